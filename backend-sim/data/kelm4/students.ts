@@ -1,0 +1,180 @@
+// The generation-4 demo family: one pupil at each school level, all in the school year running today.
+//
+// Codes as the gateway uses them: `grade` is the school level (1 primary, 2 lower secondary, 3 upper
+// secondary, 4 pre-school); `schoolLevelCode` "01" pre-school, "02" primary, "03" lower secondary,
+// "04" upper secondary; `section` is the class's day-part code; `genre` 1 boy, 0 girl.
+import { birthday, currentSchoolYear, dayText, monthsOfAge, type SchoolYearDates } from '../schoolYear';
+import type { SchoolYearActiveResponse, StudentResponse } from './records';
+
+export const kelm4Parent = {
+  fatherName: 'Nguyễn Văn Hùng',
+  motherName: 'Trần Thị Mai',
+};
+
+interface DemoPupil {
+  pupilId: string;
+  fullName: string;
+  genre: 0 | 1;
+  /** Age in years reached during the first calendar year of the school year, with the day of birth. */
+  born: { age: number; month: number; day: number };
+  school: { id: string; key: string; name: string; tenantCode: string };
+  classId: string;
+  className: string;
+  section: number;
+  grade: 1 | 2 | 3 | 4;
+  schoolLevelCode: string;
+  gradeCode: string;
+  studentCode: string;
+  codes?: Pick<StudentResponse, 'ssoCode' | 'identityCode' | 'c06Code' | 'moetCode'>;
+}
+
+const pupils: DemoPupil[] = [
+  {
+    pupilId: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d501',
+    fullName: 'Nguyễn Minh Khang',
+    genre: 1,
+    born: { age: 16, month: 3, day: 14 },
+    school: {
+      id: 'b7e4d2c1-0a9f-4e3b-8c6d-5f4e3d2c1b01',
+      key: 'thpt-nguyen-trai',
+      name: 'Trường THPT Nguyễn Trãi',
+      tenantCode: 'HN_THPT_NGUYENTRAI',
+    },
+    classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f11',
+    className: '11A2',
+    section: 1,
+    grade: 3,
+    schoolLevelCode: '04',
+    gradeCode: '11',
+    studentCode: '0110245871',
+    codes: { ssoCode: 'SSO0110245871', identityCode: '001209014523', moetCode: '0110245871' },
+  },
+  {
+    pupilId: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d502',
+    fullName: 'Nguyễn Thảo Vy',
+    genre: 0,
+    born: { age: 13, month: 9, day: 2 },
+    school: {
+      id: 'b7e4d2c1-0a9f-4e3b-8c6d-5f4e3d2c1b02',
+      key: 'thcs-ngo-si-lien',
+      name: 'Trường THCS Ngô Sĩ Liên',
+      tenantCode: 'HN_THCS_NGOSILIEN',
+    },
+    classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f12',
+    className: '8A1',
+    section: 2,
+    grade: 2,
+    schoolLevelCode: '03',
+    gradeCode: '08',
+    studentCode: '0110367214',
+    codes: { ssoCode: 'SSO0110367214', moetCode: '0110367214' },
+  },
+  {
+    pupilId: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d503',
+    fullName: 'Nguyễn Gia Bảo',
+    genre: 1,
+    born: { age: 8, month: 11, day: 20 },
+    school: {
+      id: 'b7e4d2c1-0a9f-4e3b-8c6d-5f4e3d2c1b03',
+      key: 'th-kim-dong',
+      name: 'Trường Tiểu học Kim Đồng',
+      tenantCode: 'HN_TH_KIMDONG',
+    },
+    classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f13',
+    className: '3A',
+    section: 4,
+    grade: 1,
+    schoolLevelCode: '02',
+    gradeCode: '03',
+    studentCode: '0110498530',
+  },
+  {
+    pupilId: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d504',
+    fullName: 'Nguyễn Ngọc Hân',
+    genre: 0,
+    born: { age: 4, month: 6, day: 8 },
+    school: {
+      id: 'b7e4d2c1-0a9f-4e3b-8c6d-5f4e3d2c1b04',
+      key: 'mn-hoa-sen',
+      name: 'Trường Mầm non Hoa Sen',
+      tenantCode: 'HN_MN_HOASEN',
+    },
+    classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f14',
+    className: 'Lớp Chồi 2',
+    section: 4,
+    grade: 4,
+    schoolLevelCode: '01',
+    gradeCode: 'MG4',
+    studentCode: '0110512096',
+  },
+];
+
+function academicYearId(pupil: DemoPupil, year: SchoolYearDates): string {
+  return `${pupil.school.key}-${year.name}`;
+}
+
+function student(pupil: DemoPupil, year: SchoolYearDates, today: Date): StudentResponse {
+  const born = birthday(year, pupil.born.age, pupil.born.month, pupil.born.day);
+  return {
+    pupil_id: pupil.pupilId,
+    full_name: pupil.fullName,
+    genre: pupil.genre,
+    birthday: dayText(born),
+    months_of_age: monthsOfAge(born, today),
+    academic_year_id: academicYearId(pupil, year),
+    school_id: pupil.school.id,
+    school_name: pupil.school.name,
+    class_id: pupil.classId,
+    class_name: pupil.className,
+    section: pupil.section,
+    grade: pupil.grade,
+    is_child: pupil.grade === 4,
+    is_vnen: false,
+    is_current_year: true,
+    father_name: kelm4Parent.fatherName,
+    mother_name: kelm4Parent.motherName,
+    schoolLevelCode: pupil.schoolLevelCode,
+    gradeCode: pupil.gradeCode,
+    tenantCode: pupil.school.tenantCode,
+    studentCode: pupil.studentCode,
+    ...pupil.codes,
+  };
+}
+
+function schoolYear(pupil: DemoPupil, year: SchoolYearDates): SchoolYearActiveResponse {
+  return {
+    academic_year_id: academicYearId(pupil, year),
+    year: year.name,
+    school_id: pupil.school.id,
+    school_name: pupil.school.name,
+    class_id: pupil.classId,
+    class_name: pupil.className,
+    is_vnen: false,
+    section: pupil.section,
+    grade: pupil.grade,
+    is_child: pupil.grade === 4,
+    is_current_year: true,
+    is_analysis_study_result: pupil.grade !== 4,
+    selected: true,
+    semesters: year.semesters.map((s) => ({
+      semester_id: s.id,
+      title: s.title,
+      selected: s.id === year.currentSemesterId,
+    })),
+    start_date: dayText(year.start),
+    end_date: dayText(year.end),
+    gradeCode: pupil.gradeCode,
+  };
+}
+
+/** The demo parent's pupils, in the order the gateway lists them. */
+export function studentsKelm4(today: Date = new Date()): StudentResponse[] {
+  const year = currentSchoolYear(today);
+  return pupils.map((p) => student(p, year, today));
+}
+
+/** The active school years of one pupil; none for an unknown pupil. */
+export function schoolYearsKelm4(pupilId: string, today: Date = new Date()): SchoolYearActiveResponse[] {
+  const pupil = pupils.find((p) => p.pupilId === pupilId);
+  return pupil ? [schoolYear(pupil, currentSchoolYear(today))] : [];
+}

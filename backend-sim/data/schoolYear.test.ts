@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { demoAccounts } from './accounts';
+import { academicYearsK3, pupilsK3 } from './kelm3/pupils';
+import { schoolYearsKelm4, studentsKelm4 } from './kelm4/students';
+import { currentSchoolYear, monthsOfAge } from './schoolYear';
+
+/** A local day from "yyyy-MM-dd". */
+function day(text: string): Date {
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+describe('currentSchoolYear', () => {
+  it.each([
+    ['2026-07-31', '2025-2026', 2],
+    ['2026-08-01', '2026-2027', 1],
+    ['2026-12-24', '2026-2027', 1],
+    ['2027-01-15', '2026-2027', 1],
+    ['2027-01-16', '2026-2027', 2],
+    ['2027-05-31', '2026-2027', 2],
+  ])('on %s is %s in semester %i', (date, name, semester) => {
+    const today = day(date);
+    const year = currentSchoolYear(today);
+    expect(year.name).toBe(name);
+    expect(year.currentSemesterId).toBe(semester);
+    expect(year.start <= today && today <= year.end).toBe(true);
+  });
+
+  it('has two semesters in order inside the year', () => {
+    const { start, end, semesters } = currentSchoolYear(new Date(2026, 9, 1));
+    const [first, second] = semesters;
+    expect(start < first.start && first.end < second.start && second.end < end).toBe(true);
+  });
+});
+
+describe('monthsOfAge', () => {
+  it.each([
+    ['2020-06-08', '2026-06-07', 71],
+    ['2020-06-08', '2026-06-08', 72],
+  ])('from %s to %s is %i months', (born, today, months) => {
+    expect(monthsOfAge(day(born), day(today))).toBe(months);
+  });
+});
+
+describe('demo families', () => {
+  const today = new Date(2026, 9, 1);
+
+  it('lists one account per generation, both in province 1', () => {
+    expect(demoAccounts.map((a) => [a.generation, a.phone, a.province])).toEqual([
+      ['KELM4', '0912345678', '1'],
+      ['KELM3', '0987654321', '1'],
+    ]);
+  });
+
+  it('gives the generation-4 parent a pupil at every school level, each with the running year', () => {
+    const students = studentsKelm4(today);
+    expect(students.map((s) => s.grade).sort()).toEqual([1, 2, 3, 4]);
+    for (const s of students) {
+      const [year] = schoolYearsKelm4(s.pupil_id, today);
+      expect(year).toMatchObject({
+        year: '2026-2027',
+        academic_year_id: s.academic_year_id,
+        class_id: s.class_id,
+      });
+      expect(year.semesters.filter((x) => x.selected)).toEqual([
+        { semester_id: 1, title: 'Học kỳ I', selected: true },
+      ]);
+    }
+  });
+
+  it('gives the generation-3 parent every school level and a VNEN class, each with the running year', () => {
+    const pupils = pupilsK3(today);
+    expect(new Set(pupils.map((p) => p.grade))).toEqual(new Set([1, 2, 3, 4]));
+    expect(pupils.filter((p) => p.is_vnen).map((p) => p.grade)).toEqual([2]);
+    for (const p of pupils) {
+      const [year] = academicYearsK3(p.pupil_id, today);
+      expect(year).toMatchObject({ year: '2026-2027', academic_year_id: p.academic_year_id, grade: p.grade });
+    }
+  });
+
+  it('has no school years for an unknown pupil', () => {
+    expect(schoolYearsKelm4('nobody', today)).toEqual([]);
+    expect(academicYearsK3(-1, today)).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
+
+// The single-sign-on server: "/connect/login-morla-ver2". Its group lives in endpoints/sso/ and is
+// added with the generation-4 sign-in.
+const groups: EndpointGroup[] = [];
+
+export function ssoRoutes() {
+  return buildRoutes(groups);
+}

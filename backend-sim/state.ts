@@ -1,0 +1,34 @@
+// The simulator's one world: shared by the three listeners, so a scenario switched on one of them
+// holds for all, and a code "sent" by either generation's one-time-code endpoint is readable anywhere.
+
+/** A push message handed to the development push source, as `POST /__sim/push` received it. */
+export interface QueuedPush {
+  time: string;
+  notification: { title?: string; body?: string } | null;
+  data: Record<string, string>;
+}
+
+export interface SimState {
+  /** Scenario switches read by the endpoints (a forced update, a holiday greeting, ...). */
+  flags: Record<string, unknown>;
+  /** The last one-time code sent to each phone number. */
+  otp: Map<string, string>;
+  push: QueuedPush[];
+}
+
+export function createState(): SimState {
+  return { flags: {}, otp: new Map(), push: [] };
+}
+
+/** Called by the one-time-code endpoints when they "send" a code. */
+export function setOtp(state: SimState, phone: string, code: string): void {
+  state.otp.set(phone, code);
+}
+
+/** Merges flags in; a flag set to null is removed. */
+export function mergeFlags(state: SimState, flags: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(flags)) {
+    if (value === null) delete state.flags[name];
+    else state.flags[name] = value;
+  }
+}

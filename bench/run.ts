@@ -1,0 +1,94 @@
+// Benchmarks of the production build, served locally and driven in headless
+// Chromium. One line per figure. Not part of `npm test`.
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { startSimulator } from '../backend-sim/server';
+import { chromiumPath } from '../e2e/support/chromium';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+const sim = await startSimulator({ ports: { kelm4: 0, kelm3: 0, sso: 0 } });
+process.env.VITE_SERVER_ADDRESS_KELM4 = sim.urls.kelm4;
+process.env.VITE_SERVER_ADDRESS_KELM3 = sim.urls.kelm3;
+process.env.VITE_SERVER_ADDRESS_SSO = sim.urls.sso;
+const outDir = `${root}/node_modules/.bench-dist`;
+await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({
+  root,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0 },
+});
+const port = (server.httpServer.address() as AddressInfo).port;
+const url = `http://127.0.0.1:${port}/`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+
+try {
+  // Bytes of the first screen: every script and style sheet the page fetches until it is idle.
+  {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const sizes = { js: 0, css: 0 };
+    const pending: Promise<void>[] = [];
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type !== 'script' && type !== 'stylesheet') return;
+      pending.push(
+        response.body().then((body) => {
+          sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length;
+        }),
+      );
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await Promise.all(pending);
+    console.log(`first screen JavaScript (gzip): ${sizes.js} bytes`);
+    console.log(`first screen CSS (gzip): ${sizes.css} bytes`);
+    await context.close();
+  }
+
+  // First contentful paint at 4x CPU slowdown, each run in a fresh context (cold cache).
+  {
+    const paints: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url, { waitUntil: 'load' });
+      const fcp = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const found = performance.getEntriesByName('first-contentful-paint')[0];
+            if (found) return resolve(found.startTime);
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+          }),
+      );
+      paints.push(fcp);
+      await context.close();
+    }
+    console.log(
+      `first contentful paint, 4x CPU slowdown (median of ${RUNS}): ${median(paints).toFixed(0)} ms`,
+    );
+  }
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await sim.close();
+}

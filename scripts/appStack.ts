@@ -1,0 +1,49 @@
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { createServer, type ViteDevServer } from 'vite';
+import { startSimulator } from '../backend-sim/server';
+
+export type AppStack = {
+  appUrl: string;
+  sim: Awaited<ReturnType<typeof startSimulator>>;
+  vite: ViteDevServer;
+  close(): Promise<void>;
+};
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * The backend simulator and the app's dev server, configured to talk to it.
+ * Port 0 picks a free port.
+ */
+export async function startAppStack(options: {
+  appPort: number;
+  simPorts: { kelm4: number; kelm3: number; sso: number };
+  quiet?: boolean;
+}): Promise<AppStack> {
+  const sim = await startSimulator({ ports: options.simPorts });
+  // Vite takes VITE_* values from the environment before its .env files.
+  process.env.VITE_SERVER_ADDRESS_KELM4 = sim.urls.kelm4;
+  process.env.VITE_SERVER_ADDRESS_KELM3 = sim.urls.kelm3;
+  process.env.VITE_SERVER_ADDRESS_SSO = sim.urls.sso;
+  const vite = await createServer({
+    root,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: options.quiet ? 'warn' : 'info',
+    clearScreen: false,
+    server: { host: '127.0.0.1', port: options.appPort, strictPort: options.appPort !== 0 },
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address() as AddressInfo | null;
+  if (!address) throw new Error('The dev server did not start');
+  const appUrl = `http://127.0.0.1:${address.port}`;
+  return {
+    appUrl,
+    sim,
+    vite,
+    async close() {
+      await vite.close();
+      await sim.close();
+    },
+  };
+}

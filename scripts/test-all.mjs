@@ -1,0 +1,80 @@
+// Runs every check of the project in one go: type check, lint, unit and
+// component tests, browser tests. Prints each runner's own summary, then one
+// closing line with the totals of all suites.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const results = { passed: 0, failed: 0, skipped: 0 };
+const failures = [];
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  return r.status === 0;
+}
+
+function check(label, cmd, args) {
+  if (run(label, cmd, args)) results.passed++;
+  else {
+    results.failed++;
+    failures.push(label);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+check('type check', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['biome', 'check', '.']);
+
+const unitOk = run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
+]);
+const unit = readJson('test-results/unit.json');
+if (unit) {
+  results.passed += unit.numPassedTests;
+  results.failed += unit.numFailedTests;
+  results.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
+  if (!unitOk && unit.numFailedTests === 0) {
+    results.failed++;
+    failures.push('unit runner (errors outside tests)');
+  } else if (unit.numFailedTests > 0) failures.push('unit tests');
+} else {
+  results.failed++;
+  failures.push('unit runner (no report)');
+}
+
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+const e2e = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : undefined;
+if (e2e?.stats) {
+  results.passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  results.failed += e2e.stats.unexpected;
+  results.skipped += e2e.stats.skipped;
+  if (!e2eOk && e2e.stats.unexpected === 0) {
+    results.failed++;
+    failures.push('browser runner (errors outside tests)');
+  } else if (e2e.stats.unexpected > 0) failures.push('browser tests');
+} else {
+  results.failed++;
+  failures.push('browser runner (no report)');
+}
+
+console.log('');
+if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
+const skipped = results.skipped > 0 ? `, ${results.skipped} skipped` : '';
+const summary = `${results.passed} passed, ${results.failed} failed${skipped}`;
+writeFileSync('test-results/summary.txt', `${summary}\n`);
+console.log(summary);
+process.exit(results.failed > 0 ? 1 : 0);

@@ -1,0 +1,132 @@
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { session } from '../core/config/session';
+import { AppLog } from '../core/log/AppLog';
+import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { defaultPupilK3, pupilK3FromJson } from '../kelm3/network/response/PupilK3Response';
+import { useS } from '../l10n/useS';
+import type { PackageInfo, PackageInfoData } from '../platform/PackageInfo';
+import { UNKNOWN_PACKAGE_INFO } from '../platform/PackageInfo';
+import {
+  controllers,
+  nav as defaultNav,
+  type Navigator,
+  NavigatorView,
+  type RouteRecord,
+  useController,
+} from '../toolkit';
+import { clampTextScale, firstRouteOf, type StoredSession } from './firstRoute';
+import { applyAppLocale, localeFromCode } from './language/LocalizationsController';
+import styles from './MorlaApp.module.css';
+import { RouteHelper } from './routes/RouteHelper';
+import { AppThemes, themeCssVariables } from './theme/AppThemes';
+import { ThemesController } from './theme/ThemesController';
+import { UnavailableScreen } from './UnavailableScreen';
+
+/**
+ * Reads the stored session once, restores the process-wide session values
+ * from it and returns what the first route depends on.
+ */
+export function restoreSession(storage: GetStorageHelper): StoredSession {
+  const token = storage.loadAccessTokenImmediate();
+  const pupilText = storage.loadPupilSelectedLocalAuthK3();
+  if (pupilText !== '') {
+    try {
+      session.pupilK3Selected = pupilK3FromJson(JSON.parse(pupilText));
+    } catch (error) {
+      // A stored pupil that no longer decodes must not stop every start: drop it.
+      AppLog.w(`stored pupil could not be read, reset: ${String(error)}`, { tag: 'MorlaApp' });
+      session.pupilK3Selected = defaultPupilK3();
+      storage.savePupilSelectedLocalAuthK3('');
+    }
+  }
+  const userName = storage.loadUsernameLocalAuth();
+  session.sessionUserNameK3 = userName;
+  session.sessionUserName = userName;
+  if (token !== undefined && token !== '') session.sessionToken = token;
+  return {
+    token,
+    localAuthEnabled: storage.loadLocalAuth(),
+    autoLoginEnabled: storage.loadAutoLogin(),
+    logoutTag: storage.loadLogoutTag(),
+    userName,
+    mobileTag: storage.loadMobileTag(),
+  };
+}
+
+/** The platform's text-scale factor in a browser: the root font size against the 16 px default. */
+function platformTextScale(): number {
+  if (typeof window === 'undefined' || typeof getComputedStyle !== 'function') return 1;
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+export type RootState = { storageHelper: GetStorageHelper; firstRoute: string };
+
+function ensureThemesController(): ThemesController {
+  if (!controllers.isRegistered(ThemesController)) {
+    controllers.put(ThemesController, new ThemesController(), { permanent: true });
+  }
+  return controllers.find(ThemesController);
+}
+
+/**
+ * What the root view does once before its first frame: restore the session,
+ * set the locale, register the themes controller, take the route table and
+ * open the first route.
+ */
+export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: RouteRecord[] = []): RootState {
+  const storageHelper = new GetStorageHelper();
+  const stored = restoreSession(storageHelper);
+  applyAppLocale(localeFromCode(storageHelper.loadLanguage()));
+  ensureThemesController();
+  const firstRoute = firstRouteOf(stored);
+  const pages = [...RouteHelper.pages(), ...extraRoutes];
+  if (!pages.some((p) => p.name === firstRoute)) {
+    AppLog.w(`first route ${firstRoute} is not in this build`, { tag: 'MorlaApp' });
+    pages.push({ name: firstRoute, page: () => <UnavailableScreen /> });
+  }
+  navigator.setRoutes(pages);
+  navigator.offAllNamed(firstRoute);
+  return { storageHelper, firstRoute };
+}
+
+export type MorlaAppProps = {
+  root: RootState;
+  packageInfo: PackageInfo;
+  navigator?: Navigator;
+};
+
+/** The root view: theme, language, text-scale clamp and the navigator. */
+export function MorlaApp({ root, packageInfo, navigator = defaultNav }: MorlaAppProps) {
+  const [, setPackageInfo] = useState<PackageInfoData>(UNKNOWN_PACKAGE_INFO);
+  const themes = useController(ThemesController);
+  useS();
+
+  useEffect(() => {
+    let alive = true;
+    packageInfo.load().then(
+      (info) => {
+        if (!alive) return;
+        setPackageInfo(info);
+        root.storageHelper.saveVersionApp(info.version);
+      },
+      (error: unknown) => AppLog.e(`package information unavailable: ${String(error)}`, { tag: 'MorlaApp' }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [packageInfo, root]);
+
+  const themeIndex = themes.currentTheme;
+  const style = useMemo(() => {
+    const vars = themeCssVariables(AppThemes.byIndex(themeIndex));
+    vars['--text-scale'] = String(clampTextScale(platformTextScale()));
+    return vars as CSSProperties;
+  }, [themeIndex]);
+
+  return (
+    <div className={styles.root} style={style} data-theme={AppThemes.byIndex(themeIndex).name}>
+      <NavigatorView navigator={navigator} />
+    </div>
+  );
+}

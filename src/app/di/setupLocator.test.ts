@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '../../toolkit';
+import {
+  expectedFirstPassRepositories,
+  expectedGeneratedEntries,
+  expectedHttpClientType,
+} from './expectedRegistrations';
+import { setupLocator } from './setupLocator';
+
+// Services and repositories register themselves as their issues land; the
+// entries not built yet show here as todo, so the list of what is missing
+// stays visible until every entry exists.
+// Services end in "Service" (generation 3: "ServiceK3" or "K3Service").
+const isServiceName = (name: string) => /Service(K3)?$/.test(name);
+
+const registry = new ServiceRegistry();
+await setupLocator(registry);
+const byName = new Map(registry.types().map((t) => [t.name, t] as const));
+
+describe('service registry after start-up', () => {
+  it('holds 98 generated entries: 50 service factories and 48 repositories', () => {
+    expect(expectedGeneratedEntries).toHaveLength(98);
+    expect(expectedGeneratedEntries.filter(([, n]) => isServiceName(n))).toHaveLength(50);
+  });
+
+  for (const [number, name] of expectedGeneratedEntries) {
+    const kind = isServiceName(name) ? 'factory' : 'lazySingleton';
+    const present = byName.has(name);
+    (present ? it : it.todo)(`${number} ${name} is a ${kind}`, () => {
+      expect(registry.kindOf(byName.get(name)!)).toBe(kind);
+    });
+  }
+
+  for (const name of expectedFirstPassRepositories) {
+    (byName.has(name) ? it : it.todo)(`${name} keeps its first-pass lazy singleton`, () => {
+      expect(registry.kindOf(byName.get(name)!)).toBe('lazySingleton');
+    });
+  }
+
+  (byName.has(expectedHttpClientType) ? it : it.todo)('holds the shared HTTP client as a singleton', () => {
+    expect(registry.kindOf(byName.get(expectedHttpClientType)!)).toBe('singleton');
+  });
+
+  it('registers nothing beyond the expected entries', () => {
+    const expected = new Set([
+      ...expectedGeneratedEntries.map(([, n]) => n),
+      ...expectedFirstPassRepositories,
+      expectedHttpClientType,
+    ]);
+    expect([...byName.keys()].filter((n) => !expected.has(n))).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import '@fontsource/mulish/400.css';
+import '@fontsource/mulish/500.css';
+import '@fontsource/mulish/600.css';
+import '@fontsource/mulish/700.css';
+import './global.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { WebPackageInfo } from '../platform/webPackageInfo';
+import { MorlaApp } from './MorlaApp';
+import { main } from './startUp';
+import { createWebPlatform } from './webPlatform';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('No #root element');
+
+const packageInfo = new WebPackageInfo();
+
+main({
+  ...createWebPlatform(),
+  runApp: (root) => {
+    createRoot(container).render(
+      <StrictMode>
+        <MorlaApp root={root} packageInfo={packageInfo} />
+      </StrictMode>,
+    );
+  },
+}).catch((error: unknown) => {
+  // Start-up failed before the root view ran: nothing of the app is shown.
+  console.error('Start-up failed', error);
+  throw error;
+});

@@ -1,0 +1,150 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { session, sessionStartValues } from '../core/config/session';
+import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { S } from '../l10n/S';
+import { MemoryCloudApp, MemoryPushMessaging } from '../platform/memoryCloud';
+import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
+import { MemorySecureStorage } from '../platform/memorySecureStorage';
+import { controllers, Navigator } from '../toolkit';
+import { LocalizationsController } from './language/LocalizationsController';
+import { MorlaApp, type RootState } from './MorlaApp';
+import { main, type StartUpPlatform } from './startUp';
+import { ThemesController } from './theme/ThemesController';
+
+type Seed = Record<string, string | boolean | number>;
+
+function platform(seed: Seed = {}, over: Partial<StartUpPlatform> = {}) {
+  const disk = new Map<string, string | boolean | number>(Object.entries(seed));
+  const calls: string[] = [];
+  const cloud = new MemoryCloudApp();
+  const push = new MemoryPushMessaging();
+  const kv = new MemoryKeyValueStore(disk);
+  const secure = new MemorySecureStorage();
+  const navigator = new Navigator(controllers);
+  let root: RootState | undefined;
+  const p: StartUpPlatform = {
+    cloud: {
+      initializeApp: async () => {
+        calls.push('cloud');
+        await cloud.initializeApp();
+      },
+      get isInitialized() {
+        return cloud.isInitialized;
+      },
+    },
+    push: {
+      registerBackgroundHandler: async (h) => {
+        calls.push(`push:${cloud.isInitialized}`);
+        await push.registerBackgroundHandler(h);
+      },
+    },
+    backgroundHandler: async () => {},
+    keyValueStore: kv,
+    secureStorage: secure,
+    navigator,
+    installBack: false,
+    runApp: (r) => {
+      calls.push('runApp');
+      root = r;
+    },
+    ...over,
+  };
+  return { p, calls, navigator, disk, secure, root: () => root };
+}
+
+beforeEach(() => {
+  controllers.reset();
+  Object.assign(session, sessionStartValues());
+});
+
+describe('start-up', () => {
+  it('initialises the cloud app before registering the push handler and runs the root view last', async () => {
+    const t = platform();
+    await main(t.p);
+    expect(t.calls).toEqual(['cloud', 'push:true', 'runApp']);
+    expect(t.navigator.currentRoute).toBe('/login_phone_screen');
+  });
+
+  it('never runs the root view when the cloud app cannot be initialised', async () => {
+    const t = platform({}, { cloud: new MemoryCloudApp(new Error('no cloud')) });
+    await expect(main(t.p)).rejects.toThrow('no cloud');
+    expect(t.root()).toBeUndefined();
+  });
+
+  it('keeps going when the background handler registration fails later', async () => {
+    const t = platform(
+      {},
+      { push: { registerBackgroundHandler: () => Promise.reject(new Error('denied')) } },
+    );
+    await main(t.p);
+    expect(t.root()?.firstRoute).toBe('/login_phone_screen');
+  });
+
+  it('opens the home of the stored generation and restores the session values', async () => {
+    const t = platform({ mobileTag: 'KELM4', localAuthUsername: '0912345678' });
+    await t.secure.write('authToken', 'Bearer abc');
+    await main(t.p);
+    expect(t.root()?.firstRoute).toBe('/main_home');
+    expect(session.sessionToken).toBe('Bearer abc');
+    expect(session.sessionUserName).toBe('0912345678');
+    expect(session.sessionUserNameK3).toBe('0912345678');
+  });
+
+  it('falls back to the default pupil and drops a stored pupil that does not decode', async () => {
+    const t = platform({ localAuthPupilSelectedK3: '{not json' });
+    await main(t.p);
+    expect(session.pupilK3Selected.pupilId).toBe(-1);
+    expect(new GetStorageHelper().loadPupilSelectedLocalAuthK3()).toBe('');
+  });
+
+  it('restores a stored generation-3 pupil', async () => {
+    const t = platform({
+      localAuthPupilSelectedK3: JSON.stringify({ pupil_id: 42, full_name: 'Nguyễn Minh An', class_id: 7 }),
+    });
+    await main(t.p);
+    expect(session.pupilK3Selected.pupilId).toBe(42);
+    expect(session.pupilK3Selected.fullName).toBe('Nguyễn Minh An');
+  });
+});
+
+describe('root view', () => {
+  async function start(seed: Seed) {
+    const t = platform(seed);
+    await main(t.p);
+    await act(async () => {
+      render(
+        <MorlaApp
+          root={t.root()!}
+          packageInfo={new MemoryPackageInfo({ version: '2.3.4' })}
+          navigator={t.navigator}
+        />,
+      );
+    });
+    return t;
+  }
+
+  it('shows the stored theme and language from the first frame', async () => {
+    await start({ currentTheme: 2, currentLanguage: 'en' });
+    expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('purple');
+    expect(S.localeName).toBe('en');
+    expect(await screen.findByText(S.current.txtFeatureDevelop)).toBeTruthy();
+    expect(S.current.txtFeatureDevelop).not.toBe('Tính năng đang được phát triển!');
+  });
+
+  it('starts navy and Vietnamese with nothing stored, and switches both live', async () => {
+    await start({});
+    expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('navy');
+    expect(await screen.findByText('Tính năng đang được phát triển!')).toBeTruthy();
+    act(() => controllers.find(ThemesController).changeTheme(5));
+    expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('lunarNewYear');
+    act(() => new LocalizationsController().changeLanguage('en'));
+    expect(screen.queryByText('Tính năng đang được phát triển!')).toBeNull();
+  });
+
+  it('writes the package version under currentAppVersion once it is loaded', async () => {
+    await start({});
+    expect(new GetStorageHelper().loadVersionApp()).toBe('2.3.4');
+  });
+});

@@ -1,0 +1,72 @@
+import { ApiConfig } from '../core/config/ApiConfig';
+import { settings } from '../core/config/settings';
+import { AppLog } from '../core/log/AppLog';
+import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import type { CloudApp } from '../platform/CloudApp';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
+import type { SecureStorage } from '../platform/SecureStorage';
+import { nav as defaultNav, installBrowserBack, type Navigator } from '../toolkit';
+import { setupLocator } from './di/setupLocator';
+import { prepareRoot, type RootState } from './MorlaApp';
+
+export type StartUpPlatform = {
+  cloud: CloudApp;
+  push: PushMessaging;
+  backgroundHandler: BackgroundMessageHandler;
+  keyValueStore: KeyValueStore;
+  secureStorage: SecureStorage;
+  navigator?: Navigator;
+  /** Runs the root view; the last step. */
+  runApp: (root: RootState) => void;
+  /** Browser back handling; off in tests. */
+  installBack?: boolean;
+};
+
+let toolkitReady = false;
+
+/**
+ * The start-up order. Every awaited step completes before the next begins;
+ * a failure in one ends start-up before the root view runs.
+ */
+export async function main(platform: StartUpPlatform): Promise<void> {
+  const navigator = platform.navigator ?? defaultNav;
+
+  // 1. The three server base addresses, before anything else.
+  ApiConfig.SERVER_ADDRESS_KELM4 = settings.serverAddressKelm4;
+  ApiConfig.SERVER_ADDRESS_KELM3 = settings.serverAddressKelm3;
+  ApiConfig.SERVER_ADDRESS_SSO = settings.serverAddressSso;
+
+  // 2. The UI toolkit's binding to the platform: the back key and the browser's back.
+  if (!toolkitReady && platform.installBack !== false) {
+    installBrowserBack(navigator);
+    toolkitReady = true;
+  }
+
+  // 3. The cloud services' default app.
+  await platform.cloud.initializeApp();
+
+  // 4. The background push handler; start-up does not wait for the confirmation.
+  platform.push.registerBackgroundHandler(platform.backgroundHandler).catch((error: unknown) => {
+    AppLog.e(`background push handler not registered: ${String(error)}`, { tag: 'main' });
+  });
+
+  // 5. The key-value store, then the credentials kept in secure storage, so reads are synchronous.
+  await platform.keyValueStore.open();
+  GetStorageHelper.configure({ kv: platform.keyValueStore, secure: platform.secureStorage });
+  await GetStorageHelper.preloadSecrets();
+
+  // 6. The network-status watcher, for the whole run (registered here by the network layer).
+
+  // 7. The service registry.
+  await setupLocator();
+
+  // 8. The sign-in controller `AuthController` (registered here by the sign-in gate).
+
+  // 9. The process-wide HTTP client factory: a browser validates certificates itself and
+  //    offers no way to accept a bad one, so nothing is installed beyond the default.
+
+  // 10. The root view.
+  const root = prepareRoot(navigator);
+  platform.runApp(root);
+}

@@ -1,0 +1,18 @@
+// Build-time settings. Every value comes from the Vite environment
+// (VITE_... variables, see README); the development default is the
+// backend simulator on loopback. Nothing secret has a default here.
+
+const env: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const v = env[name];
+  return v !== undefined && v !== '' ? v : fallback;
+}
+
+export const settings = {
+  serverAddressKelm4: read('VITE_SERVER_ADDRESS_KELM4', 'http://127.0.0.1:8704'),
+  serverAddressKelm3: read('VITE_SERVER_ADDRESS_KELM3', 'http://127.0.0.1:8703'),
+  serverAddressSso: read('VITE_SERVER_ADDRESS_SSO', 'http://127.0.0.1:8700'),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,287 @@
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { SecureStorage } from '../../platform/SecureStorage';
+import { Mobile } from '../config/Mobile';
+import { session } from '../config/session';
+import { AppLog } from '../log/AppLog';
+import { StorageKeys as K } from './StorageKeys';
+
+export interface StorageBackends {
+  kv: KeyValueStore;
+  secure: SecureStorage;
+}
+
+let backends: StorageBackends | undefined;
+
+// The session token is a credential, so it lives in secure storage; the
+// root view still needs it synchronously, so start-up loads it here once.
+let tokenLoaded = false;
+let token: string | undefined;
+
+// Secure-storage calls run one after another, so a background save is never
+// overtaken by a later delete or read.
+let secureQueue: Promise<void> = Promise.resolve();
+
+function stores(): StorageBackends {
+  if (!backends)
+    throw new Error('GetStorageHelper.configure() must run at start-up before the store is used');
+  return backends;
+}
+
+function inSecureOrder<T>(op: (secure: SecureStorage) => Promise<T>): Promise<T> {
+  const { secure } = stores();
+  const run = secureQueue.then(() => op(secure));
+  secureQueue = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
+/** Queues a secure write nobody waits for: its failure is logged, never thrown. */
+function secureInBackground(what: string, op: (secure: SecureStorage) => Promise<void>): Promise<void> {
+  return inSecureOrder(op).catch((error: unknown) => {
+    AppLog.w(`GetStorageHelper: ${what} did not reach secure storage: ${String(error)}`);
+  });
+}
+
+/**
+ * Every read and write of the persisted values. Accessor objects hold no
+ * state: any number of them address the one store set by `configure`.
+ */
+export class GetStorageHelper {
+  /** Hands over the opened store and the secure storage; start-up does this once. */
+  static configure(next: StorageBackends): void {
+    backends = next;
+    tokenLoaded = false;
+    token = undefined;
+    secureQueue = Promise.resolve();
+  }
+
+  /**
+   * Loads the session token from secure storage into memory; run after the
+   * store is open and before the first route is chosen. A token left in the
+   * plain store by an older version moves to secure storage.
+   */
+  static async preloadSecrets(): Promise<void> {
+    const { kv } = stores();
+    if (kv.has(K.authToken)) {
+      const plain = kv.getText(K.authToken);
+      if (plain !== undefined) {
+        try {
+          await inSecureOrder((secure) => secure.write(K.authToken, plain));
+          kv.remove(K.authToken);
+        } catch (error) {
+          // Keep the plain copy so the next start can try again.
+          AppLog.w(`GetStorageHelper: the stored token could not be moved: ${String(error)}`);
+        }
+      } else {
+        kv.remove(K.authToken);
+      }
+      token = plain;
+    } else {
+      token = await inSecureOrder((secure) => secure.read(K.authToken));
+    }
+    tokenLoaded = true;
+  }
+
+  /** Resolves once every write made so far has reached both stores. */
+  static async whenWritten(): Promise<void> {
+    const { kv } = stores();
+    await Promise.all([kv.flush(), secureQueue]);
+  }
+
+  private get kv(): KeyValueStore {
+    return stores().kv;
+  }
+
+  private text(key: string, fallback = ''): string {
+    return this.kv.getText(key) ?? fallback;
+  }
+
+  private flag(key: string): boolean {
+    return this.kv.getFlag(key) ?? false;
+  }
+
+  // authToken (secure storage, read from memory)
+
+  saveAccessToken(value: string): Promise<void> {
+    token = value;
+    tokenLoaded = true;
+    void secureInBackground('the token', (secure) => secure.write(K.authToken, value));
+    return Promise.resolve();
+  }
+
+  /** The stored token; undefined when none is stored (an empty text is a stored token). */
+  loadAccessTokenImmediate(): string | undefined {
+    stores();
+    if (!tokenLoaded)
+      throw new Error('GetStorageHelper.preloadSecrets() must complete before the token is read');
+    return token;
+  }
+
+  saveMobileTag(value: string): void {
+    this.kv.setText(K.mobileTag, value);
+  }
+  loadMobileTag(): string {
+    return this.text(K.mobileTag);
+  }
+
+  saveMobileTagLogout(value: string): void {
+    this.kv.setText(K.logoutMobileTag, value);
+  }
+  loadMobileTagLogout(): string {
+    return this.text(K.logoutMobileTag);
+  }
+
+  saveLogoutTag(value: boolean): void {
+    this.kv.setFlag(K.logoutTag, value);
+  }
+  loadLogoutTag(): boolean {
+    return this.flag(K.logoutTag);
+  }
+
+  saveLocalAuth(value: boolean): void {
+    this.kv.setFlag(K.localAuthEnabled, value);
+  }
+  loadLocalAuth(): boolean {
+    return this.flag(K.localAuthEnabled);
+  }
+
+  saveAutoLogin(value: boolean): void {
+    this.kv.setFlag(K.autoLoginEnabled, value);
+  }
+  loadAutoLogin(): boolean {
+    return this.flag(K.autoLoginEnabled);
+  }
+
+  saveUsernameLocalAuth(value: string): void {
+    this.kv.setText(K.localAuthUsername, value);
+  }
+  loadUsernameLocalAuth(): string {
+    return this.text(K.localAuthUsername);
+  }
+
+  /** Resolves when the password is written; a failure is logged, not thrown. */
+  savePasswordLocalAuth(value: string): Promise<void> {
+    return secureInBackground('the password', (secure) => secure.write(K.localAuthPassword, value));
+  }
+  /** The remembered password, or an empty text; sees every save made before it. */
+  async loadPasswordLocalAuth(): Promise<string> {
+    return (await inSecureOrder((secure) => secure.read(K.localAuthPassword))) ?? '';
+  }
+
+  saveProvinceLocalAuth(value: string): void {
+    this.kv.setText(K.localAuthProvince, value);
+  }
+  loadProvinceLocalAuth(): string {
+    return this.text(K.localAuthProvince);
+  }
+
+  saveProvinceNameLocalAuth(value: string): void {
+    this.kv.setText(K.localAuthProvinceName, value);
+  }
+  loadProvinceNameLocalAuth(): string {
+    return this.text(K.localAuthProvinceName);
+  }
+
+  savePupilNameLocalAuth(value: string): void {
+    this.kv.setText(K.localAuthPupilName, value);
+  }
+  loadPupilNameLocalAuth(): string {
+    return this.text(K.localAuthPupilName);
+  }
+
+  saveAvatarUrlLocalAuth(value: string): void {
+    this.kv.setText(K.localAuthAvatarUrl, value);
+  }
+  loadAvatarUrlLocalAuth(): string {
+    return this.text(K.localAuthAvatarUrl);
+  }
+
+  /** The caller encodes the pupil as JSON text. */
+  savePupilSelectedLocalAuthK3(json: string): void {
+    this.kv.setText(K.localAuthPupilSelectedK3, json);
+  }
+  loadPupilSelectedLocalAuthK3(): string {
+    return this.text(K.localAuthPupilSelectedK3);
+  }
+
+  /** The caller encodes the pupil list as JSON text. */
+  saveListStudentK3(json: string): void {
+    this.kv.setText(K.lstStudentK3, json);
+  }
+  loadListStudentK3(): string {
+    return this.text(K.lstStudentK3);
+  }
+
+  /** Always writes true; only the clearing operations make it false again. */
+  saveLocalAcademicYearK3(): void {
+    this.kv.setFlag(K.localAcademicYearK3, true);
+  }
+  loadLocalAcademicYearK3(): boolean {
+    return this.flag(K.localAcademicYearK3);
+  }
+
+  saveTheme(index: number): void {
+    this.kv.setInt(K.currentTheme, index);
+  }
+  loadTheme(): number {
+    return this.kv.getInt(K.currentTheme) ?? 4;
+  }
+
+  saveFirstTimeSetTheme(value: boolean): void {
+    this.kv.setFlag(K.isFirstTimeSetTheme, value);
+  }
+  loadFirstTimeSetTheme(): boolean {
+    return this.flag(K.isFirstTimeSetTheme);
+  }
+
+  saveLanguage(code: string): void {
+    this.kv.setText(K.currentLanguage, code);
+  }
+  loadLanguage(): string {
+    return this.text(K.currentLanguage, 'vi');
+  }
+
+  saveVersionApp(version: string): void {
+    this.kv.setText(K.currentAppVersion, version);
+  }
+  loadVersionApp(): string {
+    return this.text(K.currentAppVersion);
+  }
+
+  saveTemporaryUpdate(value: boolean): void {
+    this.kv.setFlag(K.isTemporatyUpdate, value);
+  }
+  loadTemporaryUpdate(): boolean {
+    return this.flag(K.isTemporatyUpdate);
+  }
+
+  /**
+   * Ends the stored session: generation 4 again, then the token, the
+   * generation tag, the adopted-school-year flag and `cloud` go. The
+   * remembered login, theme, language, version and update flag stay.
+   */
+  clearSessionStorage(): void {
+    session.checkApp = Mobile.kelm4;
+    this.removeToken();
+    this.kv.remove(K.mobileTag);
+    this.kv.remove(K.localAcademicYearK3);
+    this.kv.remove(K.cloud);
+  }
+
+  /** Erases every stored value, the secure ones included. */
+  clearStorage(): void {
+    token = undefined;
+    tokenLoaded = true;
+    this.kv.clear();
+    void secureInBackground('erasing', (secure) => secure.deleteAll());
+  }
+
+  private removeToken(): void {
+    token = undefined;
+    tokenLoaded = true;
+    this.kv.remove(K.authToken);
+    void secureInBackground('removing the token', (secure) => secure.delete(K.authToken));
+  }
+}

@@ -1,0 +1,27 @@
+/** Names of the persisted values, exactly as stored. */
+export const StorageKeys = {
+  authToken: 'authToken',
+  mobileTag: 'mobileTag',
+  logoutMobileTag: 'logoutMobileTag',
+  logoutTag: 'logoutTag',
+  localAuthEnabled: 'localAuthEnabled',
+  autoLoginEnabled: 'autoLoginEnabled',
+  localAuthUsername: 'localAuthUsername',
+  localAuthPassword: 'localAuthPassword',
+  localAuthProvince: 'localAuthProvince',
+  localAuthProvinceName: 'localAuthProvinceName',
+  localAuthPupilName: 'localAuthPupilName',
+  localAuthAvatarUrl: 'localAuthAvatarUrl',
+  localAuthPupilSelectedK3: 'localAuthPupilSelectedK3',
+  lstStudentK3: 'lstStudentK3',
+  localAcademicYearK3: 'localAcademicYearK3',
+  currentTheme: 'currentTheme',
+  isFirstTimeSetTheme: 'isFirstTimeSetTheme',
+  currentLanguage: 'currentLanguage',
+  currentAppVersion: 'currentAppVersion',
+  // Misspelt in every installed copy of the app; renaming it would lose the flag.
+  isTemporatyUpdate: 'isTemporatyUpdate',
+  cloud: 'cloud',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,18 @@
+import { PackageInfo, type PackageInfoData } from './PackageInfo';
+
+declare const __APP_VERSION__: string | undefined;
+declare const __APP_BUILD__: string | undefined;
+
+/** In a browser the package information is what the build stamped into the bundle. */
+export class WebPackageInfo extends PackageInfo {
+  async load(): Promise<PackageInfoData> {
+    return {
+      appName: 'Oriva',
+      packageName: 'vn.oriva.parents',
+      version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
+      buildNumber: typeof __APP_BUILD__ === 'string' ? __APP_BUILD__ : '0',
+      buildSignature: '',
+      installerStore: '',
+    };
+  }
+}

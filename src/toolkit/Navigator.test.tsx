@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from './Controller';
+import { ControllerRegistry } from './ControllerRegistry';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import type { Binding } from './RouteRecord';
+
+class HistoryController extends Controller {}
+
+function makeTimer() {
+  let pending: { fn: () => void; at: number; h: number }[] = [];
+  let now = 0;
+  let seq = 0;
+  return {
+    set: (fn: () => void, ms: number) => {
+      pending.push({ fn, at: now + ms, h: ++seq });
+      return seq;
+    },
+    clear: (h: unknown) => {
+      pending = pending.filter((p) => p.h !== h);
+    },
+    advance(ms: number) {
+      now += ms;
+      const due = pending.filter((p) => p.at <= now);
+      pending = pending.filter((p) => p.at > now);
+      for (const p of due) p.fn();
+    },
+  };
+}
+
+function setup() {
+  const registry = new ControllerRegistry();
+  registry.setScheduler(() => {});
+  const navigator = new Navigator(registry);
+  const timer = makeTimer();
+  navigator.setTimer(timer);
+  const binding: Binding = {
+    dependencies: () => registry.lazyPut(HistoryController, () => new HistoryController()),
+  };
+  navigator.setRoutes([
+    { name: '/home', page: () => <p>home page</p> },
+    { name: '/history', page: () => <p>history page</p>, binding, transition: 'cupertino' },
+    { name: '/detail', page: () => <p>detail page</p>, binding },
+  ]);
+  return { registry, navigator, timer };
+}
+
+describe('Navigator', () => {
+  let t: ReturnType<typeof setup>;
+  beforeEach(() => {
+    t = setup();
+  });
+
+  it('reports current and previous route names, empty when there are none', async () => {
+    const { navigator } = t;
+    expect(navigator.currentRoute).toBe('');
+    expect(navigator.previousRoute).toBe('');
+    navigator.toNamed('/home');
+    navigator.toNamed('/history', { id: 7 });
+    expect(navigator.currentRoute).toBe('/history');
+    expect(navigator.previousRoute).toBe('/home');
+    expect(navigator.arguments).toEqual({ id: 7 });
+  });
+
+  it('closes a showing snack bar first on back, and the route only on the next back', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    navigator.showSnackbar({ content: 'saved' });
+    expect(navigator.back()).toBe('snackbar');
+    expect(navigator.currentRoute).toBe('/history');
+    expect(navigator.back()).toBe('entry');
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
+  it('never closes the last route on back', () => {
+    const { navigator } = t;
+    let exit = 0;
+    navigator.onExitRequest = () => exit++;
+    navigator.toNamed('/home');
+    expect(navigator.back()).toBe('nothing');
+    expect(navigator.currentRoute).toBe('/home');
+    expect(exit).toBe(1);
+  });
+
+  it('resolves the opening promise with the result given to back', async () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    const result = navigator.toNamed<string>('/history');
+    navigator.back('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('deletes the controllers a binding registered when its route leaves the stack', () => {
+    const { navigator, registry } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    const c = registry.find(HistoryController);
+    navigator.back();
+    expect(registry.isRegistered(HistoryController)).toBe(false);
+    expect(c.isClosed).toBe(true);
+  });
+
+  it('shares one controller between routes with the same binding class; it lives as long as the first', () => {
+    const { navigator, registry } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    const c = registry.find(HistoryController);
+    navigator.toNamed('/detail');
+    expect(registry.find(HistoryController)).toBe(c);
+    navigator.back();
+    expect(registry.find(HistoryController)).toBe(c);
+    navigator.back();
+    expect(registry.isRegistered(HistoryController)).toBe(false);
+  });
+
+  it('replaces the top route, all routes, and goes back until a named route', () => {
+    const { navigator, registry } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    navigator.offNamed('/detail');
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home', '/detail']);
+    navigator.toNamed('/history');
+    navigator.until('/home');
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
+    expect(registry.isRegistered(HistoryController)).toBe(false);
+    navigator.toNamed('/history');
+    navigator.offAllNamed('/detail');
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/detail']);
+  });
+
+  it('fails to open an unknown route with an error naming it', () => {
+    expect(() => t.navigator.toNamed('/nowhere')).toThrow(/"\/nowhere"/);
+  });
+
+  it('shows queued snack bars one at a time, each for its duration (2 s by default)', () => {
+    const { navigator, timer } = t;
+    navigator.showSnackbar({ content: 'one' });
+    navigator.showSnackbar({ content: 'two', durationMs: 5000 });
+    expect(navigator.snackbar?.content).toBe('one');
+    timer.advance(1999);
+    expect(navigator.snackbar?.content).toBe('one');
+    timer.advance(1);
+    expect(navigator.snackbar?.content).toBe('two');
+    timer.advance(4999);
+    expect(navigator.snackbar?.content).toBe('two');
+    timer.advance(1);
+    expect(navigator.isSnackbarOpen).toBe(false);
+  });
+
+  it('closes a dismissible dialog by a barrier tap and keeps a non-dismissible one', async () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    const open = navigator.dialog(<p>sure?</p>);
+    const locked = navigator.dialog(<p>wait</p>, { barrierDismissible: false });
+    navigator.barrierTap(locked.entryId);
+    expect(navigator.entries).toHaveLength(3);
+    locked.close();
+    navigator.barrierTap(open.entryId);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+    await expect(open).resolves.toBeUndefined();
+  });
+
+  it('leaves an overlay that only its caller closes on back, closing a snack bar first', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    const loading = navigator.dialog(<p>loading</p>, { barrierDismissible: false, backDismissible: false });
+    navigator.showSnackbar({ content: 'note' });
+    expect(navigator.back()).toBe('snackbar');
+    expect(navigator.back()).toBe('nothing');
+    expect(navigator.top?.id).toBe(loading.entryId);
+    loading.close();
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
+  it('lets an overlay close itself without touching a screen opened above it', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    const overlay = navigator.dialog(<p>loading</p>, { barrierDismissible: false });
+    navigator.toNamed('/history');
+    overlay.close();
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home', '/history']);
+  });
+});
+
+describe('NavigatorView', () => {
+  it('draws the top page, overlays over it and the snack bar, and redraws on navigation', async () => {
+    const { navigator } = setup();
+    navigator.toNamed('/home');
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByText('home page')).toBeTruthy();
+    act(() => {
+      navigator.toNamed('/history');
+    });
+    expect(await screen.findByText('history page')).toBeTruthy();
+    act(() => {
+      navigator.dialog(<p>question</p>);
+      navigator.showSnackbar({ content: 'done' });
+    });
+    expect(screen.getByRole('status').textContent).toBe('done');
+    fireEvent.click(screen.getByTestId('barrier'));
+    expect(screen.queryByText('question')).toBeNull();
+  });
+});

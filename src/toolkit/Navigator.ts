@@ -1,0 +1,381 @@
+import type { ReactNode } from 'react';
+import { type ControllerRegistry, controllers as defaultControllers } from './ControllerRegistry';
+import type { RouteRecord, Transition } from './RouteRecord';
+
+export type EntryKind = 'page' | 'dialog' | 'bottomSheet' | 'fullscreenDialog';
+
+export type StackEntry = {
+  /** Unique per opening. */
+  readonly id: string;
+  readonly kind: EntryKind;
+  /** Route name for pages; a descriptive name for overlays. */
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly content: ReactNode;
+  readonly transition: Transition;
+  /** Overlays: a tap on the barrier closes it. */
+  readonly barrierDismissible: boolean;
+  /** False for an overlay that only its caller closes (a loading overlay): back leaves it. */
+  readonly backDismissible: boolean;
+  readonly resolve: (result: unknown) => void;
+};
+
+export type SnackbarPosition = 'top' | 'bottom';
+
+export type SnackbarSpec = {
+  content: ReactNode;
+  position?: SnackbarPosition;
+  /** Whole milliseconds; 2 seconds when not given. */
+  durationMs?: number;
+};
+
+export type ShowingSnackbar = SnackbarSpec & { readonly id: string };
+
+export type OverlayOptions = {
+  barrierDismissible?: boolean;
+  /** False: the back step does not close it; its caller does, through the handle. */
+  backDismissible?: boolean;
+  name?: string;
+};
+
+/** A promise of an overlay's result that also knows how to close exactly that overlay. */
+export type OverlayHandle<R> = Promise<R | undefined> & { readonly entryId: string; close(result?: R): void };
+
+type Timer = { set(fn: () => void, ms: number): unknown; clear(handle: unknown): void };
+
+const realTimer: Timer = {
+  set: (fn, ms) => setTimeout(fn, ms),
+  clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * The navigation stack: named routes, dialogs, bottom sheets and full-screen
+ * dialogs on one stack, and a queue of snack bars shown one at a time.
+ *
+ * `back()` is the one "go back one step" of the app: it closes a showing
+ * snack bar first; only when none shows does it close the top entry, and
+ * only when there is an entry below it.
+ */
+export class Navigator {
+  private records = new Map<string, RouteRecord>();
+  private stack: StackEntry[] = [];
+  private snackQueue: ShowingSnackbar[] = [];
+  private snackTimer: unknown;
+  private readonly listeners = new Set<() => void>();
+  private seq = 0;
+  private version = 0;
+  private timer: Timer = realTimer;
+  /** Called when back is asked on the last route (the platform may leave the app). */
+  onExitRequest: (() => void) | undefined;
+
+  constructor(private readonly registry: ControllerRegistry = defaultControllers) {}
+
+  /** Takes the route table. Only the first table given is taken, as the route system does. */
+  setRoutes(records: readonly RouteRecord[], options: { replace?: boolean } = {}): void {
+    if (this.records.size > 0 && !options.replace) return;
+    const map = new Map<string, RouteRecord>();
+    for (const r of records) if (!map.has(r.name)) map.set(r.name, r);
+    this.records = map;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.records.has(name);
+  }
+
+  setTimer(timer: Timer): void {
+    this.timer = timer;
+  }
+
+  // ---- observation -------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Name of the top entry; empty when the stack is empty. */
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  /** Name of the entry below the top; empty when there is none. */
+  get previousRoute(): string {
+    return this.stack[this.stack.length - 2]?.name ?? '';
+  }
+
+  /** Arguments of the top entry. */
+  get arguments(): unknown {
+    return this.top?.arguments;
+  }
+
+  get isOverlayOpen(): boolean {
+    const kind = this.top?.kind;
+    return kind !== undefined && kind !== 'page';
+  }
+
+  get snackbar(): ShowingSnackbar | undefined {
+    return this.snackQueue[0];
+  }
+
+  get isSnackbarOpen(): boolean {
+    return this.snackQueue.length > 0;
+  }
+
+  // ---- pages -------------------------------------------------------------
+
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const { entry, result } = this.makePage<R>(name, args);
+    this.stack = [...this.stack, entry];
+    this.changed();
+    return result;
+  }
+
+  /** Replaces the top route by the named one. */
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const { entry, result } = this.makePage<R>(name, args);
+    const removed = this.stack.slice(-1);
+    this.stack = [...this.stack.slice(0, -1), entry];
+    this.release(removed);
+    this.changed();
+    return result;
+  }
+
+  /** Replaces every route by the named one. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const { entry, result } = this.makePage<R>(name, args);
+    const removed = this.stack;
+    this.stack = [entry];
+    this.release(removed);
+    this.changed();
+    return result;
+  }
+
+  /** Opens the named route above the topmost entry named `until`, removing those above it. */
+  offNamedUntil<R = unknown>(name: string, until: string, args?: unknown): Promise<R | undefined> {
+    const { entry, result } = this.makePage<R>(name, args);
+    const keep = this.indexOfLast(until);
+    const removed = this.stack.slice(keep + 1);
+    this.stack = [...this.stack.slice(0, keep + 1), entry];
+    this.release(removed);
+    this.changed();
+    return result;
+  }
+
+  /**
+   * Goes back one step: closes the showing snack bar, or else the top entry
+   * when there is one below it. Returns what it closed.
+   */
+  back(result?: unknown): 'snackbar' | 'entry' | 'nothing' {
+    if (this.isSnackbarOpen) {
+      this.closeSnackbar();
+      return 'snackbar';
+    }
+    if (this.top && !this.top.backDismissible) return 'nothing';
+    if (this.stack.length > 1) {
+      this.popTop(result);
+      return 'entry';
+    }
+    this.onExitRequest?.();
+    return 'nothing';
+  }
+
+  /** Removes entries from the top until the topmost one named `name` is on top. */
+  until(name: string): void {
+    const keep = this.indexOfLast(name);
+    if (keep < 0) return;
+    const removed = this.stack.slice(keep + 1);
+    if (removed.length === 0) return;
+    this.stack = this.stack.slice(0, keep + 1);
+    this.release(removed);
+    this.changed();
+  }
+
+  /** Closes one given entry wherever it is in the stack (an overlay closed by its own caller). */
+  closeEntry(entryId: string, result?: unknown): boolean {
+    const index = this.stack.findIndex((e) => e.id === entryId);
+    if (index < 0) return false;
+    const [removed] = this.stack.splice(index, 1);
+    this.stack = [...this.stack];
+    this.release([removed!], result);
+    this.changed();
+    return true;
+  }
+
+  // ---- overlays ----------------------------------------------------------
+
+  dialog<R = unknown>(content: ReactNode, options: OverlayOptions = {}): OverlayHandle<R> {
+    return this.openOverlay<R>('dialog', content, options, true, 'dialog');
+  }
+
+  bottomSheet<R = unknown>(content: ReactNode, options: OverlayOptions = {}): OverlayHandle<R> {
+    return this.openOverlay<R>('bottomSheet', content, options, true, 'bottomSheet');
+  }
+
+  fullscreenDialog<R = unknown>(content: ReactNode, options: OverlayOptions = {}): OverlayHandle<R> {
+    return this.openOverlay<R>('fullscreenDialog', content, options, false, 'fullscreenDialog');
+  }
+
+  /** A tap on the barrier of the given overlay. */
+  barrierTap(entryId: string): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry && entry.kind !== 'page' && entry.barrierDismissible) this.closeEntry(entryId);
+  }
+
+  // ---- snack bars --------------------------------------------------------
+
+  /** Queues a snack bar; it shows when those before it have closed. */
+  showSnackbar(spec: SnackbarSpec): string {
+    const showing: ShowingSnackbar = { ...spec, id: `s${++this.seq}` };
+    this.snackQueue = [...this.snackQueue, showing];
+    if (this.snackQueue.length === 1) this.startSnackTimer();
+    this.changed();
+    return showing.id;
+  }
+
+  closeSnackbar(): void {
+    if (!this.isSnackbarOpen) return;
+    this.timer.clear(this.snackTimer);
+    this.snackQueue = this.snackQueue.slice(1);
+    if (this.snackQueue.length > 0) this.startSnackTimer();
+    this.changed();
+  }
+
+  /** Drops every queued snack bar. */
+  clearSnackbars(): void {
+    this.timer.clear(this.snackTimer);
+    this.snackQueue = [];
+    this.changed();
+  }
+
+  /** Empties the stack and the snack bars (tests and full restarts). */
+  reset(): void {
+    this.clearSnackbars();
+    const removed = this.stack;
+    this.stack = [];
+    this.release(removed);
+    this.records = new Map();
+    this.changed();
+  }
+
+  // ---- internals ---------------------------------------------------------
+
+  private startSnackTimer(): void {
+    const first = this.snackQueue[0];
+    if (!first) return;
+    this.snackTimer = this.timer.set(() => {
+      if (this.snackQueue[0]?.id === first.id) this.closeSnackbar();
+    }, first.durationMs ?? 2000);
+  }
+
+  private makePage<R>(name: string, args: unknown): { entry: StackEntry; result: Promise<R | undefined> } {
+    const record = this.records.get(name);
+    if (!record) throw new Error(`No route named "${name}"`);
+    const id = `r${++this.seq}`;
+    let resolve!: (v: unknown) => void;
+    const result = new Promise<R | undefined>((r) => {
+      resolve = r as (v: unknown) => void;
+    });
+    if (record.binding) {
+      const binding = record.binding;
+      this.registry.withOwner(id, () => binding.dependencies());
+    }
+    // The page builder runs after the registration step, with this entry's arguments current.
+    const previousArgs = this.pendingArgs;
+    this.pendingArgs = { present: true, value: args };
+    let content: ReactNode;
+    try {
+      content = record.page();
+    } finally {
+      this.pendingArgs = previousArgs;
+    }
+    const entry: StackEntry = {
+      id,
+      kind: 'page',
+      name,
+      arguments: args,
+      content,
+      transition: record.transition ?? 'native',
+      barrierDismissible: false,
+      backDismissible: true,
+      resolve,
+    };
+    return { entry, result };
+  }
+
+  private pendingArgs: { present: boolean; value: unknown } | undefined;
+
+  /** The arguments of the route being built, or of the top entry. */
+  get currentArguments(): unknown {
+    return this.pendingArgs?.present ? this.pendingArgs.value : this.arguments;
+  }
+
+  private openOverlay<R>(
+    kind: EntryKind,
+    content: ReactNode,
+    options: OverlayOptions,
+    defaultBarrierDismissible: boolean,
+    defaultName: string,
+  ): OverlayHandle<R> {
+    const id = `o${++this.seq}`;
+    let resolve!: (v: unknown) => void;
+    const promise = new Promise<R | undefined>((r) => {
+      resolve = r as (v: unknown) => void;
+    });
+    const entry: StackEntry = {
+      id,
+      kind,
+      name: options.name ?? defaultName,
+      arguments: undefined,
+      content,
+      transition: 'fade',
+      barrierDismissible: options.barrierDismissible ?? defaultBarrierDismissible,
+      backDismissible: options.backDismissible ?? true,
+      resolve,
+    };
+    this.stack = [...this.stack, entry];
+    this.changed();
+    return Object.assign(promise, {
+      entryId: id,
+      close: (result?: R) => {
+        this.closeEntry(id, result);
+      },
+    });
+  }
+
+  private popTop(result: unknown): void {
+    const removed = this.stack.slice(-1);
+    this.stack = this.stack.slice(0, -1);
+    this.release(removed, result);
+    this.changed();
+  }
+
+  private release(removed: readonly StackEntry[], result?: unknown): void {
+    for (let i = removed.length - 1; i >= 0; i--) {
+      const entry = removed[i]!;
+      this.registry.disposeOwner(entry.id);
+      entry.resolve(i === removed.length - 1 ? result : undefined);
+    }
+  }
+
+  private indexOfLast(name: string): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.name === name) return i;
+    return -1;
+  }
+}
+
+export const nav = new Navigator();

@@ -1,0 +1,106 @@
+import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { nav as defaultNav, type Navigator, type StackEntry } from './Navigator';
+import styles from './NavigatorView.module.css';
+import { RouteEntryContext } from './RouteEntryContext';
+
+function Spinner() {
+  return (
+    <div className={styles.spinnerLayer} role="progressbar" aria-label="loading">
+      <div className={styles.spinner} />
+    </div>
+  );
+}
+
+function EntryLayer({
+  entry,
+  navigator,
+  covered,
+  hidden,
+}: {
+  entry: StackEntry;
+  navigator: Navigator;
+  covered: boolean;
+  hidden: boolean;
+}) {
+  const body = <Suspense fallback={<Spinner />}>{entry.content}</Suspense>;
+  let inner: ReactNode;
+  switch (entry.kind) {
+    case 'page':
+      inner = (
+        <div
+          className={`${styles.layer} ${styles.page} ${styles[entry.transition]} ${hidden ? styles.hidden : ''}`}
+          data-route={entry.name}
+          aria-hidden={covered || undefined}
+          inert={covered || undefined}
+        >
+          {body}
+        </div>
+      );
+      break;
+    case 'fullscreenDialog':
+      inner = (
+        <div className={`${styles.layer} ${styles.fullscreen}`} role="dialog" aria-modal="true">
+          {body}
+        </div>
+      );
+      break;
+    case 'dialog':
+    case 'bottomSheet':
+      inner = (
+        <div className={styles.layer} data-overlay={entry.kind}>
+          <div
+            className={styles.barrier}
+            data-testid="barrier"
+            onClick={() => navigator.barrierTap(entry.id)}
+            aria-hidden="true"
+          />
+          <div
+            className={entry.kind === 'dialog' ? styles.dialogBox : styles.sheetBox}
+            role="dialog"
+            aria-modal="true"
+          >
+            {body}
+          </div>
+        </div>
+      );
+      break;
+  }
+  return <RouteEntryContext.Provider value={entry}>{inner}</RouteEntryContext.Provider>;
+}
+
+/** Draws the navigator's stack: pages, overlays above them, and the showing snack bar. */
+export function NavigatorView({ navigator = defaultNav }: { navigator?: Navigator }) {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  const entries = navigator.entries;
+  let topPage = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i]!.kind === 'page' || entries[i]!.kind === 'fullscreenDialog') {
+      topPage = i;
+      break;
+    }
+  }
+  const snack = navigator.snackbar;
+  return (
+    <div className={styles.navigator}>
+      {entries.map((entry, i) => (
+        // The page right below the top stays drawn so the incoming transition has a background.
+        <EntryLayer
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          covered={i < topPage}
+          hidden={i < topPage - 1}
+        />
+      ))}
+      {snack && (
+        <div
+          key={snack.id}
+          className={`${styles.snackbar} ${snack.position === 'top' ? styles.snackTop : styles.snackBottom}`}
+          role="status"
+        >
+          {snack.content}
+        </div>
+      )}
+    </div>
+  );
+}

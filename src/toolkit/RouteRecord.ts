@@ -1,0 +1,28 @@
+import { type ComponentType, lazy, type ReactNode } from 'react';
+
+/** How a screen enters the display. `native` is the platform's own page transition. */
+export type Transition = 'fade' | 'cupertino' | 'circularReveal' | 'native';
+
+/** A route binding: its one step registers the controllers of the route's screen. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export type RouteRecord = {
+  /** A slash followed by lower-case words joined by underscores. */
+  name: string;
+  /** Builds the screen; called once per opening, after the binding's registration step. */
+  page: () => ReactNode;
+  binding?: Binding;
+  transition?: Transition;
+};
+
+/**
+ * A code-split page: the module is fetched on the first opening only, so
+ * start-up loads nothing but the first screen.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  return lazy(load);
+}

@@ -1,0 +1,12 @@
+export { installBrowserBack } from './backButton';
+export { Controller } from './Controller';
+export { ControllerRegistry, controllers } from './ControllerRegistry';
+export type { OverlayHandle, SnackbarSpec, StackEntry } from './Navigator';
+export { Navigator, nav } from './Navigator';
+export { NavigatorView } from './NavigatorView';
+export { useRouteArguments, useRouteEntry } from './RouteEntryContext';
+export type { Binding, RouteRecord, Transition } from './RouteRecord';
+export { lazyPage } from './RouteRecord';
+export { ServiceRegistry } from './ServiceRegistry';
+export type { Token } from './types';
+export { useController, useUpdates } from './useController';
