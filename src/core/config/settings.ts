@@ -2,7 +2,10 @@
 // (VITE_... variables, see README); the development default is the
 // backend simulator on loopback. Nothing secret has a default here.
 
-const env: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
+const env: Record<string, string | undefined> = import.meta.env as unknown as Record<
+  string,
+  string | undefined
+>;
 
 function read(name: string, fallback: string): string {
   const v = env[name];
