@@ -69,17 +69,12 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url, { waitUntil: 'load' });
-      const fcp = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const found = performance.getEntriesByName('first-contentful-paint')[0];
-            if (found) return resolve(found.startTime);
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
+      const handle = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        { polling: 50, timeout: 60_000 },
       );
+      const fcp = Number(await handle.jsonValue());
       paints.push(fcp);
       await context.close();
     }

@@ -7,6 +7,7 @@ import { MemoryCloudApp, MemoryPushMessaging } from '../platform/memoryCloud';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
+import type { BackgroundMessageHandler } from '../platform/PushMessaging';
 import { controllers, Navigator } from '../toolkit';
 import { LocalizationsController } from './language/LocalizationsController';
 import { MorlaApp, type RootState } from './MorlaApp';
@@ -19,7 +20,6 @@ function platform(seed: Seed = {}, over: Partial<StartUpPlatform> = {}) {
   const disk = new Map<string, string | boolean | number>(Object.entries(seed));
   const calls: string[] = [];
   const cloud = new MemoryCloudApp();
-  const push = new MemoryPushMessaging();
   const kv = new MemoryKeyValueStore(disk);
   const secure = new MemorySecureStorage();
   const navigator = new Navigator(controllers);
@@ -34,12 +34,12 @@ function platform(seed: Seed = {}, over: Partial<StartUpPlatform> = {}) {
         return cloud.isInitialized;
       },
     },
-    push: {
-      registerBackgroundHandler: async (h) => {
+    push: new (class extends MemoryPushMessaging {
+      override async registerBackgroundHandler(h: BackgroundMessageHandler): Promise<void> {
         calls.push(`push:${cloud.isInitialized}`);
-        await push.registerBackgroundHandler(h);
-      },
-    },
+        await super.registerBackgroundHandler(h);
+      }
+    })(),
     backgroundHandler: async () => {},
     keyValueStore: kv,
     secureStorage: secure,
@@ -74,10 +74,12 @@ describe('start-up', () => {
   });
 
   it('keeps going when the background handler registration fails later', async () => {
-    const t = platform(
-      {},
-      { push: { registerBackgroundHandler: () => Promise.reject(new Error('denied')) } },
-    );
+    const push = new (class extends MemoryPushMessaging {
+      override registerBackgroundHandler(): Promise<void> {
+        return Promise.reject(new Error('denied'));
+      }
+    })();
+    const t = platform({}, { push });
     await main(t.p);
     expect(t.root()?.firstRoute).toBe('/login_phone_screen');
   });

@@ -13,6 +13,8 @@ export type StackEntry = {
   readonly arguments: unknown;
   readonly content: ReactNode;
   readonly transition: Transition;
+  /** The first page of an empty stack appears at once, without a transition. */
+  readonly initial: boolean;
   /** Overlays: a tap on the barrier closes it. */
   readonly barrierDismissible: boolean;
   /** False for an overlay that only its caller closes (a loading overlay): back leaves it. */
@@ -310,6 +312,7 @@ export class Navigator {
       arguments: args,
       content,
       transition: record.transition ?? 'native',
+      initial: this.stack.length === 0,
       barrierDismissible: false,
       backDismissible: true,
       resolve,
@@ -343,6 +346,7 @@ export class Navigator {
       arguments: undefined,
       content,
       transition: 'fade',
+      initial: false,
       barrierDismissible: options.barrierDismissible ?? defaultBarrierDismissible,
       backDismissible: options.backDismissible ?? true,
       resolve,

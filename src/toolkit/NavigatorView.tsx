@@ -28,7 +28,7 @@ function EntryLayer({
     case 'page':
       inner = (
         <div
-          className={`${styles.layer} ${styles.page} ${styles[entry.transition]} ${hidden ? styles.hidden : ''}`}
+          className={`${styles.layer} ${styles.page} ${entry.initial ? '' : styles[entry.transition]} ${hidden ? styles.hidden : ''}`}
           data-route={entry.name}
           aria-hidden={covered || undefined}
           inert={covered || undefined}
