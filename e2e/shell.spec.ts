@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+// The key-value store keeps each value as JSON text under "<group>.<key>".
+async function seedStore(page: import('@playwright/test').Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`oriva.${key}`, JSON.stringify(value));
+  }, values);
+}
+
+test('a fresh start opens the phone sign-in route in Vietnamese and the navy theme', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
+  await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'navy');
+  await expect(page.getByText('Tính năng đang được phát triển!')).toBeVisible();
+});
+
+test('the stored theme and language show from the first frame', async ({ page }) => {
+  await seedStore(page, { currentTheme: 3, currentLanguage: 'en' });
+  await page.goto('/');
+  await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'green');
+  await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
+  await expect(page.getByText('Tính năng đang được phát triển!')).toHaveCount(0);
+  const primary = await page
+    .locator('[data-theme]')
+    .evaluate((el) => getComputedStyle(el).getPropertyValue('--color-primary').trim());
+  expect(primary).toBe('#27a87a');
+});
+
+test('a remembered user who did not sign out opens the welcome-back route', async ({ page }) => {
+  await seedStore(page, { localAuthUsername: '0912345678', logoutTag: false });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/username_login_screen"]')).toBeVisible();
+});
