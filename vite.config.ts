@@ -14,5 +14,16 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // The push service worker is an entry of its own, served at a fixed address (no hash).
+      input: { index: 'index.html', pushServiceWorker: 'src/app/firebase/pushServiceWorker.ts' },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'pushServiceWorker' ? 'pushServiceWorker.js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
 });

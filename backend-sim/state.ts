@@ -6,6 +6,8 @@ export interface QueuedPush {
   time: string;
   notification: { title?: string; body?: string } | null;
   data: Record<string, string>;
+  /** The device token it is for; absent: whichever device takes it first. */
+  to?: string;
 }
 
 export interface SimState {

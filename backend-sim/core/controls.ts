@@ -2,6 +2,7 @@
 // sees in the log exactly what the app sent.
 
 import type { IncomingHttpHeaders } from 'node:http';
+import { takePushes } from '../endpoints/cloud/devPushSource';
 import { mergeFlags, type QueuedPush, type SimState } from '../state';
 import { json } from './envelope';
 import { FaultError, type FaultQueue } from './FaultQueue';
@@ -44,7 +45,8 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 
 function toPush(body: unknown): QueuedPush | string {
   if (!isPlainObject(body)) return 'A push message is a JSON object with notification and data';
-  const { notification, data } = body;
+  const { notification, data, to } = body;
+  if (to !== undefined && (typeof to !== 'string' || to === '')) return 'to: a device token';
   if (notification === undefined && data === undefined) return 'A push message needs notification or data';
   if (notification !== undefined && notification !== null) {
     if (!isPlainObject(notification)) return 'notification: an object with title and body';
@@ -63,6 +65,7 @@ function toPush(body: unknown): QueuedPush | string {
     time: new Date().toISOString(),
     notification: (notification ?? null) as QueuedPush['notification'],
     data: values as Record<string, string>,
+    ...(to === undefined ? {} : { to }),
   };
 }
 
@@ -108,12 +111,15 @@ export function handleControl(call: ControlCall, target: ControlTarget): Reply {
     case 'GET push':
       return json(state.push);
     case 'POST push': {
-      // Queued only for now: the development push source that delivers these to the app comes with
-      // the push-message work and will drain this list.
+      // Kept for GET; the development push source hands each message to the app once (push/take).
       const push = toPush(call.body);
       if (typeof push === 'string') return badRequest(push);
       state.push.push(push);
       return json(push, 202);
+    }
+    case 'POST push/take': {
+      const token = call.query.token;
+      return json(takePushes(state, typeof token === 'string' ? token : undefined));
     }
     case 'DELETE push':
       state.push.length = 0;

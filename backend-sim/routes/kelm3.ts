@@ -1,8 +1,9 @@
+import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
 // are added with the issue that builds the matching client service.
-const groups: EndpointGroup[] = [];
+const groups: EndpointGroup[] = [diagnostics('kelm3')];
 
 export function kelm3Routes() {
   return buildRoutes(groups);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session, sessionStartValues } from '../core/config/session';
+import { MemoryReachability } from '../core/network/memoryReachability';
+import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { S } from '../l10n/S';
 import { MemoryCloudApp, MemoryPushMessaging } from '../platform/memoryCloud';
@@ -44,6 +46,7 @@ function platform(seed: Seed = {}, over: Partial<StartUpPlatform> = {}) {
     keyValueStore: kv,
     secureStorage: secure,
     navigator,
+    networkWatcher: () => new NetworkStatusConfig(new MemoryReachability(), navigator),
     installBack: false,
     runApp: (r) => {
       calls.push('runApp');
@@ -65,6 +68,7 @@ describe('start-up', () => {
     await main(t.p);
     expect(t.calls).toEqual(['cloud', 'push:true', 'runApp']);
     expect(t.navigator.currentRoute).toBe('/login_phone_screen');
+    expect(controllers.isPrepared(NetworkStatusConfig)).toBe(true);
   });
 
   it('never runs the root view when the cloud app cannot be initialised', async () => {

@@ -1,12 +1,13 @@
 import { ApiConfig } from '../core/config/ApiConfig';
 import { settings } from '../core/config/settings';
 import { AppLog } from '../core/log/AppLog';
+import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import type { CloudApp } from '../platform/CloudApp';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
 import type { SecureStorage } from '../platform/SecureStorage';
-import { nav as defaultNav, installBrowserBack, type Navigator } from '../toolkit';
+import { controllers, nav as defaultNav, installBrowserBack, type Navigator } from '../toolkit';
 import { setupLocator } from './di/setupLocator';
 import { prepareRoot, type RootState } from './MorlaApp';
 
@@ -19,6 +20,8 @@ export type StartUpPlatform = {
   navigator?: Navigator;
   /** Runs the root view; the last step. */
   runApp: (root: RootState) => void;
+  /** Builds the network-status watcher; tests pass one over an in-memory reachability. */
+  networkWatcher?: () => NetworkStatusConfig;
   /** Browser back handling; off in tests. */
   installBack?: boolean;
 };
@@ -56,7 +59,10 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   GetStorageHelper.configure({ kv: platform.keyValueStore, secure: platform.secureStorage });
   await GetStorageHelper.preloadSecrets();
 
-  // 6. The network-status watcher, for the whole run (registered here by the network layer).
+  // 6. The network-status watcher, for the whole run; registering it starts the watching.
+  controllers.put(NetworkStatusConfig, platform.networkWatcher?.() ?? new NetworkStatusConfig(), {
+    permanent: true,
+  });
 
   // 7. The service registry.
   await setupLocator();

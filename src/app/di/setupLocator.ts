@@ -1,16 +1,18 @@
+import { DioNetwork } from '../../core/network/DioNetwork';
+import { SharedHttpClient } from '../../core/network/SharedHttpClient';
 import type { ServiceRegistry } from '../../toolkit';
 import { GeneratedRegistrations } from './GeneratedRegistrations';
 import { LocatorKelm3 } from './LocatorKelm3';
 import { LocatorKelm4 } from './LocatorKelm4';
 import { locator } from './locator';
 
-/** Registers the shared HTTP client as a singleton; set by the network layer. */
-export const networkModules: { register: (registry: ServiceRegistry) => void } = {
-  register: () => {},
-};
+/** Builds the one `DioNetwork` and registers the shared HTTP client it returns as a singleton. */
+export function _registerNetworkModules(registry: ServiceRegistry): void {
+  registry.registerSingleton(SharedHttpClient, new DioNetwork().getDio());
+}
 
 function _init(registry: ServiceRegistry): void {
-  networkModules.register(registry);
+  _registerNetworkModules(registry);
   LocatorKelm3.initKelm3(registry);
   LocatorKelm4.initKelm4(registry);
 }

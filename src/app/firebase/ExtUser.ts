@@ -1,0 +1,16 @@
+import { safeDocumentId } from '../../platform/safeDocumentId';
+import { sharedDocumentStore } from '../../platform/sharedDocumentStore';
+import type { UserCloud } from './UserCloud';
+
+/** The store operations of the collection "users". */
+export const ExtUser = {
+  /** Writes the account under its phone number, replacing a document of that id. */
+  async save(user: UserCloud): Promise<void> {
+    await sharedDocumentStore().save('users', await safeDocumentId(user.phone), user.toJson());
+  },
+
+  /** Deletes every stored account (sign-out, or a refused session). */
+  async deleteAll(): Promise<void> {
+    await sharedDocumentStore().clear('users');
+  },
+};

@@ -1,0 +1,65 @@
+import { Capacitor } from '@capacitor/core';
+import type { CloudApp } from '../../platform/CloudApp';
+import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
+import { CapacitorPushMessaging } from '../../platform/capacitorPushMessaging';
+import type { LocalNotifications } from '../../platform/LocalNotifications';
+import type { BackgroundMessageHandler, PushMessaging } from '../../platform/PushMessaging';
+import { WebLocalNotifications } from '../../platform/webLocalNotifications';
+import { WebPushMessaging } from '../../platform/webPushMessaging';
+import { WebServiceAccountTokenClient } from '../../platform/webServiceAccountTokenClient';
+import { _firebaseMessagingBackgroundHandler } from './backgroundPushHandler';
+import { createCloudServices } from './cloudServices';
+import { type CloudSettings, cloudSettings } from './cloudSettings';
+import { FirebaseService } from './FirebaseService';
+
+/**
+ * Where the push service worker is served: the dev server serves (and transforms) its source; a
+ * production build emits it, without a hash, at the root.
+ */
+export function pushServiceWorkerUrl(env: { DEV: boolean; BASE_URL: string } = import.meta.env): string {
+  return env.DEV
+    ? `${env.BASE_URL}src/app/firebase/pushServiceWorker.ts`
+    : `${env.BASE_URL}pushServiceWorker.js`;
+}
+
+export interface CloudPlatform {
+  cloud: CloudApp;
+  push: PushMessaging;
+  backgroundHandler: BackgroundMessageHandler;
+  notifications: LocalNotifications;
+}
+
+/**
+ * The cloud services of this build (VITE_CLOUD_BACKEND), the push service of this device (the
+ * native plugins in the phone shell, the push service worker in a browser), with `FirebaseService`
+ * configured over them. Start-up calls it once.
+ */
+export function createCloudPlatform(s: CloudSettings = cloudSettings): CloudPlatform {
+  const services = createCloudServices(s);
+  const phone = Capacitor.isNativePlatform();
+  const push: PushMessaging = phone
+    ? new CapacitorPushMessaging()
+    : new WebPushMessaging({
+        serviceWorkerUrl: pushServiceWorkerUrl(),
+        devPushSource: s.devPushSource ? { baseUrl: s.devPushSource, pollMs: s.devPushPollMs } : undefined,
+      });
+  FirebaseService.configure({
+    database: services.database,
+    files: services.files,
+    auth: services.auth,
+    messaging: push,
+    tokenClient: new WebServiceAccountTokenClient({ tokenUri: s.oauthTokenUri }),
+    pushSender: {
+      apiBaseAddress: s.pushApiBaseAddress,
+      projectId: s.pushProjectId,
+      credentials: () => s.serviceAccountCredentials(),
+      scopes: s.pushTokenScopes,
+    },
+  });
+  return {
+    cloud: services.app,
+    push,
+    backgroundHandler: _firebaseMessagingBackgroundHandler,
+    notifications: phone ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+  };
+}

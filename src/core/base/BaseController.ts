@@ -1,0 +1,147 @@
+import { S } from '../../l10n/S';
+import { Controller, nav } from '../../toolkit';
+import { AppLog } from '../log/AppLog';
+import { HttpFailure } from '../network/HttpFailure';
+import { BaseCommonSnackBarWidgets } from '../snackbar/BaseCommonSnackBarWidgets';
+import { GetStorageHelper } from '../storage/GetStorageHelper';
+import { FocusNode } from './FocusNode';
+import { Result } from './Result';
+import { ScrollController } from './ScrollController';
+import { TextEditingController } from './TextEditingController';
+
+/** The server's own text of a failed reply: a JSON object whose `error` object holds a text `message`. */
+function serverErrorText(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const error = (body as Record<string, unknown>).error;
+  if (typeof error !== 'object' || error === null || Array.isArray(error)) return undefined;
+  const message = (error as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The snack-bar text for a failure of a load; none where the error step has told the user already. */
+export function errorTextFor(error: unknown): string | undefined {
+  const t = S.current;
+  if (!(error instanceof HttpFailure)) return t.txtSystemUpdate;
+  if (!error.hasReply) return t.txtSystemTimeout;
+  switch (error.status) {
+    case 401:
+      return t.txtSessionExpired;
+    case 500:
+    case 503:
+      return undefined;
+    case 408:
+      return t.txtSystemTimeout;
+    default:
+      return serverErrorText(error.responseData) ?? t.txtSystemUpdate;
+  }
+}
+
+/**
+ * The base of every screen controller: the load state, the settings the base screen draws its
+ * header and bottom bar from, the search field, end-of-list detection and the one error sink.
+ */
+export class BaseController extends Controller {
+  headerTitle = '';
+  showTopBackground = false;
+  showBottomButtons = false;
+  showNegativeButton = true;
+  backCallsNegative = false;
+  fullWidthBottomBar = false;
+  showSearchIcon = true;
+  isSearching = false;
+  positiveButtonText = '';
+  borderLeft = true;
+  /** Empty: the header shows the catalogue's search hint. */
+  searchHint = '';
+  storageHelper = new GetStorageHelper();
+  searchController = new TextEditingController();
+  searchFocusNode = new FocusNode();
+  isLoadingMore = false;
+  enablePullToRefresh = false;
+  enableScrollController = false;
+  private _resultState: Result = Result.loading;
+  lastErrorText = '';
+  private _scrollController: ScrollController | undefined;
+  snackBarWidgets = new BaseCommonSnackBarWidgets();
+
+  /** The load state. Writing it does not notify; feature controllers may store it their own way. */
+  get resultState(): Result {
+    return this._resultState;
+  }
+
+  set resultState(value: Result) {
+    this._resultState = value;
+  }
+
+  /** Exists only when `enableScrollController` was set before `onInit`. */
+  get scrollController(): ScrollController {
+    if (!this._scrollController) {
+      throw new Error(
+        `${this.constructor.name}: scrollController was read but enableScrollController was off at onInit`,
+      );
+    }
+    return this._scrollController;
+  }
+
+  get hasScrollController(): boolean {
+    return this._scrollController !== undefined;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.enableScrollController) {
+      console.log(`SCROLL CONTROLLER ENABLE on ${nav.currentRoute}true`);
+      this._scrollController = new ScrollController();
+      this._scrollController.addListener(this._scrollListener);
+    }
+  }
+
+  override onClose(): void {
+    this.searchController.dispose();
+    this.searchFocusNode.dispose();
+    this._scrollController?.dispose();
+    super.onClose();
+  }
+
+  /** Called by the base screen with the search text on every change; feature controllers filter here. */
+  onSearchData(text: string): void {
+    AppLog.d(`DATA QUERY FROM BASE = ${text}`);
+  }
+
+  /** The reload hook, called 500 ms after a pull when `enablePullToRefresh` is set. */
+  onPullToRefresh(): void | Promise<void> {}
+
+  /** The next-page hook, called once each time the list reaches its end. */
+  onLoadMore(): void | Promise<void> {}
+
+  /**
+   * The error sink of every load: the error state, a localized snack bar (none for the failures the
+   * error step has explained already), and a redraw. It never throws and keeps the loaded data.
+   */
+  catchHandleError(error: unknown): void {
+    AppLog.e(`catchHandleError: ${String(error)}`);
+    this.resultState = Result.error;
+    const message = errorTextFor(error);
+    if (message !== undefined)
+      this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
+    this.update();
+  }
+
+  private readonly _scrollListener = (): void => {
+    const position = this._scrollController;
+    if (!position) return;
+    if (position.offset >= position.maxScrollExtent && !position.outOfRange) {
+      if (!this.isLoadingMore) {
+        this.isLoadingMore = true;
+        this.update();
+        // A failing page load still ends in the error sink, never as an unhandled rejection.
+        Promise.resolve(this.onLoadMore()).catch((error: unknown) => this.catchHandleError(error));
+      }
+      console.log('================');
+    } else {
+      AppLog.w('den cuc han roi');
+      this.isLoadingMore = false;
+      this.update();
+    }
+  };
+}

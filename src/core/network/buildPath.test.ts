@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { buildPath } from './buildPath';
+
+describe('buildPath', () => {
+  it.each([
+    ['ids', buildPath`/pupils/${12}/class/${34}`, '/pupils/12/class/34'],
+    [
+      'a day segment',
+      buildPath`/Kparentapi/api/timetable/${'05-09-2025'}/${2}`,
+      '/Kparentapi/api/timetable/05-09-2025/2',
+    ],
+    ['a text id', buildPath`/Kparentapi/api/news/${'a1b2-c3'}`, '/Kparentapi/api/news/a1b2-c3'],
+    ['a flag', buildPath`/api/menus/${true}`, '/api/menus/true'],
+    ['a fraction', buildPath`/api/marks/${8.5}`, '/api/marks/8.5'],
+    ['doubled slashes of the template', buildPath`/api//x/${1}`, '/api//x/1'],
+    [
+      'a query part of the template',
+      buildPath`/api/holiday?date=${'2025-01-29'}&type=${1}`,
+      '/api/holiday?date=2025-01-29&type=1',
+    ],
+  ])('writes %s as the template has them', (_label, built, expected) => {
+    expect(built).toBe(expected);
+  });
+
+  it.each([
+    ['an absent value', undefined, '/api/news/null'],
+    ['a null', null, '/api/news/null'],
+    ['a slash', '../../admin', '/api/news/..%2F..%2Fadmin'],
+    ['a query start', '1?all=true', '/api/news/1%3Fall%3Dtrue'],
+    ['a fragment and a blank', 'x #y', '/api/news/x%20%23y'],
+    ['Vietnamese letters', 'Lớp 1A', '/api/news/L%E1%BB%9Bp%201A'],
+  ])('puts %s into one segment', (_label, value, expected) => {
+    expect(buildPath`/api/news/${value}`).toBe(expected);
+  });
+});

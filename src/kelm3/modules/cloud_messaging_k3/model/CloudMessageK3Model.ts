@@ -1,0 +1,129 @@
+import { isMatch, parse } from 'date-fns';
+import { z } from 'zod';
+import type { JsonObject } from '../../../../platform/DocumentStore';
+
+const requiredText = z.string();
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+
+const schema = z.object({
+  receiver: optionalText,
+  school_id: requiredText,
+  menu_key: requiredText,
+  class_id: requiredText,
+  sent_date: requiredText,
+  // Compared, never refused: only the text "true" means true.
+  is_view_detail: z
+    .unknown()
+    .optional()
+    .transform((v) => v === 'true'),
+  pupil_id: requiredText,
+  year_id: requiredText,
+  id: requiredText,
+  type: requiredText,
+  title: requiredText,
+  academic_year_id: requiredText,
+  content: optionalText,
+  is_read: optionalText.transform((v) => (v === '' ? '0' : v)),
+  user: optionalText,
+});
+
+/** A generation-3 push message as kept on the device, in the collection "todos_kelm3". */
+export class CloudMessageK3Model {
+  receiver = '';
+  schoolId = '';
+  menuKey = '';
+  classId = '';
+  sentDate = '';
+  isViewDetail = false;
+  pupilId = '';
+  yearId = '';
+  id = '';
+  type = '';
+  title = '';
+  academicYearId = '';
+  content = '';
+  isRead = '0';
+  user = '';
+
+  /** Reads a push data payload or a stored document; throws when a required text is missing. */
+  static fromJson(map: Record<string, unknown>): CloudMessageK3Model {
+    const v = schema.parse(map);
+    const m = new CloudMessageK3Model();
+    m.receiver = v.receiver;
+    m.schoolId = v.school_id;
+    m.menuKey = v.menu_key;
+    m.classId = v.class_id;
+    m.sentDate = v.sent_date;
+    m.isViewDetail = v.is_view_detail;
+    m.pupilId = v.pupil_id;
+    m.yearId = v.year_id;
+    m.id = v.id;
+    m.type = v.type;
+    m.title = v.title;
+    m.academicYearId = v.academic_year_id;
+    m.content = v.content;
+    m.isRead = v.is_read;
+    m.user = v.user;
+    return m;
+  }
+
+  toJson(): JsonObject {
+    return {
+      receiver: this.receiver,
+      school_id: this.schoolId,
+      menu_key: this.menuKey,
+      class_id: this.classId,
+      sent_date: this.sentDate,
+      is_view_detail: this.isViewDetail,
+      pupil_id: this.pupilId,
+      year_id: this.yearId,
+      id: this.id,
+      type: this.type,
+      title: this.title,
+      academic_year_id: this.academicYearId,
+      content: this.content,
+      is_read: this.isRead,
+      user: this.user,
+    };
+  }
+
+  toString(): string {
+    return (
+      `CloudMessageK3Model{receiver: ${this.receiver}, schoolId: ${this.schoolId}, menuKey: ${this.menuKey}, ` +
+      `classId: ${this.classId}, sentDate: ${this.sentDate}, isViewDetail: ${this.isViewDetail}, ` +
+      `pupilId: ${this.pupilId}, yearId: ${this.yearId}, id: ${this.id}, type: ${this.type}, ` +
+      `title: ${this.title}, academicYearId: ${this.academicYearId}, content: ${this.content}, ` +
+      `isRead: ${this.isRead}}`
+    );
+  }
+}
+
+const SENT_DATE_PATTERN = 'HH:mm dd/MM/yyyy';
+
+/** Microseconds since the epoch of a sent date "HH:mm dd/MM/yyyy" in local time, as decimal text. */
+export function sentDateMicros(sentDate: string): string {
+  if (!/^\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/.test(sentDate) || !isMatch(sentDate, SENT_DATE_PATTERN)) {
+    throw new RangeError('sent_date does not follow "HH:mm dd/MM/yyyy"');
+  }
+  const moment = parse(sentDate, SENT_DATE_PATTERN, new Date(0));
+  return `${BigInt(moment.getTime()) * 1000n}`;
+}
+
+/**
+ * The stored id of a generation-3 school message ("TIN_NHAN"): the microseconds of its sent date,
+ * then "_" and the payload's own id when it has one, so that two messages of the same minute keep
+ * a document each. Records stored earlier under the microseconds alone still read as they are.
+ */
+export function schoolMessageK3Id(sentDate: string, payloadId: string | null | undefined): string {
+  const micros = sentDateMicros(sentDate);
+  return payloadId ? `${micros}_${payloadId}` : micros;
+}
+
+/** The two parts of a stored school-message id; `payloadId` is absent for ids stored the old way. */
+export function splitSchoolMessageK3Id(id: string): { sentMicros: string; payloadId?: string } {
+  const cut = id.indexOf('_');
+  return cut < 0 ? { sentMicros: id } : { sentMicros: id.slice(0, cut), payloadId: id.slice(cut + 1) };
+}
