@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { createServiceAccount } from '../backend-sim/endpoints/cloud/serviceAccounts';
 import { startSimulator } from '../backend-sim/server';
 
 export type AppStack = {
@@ -26,6 +27,10 @@ export async function startAppStack(options: {
   process.env.VITE_SERVER_ADDRESS_KELM4 = sim.urls.kelm4;
   process.env.VITE_SERVER_ADDRESS_KELM3 = sim.urls.kelm3;
   process.env.VITE_SERVER_ADDRESS_SSO = sim.urls.sso;
+  // A throwaway service account, made afresh each run, so the demo can send chat pushes to the simulator.
+  process.env.VITE_PUSH_SERVICE_ACCOUNT = JSON.stringify(
+    createServiceAccount(sim.state, { tokenUri: `${sim.urls.kelm4}/oauth2/token` }),
+  );
   const vite = await createServer({
     root,
     configFile: `${root}/vite.config.ts`,

@@ -1,16 +1,15 @@
-import { MemoryCloudApp, MemoryPushMessaging } from '../platform/memoryCloud';
-import type { RemoteMessage } from '../platform/PushMessaging';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
 import { WebSecureStorage } from '../platform/webSecureStorage';
+import { createCloudPlatform } from './firebase/cloudPlatform';
 import type { StartUpPlatform } from './startUp';
 
-/** The platform services of a browser build. */
+/** The platform services of a browser build (and of the phone shell, which runs the same build). */
 export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
+  const { cloud, push, backgroundHandler } = createCloudPlatform();
   return {
-    // The cloud services' browser implementations arrive with the push and chat layer.
-    cloud: new MemoryCloudApp(),
-    push: new MemoryPushMessaging(),
-    backgroundHandler: async (_message: RemoteMessage) => {},
+    cloud,
+    push,
+    backgroundHandler,
     keyValueStore: new WebKeyValueStore(),
     secureStorage: new WebSecureStorage(),
   };
