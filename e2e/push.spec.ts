@@ -75,12 +75,12 @@ test('a push while the page is open reaches the page in the foreground', async (
   await page.goto('/');
   await expect(page.locator('[data-route]')).toBeVisible();
   // Nothing of the app listens before a home is open; the test listens the way a home does.
-  await page.evaluate(async () => {
-    const mod = await import('/src/app/firebase/FirebaseService.ts');
+  await page.evaluate(async (modulePath) => {
+    const mod = await import(/* @vite-ignore */ modulePath);
     const w = window as unknown as { received: unknown[] };
     w.received = [];
     mod.FirebaseService.fMessaging.onMessage((m: unknown) => w.received.push(m));
-  });
+  }, '/src/app/firebase/FirebaseService.ts');
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   expect(token).toBeTruthy();
   const reply = await request.post(`${sim()}/__sim/push`, {
