@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+test('the network-error screen opens when the browser goes offline and closes when it is back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
+  const screen = page.getByTestId('network-error-screen');
+  await expect(screen).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(screen).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(screen).toHaveCount(0);
+  // Only the screen the watcher opened is closed: the sign-in route stays.
+  await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
+});
