@@ -22,7 +22,7 @@ export default defineConfig({
         test: {
           name: 'sim',
           environment: 'node',
-          include: ['backend-sim/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['backend-sim/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
         },
       },
     ],

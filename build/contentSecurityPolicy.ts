@@ -1,0 +1,66 @@
+import type { Plugin } from 'vite';
+
+/** The origin (scheme, host, port) of an address, or undefined when it is not one. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The production build's Content Security Policy: our own code only, the
+ * configured backends to talk to, pictures and media from https hosts.
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const backends = [
+    env.VITE_SERVER_ADDRESS_KELM4 ?? 'http://127.0.0.1:8704',
+    env.VITE_SERVER_ADDRESS_KELM3 ?? 'http://127.0.0.1:8703',
+    env.VITE_SERVER_ADDRESS_SSO ?? 'http://127.0.0.1:8700',
+    env.VITE_PUSH_API_BASE_ADDRESS,
+    env.VITE_OAUTH_TOKEN_URI,
+    env.VITE_REACHABILITY_PROBE_URL,
+    ...(env.VITE_CSP_CONNECT_HOSTS ?? '').split(/[\s,]+/),
+  ]
+    .map(originOf)
+    .filter((o): o is string => o !== undefined);
+  const media = (env.VITE_CSP_MEDIA_HOSTS ?? '')
+    .split(/[\s,]+/)
+    .map(originOf)
+    .filter(Boolean);
+  const connect = ["'self'", ...new Set(backends)].join(' ');
+  return [
+    "default-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "script-src 'self'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    `connect-src ${connect}`,
+    `img-src 'self' data: blob: https: ${media.join(' ')}`.trim(),
+    `media-src 'self' blob: https: ${media.join(' ')}`.trim(),
+    "frame-src 'none'",
+  ].join('; ');
+}
+
+/** Puts the policy into index.html of a production build (not the dev server, which needs inline code). */
+export function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'oriva-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(process.env) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
