@@ -14,6 +14,7 @@ import {
   type RouteRecord,
   useController,
 } from '../toolkit';
+import { devRouteFromLocation, devRoutes } from './devRoute';
 import { clampTextScale, firstRouteOf, type StoredSession } from './firstRoute';
 import { applyAppLocale, localeFromCode } from './language/LocalizationsController';
 import styles from './MorlaApp.module.css';
@@ -79,8 +80,9 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
   const stored = restoreSession(storageHelper);
   applyAppLocale(localeFromCode(storageHelper.loadLanguage()));
   ensureThemesController();
-  const firstRoute = firstRouteOf(stored);
-  const pages = [...RouteHelper.pages(), ...extraRoutes];
+  // Development builds can open a screen straight away by the address's ?route= query.
+  const firstRoute = devRouteFromLocation() ?? firstRouteOf(stored);
+  const pages = [...RouteHelper.pages(), ...devRoutes(), ...extraRoutes];
   if (!pages.some((p) => p.name === firstRoute)) {
     AppLog.w(`first route ${firstRoute} is not in this build`, { tag: 'MorlaApp' });
     pages.push({ name: firstRoute, page: () => <UnavailableScreen /> });

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { BaseTabScreen } from '../BaseTabScreen';
+import { useBaseTabState } from '../useBaseTabState';
+import styles from './DemoScreen.module.css';
+
+const ITEMS = ['Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'];
+
+/** A development screen in the tab form: back arrow, search, a third-wide bar and the app-name tag. */
+export function DemoBaseTabScreen() {
+  const [query, setQuery] = useState('');
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [positiveCount, setPositiveCount] = useState(0);
+  const state = useBaseTabState((s) => {
+    s.headerTitle = 'Base tab';
+    s.showBackButton = true;
+    s.showBottomButtons = true;
+    s.positiveButtonText = 'Gửi';
+    s.isHideNegativeButton();
+    s.isEnablePullToRefresh();
+    s.isShowBottomTag();
+  });
+  const items = ITEMS.filter((item) => item.toLowerCase().includes(query.trim().toLowerCase()));
+
+  return (
+    <BaseTabScreen
+      state={state}
+      body={() => (
+        <>
+          <p className={styles.note} data-testid="demo-status">
+            refreshed {refreshCount} · sent {positiveCount}
+          </p>
+          <ul className={styles.list}>
+            {items.map((item) => (
+              <li key={item} className={styles.item}>
+                {item}
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+      onSearchData={setQuery}
+      onPullToRefresh={() => setRefreshCount((n) => n + 1)}
+      onClickPositiveButton={() => setPositiveCount((n) => n + 1)}
+      appNameTag={<span className={styles.note}>Oriva</span>}
+    />
+  );
+}
+
+export default DemoBaseTabScreen;

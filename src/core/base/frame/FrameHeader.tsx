@@ -1,0 +1,99 @@
+import { assetUrl } from '../../../widgets/assetUrl';
+import { BackChevronIcon } from '../../../widgets/icons/BackChevronIcon';
+import { SearchIcon } from '../../../widgets/icons/SearchIcon';
+import { KText } from '../../../widgets/KText';
+import { SearchInput } from '../../../widgets/SearchInput';
+import type { FocusNode } from '../FocusNode';
+import type { TextEditingController } from '../TextEditingController';
+import styles from './FrameHeader.module.css';
+
+/** The search field of the header, wired by the frame form. */
+export type FrameSearch = {
+  /** From the top of the screen. */
+  top: number;
+  hint: string;
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  onChanged: (text: string) => void;
+  onBack: () => void;
+  onClear: () => void;
+};
+
+export type FrameHeaderProps = {
+  /** A picture under the header, scaled to cover and darkened; none shows the gradient. */
+  picture?: string;
+  isSearching: boolean;
+  search: FrameSearch;
+  title: string;
+  /** None leaves the place of the back arrow empty. */
+  onBack?: () => void;
+  /** None leaves the place of the search icon empty. */
+  onSearchIcon?: () => void;
+  backLabel: string;
+  searchLabel: string;
+};
+
+/** The header area, 216 high: the search field, or the title with the back arrow and the search icon. */
+export function FrameHeader({
+  picture,
+  isSearching,
+  search,
+  title,
+  onBack,
+  onSearchIcon,
+  backLabel,
+  searchLabel,
+}: FrameHeaderProps) {
+  return (
+    <div className={styles.area} data-testid="frame-header">
+      {picture !== undefined && (
+        <div
+          className={styles.picture}
+          style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
+          data-testid="frame-header-picture"
+          data-asset={picture}
+        />
+      )}
+      {isSearching ? (
+        <div className={styles.search} style={{ top: search.top }} data-testid="frame-search">
+          <SearchInput
+            hint={search.hint}
+            controller={search.controller}
+            focusNode={search.focusNode}
+            onChanged={search.onChanged}
+            onBack={() => search.onBack()}
+            onClear={search.onClear}
+          />
+        </div>
+      ) : (
+        <>
+          <div className={styles.title} data-testid="frame-title">
+            <KText text={title} color="#ffffff" size={20} textAlign="center" />
+          </div>
+          {onBack && (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label={backLabel}
+              data-testid="frame-back"
+              onClick={() => onBack()}
+            >
+              <BackChevronIcon size={24} color="#ffffff" />
+            </button>
+          )}
+          {onSearchIcon && (
+            <button
+              type="button"
+              className={styles.searchIcon}
+              aria-label={searchLabel}
+              data-testid="frame-search-icon"
+              onClick={() => onSearchIcon()}
+            >
+              <SearchIcon size={30} color="#ffffff" />
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { FrameBottomBar, type FrameBottomBarProps } from './FrameBottomBar';
+import { FrameHeader, type FrameHeaderProps } from './FrameHeader';
+import styles from './FrameLayout.module.css';
+import { PullToRefresh } from './PullToRefresh';
+
+/** Which of the two screen forms draws the frame; it picks the background gradient. */
+export type FrameForm = 'view' | 'tab';
+
+export type FrameLayoutProps = {
+  form: FrameForm;
+  header: FrameHeaderProps;
+  /** From the top of the screen. */
+  bodyTop: number;
+  borderLeft: boolean;
+  body: ReactNode;
+  /** None: no bottom bar. */
+  bottomBar?: FrameBottomBarProps;
+  /** The app-name tag and the distance of its bottom edge from the bottom of the screen. */
+  tag?: { content: ReactNode; bottom: number };
+  pullToRefresh: { enabled: boolean; onRefresh: () => void };
+  fab?: ReactNode;
+};
+
+// The bar is 12 + 40 + 12 high; the floating button keeps clear of it.
+const BOTTOM_BAR_HEIGHT = 64;
+const FAB_MARGIN = 16;
+
+const CONTROLS =
+  'input, textarea, select, button, a[href], label, [contenteditable="true"], [role="button"], ' +
+  '[role="option"], [role="listbox"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+
+/** A tap that no control takes closes the on-screen keyboard. */
+function dropFocus(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest(CONTROLS)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/**
+ * The common frame of both screen forms, from the bottom up: the gradient with the header, the body
+ * panel, the bottom bar, the app-name tag and the floating button, all inside pull-to-refresh.
+ */
+export function FrameLayout({
+  form,
+  header,
+  bodyTop,
+  borderLeft,
+  body,
+  bottomBar,
+  tag,
+  pullToRefresh,
+  fab,
+}: FrameLayoutProps) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside every control only closes the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to leave a field
+    <div className={styles.screen} data-testid="frame" data-frame-form={form} onClick={dropFocus}>
+      <PullToRefresh enabled={pullToRefresh.enabled} onRefresh={pullToRefresh.onRefresh}>
+        <div
+          className={`${styles.screen} ${form === 'view' ? styles.viewGradient : styles.tabGradient}`}
+          data-testid="frame-background"
+        >
+          <FrameHeader {...header} />
+        </div>
+        <div
+          className={`${styles.body} ${borderLeft ? styles.rounded : ''}`}
+          style={{ top: bodyTop }}
+          data-testid="frame-body"
+          data-rounded={borderLeft}
+        >
+          {body}
+        </div>
+        {bottomBar && <FrameBottomBar {...bottomBar} />}
+        {tag && (
+          <div className={styles.tag} style={{ bottom: tag.bottom }} data-testid="frame-tag">
+            {tag.content}
+          </div>
+        )}
+        {fab && (
+          <div
+            className={styles.fab}
+            style={{ bottom: FAB_MARGIN + (bottomBar ? BOTTOM_BAR_HEIGHT : 0) }}
+            data-testid="frame-fab"
+          >
+            {fab}
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { DeviceFolders } from './DeviceFolders';
+import type { Gallery } from './Gallery';
+import type { ShareSheet } from './ShareSheet';
+import type { ViewCapture } from './ViewCapture';
+import { WebDeviceFolders } from './webDeviceFolders';
+import { WebGallery } from './webGallery';
+import { WebShareSheet } from './webShareSheet';
+import { WebViewCapture } from './webViewCapture';
+
+/** The device services behind the file, gallery, share and capture helpers. */
+export type DeviceServices = {
+  folders: DeviceFolders;
+  gallery: Gallery;
+  share: ShareSheet;
+  capture: ViewCapture;
+};
+
+let current: DeviceServices | undefined;
+
+/** The services in use; the browser's until something else is configured. */
+export function deviceServices(): DeviceServices {
+  current ??= {
+    folders: new WebDeviceFolders(),
+    gallery: new WebGallery(),
+    share: new WebShareSheet(),
+    capture: new WebViewCapture(),
+  };
+  return current;
+}
+
+/** Replaces some of the services (a phone shell's native ones, or the in-memory ones of a test). */
+export function configureDeviceServices(next: Partial<DeviceServices>): void {
+  current = { ...deviceServices(), ...next };
+}
+
+/** Back to the browser's services (tests). */
+export function resetDeviceServices(): void {
+  current = undefined;
+}

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { MemorySecureStorage } from '../platform/memorySecureStorage';
+import { AppNameWidget } from './AppNameWidget';
+
+const tag = () => screen.getByRole('img', { name: /^Oriva v/ });
+
+describe('AppNameWidget', () => {
+  beforeEach(() => {
+    GetStorageHelper.configure({ kv: new MemoryKeyValueStore(), secure: new MemorySecureStorage() });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [undefined, '', 'Oriva v'],
+    [undefined, '2.4.1', 'Oriva v2.4.1'],
+    ['3.0.0', '2.4.1', 'Oriva v3.0.0'],
+  ])('given the version %j with %j stored reads %j', (version, stored, expected) => {
+    if (stored) new GetStorageHelper().saveVersionApp(stored);
+    render(<AppNameWidget version={version} />);
+    expect(tag().getAttribute('aria-label')).toBe(expected);
+  });
+
+  it('types the tag out, pauses on the whole text and starts over', () => {
+    vi.useFakeTimers();
+    render(<AppNameWidget version="1" />);
+    // "Oriva v1" is 8 characters.
+    expect(tag().textContent).toBe('O_');
+    act(() => {
+      vi.advanceTimersByTime(30 * 3);
+    });
+    expect(tag().textContent).toBe('Oriv_');
+    act(() => {
+      vi.advanceTimersByTime(30 * 4 + 30 * 8 + 30);
+    });
+    expect(tag().textContent).toBe('Oriva v1');
+    act(() => {
+      vi.advanceTimersByTime(2000 - 30);
+    });
+    expect(tag().textContent).toBe('Oriva v1');
+    act(() => {
+      vi.advanceTimersByTime(30 + 30);
+    });
+    expect(tag().textContent).toBe('O_');
+  });
+
+  it('shows the paper plane above the tag', () => {
+    const { container } = render(<AppNameWidget version="1" />);
+    expect(container.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'assets/json/air_paper.svg',
+    );
+  });
+});

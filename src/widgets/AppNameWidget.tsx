@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { useS } from '../l10n/useS';
+import styles from './AppNameWidget.module.css';
+import { AssetImage } from './AssetImage';
+import { TYPE_STEP_MS, typewriterFrame } from './typewriterFrame';
+
+export type AppNameWidgetProps = {
+  /** None shows the stored app version. */
+  version?: string;
+};
+
+/** The brand-and-version tag under the sign-in forms, typed out again and again under a paper plane. */
+export function AppNameWidget({ version }: AppNameWidgetProps) {
+  const s = useS();
+  const text = `${s.appName} v${version ?? new GetStorageHelper().loadVersionApp()}`;
+  const [elapsed, setElapsed] = useState(0);
+
+  useEffect(() => {
+    const started = Date.now();
+    setElapsed(0);
+    const timer = setInterval(() => setElapsed(Date.now() - started), TYPE_STEP_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <div className={styles.column}>
+      {/* The paper plane is drawn as an animated vector picture; it restarts whenever the tag is shown. */}
+      <AssetImage path="assets/json/air_paper.svg" className={styles.plane} />
+      <div className={styles.tag} aria-label={text} role="img">
+        <span aria-hidden="true">{typewriterFrame(text, elapsed)}</span>
+      </div>
+    </div>
+  );
+}

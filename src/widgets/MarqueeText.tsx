@@ -1,0 +1,66 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import styles from './MarqueeText.module.css';
+import { type MarqueeTiming, marqueeOffset, NAME_MARQUEE } from './marqueeOffset';
+
+export type MarqueeTextProps = {
+  text: string;
+  /** The text's look (colour, size, weight). */
+  className?: string;
+  timing?: MarqueeTiming;
+};
+
+/**
+ * One line of text that, when wider than its space, scrolls left without end: the text runs out
+ * to the left and its start follows again after one space. Text that fits stands still.
+ */
+export function MarqueeText({ text, className, timing = NAME_MARQUEE }: MarqueeTextProps) {
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const firstRef = useRef<HTMLSpanElement>(null);
+  const secondRef = useRef<HTMLSpanElement>(null);
+  const trackRef = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const first = firstRef.current;
+    if (!box || !first) return;
+    const measure = () => setOverflows(first.getBoundingClientRect().width > box.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const track = trackRef.current;
+    const second = secondRef.current;
+    if (!overflows || !track || !second || typeof requestAnimationFrame !== 'function') return;
+    const distance = second.offsetLeft;
+    const started = performance.now();
+    let frame = requestAnimationFrame(function step(now) {
+      track.style.transform = `translateX(${-marqueeOffset(now - started, distance, timing)}px)`;
+      frame = requestAnimationFrame(step);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      track.style.transform = '';
+    };
+  }, [overflows, timing]);
+
+  return (
+    <span ref={boxRef} className={className ? `${styles.box} ${className}` : styles.box}>
+      <span ref={trackRef} className={styles.track} data-scrolling={overflows || undefined}>
+        <span ref={firstRef}>{text}</span>
+        {overflows && (
+          <>
+            <span aria-hidden="true">{'\u00a0'}</span>
+            <span ref={secondRef} aria-hidden="true">
+              {text}
+            </span>
+          </>
+        )}
+      </span>
+    </span>
+  );
+}

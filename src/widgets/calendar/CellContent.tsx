@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import styles from './CellContent.module.css';
+import type { CalendarBuilders, CalendarStyle, CalendarTextStyle, CellDecoration } from './calendarStyles';
+import { insetsCss } from './calendarStyles';
+
+/** What a calendar knows about one day when it draws it. */
+export type DayFlags = {
+  isToday: boolean;
+  isSelected: boolean;
+  isRangeStart: boolean;
+  isRangeEnd: boolean;
+  isWithinRange: boolean;
+  isOutside: boolean;
+  isDisabled: boolean;
+  isMarked: boolean;
+  isWeekend: boolean;
+};
+
+export type CellState =
+  | 'disabled'
+  | 'selected'
+  | 'rangeStart'
+  | 'rangeEnd'
+  | 'today'
+  | 'marked'
+  | 'withinRange'
+  | 'outside'
+  | 'weekend'
+  | 'default';
+
+/** The first state that applies decides the look. */
+export function cellStateOf(flags: DayFlags): CellState {
+  if (flags.isDisabled) return 'disabled';
+  if (flags.isSelected) return 'selected';
+  if (flags.isRangeStart) return 'rangeStart';
+  if (flags.isRangeEnd) return 'rangeEnd';
+  if (flags.isToday) return 'today';
+  if (flags.isMarked) return 'marked';
+  if (flags.isWithinRange) return 'withinRange';
+  if (flags.isOutside) return 'outside';
+  if (flags.isWeekend) return 'weekend';
+  return 'default';
+}
+
+function lookOf(state: CellState, style: CalendarStyle): [CalendarTextStyle, CellDecoration] {
+  switch (state) {
+    case 'disabled':
+      return [style.disabledTextStyle, style.disabledDecoration];
+    case 'selected':
+      return [style.selectedTextStyle, style.selectedDecoration];
+    case 'rangeStart':
+      return [style.rangeStartTextStyle, style.rangeStartDecoration];
+    case 'rangeEnd':
+      return [style.rangeEndTextStyle, style.rangeEndDecoration];
+    case 'today':
+      return [style.todayTextStyle, style.todayDecoration];
+    case 'marked':
+      return [style.markedTextStyle, style.markedDecoration];
+    case 'withinRange':
+      return [style.withinRangeTextStyle, style.withinRangeDecoration];
+    case 'outside':
+      return [style.outsideTextStyle, style.outsideDecoration];
+    case 'weekend':
+      return [style.weekendTextStyle, style.weekendDecoration];
+    case 'default':
+      return [style.defaultTextStyle, style.defaultDecoration];
+  }
+}
+
+export type CellContentProps = {
+  day: Date;
+  focusedDay: Date;
+  calendarStyle: CalendarStyle;
+  calendarBuilders?: CalendarBuilders;
+  flags: DayFlags;
+};
+
+/** The day number of one cell, in the look of its state, or the marked-day builder's view. */
+export function CellContent({ day, focusedDay, calendarStyle, calendarBuilders, flags }: CellContentProps) {
+  const state = cellStateOf(flags);
+  if (state === 'marked') {
+    const built: ReactNode = calendarBuilders?.markedDayBuilder?.(day, focusedDay);
+    if (built !== null && built !== undefined) {
+      return (
+        <div className={styles.built} data-state="marked" data-built="true">
+          {built}
+        </div>
+      );
+    }
+  }
+  const [text, decoration] = lookOf(state, calendarStyle);
+  return (
+    <div className={styles.box} style={{ inset: insetsCss(calendarStyle.cellMargin) }} data-state={state}>
+      <span
+        className={styles.circle}
+        style={{
+          backgroundColor: decoration.color ?? 'transparent',
+          borderColor: decoration.borderColor ?? 'transparent',
+          borderWidth: decoration.borderWidth ?? 0,
+          color: text.color,
+          fontSize: text.fontSize,
+          fontWeight: text.fontWeight,
+        }}
+      >
+        {day.getDate()}
+      </span>
+    </div>
+  );
+}

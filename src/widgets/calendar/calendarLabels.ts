@@ -1,0 +1,32 @@
+import { intlLocaleTag } from '../../l10n/localeFormat';
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const tag = intlLocaleTag();
+  const key = `${tag}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
+/** Month and year in the current locale, its first letter a capital ("Tháng 5 năm 2024", "May 2024"). */
+export function monthTitle(day: Date): string {
+  const text = formatter({ year: 'numeric', month: 'long' }).format(day);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The abbreviated weekday name ("Thứ 2", "Mon"). */
+export function weekdayShort(day: Date): string {
+  return formatter({ weekday: 'short' }).format(day);
+}
+
+/** How a day is read out: the full weekday name, ", " and the full date. */
+export function dayLabel(day: Date): string {
+  const weekday = formatter({ weekday: 'long' }).format(day);
+  const date = formatter({ year: 'numeric', month: 'long', day: 'numeric' }).format(day);
+  return `${weekday}, ${date}`;
+}
