@@ -16,8 +16,13 @@ describe('devRouteFromLocation', () => {
 });
 
 describe('devRoutes', () => {
-  it('adds the demo screens of the frames to development builds only', () => {
-    expect(devRoutes(true).map((r) => r.name)).toEqual(['/demo_base_view_screen', '/demo_base_tab_screen']);
+  it('adds the demo screens to development builds only', () => {
+    expect(devRoutes(true).map((r) => r.name)).toEqual([
+      '/demo_base_view_screen',
+      '/demo_base_tab_screen',
+      '/demo_calendars_screen',
+      '/demo_placeholders_screen',
+    ]);
     expect(devRoutes(false)).toEqual([]);
   });
 });
