@@ -2,11 +2,21 @@ import { oauthTokenEndpoints } from '../endpoints/cloud/oauthToken';
 import { pushSendEndpoints } from '../endpoints/cloud/pushSend';
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
+import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
+import { authEndpoints } from '../endpoints/kelm4/auth';
+import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
 // with the issue that builds the matching client service.
 // The cloud services (OAuth token endpoint, push send endpoint) share this listener.
-const groups: EndpointGroup[] = [oauthTokenEndpoints, pushSendEndpoints, diagnostics('kelm4')];
+const groups: EndpointGroup[] = [
+  oauthTokenEndpoints,
+  pushSendEndpoints,
+  diagnostics('kelm4'),
+  authEndpoints,
+  appCommonEndpoints,
+  ...homeGroupsK4,
+];
 
 export function kelm4Routes() {
   return buildRoutes(groups);

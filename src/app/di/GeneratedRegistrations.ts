@@ -1,13 +1,40 @@
+import { ApiConfig } from '../../core/config/ApiConfig';
+import { SharedHttpClient } from '../../core/network/SharedHttpClient';
+import { _AuthServiceK3, AuthServiceK3 } from '../../kelm3/network/service/auth/AuthServiceK3';
+import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
+import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
+import { _AppCommonService, AppCommonService } from '../../kelm4/network/service/app_common/AppCommonService';
+import { _AuthService, AuthService } from '../../kelm4/network/service/auth/AuthService';
+import { _LoginSSOService, LoginSSOService } from '../../kelm4/network/service/auth/LoginSSOService';
+import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
+import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCommonRepositoryImpl';
+import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
+import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
-import { type Registration, registerFactories, registerLazy } from './Registration';
+import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import { type Registration, registerFactories, registerLazy, row } from './Registration';
 
 /**
  * The second pass: every service again as a factory over the shared HTTP
  * client, and every repository but `ContactListRepoK3` and `PupilProfileRepoK3`
  * as a lazy singleton. Each replaces the first pass's entry of its type.
  */
-export const generatedServices: Registration[] = [];
-export const generatedRepositories: Registration[] = [];
+export const generatedServices: Registration[] = [
+  /* 4 */ row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
+  /* 7 */ row(AuthService, (r) => new _AuthService(r.get(SharedHttpClient))),
+  /* 8 */ row(AuthServiceK3, (r) => new _AuthServiceK3(r.get(SharedHttpClient))),
+  /* 28 */ row(
+    LoginSSOService,
+    (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
+  ),
+  ...homeGeneratedServicesK4,
+];
+export const generatedRepositories: Registration[] = [
+  /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
+  /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
+  /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
+  ...homeGeneratedRepositoriesK4,
+];
 
 export const GeneratedRegistrations = {
   init(registry: ServiceRegistry): ServiceRegistry {

@@ -1,9 +1,28 @@
+import { ApiConfig } from '../../core/config/ApiConfig';
+import { SharedHttpClient } from '../../core/network/SharedHttpClient';
+import { _AppCommonService, AppCommonService } from '../../kelm4/network/service/app_common/AppCommonService';
+import { _AuthService, AuthService } from '../../kelm4/network/service/auth/AuthService';
+import { _LoginSSOService, LoginSSOService } from '../../kelm4/network/service/auth/LoginSSOService';
+import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
+import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCommonRepositoryImpl';
+import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
+import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
-import { type Registration, registerLazy } from './Registration';
+import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
+import { type Registration, registerLazy, row } from './Registration';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
-export const kelm4Services: Registration[] = [];
-export const kelm4Repositories: Registration[] = [];
+export const kelm4Services: Registration[] = [
+  row(AuthService, (r) => new _AuthService(r.get(SharedHttpClient))),
+  row(LoginSSOService, (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO)),
+  row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
+  ...homeServicesK4,
+];
+export const kelm4Repositories: Registration[] = [
+  row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
+  row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
+  ...homeRepositoriesK4,
+];
 
 export const LocatorKelm4 = {
   initKelm4(registry: ServiceRegistry): void {

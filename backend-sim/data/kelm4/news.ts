@@ -1,0 +1,223 @@
+// The school news of each demo pupil, newest first and dated relative to today. News-type codes as
+// the gateway uses them: 1 general, 2 the school, 3 the class teacher, 4 the district office, 5 the
+// provincial department; 6 an announcement of the parents' association.
+import { format, subDays, subHours } from 'date-fns';
+import type { FileElement, NotifyItem } from './homeRecords';
+import type { StudentResponse } from './records';
+import { classStaff } from './teachers';
+
+interface NewsTemplate {
+  type: number;
+  daysAgo: number;
+  time: [number, number];
+  title: (p: StudentResponse) => string;
+  body: (p: StudentResponse) => string;
+  /** A summary; some items come without one. */
+  summary?: string;
+  sender: (p: StudentResponse) => string;
+  files?: readonly { name: string; size: unknown }[];
+  /** Read before the demo starts (marking read adds to these). */
+  read: boolean;
+}
+
+const isPreschool = (p: StudentResponse) => p.is_child;
+const classTeacherName = (p: StudentResponse) =>
+  classStaff[p.class_id]?.classTeacher.name ?? 'Giáo viên chủ nhiệm';
+
+const templates: readonly NewsTemplate[] = [
+  {
+    type: 2,
+    daysAgo: 0,
+    time: [6, 30],
+    title: () => 'Thư mời họp phụ huynh học sinh giữa học kỳ',
+    body: (p) =>
+      `<p>${p.school_name} trân trọng kính mời quý phụ huynh em <b>${p.full_name}</b>, lớp ${p.class_name}, tới dự buổi họp phụ huynh vào 8 giờ sáng Chủ nhật tuần này tại phòng học của lớp.</p><p>Nội dung: thông báo kết quả học tập giữa kỳ và kế hoạch học kỳ tới.</p>`,
+    summary: 'Họp phụ huynh vào 8 giờ sáng Chủ nhật tuần này',
+    sender: (p) => p.school_name,
+    files: [{ name: 'Thu_moi_hop_PHHS.pdf', size: 182345 }],
+    read: false,
+  },
+  {
+    type: 3,
+    daysAgo: 1,
+    time: [16, 45],
+    title: (p) =>
+      isPreschool(p)
+        ? 'Chuẩn bị đồ dùng cá nhân cho bé tuần mới'
+        : 'Nhắc nhở chuẩn bị đồ dùng học tập tuần mới',
+    body: (p) =>
+      isPreschool(p)
+        ? '<p>Kính gửi quý phụ huynh, đề nghị gia đình chuẩn bị cho bé một bộ quần áo dự phòng, khăn mặt và bình nước có ghi tên.</p>'
+        : '<p>Kính gửi quý phụ huynh, đề nghị gia đình nhắc các con chuẩn bị đầy đủ sách giáo khoa, vở ghi và máy tính cầm tay cho tuần học mới.</p>',
+    sender: classTeacherName,
+    read: false,
+  },
+  {
+    type: 1,
+    daysAgo: 2,
+    time: [9, 0],
+    title: () => 'Hướng dẫn sử dụng ứng dụng Oriva dành cho phụ huynh',
+    body: () =>
+      '<p>Phụ huynh có thể xem thời khóa biểu, báo bài, bản tin và gửi đơn xin nghỉ học ngay trên ứng dụng Oriva.</p>',
+    summary: 'Xem thời khóa biểu, báo bài và gửi đơn xin nghỉ trên ứng dụng',
+    sender: () => 'Ban quản trị hệ thống',
+    files: [{ name: 'Huong_dan_su_dung_Oriva.pdf', size: '1,2 MB' }],
+    read: true,
+  },
+  {
+    type: 2,
+    daysAgo: 3,
+    time: [10, 15],
+    title: (p) => (isPreschool(p) ? 'Thực đơn tuần mới của bé' : 'Lịch kiểm tra giữa học kỳ'),
+    body: (p) =>
+      isPreschool(p)
+        ? '<p>Nhà trường gửi tới quý phụ huynh thực đơn bữa trưa và bữa chiều của các bé trong tuần tới.</p>'
+        : `<p>Lịch kiểm tra giữa học kỳ các môn Toán, Ngữ văn, Tiếng Anh của lớp ${p.class_name} được đính kèm.</p>`,
+    sender: (p) => p.school_name,
+    files: [
+      { name: 'Lich_kiem_tra.xlsx', size: 24576 },
+      { name: 'Huong_dan_on_tap.docx', size: null },
+    ],
+    read: false,
+  },
+  {
+    type: 4,
+    daysAgo: 5,
+    time: [14, 0],
+    title: () => 'Tăng cường phòng chống dịch sốt xuất huyết trong trường học',
+    body: () =>
+      '<p>Phòng Giáo dục và Đào tạo đề nghị các nhà trường và gia đình phối hợp diệt bọ gậy, phát quang bụi rậm, không để nước đọng quanh nhà.</p>',
+    sender: () => 'Phòng GD&ĐT quận Đống Đa',
+    read: true,
+  },
+  {
+    type: 5,
+    daysAgo: 7,
+    time: [8, 20],
+    title: () => 'Kế hoạch thời gian năm học của Sở Giáo dục và Đào tạo',
+    body: () =>
+      '<p>Sở Giáo dục và Đào tạo Hà Nội thông báo kế hoạch thời gian năm học: học kỳ I kết thúc trước ngày 15 tháng 1, học kỳ II kết thúc trước ngày 31 tháng 5.</p>',
+    summary: 'Khung thời gian năm học',
+    sender: () => 'Sở GD&ĐT Hà Nội',
+    read: true,
+  },
+  {
+    type: 2,
+    daysAgo: 9,
+    time: [11, 30],
+    title: () => 'Lịch khám sức khoẻ định kỳ',
+    body: (p) =>
+      `<p>${p.school_name} phối hợp với Trạm y tế phường tổ chức khám sức khoẻ định kỳ cho học sinh vào sáng thứ Năm tuần sau.</p>`,
+    sender: (p) => p.school_name,
+    read: true,
+  },
+  {
+    type: 3,
+    daysAgo: 11,
+    time: [20, 5],
+    title: (p) => `Kết quả thi đua tháng của lớp ${p.class_name}`,
+    body: (p) =>
+      `<p>Lớp ${p.class_name} đạt danh hiệu tập thể tiên tiến trong tháng. Cảm ơn quý phụ huynh đã đồng hành cùng các con.</p>`,
+    sender: classTeacherName,
+    read: true,
+  },
+  {
+    type: 6,
+    daysAgo: 13,
+    time: [19, 0],
+    title: () => 'Ban đại diện cha mẹ học sinh thông báo quỹ khuyến học',
+    body: () =>
+      '<p>Ban đại diện cha mẹ học sinh báo cáo thu chi quỹ khuyến học và danh sách học sinh được khen thưởng.</p>',
+    sender: () => 'Ban đại diện cha mẹ học sinh',
+    read: true,
+  },
+  {
+    type: 2,
+    daysAgo: 16,
+    time: [7, 45],
+    title: () => 'Thông báo thu các khoản phí học kỳ',
+    body: () =>
+      '<p>Nhà trường thông báo các khoản thu theo quy định. Phụ huynh có thể nộp qua chuyển khoản hoặc trực tiếp tại phòng kế toán.</p>',
+    sender: (p) => p.school_name,
+    files: [{ name: 'Cac_khoan_thu.pdf', size: 95230 }],
+    read: true,
+  },
+  {
+    type: 2,
+    daysAgo: 20,
+    time: [15, 30],
+    title: () => 'Tuần lễ an toàn giao thông',
+    body: () =>
+      '<p>Nhà trường tổ chức tuần lễ an toàn giao thông; đề nghị phụ huynh đội mũ bảo hiểm cho con khi đưa đón.</p>',
+    sender: (p) => p.school_name,
+    read: true,
+  },
+  {
+    type: 4,
+    daysAgo: 24,
+    time: [9, 10],
+    title: () => 'Hội khoẻ Phù Đổng cấp quận',
+    body: () =>
+      '<p>Phòng Giáo dục và Đào tạo tổ chức Hội khoẻ Phù Đổng cấp quận với các môn điền kinh, bơi lội và cờ vua.</p>',
+    sender: () => 'Phòng GD&ĐT quận Đống Đa',
+    read: true,
+  },
+  {
+    type: 3,
+    daysAgo: 28,
+    time: [17, 20],
+    title: () => 'Chương trình trải nghiệm ngoại khoá',
+    body: () =>
+      '<p>Lớp tổ chức buổi trải nghiệm tại Bảo tàng Dân tộc học; phụ huynh đăng ký cho con trước thứ Sáu.</p>',
+    summary: 'Đăng ký trước thứ Sáu',
+    sender: classTeacherName,
+    read: true,
+  },
+  {
+    type: 2,
+    daysAgo: 33,
+    time: [8, 0],
+    title: () => 'Thông báo mặc đồng phục mùa đông',
+    body: () => '<p>Từ thứ Hai tuần tới, học sinh mặc đồng phục mùa đông khi đến trường.</p>',
+    sender: (p) => p.school_name,
+    read: true,
+  },
+];
+
+function newsId(p: StudentResponse, i: number): string {
+  return `e5a7c9b1-${p.pupil_id.slice(-4)}-4a6d-9c2e-${String(i + 1).padStart(12, '0')}`;
+}
+
+function fileUrl(id: string, name: string): string {
+  return `https://cdn.kelm.example/news/${id}/${name}`;
+}
+
+/** The pupil's news, newest first, each marked read as the demo starts. */
+export function newsOf(p: StudentResponse, today: Date = new Date()): NotifyItem[] {
+  return templates.map((t, i): NotifyItem => {
+    const id = newsId(p, i);
+    const day = subDays(today, t.daysAgo);
+    day.setHours(t.time[0], t.time[1], 0, 0);
+    // Never from the future, early in the morning.
+    const sent = day > today ? subHours(today, 1) : day;
+    const files = (t.files ?? []).map(
+      (f): FileElement => ({ file_name: f.name, file_size: f.size, file_url: fileUrl(id, f.name) }),
+    );
+    const single = files[0];
+    return {
+      id,
+      type: t.type,
+      title: t.title(p),
+      content: t.body(p),
+      short_content: t.summary ?? null,
+      sender: t.sender(p),
+      date: format(sent, 'dd/MM/yyyy HH:mm'),
+      // The gateway repeats the first attachment under the single-file keys.
+      file_name: single?.file_name ?? null,
+      file_size: single?.file_size ?? null,
+      file_url: single?.file_url ?? null,
+      is_read: t.read,
+      files,
+    };
+  });
+}

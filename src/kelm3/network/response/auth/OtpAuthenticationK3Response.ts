@@ -1,0 +1,24 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+
+/** The data of both one-time-code requests; both values are sent back with the code. */
+export const OtpAuthenticationK3ResponseSchema = z
+  .object({
+    hash_key: field.text(),
+    type: field.int(),
+  })
+  .transform((j): OtpAuthenticationK3Response => ({ hashKey: j.hash_key, type: j.type }));
+
+export interface OtpAuthenticationK3Response {
+  hashKey: string;
+  type: number;
+}
+
+/** The value before any code has been requested. */
+export function emptyOtpAuthenticationK3(): OtpAuthenticationK3Response {
+  return { hashKey: '', type: 0 };
+}
+
+export function otpAuthenticationK3ResponseToJson(r: OtpAuthenticationK3Response) {
+  return { hash_key: r.hashKey, type: r.type };
+}

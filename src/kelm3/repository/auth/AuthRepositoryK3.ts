@@ -1,0 +1,33 @@
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { ChangePasswordK3DTO } from '../../network/dataTransfer/auth/ChangePasswordK3DTO';
+import type { CheckExistUserK3DTO } from '../../network/dataTransfer/auth/CheckExistUserK3DTO';
+import type { CreatePasswordK3DTO } from '../../network/dataTransfer/auth/CreatePasswordK3DTO';
+import type { LoginK3DTO } from '../../network/dataTransfer/auth/LoginK3DTO';
+import type { LogoutK3DTO } from '../../network/dataTransfer/auth/LogoutK3DTO';
+import type { OtpAuthenticationK3DTO } from '../../network/dataTransfer/auth/OtpAuthenticationK3DTO';
+import type { OtpVerificationK3DTO } from '../../network/dataTransfer/auth/OtpVerificationK3DTO';
+import type { LoginK3Response } from '../../network/response/auth/LoginK3Response';
+import type { OtpAuthenticationK3Response } from '../../network/response/auth/OtpAuthenticationK3Response';
+
+/**
+ * Generation-3 account calls (registry token). Every call goes to the generation-3 server; all but
+ * the password change and the logout are made before a login and go without `Authorization`.
+ * A reply with `success` false (wrong password, unknown number, wrong code) is returned, not thrown.
+ */
+export abstract class AuthRepositoryK3 {
+  /** Payload 1: generation 3 knows the number. (Spelt so; the service's is `performCheckExistUser`.) */
+  abstract performCheckExitsUser(dto: CheckExistUserK3DTO): Promise<ModelBaseResponse<number>>;
+  /** The envelope's `token` is the access token; `errorCode` "NOT_FOUND_PUPIL" when the account has no pupil. */
+  abstract performLoginK3(dto: LoginK3DTO): Promise<ModelBaseResponse<LoginK3Response>>;
+  abstract performGetOTPRegisterAccount(
+    dto: OtpAuthenticationK3DTO,
+  ): Promise<ModelBaseResponse<OtpAuthenticationK3Response>>;
+  abstract performGetOTPForgotPassword(
+    dto: OtpAuthenticationK3DTO,
+  ): Promise<ModelBaseResponse<OtpAuthenticationK3Response>>;
+  abstract performOtpVerification(dto: OtpVerificationK3DTO): Promise<ModelBaseResponse<unknown>>;
+  abstract performRegisterAccount(dto: CreatePasswordK3DTO): Promise<ModelBaseResponse<unknown>>;
+  abstract performResetPassword(dto: CreatePasswordK3DTO): Promise<ModelBaseResponse<unknown>>;
+  abstract performChangePasswordK3(dto: ChangePasswordK3DTO): Promise<ModelBaseResponse<unknown>>;
+  abstract performLogoutK3(dto: LogoutK3DTO): Promise<ModelBaseResponse<unknown>>;
+}

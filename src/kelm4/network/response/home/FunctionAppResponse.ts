@@ -1,0 +1,55 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+import { recordText } from '../recordText';
+
+/** One entry of the home's function menus. */
+export const FunctionAppResponseSchema = z
+  .object({
+    id: field.optional(field.text()),
+    key: field.text(),
+    value: field.text(),
+    order_id: field.int(),
+    is_partner: field.flag(),
+    is_group: field.optional(field.flag()),
+    parent_id: field.optional(field.text()),
+  })
+  .transform(
+    (j): FunctionAppResponse => ({
+      id: j.id,
+      key: j.key,
+      value: j.value,
+      orderId: j.order_id,
+      isPartner: j.is_partner,
+      isGroup: j.is_group,
+      parentId: j.parent_id,
+    }),
+  );
+
+export interface FunctionAppResponse {
+  /** A group's id is its children's `parentId`. */
+  id: string | undefined;
+  /** The menu key that picks the icon and the target screen. */
+  key: string;
+  /** The label. */
+  value: string;
+  orderId: number;
+  isPartner: boolean;
+  isGroup: boolean | undefined;
+  parentId: string | undefined;
+}
+
+export function functionAppResponseToJson(f: FunctionAppResponse) {
+  return {
+    id: f.id ?? null,
+    key: f.key,
+    value: f.value,
+    order_id: f.orderId,
+    is_partner: f.isPartner,
+    is_group: f.isGroup ?? null,
+    parent_id: f.parentId ?? null,
+  };
+}
+
+export function functionAppResponseText(f: FunctionAppResponse): string {
+  return recordText('FunctionAppResponse', { ...f });
+}

@@ -1,0 +1,48 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+import { recordText } from '../recordText';
+import {
+  type StudentResponse,
+  StudentResponseSchema,
+  studentResponseText,
+  studentResponseToJson,
+} from './StudentResponse';
+
+/** The pupil list, read from the whole reply body (camelCase keys). */
+export const StudentListVer2ResponseSchema = z
+  .object({
+    isBackLogin: field.flag(),
+    messageInfo: field.optional(field.text()),
+    lstStudentInfo: field.list(StudentResponseSchema),
+  })
+  .transform(
+    (j): StudentListVer2Response => ({
+      isBackLogin: j.isBackLogin,
+      messageInfo: j.messageInfo,
+      lstStudentInfo: j.lstStudentInfo,
+    }),
+  );
+
+export interface StudentListVer2Response {
+  /** The server's flag; the app does not act on it. */
+  isBackLogin: boolean;
+  /** The server's message; the app does not show it. */
+  messageInfo: string | undefined;
+  /** In the server's order; the home selects the last one. */
+  lstStudentInfo: StudentResponse[];
+}
+
+export function studentListVer2ResponseToJson(r: StudentListVer2Response) {
+  return {
+    isBackLogin: r.isBackLogin,
+    messageInfo: r.messageInfo ?? null,
+    lstStudentInfo: r.lstStudentInfo.map(studentResponseToJson),
+  };
+}
+
+export function studentListVer2ResponseText(r: StudentListVer2Response): string {
+  return recordText('StudentListVer2Response', {
+    ...r,
+    lstStudentInfo: r.lstStudentInfo.map(studentResponseText),
+  });
+}

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+import { recordText } from '../recordText';
+import { type FileElement, FileElementSchema, fileElementToJson } from './FileElement';
+
+/**
+ * One item of the home's latest news: the keys and types of a news-page item, every one optional,
+ * so an item without any key reads.
+ */
+export const LatestNewsResponseSchema = z
+  .object({
+    id: field.optional(field.text()),
+    type: field.optional(field.int()),
+    title: field.optional(field.text()),
+    content: field.optional(field.text()),
+    short_content: field.any(),
+    sender: field.optional(field.text()),
+    date: field.optional(field.text()),
+    file_name: field.any(),
+    file_size: field.any(),
+    file_url: field.any(),
+    is_read: field.optional(field.flag()),
+    files: field.optional(field.list(FileElementSchema)),
+  })
+  .transform(
+    (j): LatestNewsResponse => ({
+      id: j.id,
+      type: j.type,
+      title: j.title,
+      content: j.content,
+      shortContent: j.short_content,
+      sender: j.sender,
+      date: j.date,
+      fileName: j.file_name,
+      fileSize: j.file_size,
+      fileUrl: j.file_url,
+      isRead: j.is_read,
+      files: j.files,
+    }),
+  );
+
+export interface LatestNewsResponse {
+  id: string | undefined;
+  type: number | undefined;
+  title: string | undefined;
+  content: string | undefined;
+  shortContent: unknown;
+  sender: string | undefined;
+  date: string | undefined;
+  fileName: unknown;
+  fileSize: unknown;
+  fileUrl: unknown;
+  /** Absent counts as unread on the home. */
+  isRead: boolean | undefined;
+  /** Absent when missing or null, not an empty list. */
+  files: FileElement[] | undefined;
+}
+
+export function latestNewsResponseToJson(n: LatestNewsResponse) {
+  return {
+    id: n.id ?? null,
+    type: n.type ?? null,
+    title: n.title ?? null,
+    content: n.content ?? null,
+    short_content: n.shortContent ?? null,
+    sender: n.sender ?? null,
+    date: n.date ?? null,
+    file_name: n.fileName ?? null,
+    file_size: n.fileSize ?? null,
+    file_url: n.fileUrl ?? null,
+    is_read: n.isRead ?? null,
+    files: n.files?.map(fileElementToJson) ?? null,
+  };
+}
+
+export function latestNewsResponseText(n: LatestNewsResponse): string {
+  return recordText('LatestNewsResponse', {
+    ...n,
+    files: n.files?.map((f) => recordText('FileElement', { ...f })),
+  });
+}

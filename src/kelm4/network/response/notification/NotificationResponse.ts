@@ -1,0 +1,116 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+import { recordText } from '../recordText';
+import { type FileElement, FileElementSchema, fileElementToJson } from './FileElement';
+
+/** One news item of a news page. */
+export const NotifyItemSchema = z
+  .object({
+    id: field.text(),
+    type: field.int(),
+    title: field.text(),
+    content: field.text(),
+    short_content: field.any(),
+    sender: field.text(),
+    date: field.text(),
+    file_name: field.any(),
+    file_size: field.any(),
+    file_url: field.any(),
+    is_read: field.flag(),
+    files: field.list(FileElementSchema),
+  })
+  .transform(
+    (j): NotifyItem => ({
+      id: j.id,
+      type: j.type,
+      title: j.title,
+      content: j.content,
+      shortContent: j.short_content,
+      sender: j.sender,
+      date: j.date,
+      fileName: j.file_name,
+      fileSize: j.file_size,
+      fileUrl: j.file_url,
+      isRead: j.is_read,
+      files: j.files,
+    }),
+  );
+
+export interface NotifyItem {
+  id: string;
+  /** News-type code, the server's. */
+  type: number;
+  title: string;
+  /** Server HTML. */
+  content: string;
+  /** The untyped keys keep what was decoded, whatever its type. */
+  shortContent: unknown;
+  sender: string;
+  /** As the server writes it. */
+  date: string;
+  fileName: unknown;
+  fileSize: unknown;
+  fileUrl: unknown;
+  isRead: boolean;
+  files: FileElement[];
+}
+
+/** One page of news. */
+export const NotificationResponseSchema = z
+  .object({
+    page: field.int(),
+    total_items: field.int(),
+    total_pages: field.int(),
+    items: field.list(NotifyItemSchema),
+  })
+  .transform(
+    (j): NotificationResponse => ({
+      page: j.page,
+      totalItems: j.total_items,
+      totalPages: j.total_pages,
+      items: j.items,
+    }),
+  );
+
+export interface NotificationResponse {
+  /** Pages are numbered from 1. */
+  page: number;
+  /** News items in all pages. */
+  totalItems: number;
+  totalPages: number;
+  items: NotifyItem[];
+}
+
+export function notifyItemToJson(n: NotifyItem) {
+  return {
+    id: n.id,
+    type: n.type,
+    title: n.title,
+    content: n.content,
+    short_content: n.shortContent ?? null,
+    sender: n.sender,
+    date: n.date,
+    file_name: n.fileName ?? null,
+    file_size: n.fileSize ?? null,
+    file_url: n.fileUrl ?? null,
+    is_read: n.isRead,
+    files: n.files.map(fileElementToJson),
+  };
+}
+
+export function notificationResponseToJson(r: NotificationResponse) {
+  return {
+    page: r.page,
+    total_items: r.totalItems,
+    total_pages: r.totalPages,
+    items: r.items.map(notifyItemToJson),
+  };
+}
+
+export function notifyItemText(n: NotifyItem): string {
+  return recordText('NotifyItem', { ...n, files: n.files.map((f) => recordText('FileElement', { ...f })) });
+}
+
+export function notificationResponseText(r: NotificationResponse): string {
+  return recordText('NotificationResponse', { ...r, items: r.items.map(notifyItemText) });
+}

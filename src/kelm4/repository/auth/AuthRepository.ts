@@ -1,0 +1,24 @@
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { ChangePasswordDTO } from '../../network/dataTransfer/auth/ChangePasswordDTO';
+import type { CheckExistUserDTO } from '../../network/dataTransfer/auth/CheckExistUserDTO';
+import type { ForgotPasswordDTO } from '../../network/dataTransfer/auth/ForgotPasswordDTO';
+import type { RegisterTokenFirebaseDto } from '../../network/dataTransfer/auth/RegisterTokenFirebaseDto';
+import type { SSOLoginDTO } from '../../network/dataTransfer/auth/SSOLoginDTO';
+import type { ForgotPasswordResponse } from '../../network/response/auth/ForgotPasswordResponse';
+import type { LoginResponse } from '../../network/response/auth/LoginResponse';
+
+/** Generation-4 sign-on and account calls (registry token). */
+export abstract class AuthRepository {
+  /** Adds the device's push registration; the reply body is returned unread. */
+  abstract registerDeviceTokenFirebase(dto: RegisterTokenFirebaseDto): Promise<unknown>;
+  /** The sign-on login, sent without `Authorization`. */
+  abstract performLogin(dto: SSOLoginDTO): Promise<LoginResponse>;
+  abstract performChangePassword(dto: ChangePasswordDTO): Promise<ModelBaseResponse<string>>;
+  abstract performLogout(): Promise<void>;
+  /** Removes the device's push registration; the reply body is returned unread. */
+  abstract deleteDeviceTokenFirebase(dto: RegisterTokenFirebaseDto): Promise<unknown>;
+  /** Sent without `Authorization`. */
+  abstract performForgotPassword(dto: ForgotPasswordDTO): Promise<ForgotPasswordResponse>;
+  /** Payload 1: generation 4 knows the number. Sent without `Authorization`. (Spelt so; the service's is `performCheckExistUser`.) */
+  abstract performCheckExitsUser(dto: CheckExistUserDTO): Promise<ModelBaseResponse<number>>;
+}

@@ -1,0 +1,41 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setupLocator } from '../../../app/di/setupLocator';
+import { ApiConfig } from '../../../core/config/ApiConfig';
+import { AuthRepositoryK3 } from '../../../kelm3/repository/auth/AuthRepositoryK3';
+import { AuthRepositoryK3Impl } from '../../../kelm3/repository/auth/AuthRepositoryK3Impl';
+import { ServiceRegistry } from '../../../toolkit';
+import { _LoginSSOService, LoginSSOService } from '../../network/service/auth/LoginSSOService';
+import { AppCommonRepository } from '../app_common/AppCommonRepository';
+import { AppCommonRepositoryImpl } from '../app_common/AppCommonRepositoryImpl';
+import { AuthRepository } from './AuthRepository';
+import { AuthRepositoryImpl } from './AuthRepositoryImpl';
+
+const registry = new ServiceRegistry();
+
+beforeAll(async () => {
+  ApiConfig.configure({
+    serverAddressKelm4: 'http://127.0.0.1:1',
+    serverAddressKelm3: 'http://127.0.0.1:2',
+    serverAddressSso: 'http://127.0.0.1:3',
+  });
+  await setupLocator(registry);
+});
+
+describe('the sign-in repositories after start-up', () => {
+  it.each([
+    ['AuthRepository', () => registry.get(AuthRepository), AuthRepositoryImpl],
+    ['AuthRepositoryK3', () => registry.get(AuthRepositoryK3), AuthRepositoryK3Impl],
+    ['AppCommonRepository', () => registry.get(AppCommonRepository), AppCommonRepositoryImpl],
+  ] as const)('%s resolves to its implementation, once', (_name, lookUp, impl) => {
+    const first = lookUp();
+    expect(first).toBeInstanceOf(impl);
+    expect(lookUp()).toBe(first);
+  });
+
+  it('builds a new sign-on service at each lookup, on the sign-on address', () => {
+    const a = registry.get(LoginSSOService);
+    expect(a).toBeInstanceOf(_LoginSSOService);
+    expect((a as _LoginSSOService).baseUrl).toBe('http://127.0.0.1:3');
+    expect(registry.get(LoginSSOService)).not.toBe(a);
+  });
+});

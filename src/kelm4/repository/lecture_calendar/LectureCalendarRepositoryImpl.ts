@@ -1,0 +1,28 @@
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { DayLectureCalendarResponse } from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
+import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
+import type { LectureCalendarService } from '../../network/service/lecture_calendar/LectureCalendarService';
+import { LectureCalendarRepository } from './LectureCalendarRepository';
+
+export class LectureCalendarRepositoryImpl extends LectureCalendarRepository {
+  constructor(private readonly service: LectureCalendarService) {
+    super();
+  }
+
+  getLectureCalendar(
+    schoolId: string,
+    academicYearId: string,
+    classId: string,
+    date: string,
+  ): Promise<ModelBaseResponse<LectureCalendarResponse[]>> {
+    return this.service.getLectureCalendar(schoolId, academicYearId, classId, date);
+  }
+
+  getDayLectureCalendar(
+    schoolId: string,
+    academicYearId: string,
+    classId: string,
+  ): Promise<ModelBaseResponse<DayLectureCalendarResponse[]>> {
+    return this.service.getDayLectureCalendar(schoolId, academicYearId, classId);
+  }
+}
