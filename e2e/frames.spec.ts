@@ -130,3 +130,24 @@ test('the search of the base view filters its list and its bar buttons reach the
   await page.getByRole('button', { name: 'add' }).click();
   await expect(page.getByTestId('demo-status')).toHaveText('refreshed 0 · saved 1 · added 1');
 });
+
+test('dialogs, the loading overlay and the empty state show as a parent sees them', async ({ page }) => {
+  await openDemo(page, '/demo_base_tab_screen', 4);
+  await page.getByRole('button', { name: 'dialog' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Xác nhận')).toBeVisible();
+  await expect(dialog.getByText('Gửi đơn cho giáo viên chủ nhiệm?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'loading' }).click();
+  await expect(page.getByText('Đang gửi...')).toBeVisible();
+  // The back key leaves the loading overlay to its caller.
+  await page.goBack();
+  await expect(page.getByText('Đang gửi...')).toBeVisible();
+  await expect(page.getByText('Đang gửi...')).toHaveCount(0, { timeout: 5000 });
+
+  await page.getByTestId('frame-search-icon').click();
+  await page.getByRole('searchbox').fill('không có');
+  await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+});

@@ -1,4 +1,8 @@
 import { useState } from 'react';
+import { nav } from '../../../toolkit';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { showLoading } from '../../../widgets/showLoading';
+import { VyrDialog } from '../../../widgets/VyrDialog';
 import { BaseTabScreen } from '../BaseTabScreen';
 import { useBaseTabState } from '../useBaseTabState';
 import styles from './DemoScreen.module.css';
@@ -29,6 +33,33 @@ export function DemoBaseTabScreen() {
           <p className={styles.note} data-testid="demo-status">
             refreshed {refreshCount} · sent {positiveCount}
           </p>
+          <p className={styles.note}>
+            <button
+              type="button"
+              onClick={() => {
+                const dialog = nav.dialog(
+                  <VyrDialog
+                    title="Xác nhận"
+                    subTitle="Gửi đơn cho giáo viên chủ nhiệm?"
+                    body={null}
+                    onClickSubmit={() => dialog.close('sent')}
+                  />,
+                );
+              }}
+            >
+              dialog
+            </button>{' '}
+            <button
+              type="button"
+              onClick={() => {
+                const loading = showLoading({ message: 'Đang gửi...' });
+                setTimeout(() => loading.close(), 1500);
+              }}
+            >
+              loading
+            </button>
+          </p>
+          {items.length === 0 && <NoDataWidget />}
           <ul className={styles.list}>
             {items.map((item) => (
               <li key={item} className={styles.item}>
