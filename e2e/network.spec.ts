@@ -5,7 +5,7 @@ test('the network-error screen opens when the browser goes offline and closes wh
   context,
 }) => {
   await page.goto('/');
-  await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
   const screen = page.getByTestId('network-error-screen');
   await expect(screen).toHaveCount(0);
 
@@ -15,5 +15,5 @@ test('the network-error screen opens when the browser goes offline and closes wh
   await context.setOffline(false);
   await expect(screen).toHaveCount(0);
   // Only the screen the watcher opened is closed: the sign-in route stays.
-  await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
 });

@@ -12,7 +12,7 @@ test('a fresh start opens the phone sign-in route in Vietnamese and the navy the
   await page.goto('/');
   await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'navy');
-  await expect(page.getByText('Tính năng đang được phát triển!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
 });
 
 test('the stored theme and language show from the first frame', async ({ page }) => {
@@ -20,7 +20,8 @@ test('the stored theme and language show from the first frame', async ({ page })
   await page.goto('/');
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'green');
   await expect(page.locator('[data-route="/login_phone_screen"]')).toBeVisible();
-  await expect(page.getByText('Tính năng đang được phát triển!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   const primary = await page
     .locator('[data-theme]')
     .evaluate((el) => getComputedStyle(el).getPropertyValue('--color-primary').trim());

@@ -3,6 +3,7 @@ import { session } from '../core/config/session';
 import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { defaultPupilK3, pupilK3FromJson } from '../kelm3/network/response/PupilK3Response';
+import { S } from '../l10n/S';
 import { useS } from '../l10n/useS';
 import type { PackageInfo, PackageInfoData } from '../platform/PackageInfo';
 import { UNKNOWN_PACKAGE_INFO } from '../platform/PackageInfo';
@@ -12,10 +13,17 @@ import {
   type Navigator,
   NavigatorView,
   type RouteRecord,
+  setPageRetryLabel,
   useController,
 } from '../toolkit';
 import { devRouteFromLocation, devRoutes } from './devRoute';
-import { clampTextScale, firstRouteOf, type StoredSession } from './firstRoute';
+import {
+  clampTextScale,
+  firstRouteOf,
+  MAIN_HOME_K3_ROUTE,
+  MAIN_HOME_ROUTE,
+  type StoredSession,
+} from './firstRoute';
 import { applyAppLocale, localeFromCode } from './language/LocalizationsController';
 import styles from './MorlaApp.module.css';
 import { RouteHelper } from './routes/RouteHelper';
@@ -83,10 +91,14 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
   // Development builds can open a screen straight away by the address's ?route= query.
   const firstRoute = devRouteFromLocation() ?? firstRouteOf(stored);
   const pages = [...RouteHelper.pages(), ...devRoutes(), ...extraRoutes];
-  if (!pages.some((p) => p.name === firstRoute)) {
-    AppLog.w(`first route ${firstRoute} is not in this build`, { tag: 'MorlaApp' });
-    pages.push({ name: firstRoute, page: () => <UnavailableScreen /> });
+  // A route the sign-in gate may open (the first route, either home) that this build does not
+  // have yet shows a "being developed" page instead of failing the navigation.
+  for (const name of new Set([firstRoute, MAIN_HOME_ROUTE, MAIN_HOME_K3_ROUTE])) {
+    if (pages.some((p) => p.name === name)) continue;
+    AppLog.w(`route ${name} is not in this build`, { tag: 'MorlaApp' });
+    pages.push({ name, page: () => <UnavailableScreen /> });
   }
+  setPageRetryLabel(() => S.current.txtReconnect);
   navigator.setRoutes(pages);
   navigator.offAllNamed(firstRoute);
   return { storageHelper, firstRoute };

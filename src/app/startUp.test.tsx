@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthController } from '../authGate/controller/AuthController';
 import { session, sessionStartValues } from '../core/config/session';
 import { MemoryReachability } from '../core/network/memoryReachability';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
@@ -71,6 +72,31 @@ describe('start-up', () => {
     expect(controllers.isPrepared(NetworkStatusConfig)).toBe(true);
   });
 
+  it('registers the one sign-in controller, its start hook run, before the root view', async () => {
+    let found: AuthController | undefined;
+    const t = platform(
+      { localAuthProvince: '1', localAuthProvinceName: 'Thành Phố Hà Nội' },
+      {
+        runApp: () => {
+          found = controllers.find(AuthController);
+        },
+      },
+    );
+    await main(t.p);
+    expect(found).toBeInstanceOf(AuthController);
+    expect(found?.provinceSelected?.nameValue).toBe('Thành Phố Hà Nội');
+    expect(found?.captchaText).toMatch(/^\d{6}$/);
+    // Not permanent, yet nothing removes it while the app runs.
+    expect(controllers.delete(AuthController)).toBe(true);
+  });
+
+  it('lands a sign-in on a placeholder while a home route has no screen yet', async () => {
+    const t = platform();
+    await main(t.p);
+    expect(t.navigator.hasRoute('/main_home')).toBe(true);
+    expect(t.navigator.hasRoute('/main_home_k3')).toBe(true);
+  });
+
   it('never runs the root view when the cloud app cannot be initialised', async () => {
     const t = platform({}, { cloud: new MemoryCloudApp(new Error('no cloud')) });
     await expect(main(t.p)).rejects.toThrow('no cloud');
@@ -135,18 +161,18 @@ describe('root view', () => {
     await start({ currentTheme: 2, currentLanguage: 'en' });
     expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('purple');
     expect(S.localeName).toBe('en');
-    expect(await screen.findByText(S.current.txtFeatureDevelop)).toBeTruthy();
-    expect(S.current.txtFeatureDevelop).not.toBe('Tính năng đang được phát triển!');
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeTruthy();
   });
 
   it('starts navy and Vietnamese with nothing stored, and switches both live', async () => {
     await start({});
     expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('navy');
-    expect(await screen.findByText('Tính năng đang được phát triển!')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Tiếp tục' })).toBeTruthy();
     act(() => controllers.find(ThemesController).changeTheme(5));
     expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('lunarNewYear');
     act(() => new LocalizationsController().changeLanguage('en'));
-    expect(screen.queryByText('Tính năng đang được phát triển!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tiếp tục' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
   });
 
   it('writes the package version under currentAppVersion once it is loaded', async () => {

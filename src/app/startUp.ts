@@ -1,13 +1,18 @@
+import { AuthController } from '../authGate/controller/AuthController';
 import { ApiConfig } from '../core/config/ApiConfig';
 import { settings } from '../core/config/settings';
 import { AppLog } from '../core/log/AppLog';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { AuthRepositoryK3 } from '../kelm3/repository/auth/AuthRepositoryK3';
+import { AppCommonRepository } from '../kelm4/repository/app_common/AppCommonRepository';
+import { AuthRepository } from '../kelm4/repository/auth/AuthRepository';
 import type { CloudApp } from '../platform/CloudApp';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
 import type { SecureStorage } from '../platform/SecureStorage';
 import { controllers, nav as defaultNav, installBrowserBack, type Navigator } from '../toolkit';
+import { locator } from './di/locator';
 import { setupLocator } from './di/setupLocator';
 import { prepareRoot, type RootState } from './MorlaApp';
 
@@ -27,6 +32,14 @@ export type StartUpPlatform = {
 };
 
 let toolkitReady = false;
+
+/** Looks its three repositories up in the service registry, in this order. */
+async function buildAuthController(): Promise<AuthController> {
+  const authRepository = locator.get(AuthRepository);
+  const authRepositoryK3 = locator.get(AuthRepositoryK3);
+  const appCommonRepository = locator.get(AppCommonRepository);
+  return new AuthController(authRepository, authRepositoryK3, appCommonRepository);
+}
 
 /**
  * The start-up order. Every awaited step completes before the next begins;
@@ -67,7 +80,8 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   // 7. The service registry.
   await setupLocator();
 
-  // 8. The sign-in controller `AuthController` (registered here by the sign-in gate).
+  // 8. The sign-in controller, for the whole run (not marked permanent: nothing removes it anyway).
+  controllers.put(AuthController, await buildAuthController());
 
   // 9. The process-wide HTTP client factory: a browser validates certificates itself and
   //    offers no way to accept a bad one, so nothing is installed beyond the default.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { Navigator } from './Navigator';
@@ -201,5 +201,28 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('status').textContent).toBe('done');
     fireEvent.click(screen.getByTestId('barrier'));
     expect(screen.queryByText('question')).toBeNull();
+  });
+});
+
+describe('lazy pages', () => {
+  it('show a retry in place of a page whose code failed to load, and load it on retry', async () => {
+    const { lazyPage } = await import('./RouteRecord');
+    let online = false;
+    const Page = lazyPage(async () => {
+      if (!online) throw new Error('offline');
+      return { default: () => <p>loaded page</p> };
+    });
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    navigator.setRoutes([{ name: '/lazy', page: () => <Page /> }]);
+    navigator.toNamed('/lazy');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorView navigator={navigator} />);
+    const retry = await screen.findByRole('button');
+    online = true;
+    fireEvent.click(retry);
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    quiet.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { nav as defaultNav, type Navigator, type StackEntry } from './Navigator';
 import styles from './NavigatorView.module.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteEntryContext } from './RouteEntryContext';
 
 function Spinner() {
@@ -9,6 +10,24 @@ function Spinner() {
       <div className={styles.spinner} />
     </div>
   );
+}
+
+/** In place of a page that could not be loaded; its label comes from the app (see `setPageRetryLabel`). */
+function PageFailed({ retry }: { retry: () => void }) {
+  return (
+    <div className={styles.spinnerLayer} role="alert">
+      <button type="button" className={styles.retry} onClick={retry}>
+        {pageRetryLabel()}
+      </button>
+    </div>
+  );
+}
+
+let pageRetryLabel: () => string = () => '↻';
+
+/** The text of the retry button shown for a page that failed to load. */
+export function setPageRetryLabel(label: () => string): void {
+  pageRetryLabel = label;
 }
 
 function EntryLayer({
@@ -22,7 +41,11 @@ function EntryLayer({
   covered: boolean;
   hidden: boolean;
 }) {
-  const body = <Suspense fallback={<Spinner />}>{entry.content}</Suspense>;
+  const body = (
+    <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
+      <Suspense fallback={<Spinner />}>{entry.content}</Suspense>
+    </PageErrorBoundary>
+  );
   let inner: ReactNode;
   switch (entry.kind) {
     case 'page':

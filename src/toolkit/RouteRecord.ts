@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 
 /** How a screen enters the display. `native` is the platform's own page transition. */
 export type Transition = 'fade' | 'cupertino' | 'circularReveal' | 'native';
@@ -19,10 +19,24 @@ export type RouteRecord = {
 
 /**
  * A code-split page: the module is fetched on the first opening only, so
- * start-up loads nothing but the first screen.
+ * start-up loads nothing but the first screen. A fetch that fails (no
+ * connection) is tried again at the next drawing, not cached as a failure.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  return lazy(load);
+  let current: LazyExoticComponent<ComponentType<P>>;
+  const fresh = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        current = fresh();
+        throw error;
+      }),
+    );
+  current = fresh();
+  function LazyPage(props: P) {
+    // biome-ignore lint/suspicious/noExplicitAny: the props pass through unchanged to the loaded page
+    return createElement(current as ComponentType<any>, props);
+  }
+  return LazyPage;
 }

@@ -136,7 +136,8 @@ export function closeSession(state: SimState, token: string): void {
 /** A new six-digit code with its hash key; the code is readable at `GET /__sim/otp?phone=`. */
 export function issueCode(state: SimState, phone: string, type: number): { hashKey: string; code: string } {
   const hashKey = randomBytes(16).toString('hex');
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  // The app's code field has four cells: the server sends four-digit codes.
+  const code = String(randomInt(0, 10_000)).padStart(4, '0');
   accountBook(state).codes.set(hashKey, {
     phone,
     code,

@@ -72,7 +72,7 @@ async function codeFor(kind: 'register' | 'reset', phone: string) {
       : await repo.performGetOTPForgotPassword(dto);
   expect(reply.success).toBe(true);
   const code = await kit.kelm3.otp(phone);
-  expect(code).toMatch(/^\d{6}$/);
+  expect(code).toMatch(/^\d{4}$/);
   return { hashKey: reply.itemNoti!.hashKey, type: reply.itemNoti!.type, code: code! };
 }
 

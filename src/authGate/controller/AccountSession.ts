@@ -1,0 +1,103 @@
+import { Result } from '../../core/base/Result';
+import { Mobile } from '../../core/config/Mobile';
+import { session } from '../../core/config/session';
+import { AppLog } from '../../core/log/AppLog';
+import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
+import { LogoutK3DTO } from '../../kelm3/network/dataTransfer/auth/LogoutK3DTO';
+import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
+import { S } from '../../l10n/S';
+import { nav } from '../../toolkit';
+import { showLoading } from '../../widgets/showLoading';
+import type { AuthController } from './AuthController';
+import { CHANGE_PASSWORD_ROUTE, LOGIN_PHONE_ROUTE } from './authRoutes';
+import { failureText } from './failureText';
+
+const DEVICE_TYPE = 1;
+
+/** The logouts and password changes of `AuthController`, one of each per generation. */
+export class AccountSession {
+  constructor(private readonly c: AuthController) {}
+
+  /** Generation-4 logout: the device signs out whatever the server answers. */
+  async logout(): Promise<void> {
+    const loading = showLoading({ message: S.current.txtLogingOut });
+    try {
+      await this.c.authRepository.deleteDeviceTokenFirebase(await this.c.deviceRegistration());
+      await this.c.authRepository.performLogout();
+      this.c.records.endSession();
+      loading.close();
+      void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);
+    } catch (error) {
+      AppLog.w(`logout not confirmed by the server, signed out here: ${failureText(error)}`, {
+        tag: this.c.logTag,
+      });
+      this.c.resultState = Result.error;
+      loading.close();
+      this.c.records.endSession();
+      void nav.offAllNamed(LOGIN_PHONE_ROUTE);
+    }
+    this.c.records.deleteUserClouds();
+    this.c.records.markLoggedOut('KELM4');
+  }
+
+  /** Generation-3 logout: the session ends only once the server has accepted it. */
+  async logoutK3(): Promise<void> {
+    const loading = showLoading({ message: S.current.txtLogingOut });
+    try {
+      const pushToken = await this.c.device.token();
+      await this.c.authRepositoryK3.performLogoutK3(
+        new LogoutK3DTO({
+          deviceCode: pushToken,
+          deviceType: DEVICE_TYPE,
+          username: this.c.storageHelper.loadUsernameLocalAuth(),
+        }),
+      );
+      this.c.records.endSession();
+      this.c.records.deleteUserClouds();
+      loading.close();
+      void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);
+      this.c.records.markLoggedOut('KELM3');
+      session.checkApp = Mobile.kelm4;
+    } catch (error) {
+      this.c.fail(error, loading);
+    }
+  }
+
+  async changePassword(dto: ChangePasswordDTO): Promise<void> {
+    await this.runPasswordChange(() => this.c.authRepository.performChangePassword(dto), dto.newPassword);
+  }
+
+  async changePasswordK3(dto: ChangePasswordK3DTO): Promise<void> {
+    await this.runPasswordChange(() => this.c.authRepositoryK3.performChangePasswordK3(dto), dto.password);
+  }
+
+  private async runPasswordChange(
+    send: () => Promise<ModelBaseResponse<unknown>>,
+    newPassword: string,
+  ): Promise<void> {
+    const t = S.current;
+    const loading = showLoading({ message: t.txtChangePasswordLoading });
+    try {
+      const reply = await send();
+      this.c.resultState = Result.success;
+      loading.close();
+      if (reply.success) {
+        // Fingerprint and automatic sign-in send the remembered password: it must be the new one.
+        void this.c.storageHelper.savePasswordLocalAuth(newPassword);
+        const top = nav.top;
+        if (top?.name === CHANGE_PASSWORD_ROUTE) nav.closeEntry(top.id);
+        this.c.snackBarWidgets.showSuccessSnackBar(
+          reply.message || t.txtChangePasswordSuccess,
+          t.txtChangePassword,
+        );
+      } else {
+        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtChangePasswordFailed, {
+          title: t.txtChangePassword,
+        });
+      }
+    } catch (error) {
+      this.c.fail(error, loading);
+    }
+  }
+}

@@ -1,0 +1,247 @@
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../core/base/Result';
+import { Mobile } from '../../core/config/Mobile';
+import { session } from '../../core/config/session';
+import { pupilK3FromJson } from '../../kelm3/network/response/PupilK3Response';
+import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import { S } from '../../l10n/S';
+import { nav } from '../../toolkit';
+import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE, K4_PHONE, PUSH_TOKEN } from '../AuthGateTestKit';
+import type { NoticeDialogProps } from '../widgets/NoticeDialog';
+
+let kit: AuthGateTestKit;
+const HANOI = new ObjectDrop({ idValue: '1', nameValue: 'Thành Phố Hà Nội' });
+const REGISTER_DEVICE = '/api/chuc-nang/lien-lac/thiet-bi/them-thiet-bi-user-orivo';
+const LOGIN_K3 = '/Kparentapi/api/user/login';
+
+beforeAll(async () => {
+  kit = await AuthGateTestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+/** The props of the dialog on top, when it is a notice. */
+function notice(): NoticeDialogProps | undefined {
+  const top = nav.top;
+  if (top?.kind !== 'dialog' || top.name !== 'notice_dialog') return undefined;
+  return (top.content as ReactElement<NoticeDialogProps>).props;
+}
+
+/** The message of the showing snack bar. */
+function snackMessage(): string | undefined {
+  return (nav.snackbar?.content as ReactElement<{ message: string }> | undefined)?.props.message;
+}
+
+describe('the choice of generation', () => {
+  beforeEach(async () => {
+    await kit.reset();
+    kit.controller.provinceSelected = HANOI;
+  });
+
+  it('opens the password screen for a generation-4 number without asking generation 3', async () => {
+    kit.controller.phoneInput = K4_PHONE;
+    await kit.run(() => kit.controller.callCheckUserExist(K4_PHONE));
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/login_pass_screen']);
+    expect(kit.controller.isKelm3Account).toBe(false);
+    expect(kit.controller.username).toBe(K4_PHONE);
+    expect(kit.controller.phoneInput).toBe('');
+    expect(kit.controller.resultState).toBe(Result.success);
+    expect(kit.storage.loadMobileTag()).toBe('KELM4');
+    expect(session.checkApp).toBe(Mobile.kelm4);
+    expect(await kit.net.kelm3.requests()).toEqual([]);
+  });
+
+  it('asks generation 3 with province "0" when generation 4 does not know the number', async () => {
+    await kit.run(() => kit.controller.callCheckUserExist(K3_PHONE));
+    const [check] = await kit.net.kelm3.requests();
+    expect(check?.path).toBe('/Kparentapi/api/user/exists');
+    expect(check?.body).toEqual({ username: K3_PHONE, provinceId: '0' });
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/login_pass_screen']);
+    expect(kit.controller.isKelm3Account).toBe(true);
+    expect(kit.storage.loadMobileTag()).toBe('KELM3');
+    expect(session.checkApp).toBe(Mobile.kelm3);
+  });
+
+  it('sends both checks without Authorization even while a token is held', async () => {
+    session.sessionToken = 'Bearer old-session';
+    await kit.run(() => kit.controller.callCheckUserExist(K3_PHONE));
+    const k4 = await kit.net.kelm4.requests();
+    const k3 = await kit.net.kelm3.requests();
+    expect(k4[0]?.headers.authorization).toBeUndefined();
+    expect(k3[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('offers registration for a number neither generation knows and keeps the phone screen', async () => {
+    kit.controller.phoneInput = '0977000111';
+    await kit.run(() => kit.controller.callCheckUserExist('0977000111'));
+    expect(kit.stack()).toEqual(['/login_phone_screen', 'not_registered_dialog']);
+    expect(kit.controller.resultState).toBe(Result.error);
+    expect(kit.controller.phoneInput).toBe('0977000111');
+  });
+
+  it('shows the fixed system-upgrade notice when generation 4 refuses the check, without asking generation 3', async () => {
+    await kit.net.kelm4.setState({ userCheckFailsKelm4: true });
+    await kit.run(() => kit.controller.callCheckUserExist(K4_PHONE));
+    expect(notice()?.text).toBe(S.current.txtSystemUpdate);
+    expect(notice()?.buttonText).toBe(S.current.txtClose);
+    expect(kit.controller.lastErrorText).toBe('Hệ thống đang bảo trì');
+    expect(await kit.net.kelm3.requests()).toEqual([]);
+  });
+
+  it("shows generation 3's own message when it refuses the check", async () => {
+    await kit.net.kelm3.setState({ userCheckFailsKelm3: true });
+    await kit.run(() => kit.controller.callCheckUserExist(K3_PHONE));
+    expect(notice()?.text).toBe('Hệ thống đang bảo trì, vui lòng quay lại sau');
+  });
+
+  it('fails as a non-HTTP failure without a province, sending nothing', async () => {
+    kit.controller.provinceSelected = undefined;
+    await kit.run(() => kit.controller.callCheckUserExist(K4_PHONE));
+    expect(snackMessage()).toBe(S.current.txtSystemUpdate);
+    expect(await kit.net.kelm4.requests()).toEqual([]);
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
+  });
+});
+
+describe('the full generation-4 login', () => {
+  beforeEach(async () => {
+    await kit.reset({ above: '/login_pass_screen' });
+    Object.assign(kit.controller, { username: K4_PHONE, provinceSelected: HANOI });
+  });
+
+  it('stores the session and the remembered account, registers the device and opens the home', async () => {
+    await kit.run(() => kit.controller.performLoginSSO(DEMO_PASSWORD));
+    expect(kit.stack()).toEqual(['/main_home']);
+    const s = kit.storage;
+    expect(session.sessionToken).toMatch(/^Bearer \S+$/);
+    expect(s.loadAccessTokenImmediate()).toBe(session.sessionToken);
+    expect(session.sessionUserName).toBe(K4_PHONE);
+    expect([s.loadUsernameLocalAuth(), s.loadProvinceLocalAuth(), s.loadProvinceNameLocalAuth()]).toEqual([
+      K4_PHONE,
+      '1',
+      'Thành Phố Hà Nội',
+    ]);
+    expect([s.loadMobileTag(), s.loadMobileTagLogout(), s.loadLogoutTag()]).toEqual([
+      'KELM4',
+      'KELM4',
+      false,
+    ]);
+    expect(await kit.rememberedPassword()).toBe(DEMO_PASSWORD);
+    const registration = (await kit.net.kelm4.requests()).find((r) => r.path === REGISTER_DEVICE);
+    expect(registration?.body).toEqual({
+      deviceCode: PUSH_TOKEN,
+      userId: '00000000-0000-0000-0000-000000000000',
+      deviceType: 1,
+      version: '14',
+      deviceName: 'Pixel 8',
+    });
+    await kit.until(async () =>
+      expect(await kit.documents.getAll('users')).toEqual([
+        { id: K4_PHONE, doc: { phone: K4_PHONE, type: 'KELM4' } },
+      ]),
+    );
+  });
+
+  it.each([
+    ['a refused registration', { status: 404 }],
+    ['a dropped connection', { drop: true }],
+  ])('goes on to the home after %s of the device, logging it', async (_, fault) => {
+    await kit.net.kelm4.addFault({ path: REGISTER_DEVICE, times: 10, ...fault });
+    await kit.run(() => kit.controller.performLoginSSO(DEMO_PASSWORD));
+    expect(kit.stack()).toEqual(['/main_home']);
+    expect(kit.storage.loadAccessTokenImmediate()).toBe(session.sessionToken);
+    const line = kit.net.logLines.find((l) => l.includes('device push registration failed'));
+    expect(line).toBeDefined();
+    expect(line).not.toContain(PUSH_TOKEN);
+  });
+
+  it("shows the sign-on server's message for a wrong password and stays", async () => {
+    await kit.run(() => kit.controller.performLoginSSO('wrong-password'));
+    expect(snackMessage()).toBe('Số điện thoại hoặc mật khẩu không đúng');
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/login_pass_screen']);
+    expect(kit.controller.resultState).toBe(Result.error);
+    expect(kit.storage.loadAccessTokenImmediate()).toBeUndefined();
+    expect(kit.net.logLines.join('\n')).not.toContain('wrong-password');
+  });
+});
+
+describe('the full generation-3 login', () => {
+  beforeEach(async () => {
+    await kit.reset({ above: '/login_pass_screen' });
+    Object.assign(kit.controller, { username: K3_PHONE, provinceSelected: HANOI, isKelm3Account: true });
+  });
+
+  it('stores the pupils in their stored form, selects the first and opens the generation-3 home', async () => {
+    await kit.run(() => kit.controller.performLoginK3(DEMO_PASSWORD));
+    expect(kit.stack()).toEqual(['/main_home_k3']);
+    const [login] = await kit.net.kelm3.requests().then((r) => r.filter((x) => x.path === LOGIN_K3));
+    expect(login?.body).toEqual({
+      device_code: PUSH_TOKEN,
+      device_name: 'Pixel 8',
+      device_type: 1,
+      password: DEMO_PASSWORD,
+      username: K3_PHONE,
+      version: '14',
+    });
+    const s = kit.storage;
+    const stored = (JSON.parse(s.loadListStudentK3()) as unknown[]).map(pupilK3FromJson);
+    expect(stored).toEqual(kit.controller.listPupilK3);
+    expect(stored.length).toBeGreaterThan(1);
+    expect(pupilK3FromJson(JSON.parse(s.loadPupilSelectedLocalAuthK3()))).toEqual(stored[0]);
+    expect(Object.keys(JSON.parse(s.loadPupilSelectedLocalAuthK3()))[0]).toBe('pupil_id');
+    expect(session.pupilK3Selected).toEqual(stored[0]);
+    expect(s.loadPupilNameLocalAuth()).toBe(stored[0]?.fullName);
+    expect(session.sessionToken).toMatch(/^Bearer \S+$/);
+    expect(session.sessionUserNameK3).toBe(K3_PHONE);
+    expect([s.loadMobileTag(), s.loadMobileTagLogout(), s.loadLogoutTag()]).toEqual([
+      'KELM3',
+      'KELM3',
+      false,
+    ]);
+    expect(await kit.rememberedPassword()).toBe(DEMO_PASSWORD);
+  });
+
+  it('stores nothing and keeps the password screen when the reply has no pupils', async () => {
+    await kit.net.kelm3.addFault({
+      path: LOGIN_K3,
+      times: 1,
+      body: { success: true, token: 'tok', data: { pupils: [], is_default_password: false, user_id: 'u' } },
+    });
+    await kit.run(() => kit.controller.performLoginK3(DEMO_PASSWORD));
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/login_pass_screen', 'notice_dialog']);
+    expect(notice()?.text).toBe(S.current.txtSystemUpdate);
+    expect(session.sessionToken).toBe('');
+    expect(kit.storage.loadAccessTokenImmediate()).toBeUndefined();
+    expect(kit.storage.loadListStudentK3()).toBe('');
+    expect(await kit.rememberedPassword()).toBeUndefined();
+    expect(await kit.documents.getAll('users')).toEqual([]);
+  });
+
+  it("answers NOT_FOUND_PUPIL with the reply's message and leads back to generation 4's phone screen", async () => {
+    await kit.net.kelm3.setState({ loginErrorCodeKelm3: 'NOT_FOUND_PUPIL' });
+    await kit.run(() => kit.controller.performLoginK3(DEMO_PASSWORD));
+    expect(notice()?.text).toBe('Tài khoản chưa được liên kết với học sinh nào');
+    notice()?.onOk?.();
+    expect(kit.stack().at(-1)).toBe('/login_phone_screen');
+    expect(session.checkApp).toBe(Mobile.kelm4);
+    expect(kit.storage.loadMobileTag()).toBe('KELM4');
+  });
+
+  it("shows the reply's error text for a wrong password and keeps the password screen", async () => {
+    await kit.run(() => kit.controller.performLoginK3('wrong-password'));
+    expect(notice()?.text).toBe('Mật khẩu không đúng');
+    expect(notice()?.onOk).toBeUndefined();
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/login_pass_screen', 'notice_dialog']);
+  });
+
+  it('ends the attempt like a failed request when the device cannot be read', async () => {
+    kit.device.fail = true;
+    await kit.run(() => kit.controller.performLoginK3(DEMO_PASSWORD));
+    expect(snackMessage()).toBe(S.current.txtSystemUpdate);
+    expect(kit.net.logLines.some((l) => l.includes('performLoginK3 Error: Error'))).toBe(true);
+    expect(await kit.net.kelm3.requests()).toEqual([]);
+  });
+});

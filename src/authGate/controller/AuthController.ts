@@ -1,0 +1,497 @@
+import { devicePlatform } from '../../app/device/devicePlatform';
+import { LocalAuthService } from '../../app/device/LocalAuthService';
+import { BaseController } from '../../core/base/BaseController';
+import { Result } from '../../core/base/Result';
+import { Mobile } from '../../core/config/Mobile';
+import { session } from '../../core/config/session';
+import { AppConstants } from '../../core/constants/AppConstants';
+import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
+import { AppLog } from '../../core/log/AppLog';
+import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
+import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
+import { CheckExistUserK3DTO } from '../../kelm3/network/dataTransfer/auth/CheckExistUserK3DTO';
+import { LoginK3DTO } from '../../kelm3/network/dataTransfer/auth/LoginK3DTO';
+import type { LoginK3Response } from '../../kelm3/network/response/auth/LoginK3Response';
+import {
+  emptyOtpAuthenticationK3,
+  type OtpAuthenticationK3Response,
+} from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
+import type { PupilK3Response } from '../../kelm3/network/response/PupilK3Response';
+import type { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
+import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
+import { CheckExistUserDTO } from '../../kelm4/network/dataTransfer/auth/CheckExistUserDTO';
+import { ForgotPasswordDTO } from '../../kelm4/network/dataTransfer/auth/ForgotPasswordDTO';
+import { RegisterTokenFirebaseDto } from '../../kelm4/network/dataTransfer/auth/RegisterTokenFirebaseDto';
+import { SSOLoginDTO } from '../../kelm4/network/dataTransfer/auth/SSOLoginDTO';
+import type { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
+import type { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
+import { S } from '../../l10n/S';
+import type { DeviceInfo } from '../../platform/DeviceInfo';
+import { nav } from '../../toolkit';
+import { type LoadingHandle, showLoading } from '../../widgets/showLoading';
+import { showNoticeDialog } from '../widgets/NoticeDialog';
+import { showNotRegisteredDialog } from '../widgets/NotRegisteredDialog';
+import { AccountSession } from './AccountSession';
+import { LOGIN_PASS_ROUTE, LOGIN_PHONE_ROUTE, MAIN_HOME_K3_ROUTE, MAIN_HOME_ROUTE } from './authRoutes';
+import { failureText } from './failureText';
+import { OtpFlowK3 } from './OtpFlowK3';
+import { SignInDevice } from './SignInDevice';
+import { SignInRecords, type UserCloudStore } from './SignInRecords';
+
+/** What the controller takes from the platform; tests hand in their own. */
+export type AuthControllerDeps = {
+  deviceInfo?: () => DeviceInfo;
+  pushToken?: () => Promise<string>;
+  localAuth?: () => LocalAuthService;
+  users?: UserCloudStore;
+  captcha?: CaptchaHelper;
+  now?: () => Date;
+  sleep?: (ms: number) => Promise<void>;
+};
+
+const ZERO_USER_ID = RegisterTokenFirebaseDto.EMPTY_USER_ID;
+const DEVICE_TYPE = 1;
+const NOT_FOUND_PUPIL = 'NOT_FOUND_PUPIL';
+/** Recovery requests of a run after which generation-4 recovery asks for the captcha. */
+export const CAPTCHA_AFTER_REQUESTS = 2;
+
+/** Thrown where a login or an account check needs the province and none is chosen. */
+export class NoProvinceError extends Error {
+  constructor() {
+    super('no province chosen');
+    this.name = 'NoProvinceError';
+  }
+}
+
+/**
+ * The one controller of the sign-in gate, registered at start-up for the whole run: the choice of
+ * generation for a phone number, the logins of both generations and what they store, password
+ * recovery, logout and password change. The one-time-code steps of generation 3 live in `OtpFlowK3`.
+ */
+export class AuthController extends BaseController {
+  readonly logTag = 'auth_controller';
+  username = '';
+  listProvince: ObjectDrop[] = [];
+  provinceSelected: ObjectDrop | undefined;
+  isKelm3Account = false;
+  listPupilK3: PupilK3Response[] = [];
+  otpForgotPasswordK3: OtpAuthenticationK3Response = emptyOtpAuthenticationK3();
+  otpCodeForgotPasswordK3 = '';
+  phoneInput = '';
+  registerProvince: ObjectDrop | undefined;
+  otpCodeRegisterK3 = '';
+  otpRegisterK3: OtpAuthenticationK3Response = emptyOtpAuthenticationK3();
+  forgotPasswordCount = 0;
+  captchaInput = '';
+  captchaText = '';
+  isCaptchaMatched = true;
+
+  readonly records: SignInRecords;
+  readonly device: SignInDevice;
+  private readonly otp: OtpFlowK3;
+  private readonly session: AccountSession;
+  private readonly captcha: CaptchaHelper;
+  private readonly now: () => Date;
+  private readonly sleep: (ms: number) => Promise<void>;
+  private readonly localAuth: () => LocalAuthService;
+
+  constructor(
+    readonly authRepository: AuthRepository,
+    readonly authRepositoryK3: AuthRepositoryK3,
+    readonly appCommonRepository: AppCommonRepository,
+    deps: AuthControllerDeps = {},
+  ) {
+    super();
+    this.records = new SignInRecords(this.storageHelper, deps.users);
+    this.device = new SignInDevice(deps.deviceInfo ?? (() => devicePlatform().deviceInfo), deps.pushToken);
+    this.otp = new OtpFlowK3(this);
+    this.session = new AccountSession(this);
+    this.captcha = deps.captcha ?? new CaptchaHelper();
+    this.now = deps.now ?? (() => new Date());
+    this.sleep = deps.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.localAuth = deps.localAuth ?? (() => new LocalAuthService());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.generateForgotPasswordCaptcha();
+    const id = this.storageHelper.loadProvinceLocalAuth();
+    const name = this.storageHelper.loadProvinceNameLocalAuth();
+    if (id !== '' && name !== '') this.provinceSelected = new ObjectDrop({ idValue: id, nameValue: name });
+    this.initData();
+  }
+
+  initData(): void {
+    this.resultState = Result.loading;
+  }
+
+  // ---- the choice of generation -------------------------------------------------------------------
+
+  /** Asks generation 4, then generation 3, whether they know the number. */
+  async callCheckUserExist(phone: string): Promise<void> {
+    const loading = showLoading();
+    try {
+      const reply = await this.authRepository.performCheckExitsUser(
+        new CheckExistUserDTO({ username: phone, provinceId: this.requireProvince().idValue ?? '' }),
+      );
+      if (reply.success && reply.itemNoti === 1) {
+        this.accountFound(phone, false, loading);
+      } else if (reply.success) {
+        await this.callCheckUserExitKelm3(phone, loading);
+      } else {
+        this.failWith(reply.message ?? '', loading);
+        showNoticeDialog({ text: S.current.txtSystemUpdate, buttonText: S.current.txtClose, tall: true });
+      }
+    } catch (error) {
+      this.fail(error, loading);
+    }
+  }
+
+  /** The generation-3 half of the choice; the overlay of the generation-4 half stays open meanwhile. */
+  async callCheckUserExitKelm3(phone: string, loading: LoadingHandle = showLoading()): Promise<void> {
+    try {
+      // The province is not sent to generation 3.
+      const reply = await this.authRepositoryK3.performCheckExitsUser(
+        new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
+      );
+      if (reply.success && reply.itemNoti === 1) {
+        this.accountFound(phone, true, loading);
+      } else if (reply.success) {
+        this.failWith(reply.message ?? '', loading);
+        showNotRegisteredDialog();
+      } else {
+        this.failWith(reply.message ?? S.current.txtSystemUpdate, loading);
+        showNoticeDialog({ text: this.lastErrorText, buttonText: S.current.txtClose });
+      }
+    } catch (error) {
+      this.fail(error, loading);
+    }
+  }
+
+  private accountFound(phone: string, kelm3: boolean, loading: LoadingHandle): void {
+    this.isKelm3Account = kelm3;
+    session.checkApp = kelm3 ? Mobile.kelm3 : Mobile.kelm4;
+    this.storageHelper.saveMobileTag(kelm3 ? 'KELM3' : 'KELM4');
+    this.username = phone;
+    this.resultState = Result.success;
+    this.phoneInput = '';
+    this.lastErrorText = '';
+    loading.close();
+    this.update();
+    void nav.toNamed(LOGIN_PASS_ROUTE);
+  }
+
+  // ---- the province list ----------------------------------------------------------------------------
+
+  /** Fills `listProvince` from the server; the built-in list stands in whenever that fails. */
+  async getProvinceNoAuth(): Promise<void> {
+    const builtIn = AppConstants.provinceDummy;
+    this.listProvince = [...this.listProvince, ...builtIn];
+    const loading = showLoading({ message: S.current.txtProvinceLoading });
+    try {
+      const reply = await this.appCommonRepository.getListProvinceNoAuth();
+      if (reply.success !== true) {
+        this.resultState = Result.error;
+        this.listProvince = [...builtIn];
+        loading.close();
+        SnackBarHelper.showFailSnackBar(S.current.txtSystemUpdate, S.current.txtNotify);
+        return;
+      }
+      const provinces = provincesOf(reply.data);
+      this.listProvince = provinces;
+      this.resultState = Result.success;
+      loading.close();
+    } catch (error) {
+      this.resultState = Result.error;
+      this.listProvince = [...builtIn];
+      // Only this load's own overlay closes; whatever else is on top (a dialog of the error step, the
+      // screen itself) stays.
+      loading.close();
+      SnackBarHelper.showFailSnackBar(failureText(error), S.current.txtNotify);
+      this.catchHandleError(error);
+    } finally {
+      this.update();
+    }
+  }
+
+  // ---- full logins ----------------------------------------------------------------------------------
+
+  /** The full generation-4 login through the sign-on server. */
+  async performLoginSSO(password: string): Promise<void> {
+    const loading = showLoading({ message: S.current.txtLoginLoading });
+    try {
+      const province = this.requireProvince();
+      const token = await this.loginKelm4(this.username, province.idValue ?? '', password);
+      this.records.storeKelm4(token, this.username, password, { province });
+      await this.finishKelm4(this.username, loading);
+    } catch (error) {
+      this.fail(error, loading);
+    }
+  }
+
+  /** The full generation-3 login; also the sign-in after a reset password. */
+  async performLoginK3(password: string): Promise<void> {
+    await this.signInKelm3(this.username, password, true);
+  }
+
+  // ---- welcome-back logins --------------------------------------------------------------------------
+
+  /** Fingerprint sign-in of the remembered account. */
+  async onLoginWithLocalAuth(): Promise<void> {
+    let passed = false;
+    try {
+      passed = await this.localAuth().loginWithBiometrics();
+    } catch (error) {
+      // The platform could not ask (no hardware, locked out): the screen stays for a typed password.
+      AppLog.w(`fingerprint sign-in unavailable: ${failureText(error)}`, { tag: this.logTag });
+    }
+    if (passed) await this.signInRemembered();
+  }
+
+  /** Automatic sign-in of the remembered account, one second after the screen is drawn. */
+  async onLoginWithAutoLogin(): Promise<void> {
+    await this.sleep(1000);
+    await this.signInRemembered();
+  }
+
+  private async signInRemembered(): Promise<void> {
+    const username = this.storageHelper.loadUsernameLocalAuth();
+    const province = this.storageHelper.loadProvinceLocalAuth();
+    const password = await this.storageHelper.loadPasswordLocalAuth();
+    if (this.storageHelper.loadMobileTagLogout() === 'KELM4') {
+      session.checkApp = Mobile.kelm4;
+      await this.loginSSOHandler(username, province, password);
+    } else {
+      session.checkApp = Mobile.kelm3;
+      await this.loginK3Handler(username, password);
+    }
+  }
+
+  /** Generation-4 login of given credentials; the remembered user name, province and generation stay. */
+  async loginSSOHandler(username: string, provinceId: string, password: string): Promise<void> {
+    const loading = showLoading({ message: S.current.txtLoginLoading });
+    try {
+      const token = await this.loginKelm4(username, provinceId, password);
+      this.records.storeKelm4(token, username, password);
+      await this.finishKelm4(username, loading);
+    } catch (error) {
+      this.fail(error, loading);
+    }
+  }
+
+  /** Generation-3 login of given credentials. */
+  async loginK3Handler(username: string, password: string): Promise<void> {
+    await this.signInKelm3(username, password, false);
+  }
+
+  private async loginKelm4(username: string, provinceId: string, password: string): Promise<string> {
+    const reply = await this.authRepository.performLogin(
+      new SSOLoginDTO({ clientId: SSOLoginDTO.CLIENT_ID, username, provinceId, password }),
+    );
+    return `${reply.tokenType} ${reply.accessToken}`;
+  }
+
+  /** After the token is stored: the account record, the push registration, then the home. */
+  private async finishKelm4(username: string, loading: LoadingHandle): Promise<void> {
+    this.records.saveUserCloud(username, 'KELM4');
+    try {
+      await this.authRepository.registerDeviceTokenFirebase(await this.deviceRegistration());
+    } catch (error) {
+      // The session is valid already: a missing push registration must not strand the parent between
+      // signed in and signed out. Push messages wait until the next sign-in registers the device.
+      AppLog.w(`device push registration failed, going on: ${failureText(error)}`, { tag: this.logTag });
+    }
+    loading.close();
+    void nav.offAllNamed(MAIN_HOME_ROUTE);
+  }
+
+  private async signInKelm3(username: string, password: string, full: boolean): Promise<void> {
+    const loading = showLoading({ message: S.current.txtLoginLoading });
+    try {
+      const device = await this.device.details();
+      const reply = await this.authRepositoryK3.performLoginK3(
+        new LoginK3DTO({
+          deviceCode: device.pushToken,
+          deviceName: device.model,
+          deviceType: DEVICE_TYPE,
+          password,
+          username,
+          version: device.osRelease,
+        }),
+      );
+      loading.close();
+      if (reply.success) this.kelm3SignedIn(reply, username, password, full);
+      else this.kelm3Refused(reply, full);
+    } catch (error) {
+      this.resultState = Result.error;
+      AppLog.e(`performLoginK3 Error: ${failureText(error)}`, { tag: `${this.logTag} ---495` });
+      this.fail(error, loading);
+    }
+  }
+
+  private kelm3SignedIn(
+    reply: ModelBaseResponse<LoginK3Response>,
+    username: string,
+    password: string,
+    full: boolean,
+  ): void {
+    const pupils = reply.itemNoti?.pupils ?? [];
+    if (pupils.length === 0) {
+      // No pupil to select means no usable session: store nothing and keep the password screen.
+      this.resultState = Result.error;
+      this.update();
+      showNoticeDialog({ text: reply.message || S.current.txtSystemUpdate });
+      return;
+    }
+    if (reply.token === undefined) throw new Error('generation-3 login reply without a token');
+    this.records.saveUserCloud(username, 'KELM3');
+    this.listPupilK3 = [...pupils];
+    this.records.storeKelm3(
+      `Bearer ${reply.token}`,
+      username,
+      password,
+      pupils,
+      full ? { province: this.provinceSelected } : undefined,
+    );
+    void nav.offAllNamed(MAIN_HOME_K3_ROUTE);
+  }
+
+  private kelm3Refused(reply: ModelBaseResponse<LoginK3Response>, full: boolean): void {
+    const noPupil = full && reply.errorCode === NOT_FOUND_PUPIL;
+    showNoticeDialog({
+      text: (noPupil ? reply.message : reply.errorMessage) ?? '',
+      onOk: noPupil
+        ? () => {
+            session.checkApp = Mobile.kelm4;
+            this.storageHelper.saveMobileTag('KELM4');
+            void nav.offAllNamed(LOGIN_PHONE_ROUTE);
+          }
+        : undefined,
+    });
+  }
+
+  // ---- generation-4 password recovery ---------------------------------------------------------------
+
+  generateForgotPasswordCaptcha(): void {
+    this.captchaText = this.captcha.generateRandomString();
+    this.update();
+  }
+
+  /** True once more recovery requests than the limit have been sent in this run. */
+  get isCaptchaRequired(): boolean {
+    return this.forgotPasswordCount > CAPTCHA_AFTER_REQUESTS;
+  }
+
+  async forgotPassword(): Promise<void> {
+    this.forgotPasswordCount++;
+    const loading = showLoading({ message: S.current.txtForgotPasswordLoading });
+    try {
+      const reply = await this.authRepository.performForgotPassword(
+        new ForgotPasswordDTO({
+          userName: this.username,
+          provinceId: this.requireProvince().idValue ?? '',
+          phone: this.username,
+          isEmail: false,
+          yearId: this.now().getFullYear(),
+        }),
+      );
+      this.resultState = Result.success;
+      loading.close();
+      showNoticeDialog({ text: reply.keyMessage || S.current.txtForgotPasswordInvalidInfo });
+    } catch (error) {
+      this.fail(error, loading);
+    }
+  }
+
+  // ---- logout and password change -------------------------------------------------------------------
+
+  /** Generation-4 logout: the device signs out whatever the server answers. */
+  logout(): Promise<void> {
+    return this.session.logout();
+  }
+
+  /** Generation-3 logout: the session ends only once the server has accepted it. */
+  performLogoutK3(): Promise<void> {
+    return this.session.logoutK3();
+  }
+
+  changePassword(dto: ChangePasswordDTO): Promise<void> {
+    return this.session.changePassword(dto);
+  }
+
+  performChangePasswordK3(dto: ChangePasswordK3DTO): Promise<void> {
+    return this.session.changePasswordK3(dto);
+  }
+
+  // ---- generation-3 recovery and registration by one-time code -------------------------------------
+
+  performGetOTPForgotPasswordK3(): Promise<void> {
+    return this.otp.requestForgotPasswordCode();
+  }
+
+  performVerifyOTPForgotPasswordK3(code: string): Promise<void> {
+    return this.otp.verifyForgotPasswordCode(code);
+  }
+
+  performResetPasswordK3(password: string): Promise<void> {
+    return this.otp.resetPassword(password);
+  }
+
+  performGetOTPRegisterAccountK3(): Promise<void> {
+    return this.otp.requestRegisterCode();
+  }
+
+  performVerifyOTPRegisterAccountK3(): Promise<void> {
+    return this.otp.verifyRegisterCode();
+  }
+
+  performRegisterAccountK3(password: string): Promise<void> {
+    return this.otp.registerAccount(password);
+  }
+
+  // ---- shared steps ---------------------------------------------------------------------------------
+
+  private requireProvince(): ObjectDrop {
+    if (!this.provinceSelected) throw new NoProvinceError();
+    return this.provinceSelected;
+  }
+
+  async deviceRegistration(): Promise<RegisterTokenFirebaseDto> {
+    const device = await this.device.details();
+    return new RegisterTokenFirebaseDto({
+      deviceCode: device.pushToken,
+      userId: ZERO_USER_ID,
+      deviceType: DEVICE_TYPE,
+      version: device.osRelease,
+      deviceName: device.model,
+    });
+  }
+
+  /** A refusal: the error state and the server's text, the overlay closed. */
+  private failWith(text: string, loading: LoadingHandle): void {
+    this.resultState = Result.error;
+    this.lastErrorText = text;
+    loading.close();
+    this.update();
+  }
+
+  /** A failure: the error state, the overlay closed, the snack bar of the failure. */
+  fail(error: unknown, loading: LoadingHandle): void {
+    this.resultState = Result.error;
+    loading.close();
+    this.catchHandleError(error);
+  }
+}
+
+/** The province catalogue's `data`: an object from province id to province name, in its order. */
+function provincesOf(data: unknown): ObjectDrop[] {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError('province catalogue is not an object');
+  }
+  return Object.entries(data as Record<string, unknown>).map(([id, name]) => {
+    if (typeof name !== 'string') throw new TypeError('province name is not a text');
+    return new ObjectDrop({ idValue: id, nameValue: name });
+  });
+}

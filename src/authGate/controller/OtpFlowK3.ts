@@ -1,0 +1,214 @@
+import { Result } from '../../core/base/Result';
+import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { CreatePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/CreatePasswordK3DTO';
+import { OtpAuthenticationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpAuthenticationK3DTO';
+import { OtpVerificationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpVerificationK3DTO';
+import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
+import { S } from '../../l10n/S';
+import { nav } from '../../toolkit';
+import { showLoading } from '../../widgets/showLoading';
+import { showNoticeDialog } from '../widgets/NoticeDialog';
+import type { AuthController } from './AuthController';
+import {
+  CREATE_PASSWORD_FORGOT,
+  CREATE_PASSWORD_REGISTER,
+  CREATE_PASSWORD_ROUTE,
+  LOGIN_PHONE_ROUTE,
+  OTP_AUTHENTICATION_ROUTE,
+  OTP_REGISTER_ROUTE,
+} from './authRoutes';
+
+/** A step-1 reply said yes but carried no code request to send back. */
+export class MissingOtpPayloadError extends Error {
+  constructor() {
+    super('one-time-code reply without its payload');
+    this.name = 'MissingOtpPayloadError';
+  }
+}
+
+/**
+ * The generation-3 one-time-code steps of `AuthController`: password recovery (code, verification,
+ * new password, then the login) and self-registration (code, verification, account). Each step runs
+ * under its own overlay, closes it before it shows anything, and hands failures to the controller.
+ */
+export class OtpFlowK3 {
+  constructor(private readonly c: AuthController) {}
+
+  // ---- recovery ----
+
+  async requestForgotPasswordCode(): Promise<void> {
+    this.c.forgotPasswordCount++;
+    await this.requestCode(
+      () =>
+        this.c.authRepositoryK3.performGetOTPForgotPassword(
+          new OtpAuthenticationK3DTO({ phoneNumber: this.c.username }),
+        ),
+      (reply) => {
+        this.c.otpForgotPasswordK3 = reply;
+      },
+      OTP_AUTHENTICATION_ROUTE,
+    );
+  }
+
+  async verifyForgotPasswordCode(code: string): Promise<void> {
+    const request = this.c.otpForgotPasswordK3;
+    await this.verify(
+      new OtpVerificationK3DTO({
+        hashKey: request.hashKey,
+        otp: code,
+        phoneNumber: this.c.username,
+        type: request.type,
+      }),
+      CREATE_PASSWORD_FORGOT,
+    );
+  }
+
+  async resetPassword(password: string): Promise<void> {
+    const t = S.current;
+    const loading = showLoading({ message: t.txtCreatingPassword });
+    try {
+      const reply = await this.c.authRepositoryK3.performResetPassword(
+        new CreatePasswordK3DTO({
+          hashKey: this.c.otpForgotPasswordK3.hashKey,
+          otp: this.c.otpCodeForgotPasswordK3,
+          password,
+          username: this.c.username,
+        }),
+      );
+      loading.close();
+      if (reply.success) {
+        this.c.resultState = Result.success;
+        // Not awaited: the login shows its own overlay and replaces every route when it succeeds.
+        void this.c.performLoginK3(password);
+        this.c.snackBarWidgets.showSuccessSnackBar(
+          reply.message || t.txtCreatePasswordSuccess,
+          t.txtCreateNewPassword,
+        );
+      } else {
+        this.refused();
+        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtCreatePasswordFailed, {
+          title: t.txtCreateNewPassword,
+        });
+      }
+    } catch (error) {
+      this.c.fail(error, loading);
+    }
+  }
+
+  // ---- registration ----
+
+  async requestRegisterCode(): Promise<void> {
+    await this.requestCode(
+      () =>
+        this.c.authRepositoryK3.performGetOTPRegisterAccount(
+          new OtpAuthenticationK3DTO({ phoneNumber: this.c.phoneInput }),
+        ),
+      (reply) => {
+        this.c.otpRegisterK3 = reply;
+      },
+      OTP_REGISTER_ROUTE,
+    );
+  }
+
+  async verifyRegisterCode(): Promise<void> {
+    const request = this.c.otpRegisterK3;
+    await this.verify(
+      new OtpVerificationK3DTO({
+        hashKey: request.hashKey,
+        otp: this.c.otpCodeRegisterK3,
+        phoneNumber: this.c.phoneInput,
+        type: request.type,
+      }),
+      CREATE_PASSWORD_REGISTER,
+    );
+  }
+
+  async registerAccount(password: string): Promise<void> {
+    const t = S.current;
+    const loading = showLoading({ message: t.txtCreatingAccount });
+    try {
+      const reply = await this.c.authRepositoryK3.performRegisterAccount(
+        new CreatePasswordK3DTO({
+          hashKey: this.c.otpRegisterK3.hashKey,
+          otp: this.c.otpCodeRegisterK3,
+          password,
+          username: this.c.phoneInput,
+        }),
+      );
+      loading.close();
+      if (reply.success) {
+        this.c.resultState = Result.success;
+        showNoticeDialog({
+          title: t.txtRegister,
+          text: reply.message || t.txtCreateAccountSuccess,
+          buttonText: t.txtBackToHome,
+          onOk: () => this.backToSignIn(),
+        });
+      } else {
+        this.refused();
+        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtCreateAccountFailed, {
+          title: t.txtRegister,
+        });
+      }
+    } catch (error) {
+      this.c.fail(error, loading);
+    }
+  }
+
+  /** After "Back to home": the phone screen, with the new account's number and nothing of an earlier one. */
+  private backToSignIn(): void {
+    const phone = this.c.phoneInput;
+    this.c.records.clearAccount();
+    void nav.offAllNamed(LOGIN_PHONE_ROUTE);
+    this.c.storageHelper.saveUsernameLocalAuth(phone);
+  }
+
+  // ---- the shared frame ----
+
+  private async requestCode(
+    send: () => Promise<ModelBaseResponse<OtpAuthenticationK3Response>>,
+    keep: (reply: OtpAuthenticationK3Response) => void,
+    codeRoute: string,
+  ): Promise<void> {
+    const loading = showLoading({ message: S.current.txtOtpSending });
+    try {
+      const reply = await send();
+      if (reply.success) {
+        this.c.resultState = Result.success;
+        if (!reply.itemNoti) throw new MissingOtpPayloadError();
+        keep(reply.itemNoti);
+        loading.close();
+        // A resend from the code screen stays on it, which now verifies against the new request.
+        if (nav.currentRoute !== codeRoute) void nav.toNamed(codeRoute);
+      } else {
+        this.refused();
+        loading.close();
+        showNoticeDialog({ text: reply.message || S.current.txtSystemUpdate });
+      }
+    } catch (error) {
+      this.c.fail(error, loading);
+    }
+  }
+
+  private async verify(dto: OtpVerificationK3DTO, flow: string): Promise<void> {
+    const loading = showLoading({ message: S.current.txtOTPVerifyLoading });
+    try {
+      const reply = await this.c.authRepositoryK3.performOtpVerification(dto);
+      loading.close();
+      if (reply.success) {
+        this.c.resultState = Result.success;
+        void nav.toNamed(CREATE_PASSWORD_ROUTE, flow);
+      } else {
+        this.refused();
+        showNoticeDialog({ text: reply.message || S.current.txtSystemUpdate });
+      }
+    } catch (error) {
+      this.c.fail(error, loading);
+    }
+  }
+
+  private refused(): void {
+    this.c.resultState = Result.error;
+    this.c.update();
+  }
+}

@@ -1,0 +1,134 @@
+import { ExtUser } from '../../app/firebase/ExtUser';
+import { UserCloud } from '../../app/firebase/UserCloud';
+import { session } from '../../core/config/session';
+import { AppLog } from '../../core/log/AppLog';
+import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import {
+  defaultPupilK3,
+  type PupilK3Response,
+  pupilK3ToJson,
+} from '../../kelm3/network/response/PupilK3Response';
+import type { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import { failureText } from './failureText';
+
+/** The on-device account records ("users"): saved after a sign-in, all deleted at a sign-out. */
+export interface UserCloudStore {
+  save(user: UserCloud): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+export type Generation = 'KELM4' | 'KELM3';
+
+/** What a full login adds to a welcome-back one: the account it remembers for the next visit. */
+export interface RememberedAccount {
+  province: ObjectDrop | undefined;
+}
+
+const TAG = 'auth_controller';
+
+/**
+ * What a login writes (session values, stored keys, the remembered password, the on-device account
+ * record) and what ending a session or a registration clears.
+ */
+export class SignInRecords {
+  constructor(
+    private readonly storage: GetStorageHelper,
+    private readonly users: UserCloudStore = ExtUser,
+  ) {}
+
+  /** A generation-4 session; `remember` is given by the full login, which also remembers the account. */
+  storeKelm4(token: string, username: string, password: string, remember?: RememberedAccount): void {
+    const s = this.storage;
+    session.sessionToken = token;
+    session.sessionUserName = username;
+    void s.saveAccessToken(token);
+    if (remember) {
+      s.saveUsernameLocalAuth(username);
+      this.rememberProvince(remember.province);
+    }
+    void s.savePasswordLocalAuth(password);
+    s.saveMobileTag('KELM4');
+    if (remember) s.saveMobileTagLogout('KELM4');
+    s.saveLogoutTag(false);
+  }
+
+  /** A generation-3 session over a non-empty pupil list; the first pupil is the selected one. */
+  storeKelm3(
+    token: string,
+    username: string,
+    password: string,
+    pupils: readonly PupilK3Response[],
+    remember?: RememberedAccount,
+  ): void {
+    const s = this.storage;
+    const first = pupils[0];
+    if (!first) throw new Error('a generation-3 session needs a pupil');
+    session.sessionToken = token;
+    session.pupilK3Selected = first;
+    if (remember) session.sessionUserNameK3 = username;
+    s.saveListStudentK3(JSON.stringify(pupils.map(pupilK3ToJson)));
+    void s.saveAccessToken(token);
+    s.savePupilSelectedLocalAuthK3(JSON.stringify(pupilK3ToJson(first)));
+    s.savePupilNameLocalAuth(first.fullName);
+    if (remember) s.saveUsernameLocalAuth(username);
+    void s.savePasswordLocalAuth(password);
+    if (remember) this.rememberProvince(remember.province);
+    s.saveMobileTag('KELM3');
+    if (remember) s.saveMobileTagLogout('KELM3');
+    s.saveLogoutTag(false);
+  }
+
+  /** Saves the account record without waiting; a failed save is only logged. */
+  saveUserCloud(phone: string, type: Generation): void {
+    this.users.save(new UserCloud(phone, '', type)).catch((error: unknown) => {
+      AppLog.w(`the account record was not saved: ${failureText(error)}`, { tag: TAG });
+    });
+  }
+
+  /** Deletes every account record without waiting; a failed delete is only logged. */
+  deleteUserClouds(): void {
+    this.users.deleteAll().catch((error: unknown) => {
+      AppLog.w(`the account records were not deleted: ${failureText(error)}`, { tag: TAG });
+    });
+  }
+
+  /** Ends the session in memory and in storage; the remembered account stays. */
+  endSession(): void {
+    session.sessionToken = '';
+    this.storage.clearSessionStorage();
+  }
+
+  /** Ends a logout: the generation of the account left, for the welcome-back screen. */
+  markLoggedOut(generation: Generation): void {
+    this.storage.saveMobileTagLogout(generation);
+    this.storage.saveLogoutTag(true);
+  }
+
+  /**
+   * After a registration: the session and everything remembered of an earlier account go, while
+   * the theme, the language, the version, the update choice and the sign-in switches stay.
+   */
+  clearAccount(): void {
+    const s = this.storage;
+    this.endSession();
+    session.pupilK3Selected = defaultPupilK3();
+    session.sessionUserName = undefined;
+    session.sessionUserNameK3 = undefined;
+    // Each of these loads as its default again ("" or false).
+    s.saveMobileTagLogout('');
+    s.saveLogoutTag(false);
+    s.saveUsernameLocalAuth('');
+    void s.savePasswordLocalAuth('');
+    s.saveProvinceLocalAuth('');
+    s.saveProvinceNameLocalAuth('');
+    s.savePupilNameLocalAuth('');
+    s.saveAvatarUrlLocalAuth('');
+    s.savePupilSelectedLocalAuthK3('');
+    s.saveListStudentK3('');
+  }
+
+  private rememberProvince(province: ObjectDrop | undefined): void {
+    this.storage.saveProvinceLocalAuth(province?.idValue ?? '');
+    this.storage.saveProvinceNameLocalAuth(province?.nameValue ?? '');
+  }
+}

@@ -1,0 +1,51 @@
+import { BaseTabScreen } from '../../core/base/BaseTabScreen';
+import { useBaseTabState } from '../../core/base/useBaseTabState';
+import { S } from '../../l10n/S';
+import { useS } from '../../l10n/useS';
+import { useController } from '../../toolkit';
+import { AssetImage } from '../../widgets/AssetImage';
+import { KPositiveButton } from '../../widgets/KPositiveButton';
+import { KText } from '../../widgets/KText';
+import { AuthController } from '../controller/AuthController';
+
+/** The only route while the signed-in account has no school year: its one way on is a logout. */
+export function FailLoginAccountScreenScreen() {
+  const s = useS();
+  const controller = useController(AuthController);
+  const state = useBaseTabState((st) => {
+    st.headerTitle = S.current.txtLogin;
+    st.showBackButton = false;
+    st.showSearchIcon = false;
+  });
+  return (
+    <BaseTabScreen
+      state={state}
+      body={() => (
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 16,
+            padding: '3vh 16px 16px',
+            textAlign: 'center',
+          }}
+        >
+          <AssetImage path="assets/images/load_data_failed.png" style={{ width: '80vw' }} />
+          <KText text={s.txtPackageChanged} size={16} fontWeight={500} textAlign="center" />
+          <KPositiveButton
+            text={s.txtGoBackLogin}
+            onPressed={() => void controller.logout()}
+            width={Number.MAX_VALUE}
+            height={46}
+            radius={12}
+            fontSize={17}
+            isLunnarTheme={false}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+export default FailLoginAccountScreenScreen;

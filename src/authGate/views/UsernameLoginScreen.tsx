@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { Mobile } from '../../core/config/Mobile';
+import { session } from '../../core/config/session';
+import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { useS } from '../../l10n/useS';
+import { nav, useController } from '../../toolkit';
+import { AppNameWidget } from '../../widgets/AppNameWidget';
+import { AuthController } from '../controller/AuthController';
+import { LOGIN_PHONE_ROUTE } from '../controller/authRoutes';
+import { showFingerprintNoteDialog } from '../widgets/FingerprintNoteDialog';
+import { PasswordSignInForm } from '../widgets/PasswordSignInForm';
+import { SignInLayout } from '../widgets/SignInLayout';
+import { UserPageHeader } from '../widgets/UserPageHeader';
+import { useKeyboardVisible } from '../widgets/useKeyboardVisible';
+
+// Screens taller than this put the card higher.
+const TALL_SCREEN = 980;
+
+/** Signs the remembered account in again: fingerprint, automatic sign-in, or its password. */
+export function UsernameLoginScreen() {
+  const s = useS();
+  const controller = useController(AuthController);
+  const keyboard = useKeyboardVisible();
+
+  // Once per visit, after the first frame; fingerprint wins when both switches are on.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const storage = new GetStorageHelper();
+    if (storage.loadLocalAuth()) void controller.onLoginWithLocalAuth();
+    else if (storage.loadAutoLogin()) void controller.onLoginWithAutoLogin();
+  }, [controller]);
+
+  const handleLogin = (password: string) => {
+    const storage = new GetStorageHelper();
+    const username = storage.loadUsernameLocalAuth();
+    const province = storage.loadProvinceLocalAuth();
+    if (storage.loadMobileTagLogout() === 'KELM4')
+      void controller.loginSSOHandler(username, province, password);
+    else void controller.loginK3Handler(username, password);
+  };
+  const onFingerprint = () => {
+    if (new GetStorageHelper().loadLocalAuth()) void controller.onLoginWithLocalAuth();
+    else showFingerprintNoteDialog();
+  };
+  const anotherAccount = () => {
+    void nav.offNamed(LOGIN_PHONE_ROUTE);
+    session.checkApp = Mobile.kelm4;
+    new GetStorageHelper().saveMobileTag('KELM4');
+  };
+
+  return (
+    <SignInLayout
+      header={<UserPageHeader />}
+      cardTop={window.innerHeight > TALL_SCREEN ? 0.25 : 0.3}
+      radius={20}
+    >
+      <PasswordSignInForm
+        heading={s.txtWelcomeBack}
+        onLogin={handleLogin}
+        onFingerprint={onFingerprint}
+        linkText={s.txtLoginWithAnotherAccount}
+        onLink={anotherAccount}
+        isLunnarTheme={false}
+        footer={
+          keyboard ? undefined : (
+            <>
+              <div style={{ height: 64 }} />
+              <AppNameWidget />
+            </>
+          )
+        }
+      />
+    </SignInLayout>
+  );
+}
+
+export default UsernameLoginScreen;

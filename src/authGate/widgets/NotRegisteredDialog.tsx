@@ -1,0 +1,52 @@
+import { useS } from '../../l10n/useS';
+import { nav } from '../../toolkit';
+import { KText } from '../../widgets/KText';
+import { useCloseRoute } from '../../widgets/useCloseRoute';
+import { VyrDialog } from '../../widgets/VyrDialog';
+import { REGISTER_ROUTE } from '../controller/authRoutes';
+import { showHowToRegister } from './HowToRegisterBottomModal';
+
+/** A number neither generation knows: the notice, the link to the registration guide, "Register now". */
+export function NotRegisteredDialog() {
+  const s = useS();
+  const close = useCloseRoute(nav);
+  return (
+    <VyrDialog
+      title={s.txtNotify}
+      body={
+        <div style={{ width: '80vw', maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <KText text={s.txtUserNotExist} size={16} fontWeight={500} />
+          <button
+            type="button"
+            style={{ all: 'unset', cursor: 'pointer', textAlign: 'start' }}
+            onClick={() => {
+              close();
+              showHowToRegister();
+            }}
+          >
+            <KText
+              text={s.txtHowToRegister}
+              size={14}
+              fontWeight={500}
+              textDecoration="underline"
+              color="#2196f3"
+              decorationColor="#2196f3"
+            />
+          </button>
+        </div>
+      }
+      actionCancelText={s.txtClose}
+      actionSubmitText={s.txtRegisterNow}
+      flexCancelButton={1}
+      flexSubmitButton={2}
+      onClickSubmit={() => {
+        close();
+        void nav.toNamed(REGISTER_ROUTE);
+      }}
+    />
+  );
+}
+
+export function showNotRegisteredDialog(): void {
+  void nav.dialog(<NotRegisteredDialog />, { name: 'not_registered_dialog' });
+}
