@@ -34,6 +34,7 @@ export function lazyPage<P extends object>(
       }),
     );
   current = fresh();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route table entry at module level, like React.lazy
   function LazyPage(props: P) {
     // biome-ignore lint/suspicious/noExplicitAny: the props pass through unchanged to the loaded page
     return createElement(current as ComponentType<any>, props);
