@@ -1,5 +1,3 @@
-import { AppLog } from '../../core/log/AppLog';
-
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
 /** The instructional video of the registration guide (VITE_REGISTRATION_GUIDE_VIDEO_URL); "" for none. */
@@ -22,12 +20,5 @@ export function splitLinks(text: string): { text: string; href?: string }[] {
   return parts;
 }
 
-/** Opens an https or mailto address outside the app; anything else, or a refusal, is only logged. */
-export function openOutside(href: string): void {
-  if (!/^(https:|mailto:)/i.test(href)) {
-    AppLog.w('guide link refused: only https and mailto addresses open');
-    return;
-  }
-  const opened = typeof window === 'undefined' ? null : window.open(href, '_blank', 'noopener,noreferrer');
-  if (opened === null) AppLog.w('guide link could not be opened');
-}
+// Guide addresses open outside the app through the app's one link policy.
+export { openOutside } from '../../core/helpers/linkPolicy';

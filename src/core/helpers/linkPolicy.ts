@@ -1,0 +1,42 @@
+import { AppLog } from '../log/AppLog';
+
+export type LinkPolicyOptions = {
+  /** Allow `sms:` addresses too, where a screen offers texting. */
+  allowSms?: boolean;
+};
+
+const ALWAYS = new Set(['https:', 'mailto:', 'tel:']);
+
+/**
+ * The one check every address from a server, a push message or a text
+ * passes before anything opens it: https, mailto and tel (and sms where a
+ * screen asks for it) pass; everything else — javascript:, intent:, file:,
+ * data:, http: — is refused. Returns the parsed address, or undefined.
+ */
+export function allowedLink(address: string, options: LinkPolicyOptions = {}): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (ALWAYS.has(url.protocol) || (options.allowSms === true && url.protocol === 'sms:')) return url;
+  return undefined;
+}
+
+/**
+ * Opens an address outside the app when the policy allows it. Refusals are
+ * logged by scheme only, never with the address. Returns whether it opened.
+ */
+export function openOutside(address: string, options: LinkPolicyOptions = {}, win?: Window): boolean {
+  const url = allowedLink(address, options);
+  if (!url) {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1] ?? 'none';
+    AppLog.w(`link refused (scheme ${scheme})`, { tag: 'linkPolicy' });
+    return false;
+  }
+  const target = win ?? (typeof window === 'undefined' ? undefined : window);
+  const opened = target?.open(url.href, '_blank', 'noopener,noreferrer') ?? null;
+  if (opened === null) AppLog.w('link could not be opened', { tag: 'linkPolicy' });
+  return opened !== null;
+}
