@@ -13,6 +13,9 @@ export type Listener = () => void;
 export class Controller {
   private readonly listeners = new Set<Listener>();
   private readonly idListeners = new Map<string, Set<Listener>>();
+  // Counts of updates, so a view that subscribes after an update still sees that it missed one.
+  private version = 0;
+  private readonly idVersions = new Map<string, number>();
   private closed = false;
 
   onInit(): void {}
@@ -33,13 +36,20 @@ export class Controller {
   update(ids?: readonly string[]): void {
     if (this.closed) return;
     if (ids === undefined) {
+      this.version++;
       for (const l of [...this.listeners]) l();
       return;
     }
     for (const id of ids) {
+      this.idVersions.set(id, (this.idVersions.get(id) ?? 0) + 1);
       const group = this.idListeners.get(id);
       if (group) for (const l of [...group]) l();
     }
+  }
+
+  /** How many updates reached the views without an id (or the views of `id`) so far. */
+  updateVersion(id?: string): number {
+    return id === undefined ? this.version : (this.idVersions.get(id) ?? 0);
   }
 
   addListener(listener: Listener, id?: string): () => void {

@@ -1,8 +1,19 @@
-import type { RouteRecord } from '../../toolkit';
+import { createElement } from 'react';
+import { HomeBinding } from '../../kelm4/modules/home/HomeBinding';
+import { lazyPage, type RouteRecord } from '../../toolkit';
+
+const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
 
 /** The generation-4 routes, added row by row with the generation-4 features. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
-    return [];
+    return [
+      {
+        name: '/main_home',
+        page: () => createElement(HomeScreen),
+        binding: new HomeBinding(),
+        transition: 'fade',
+      },
+    ];
   },
 };

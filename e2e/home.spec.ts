@@ -1,0 +1,162 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+const sim = () => process.env.ORIVA_SIM_KELM4!;
+const DEMO = {
+  phone: '0912345678',
+  password: 'demo1234',
+  province: 'Thành Phố Hà Nội',
+  pupil: 'Nguyễn Ngọc Hân',
+};
+const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
+
+/** A generation-4 push payload with every key a stored message needs. */
+function pushData(id: string, menuKey = 'BAN_TIN'): Record<string, string> {
+  return {
+    menu_key: menuKey,
+    id,
+    title: 'Bản tin',
+    sent_date: '08:00 21/12/2026',
+    school_id: 'b7e4d2c1-0a9f-4e3b-8c6d-5f4e3d2c1b04',
+    class_id: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f14',
+    pupil_id: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d504',
+    year_id: '2026',
+    academic_year_id: 'mn-hoa-sen-2026-2027',
+    type: '1',
+    section: '0',
+    is_view_detail: 'true',
+    account_tag: 'KELM4',
+  };
+}
+
+/** The demo parent signs in through the sign-in screens. */
+async function signIn(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
+  await page.getByText('Tỉnh/TP').first().click();
+  await page.getByText(DEMO.province, { exact: true }).click();
+  await page.getByPlaceholder('Nhập số điện thoại').fill(DEMO.phone);
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByPlaceholder(/mật khẩu/i).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+}
+
+async function homeTab(page: Page) {
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  return tab;
+}
+
+/** A finger pull down the home tab, as touch events. */
+async function pullDown(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * i) / 6 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the demo parent lands on the home with the pupil, the function row, the news and the day plan', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const tab = await homeTab(page);
+  await expect(page.locator('[data-route="/main_home"]')).toBeVisible();
+  await expect(tab.getByTestId('home-pupil')).toContainText(DEMO.pupil);
+  const functions = tab.getByRole('list', { name: 'functions', exact: true });
+  await expect(functions.getByRole('button')).toHaveCount(7);
+  await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
+  await expect(tab.getByTestId('timetable-card')).toContainText('Đón trẻ - Thể dục sáng');
+  await expect(tab.getByTestId('lecture-card')).toContainText('Tiết PPCT');
+  await expect(page.getByRole('tab')).toHaveCount(5);
+});
+
+test('a pull down the home reloads it', async ({ page, context }) => {
+  let pupilCalls = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === PUPILS_PATH) pupilCalls++;
+  });
+  await page.goto('/');
+  await signIn(page);
+  const tab = await homeTab(page);
+  await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
+  expect(pupilCalls).toBe(1);
+  const cdp = await context.newCDPSession(page);
+  await pullDown(cdp, 195, 300, 200);
+  await expect.poll(() => pupilCalls, { timeout: 5000 }).toBe(2);
+  await expect(tab.getByTestId('home-pupil')).toContainText(DEMO.pupil);
+});
+
+test('a push message while the home is open raises the bell', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page);
+  await homeTab(page);
+  await expect(page.getByTestId('bell-badge')).toHaveCount(0);
+  const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
+  expect(token).toBeTruthy();
+  const reply = await request.post(`${sim()}/__sim/push`, {
+    data: {
+      to: token,
+      notification: { title: 'Bản tin', body: 'Nhà trường thông báo lịch họp phụ huynh' },
+      data: pushData(`fg-${Date.now()}`),
+    },
+  });
+  expect(reply.status()).toBe(202);
+  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+});
+
+test('the app opened from a push message routes after the delay, and stays on the home while the target is not built', async ({
+  page,
+}) => {
+  const warnings: { text: string; at: number }[] = [];
+  page.on('console', (m) => warnings.push({ text: m.text(), at: Date.now() }));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
+  const launchId = `launch-${Date.now()}`;
+  // The notification that "started" the app, and two stored unread messages: the launch one and another.
+  await page.evaluate(
+    async ({ launch, other, phone, modules }) => {
+      const { FirebaseService } = await import(/* @vite-ignore */ modules.firebase);
+      const { CloudMessageModel } = await import(/* @vite-ignore */ modules.model);
+      const { ExtTodo } = await import(/* @vite-ignore */ modules.store);
+      for (const data of [launch, other]) {
+        await ExtTodo.save(
+          CloudMessageModel.fromJson({ ...data, user: phone, is_read: '0', content: 'Bản tin' }),
+        );
+      }
+      const w = window as unknown as { launchReadAt?: number };
+      const messaging = FirebaseService.fMessaging;
+      messaging.getInitialMessage = async () => {
+        w.launchReadAt = Date.now();
+        return { data: launch, notification: { title: 'Bản tin', body: 'Bản tin mới' } };
+      };
+    },
+    {
+      launch: pushData(launchId),
+      other: pushData(`${launchId}-other`),
+      phone: DEMO.phone,
+      // Runtime paths: the dev server serves the app's own modules to the page.
+      modules: {
+        firebase: '/src/app/firebase/FirebaseService.ts',
+        model: '/src/kelm4/modules/clouding_message/CloudMessageModel.ts',
+        store: '/src/kelm4/modules/clouding_message/ExtTodo.ts',
+      },
+    },
+  );
+  await signIn(page);
+  await homeTab(page);
+  await expect
+    .poll(() => warnings.find((w) => w.text.includes('/notification_view is not built yet')), {
+      timeout: 6000,
+    })
+    .toBeTruthy();
+  const readAt = await page.evaluate(() => (window as unknown as { launchReadAt: number }).launchReadAt);
+  const warnedAt = warnings.find((w) => w.text.includes('/notification_view is not built yet'))!.at;
+  expect(warnedAt - readAt).toBeGreaterThanOrEqual(1600);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/main_home"]')).toBeVisible();
+  // The opened message is read now; the bell counts the other one.
+  await expect(page.getByTestId('bell-badge')).toHaveText('1');
+});

@@ -1,0 +1,227 @@
+import { fireEvent, render, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
+import { Result } from '../../../core/base/Result';
+import { session } from '../../../core/config/session';
+import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { S } from '../../../l10n/S';
+import { NavigatorView, nav } from '../../../toolkit';
+import { FAIL_LOGIN_ACCOUNT_ROUTE } from './HomeController';
+import { HomeTestKit, MENU_PATH, NEWS_PATH, PUPILS_PATH, SCHOOL_YEARS_PATH } from './HomeTestKit';
+import { TOP_FUNCTION_COUNT } from './model/homeMenus';
+
+let kit: HomeTestKit;
+
+beforeAll(async () => {
+  kit = await HomeTestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  await kit.reset();
+});
+
+const lastDemoPupil = () => studentsKelm4().at(-1)!;
+
+describe('the first load', () => {
+  it('selects the last pupil and its first school year, and fills menus, day plan and news', async () => {
+    const home = kit.startHome();
+    expect(home.resultState).toBe(Result.loading);
+    await kit.loaded(home);
+
+    const pupil = lastDemoPupil();
+    expect(home.listStudent).toHaveLength(4);
+    expect(home.currentStudent?.pupilId).toBe(pupil.pupil_id);
+    expect(home.listSameRegisterPhone).toHaveLength(4);
+    expect(home.schoolYearActive).toBe(home.schoolYearActiveList[0]);
+    expect(home.schoolYearSelected).toBe(home.schoolYearActive);
+    expect(session.sessionSchoolYear).toBe(home.schoolYearActive?.year);
+    expect(home.schoolYearMarks).toEqual(home.schoolYearActiveList.map((_, i) => i === 0));
+    expect(home.myChatUser.id).toBe(pupil.pupil_id);
+    const stored = new GetStorageHelper();
+    expect(stored.loadPupilNameLocalAuth()).toBe(pupil.full_name);
+
+    expect(home.lstTopFunctionApp.length).toBeLessThanOrEqual(TOP_FUNCTION_COUNT);
+    expect(home.lstTopFunctionApp).toEqual(home.lstFunctionApp.slice(0, TOP_FUNCTION_COUNT));
+    expect(home.lstQuickFunctionApp.map((e) => e.value)).toEqual([
+      'Tin nhắn',
+      'Xin nghỉ',
+      'Báo bài',
+      'Bản tin',
+      'Vi phạm',
+    ]);
+    expect(home.mapGroupName.size).toBeGreaterThan(0);
+
+    await kit.until(() => expect(home.latestNews).toHaveLength(5));
+    expect(home.unreadNewsCount).toBe(home.latestNews.filter((n) => n.isRead !== true).length);
+    expect(home.timetableToday.length).toBeGreaterThan(0);
+    expect(home.timetableMorning).toHaveLength(5);
+    expect(home.timetableMorning.some((c) => c.nameSubject !== '')).toBe(true);
+    expect(home.timetableMorning.find((c) => c.nameSubject !== '')?.roomLesson).toBe(
+      home.schoolYearActive?.className,
+    );
+  });
+
+  it('asks the three first calls together, then the school years, then menus and day plan', async () => {
+    const home = kit.startHome();
+    await kit.loaded(home);
+    await kit.until(() => expect(home.latestNews.length).toBeGreaterThan(0));
+    const paths = (await kit.net.kelm4.requests()).map((r) => `${r.method} ${r.path}`);
+    const at = (part: string) => paths.findIndex((p) => p.includes(part));
+    expect(paths.slice(0, 3).sort()).toEqual(
+      [
+        'GET /api/identity/users/get-the-same-registerd-phone-ver2',
+        `GET ${PUPILS_PATH}`,
+        'POST /api/cau-hinh/checkversion',
+      ].sort(),
+    );
+    expect(at('lay-nam-hoc-kich-hoat')).toBe(3);
+    expect(at('grades-ver2')).toBeGreaterThan(3);
+    expect(at('celebration')).toBeGreaterThan(at('grades-ver2'));
+    const versionCheck = (await kit.net.kelm4.requests()).find(
+      (r) => r.path === '/api/cau-hinh/checkversion',
+    );
+    expect(versionCheck?.body).toEqual({ type: 1, app_name: 'Movar-Tesk', current_version: '2.3.4' });
+  });
+
+  it('keeps the school year in force on pull-to-refresh, which returns before the reload ends', async () => {
+    const home = kit.startHome();
+    await kit.loaded(home);
+    const year = home.schoolYearActive;
+    home.onPullToRefresh();
+    expect(home.resultState).toBe(Result.loading);
+    expect(home.latestNews).toEqual([]);
+    await kit.loaded(home);
+    expect(home.schoolYearActive).toBe(year);
+    expect(home.listStudent).toHaveLength(4);
+  });
+});
+
+describe('a failed first load', () => {
+  it.each([
+    ['the pupil list', PUPILS_PATH],
+    ['the same-phone accounts', '/api/identity/users/get-the-same-registerd-phone-ver2'],
+  ])('of %s ends in the error state, and a retry loads the home', async (_, path) => {
+    await kit.net.kelm4.addFault({ path, times: 1, status: 400 });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    expect(kit.stack()).toEqual(['/main_home']);
+    home.retry();
+    await kit.loaded(home);
+    expect(home.currentStudent).toBeDefined();
+  });
+
+  it('of the version check alone still loads the home, without an update dialog', async () => {
+    await kit.net.kelm4.setState({ appUpdate: 'forced' });
+    await kit.net.kelm4.addFault({ path: '/api/cau-hinh/checkversion', times: 1, status: 400 });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    expect(home.appVersionInfo).toBeUndefined();
+  });
+
+  it('of the greeting request ends in the error state instead of the loading view', async () => {
+    await kit.net.kelm4.addFault({ path: '/api/cau-hinh/celebration/*', times: 1, status: 400 });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+  });
+});
+
+describe('an account without pupils', () => {
+  it('shows only the wrong-pupil dialog, whose Fix ends the session at the phone entry', async () => {
+    await kit.net.kelm4.addFault({
+      path: PUPILS_PATH,
+      times: 1,
+      body: { isBackLogin: false, messageInfo: null, lstStudentInfo: [] },
+    });
+    const home = kit.startHome();
+    await kit.until(() => expect(kit.overlays()).toEqual(['wrong_pupil_dialog']));
+    expect(home.resultState).toBe(Result.error);
+    expect((await kit.net.kelm4.requests()).some((r) => r.path.includes('lay-nam-hoc-kich-hoat'))).toBe(
+      false,
+    );
+    const view = render(<NavigatorView />);
+    fireEvent.click(within(view.container).getByRole('button', { name: S.current.txtFixError }));
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
+    expect(new GetStorageHelper().loadAccessTokenImmediate()).toBeUndefined();
+  });
+});
+
+describe('the school-year switch', () => {
+  it('makes the picked year the one in force and returns to the open home', async () => {
+    await kit.reset({ stack: ['/main_home', '/feature_screen'] });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    const picked = { ...home.schoolYearActive!, year: '2025-2026', semesters: [] };
+    home.pairSchoolYearBySelect(picked);
+    expect(home.schoolYearSelected).toBe(picked);
+    await home.switchSchoolYear();
+    expect(kit.stack()).toEqual(['/main_home']);
+    expect(home.schoolYearActive).toBe(picked);
+    expect(session.sessionSchoolYear).toBe('2025-2026');
+    await kit.loaded(home);
+    const menu = (await kit.net.kelm4.requests()).filter((r) => r.path.includes('grades-ver2')).at(-1);
+    expect(menu?.headers.schoolyear).toBe('2025-2026');
+  });
+});
+
+describe('the school years', () => {
+  it('without data replace every route by the no-active-year screen', async () => {
+    await kit.net.kelm4.setState({ noActiveSchoolYear: true });
+    kit.startHome();
+    await kit.until(() => expect(kit.stack()).toEqual([FAIL_LOGIN_ACCOUNT_ROUTE]));
+  });
+
+  it('as an empty list end the session when the home is the only route', async () => {
+    await kit.net.kelm4.addFault({
+      path: SCHOOL_YEARS_PATH,
+      times: 1,
+      body: { success: true, data: [] },
+    });
+    const home = kit.startHome();
+    await kit.until(() => expect(kit.stack()).toEqual(['/login_phone_screen']));
+    expect(home.resultState).toBe(Result.error);
+    expect(new GetStorageHelper().loadAccessTokenImmediate()).toBeUndefined();
+  });
+
+  it('with a 401 go back to the welcome-back sign-in', async () => {
+    await kit.net.kelm4.addFault({ path: SCHOOL_YEARS_PATH, times: 1, status: 401 });
+    kit.startHome();
+    await kit.until(() => expect(nav.currentRoute).toBe('/username_login_screen'));
+  });
+});
+
+describe('overlapping loads', () => {
+  it('drop the late reply of the earlier load instead of mixing it into the newer lists', async () => {
+    const staleItem = { id: 'stale-news', title: 'Tin cũ', is_read: false };
+    await kit.net.kelm4.addFault({
+      path: NEWS_PATH,
+      times: 1,
+      delayMs: 900,
+      body: { success: true, data: [staleItem] },
+    });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    home.onPullToRefresh();
+    await kit.loaded(home);
+    await kit.until(() => expect(home.latestNews).toHaveLength(5));
+    // Long enough for the delayed reply of the first load to have arrived.
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(home.latestNews.map((n) => n.id)).not.toContain('stale-news');
+    expect(home.latestNews).toHaveLength(5);
+    expect(home.listStudent).toHaveLength(4);
+  });
+
+  it('of the menus keep one copy of each entry', async () => {
+    await kit.net.kelm4.addFault({ path: MENU_PATH, times: 1, delayMs: 600 });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.schoolYearActive).toBeDefined());
+    home.onPullToRefresh();
+    await kit.loaded(home);
+    await new Promise((r) => setTimeout(r, 700));
+    const keys = home.lstFunctionApp.map((e) => e.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

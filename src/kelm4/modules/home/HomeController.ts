@@ -1,0 +1,387 @@
+import { format } from 'date-fns';
+import { ThemesController } from '../../../app/theme/ThemesController';
+import { Result } from '../../../core/base/Result';
+import { session } from '../../../core/config/session';
+import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
+import type { HolidayType } from '../../../core/helpers/HolidayType';
+import { AppLog } from '../../../core/log/AppLog';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import { S } from '../../../l10n/S';
+import { controllers, nav } from '../../../toolkit';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { showLoading } from '../../../widgets/showLoading';
+import { AppVersionDTO } from '../../network/dataTransfer/home/AppVersionDTO';
+import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
+import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
+import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
+import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
+import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } from './HomeDialogs';
+import { HomeSession, StaleLoad } from './HomeSession';
+import { themeAfterGreeting } from './model/holidayTheme';
+import { quickFunctionApps, splitMenu } from './model/homeMenus';
+import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
+import { updateDecision } from './model/updateDecision';
+import { openFeatureRoute } from './openFeatureRoute';
+
+export { MAIN_HOME_ROUTE } from './HomeSession';
+export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';
+/** The update and holiday dialogs wait this long after the home has loaded. */
+export const HOME_DIALOG_DELAY_MS = 1000;
+/** What the version check is told about the app. */
+const APP_VERSION_TYPE = 1;
+const APP_VERSION_NAME = 'Movar-Tesk';
+const DEFAULT_GREETING =
+  'Oriva cảm ơn sự đồng hành của quý phụ huynh và học sinh trong suốt thời gian qua. Chúc quý phụ huynh và học sinh có một kỳ nghỉ lễ vui vẻ, hạnh phúc và an lành!';
+const DEFAULT_GREETING_PICTURE = 'assets/images/tet2025.png';
+const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đầy\n Vạn sự như ý"';
+
+/**
+ * The generation-4 session context (its fields: `HomeSession`) and the home's load: the pupils and
+ * school years, the menus, today's news, timetable and lessons, the greeting and update dialogs,
+ * the push target, and the pupil and school-year switches. Feature controllers find it by type.
+ */
+export class HomeController extends HomeSession {
+  override onInit(): void {
+    this.initData();
+    void this.loadListSameRegisterPhoneAndListStudent();
+    super.onInit();
+  }
+
+  /** The reload hook of the home tab's pull, which returns at once; the reload goes on. */
+  override onPullToRefresh(): void {
+    this.initData();
+    void this.loadListSameRegisterPhoneAndListStudent();
+  }
+
+  /** The retry of the error view: a full reload. */
+  retry(): void {
+    this.onPullToRefresh();
+  }
+
+  /** The first step: same-phone accounts, pupils and the version check, in parallel. */
+  async loadListSameRegisterPhoneAndListStudent(): Promise<void> {
+    const seq = this.loadSeq;
+    try {
+      const version = await this.installedVersion();
+      this.guard(seq);
+      const [samePhone, pupils, versionReply] = await Promise.all([
+        this.repository.getListSameRegisterPhone(),
+        this.repository.getListStudent(),
+        // The version answer only decides on an update dialog: without it the home still works.
+        this.repository
+          .getAppVersion(
+            new AppVersionDTO({ type: APP_VERSION_TYPE, appName: APP_VERSION_NAME, currentVersion: version }),
+          )
+          .catch((error: unknown) => {
+            AppLog.w(`version check failed: ${String(error)}`, { tag: this.logTag });
+            return undefined;
+          }),
+      ]);
+      this.guard(seq);
+      this.listSameRegisterPhone = [...(samePhone.itemNoti ?? [])];
+      void this.loadListStudentVer2(pupils, seq);
+      if (versionReply) this.loadVersionApp(versionReply);
+    } catch (error) {
+      if (error instanceof StaleLoad) return;
+      // Without pupils there is nothing to show: the error view offers the retry.
+      this.catchAuthHandleError(error);
+    }
+  }
+
+  private async installedVersion(): Promise<string> {
+    try {
+      return (await this.platform.packageInfo.load()).version;
+    } catch (error) {
+      AppLog.w(`installed version unknown: ${String(error)}`, { tag: this.logTag });
+      return '';
+    }
+  }
+
+  /** Takes the pupil list: the last pupil is selected. */
+  async loadListStudentVer2(reply: StudentListVer2Response, seq = this.loadSeq): Promise<void> {
+    if (seq !== this.loadSeq) return;
+    this.listStudent = [...reply.lstStudentInfo];
+    const pupil = this.listStudent.at(-1);
+    if (!pupil) {
+      // Behind the dialog (which the back key closes) the home offers its retry, not a loading view.
+      this.resultState = Result.error;
+      this.update();
+      this.handlePupilWrongDialog();
+      return;
+    }
+    this.currentStudent = pupil;
+    this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
+    this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
+    await this.loadAllDataInApp(seq);
+  }
+
+  loadVersionApp(reply: ModelBaseResponse<AppVersionResponse>): void {
+    if (reply.success) this.appVersionInfo = reply.itemNoti;
+  }
+
+  /** The school years of the selected pupil, then the menus and the day plan in parallel. */
+  async loadAllDataInApp(seq = this.loadSeq): Promise<void> {
+    try {
+      const pupil = this.currentStudent;
+      if (!pupil) throw new Error('no pupil selected');
+      this.schoolYearActiveList = [];
+      const reply = await this.repository.getListSchoolYearActive(pupil.pupilId);
+      this.guard(seq);
+      if (reply.itemNoti === undefined) {
+        nav.offAllNamed(FAIL_LOGIN_ACCOUNT_ROUTE);
+        this.update();
+        return;
+      }
+      this.schoolYearActiveList = [...reply.itemNoti];
+      if (!this.schoolYearActive) {
+        const first = this.schoolYearActiveList[0];
+        if (!first) throw new Error('the pupil has no active school year');
+        this.schoolYearActive = first;
+        this.schoolYearSelected = first;
+        session.sessionSchoolYear = first.year;
+        this.getInitChatOTTUser();
+        this.getSemesterCurrent();
+      }
+      this.pairSchoolYear();
+      void this.getMenuList(seq);
+      this.getSemesterDay();
+      this.initTimetableModel();
+      this.initLectureCalendarModel();
+      void this.callApiNewAndTimeTable(seq);
+      this.getTimetable();
+      this.update();
+    } catch (error) {
+      if (error instanceof StaleLoad) return;
+      this.handleException();
+      this.catchAuthHandleError(error);
+    }
+  }
+
+  async getMenuList(seq = this.loadSeq): Promise<void> {
+    this.lstFunctionApp = [];
+    this.lstTopFunctionApp = [];
+    this.lstQuickFunctionApp = [];
+    try {
+      const pupil = this.currentStudent;
+      if (!pupil) throw new Error('no pupil selected');
+      const reply = await this.repository.getListFunctionAppVer2(pupil.schoolLevelCode);
+      this.guard(seq);
+      const menus = splitMenu(reply.itemNoti ?? []);
+      this.lstFunctionApp = menus.lstFunctionApp;
+      this.lstTopFunctionApp = menus.lstTopFunctionApp;
+      this.mapGroupName = menus.mapGroupName;
+      this.mapGroupFunctionApp = menus.mapGroupFunctionApp;
+      this.lstQuickFunctionApp = quickFunctionApps();
+      void this.getHolidayNotify(seq);
+    } catch (error) {
+      if (error instanceof StaleLoad) return;
+      this.handleException();
+      this.catchAuthHandleError(error);
+    } finally {
+      this.update();
+    }
+  }
+
+  /** Today's news, timetable and lessons, awaited together; a failure leaves all three unfilled. */
+  async callApiNewAndTimeTable(seq = this.loadSeq): Promise<void> {
+    const today = this.platform.clock();
+    this.lectureDate = format(today, 'dd-MM-yyyy');
+    const year = this.schoolYearActive;
+    try {
+      if (!year) throw new Error('no school year in force');
+      const newsSeq = ++this.newsSeq;
+      const [news, timetable, lessons] = await Promise.all([
+        this.repository.getLatestNewHome(this.latestNewsDto()),
+        this.repository.getTimetable(
+          year.schoolId,
+          year.academicYearId,
+          year.classId,
+          this.timetableSemesterId,
+          this.timetableWeekday,
+        ),
+        this.repository.getLectureCalendar(
+          year.schoolId,
+          year.academicYearId,
+          year.classId,
+          this.lectureDate,
+        ),
+      ]);
+      this.guard(seq);
+      if (newsSeq === this.newsSeq) this.takeNews(news.itemNoti ?? []);
+      this.timetableToday = [...(timetable.itemNoti ?? [])];
+      this.lectureCalendarToday = [...(lessons.itemNoti ?? [])];
+      this.getTimetable();
+      this.getLectureCalendar();
+    } catch (error) {
+      if (error instanceof StaleLoad) return;
+      AppLog.w(`day plan not loaded: ${String(error)}`, { tag: this.logTag });
+    }
+  }
+
+  /** Reloads the news after one was read; a failure is the caller's. */
+  async refreshNotificationLatest(): Promise<void> {
+    const seq = this.loadSeq;
+    const newsSeq = ++this.newsSeq;
+    const reply = await this.repository.getLatestNewHome(this.latestNewsDto());
+    if (seq !== this.loadSeq || newsSeq !== this.newsSeq || this.isClosed) return;
+    this.takeNews(reply.itemNoti ?? []);
+    this.update();
+  }
+
+  /** Opens the screen the last push message names; a target not built yet leaves the home as it is. */
+  entryFromPushFirebase(): void {
+    const key = this.pushPayload.menu_key;
+    const route = typeof key === 'string' ? PUSH_TARGETS.get(key) : undefined;
+    if (!route) return;
+    const afterClose = async () => {
+      try {
+        if (key === 'BAN_TIN') await this.refreshNotificationLatest();
+        await this.updateCountCloudAsync();
+      } catch (error) {
+        AppLog.w(`refresh after a push target failed: ${String(error)}`, { tag: this.logTag });
+      }
+    };
+    const opened = openFeatureRoute(route, pushRouteArguments(this.pushPayload));
+    if (opened) void opened.then(afterClose);
+    else void afterClose();
+  }
+
+  /** The greeting of today; its answer ends the home's loading. The update check follows in any case. */
+  async getHolidayNotify(seq = this.loadSeq): Promise<void> {
+    let greeting: HolidayNotifyResponse | undefined;
+    let description = '';
+    try {
+      const reply = await this.repository.getHolidayNotification(
+        new HolidayNotifyDTO({
+          type: HolidayInfoHelper.getHolidayType(this.platform.clock),
+          year: 0,
+          isMobile: true,
+        }),
+      );
+      this.guard(seq);
+      this.resultState = Result.success;
+      if (reply.success && reply.itemNoti) {
+        greeting = reply.itemNoti;
+        this.holidayNotify = greeting;
+        description = HolidayInfoHelper.getHolidayDescription(
+          greeting.textCelebrate ?? DEFAULT_GREETING,
+          this.platform.clock,
+        ).trim();
+      }
+    } catch (error) {
+      if (error instanceof StaleLoad) return;
+      this.catchHandleError(error);
+    }
+    this.update();
+    this.afterDelay(HOME_DIALOG_DELAY_MS, () => {
+      if (seq !== this.loadSeq) return;
+      if (greeting && !this.isReviewAccount) {
+        this.checkHoliday(HolidayInfoHelper.getHolidayDate(this.platform.clock()), description, greeting);
+      }
+      this.checkAppUpdate();
+    });
+  }
+
+  checkHoliday(holiday: HolidayType, description: string, greeting = this.holidayNotify): void {
+    const before = {
+      theme: this.storageHelper.loadTheme(),
+      setByApp: this.storageHelper.loadFirstTimeSetTheme(),
+    };
+    const after = themeAfterGreeting(holiday, before, this.isReviewAccount);
+    if (after.setByApp !== before.setByApp) this.storageHelper.saveFirstTimeSetTheme(after.setByApp);
+    if (after.theme !== before.theme) {
+      if (controllers.isRegistered(ThemesController))
+        controllers.find(ThemesController).changeTheme(after.theme);
+      else this.storageHelper.saveTheme(after.theme);
+    }
+    this.holidayDialogHandler(
+      description,
+      greeting?.backgroundUrl ?? assetUrl(DEFAULT_GREETING_PICTURE),
+      greeting?.subText ?? DEFAULT_SUB_TEXT,
+    );
+  }
+
+  holidayDialogHandler(description: string, background: string, subText: string): void {
+    showHolidayDialog(description, background, subText);
+  }
+
+  checkAppUpdate(): void {
+    const decision = updateDecision(this.appVersionInfo, this.storageHelper.loadTemporaryUpdate());
+    if (decision.temporaryUpdate !== undefined)
+      this.storageHelper.saveTemporaryUpdate(decision.temporaryUpdate);
+    if (decision.dialog === 'forced') {
+      this.forceUpdateDialogHandler(decision.versionName, decision.link, decision.description);
+    } else if (decision.dialog === 'optional') {
+      this.isUpdateDialogHandler(decision.versionName, decision.link, decision.description);
+    }
+  }
+
+  forceUpdateDialogHandler(versionName: string, link: string, description: string): void {
+    showForceUpdateDialog({ versionName, link, description });
+  }
+
+  isUpdateDialogHandler(versionName: string, link: string, description: string): void {
+    showOptionalUpdateDialog({ versionName, link, description });
+  }
+
+  /** A row of the school-year list was tapped. */
+  pairSchoolYearBySelect(year: SchoolYearActiveResponse): void {
+    this.schoolYearSelected = year;
+    this.getSemesterCurrent();
+    this.schoolYearMarks = this.schoolYearActiveList.map((y) => y.year === year.year);
+    this.update();
+  }
+
+  /** Makes the picked school year the one the app works in and reloads the menus for it. */
+  async switchSchoolYear(): Promise<void> {
+    const loading = showLoading({ message: 'Đang đổi năm học...' });
+    try {
+      const year = this.schoolYearSelected;
+      if (!year) throw new Error('no school year picked');
+      this.schoolYearActive = year;
+      session.sessionSchoolYear = year.year;
+      this.getInitChatOTTUser();
+      this.getSemesterCurrent();
+      this.resultState = Result.loading;
+      const seq = this.loadSeq;
+      void this.getMenuList(seq);
+      loading.close();
+      this.returnToHome();
+      this.afterDelay(HOME_DIALOG_DELAY_MS, () => {
+        if (seq !== this.loadSeq || this.resultState !== Result.loading) return;
+        this.resultState = Result.success;
+        this.update();
+      });
+    } catch (error) {
+      loading.close();
+      this.handleException();
+      this.catchAuthHandleError(error);
+    }
+  }
+
+  /**
+   * Switches to another account of the same phone number and reloads the whole home for it. The
+   * year in force is given up only once the new token is there, so a failed switch leaves the
+   * session as it was.
+   */
+  async switchStudent(tenantId: string, studentId: string): Promise<void> {
+    const loading = showLoading({ message: S.current.txtSwitchUser });
+    try {
+      const reply = await this.repository.switchStudent(new SwitchStudentDTO({ tenantId, studentId }));
+      const token = `${reply.tokenType} ${reply.accessToken}`;
+      session.sessionToken = token;
+      await this.storageHelper.saveAccessToken(token);
+      this.schoolYearActive = undefined;
+      this.initData();
+      void this.loadListSameRegisterPhoneAndListStudent();
+      loading.close();
+      this.returnToHome();
+    } catch (error) {
+      loading.close();
+      this.handleException();
+      this.catchAuthHandleError(error);
+    }
+  }
+}

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
+import { setupLocator } from '../../../app/di/setupLocator';
+import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
+import { session } from '../../../core/config/session';
+import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
+import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { S } from '../../../l10n/S';
+import { LocalCloudAuth } from '../../../platform/localCloudAuth';
+import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
+import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
+import { MemoryPushMessaging } from '../../../platform/memoryCloud';
+import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
+import { controllers, NavigatorView, nav } from '../../../toolkit';
+import { DEMO_PHONE } from '../../network/service/Kelm4ApiTestKit';
+import { CloudMessageModel } from '../clouding_message/CloudMessageModel';
+import { ExtTodo } from '../clouding_message/ExtTodo';
+import { HomeController } from './HomeController';
+import { HomeTestKit, PUPILS_PATH } from './HomeTestKit';
+import { homeSettings } from './homeSettings';
+
+let kit: HomeTestKit;
+let push: MemoryPushMessaging;
+
+beforeAll(async () => {
+  kit = await HomeTestKit.start();
+  await setupLocator();
+  // The route loads its page lazily: fetch the module once here, not inside the first test's time.
+  await import('./HomeScreen');
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  const home = RouterPagesK4.pages().find((r) => r.name === '/main_home')!;
+  await kit.reset({ home, stack: [] });
+  await new GetStorageHelper().saveAccessToken(session.sessionToken);
+  push = new MemoryPushMessaging({ token: 'device-1' });
+  FirebaseService.configure({
+    database: new LocalCloudDatabase({ dbName: `home-screen-${Date.now()}` }),
+    files: new LocalCloudFileStore({ dbName: `home-screen-${Date.now()}` }),
+    auth: new LocalCloudAuth(),
+    messaging: push,
+    tokenClient: new MemoryServiceAccountTokenClient(),
+    pushSender: {
+      apiBaseAddress: kit.net.sim.urls.kelm4,
+      projectId: 'test',
+      credentials: () => null,
+      scopes: [],
+    },
+  });
+  resetScreenDimensions(() => ({
+    physicalWidth: 390,
+    physicalHeight: 844,
+    devicePixelRatio: 1,
+    insets: { left: 0, top: 0, right: 0, bottom: 0 },
+  }));
+});
+
+function openHome() {
+  const view = render(<NavigatorView />);
+  act(() => {
+    nav.offAllNamed('/main_home');
+  });
+  return view;
+}
+
+const pupilName = () => studentsKelm4().at(-1)!.full_name;
+
+async function homeShown(): Promise<HTMLElement> {
+  return screen.findByTestId('home-tab', {}, { timeout: 4000 });
+}
+
+function pullDown(target: HTMLElement, distance = 120): void {
+  fireEvent.touchStart(target, { touches: [{ clientX: 100, clientY: 200 }] });
+  fireEvent.touchMove(target, { touches: [{ clientX: 100, clientY: 200 + distance }] });
+  fireEvent.touchEnd(target, { touches: [] });
+}
+
+describe('the home screen', () => {
+  it('shows the loading page, then the pupil, the function row, the news and the day plan', async () => {
+    openHome();
+    expect(await screen.findByTestId('home-loading', {}, { timeout: 4000 })).toBeTruthy();
+    const tab = await homeShown();
+    expect(within(tab).getByText(pupilName())).toBeTruthy();
+    const functions = within(tab).getByRole('list', { name: 'functions' });
+    expect(within(functions).getAllByRole('button').length).toBeGreaterThan(0);
+    await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
+    expect(screen.getByTestId('timetable-card')).toBeTruthy();
+    expect(screen.getByTestId('lecture-card')).toBeTruthy();
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
+  });
+
+  it('shows the error page after a failed first load, and its retry brings the home', async () => {
+    await kit.net.kelm4.addFault({ path: PUPILS_PATH, times: 1, status: 400 });
+    openHome();
+    const error = await screen.findByTestId('home-error', {}, { timeout: 4000 });
+    fireEvent.click(within(error).getByRole('button', { name: S.current.txtReTry }));
+    await homeShown();
+  });
+
+  it('reloads on a pull of the home tab', async () => {
+    openHome();
+    const tab = await homeShown();
+    await kit.net.kelm4.clearRequests();
+    pullDown(tab);
+    await kit.until(async () => {
+      const paths = (await kit.net.kelm4.requests()).map((r) => r.path);
+      expect(paths).toContain(PUPILS_PATH);
+    });
+    await homeShown();
+  });
+
+  it('raises the bell when a push message arrives while it is open', async () => {
+    openHome();
+    await homeShown();
+    await kit.until(() => expect(push.permissionRequests).toBeGreaterThan(0));
+    // The listeners attach after the device token is read.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    act(() => {
+      push.deliverInForeground({
+        data: { menu_key: 'TIN_NHAN', id: 'x' },
+        notification: { body: 'Tin nhắn mới' },
+      });
+    });
+    expect((await screen.findByTestId('bell-badge')).textContent).toBe('1');
+  });
+
+  it('counts the stored messages again and clears the icon badge when the app comes back', async () => {
+    openHome();
+    await homeShown();
+    kit.notifications.badge = 4;
+    await ExtTodo.save(
+      CloudMessageModel.fromJson({
+        menu_key: 'BAN_TIN',
+        id: 'stored-1',
+        title: 'Bản tin',
+        sent_date: '08:00 21/12/2026',
+        school_id: 's',
+        class_id: 'c',
+        pupil_id: 'p',
+        year_id: 'y',
+        academic_year_id: 'a',
+        type: '1',
+        user: session.sessionUserName,
+      }),
+    );
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect((await screen.findByTestId('bell-badge')).textContent).toBe('1');
+    expect(kit.notifications.badge).toBe(0);
+  });
+
+  it('hides the chat button on the exchange tab and shows placeholders for the tabs still being built', async () => {
+    openHome();
+    await homeShown();
+    expect(screen.getByTestId('chat-bot-button')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Trao đổi' }));
+    expect(screen.queryByTestId('chat-bot-button')).toBeNull();
+    expect(screen.getByTestId('feature-placeholder').textContent).toContain(S.current.txtFeatureDevelop);
+    fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuHome }));
+    expect(screen.getByTestId('chat-bot-button')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('leaves out the applications tab for the review account and hides the chat button on its profile tab', async () => {
+    homeSettings.reviewAccountUserName = DEMO_PHONE;
+    try {
+      openHome();
+      await homeShown();
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+        S.current.bottomMenuHome,
+        S.current.bottomMenuStudy,
+        'Trao đổi',
+        S.current.bottomMenuProfile,
+      ]);
+      fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuProfile }));
+      expect(screen.queryByTestId('chat-bot-button')).toBeNull();
+    } finally {
+      homeSettings.reviewAccountUserName = '';
+    }
+  });
+
+  it('stays on the home when a tile of a feature not built yet is tapped', async () => {
+    openHome();
+    const tab = await homeShown();
+    const quick = within(tab).getByRole('list', { name: 'quick functions' });
+    fireEvent.click(within(quick).getByText('Bản tin'));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/main_home']);
+    expect(kit.net.logLines.join('\n')).toContain('/notification_view is not built yet');
+  });
+
+  it('without a stored token gives way to the phone entry', async () => {
+    await new GetStorageHelper().saveAccessToken('');
+    openHome();
+    await kit.until(() => expect(nav.entries.map((e) => e.name)).toEqual(['/login_phone_screen']));
+    expect(controllers.isRegistered(HomeController)).toBe(false);
+  });
+});

@@ -1,0 +1,156 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
+import { Result } from '../../../core/base/Result';
+import { screenDimensions } from '../../../core/helpers/screenDimensions';
+import { AppLog } from '../../../core/log/AppLog';
+import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { useS } from '../../../l10n/useS';
+import { nav, useController } from '../../../toolkit';
+import { HomeController } from './HomeController';
+import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
+import styles from './HomeScreen.module.css';
+import { openFeatureRoute } from './openFeatureRoute';
+import { ChatBotButton, type Point } from './widgets/ChatBotButton';
+import { FeaturePlaceholderTab } from './widgets/FeaturePlaceholderTab';
+import { type HomeBarItem, HomeBottomBar } from './widgets/HomeBottomBar';
+import { HomeErrorView } from './widgets/HomeErrorView';
+import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
+import { HomeLoadingView } from './widgets/HomeLoadingView';
+import { HomeTab } from './widgets/HomeTab';
+
+const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
+// The bar position whose tab hides the chat button: the exchange tab, or the profile tab of the
+// review layout, which has no applications tab.
+const NO_CHAT_TAB = 3;
+const TAG = { tag: 'home_controller' };
+
+type Tab = HomeBarItem & { page: () => ReactNode };
+
+/** Leaves a home opened without a stored session for the phone entry, without stacking a second one. */
+function toSignIn(): void {
+  if (nav.entries.some((e) => e.name === LOGIN_PHONE_ROUTE)) nav.until(LOGIN_PHONE_ROUTE);
+  else nav.offAllNamed(LOGIN_PHONE_ROUTE);
+}
+
+/** Start of a home screen: push permission, then the push listeners (once per run) and the resume recount. */
+function useHomeStart(c: HomeController): void {
+  useEffect(() => {
+    const token = new GetStorageHelper().loadAccessTokenImmediate();
+    if (token === undefined || token === '') {
+      toSignIn();
+      return;
+    }
+    FirebaseService.requestPermissionFirebase().catch((error: unknown) =>
+      AppLog.w(`push permission not asked: ${String(error)}`, TAG),
+    );
+    // The device token itself is never logged.
+    FirebaseService.getDeviceToken()
+      .catch(() => AppLog.w('push token unavailable', TAG))
+      .then(() => receiveForegroundMessage())
+      .catch((error: unknown) => AppLog.w(`push listeners not attached: ${String(error)}`, TAG));
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') void onAppResumed(c);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [c]);
+}
+
+/** The generation-4 home: the loading or error page, or the tabs behind the bottom bar. */
+export function HomeScreen() {
+  const c = useController(HomeController);
+  const s = useS();
+  const [tab, setTab] = useState(0);
+  const [chatVisible, setChatVisible] = useState(true);
+  const [chatAt, setChatAt] = useState<Point>(() => {
+    const d = screenDimensions();
+    return { x: d.screenWidth - 100, y: d.screenHeight - 140 };
+  });
+  const [visit, setVisit] = useState(c.homeVisit);
+  useHomeStart(c);
+
+  // A return to the open home (a switch, a tapped notification) starts again from the first tab.
+  if (visit !== c.homeVisit) {
+    setVisit(c.homeVisit);
+    setTab(0);
+    setChatVisible(true);
+  }
+
+  const tabs: Tab[] = [
+    {
+      key: 'home',
+      label: s.bottomMenuHome,
+      icon: (on) => <HouseIcon filled={on} />,
+      page: () => <HomeTab controller={c} />,
+    },
+    {
+      key: 'study',
+      label: s.bottomMenuStudy,
+      icon: (on) => <BookIcon filled={on} />,
+      page: () => <FeaturePlaceholderTab title={s.bottomMenuStudy} />,
+    },
+    ...(c.isReviewAccount
+      ? []
+      : [
+          {
+            key: 'applications',
+            label: 'Ứng dụng',
+            icon: () => <SquaresIcon />,
+            page: () => <FeaturePlaceholderTab title="Ứng dụng" />,
+          },
+        ]),
+    {
+      key: 'exchange',
+      label: 'Trao đổi',
+      icon: () => <BubbleIcon />,
+      page: () => <FeaturePlaceholderTab title="Trao đổi" />,
+    },
+    {
+      key: 'personal',
+      label: s.bottomMenuProfile,
+      icon: (on) => <PersonIcon filled={on} />,
+      page: () => <FeaturePlaceholderTab title={s.bottomMenuProfile} />,
+    },
+  ];
+
+  if (c.resultState === Result.loading) {
+    return (
+      <div className={styles.screen}>
+        <HomeLoadingView />
+      </div>
+    );
+  }
+  if (c.resultState === Result.error) {
+    return (
+      <div className={styles.screen}>
+        <HomeErrorView onRetry={() => c.retry()} />
+      </div>
+    );
+  }
+
+  const onTappedBar = (index: number) => {
+    setTab(index);
+    setChatVisible(index !== NO_CHAT_TAB);
+  };
+
+  return (
+    <div className={styles.screen} data-testid="home-screen">
+      {tabs.map((t, i) => (
+        <section key={t.key} className={styles.page} hidden={i !== tab} aria-label={t.label}>
+          {i === tab && t.page()}
+        </section>
+      ))}
+      {chatVisible && (
+        <ChatBotButton
+          position={chatAt}
+          onMoved={setChatAt}
+          onTap={() => void openFeatureRoute(CHAT_BOT_ROUTE)}
+        />
+      )}
+      <HomeBottomBar items={tabs} selected={tab} onTap={onTappedBar} />
+    </div>
+  );
+}
+
+export default HomeScreen;

@@ -1,0 +1,314 @@
+import { ExtUser } from '../../../app/firebase/ExtUser';
+import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../authGate/controller/authRoutes';
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { session } from '../../../core/config/session';
+import { AppLog } from '../../../core/log/AppLog';
+import { HttpFailure } from '../../../core/network/HttpFailure';
+import { S } from '../../../l10n/S';
+import { nav } from '../../../toolkit';
+import { LatestNewsDTO } from '../../network/dataTransfer/home/LatestNewsDTO';
+import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
+import type { FunctionAppResponse } from '../../network/response/home/FunctionAppResponse';
+import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
+import type { SameRegisterPhoneResponse } from '../../network/response/home/SameRegisterPhoneResponse';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { StudentResponse } from '../../network/response/home/StudentResponse';
+import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
+import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
+import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
+import type { HomeRepository } from '../../repository/home/HomeRepository';
+import type { ChatUser } from '../chat_ott/ChatUser';
+import { showWrongPupilDialog } from './HomeDialogs';
+import { type HomePlatform, homePlatform } from './homePlatform';
+import { isReviewAccountName } from './homeSettings';
+import { buildChatUser } from './model/chatIdentity';
+import {
+  COLOR_LESSONS,
+  type ColorLesson,
+  emptyLectureSlots,
+  emptyTimetableSlots,
+  type LectureCalendarModel,
+  lectureSections,
+  type TimetableModel,
+  timetableSections,
+} from './model/daySlots';
+import { newsReadState } from './model/newsReadState';
+import { countUnreadMessages } from './model/pushInbox';
+import type { PushPayload } from './model/pushTargets';
+
+export const MAIN_HOME_ROUTE = '/main_home';
+
+/** Thrown by a step whose load has been replaced by a newer one: its results are dropped. */
+export class StaleLoad extends Error {}
+
+/** The text of a failed reply's `error.message`, when its body has one. */
+function serverErrorMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const error = (body as Record<string, unknown>).error;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const message = (error as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * The state of the generation-4 session context and its synchronous steps: the fields every
+ * generation-4 feature reads, the day's cells, the unread counters and the failure handling.
+ * `HomeController` adds the loads.
+ *
+ * Every load has a number; a reply that arrives for an older load than the current one is dropped,
+ * and each step replaces its lists, so two overlapping loads never mix.
+ */
+export abstract class HomeSession extends BaseController {
+  readonly logTag = 'home_controller';
+  readonly isReviewAccount: boolean;
+  readonly colorLessons: readonly ColorLesson[] = COLOR_LESSONS;
+  // The pupils and the school year in force.
+  listSameRegisterPhone: SameRegisterPhoneResponse[] = [];
+  listStudent: StudentResponse[] = [];
+  currentStudent: StudentResponse | undefined;
+  schoolYearActiveList: SchoolYearActiveResponse[] = [];
+  schoolYearActive: SchoolYearActiveResponse | undefined;
+  schoolYearSelected: SchoolYearActiveResponse | undefined;
+  schoolYearMarks: boolean[] = [];
+  currentSemester = '2';
+  appVersionInfo: AppVersionResponse | undefined;
+  holidayNotify: HolidayNotifyResponse | undefined;
+  // The menus of the pupil's school level.
+  lstFunctionApp: FunctionAppResponse[] = [];
+  lstTopFunctionApp: FunctionAppResponse[] = [];
+  lstQuickFunctionApp: FunctionAppResponse[] = [];
+  mapGroupName = new Map<string, string>();
+  mapGroupFunctionApp = new Map<string, FunctionAppResponse[]>();
+  // Today's news, timetable and lessons.
+  latestNews: LatestNewsResponse[] = [];
+  latestNewsRead = new Map<string, boolean>();
+  unreadNewsCount = 0;
+  timetableToday: TimetableResponse[] = [];
+  timetableMorning: TimetableModel[] = [];
+  timetableAfternoon: TimetableModel[] = [];
+  timetableEvening: TimetableModel[] = [];
+  lectureCalendarToday: LectureCalendarResponse[] = [];
+  lectureMorning: LectureCalendarModel[] = [];
+  lectureAfternoon: LectureCalendarModel[] = [];
+  lectureEvening: LectureCalendarModel[] = [];
+  timetableSemesterId = 4;
+  timetableWeekday = -1;
+  lectureDate = '';
+  // Push messages.
+  countLeftCloudMessage = 0;
+  pushPayload: PushPayload = {};
+  /** Counts the returns to the open home; the home screen goes back to its first tab on each. */
+  homeVisit = 0;
+  protected _myChatUser: ChatUser | undefined;
+  protected loadSeq = 0;
+  protected newsSeq = 0;
+  private countSeq = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    protected readonly repository: HomeRepository,
+    protected readonly platform: HomePlatform = homePlatform(),
+  ) {
+    super();
+    this.resultState = Result.loading;
+    this.isReviewAccount = isReviewAccountName(this.storageHelper.loadUsernameLocalAuth());
+  }
+
+  /** The pupil's own identity in the teacher chat; set when the school year is chosen. */
+  get myChatUser(): ChatUser {
+    if (!this._myChatUser)
+      throw new Error('HomeController.myChatUser is read before a school year was chosen');
+    return this._myChatUser;
+  }
+
+  override onClose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.onClose();
+  }
+
+  /** Back to loading with empty lists; the selected pupil, year and semester stay. */
+  initData(): void {
+    this.loadSeq++;
+    this.resultState = Result.loading;
+    this.listSameRegisterPhone = [];
+    this.listStudent = [];
+    this.lstFunctionApp = [];
+    this.lstTopFunctionApp = [];
+    this.lstQuickFunctionApp = [];
+    this.mapGroupName = new Map();
+    this.mapGroupFunctionApp = new Map();
+    this.latestNews = [];
+    this.timetableToday = [];
+    this.lectureCalendarToday = [];
+    this.update();
+  }
+
+  protected guard(seq: number): void {
+    if (seq !== this.loadSeq || this.isClosed) throw new StaleLoad();
+  }
+
+  pairSchoolYear(): void {
+    const year = this.schoolYearActive?.year;
+    this.schoolYearMarks = this.schoolYearActiveList.map((y) => y.year === year);
+  }
+
+  getSemesterCurrent(): void {
+    for (const semester of this.schoolYearSelected?.semesters ?? []) {
+      if (semester.selected) this.currentSemester = String(semester.semesterId);
+    }
+  }
+
+  getInitChatOTTUser(): void {
+    if (!this.currentStudent) return;
+    this._myChatUser = buildChatUser(this.currentStudent, this.schoolYearSelected);
+  }
+
+  getSemesterDay(): void {
+    for (const semester of this.schoolYearActive?.semesters ?? []) {
+      if (semester.selected) this.timetableSemesterId = semester.semesterId;
+    }
+    this.update();
+    // 1 Monday to 7 Sunday.
+    this.timetableWeekday = ((this.platform.clock().getDay() + 6) % 7) + 1;
+    this.update();
+  }
+
+  initTimetableModel(): void {
+    this.timetableMorning = emptyTimetableSlots(this.colorLessons);
+    this.timetableAfternoon = emptyTimetableSlots(this.colorLessons);
+    this.timetableEvening = emptyTimetableSlots(this.colorLessons);
+    this.update();
+  }
+
+  initLectureCalendarModel(): void {
+    this.lectureMorning = emptyLectureSlots(this.colorLessons);
+    this.lectureAfternoon = emptyLectureSlots(this.colorLessons);
+    this.lectureEvening = emptyLectureSlots(this.colorLessons);
+    this.update();
+  }
+
+  getTimetable(): void {
+    [this.timetableMorning, this.timetableAfternoon, this.timetableEvening] = timetableSections(
+      this.timetableToday,
+      this.schoolYearActive,
+      this.colorLessons,
+    );
+    this.update();
+  }
+
+  getLectureCalendar(): void {
+    [this.lectureMorning, this.lectureAfternoon, this.lectureEvening] = lectureSections(
+      this.lectureCalendarToday,
+      this.schoolYearActive,
+      this.colorLessons,
+    );
+    this.update();
+  }
+
+  protected latestNewsDto(): LatestNewsDTO {
+    return new LatestNewsDTO({
+      academicYear: this.schoolYearActive?.academicYearId ?? '',
+      classId: this.currentStudent?.classId ?? '',
+      pupilId: this.currentStudent?.pupilId ?? '',
+    });
+  }
+
+  protected takeNews(items: readonly LatestNewsResponse[]): void {
+    this.latestNews = [...items];
+    const state = newsReadState(this.latestNews);
+    this.latestNewsRead = state.latestNewsRead;
+    this.unreadNewsCount = state.unreadNewsCount;
+  }
+
+  /** A news card was opened: its unread mark goes, and the badge shows one less at the next redraw. */
+  markNewsOpened(item: LatestNewsResponse): void {
+    const id = String(item.id ?? null);
+    if (this.latestNewsRead.get(id) === false) this.unreadNewsCount = Math.max(0, this.unreadNewsCount - 1);
+    this.latestNewsRead.set(id, true);
+  }
+
+  /** Counts the stored messages of the signed-in user that are not read; a later count wins. */
+  async getCountLeftCloudMessage(): Promise<number> {
+    const seq = ++this.countSeq;
+    const count = await countUnreadMessages(session.sessionUserName);
+    if (seq === this.countSeq) {
+      this.countLeftCloudMessage = count;
+      this.update();
+    }
+    return count;
+  }
+
+  async updateCountCloudAsync(): Promise<void> {
+    await this.getCountLeftCloudMessage();
+    this.update();
+  }
+
+  /** Runs `run` once after `ms`, unless the controller has gone by then. */
+  afterDelay(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /**
+   * Shows the home route that is open (removing what is above it) instead of opening a second one,
+   * on its first tab; with no home open, it becomes the only route.
+   */
+  returnToHome(): void {
+    this.homeVisit++;
+    if (nav.entries.some((e) => e.name === MAIN_HOME_ROUTE)) nav.until(MAIN_HOME_ROUTE);
+    else nav.offAllNamed(MAIN_HOME_ROUTE);
+    this.update();
+  }
+
+  /** An account without pupils: "Fix" ends the session and goes back to the phone entry. */
+  handlePupilWrongDialog(): void {
+    showWrongPupilDialog(() => {
+      this.storageHelper.clearSessionStorage();
+      nav.offAllNamed(LOGIN_PHONE_ROUTE);
+    });
+  }
+
+  /** After a failed load: back one route, or, from the bottom of the stack, out to the phone entry. */
+  handleException(): void {
+    if (nav.previousRoute !== '') {
+      nav.back();
+      return;
+    }
+    this.storageHelper.clearSessionStorage();
+    nav.offAllNamed(LOGIN_PHONE_ROUTE);
+  }
+
+  /** The home's error state and the user's message; an expired session goes back to sign-in. */
+  catchAuthHandleError(error: unknown): void {
+    AppLog.e(`home load failed: ${String(error)}`, { tag: this.logTag });
+    this.resultState = Result.error;
+    const t = S.current;
+    let message = t.txtSystemUpdate;
+    if (error instanceof HttpFailure) {
+      if (error.status === 401) {
+        void ExtUser.deleteAll().catch(() => undefined);
+        nav.offAllNamed(USERNAME_LOGIN_ROUTE);
+        message = t.txtSessionExpired;
+      } else if (error.status === 500) {
+        message = t.txtSystemUpdate;
+      } else if (error.status === 408 || !error.hasReply) {
+        message = t.txtSystemTimeout;
+      } else if (
+        error.responseData !== undefined &&
+        error.responseData !== null &&
+        error.responseData !== ''
+      ) {
+        message = serverErrorMessage(error.responseData) ?? t.txtSystemUpdate;
+      } else {
+        message = error.message;
+      }
+    }
+    this.snackBarWidgets.showErrorSnackBar(message, { title: t.txtNotify });
+    this.update();
+  }
+}

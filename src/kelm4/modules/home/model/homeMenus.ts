@@ -1,0 +1,65 @@
+import type { FunctionAppResponse } from '../../../network/response/home/FunctionAppResponse';
+
+/** How many plain entries the home's function row shows: those with the lowest `orderId`. */
+export const TOP_FUNCTION_COUNT = 7;
+
+export interface HomeMenus {
+  /** Plain entries (neither partner nor group), ascending by `orderId`. */
+  lstFunctionApp: FunctionAppResponse[];
+  /** The first `TOP_FUNCTION_COUNT` of `lstFunctionApp`. */
+  lstTopFunctionApp: FunctionAppResponse[];
+  /** Group id to the group's title. */
+  mapGroupName: Map<string, string>;
+  /** Group id to its entries, in reply order. */
+  mapGroupFunctionApp: Map<string, FunctionAppResponse[]>;
+}
+
+/**
+ * Ascending by `orderId`. A real order (negative, zero or positive), so the stable sort keeps the
+ * reply's order among entries of equal `orderId`.
+ */
+export function byOrderId(a: FunctionAppResponse, b: FunctionAppResponse): number {
+  return a.orderId - b.orderId;
+}
+
+/** Splits one menu reply into the home's plain list, its function row and the groups. */
+export function splitMenu(entries: readonly FunctionAppResponse[]): HomeMenus {
+  const plain: FunctionAppResponse[] = [];
+  const mapGroupName = new Map<string, string>();
+  const mapGroupFunctionApp = new Map<string, FunctionAppResponse[]>();
+  for (const entry of entries) {
+    if (entry.isPartner !== true && entry.isGroup !== true) plain.push(entry);
+    if (entry.isGroup === true) {
+      const id = entry.id ?? '';
+      mapGroupName.set(id, entry.value);
+      mapGroupFunctionApp.set(id, []);
+    }
+  }
+  // Only an entry that says it is no group (not one that leaves the flag out) is a group's child.
+  for (const entry of entries) {
+    if (entry.isGroup !== false || entry.parentId === undefined) continue;
+    mapGroupFunctionApp.get(entry.parentId)?.push(entry);
+  }
+  const lstFunctionApp = [...plain].sort(byOrderId);
+  return {
+    lstFunctionApp,
+    lstTopFunctionApp: lstFunctionApp.slice(0, TOP_FUNCTION_COUNT),
+    mapGroupName,
+    mapGroupFunctionApp,
+  };
+}
+
+function quick(id: string, key: string, value: string): FunctionAppResponse {
+  return { id, key, value, orderId: -1, isPartner: false, isGroup: true, parentId: '' };
+}
+
+/** The five fixed entries of the home's quick row, whatever the server sends. */
+export function quickFunctionApps(): FunctionAppResponse[] {
+  return [
+    quick('2', 'TIN_NHAN', 'Tin nhắn'),
+    quick('3', 'NGHI_HOC', 'Xin nghỉ'),
+    quick('4', 'BAO_BAI', 'Báo bài'),
+    quick('5', 'BAN_TIN', 'Bản tin'),
+    quick('6', 'VI_PHAM', 'Vi phạm'),
+  ];
+}

@@ -1,0 +1,92 @@
+import { ThemesController } from '../../../../app/theme/ThemesController';
+import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
+import { useS } from '../../../../l10n/useS';
+import { useController, useUpdates } from '../../../../toolkit';
+import { AssetImage } from '../../../../widgets/AssetImage';
+import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
+import type { HomeController } from '../HomeController';
+import { ALL_FUNCTION_ROUTE } from '../model/menuKeys';
+import { openFeatureRoute } from '../openFeatureRoute';
+import { AppBarHome } from './AppBarHome';
+import { FunctionStrip } from './FunctionStrip';
+import styles from './HomeTab.module.css';
+import { LastestNewsNotifyWidget } from './LastestNewsNotifyWidget';
+import { LectureCalendarNotifyWidget } from './LectureCalendarNotifyWidget';
+import { SchoolCalendarNotifyWidget } from './SchoolCalendarNotifyWidget';
+import { SectionHeader } from './SectionHeader';
+import { TypedQuote } from './TypedQuote';
+
+const LUNAR_NEW_YEAR_THEME = 5;
+const QUOTE = 'Học học nữa học mãi!';
+
+/** The first tab: the pupil, the menus, today's news, timetable and lessons; pull down to reload. */
+export function HomeTab({ controller: c }: { controller: HomeController }) {
+  const s = useS();
+  useUpdates(c);
+  const themes = useController(ThemesController);
+  const openNews = (item: LatestNewsResponse, index: number) => {
+    c.markNewsOpened(item);
+    void openFeatureRoute('/detail_notify_content_view', {
+      itemNotiHome: null,
+      itemNoti: item,
+      haveNoti: false,
+      indexNoti: index,
+      isNotiHome: false,
+    });
+  };
+
+  return (
+    <PullToRefresh enabled onRefresh={() => c.onPullToRefresh()}>
+      <div className={styles.scroll} data-testid="home-tab">
+        <div className={styles.content}>
+          {themes.currentTheme === LUNAR_NEW_YEAR_THEME && (
+            <AssetImage path="assets/images/boy_snake.png" className={styles.snake} />
+          )}
+          <AppBarHome
+            pupil={c.currentStudent}
+            className={c.schoolYearActive?.className ?? ''}
+            unreadCount={c.countLeftCloudMessage}
+            background={themes.homeBackground}
+            onPupil={() => void openFeatureRoute('/switch_student_screen')}
+            onBell={() => void openFeatureRoute('/cloud_messaging_screen')}
+            onSearch={() => void openFeatureRoute(ALL_FUNCTION_ROUTE, { Focus: true })}
+          />
+          <div className={styles.gap32} />
+          <FunctionStrip entries={c.lstTopFunctionApp} top={8} label="functions" />
+          <SectionHeader
+            title={s.txtAppSuggest}
+            linkText={s.txtAll}
+            onViewMore={() => void openFeatureRoute(ALL_FUNCTION_ROUTE, { Focus: false })}
+          />
+          <FunctionStrip entries={c.lstQuickFunctionApp} top={12} label="quick functions" />
+          {c.latestNews.length > 0 && (
+            <LastestNewsNotifyWidget
+              items={c.latestNews}
+              unreadCount={c.unreadNewsCount}
+              onViewMore={() => void openFeatureRoute('/notification_view')}
+              onOpen={openNews}
+            />
+          )}
+          {c.timetableToday.length > 0 && (
+            <SchoolCalendarNotifyWidget
+              morning={c.timetableMorning}
+              afternoon={c.timetableAfternoon}
+              evening={c.timetableEvening}
+              onViewMore={() => void openFeatureRoute('/timetable_view')}
+            />
+          )}
+          {c.lectureCalendarToday.length > 0 && (
+            <LectureCalendarNotifyWidget
+              morning={c.lectureMorning}
+              afternoon={c.lectureAfternoon}
+              evening={c.lectureEvening}
+              onViewMore={() => void openFeatureRoute('/lecture_calendar_view')}
+            />
+          )}
+          <AssetImage path="assets/json/air_paper.svg" className={styles.plane} />
+          <TypedQuote text={QUOTE} />
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,47 @@
+import { MarqueeText } from '../../../../widgets/MarqueeText';
+import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
+import { ChevronIcon } from './HomeIcons';
+import styles from './LatestNewsCard.module.css';
+
+const SENDER_LETTERS: Readonly<Record<number, string>> = { 1: 'A', 2: 'T', 3: 'G', 4: 'P', 5: 'S' };
+
+/** The letter of the sender circle by the item's `type`; a missing type counts as 1. */
+export function senderLetter(type: number | undefined): string {
+  return SENDER_LETTERS[type ?? 1] ?? 'G';
+}
+
+export type LatestNewsCardProps = {
+  item: LatestNewsResponse;
+  /** More cards follow below this one. */
+  hasMore: boolean;
+  index: number;
+  onOpen: (item: LatestNewsResponse, index: number) => void;
+};
+
+/** One latest-news row: the sender's letter (with a dot while unread), the sender, date and title. */
+export function LatestNewsCard({ item, hasMore, index, onOpen }: LatestNewsCardProps) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={{ marginBottom: hasMore ? 16 : 0 }}
+      onClick={() => onOpen(item, index)}
+      data-testid="latest-news-card"
+    >
+      <span className={styles.circle}>
+        {senderLetter(item.type)}
+        {item.isRead !== true && <span className={styles.dot} data-testid="unread-dot" />}
+      </span>
+      <span className={styles.column}>
+        <span className={styles.top}>
+          <span className={styles.sender}>{item.sender ?? ''}</span>
+          <span className={styles.date}>
+            {item.date ?? ''}
+            <ChevronIcon size={12} />
+          </span>
+        </span>
+        <MarqueeText text={`${item.title ?? ''}  `} className={styles.title} />
+      </span>
+    </button>
+  );
+}
