@@ -82,6 +82,47 @@ try {
       `first contentful paint, 4x CPU slowdown (median of ${RUNS}): ${median(paints).toFixed(0)} ms`,
     );
   }
+
+  // The generation-4 home: from the login reply to the home's first full render (pupil, news,
+  // timetable and lessons drawn), as a ratio to the sign-in screen's own render in the same run.
+  {
+    const ratios: number[] = [];
+    const homes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const started = Date.now();
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
+      const signInRender = Date.now() - started;
+      await page.getByText('Tỉnh/TP').first().click();
+      await page.getByText('Thành Phố Hà Nội', { exact: true }).click();
+      await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
+      await page.getByRole('button', { name: 'Tiếp tục' }).click();
+      await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
+      const loginReply = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === '/connect/login-morla-ver2',
+      );
+      await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+      await loginReply;
+      const replied = Date.now();
+      const tab = page.getByTestId('home-tab');
+      await tab.getByTestId('home-pupil').waitFor({ timeout: 60_000 });
+      await tab.getByTestId('latest-news-card').first().waitFor({ timeout: 60_000 });
+      await tab.getByTestId('timetable-card').waitFor({ timeout: 60_000 });
+      await tab.getByTestId('lecture-card').waitFor({ timeout: 60_000 });
+      const home = Date.now() - replied;
+      homes.push(home);
+      ratios.push(home / signInRender);
+      await context.close();
+    }
+    console.log(
+      `login reply to the home's first full render, 4x CPU slowdown (median of ${RUNS}): ${median(homes).toFixed(0)} ms`,
+    );
+    console.log(`  as a ratio to the sign-in screen's render in the same run: ${median(ratios).toFixed(2)}`);
+  }
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

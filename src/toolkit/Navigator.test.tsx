@@ -226,3 +226,37 @@ describe('lazy pages', () => {
     quiet.mockRestore();
   });
 });
+
+describe('lazy bindings', () => {
+  it('register their controllers when their code arrives, for the route that opened them', async () => {
+    const { lazyBinding } = await import('./RouteRecord');
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    let release!: () => void;
+    const arrived = new Promise<void>((r) => {
+      release = r;
+    });
+    navigator.setRoutes([
+      { name: '/home', page: () => <p>home page</p> },
+      {
+        name: '/history',
+        page: () => <p>history {registry.isRegistered(HistoryController) ? 'bound' : 'unbound'}</p>,
+        binding: lazyBinding(async () => {
+          await arrived;
+          return { dependencies: () => registry.lazyPut(HistoryController, () => new HistoryController()) };
+        }),
+      },
+    ]);
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    render(<NavigatorView navigator={navigator} />);
+    expect(registry.isRegistered(HistoryController)).toBe(false);
+    await act(async () => release());
+    expect(await screen.findByText('history bound')).toBeTruthy();
+    act(() => {
+      navigator.back();
+    });
+    expect(registry.isRegistered(HistoryController)).toBe(false);
+  });
+});

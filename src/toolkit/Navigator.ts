@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { createElement } from 'react';
 import { type ControllerRegistry, controllers as defaultControllers } from './ControllerRegistry';
-import type { RouteRecord, Transition } from './RouteRecord';
+import { isLazyBinding, lazyPage, type RouteRecord, type Transition } from './RouteRecord';
 
 export type EntryKind = 'page' | 'dialog' | 'bottomSheet' | 'fullscreenDialog';
 
@@ -292,18 +293,21 @@ export class Navigator {
     const result = new Promise<R | undefined>((r) => {
       resolve = r as (v: unknown) => void;
     });
-    if (record.binding) {
-      const binding = record.binding;
-      this.registry.withOwner(id, () => binding.dependencies());
-    }
-    // The page builder runs after the registration step, with this entry's arguments current.
-    const previousArgs = this.pendingArgs;
-    this.pendingArgs = { present: true, value: args };
     let content: ReactNode;
-    try {
-      content = record.page();
-    } finally {
-      this.pendingArgs = previousArgs;
+    const binding = record.binding;
+    if (binding && isLazyBinding(binding)) {
+      // The binding's code arrives with the page; both run once it is here, if the route is still open.
+      const Deferred = lazyPage(async () => {
+        const loaded = await binding.load();
+        if (!this.stack.some((e) => e.id === id)) return { default: () => null };
+        this.registry.withOwner(id, () => loaded.dependencies());
+        const node = this.buildPage(record, args);
+        return { default: () => node };
+      });
+      content = createElement(Deferred);
+    } else {
+      if (binding) this.registry.withOwner(id, () => binding.dependencies());
+      content = this.buildPage(record, args);
     }
     const entry: StackEntry = {
       id,
@@ -321,6 +325,17 @@ export class Navigator {
   }
 
   private pendingArgs: { present: boolean; value: unknown } | undefined;
+
+  /** Runs a page builder after its registration step, with the entry's arguments current. */
+  private buildPage(record: RouteRecord, args: unknown): ReactNode {
+    const previousArgs = this.pendingArgs;
+    this.pendingArgs = { present: true, value: args };
+    try {
+      return record.page();
+    } finally {
+      this.pendingArgs = previousArgs;
+    }
+  }
 
   /** The arguments of the route being built, or of the top entry. */
   get currentArguments(): unknown {

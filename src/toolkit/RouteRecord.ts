@@ -8,12 +8,26 @@ export interface Binding {
   dependencies(): void;
 }
 
+/**
+ * A binding whose code is fetched with its screen, at the route's first
+ * opening, so start-up does not load the controllers of screens not shown.
+ */
+export type LazyBinding = { readonly load: () => Promise<Binding> };
+
+export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
+  return { load };
+}
+
+export function isLazyBinding(binding: Binding | LazyBinding): binding is LazyBinding {
+  return typeof (binding as Partial<LazyBinding>).load === 'function';
+}
+
 export type RouteRecord = {
   /** A slash followed by lower-case words joined by underscores. */
   name: string;
   /** Builds the screen; called once per opening, after the binding's registration step. */
   page: () => ReactNode;
-  binding?: Binding;
+  binding?: Binding | LazyBinding;
   transition?: Transition;
 };
 

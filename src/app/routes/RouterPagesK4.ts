@@ -1,6 +1,5 @@
 import { createElement } from 'react';
-import { HomeBinding } from '../../kelm4/modules/home/HomeBinding';
-import { lazyPage, type RouteRecord } from '../../toolkit';
+import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
 
@@ -11,7 +10,9 @@ export const RouterPagesK4 = {
       {
         name: '/main_home',
         page: () => createElement(HomeScreen),
-        binding: new HomeBinding(),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/home/HomeBinding').then((m) => new m.HomeBinding()),
+        ),
         transition: 'fade',
       },
     ];

@@ -95,11 +95,18 @@ export class HomeTestKit {
     return home;
   }
 
-  /** Waits inside act() until `assertion` passes. */
+  /**
+   * Waits until `assertion` passes, letting React commit between tries (one act() around the whole
+   * wait would hold back what a lazily loaded page draws until the wait is over).
+   */
   async until(assertion: () => void, timeout = 4000): Promise<void> {
-    await act(async () => {
-      await vi.waitFor(assertion, { timeout, interval: 20 });
-    });
+    await vi.waitFor(
+      async () => {
+        await act(async () => {});
+        assertion();
+      },
+      { timeout, interval: 20 },
+    );
   }
 
   async loaded(home: HomeController): Promise<void> {
