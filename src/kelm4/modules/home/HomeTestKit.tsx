@@ -2,7 +2,6 @@
 // controller over the real repository, in-memory device services, and a navigator with the home and
 // a few stand-in routes.
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
 import { ThemesController } from '../../../app/theme/ThemesController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
@@ -99,14 +98,18 @@ export class HomeTestKit {
    * Waits until `assertion` passes, letting React commit between tries (one act() around the whole
    * wait would hold back what a lazily loaded page draws until the wait is over).
    */
-  async until(assertion: () => void, timeout = 4000): Promise<void> {
-    await vi.waitFor(
-      async () => {
-        await act(async () => {});
-        assertion();
-      },
-      { timeout, interval: 20 },
-    );
+  async until(assertion: () => void | Promise<void>, timeout = 4000): Promise<void> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      await act(async () => {});
+      try {
+        await assertion();
+        return;
+      } catch (error) {
+        if (Date.now() > end) throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
 
   async loaded(home: HomeController): Promise<void> {
