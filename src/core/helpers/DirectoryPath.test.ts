@@ -4,7 +4,7 @@ import { AppLog } from '../log/AppLog';
 import { DirectoryPath } from './DirectoryPath';
 
 const PICKER = '/data/user/0/vn.oriva.parents/cache/file_picker';
-const DOCUMENTS = '/data/user/0/vn.oriva.parents/app_flutter';
+const DOCUMENTS = '/data/user/0/vn.oriva.parents/files';
 const EXTERNAL = '/storage/emulated/0/Android/data/vn.oriva.parents/files';
 
 let lines: string[];
