@@ -100,7 +100,7 @@ const pupils: DemoPupil[] = [
       tenantCode: 'HN_MN_HOASEN',
     },
     classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f14',
-    className: 'Lớp Chồi 2',
+    className: 'Chồi 2',
     section: 4,
     grade: 4,
     schoolLevelCode: '01',
