@@ -82,29 +82,38 @@ export type Sections<T> = [morning: T[], afternoon: T[], evening: T[]];
 
 const inSlots = (period: number) => Number.isInteger(period) && period >= 1 && period <= SLOTS_PER_SECTION;
 
+/** Writes each subject of today's parts of the day into its period's cell of fresh sections. */
+function fillSections<S extends { numberOfPeriod: number }, C>(
+  today: readonly { section: number; subjects?: readonly S[] | null }[],
+  empty: () => C[],
+  write: (cell: C, subject: S) => void,
+): Sections<C> {
+  const sections: Sections<C> = [empty(), empty(), empty()];
+  for (const part of today) {
+    const cells = sections[part.section];
+    if (!cells) continue;
+    for (const subject of part.subjects ?? []) {
+      if (inSlots(subject.numberOfPeriod)) write(cells[subject.numberOfPeriod - 1]!, subject);
+    }
+  }
+  return sections;
+}
+
 /** Today's timetable written into fresh cells of the three parts of the day. */
 export function timetableSections(
   today: readonly TimetableResponse[],
   year: Pick<SchoolYearActiveResponse, 'className' | 'gradeCode'> | undefined,
   palette: readonly ColorLesson[] = COLOR_LESSONS,
 ): Sections<TimetableModel> {
-  const sections: Sections<TimetableModel> = [
-    emptyTimetableSlots(palette),
-    emptyTimetableSlots(palette),
-    emptyTimetableSlots(palette),
-  ];
-  for (const part of today) {
-    const cells = sections[part.section];
-    if (!cells) continue;
-    for (const subject of part.subjects ?? []) {
-      if (!inSlots(subject.numberOfPeriod)) continue;
-      const cell = cells[subject.numberOfPeriod - 1]!;
+  return fillSections(
+    today,
+    () => emptyTimetableSlots(palette),
+    (cell, subject) => {
       cell.nameSubject = subject.subject;
       cell.roomLesson = year?.className ?? '';
       cell.gradeName = year?.gradeCode ?? '';
-    }
-  }
-  return sections;
+    },
+  );
 }
 
 /** Today's lessons written into fresh cells of the three parts of the day. */
@@ -113,17 +122,10 @@ export function lectureSections(
   year: Pick<SchoolYearActiveResponse, 'className'> | undefined,
   palette: readonly ColorLesson[] = COLOR_LESSONS,
 ): Sections<LectureCalendarModel> {
-  const sections: Sections<LectureCalendarModel> = [
-    emptyLectureSlots(palette),
-    emptyLectureSlots(palette),
-    emptyLectureSlots(palette),
-  ];
-  for (const part of today) {
-    const cells = sections[part.section];
-    if (!cells) continue;
-    for (const subject of part.subjects ?? []) {
-      if (!inSlots(subject.numberOfPeriod)) continue;
-      const cell = cells[subject.numberOfPeriod - 1]!;
+  return fillSections(
+    today,
+    () => emptyLectureSlots(palette),
+    (cell, subject) => {
       cell.nameSubject = subject.subject;
       cell.roomLesson = year?.className ?? '';
       cell.lessonPPCT = subject.distributeProgram;
@@ -131,9 +133,8 @@ export function lectureSections(
         cell.detailSubject = subject.lesson;
         cell.detailSubjectShort = subject.lesson;
       }
-    }
-  }
-  return sections;
+    },
+  );
 }
 
 /** A part of the day is shown when one of its cells names a subject. */
