@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { vi } from '../src/l10n/vi';
+import { signInK4 } from './support/signIn';
 
 /** The faces Chromium actually drew a text with, as its developer tools report them. */
 async function facesOf(page: Page, text: Locator): Promise<{ familyName: string; isCustomFont: boolean }[]> {
@@ -17,19 +18,6 @@ async function facesOf(page: Page, text: Locator): Promise<{ familyName: string;
   return fonts.map((f) => ({ familyName: f.familyName, isCustomFont: f.isCustomFont }));
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  const phone = page.locator('[data-route="/login_phone_screen"]');
-  await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
-  await phone.getByPlaceholder(`${vi.txtChoose} ${vi.txtProvince.toLowerCase()}`).click();
-  await page.locator('[data-overlay="bottomSheet"]').getByText('Thành Phố Hà Nội', { exact: true }).click();
-  await phone.getByLabel(vi.txtPhoneNumber).fill('0912345678');
-  await phone.getByRole('button', { name: vi.txtContinue }).click();
-  const password = page.locator('[data-route="/login_pass_screen"]');
-  await password.getByLabel(vi.txtPassword, { exact: true }).fill('demo1234');
-  await password.getByRole('button', { name: vi.txtLogin, exact: true }).click();
-}
-
 test('the sign-in heading is drawn in the serif face shipped with the app, Vietnamese letters included', async ({
   page,
 }) => {
@@ -43,7 +31,7 @@ test('the sign-in heading is drawn in the serif face shipped with the app, Vietn
 test('the home motto is drawn in the handwritten face, and the holiday face is there to load', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInK4(page, vi);
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
   // The motto is typed out letter by letter; its whole line is kept for screen readers.
