@@ -6,18 +6,19 @@
 // the harness date stands for (`ORIVA_TEST_CLOCK_ANCHOR`), and the processes it starts inherit it, so the
 // test runner, its workers, the simulator and the browser pages all read one clock.
 
+import { parseSimToday } from '../backend-sim/core/simClock';
+
 /** A Wednesday in the second semester, mid-morning: a plain school day. */
 export const DEFAULT_TEST_DATE = '2026-03-11T09:30:00+07:00';
 
 const RealDate = Date;
 
 function parseTestDate(text: string): number {
-  const value = /^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T09:30:00+07:00` : text;
-  const ms = RealDate.parse(value);
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(ms)) {
+  try {
+    return parseSimToday(text).getTime();
+  } catch {
     throw new Error(`ORIVA_TEST_DATE must be an ISO 8601 date or date-time, not "${text}"`);
   }
-  return ms;
 }
 
 /** The harness date, as milliseconds since the epoch. */
