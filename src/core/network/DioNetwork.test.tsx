@@ -3,6 +3,7 @@ import { ApiConfig } from '../config/ApiConfig';
 import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
+import { buildPath, UnsafePathError } from './buildPath';
 import { NetworkTestKit } from './NetworkTestKit';
 
 let kit: NetworkTestKit;
@@ -157,6 +158,14 @@ describe('the request step', () => {
     expect(text).toContain('KELM3');
     expect(text).toContain(`Log Base Url request: ${ApiConfig.SERVER_ADDRESS_KELM3}`);
     expect(text).not.toContain('t0k-4');
+  });
+});
+
+describe('request paths', () => {
+  it.each(['.', '..'])('a path value %s never reaches a shorter path on the server', async (value) => {
+    const failure = await kit.outcome(get(buildPath`/api/diagnostics/echo/${value}/x`));
+    expect(failure).toBeInstanceOf(UnsafePathError);
+    expect(await kit.kelm4.requests()).toEqual([]);
   });
 });
 

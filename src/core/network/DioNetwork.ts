@@ -9,6 +9,7 @@ import { ApiConfig } from '../config/ApiConfig';
 import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
 import { AppLog } from '../log/AppLog';
+import { hasDotSegment, UnsafePathError } from './buildPath';
 import { ErrorInterceptor, type ErrorInterceptorOptions } from './ErrorInterceptor';
 import { logText } from './logText';
 import { PrettyDioLogger } from './PrettyDioLogger';
@@ -31,6 +32,7 @@ class AxiosSharedHttpClient extends SharedHttpClient {
   }
 
   send<T = unknown>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    if (hasDotSegment(request.url ?? '')) return Promise.reject(new UnsafePathError(request.url ?? ''));
     // The request is created here: its generation and no-auth mark are fixed now, not later.
     RequestMeta.ensure(request);
     return this.axios.request<T>(request);
