@@ -65,13 +65,15 @@ export class DioNetwork {
     });
     const client = new AxiosSharedHttpClient(instance);
     const wrapper = this._addInterceptor(client);
-    const logger = new PrettyDioLogger({ print: this.options.print });
+    // The traffic logger writes addresses, headers and reply bodies (names, birthdays, identity
+    // numbers): it is for developers, and a release build does without it.
+    const logger = AppLog.mode === 'full' ? new PrettyDioLogger({ print: this.options.print }) : undefined;
     // axios runs request interceptors last-added first and reply interceptors first-added first;
     // registered so, both run the app's steps before the logger, as the chain order asks.
-    instance.interceptors.request.use(logger.onRequest);
+    if (logger) instance.interceptors.request.use(logger.onRequest);
     instance.interceptors.request.use(wrapper.onRequest);
     instance.interceptors.response.use(wrapper.onResponse, wrapper.onError);
-    instance.interceptors.response.use(logger.onResponse, logger.onError);
+    if (logger) instance.interceptors.response.use(logger.onResponse, logger.onError);
     return client;
   }
 
