@@ -270,6 +270,11 @@ export class GetStorageHelper {
     this.kv.remove(K.cloud);
   }
 
+  /** Forgets the stored token alone (a token the server has refused); the rest of the session stays. */
+  removeAccessToken(): void {
+    this.removeToken();
+  }
+
   /** Erases every stored value, the secure ones included. */
   clearStorage(): void {
     token = undefined;

@@ -35,6 +35,8 @@ export class _AuthService extends AuthService {
       method: 'POST',
       path: '/api/chuc-nang/lien-lac/thiet-bi/them-thiet-bi-user-orivo',
       body,
+      idempotent: true,
+      background: true,
     });
   }
 
@@ -51,7 +53,7 @@ export class _AuthService extends AuthService {
   }
 
   performLogout(): Promise<void> {
-    return this.rest.none({ method: 'POST', path: '/api/identity/users/logout' });
+    return this.rest.none({ method: 'POST', path: '/api/identity/users/logout', background: true });
   }
 
   deleteDeviceTokenOrivo(body: Body): Promise<unknown> {
@@ -59,6 +61,8 @@ export class _AuthService extends AuthService {
       method: 'POST',
       path: '/api/chuc-nang/lien-lac/thiet-bi/xoa-thiet-bi-user-orivo',
       body,
+      idempotent: true,
+      background: true,
     });
   }
 
@@ -71,7 +75,7 @@ export class _AuthService extends AuthService {
 
   performCheckExistUser(body: Body): Promise<ModelBaseResponse<number>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/api/identity/usermodule/users/exists-ver2', body },
+      { method: 'POST', path: '/api/identity/usermodule/users/exists-ver2', body, idempotent: true },
       Payload.value(field.int()),
     );
   }
