@@ -91,7 +91,8 @@ export class DioNetwork {
     const contentType = config.headers.get('Content-Type');
     const headers = new AxiosHeaders();
     // Before a login there is no token, and an empty `Authorization` is no credential to send.
-    if (session.sessionToken !== '') headers.set('Authorization', session.sessionToken);
+    const token = meta.authorization ?? session.sessionToken;
+    if (token !== '') headers.set('Authorization', token);
     headers.set('Accept-Language', session.langApp);
     if (session.sessionSchoolYear !== undefined) headers.set('SchoolYear', session.sessionSchoolYear);
     if (typeof contentType === 'string' && contentType !== '') headers.setContentType(contentType);

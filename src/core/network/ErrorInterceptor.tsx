@@ -93,6 +93,7 @@ export class ErrorInterceptor {
     const meta = config ? RequestMeta.ensure(config) : undefined;
     const previousRoute = nav.previousRoute;
     AppLog.d(`Error type: ${failure.kind}`, { tag: 'dio_network ---117' });
+    if (config && meta?.background) return this.backgroundFailure(failure, config, meta);
 
     if (failure.status === 503) {
       AppLog.w(`TYPE BADRESPONSE AND SERVER UNAVAILABLE 503 recall api: ${previousRoute}`, {
@@ -123,7 +124,7 @@ export class ErrorInterceptor {
         break;
       case 'receiveTimeout': {
         AppLog.w(`TYPE RECEIVE CONNECT TIMEOUT: ${previousRoute}`, { tag: 'dio_network ---163' });
-        if (!config || meta?.background) break;
+        if (!config) break;
         // The caller waits for the answer, so the reply of a re-send reaches it.
         const answer = await this.ask('receive_timeout_dialog', () =>
           this.openReceiveTimeoutDialog(previousRoute),
@@ -141,8 +142,6 @@ export class ErrorInterceptor {
           if (config && meta && ++meta.retryCount <= this.options.maxRetries) return this.resend(config);
         }
         if (meta) meta.retryCount = 0;
-        // The app's own background call: its caller decides what a failure means.
-        if (meta?.background) throw failure;
         // Re-sends are over, or this is a write whose outcome is unknown: the parent decides.
         this.stepBack();
         if (config) {
@@ -182,6 +181,24 @@ export class ErrorInterceptor {
     }
     throw failure;
   };
+
+  /**
+   * A failure of a call the app makes on its own (device registration, logout): re-sent on its own
+   * when that is safe, never explained to the parent, who did not ask for it; the caller decides.
+   */
+  private async backgroundFailure(
+    failure: HttpFailure,
+    config: AxiosRequestConfig,
+    meta: RequestMeta,
+  ): Promise<AxiosResponse> {
+    const transient = failure.status === 503 || failure.kind === 'connectionError';
+    if (transient && mayResend(config, failure) && ++meta.retryCount <= this.options.maxRetries) {
+      await sleep(this.options.retryDelayMs);
+      return this.resend(config);
+    }
+    meta.retryCount = 0;
+    throw failure;
+  }
 
   /** Sends the same request object through the whole chain again; its outcome is this request's. */
   private resend(config: AxiosRequestConfig): Promise<AxiosResponse> {

@@ -24,6 +24,8 @@ export class RequestMeta {
   idempotent: boolean | undefined;
   /** A request the app makes on its own: its failures open no dialog and reach the caller at once. */
   background = false;
+  /** This request's own `Authorization`, in place of the session's; never stored anywhere else. */
+  authorization: string | undefined;
 
   constructor(
     readonly generation: Mobile,

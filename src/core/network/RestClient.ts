@@ -28,6 +28,8 @@ export interface RestCall {
    * caller at once, with no reconnect dialog for the parent to answer.
    */
   background?: boolean;
+  /** The `Authorization` of this one call, in place of the session's (a logout left pending). */
+  authorization?: string;
 }
 
 /**
@@ -84,10 +86,11 @@ export class RestClient {
     if (call.query !== undefined && Object.keys(call.query).length > 0) request.params = { ...call.query };
     const base = this.baseFor(call.baseUrl);
     if (base !== undefined) request.baseURL = base;
-    if (call.idempotent !== undefined || call.background !== undefined) {
+    if (call.idempotent !== undefined || call.background !== undefined || call.authorization !== undefined) {
       const meta = RequestMeta.ensure(request);
       meta.idempotent = call.idempotent;
       meta.background = call.background ?? false;
+      meta.authorization = call.authorization;
     }
     return this.client.send(request);
   }

@@ -16,7 +16,8 @@ export abstract class AuthService {
     currentPassword: string,
     newPassword: string,
   ): Promise<ModelBaseResponse<string>>;
-  abstract performLogout(): Promise<void>;
+  /** `token`: the session to end, when it is not the session in force (a logout left pending). */
+  abstract performLogout(token?: string): Promise<void>;
   abstract deleteDeviceTokenOrivo(body: Body): Promise<unknown>;
   abstract performForgotPassword(body: Body): Promise<ForgotPasswordResponse>;
   abstract performCheckExistUser(body: Body): Promise<ModelBaseResponse<number>>;
@@ -52,8 +53,13 @@ export class _AuthService extends AuthService {
     );
   }
 
-  performLogout(): Promise<void> {
-    return this.rest.none({ method: 'POST', path: '/api/identity/users/logout', background: true });
+  performLogout(token?: string): Promise<void> {
+    return this.rest.none({
+      method: 'POST',
+      path: '/api/identity/users/logout',
+      background: true,
+      ...(token === undefined ? {} : { authorization: token }),
+    });
   }
 
   deleteDeviceTokenOrivo(body: Body): Promise<unknown> {
