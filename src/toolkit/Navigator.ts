@@ -249,14 +249,19 @@ export class Navigator {
     this.changed();
   }
 
-  /** Empties the stack and the snack bars (tests and full restarts). */
-  reset(): void {
+  /** Closes every route and overlay and drops the snack bars; the route table stays (the app was left). */
+  closeAll(): void {
     this.clearSnackbars();
     const removed = this.stack;
     this.stack = [];
     this.release(removed);
-    this.records = new Map();
     this.changed();
+  }
+
+  /** Empties the stack and the snack bars (tests and full restarts). */
+  reset(): void {
+    this.closeAll();
+    this.records = new Map();
   }
 
   // ---- internals ---------------------------------------------------------
