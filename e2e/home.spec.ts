@@ -1,5 +1,6 @@
 import { lessonsOf, timetableOf, weekdayOf } from '../backend-sim/data/kelm4/dayPlan';
 import { harnessNow } from '../test/harnessClock';
+import { readCollection } from './support/deviceStore';
 import { type CDPSession, expect, type Page, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
@@ -107,15 +108,27 @@ test('a push message while the home is open raises the bell', async ({ page, req
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   expect(token).toBeTruthy();
-  const reply = await request.post(`${sim()}/__sim/push`, {
-    data: {
-      to: token,
-      notification: { title: 'Bản tin', body: 'Nhà trường thông báo lịch họp phụ huynh' },
-      data: pushData(`fg-${Date.now()}`),
-    },
-  });
-  expect(reply.status()).toBe(202);
-  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+  const ids = [`fg-${Date.now()}-1`, `fg-${Date.now()}-2`];
+  for (const [i, id] of ids.entries()) {
+    const reply = await request.post(`${sim()}/__sim/push`, {
+      data: {
+        to: token,
+        notification: { title: 'Bản tin', body: `Nhà trường thông báo lịch họp phụ huynh ${i + 1}` },
+        data: pushData(id),
+      },
+    });
+    expect(reply.status()).toBe(202);
+  }
+  await expect(page.getByTestId('bell-badge')).toHaveText('2', { timeout: 10_000 });
+  // Both are kept on the device, unread and for the signed-in parent.
+  await expect
+    .poll(async () => (await readCollection(page, 'todos_kelm4')).map((d) => d.id).sort(), {
+      timeout: 10_000,
+    })
+    .toEqual(ids);
+  for (const doc of await readCollection(page, 'todos_kelm4')) {
+    expect(doc).toMatchObject({ is_read: '0', user: DEMO.phone });
+  }
 });
 
 test('the app opened from a push message routes after the delay, and stays on the home while the target is not built', async ({
