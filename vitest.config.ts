@@ -9,6 +9,9 @@ export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
+    // The app logs every request and state change; a passing test's log is noise, a failing
+    // test's log is the first thing to read.
+    silent: 'passed-only',
     globalSetup: ['./test/globalSetup.ts'],
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     projects: [

@@ -69,7 +69,7 @@ test('the demo parent lands on the home with the pupil, the function row, the ne
   const tab = await homeTab(page);
   await expect(page.locator('[data-route="/main_home"]')).toBeVisible();
   await expect(tab.getByTestId('home-pupil')).toContainText(DEMO.pupil);
-  const functions = tab.getByRole('list', { name: 'functions', exact: true });
+  const functions = tab.getByRole('list', { name: 'Chức năng', exact: true });
   await expect(functions.getByRole('button')).toHaveCount(7);
   await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
   // The day plan of the harness day, whichever weekday the run is set to.
