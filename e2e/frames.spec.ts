@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 // The two screen frames, opened on their development demo routes, under each of the five themes.
 

@@ -6,6 +6,7 @@ import { MemoryReachability } from '../core/network/memoryReachability';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { S } from '../l10n/S';
+import { MemoryAppExit } from '../platform/memoryAppExit';
 import { MemoryCloudApp, MemoryPushMessaging } from '../platform/memoryCloud';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
@@ -95,6 +96,16 @@ describe('start-up', () => {
     await main(t.p);
     expect(t.navigator.hasRoute('/main_home')).toBe(true);
     expect(t.navigator.hasRoute('/main_home_k3')).toBe(true);
+  });
+
+  it('hands every request to leave the app to the platform', async () => {
+    const exit = new MemoryAppExit(true);
+    const t = platform({}, { appExit: exit });
+    await main(t.p);
+    expect(t.navigator.back()).toBe('nothing');
+    await act(async () => {});
+    expect(exit.requests).toBe(1);
+    expect(t.navigator.currentRoute).toBe('/login_phone_screen');
   });
 
   it('never runs the root view when the cloud app cannot be initialised', async () => {

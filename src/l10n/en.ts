@@ -31,6 +31,9 @@ export const en = {
   txtSystemTimeout: 'Connection timed out, please try again!',
   txtSystemUpdate: 'The system is being upgraded, please come back later!',
   txtWaitingLoadData: 'Loading data. Please wait a moment....',
+  // Closing screen of a browser, where a tab cannot close itself
+  txtAppClosedHint: 'You can close the app now.',
+  txtOpenAppAgain: 'Open the app again',
   // Used by sign-in and by home, menus and account
   txtChangePassword: 'Change Password',
   txtChangePasswordDescription: 'Fill in the password change information',

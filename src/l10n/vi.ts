@@ -29,6 +29,9 @@ export const vi = {
   txtSystemTimeout: 'Hết thời gian kết nối, vui lòng thử lại!',
   txtSystemUpdate: 'Hệ thống đang được nâng cấp, vui lòng quay lại sau!',
   txtWaitingLoadData: 'Đang tải dữ liệu. Vui lòng chờ giây lát...',
+  // Closing screen of a browser, where a tab cannot close itself
+  txtAppClosedHint: 'Bạn có thể đóng ứng dụng.',
+  txtOpenAppAgain: 'Mở lại ứng dụng',
   // Used by sign-in and by home, menus and account
   txtChangePassword: 'Đổi mật khẩu',
   txtChangePasswordDescription: 'Điền thông tin đổi mật khẩu',

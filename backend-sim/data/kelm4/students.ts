@@ -3,6 +3,8 @@
 // Codes as the gateway uses them: `grade` is the school level (1 primary, 2 lower secondary, 3 upper
 // secondary, 4 pre-school); `schoolLevelCode` "01" pre-school, "02" primary, "03" lower secondary,
 // "04" upper secondary; `section` is the class's day-part code; `genre` 1 boy, 0 girl.
+
+import { simNow } from '../../core/simClock';
 import { birthday, currentSchoolYear, dayText, monthsOfAge, type SchoolYearDates } from '../schoolYear';
 import type { SchoolYearActiveResponse, StudentResponse } from './records';
 
@@ -168,13 +170,13 @@ function schoolYear(pupil: DemoPupil, year: SchoolYearDates): SchoolYearActiveRe
 }
 
 /** The demo parent's pupils, in the order the gateway lists them. */
-export function studentsKelm4(today: Date = new Date()): StudentResponse[] {
+export function studentsKelm4(today: Date = simNow()): StudentResponse[] {
   const year = currentSchoolYear(today);
   return pupils.map((p) => student(p, year, today));
 }
 
 /** The active school years of one pupil; none for an unknown pupil. */
-export function schoolYearsKelm4(pupilId: string, today: Date = new Date()): SchoolYearActiveResponse[] {
+export function schoolYearsKelm4(pupilId: string, today: Date = simNow()): SchoolYearActiveResponse[] {
   const pupil = pupils.find((p) => p.pupilId === pupilId);
   return pupil ? [schoolYear(pupil, currentSchoolYear(today))] : [];
 }

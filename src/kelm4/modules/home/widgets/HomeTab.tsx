@@ -25,14 +25,15 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
   useUpdates(c);
   const themes = useController(ThemesController);
   const openNews = (item: LatestNewsResponse, index: number) => {
-    c.markNewsOpened(item);
-    void openFeatureRoute('/detail_notify_content_view', {
+    const opened = openFeatureRoute('/detail_notify_content_view', {
       itemNotiHome: null,
       itemNoti: item,
       haveNoti: false,
       indexNoti: index,
       isNotiHome: false,
     });
+    // Only an item that opened has been read.
+    if (opened) c.markNewsOpened(item);
   };
 
   return (
