@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
 import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
 import { K4_DEMO, openPhoneScreen, routeOf, signInK4 } from './support/signIn';
+import { expect, type Page, test } from './support/test';
 
 async function startIn(page: Page, language: 'vi' | 'en', stored: Record<string, unknown> = {}) {
   await page.addInitScript(

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { vi } from '../src/l10n/vi';
 import { signInK4 } from './support/signIn';
+import { expect, type Locator, type Page, test } from './support/test';
 
 /** The faces Chromium actually drew a text with, as its developer tools report them. */
 async function facesOf(page: Page, text: Locator): Promise<{ familyName: string; isCustomFont: boolean }[]> {

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
 import type { Catalogue } from '../../src/l10n/vi';
+import { expect, type Page } from './test';
 
 /** The generation-4 demo parent of the simulator. */
 export const K4_DEMO = { phone: '0912345678', password: 'demo1234', province: 'Thành Phố Hà Nội' };
