@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { en } from '../src/l10n/en';
 import { type Catalogue, vi } from '../src/l10n/vi';
+import { expect, type Page, type TestInfo, test } from './support/test';
 
 const K4_PHONE = '0912345678';
 const PASSWORD = 'demo1234';
