@@ -104,7 +104,7 @@ export function PersonalTab({ controller: home }: { controller: HomeController }
       state={state}
       onClickPositiveButton={logout}
       body={() => (
-        <div className={styles.column} data-testid="personal-tab">
+        <div className={`${styles.column} ${styles.tabColumn}`} data-testid="personal-tab">
           <PersonalAccountCard
             fullName={pupil?.fullName ?? ''}
             genre={pupil?.genre}
