@@ -88,6 +88,10 @@ export function SettingAppScreen() {
         current={languages.currentLanguage}
         onPick={(code) => {
           languages.changeLanguage(code);
+          // This screen's own header follows the new language too, not only the screens built later.
+          state.setState(() => {
+            state.headerTitle = S.current.txtSettingApp;
+          });
           sheet.close();
         }}
         onCancel={() => sheet.close()}
