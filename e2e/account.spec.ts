@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 const DEMO = { phone: '0912345678', password: 'demo1234', province: 'Thành Phố Hà Nội' };
 // The simulator's second generation-4 parent: its password changes do not disturb the demo parent's

@@ -3,6 +3,8 @@
 // Codes as the gateway uses them: `grade` is the school level (1 primary, 2 lower secondary, 3 upper
 // secondary, 4 pre-school); `schoolLevelCode` "01" pre-school, "02" primary, "03" lower secondary,
 // "04" upper secondary; `section` is the class's day-part code; `genre` 1 boy, 0 girl.
+
+import { simNow } from '../../core/simClock';
 import { birthday, currentSchoolYear, dayText, monthsOfAge, type SchoolYearDates } from '../schoolYear';
 import type { SchoolYearActiveResponse, StudentResponse } from './records';
 
@@ -178,7 +180,7 @@ function schoolYear(pupil: DemoPupil, year: SchoolYearDates, current: boolean): 
 }
 
 /** The demo parent's pupils, in the order the gateway lists them. */
-export function studentsKelm4(today: Date = new Date()): StudentResponse[] {
+export function studentsKelm4(today: Date = simNow()): StudentResponse[] {
   const year = currentSchoolYear(today);
   return pupils.map((p) => student(p, year, today));
 }
@@ -187,7 +189,7 @@ export function studentsKelm4(today: Date = new Date()): StudentResponse[] {
  * The active school years of one pupil, the one running today first, then the year before (one class
  * lower, at the same school); none for an unknown pupil.
  */
-export function schoolYearsKelm4(pupilId: string, today: Date = new Date()): SchoolYearActiveResponse[] {
+export function schoolYearsKelm4(pupilId: string, today: Date = simNow()): SchoolYearActiveResponse[] {
   const pupil = pupils.find((p) => p.pupilId === pupilId);
   if (!pupil) return [];
   const year = currentSchoolYear(today);

@@ -71,7 +71,7 @@ describe('a foreground message', () => {
     push = new MemoryPushMessaging({ token: 'device-1' });
   });
 
-  it('raises the bell by one at once, stores the message and ends with the recount', async () => {
+  it('raises the bell by one at once, stores the message and ends with the recount of the store', async () => {
     const home = await openHome(push);
     await stored({ id: 'old-unread' });
     await stored({ id: 'old-read', is_read: '1' });
@@ -84,6 +84,9 @@ describe('a foreground message', () => {
     expect(home.pushPayload).toMatchObject({ id: 'fg-1', user: DEMO_PHONE });
     push.deliverInForeground(message(pushData({ id: 'fg-2' })));
     expect(home.countLeftCloudMessage).toBe(3);
+    // The same message again is raised at once too, but stored over its copy: the recount says 3.
+    push.deliverInForeground(message(pushData({ id: 'old-unread' })));
+    expect(home.countLeftCloudMessage).toBe(4);
 
     await kit.until(async () => expect(await storedDoc('fg-2')).toBeDefined());
     expect(await storedDoc('fg-1')).toMatchObject({

@@ -14,7 +14,7 @@ import styles from './HomeScreen.module.css';
 import { openFeatureRoute } from './openFeatureRoute';
 import { ChatBotButton, type Point } from './widgets/ChatBotButton';
 import { FeaturePlaceholderTab } from './widgets/FeaturePlaceholderTab';
-import { type HomeBarItem, HomeBottomBar } from './widgets/HomeBottomBar';
+import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
 import { HomeErrorView } from './widgets/HomeErrorView';
 import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
 import { HomeLoadingView } from './widgets/HomeLoadingView';
@@ -138,7 +138,14 @@ export function HomeScreen() {
   return (
     <div className={styles.screen} data-testid="home-screen">
       {tabs.map((t, i) => (
-        <section key={t.key} className={styles.page} hidden={i !== tab} aria-label={t.label}>
+        <section
+          key={t.key}
+          className={styles.page}
+          hidden={i !== tab}
+          role="tabpanel"
+          id={homeTabIds(t.key).panel}
+          aria-labelledby={homeTabIds(t.key).tab}
+        >
           {i === tab && t.page()}
         </section>
       ))}
