@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { TestInfo } from '@playwright/test';
-import { expect, type Page } from './test';
+import { expect, type Page, type TestInfo } from './test';
 
 /**
  * The WCAG 2.1 A and AA findings of axe on the page as it stands. Colour contrast is reported, not
