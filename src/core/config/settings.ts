@@ -19,3 +19,15 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+/**
+ * Hosts whose https pages server HTML may embed as a frame (videos in news): a comma-separated
+ * build-time list; by default the two common video players.
+ */
+export const embedHosts: readonly string[] = read(
+  'VITE_EMBED_HOSTS',
+  'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+)
+  .split(',')
+  .map((h) => h.trim().toLowerCase())
+  .filter((h) => h !== '');
