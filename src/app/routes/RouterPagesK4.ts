@@ -16,6 +16,12 @@ const ApplicationIntroductionScreen = lazyPage(
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
 
+const NotificationScreen = lazyPage(() => import('../../kelm4/modules/notification/NotificationScreen'));
+const DetailNotifyContentScreen = lazyPage(
+  () => import('../../kelm4/modules/notification/DetailNotifyContentScreen'),
+);
+const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -43,6 +49,34 @@ export const RouterPagesK4 = {
           import('../../kelm4/modules/switch_student/SwitchStudentBinding').then(
             (m) => new m.SwitchStudentBinding(),
           ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/notification_view',
+        page: () => createElement(NotificationScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/NotificationBinding').then(
+            (m) => new m.NotificationBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/detail_notify_content_view',
+        page: () => createElement(DetailNotifyContentScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/DetailNotifyContentBinding').then(
+            (m) => new m.DetailNotifyContentBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/file_attach_view',
+        page: () => createElement(FileAttachScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
         transition: 'cupertino',
       },
