@@ -28,6 +28,6 @@ export function SafeHtml({ html, className, onLink, frameHosts }: SafeHtmlProps)
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the click is caught for the links inside, which take keys themselves
     // biome-ignore lint/security/noDangerouslySetInnerHtml: the one place server HTML enters the page, sanitised above
-    <div className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div className={className} data-safe-html onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
   );
 }

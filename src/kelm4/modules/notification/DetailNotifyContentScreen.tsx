@@ -39,7 +39,6 @@ function NewsPage({ item }: { item: NotifyItem }) {
 /** The pager: the pages sit side by side and snap; the one in view is the controller's index. */
 function DetailBody({ c }: { c: DetailNotifyContentController }) {
   const ref = useRef<HTMLDivElement>(null);
-  const s = useS();
   // Start on the page the list opened; later moves come from the user.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening index places the pager
   useEffect(() => {
@@ -65,11 +64,11 @@ function DetailBody({ c }: { c: DetailNotifyContentController }) {
           className={styles.pagerButton}
           disabled={c.indexNoti === 0}
           onClick={() => go(c.indexNoti - 1)}
-          aria-label={s.a11yBack}
+          aria-label="previous"
         >
           ‹
         </button>
-        <span>
+        <span data-testid="news-page-count">
           {c.indexNoti + 1}/{c.newsItems.length}
         </span>
         <button
