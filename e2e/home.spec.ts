@@ -131,9 +131,7 @@ test('a push message while the home is open raises the bell', async ({ page, req
   }
 });
 
-test('the app opened from a push message opens its news list after the delay', async ({
-  page,
-}) => {
+test('the app opened from a push message opens its news list after the delay', async ({ page }) => {
   const warnings: { text: string; at: number }[] = [];
   page.on('console', (m) => warnings.push({ text: m.text(), at: Date.now() }));
   await page.goto('/');

@@ -22,6 +22,17 @@ const DetailNotifyContentScreen = lazyPage(
 );
 const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
 
+const SchoolMessageScreen = lazyPage(() => import('../../kelm4/modules/school_message/SchoolMessageScreen'));
+const SchoolMessageDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/school_message/SchoolMessageDetailScreen'),
+);
+const schoolMessageBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/school_message/SchoolMessageBinding').then(
+      (m) => new m.SchoolMessageBinding(),
+    ),
+  );
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -78,6 +89,18 @@ export const RouterPagesK4 = {
         binding: lazyBinding(() =>
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_message_screen',
+        page: () => createElement(SchoolMessageScreen),
+        binding: schoolMessageBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_message_detail_screen',
+        page: () => createElement(SchoolMessageDetailScreen),
+        binding: schoolMessageBinding(),
         transition: 'cupertino',
       },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),

@@ -54,7 +54,7 @@ export function FileAttachScreen() {
         ) : (
           <ul className={styles.list} style={{ padding: 0, gap: 0 }}>
             {c.attachments.map((a, i) => (
-              <DisplayFileWidget key={`${i}-${a.name}`} c={c} index={i} />
+              <DisplayFileWidget key={`${a.url}|${a.name}`} c={c} index={i} />
             ))}
           </ul>
         )
