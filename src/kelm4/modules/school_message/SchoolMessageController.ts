@@ -72,7 +72,8 @@ export class SchoolMessageController extends BaseController {
     this.searchHint = S.current.txtSchoolMessageSearch;
     this.lastErrorText = S.current.txtSystemLoadFailed;
     this.showSearchIcon = true;
-    this.enablePullToRefresh = false;
+    // The frame's pull-to-refresh is the list's: it scrolls the one body the list is drawn in.
+    this.enablePullToRefresh = true;
     this.enableScrollController = true;
     void this.getSchoolMessage();
     super.onInit();
@@ -210,6 +211,10 @@ export class SchoolMessageController extends BaseController {
     this.resultState = Result.loading;
     this.update();
     await this.getSchoolMessage();
+  }
+
+  override onPullToRefresh(): Promise<void> {
+    return this.onRefreshData();
   }
 
   override onSearchData(text: string): void {

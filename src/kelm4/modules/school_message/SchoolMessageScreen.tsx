@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
-import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
@@ -34,24 +33,14 @@ function MessagesBody({ c }: { c: SchoolMessageController }) {
     c.scrollController.attach(body);
     return () => c.scrollController.detach();
   }, [c]);
-  const refresh = () => c.onRefreshData();
   let content: React.ReactNode;
   if (c.resultState === Result.loading) content = <SchoolMessageSkeletonWidget />;
-  else if (c.resultState === Result.error)
-    content = (
-      <PullToRefresh enabled onRefresh={refresh}>
-        <LoadDataFailedWidget text={c.lastErrorText} />
-      </PullToRefresh>
-    );
+  else if (c.resultState === Result.error) content = <LoadDataFailedWidget text={c.lastErrorText} />;
   else if ((c.messageResponse?.totalItems ?? 0) === 0)
-    content = (
-      <PullToRefresh enabled onRefresh={refresh}>
-        <NoDataWidget imagePath="assets/images/no_data_found.png" />
-      </PullToRefresh>
-    );
+    content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   else
     content = (
-      <PullToRefresh enabled onRefresh={refresh}>
+      <>
         <ul className={styles.list} aria-label={c.headerTitle}>
           {c.shownMessages.items.map((m, i) => (
             <SchoolMessageItemWidget
@@ -67,7 +56,7 @@ function MessagesBody({ c }: { c: SchoolMessageController }) {
           ))}
         </ul>
         <LoadMoreFooter state={c.footer} onLoadMore={() => void c.onLoadMoreMessage()} />
-      </PullToRefresh>
+      </>
     );
   return <div ref={ref}>{content}</div>;
 }

@@ -1,0 +1,34 @@
+import { vi } from '../src/l10n/vi';
+import { routeOf, signInK4 } from './support/signIn';
+import { expect, test } from './support/test';
+
+test('a parent reads the school messages page by page and opens one, which shows as read', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await home.getByRole('button', { name: 'Tin nhắn' }).first().click();
+
+  const list = routeOf(page, '/school_message_screen');
+  const rows = list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
+  await expect(rows).toHaveCount(20);
+  // Scrolling to the end brings the rest.
+  await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+  await list.getByTestId('frame-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(24, { timeout: 5000 });
+  await list.getByTestId('frame-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByTestId('load-more-footer')).toHaveText(vi.txtLoadMoreDone);
+
+  const first = rows.first();
+  await expect(first).toHaveAttribute('data-read', 'false');
+  const sender = (await first.locator('span span span').first().textContent()) ?? '';
+  await first.click();
+  const detail = routeOf(page, '/school_message_detail_screen');
+  await expect(detail.getByRole('article')).toContainText(sender);
+  await expect(detail.getByRole('article')).toContainText(vi.txtToParent);
+  await detail.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(list).toBeVisible();
+  await expect(rows.first()).toHaveAttribute('data-read', 'true');
+});
