@@ -33,6 +33,8 @@ const schoolMessageBinding = () =>
     ),
   );
 
+const MessageDetailTabScreen = lazyPage(() => import('../../kelm4/modules/exchange/MessageDetailTabScreen'));
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -106,6 +108,7 @@ export const RouterPagesK4 = {
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      unbound('/message_detail_tab_screen', MessageDetailTabScreen),
     ];
   },
 };

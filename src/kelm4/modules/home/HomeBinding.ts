@@ -1,6 +1,9 @@
 import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepository } from '../../repository/home/HomeRepository';
+import { NotificationRepo } from '../../repository/notification/NotificationRepo';
+import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
+import { ExchangeController } from '../exchange/ExchangeController';
 import { HomeController } from './HomeController';
 import { homePlatform } from './homePlatform';
 
@@ -14,6 +17,10 @@ export class HomeBinding implements Binding {
     controllers.lazyPut(
       HomeController,
       () => new HomeController(locator.get(HomeRepository), homePlatform()),
+    );
+    controllers.lazyPut(
+      ExchangeController,
+      () => new ExchangeController(locator.get(SchoolMessageRepo), locator.get(NotificationRepo)),
     );
   }
 }
