@@ -35,6 +35,8 @@ const schoolMessageBinding = () =>
 
 const MessageDetailTabScreen = lazyPage(() => import('../../kelm4/modules/exchange/MessageDetailTabScreen'));
 
+const CloudMessagingView = lazyPage(() => import('../../kelm4/modules/clouding_message/CloudMessagingView'));
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -108,6 +110,16 @@ export const RouterPagesK4 = {
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      {
+        name: '/cloud_messaging_screen',
+        page: () => createElement(CloudMessagingView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/clouding_message/CloudMessagingBinding').then(
+            (m) => new m.CloudMessagingBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
     ];
   },
