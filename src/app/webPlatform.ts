@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSecureStorage } from '../platform/capacitorSecureStorage';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
 import { WebSecureStorage } from '../platform/webSecureStorage';
 import { createCloudPlatform } from './firebase/cloudPlatform';
@@ -11,6 +13,10 @@ export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
     push,
     backgroundHandler,
     keyValueStore: new WebKeyValueStore(),
-    secureStorage: new WebSecureStorage(),
+    // On the phone the keystore holds the credentials; a browser offers no more than a
+    // non-extractable WebCrypto key (see README, "Secure storage").
+    secureStorage: Capacitor.isNativePlatform()
+      ? new CapacitorSecureStorage(undefined, new WebSecureStorage())
+      : new WebSecureStorage(),
   };
 }
