@@ -10,8 +10,8 @@ describe('the two catalogues', () => {
     expect(enKeys).toEqual(viKeys);
   });
 
-  it('hold the 584 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
-    expect(viKeys).toHaveLength(584);
+  it('hold the 585 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
+    expect(viKeys).toHaveLength(585);
     const others = viKeys.filter((key) => !key.startsWith('txt'));
     expect(others.sort()).toEqual([
       'appName',
