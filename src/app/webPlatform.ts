@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorAppExit } from '../platform/capacitorAppExit';
 import { CapacitorSecureStorage } from '../platform/capacitorSecureStorage';
+import { WebAppExit } from '../platform/webAppExit';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
 import { WebSecureStorage } from '../platform/webSecureStorage';
 import { createCloudPlatform } from './firebase/cloudPlatform';
@@ -18,5 +20,6 @@ export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
     secureStorage: Capacitor.isNativePlatform()
       ? new CapacitorSecureStorage(undefined, new WebSecureStorage())
       : new WebSecureStorage(),
+    appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new WebAppExit(),
   };
 }

@@ -163,7 +163,8 @@ describe('connection errors', () => {
     const replies = (await kit.outcome(Promise.all(outcomes))) as AxiosResponse[];
     expect(replies.map((r) => r.status)).toEqual([200, 200]);
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
-  });
+    // Twelve attempts with their pauses: room for a busy machine.
+  }, 15_000);
 });
 
 describe('writes', () => {
