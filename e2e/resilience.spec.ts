@@ -33,7 +33,7 @@ test('a bad latest-news reply leaves the rest of the home, and the news card say
   const news = tab.getByRole('region', { name: 'Bản tin mới' });
   await expect(news).toContainText('Tải dữ liệu thất bại, vui lòng thử lại sau!');
   await expect(tab.getByTestId('home-pupil')).toContainText(DEMO.pupil);
-  await expect(tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button')).toHaveCount(7);
+  await expect(tab.getByRole('list', { name: 'Chức năng', exact: true }).getByRole('button')).toHaveCount(7);
 });
 
 test('a dropped connection asks once, and "Reconnect" brings the home the parent was waiting for', async ({
