@@ -46,6 +46,7 @@ const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đ
  */
 export class HomeController extends HomeSession {
   override onInit(): void {
+    if (session.sessionToken === '') session.sessionToken = this.storedToken();
     if (session.sessionToken === '') {
       // Nobody is signed in: every call would be refused. The phone entry is where a session begins.
       super.onInit();
@@ -55,6 +56,15 @@ export class HomeController extends HomeSession {
     this.initData();
     void this.loadListSameRegisterPhoneAndListStudent();
     super.onInit();
+  }
+
+  private storedToken(): string {
+    try {
+      return this.storageHelper.loadAccessTokenImmediate() ?? '';
+    } catch {
+      // Secure storage not loaded yet: no token is known.
+      return '';
+    }
   }
 
   /** The reload hook of the home tab's pull, which returns at once; the reload goes on. */
