@@ -109,7 +109,7 @@ test('the parent changes the password and signs in again with the new one', asyn
   const signOut = async () => {
     // The first back closes the success snack bar while it shows, the next one the screen.
     await expect(async () => {
-      await page.getByRole('button', { name: 'back' }).click({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Quay lại' }).click({ timeout: 1000 });
       await expect(page.locator('[data-route="/account_security_screen"]')).toHaveCount(0, { timeout: 500 });
     }).toPass();
     const tab = await openPersonalTab(page);
