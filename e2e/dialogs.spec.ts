@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
+import { expect, test } from './support/test';
 
 // The connection-error dialog gives its submit button three shares of the row and Cancel one:
 // the narrowest share a dialog button gets.
