@@ -159,7 +159,7 @@ describe('the full generation-4 login', () => {
   });
 
   it('sends the credentials once when the sign-on server answers 503, and stays on the password screen', async () => {
-    await kit.net.sso.addFault({ path: '/connect/login-morla-ver2', times: 5, status: 503 });
+    await kit.net.sso.addFault({ path: '/connect/login-morla-ver2', times: 1, status: 503 });
     await kit.run(() => kit.controller.performLoginSSO(DEMO_PASSWORD));
     const logins = (await kit.net.sso.requests()).filter((r) => r.path === '/connect/login-morla-ver2');
     expect(logins).toHaveLength(1);
