@@ -139,9 +139,9 @@ export class HttpFailure extends Error {
   }
 
   /**
-   * True only when the request provably never reached the server (no connection could be opened).
-   * A dropped connection, a time-out or a browser's network error may come after the server took
-   * the request, so they are not.
+   * True only when the request provably never reached the server (no connection could be opened),
+   * as an adapter that reports the cause tells (Node's). A dropped connection, a time-out or a
+   * browser's network error (which names no cause) may come after the server took the request.
    */
   get neverReachedServer(): boolean {
     return this.kind === 'connectionError' && NEVER_SENT_CODES.has(this.cause?.code ?? '');
