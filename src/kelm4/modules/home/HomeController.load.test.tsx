@@ -1,4 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { Result } from '../../../core/base/Result';
@@ -283,6 +284,14 @@ describe('failures that are not the end of the session', () => {
     expect(new GetStorageHelper().loadAccessTokenImmediate()).toBe(token);
     home.retry();
     await kit.loaded(home);
+  });
+
+  it('a failure without a body tells the parent a catalogue text, never the failure itself', async () => {
+    await kit.net.kelm4.addFault({ path: MENU_PATH, times: 1, status: 404, body: '' });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    const snack = nav.snackbar?.content as ReactElement<{ message: string }> | undefined;
+    expect(snack?.props.message).toBe(S.current.txtSystemUpdate);
   });
 
   it('a failed load leaves a dialog open above the home in place of closing it as if it were a screen', async () => {

@@ -327,9 +327,8 @@ export abstract class HomeSession extends BaseController {
         error.responseData !== ''
       ) {
         message = serverErrorMessage(error.responseData) ?? t.txtSystemUpdate;
-      } else {
-        message = error.message;
       }
+      // Without a body the failure's own text (kind, status, endpoint) is for the log, not the parent.
     }
     this.snackBarWidgets.showErrorSnackBar(message, { title: t.txtNotify });
     this.update();
