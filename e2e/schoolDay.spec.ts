@@ -10,6 +10,14 @@ test('from the home timetable card, "View more" opens the timetable and the week
   const view = page.getByTestId('timetable-view');
   await expect(view).toBeVisible();
   await expect(view).toContainText('Tháng');
+  // The home's bottom bar stays under the screen opened above it.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.elementFromPoint(195, 820)?.closest('[data-route]')?.getAttribute('data-route'),
+      ),
+    )
+    .toBe('/timetable_view');
   const chips = view.getByRole('tab');
   await expect(chips).toHaveCount(6);
   // The kindergarten class's Monday and Tuesday lessons of the day.
