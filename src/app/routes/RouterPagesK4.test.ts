@@ -9,9 +9,15 @@ describe('the generation-4 route table', () => {
       expect.arrayContaining([
         ['/timetable_view', 'cupertino', true],
         ['/lecture_calendar_view', 'cupertino', true],
+        ['/examination_screen', 'cupertino', true],
+        ['/examination_details_screen', 'cupertino', true],
+        ['/examination_statistic_screen', 'cupertino', true],
       ]),
     );
     expect(at('/main_home')).toBe(0);
     expect(at('/timetable_view')).toBeLessThan(at('/lecture_calendar_view'));
+    expect(at('/lecture_calendar_view')).toBeLessThan(at('/examination_screen'));
+    expect(at('/examination_details_screen')).toBe(at('/examination_screen') + 1);
+    expect(at('/examination_statistic_screen')).toBe(at('/examination_screen') + 2);
   });
 });

@@ -6,6 +6,20 @@ const TimetableView = lazyPage(() => import('../../kelm4/modules/timetable/Timet
 const LectureCalendarView = lazyPage(
   () => import('../../kelm4/modules/lecture_calendar/LectureCalendarView'),
 );
+// The page of "/examination_screen" hands the screen the session context of the home route.
+const ExaminationSceen = lazyPage(() => import('../../kelm4/modules/examination/ExaminationSceen'));
+const ExaminationDetailsScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationDetailsScreen'),
+);
+const ExaminationStatisticScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationStatisticScreen'),
+);
+
+/** Each exam route gets its own binding object; all three register the one exam controller. */
+const examinationBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/examination/ExaminationBinding').then((m) => new m.ExaminationBinding()),
+  );
 
 /** The generation-4 routes, added row by row with the generation-4 features. */
 export const RouterPagesK4 = {
@@ -35,6 +49,24 @@ export const RouterPagesK4 = {
             (m) => new m.LectureCalendarBinding(),
           ),
         ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_screen',
+        page: () => createElement(ExaminationSceen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_details_screen',
+        page: () => createElement(ExaminationDetailsScreen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_statistic_screen',
+        page: () => createElement(ExaminationStatisticScreen),
+        binding: examinationBinding(),
         transition: 'cupertino',
       },
     ];
