@@ -5,6 +5,20 @@ import styles from './ChartView.module.css';
 
 Chart.register(CategoryScale, LinearScale, BarElement, Tooltip, barLabelsPlugin);
 
+let canvasSupported: boolean | undefined;
+
+/** Whether this browser gives canvases a 2D context; without one the charts show their text only. */
+function canDraw(): boolean {
+  if (canvasSupported === undefined) {
+    try {
+      canvasSupported = document.createElement('canvas').getContext('2d') !== null;
+    } catch {
+      canvasSupported = false;
+    }
+  }
+  return canvasSupported;
+}
+
 /** One bar: its category label and its value. */
 export interface BarDatum {
   label: string;
@@ -63,14 +77,18 @@ export function BarChartView({
     ariaLabel ?? data.map((d, i) => `${d.label}: ${d.value}${labels[i] ? ` (${labels[i]})` : ''}`).join(', ');
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
-      <Bar
-        data={{
-          labels: data.map((d) => d.label),
-          datasets: [{ label: seriesName, data: data.map((d) => d.value), backgroundColor: color }],
-        }}
-        options={options}
-        fallbackContent={text}
-      />
+      {canDraw() ? (
+        <Bar
+          data={{
+            labels: data.map((d) => d.label),
+            datasets: [{ label: seriesName, data: data.map((d) => d.value), backgroundColor: color }],
+          }}
+          options={options}
+          fallbackContent={text}
+        />
+      ) : (
+        <span className={styles.text}>{text}</span>
+      )}
     </div>
   );
 }
