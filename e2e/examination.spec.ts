@@ -1,5 +1,5 @@
-import { expect, type Locator, test } from '@playwright/test';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
+import { expect, type Locator, test } from './support/test';
 
 /** True once the canvas holds painted pixels. */
 async function painted(chart: Locator): Promise<boolean> {

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { harnessNow } from '../test/harnessClock';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
+import { expect, test } from './support/test';
 
 test('from the home timetable card, "View more" opens the timetable and the weekday chips switch the day', async ({
   page,
@@ -20,6 +21,10 @@ test('from the home timetable card, "View more" opens the timetable and the week
     .toBe('/timetable_view');
   const chips = view.getByRole('tab');
   await expect(chips).toHaveCount(6);
+  // Today's chip is highlighted (none on a Sunday).
+  const today = (harnessNow().getDay() + 6) % 7;
+  await expect(view.getByRole('tab', { selected: true })).toHaveCount(today < 6 ? 1 : 0);
+  if (today < 6) await expect(chips.nth(today)).toHaveAttribute('aria-selected', 'true');
   // The kindergarten class's Monday and Tuesday lessons of the day.
   await chips.nth(0).click();
   await expect(chips.nth(0)).toHaveAttribute('aria-selected', 'true');

@@ -1,10 +1,6 @@
-import { expect, type Page } from '@playwright/test';
-
-export const KELM4_PARENT = {
-  phone: '0912345678',
-  password: 'demo1234',
-  province: 'Thành Phố Hà Nội',
-};
+import { vi } from '../../src/l10n/vi';
+import { signInK4 } from './signIn';
+import { expect, type Page } from './test';
 
 const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
 
@@ -23,15 +19,8 @@ export async function selectPupil(page: Page, fullName: string): Promise<void> {
   });
 }
 
-/** The generation-4 demo parent signs in through the sign-in screens and waits for the home. */
+/** The generation-4 demo parent signs in and waits for the home. */
 export async function signInKelm4(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
-  await page.getByText('Tỉnh/TP').first().click();
-  await page.getByText(KELM4_PARENT.province, { exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại').fill(KELM4_PARENT.phone);
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  await page.getByPlaceholder(/mật khẩu/i).fill(KELM4_PARENT.password);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await signInK4(page, vi);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
 }

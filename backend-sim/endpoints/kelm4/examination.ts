@@ -1,5 +1,6 @@
 import { envelope, failure } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
 import { classOfExam, examsOf, resultOf, scheduleOf, subjectStatisticOf } from '../../data/kelm4/exams';
 import type { EndpointGroup } from '../EndpointGroup';
 import { type Caller, guarded, pupilInClass, visiblePupils } from './homeAccess';
@@ -22,7 +23,7 @@ function schedule(ctx: RequestContext, caller: Caller) {
   const seen = visiblePupils(caller).some(
     (p) => p.academic_year_id === academicYearId && p.class_id === classId,
   );
-  return envelope(classId && seen ? scheduleOf(classId, examId!, new Date()) : []);
+  return envelope(classId && seen ? scheduleOf(classId, examId!, simNow()) : []);
 }
 
 function result(ctx: RequestContext, caller: Caller) {
