@@ -254,9 +254,32 @@ describe('the exam screens', () => {
     expect(within(statistic).queryByTestId('exam-overview')).toBeNull();
   });
 
+  it('show only the pupil card for an exam that publishes neither block, and an empty candidate number', async () => {
+    const exam = {
+      exam_id: 'e11a2-gk1',
+      exam_name: 'Khảo sát chất lượng',
+      semester: 2,
+      description: '',
+      allowed_view_exam_schedule: false,
+      allowed_view_exam_result: false,
+    };
+    const list = await openList(() => kit.api.replyOnce(LIST, { success: true, data: [exam] }));
+    const card = await within(list).findByTestId('exam-card');
+    expect(card.textContent).toContain('Xem chi tiết');
+    fireEvent.click(card);
+    const details = await screen.findByTestId('exam-details', {}, { timeout: 5000 });
+    const c = controllers.find(ExaminationControllerKelm4);
+    await kit.until(() => expect(c.detailState).toBe(Result.success));
+    expect(within(details).getByTestId('exam-pupil').textContent).toContain('Số báo danh: Ngày');
+    expect(within(details).queryByTestId('exam-schedule')).toBeNull();
+    expect(within(details).queryByTestId('exam-result')).toBeNull();
+  });
+
   it('show the list failure text under the pupil card for a refused list', async () => {
     const list = await openList(() => kit.api.replyOnce(LIST, { success: false, data: null }));
     await kit.until(() => expect(list.textContent).toContain('Lẫy dữ liệu kỳ thi thất bại!'));
+    fireEvent.click(within(list).getByRole('button', { name: 'Tải lại' }));
+    await kit.until(() => expect(within(list).getAllByTestId('exam-card')).toHaveLength(2));
   });
 
   it('show the failure view in place of both blocks when the server refuses the schedule', async () => {

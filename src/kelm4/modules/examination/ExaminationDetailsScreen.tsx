@@ -4,7 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { nav, useController } from '../../../toolkit';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { EXAMINATION_STATISTIC_ROUTE, ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
 import styles from './widgets/Examination.module.css';
@@ -38,7 +38,7 @@ export function ExaminationDetailsScreen() {
           genre={pupil?.genre ?? 0}
         />
         {c.detailState === Result.loading && <SkeletonListView />}
-        {c.detailState === Result.error && <LoadDataFailedWidget />}
+        {c.detailState === Result.error && <LoadFailedRetryView onRetry={() => void c.getExamDetail()} />}
         {c.detailState === Result.success && (
           <>
             <ExaminationDetailItemWidget

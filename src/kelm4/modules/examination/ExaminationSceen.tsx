@@ -2,7 +2,7 @@ import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
 import { controllers } from '../../../toolkit';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
@@ -19,7 +19,8 @@ function ExamList({ c, home }: { c: ExaminationControllerKelm4; home: HomeContro
   const year = home.schoolYearActive;
   let body: React.ReactNode;
   if (c.resultState === Result.loading) body = <SkeletonListView />;
-  else if (c.resultState === Result.error) body = <LoadDataFailedWidget text={LIST_FAILED} />;
+  else if (c.resultState === Result.error)
+    body = <LoadFailedRetryView text={LIST_FAILED} onRetry={() => void c.getListExam()} />;
   else if (c.listExam.length === 0) body = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   else
     body = c.listExam.map((exam) => (
