@@ -152,6 +152,22 @@ describe('the lesson calendar controller', () => {
     expect(c.morningLessons[0]!.nameSubject).toBe('Vật lí');
   });
 
+  it('after another week and a pull shows the week and day the server proposes', async () => {
+    const c = await started(weeksFlagged(1, 3));
+    c.chooseWeek(c.weekDropItems[2]!);
+    await kit.until(() => expect(c.isLoadingLessons).toBe(false));
+    c.onPullToRefresh();
+    await kit.until(() => {
+      expect(c.isLoadingWeeks).toBe(false);
+      expect(c.isLoadingLessons).toBe(false);
+    });
+    const proposed = c.weekList.find((w) => w.selected)!;
+    expect(c.selectedWeek.nameValue).toBe(proposed.weekName);
+    expect(c.dayList).toEqual(proposed.dates!.slice(0, 6).map((d) => d.day));
+    const day = proposed.dates!.findIndex((d) => d.selected);
+    expect(c.selectedDayIndex).toBe(day < 6 ? day : -1);
+  });
+
   it('shows only the answer for the date chosen last', async () => {
     const c = await started(weeksFlagged(1, 0));
     const week = serverWeeks[5]!;

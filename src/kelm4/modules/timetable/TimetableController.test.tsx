@@ -65,6 +65,21 @@ describe('the timetable controller', () => {
     expect([c.startDay, c.endDay]).toEqual(['21-12-2026', '27-12-2026']);
   });
 
+  it("heads a week that runs into the next year with its Monday's month and year", async () => {
+    const { c } = await started(new Date(2027, 0, 1, 8, 0));
+    expect(c.monthHeading()).toBe('Tháng 12 Năm 2026');
+    expect(c.getDayinWeek(c.startDay, c.endDay)).toEqual([
+      '28/12',
+      '29/12',
+      '30/12',
+      '31/12',
+      '01/01',
+      '02/01',
+    ]);
+    expect(c.todayIndex()).toBe(4);
+    await kit.until(() => expect(c.isLoading).toBe(false));
+  });
+
   it('asks for weekday 7 on a Sunday, with no chip of today', async () => {
     const { c } = await started(SUNDAY);
     await kit.until(() => expect(c.isFirstLoad).toBe(false));
