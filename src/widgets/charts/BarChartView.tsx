@@ -84,6 +84,7 @@ export function BarChartView({
             datasets: [{ label: seriesName, data: data.map((d) => d.value), backgroundColor: color }],
           }}
           options={options}
+          aria-label={text}
           fallbackContent={text}
         />
       ) : (

@@ -29,7 +29,8 @@ export function ExaminationStatisticScreen() {
   // Without a subject no request is made: the overview shows at once.
   const overviewState = c.listSubjectCode.length === 0 ? Result.success : c.statisticState;
   const body = () => (
-    <div className={styles.scroll} data-testid="exam-statistic">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
+    <div className={styles.scroll} data-testid="exam-statistic" tabIndex={0}>
       <div className={styles.page}>
         <div className={styles.centre}>
           <span className={styles.icon}>

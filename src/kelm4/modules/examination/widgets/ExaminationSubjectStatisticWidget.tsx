@@ -27,6 +27,7 @@ export function ExaminationSubjectStatisticWidget({
       <div
         className={styles.progress}
         role="progressbar"
+        aria-label={s.txtTotalMarks}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill * 100)}
