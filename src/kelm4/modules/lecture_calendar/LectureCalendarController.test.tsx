@@ -182,6 +182,24 @@ describe('the lesson calendar controller', () => {
     expect(c.isLoadingLessons).toBe(false);
   });
 
+  it('keeps the weeks of the latest load when two week loads overlap', async () => {
+    await kit.reset(0);
+    // The first load's answer comes late and flags no week; the second's is the server's own.
+    await kit.net.kelm4.addFault({
+      path: WEEKS_PATH,
+      times: 1,
+      delayMs: 300,
+      body: { success: true, data: weeksFlagged(-1, -1) },
+    });
+    const c = make();
+    c.onInit();
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.isLoadingWeeks).toBe(false));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(c.weekList).toHaveLength(serverWeeks.length);
+    expect(c.selectedWeek.nameValue).toBe(serverWeeks.find((w) => w.selected)!.weekName);
+  });
+
   it('after a failed week load shows the failure, and a pull brings the weeks back', async () => {
     await kit.reset(0);
     await kit.net.kelm4.addFault({ path: WEEKS_PATH, times: 1, status: 404 });
