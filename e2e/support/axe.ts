@@ -2,14 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from './test';
 
 /**
- * The WCAG 2.1 A and AA findings of axe on the page as it stands. Colour contrast is reported as an
- * annotation, not failed: the themes' palette is settled outside this code.
+ * The WCAG 2.1 A and AA findings of axe on the page as it stands. Colour contrast is reported, not
+ * failed: the palette of the themes is the product's own and is settled outside this code.
  */
-export async function expectAccessible(page: Page, testInfo: TestInfo, where: string): Promise<void> {
+export async function expectAccessible(page: Page, testInfo: TestInfo, where: string) {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
-  for (const v of violations.filter((x) => x.id === 'color-contrast')) {
+  const contrast = violations.filter((v) => v.id === 'color-contrast');
+  for (const v of contrast) {
     testInfo.annotations.push({ type: 'contrast', description: `${where}: ${v.nodes.length} texts` });
   }
   const found = violations
