@@ -1,5 +1,7 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { lessonsOf, timetableOf, weekdayOf } from '../backend-sim/data/kelm4/dayPlan';
+import { harnessNow } from '../test/harnessClock';
 import { readCollection } from './support/deviceStore';
+import { type CDPSession, expect, type Page, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
 const DEMO = {
@@ -7,6 +9,7 @@ const DEMO = {
   password: 'demo1234',
   province: 'Thành Phố Hà Nội',
   pupil: 'Nguyễn Ngọc Hân',
+  classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f14',
 };
 const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
 
@@ -66,11 +69,19 @@ test('the demo parent lands on the home with the pupil, the function row, the ne
   const tab = await homeTab(page);
   await expect(page.locator('[data-route="/main_home"]')).toBeVisible();
   await expect(tab.getByTestId('home-pupil')).toContainText(DEMO.pupil);
-  const functions = tab.getByRole('list', { name: 'functions', exact: true });
+  const functions = tab.getByRole('list', { name: 'Chức năng', exact: true });
   await expect(functions.getByRole('button')).toHaveCount(7);
   await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
-  await expect(tab.getByTestId('timetable-card')).toContainText('Đón trẻ - Thể dục sáng');
-  await expect(tab.getByTestId('lecture-card')).toContainText('Tiết PPCT');
+  // The day plan of the harness day, whichever weekday the run is set to.
+  const today = harnessNow();
+  const period = timetableOf(DEMO.classId, weekdayOf(today))[0]?.subjects?.[0];
+  const lesson = lessonsOf(DEMO.classId, today)[0]?.subjects?.[0];
+  expect(period, 'the demo class has periods every day of the week').toBeDefined();
+  await expect(tab.getByTestId('timetable-card')).toContainText(period?.subject ?? '');
+  if (lesson) {
+    await expect(tab.getByTestId('lecture-card')).toContainText('Tiết PPCT');
+    await expect(tab.getByTestId('lecture-card')).toContainText(lesson.subject);
+  }
   await expect(page.getByRole('tab')).toHaveCount(5);
 });
 
@@ -139,10 +150,10 @@ test('the app opened from a push message routes after the delay, and stays on th
           CloudMessageModel.fromJson({ ...data, user: phone, is_read: '0', content: 'Bản tin' }),
         );
       }
-      const w = window as unknown as { launchReadAt?: number };
       const messaging = FirebaseService.fMessaging;
       messaging.getInitialMessage = async () => {
-        w.launchReadAt = Date.now();
+        // Told through the console, so both moments are taken on the test's clock.
+        console.info('launch message read');
         return { data: launch, notification: { title: 'Bản tin', body: 'Bản tin mới' } };
       };
     },
@@ -165,7 +176,7 @@ test('the app opened from a push message routes after the delay, and stays on th
       timeout: 6000,
     })
     .toBeTruthy();
-  const readAt = await page.evaluate(() => (window as unknown as { launchReadAt: number }).launchReadAt);
+  const readAt = warnings.find((w) => w.text === 'launch message read')!.at;
   const warnedAt = warnings.find((w) => w.text.includes('/notification_view is not built yet'))!.at;
   expect(warnedAt - readAt).toBeGreaterThanOrEqual(1600);
   await expect(page.locator('[data-route]')).toHaveCount(1);

@@ -1,19 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { vi } from '../src/l10n/vi';
+import { signInK4 } from './support/signIn';
+import { expect, type Locator, type Page, test } from './support/test';
 
 // The full-screen layer that holds the network-error page.
 const ERROR_PAGE = '[role="dialog"]:has([data-testid="network-error-screen"])';
-const DEMO = { phone: '0912345678', password: 'demo1234', province: 'Thành Phố Hà Nội' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByText('Tỉnh/TP').first().click();
-  await page.getByText(DEMO.province, { exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại').fill(DEMO.phone);
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  await page.getByPlaceholder(/mật khẩu/i).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-}
-
 type Box = { x: number; y: number; width: number; height: number };
 
 /**
@@ -64,10 +54,10 @@ test('the home chat button and bottom bar stay under dialogs and the network-err
   page,
   context,
 }) => {
-  await page.goto('/');
-  await signIn(page);
+  await signInK4(page, vi);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
   const chat = page.getByTestId('chat-bot-button');
-  const bar = page.getByRole('navigation', { name: 'tabs' });
+  const bar = page.getByRole('tablist', { name: vi.a11yTabs });
   await expect(chat).toBeVisible();
 
   // The end of the home list, scrolled fully, is not hidden behind the chat button.

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { readCollection } from './support/deviceStore';
+import { expect, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
 

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The key-value store keeps each value as JSON text under "<group>.<key>".
-async function seedStore(page: import('@playwright/test').Page, values: Record<string, unknown>) {
+async function seedStore(page: import('./support/test').Page, values: Record<string, unknown>) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`oriva.${key}`, JSON.stringify(value));

@@ -13,6 +13,7 @@ import {
   type Navigator,
   NavigatorView,
   type RouteRecord,
+  setPageLoadingLabel,
   setPageRetryLabel,
   useController,
 } from '../toolkit';
@@ -101,6 +102,7 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
     pages.push({ name, page: () => <UnavailableScreen /> });
   }
   setPageRetryLabel(() => S.current.txtReconnect);
+  setPageLoadingLabel(() => S.current.a11yLoading);
   navigator.setRoutes(pages);
   navigator.offAllNamed(firstRoute);
   return { storageHelper, firstRoute };

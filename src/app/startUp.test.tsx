@@ -181,9 +181,11 @@ describe('root view', () => {
     expect(await screen.findByRole('button', { name: 'Tiếp tục' })).toBeTruthy();
     act(() => controllers.find(ThemesController).changeTheme(5));
     expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('lunarNewYear');
+    expect(document.documentElement.lang).toBe('vi');
     act(() => new LocalizationsController().changeLanguage('en'));
     expect(screen.queryByRole('button', { name: 'Tiếp tục' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('writes the package version under currentAppVersion once it is loaded', async () => {

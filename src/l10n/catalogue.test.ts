@@ -11,8 +11,9 @@ describe('the two catalogues', () => {
   });
 
   it('hold the 586 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
-    expect(viKeys).toHaveLength(586);
-    const others = viKeys.filter((key) => !key.startsWith('txt'));
+    const appKeys = viKeys.filter((key) => !key.startsWith('a11y'));
+    expect(appKeys).toHaveLength(586);
+    const others = appKeys.filter((key) => !key.startsWith('txt'));
     expect(others.sort()).toEqual([
       'appName',
       'bottomMenuHome',

@@ -673,6 +673,27 @@ export const vi = {
   txtRewardDiscipline: 'Khen thưởng - Kỷ luật',
   txtRewardNoData: 'Học sinh không có thông tin khen thưởng',
   txtViolent: 'Vi phạm',
+  // SCREEN-READER LABELS
+  // Names of icon buttons and regions that show no text of their own
+  a11yBack: 'Quay lại',
+  a11yChatBot: 'Trợ lý trò chuyện',
+  a11yClear: 'Xóa nội dung',
+  a11yClose: 'Đóng',
+  a11yDay: 'Ngày',
+  a11yDismiss: 'Bỏ qua',
+  a11yFunctions: 'Chức năng',
+  a11yHideChatBot: 'Ẩn trợ lý trò chuyện',
+  a11yHideText: 'Ẩn nội dung',
+  a11yLoading: 'Đang tải',
+  a11yMonth: 'Tháng',
+  a11yNewCaptcha: 'Đổi mã xác nhận',
+  a11yNotifications: 'Thông báo',
+  a11yPopupMenu: 'Menu bật lên',
+  a11yQuickFunctions: 'Chức năng nhanh',
+  a11yRefresh: 'Làm mới',
+  a11yShowText: 'Hiện nội dung',
+  a11yTabs: 'Các mục chính',
+  a11yYear: 'Năm',
 } as const;
 
 /** The name of one text of the catalogue. */

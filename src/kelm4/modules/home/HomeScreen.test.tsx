@@ -87,7 +87,7 @@ describe('the home screen', () => {
     expect(await screen.findByTestId('home-loading', {}, { timeout: 4000 })).toBeTruthy();
     const tab = await homeShown();
     expect(within(tab).getByText(pupilName())).toBeTruthy();
-    const functions = within(tab).getByRole('list', { name: 'functions' });
+    const functions = within(tab).getByRole('list', { name: 'Chức năng' });
     expect(within(functions).getAllByRole('button').length).toBeGreaterThan(0);
     await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
     expect(screen.getByTestId('timetable-card')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('the home screen', () => {
   it('stays on the home when a tile of a feature not built yet is tapped', async () => {
     openHome();
     const tab = await homeShown();
-    const quick = within(tab).getByRole('list', { name: 'quick functions' });
+    const quick = within(tab).getByRole('list', { name: 'Chức năng nhanh' });
     fireEvent.click(within(quick).getByText('Bản tin'));
     expect(nav.entries.map((e) => e.name)).toEqual(['/main_home']);
     expect(kit.net.logLines.join('\n')).toContain('/notification_view is not built yet');
