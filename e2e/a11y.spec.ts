@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { K4_DEMO, openPhoneScreen, routeOf, signInK4 } from './support/signIn';
-import { expect, type Page, type TestInfo, test } from './support/test';
+import { expect, type Page, test } from './support/test';
 
 async function startIn(page: Page, language: 'vi' | 'en', stored: Record<string, unknown> = {}) {
   await page.addInitScript(
@@ -13,24 +13,6 @@ async function startIn(page: Page, language: 'vi' | 'en', stored: Record<string,
     },
     { currentLanguage: language, ...stored },
   );
-}
-
-/**
- * The WCAG 2.1 A and AA findings of axe on the page as it stands. Colour contrast is reported, not
- * failed: the palette of the themes is the product's own and is settled outside this code.
- */
-async function expectAccessible(page: Page, testInfo: TestInfo, where: string) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const contrast = violations.filter((v) => v.id === 'color-contrast');
-  for (const v of contrast) {
-    testInfo.annotations.push({ type: 'contrast', description: `${where}: ${v.nodes.length} texts` });
-  }
-  const found = violations
-    .filter((v) => v.id !== 'color-contrast')
-    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(found, where).toEqual([]);
 }
 
 for (const [language, t] of [
