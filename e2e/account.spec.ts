@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from './support/test';
 
 const DEMO = { phone: '0912345678', password: 'demo1234', province: 'Thành Phố Hà Nội' };
@@ -109,7 +110,7 @@ test('the parent changes the password and signs in again with the new one', asyn
   const signOut = async () => {
     // The first back closes the success snack bar while it shows, the next one the screen.
     await expect(async () => {
-      await page.getByRole('button', { name: 'back' }).click({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Quay lại' }).click({ timeout: 1000 });
       await expect(page.locator('[data-route="/account_security_screen"]')).toHaveCount(0, { timeout: 500 });
     }).toPass();
     const tab = await openPersonalTab(page);
@@ -167,4 +168,65 @@ test('log out from the personal tab leads to the phone sign-in', async ({ page }
   await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible({ timeout: 10_000 });
   await page.reload();
   await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
+});
+
+/** The WCAG 2.1 A and AA findings of axe, colour contrast left to the themes' palette. */
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.id !== 'color-contrast')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('the account screens pass the accessibility check, and support opens its mail through the link policy', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const tab = await openPersonalTab(page);
+  expect(await accessibilityFindings(page), 'personal tab').toEqual([]);
+  const back = () => page.getByRole('button', { name: 'Quay lại' }).last().click();
+  const screens: [string, string][] = [
+    ['Thông tin tài khoản', '/account_information_screen'],
+    ['Mật khẩu và vân tay', '/account_security_screen'],
+    ['Giới thiệu ứng dụng', '/application_introduction_screen'],
+    ['Cài đặt ứng dụng', '/setting_app_screen'],
+  ];
+  for (const [row, route] of screens) {
+    await tab.getByRole('button', { name: row }).click();
+    await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+    expect(await accessibilityFindings(page), route).toEqual([]);
+    await back();
+    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+  }
+
+  await tab.getByTestId('personal-account-card').click();
+  await expect(page.getByTestId('switch-student-screen')).toBeVisible();
+  expect(await accessibilityFindings(page), 'switch screen').toEqual([]);
+  await page.getByRole('button', { name: 'Đổi học sinh' }).click();
+  await expect(page.getByRole('list', { name: 'accounts' }).getByRole('listitem')).toHaveCount(4);
+  expect(await accessibilityFindings(page), 'pupil list').toEqual([]);
+  await back();
+  await page.getByRole('button', { name: 'Học sinh', exact: true }).click();
+  await expect(page.getByTestId('switch-student-screen')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await tab.getByRole('button', { name: 'Trợ giúp và hỗ trợ' }).click();
+  const support = page.getByTestId('support');
+  await expect(support).toBeVisible();
+  expect(await accessibilityFindings(page), 'support').toEqual([]);
+  await support.getByTestId('support-email').click();
+  await support.getByTestId('support-hotline').click();
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(opened[0]).toMatch(/^mailto:hotro@oriva\.vn\?subject=/);
+  expect(opened[1]).toBe('tel:19006868');
 });

@@ -172,6 +172,14 @@ describe('the account information screen', () => {
     expect(within(info).getByTestId('registered-phone').textContent).toBe('0912345678');
     expect(within(info).getByTestId('linked-accounts').textContent).toBe('4');
   });
+
+  it('counts 0 linked accounts when the home holds none', async () => {
+    const home = kit.startHome();
+    await kit.loaded(home);
+    home.listSameRegisterPhone = [];
+    const info = await open('/account_information_screen');
+    expect(within(info).getByTestId('linked-accounts').textContent).toBe('0');
+  });
 });
 
 describe('the support actions', () => {

@@ -9,20 +9,20 @@ import { useS } from '../../../l10n/useS';
 import { controllers, nav, useController, useUpdates } from '../../../toolkit';
 import { AppNameWidget } from '../../../widgets/AppNameWidget';
 import { KPositiveButton } from '../../../widgets/KPositiveButton';
+import { LanguageSheet } from '../../../widgets/personal_menu/LanguageSheet';
 import {
   CircularArrowIcon,
   HalfCircleIcon,
   TextFormatIcon,
 } from '../../../widgets/personal_menu/PersonalIcons';
 import { SettingItemWidget } from '../../../widgets/personal_menu/SettingItemWidget';
+import { ThemeSheet } from '../../../widgets/personal_menu/ThemeSheet';
 import { ToggleSwitch } from '../../../widgets/personal_menu/ToggleSwitch';
 import { TrailingValue } from '../../../widgets/personal_menu/TrailingValue';
 import { exitApp } from '../home/HomeDialogs';
 import { LUNAR_NEW_YEAR_THEME } from '../home/model/holidayTheme';
 import { markAfterParentPick, onEnableAutoLoginPressed } from './appSettings';
 import styles from './PersonalMenu.module.css';
-import { LanguageSheet } from './widgets/LanguageSheet';
-import { ThemeSheet } from './widgets/ThemeSheet';
 
 /** The theme the parent picked: stored, drawn at once, and never turned back by the holiday logic. */
 export function pickTheme(themes: ThemesController, index: number, storage = new GetStorageHelper()): void {

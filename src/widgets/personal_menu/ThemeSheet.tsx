@@ -1,6 +1,6 @@
-import { useS } from '../../../../l10n/useS';
-import { CheckIcon } from '../../../../widgets/icons/CheckIcon';
-import styles from '../PersonalMenu.module.css';
+import { useS } from '../../l10n/useS';
+import { CheckIcon } from '../icons/CheckIcon';
+import styles from './PersonalMenu.module.css';
 
 /** The sheet's entries in their order: the theme index each sets and its colour. */
 export const THEME_ENTRIES = [
