@@ -14,22 +14,27 @@ test('a parent opens the exchange tab, switches halves and reads a news item fro
   await tab.getByRole('tab', { name: vi.txtSchoolMessage }).click();
   const messages = tab.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
   await expect(messages).toHaveCount(20);
-  await messages.first().click();
+  // Other tests share the simulator's read marks: the last message still unread is opened.
+  const unread = tab
+    .getByRole('list', { name: vi.txtSchoolMessage })
+    .locator('button[data-read="false"]')
+    .last();
+  const content = (await unread.locator('span span span').nth(2).textContent()) ?? '';
+  await unread.click();
   const detail = routeOf(page, '/message_detail_tab_screen');
+  await expect(detail.getByRole('article')).toContainText(content);
   await expect(detail.getByRole('article')).toContainText(vi.txtToParent);
   await detail.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(messages.filter({ hasText: content }).first()).toHaveAttribute('data-read', 'true');
 
   await tab.getByRole('tab', { name: vi.txtNews }).click();
   await tab.getByRole('combobox', { name: vi.txtSelect }).selectOption({ label: vi.txtTeacher });
   await expect(news.first()).toBeVisible();
   await expect(tab.getByTestId('sender-mark').first()).toHaveText('G');
-  const unread = news.first();
-  await expect(unread).toHaveAttribute('data-read', 'false');
-  await unread.click();
-  await expect(routeOf(page, '/detail_notify_content_view')).toBeVisible();
-  await routeOf(page, '/detail_notify_content_view')
-    .getByRole('button', { name: vi.a11yBack })
-    .first()
-    .click();
+  const title = (await news.first().locator('span span').first().textContent()) ?? '';
+  await news.first().click();
+  const newsDetail = routeOf(page, '/detail_notify_content_view');
+  await expect(newsDetail.getByRole('article', { name: title })).toBeVisible();
+  await newsDetail.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(news.first()).toHaveAttribute('data-read', 'true');
 });

@@ -21,14 +21,15 @@ test('a parent reads the school messages page by page and opens one, which shows
   await list.getByTestId('frame-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByTestId('load-more-footer')).toHaveText(vi.txtLoadMoreDone);
 
-  const first = rows.first();
-  await expect(first).toHaveAttribute('data-read', 'false');
-  const sender = (await first.locator('span span span').first().textContent()) ?? '';
-  await first.click();
+  // Other tests share the simulator's read marks: the first message still unread is opened.
+  const unread = list.getByRole('list', { name: vi.txtSchoolMessage }).locator('button[data-read="false"]');
+  const content = (await unread.first().locator('span span span').nth(2).textContent()) ?? '';
+  const sender = (await unread.first().locator('span span span').first().textContent()) ?? '';
+  await unread.first().click();
   const detail = routeOf(page, '/school_message_detail_screen');
   await expect(detail.getByRole('article')).toContainText(sender);
   await expect(detail.getByRole('article')).toContainText(vi.txtToParent);
   await detail.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(list).toBeVisible();
-  await expect(rows.first()).toHaveAttribute('data-read', 'true');
+  await expect(rows.filter({ hasText: content }).first()).toHaveAttribute('data-read', 'true');
 });
