@@ -1,3 +1,5 @@
+import { newsOf } from '../backend-sim/data/kelm4/news';
+import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { routeOf, signInK4 } from './support/signIn';
@@ -141,4 +143,23 @@ test('SafeHtml drops every sample of the hostile corpus in Chromium', async ({ p
     { samples: HOSTILE_HTML, selector: FORBIDDEN_SELECTOR, module: '/src/widgets/sanitizeHtml.ts' },
   );
   expect(left).toEqual({ out: [], pwned: undefined });
+});
+
+test('a news item opened from the home card reads in the detail, and back on the home it is read', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  // The home shows the newest items of the last pupil of the list.
+  const item = newsOf(studentsKelm4().at(-1)!)[1]!;
+  const card = home.getByTestId('latest-news-card').filter({ hasText: item.title });
+  await card.click();
+  const detail = routeOf(page, '/detail_notify_content_view');
+  await expect(detail.getByRole('article', { name: item.title })).toBeVisible();
+  await expect(detail.getByTestId('news-page-count')).toHaveText(/^2\//);
+  await detail.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(home).toBeVisible();
+  await expect(card.getByTestId('unread-dot')).toHaveCount(0);
 });
