@@ -9,7 +9,11 @@ test('a parent reads the school messages page by page and opens one, which shows
   await signInK4(page, vi);
   const home = page.getByTestId('home-tab');
   await expect(home).toBeVisible({ timeout: 15_000 });
-  await home.getByRole('button', { name: 'Tin nhắn' }).first().click();
+  // A dialog of the home's start can take the first tap; the tile is tapped until the list opens.
+  await expect(async () => {
+    await home.getByRole('button', { name: 'Tin nhắn' }).first().click({ timeout: 2000 });
+    await expect(routeOf(page, '/school_message_screen')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 
   const list = routeOf(page, '/school_message_screen');
   const rows = list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');

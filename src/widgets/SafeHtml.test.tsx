@@ -41,6 +41,7 @@ describe('server HTML through SafeHtml', () => {
     const frame = container.querySelector('iframe');
     expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
     expect(frame?.hasAttribute('srcdoc')).toBe(false);
+    expect(frame?.getAttribute('title')).toBe('www.youtube.com');
   });
 
   it('takes the frame hosts it is given instead of the build list', () => {

@@ -55,6 +55,8 @@ function instance(): DOMPurify {
       el.removeAttribute('srcdoc');
       el.setAttribute('sandbox', FRAME_SANDBOX);
       el.setAttribute('referrerpolicy', 'no-referrer');
+      // A frame needs a name for screen readers; the server's, or the host it shows.
+      if (!el.getAttribute('title')) el.setAttribute('title', new URL(el.getAttribute('src') ?? '').hostname);
     }
   });
   purifier = p;
