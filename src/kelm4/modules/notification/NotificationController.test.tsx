@@ -101,7 +101,9 @@ describe('the news list', () => {
 
   it('asks for type 3 on the Teacher tab, and keeps it through a pull-to-refresh', async () => {
     const c = await opened();
+    c.onSearchData('zzz');
     await c.selectType(3);
+    expect(c.shownNews.length).toBeGreaterThan(0);
     await c.onPullToRefresh();
     const paths = await newsPaths();
     expect(paths.slice(1).map((p) => p.split('/pages/')[1])).toEqual(['1/type/3', '1/type/3']);

@@ -62,6 +62,8 @@ export class NotificationController extends BaseController {
     this.loadedNews = [];
     this.shownNews = [];
     this.readMap = new Map();
+    // A reload shows its pages unfiltered; the text stays in the search field.
+    this.query = '';
     this.isLoadingPage = true;
     this.resultState = Result.loading;
     this.loadSeq++;
