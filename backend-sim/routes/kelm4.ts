@@ -4,6 +4,7 @@ import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
+import { classStoryEndpoints } from '../endpoints/kelm4/classStory';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 
@@ -18,6 +19,7 @@ const groups: EndpointGroup[] = [
   appCommonEndpoints,
   ...homeGroupsK4,
   examinationEndpoints,
+  classStoryEndpoints,
 ];
 
 export function kelm4Routes() {

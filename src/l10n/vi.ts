@@ -569,6 +569,9 @@ export const vi = {
   txtRemoveCommentFailed: 'Xóa bình luận thất bại, vui lòng thử lại sau!',
   txtRemoveCommentLoading: 'Đang xóa bình luận...',
   txtTeacherTable: 'Bàn giáo viên',
+  txtLikeFailed: 'Không thể cập nhật lượt thích. Vui lòng thử lại sau!',
+  txtSendCommentFailed: 'Gửi bình luận thất bại. Vui lòng thử lại sau!',
+  txtLinkRefused: 'Liên kết này không an toàn nên không được mở',
   txtViewAll: 'Xem tất cả',
   // Contacts of teachers and pupils
   txtAdd: 'thêm',

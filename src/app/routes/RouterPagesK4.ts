@@ -28,6 +28,15 @@ const ExaminationStatisticScreen = lazyPage(
   () => import('../../kelm4/modules/examination/ExaminationStatisticScreen'),
 );
 
+const ClassStoryScreen = lazyPage(() => import('../../kelm4/modules/class_story/ClassStoryScreen'));
+const PersonLikePostScreen = lazyPage(() => import('../../kelm4/modules/class_story/PersonLikePostScreen'));
+
+/** Both class-story routes register the one feed controller; the likers screen finds the feed's. */
+const classStoryBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/class_story/ClassStoryBinding').then((m) => new m.ClassStoryBinding()),
+  );
+
 /** Each exam route gets its own binding object; all three register the one exam controller. */
 const examinationBinding = () =>
   lazyBinding(() =>
@@ -85,6 +94,18 @@ export const RouterPagesK4 = {
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      {
+        name: '/class_story_screen',
+        page: () => createElement(ClassStoryScreen),
+        binding: classStoryBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/person_like_post_screen',
+        page: () => createElement(PersonLikePostScreen),
+        binding: classStoryBinding(),
+        transition: 'cupertino',
+      },
       {
         name: '/examination_screen',
         page: () => createElement(ExaminationSceen),
