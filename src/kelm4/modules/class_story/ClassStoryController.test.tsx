@@ -156,7 +156,7 @@ describe('a like', () => {
       'Hệ thống đang bận, vui lòng thử lại sau',
     ],
     [
-      'failing without a reply',
+      'failing with a server error',
       async () =>
         kit.net.kelm4.addFault({ path: '/api/hoc-sinh/class-story/like-story', times: 5, status: 500 }),
       'Không thể cập nhật lượt thích. Vui lòng thử lại sau!',
