@@ -130,8 +130,10 @@ describe('a like', () => {
     const post = c.classStoryPage!.items.find((p) => !p.liked)!;
     const before = post.likeCount;
     const sent = c.performActionLikePost(post.classStoryId, true, before);
-    expect(post.liked).toBe(true);
-    expect(post.likeCount).toBe(before + 1);
+    expect(c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)).toMatchObject({
+      liked: true,
+      likeCount: before + 1,
+    });
     await sent;
     const [like] = await requests('/like-story');
     expect(Object.entries(like!.body as object)).toEqual([
@@ -167,7 +169,10 @@ describe('a like', () => {
     const before = post.likeCount;
     await arrange();
     await c.performActionLikePost(post.classStoryId, false, before);
-    expect(post).toMatchObject({ liked: true, likeCount: before });
+    expect(c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)).toMatchObject({
+      liked: true,
+      likeCount: before,
+    });
     expect(snackMessage()).toBe(message);
     nav.clearSnackbars();
   });

@@ -197,12 +197,11 @@ export class ClassStoryController extends BaseController {
   }
 
   private setLike(postId: string, liked: boolean, likeCount: number): void {
-    for (const post of this.classStoryPage?.items ?? []) {
-      if (post.classStoryId === postId) {
-        post.liked = liked;
-        post.likeCount = likeCount;
-      }
-    }
+    const items = this.classStoryPage?.items ?? [];
+    items.forEach((post, i) => {
+      // A new record for a changed post, so the cards that show it know to redraw.
+      if (post.classStoryId === postId) items[i] = { ...post, liked, likeCount };
+    });
   }
 
   /** Shows the like at once; a refusal or a failure puts the post back as it was and says so. */
