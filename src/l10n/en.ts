@@ -575,7 +575,6 @@ export const en = {
   txtTeacherTable: "Teacher's Desk",
   txtLikeFailed: 'Could not update the like. Please try again later!',
   txtSendCommentFailed: 'Failed to send comment. Please try again later!',
-  txtLinkRefused: 'This link is not safe and was not opened',
   txtViewAll: 'View All',
   // Contacts of teachers and pupils
   txtAdd: 'add',

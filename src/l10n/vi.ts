@@ -572,7 +572,6 @@ export const vi = {
   txtTeacherTable: 'Bàn giáo viên',
   txtLikeFailed: 'Không thể cập nhật lượt thích. Vui lòng thử lại sau!',
   txtSendCommentFailed: 'Gửi bình luận thất bại. Vui lòng thử lại sau!',
-  txtLinkRefused: 'Liên kết này không an toàn nên không được mở',
   txtViewAll: 'Xem tất cả',
   // Contacts of teachers and pupils
   txtAdd: 'thêm',

@@ -1,7 +1,5 @@
 import { Fragment } from 'react';
 import { openOutside } from '../../core/helpers/linkPolicy';
-import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
-import { S } from '../../l10n/S';
 import styles from './ClassStory.module.css';
 
 // Web addresses (with a scheme or starting "www.") and e-mail addresses inside plain text.
@@ -15,9 +13,9 @@ export function linkTarget(found: string): string {
   return found;
 }
 
-/** Opens a link of a post or a comment (text of other users) only through the link policy. */
+/** Opens a link of a post or a comment (text of other users) only through the link policy, which says when it refuses. */
 export function openTextLink(address: string): void {
-  if (!openOutside(address)) SnackBarHelper.showWarningSnackBar(S.current.txtLinkRefused);
+  openOutside(address);
 }
 
 /** Splits a text into plain parts and link parts, leaving sentence punctuation out of links. */
