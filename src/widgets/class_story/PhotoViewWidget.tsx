@@ -75,7 +75,7 @@ export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: Photo
     if (!el) return;
     nearest.current = index;
     setPageIndex(index);
-    el.scrollTo({ left: index * el.clientWidth });
+    el.scrollLeft = index * el.clientWidth;
   };
 
   return (
