@@ -1,0 +1,95 @@
+import { signInKelm4 } from './support/signInKelm4';
+import { expect, type Page, test } from './support/test';
+
+const MENU = '**/api/identity/usermodule/grades-ver2/**';
+
+/**
+ * The school of the demo pupil puts the contacts and the school information first on the home's
+ * function row: the simulator's menu reply with those two entries moved to the front.
+ */
+async function contactsFirst(page: Page): Promise<void> {
+  await page.route(MENU, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { key: string; order_id: number }[] | null };
+    for (const entry of body.data ?? [])
+      if (entry.key === 'DANH_BA' || entry.key === 'TRUONG_HOC') entry.order_id = -1;
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+/** What the app handed to the phone: links it opened and texts it shared. */
+async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __launched: string[] };
+    w.__launched = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(tel|sms|mailto):/.test(this.href)) {
+        w.__launched.push(this.href);
+        return;
+      }
+      click.call(this);
+    };
+    window.open = ((url?: string | URL) => {
+      w.__launched.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const launched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+
+async function openContacts(page: Page) {
+  await contactsFirst(page);
+  await recordLaunches(page);
+  await page.goto('/');
+  await signInKelm4(page);
+  const functions = page.getByRole('list', { name: 'Chức năng', exact: true });
+  await functions.getByRole('button', { name: /Danh bạ/ }).click();
+  await expect(page.locator('[data-route="/contact_list_screen"]')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a parent finds a teacher without accents, and calls, texts and mails her', async ({ page }) => {
+  await openContacts(page);
+  const screen = page.locator('[data-route="/contact_list_screen"]');
+  await expect(screen.getByRole('tab', { name: 'Giáo viên (2)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByTestId('contact-card')).toHaveCount(2);
+
+  await screen.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await screen.getByRole('searchbox', { name: 'Tìm kiếm giáo viên' }).fill('trinh thu');
+  await expect(screen.getByTestId('contact-card')).toHaveCount(1);
+  await screen.getByTestId('contact-card').filter({ hasText: 'Trịnh Thu Trang' }).click();
+
+  const detail = page.getByTestId('contact-detail');
+  await expect(detail.getByRole('heading')).toContainText('Trịnh Thu Trang');
+  await expect(detail.getByText('Giáo viên chủ nhiệm - Lớp Chồi 2')).toBeVisible();
+  const header = detail.getByTestId('contact-header');
+  await header.getByRole('button', { name: 'gọi' }).click();
+  await header.getByRole('button', { name: 'nhắn tin' }).click();
+  await header.getByRole('button', { name: 'email' }).click();
+  await expect
+    .poll(() => launched(page))
+    .toEqual(['tel:0904701701', 'sms:0904701701', 'mailto:trinh.thu.trang@mn-hoasen.edu.vn']);
+
+  await detail.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.locator('[data-route="/contact_list_screen"]')).toBeVisible();
+});
+
+test('a parent switches to the classmates and reaches a carer', async ({ page }) => {
+  await openContacts(page);
+  const screen = page.locator('[data-route="/contact_list_screen"]');
+  await screen.getByRole('tab', { name: /^Học sinh \(\d+\)$/ }).click();
+  await expect(screen.getByRole('tab', { name: 'Học sinh (9)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByTestId('contact-card').filter({ hasText: 'Nguyễn Ngọc Hân' })).toBeVisible();
+  await screen.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await screen.getByRole('searchbox', { name: 'Tìm kiếm học sinh' }).fill('van an');
+  await expect(screen.getByTestId('contact-card')).toHaveCount(1);
+  await screen.getByTestId('contact-card').click();
+
+  const detail = page.getByTestId('contact-detail');
+  const father = detail.getByRole('region', { name: 'Cha: Nguyễn Văn Bình' });
+  await expect(father).toContainText('0987000111');
+  await father.getByRole('button', { name: 'gọi' }).click();
+  await expect.poll(() => launched(page)).toEqual(['tel:0987000111']);
+});
