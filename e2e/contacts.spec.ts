@@ -1,21 +1,5 @@
-import { signInKelm4 } from './support/signInKelm4';
+import { featuresFirst, signInKelm4 } from './support/kelm4Home';
 import { expect, type Page, test } from './support/test';
-
-const MENU = '**/api/identity/usermodule/grades-ver2/**';
-
-/**
- * The school of the demo pupil puts the contacts and the school information first on the home's
- * function row: the simulator's menu reply with those two entries moved to the front.
- */
-async function contactsFirst(page: Page): Promise<void> {
-  await page.route(MENU, async (route) => {
-    const reply = await route.fetch();
-    const body = (await reply.json()) as { data: { key: string; order_id: number }[] | null };
-    for (const entry of body.data ?? [])
-      if (entry.key === 'DANH_BA' || entry.key === 'TRUONG_HOC') entry.order_id = -1;
-    await route.fulfill({ response: reply, json: body });
-  });
-}
 
 /** What the app handed to the phone: links it opened and texts it shared. */
 async function recordLaunches(page: Page): Promise<void> {
@@ -41,7 +25,7 @@ const launched = (page: Page) =>
   page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 
 async function openContacts(page: Page) {
-  await contactsFirst(page);
+  await featuresFirst(page, ['DANH_BA']);
   await recordLaunches(page);
   await page.goto('/');
   await signInKelm4(page);

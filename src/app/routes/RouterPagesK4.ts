@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
+const InfoSchoolView = lazyPage(() => import('../../kelm4/modules/info_school/InfoSchoolView'));
 const ContactListScreen = lazyPage(() => import('../../kelm4/modules/contact_list/ContactListScreen'));
 const ContactDetailScreen = lazyPage(() => import('../../kelm4/modules/contact_list/ContactDetailScreen'));
 
@@ -20,6 +21,14 @@ export const RouterPagesK4 = {
           import('../../kelm4/modules/home/HomeBinding').then((m) => new m.HomeBinding()),
         ),
         transition: 'fade',
+      },
+      {
+        name: '/info_school_view',
+        page: () => createElement(InfoSchoolView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/info_school/InfoSchoolBinding').then((m) => new m.InfoSchoolBinding()),
+        ),
+        transition: 'cupertino',
       },
       {
         name: '/contact_list_screen',
