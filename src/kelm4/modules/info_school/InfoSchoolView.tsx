@@ -11,6 +11,7 @@ import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { networkImageUrl } from '../../../widgets/networkImageUrl';
+import type { ClassGroup } from '../../network/response/info_school/InfoClassStudentSchoolResponse';
 import { InfoSchoolController } from './InfoSchoolController';
 import { InfoSchoolOfficerCardWidget } from './InfoSchoolOfficerCardWidget';
 import styles from './InfoSchoolView.module.css';
@@ -81,6 +82,34 @@ function StatisticsCard({ title, testId, children }: { title: string; testId: st
       <div className={styles.cardTitle}>{title}</div>
       {children}
     </section>
+  );
+}
+
+/** The pupil or the class card: its chart row, or the empty view without data. */
+function GroupCard({
+  group,
+  points,
+  colors,
+  testId,
+}: {
+  group: ClassGroup | undefined;
+  points: ChartDataCircle[];
+  colors: string[];
+  testId: string;
+}) {
+  return (
+    <StatisticsCard title={group?.title ?? ''} testId={testId}>
+      {group ? (
+        <ChartRow
+          points={points}
+          colors={colors}
+          entries={group.details.charts}
+          centre={centreText(group.details.total, group.title)}
+        />
+      ) : (
+        noData
+      )}
+    </StatisticsCard>
   );
 }
 
@@ -157,30 +186,8 @@ function InfoSchoolBody({ controller: c }: { controller: InfoSchoolController })
           noData
         )}
       </StatisticsCard>
-      <StatisticsCard title={groups?.pupil.title ?? ''} testId="pupil-card">
-        {groups ? (
-          <ChartRow
-            points={c.pupilChartData}
-            colors={c.pupilColors}
-            entries={groups.pupil.details.charts}
-            centre={centreText(groups.pupil.details.total, groups.pupil.title)}
-          />
-        ) : (
-          noData
-        )}
-      </StatisticsCard>
-      <StatisticsCard title={groups?.class.title ?? ''} testId="class-card">
-        {groups ? (
-          <ChartRow
-            points={c.classChartData}
-            colors={c.classColors}
-            entries={groups.class.details.charts}
-            centre={centreText(groups.class.details.total, groups.class.title)}
-          />
-        ) : (
-          noData
-        )}
-      </StatisticsCard>
+      <GroupCard group={groups?.pupil} points={c.pupilChartData} colors={c.pupilColors} testId="pupil-card" />
+      <GroupCard group={groups?.class} points={c.classChartData} colors={c.classColors} testId="class-card" />
     </div>
   );
 }
