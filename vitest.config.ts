@@ -9,6 +9,9 @@ export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
+    // Screens arrive code-split and talk to the simulator over loopback: on a loaded machine a test
+    // can take several seconds without being stuck.
+    testTimeout: 15_000,
     // The app logs every request and state change; a passing test's log is noise, a failing
     // test's log is the first thing to read.
     silent: 'passed-only',

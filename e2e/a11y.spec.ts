@@ -1,13 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { en } from '../src/l10n/en';
-import { type Catalogue, vi } from '../src/l10n/vi';
-
-const K4_PHONE = '0912345678';
-const PASSWORD = 'demo1234';
-const HANOI = 'Thành Phố Hà Nội';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+import { vi } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
+import { K4_DEMO, openPhoneScreen, routeOf, signInK4 } from './support/signIn';
+import { expect, type Page, test } from './support/test';
 
 async function startIn(page: Page, language: 'vi' | 'en', stored: Record<string, unknown> = {}) {
   await page.addInitScript(
@@ -20,46 +15,6 @@ async function startIn(page: Page, language: 'vi' | 'en', stored: Record<string,
   );
 }
 
-/**
- * The WCAG 2.1 A and AA findings of axe on the page as it stands. Colour contrast is reported, not
- * failed: the palette of the themes is the product's own and is settled outside this code.
- */
-async function expectAccessible(page: Page, testInfo: TestInfo, where: string) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const contrast = violations.filter((v) => v.id === 'color-contrast');
-  for (const v of contrast) {
-    testInfo.annotations.push({ type: 'contrast', description: `${where}: ${v.nodes.length} texts` });
-  }
-  const found = violations
-    .filter((v) => v.id !== 'color-contrast')
-    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(found, where).toEqual([]);
-}
-
-async function phoneScreen(page: Page, t: Catalogue) {
-  await page.goto('/');
-  const screen = route(page, '/login_phone_screen');
-  await expect(screen).toBeVisible();
-  // The province list loads over the screen first.
-  await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
-  await expect(screen.getByRole('button', { name: t.txtContinue })).toBeVisible();
-  return screen;
-}
-
-async function signIn(page: Page, t: Catalogue) {
-  const screen = await phoneScreen(page, t);
-  await screen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
-  await page.locator('[data-overlay="bottomSheet"]').getByText(HANOI, { exact: true }).click();
-  await screen.getByLabel(t.txtPhoneNumber).fill(K4_PHONE);
-  await screen.getByRole('button', { name: t.txtContinue }).click();
-  const passwordScreen = route(page, '/login_pass_screen');
-  await expect(passwordScreen).toBeVisible();
-  await passwordScreen.getByLabel(t.txtPassword, { exact: true }).fill(PASSWORD);
-  await passwordScreen.getByRole('button', { name: t.txtLogin, exact: true }).click();
-}
-
 for (const [language, t] of [
   ['vi', vi],
   ['en', en],
@@ -68,7 +23,7 @@ for (const [language, t] of [
     page,
   }, testInfo) => {
     await startIn(page, language);
-    const screen = await phoneScreen(page, t);
+    const screen = await openPhoneScreen(page, t);
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     await expect(page.getByRole('button', { name: t.a11yChatBot, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t.a11yHideChatBot })).toBeVisible();
@@ -76,12 +31,12 @@ for (const [language, t] of [
 
     await screen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
     const sheet = page.locator('[data-overlay="bottomSheet"]');
-    await expect(sheet.getByText(HANOI, { exact: true })).toBeVisible();
+    await expect(sheet.getByText(K4_DEMO.province, { exact: true })).toBeVisible();
     await expectAccessible(page, testInfo, 'province list');
-    await sheet.getByText(HANOI, { exact: true }).click();
-    await screen.getByLabel(t.txtPhoneNumber).fill(K4_PHONE);
+    await sheet.getByText(K4_DEMO.province, { exact: true }).click();
+    await screen.getByLabel(t.txtPhoneNumber).fill(K4_DEMO.phone);
     await screen.getByRole('button', { name: t.txtContinue }).click();
-    await expect(route(page, '/login_pass_screen')).toBeVisible();
+    await expect(routeOf(page, '/login_pass_screen')).toBeVisible();
     await expectAccessible(page, testInfo, 'password screen');
   });
 }
@@ -90,20 +45,20 @@ test('the welcome-back, registration and recovery screens pass the WCAG 2.1 AA c
   page,
 }, testInfo) => {
   // A remembered account with fingerprint sign-in on is welcomed back at start.
-  await startIn(page, 'vi', { localAuthUsername: K4_PHONE, localAuthEnabled: true });
+  await startIn(page, 'vi', { localAuthUsername: K4_DEMO.phone, localAuthEnabled: true });
   await page.goto('/');
-  await expect(route(page, '/username_login_screen')).toBeVisible();
+  await expect(routeOf(page, '/username_login_screen')).toBeVisible();
   await expect(page.getByText(vi.txtWelcomeBack)).toBeVisible();
   await expectAccessible(page, testInfo, 'welcome-back screen');
 
   for (const name of ['/register_screen', '/otp_register_screen_k3', '/create_password_screen_k3']) {
     await page.goto(`/?route=${name}`);
-    await expect(route(page, name)).toBeVisible();
+    await expect(routeOf(page, name)).toBeVisible();
     await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
     await expectAccessible(page, testInfo, name);
   }
   await expect(
-    route(page, '/create_password_screen_k3').getByRole('button', { name: vi.a11yBack }),
+    routeOf(page, '/create_password_screen_k3').getByRole('button', { name: vi.a11yBack }),
   ).toBeVisible();
 });
 
@@ -115,7 +70,7 @@ for (const [language, t] of [
     page,
   }, testInfo) => {
     await startIn(page, language);
-    await signIn(page, t);
+    await signInK4(page, t);
     const tab = page.getByTestId('home-tab');
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await expect(

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
+import { expect, test } from './support/test';
 
 // The connection-error dialog gives its submit button three shares of the row and Cancel one:
 // the narrowest share a dialog button gets.
@@ -8,7 +9,9 @@ for (const [language, texts] of [
   ['vi', vi],
   ['en', en],
 ] as const) {
-  test(`the connection-error dialog shows both button labels whole (${language})`, async ({ page }) => {
+  test(`the connection-error dialog shows both button labels whole (${language})`, async ({
+    page,
+  }, testInfo) => {
     await page.addInitScript(
       (code) => localStorage.setItem('oriva.currentLanguage', JSON.stringify(code)),
       language,
@@ -26,5 +29,6 @@ for (const [language, texts] of [
       all.filter((b) => b.scrollWidth > b.clientWidth).map((b) => b.textContent),
     );
     expect(cut).toEqual([]);
+    await expectAccessible(page, testInfo, 'connection-error dialog');
   });
 }

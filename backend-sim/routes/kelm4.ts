@@ -5,6 +5,7 @@ import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
 import { contactEndpoints } from '../endpoints/kelm4/contacts';
+import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
 
@@ -18,6 +19,7 @@ const groups: EndpointGroup[] = [
   authEndpoints,
   appCommonEndpoints,
   ...homeGroupsK4,
+  examinationEndpoints,
   contactEndpoints,
   infoSchoolEndpoints,
 ];

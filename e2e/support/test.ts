@@ -4,7 +4,14 @@
 import { test as base } from '@playwright/test';
 import { harnessNow } from '../../test/harnessClock';
 
-export { type BrowserContext, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
+export {
+  type BrowserContext,
+  type CDPSession,
+  expect,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
 export const test = base.extend({
   context: async ({ context }, use) => {

@@ -7,7 +7,11 @@ const entry = (over: Partial<AddressBookEntry> = {}): AddressBookEntry => ({
   name: { given: 'GV Phạm Thu Hà', family: '', middle: '', prefix: '', suffix: '' },
   phones: [{ number: '0983123401', type: 'mobile', isPrimary: false }],
   emails: [{ address: '', type: 'home', isPrimary: false }],
-  organization: { company: 'Trường THPT Nguyễn Trãi', jobTitle: 'Giáo viên chủ nhiệm - Toán', department: '' },
+  organization: {
+    company: 'Trường THPT Nguyễn Trãi',
+    jobTitle: 'Giáo viên chủ nhiệm - Toán',
+    department: '',
+  },
   ...over,
 });
 

@@ -5,7 +5,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { simNowMs } from '../../core/simClock';
-import { demoAccounts, type Generation } from '../../data/accounts';
+import { demoAccounts, type Generation, testAccounts } from '../../data/accounts';
 import type { SimState } from '../../state';
 
 export interface Account {
@@ -74,13 +74,13 @@ export function accountBook(state: SimState): AccountBook {
       devices: new Map(),
       codes: new Map(),
     };
-    for (const a of demoAccounts) {
+    for (const [i, a] of [...demoAccounts, ...testAccounts].entries()) {
       book.accounts.set(key(a.generation, a.phone), {
         generation: a.generation,
         phone: a.phone,
         province: a.province,
         password: a.password,
-        userId: DEMO_USER_IDS[a.generation],
+        userId: i < demoAccounts.length ? DEMO_USER_IDS[a.generation] : randomUUID(),
         hasPupils: true,
       });
     }

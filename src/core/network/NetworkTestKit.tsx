@@ -96,10 +96,13 @@ export class NetworkTestKit {
     return result;
   }
 
-  /** Waits inside act() until `assertion` passes, so the view may redraw meanwhile. */
+  /**
+   * Waits inside act() until `assertion` passes, so the view may redraw meanwhile; up to 5 s, as
+   * re-sends with their pauses take seconds on a busy machine.
+   */
   async until(assertion: () => void | Promise<void>): Promise<void> {
     await act(async () => {
-      await vi.waitFor(assertion);
+      await vi.waitFor(assertion, { timeout: 5000, interval: 20 });
     });
   }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
@@ -212,6 +213,9 @@ describe('switching pupils', () => {
     await home.switchStudent('unknown-tenant', 'unknown-pupil');
     expect(session.sessionToken).toBe(token);
     expect(home.schoolYearActive).toBe(year);
-    expect(kit.stack()).toEqual(['/main_home']);
+    // The parent stays where the switch was asked, over a home that still shows the pupil.
+    expect(kit.stack()).toEqual(['/main_home', '/feature_screen']);
+    expect(home.resultState).toBe(Result.success);
+    expect(nav.snackbar).toBeDefined();
   });
 });

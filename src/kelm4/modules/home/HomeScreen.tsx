@@ -7,6 +7,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
+import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
 import styles from './HomeScreen.module.css';
@@ -110,7 +111,7 @@ export function HomeScreen() {
       key: 'personal',
       label: s.bottomMenuProfile,
       icon: (on) => <PersonIcon filled={on} />,
-      page: () => <FeaturePlaceholderTab title={s.bottomMenuProfile} />,
+      page: () => <PersonalTab controller={c} />,
     },
   ];
 
