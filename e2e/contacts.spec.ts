@@ -77,3 +77,31 @@ test('a parent switches to the classmates and reaches a carer', async ({ page })
   await father.getByRole('button', { name: 'gọi' }).click();
   await expect.poll(() => launched(page)).toEqual(['tel:0987000111']);
 });
+
+test('a parent of a class without a teacher sees the school has assigned none, and the classmates', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInKelm4(page);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  // The lower-secondary pupil, whose home row holds the contacts tile.
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
+  await page.getByTestId('personal-tab').getByTestId('personal-account-card').click();
+  await page.getByRole('button', { name: 'Đổi học sinh' }).click();
+  const rows = page.getByRole('list', { name: 'accounts' }).getByRole('listitem');
+  await rows.filter({ hasText: 'Nguyễn Thảo Vy' }).getByRole('button', { name: 'Chọn' }).click();
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('home-pupil')).toContainText('8A1', { timeout: 15_000 });
+
+  await home
+    .getByRole('list', { name: 'Chức năng', exact: true })
+    .getByRole('button', { name: /Danh bạ/ })
+    .click();
+  const screen = page.locator('[data-route="/contact_list_screen"]');
+  await expect(screen.getByRole('tab', { name: 'Giáo viên (0)' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await expect(screen.getByTestId('no-teacher')).toContainText('Nhà trường chưa phân công giáo viên');
+  await screen.getByRole('tab', { name: 'Học sinh (9)' }).click();
+  await expect(screen.getByTestId('contact-card').filter({ hasText: 'Nguyễn Thảo Vy' })).toBeVisible();
+});
