@@ -31,17 +31,14 @@ describe('sharing a text in a browser', () => {
     expect(share.mock.calls[0]![0]).toEqual({ text: 'Học sinh: An' });
   });
 
-  it.each([['closed by the user', new DOMException('closed', 'AbortError'), 'dismissed']])(
-    'reports a sheet %s',
-    async (_case, error, outcome) => {
-      const share = vi.fn(async () => {
-        throw error;
-      });
-      expect(await sheet({ share, canShare: () => true, clipboard: undefined as never }).shareText('x')).toBe(
-        outcome,
-      );
-    },
-  );
+  it('reports a sheet the user closed as dismissed', async () => {
+    const share = vi.fn(async () => {
+      throw new DOMException('closed', 'AbortError');
+    });
+    expect(await sheet({ share, canShare: () => true, clipboard: undefined as never }).shareText('x')).toBe(
+      'dismissed',
+    );
+  });
 
   it('copies the text when the sheet refuses, and downloads it when the clipboard refuses too', async () => {
     const writeText = vi.fn(async () => {});
