@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { featuresFirst, signInKelm4 } from './support/kelm4Home';
 import { expect, type Page, test } from './support/test';
 
@@ -104,4 +105,24 @@ test('a parent of a class without a teacher sees the school has assigned none, a
   await expect(screen.getByTestId('no-teacher')).toContainText('Nhà trường chưa phân công giáo viên');
   await screen.getByRole('tab', { name: 'Học sinh (9)' }).click();
   await expect(screen.getByTestId('contact-card').filter({ hasText: 'Nguyễn Thảo Vy' })).toBeVisible();
+});
+
+/** WCAG 2.1 AA findings on the page, colour contrast aside (the themes' colours are the schools'). */
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.id !== 'color-contrast')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('the contact list and a contact pass the accessibility check', async ({ page }) => {
+  await openContacts(page);
+  const screen = page.locator('[data-route="/contact_list_screen"]');
+  await expect(screen.getByTestId('contact-card')).toHaveCount(2);
+  expect(await accessibilityFindings(page), 'contact list').toEqual([]);
+  await screen.getByTestId('contact-card').first().click();
+  await expect(page.getByTestId('contact-detail')).toBeVisible();
+  expect(await accessibilityFindings(page), 'contact detail').toEqual([]);
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { featuresFirst, signInKelm4 } from './support/kelm4Home';
 import { expect, test } from './support/test';
 
@@ -24,4 +25,14 @@ test('a parent opens the school information and sees its pictures and charts', a
   await expect(staff.getByTestId('officer-card')).toHaveCount(2);
   await expect(info.getByTestId('pupil-card')).toContainText('352');
   await expect(info.getByTestId('class-card').getByText('Chồi', { exact: true })).toBeVisible();
+
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  // Colour contrast aside: the themes' colours are the schools'.
+  expect(
+    violations
+      .filter((v) => v.id !== 'color-contrast')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 });

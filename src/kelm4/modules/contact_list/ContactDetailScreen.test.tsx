@@ -86,7 +86,7 @@ describe('a teacher', () => {
 
   it('is shared as its name and number with the closing line', async () => {
     await opened(teacher('Phạm Thu Hà'));
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByRole('button', { name: S.current.a11yShare }));
     await settle();
     expect(kit.share.shares.map((s) => s.text)).toEqual([
       'Giáo viên: Phạm Thu Hà\nĐiện thoại: 0983123401\n\nShared from Oriva https://kelm.example',

@@ -78,7 +78,7 @@ export default function ContactDetailScreen() {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="Share"
+              aria-label={s.a11yShare}
               onClick={() => void shareContact(kindName, info)}
             >
               <ShareIcon />

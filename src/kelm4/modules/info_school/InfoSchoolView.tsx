@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { S } from '../../../l10n/S';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { ChartDataCircle } from '../../../widgets/charts/SchoolInfoChartData';
 import { LinkIcon, LocationIcon, PhoneIcon } from '../../../widgets/contact_list/ContactIcons';
@@ -133,7 +134,14 @@ function InfoSchoolBody({ controller: c }: { controller: InfoSchoolController })
   const groups = c.infoClassStudentSchool;
   const pictures = introPictures(profile?.imagePath);
   return (
-    <div className={styles.page} data-testid="info-school">
+    // The page scrolls on its own and takes focus, so a keyboard can scroll it too.
+    <section
+      className={styles.page}
+      data-testid="info-school"
+      aria-label={S.current.txtInfoSchool}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls must take focus for keyboard scrolling (WCAG 2.1.1)
+      tabIndex={0}
+    >
       <div className={styles.cover}>
         <Picture address={profile?.logo} fallback={COVER} className={styles.coverPicture} />
         <span className={styles.logo}>
@@ -161,7 +169,13 @@ function InfoSchoolBody({ controller: c }: { controller: InfoSchoolController })
         <div className={styles.divider} />
       </div>
       {pictures.length > 0 ? (
-        <ul className={styles.strip} aria-label="Ảnh giới thiệu" data-testid="intro-pictures">
+        <ul
+          className={styles.strip}
+          aria-label={S.current.a11yIntroPictures}
+          data-testid="intro-pictures"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls sideways without controls; focus lets a keyboard scroll it
+          tabIndex={0}
+        >
           {uniqueKeys(pictures).map((key, i) => (
             <li key={key}>
               <Picture address={pictures[i]} fallback={DEFAULT_LOGO} />
@@ -188,7 +202,7 @@ function InfoSchoolBody({ controller: c }: { controller: InfoSchoolController })
       </StatisticsCard>
       <GroupCard group={groups?.pupil} points={c.pupilChartData} colors={c.pupilColors} testId="pupil-card" />
       <GroupCard group={groups?.class} points={c.classChartData} colors={c.classColors} testId="class-card" />
-    </div>
+    </section>
   );
 }
 
