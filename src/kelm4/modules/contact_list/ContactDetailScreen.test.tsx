@@ -111,6 +111,21 @@ describe('a teacher', () => {
     ]);
     expect(kit.snackMessage()).toBe(S.current.txtAddContactSuccess);
   });
+
+  it('with a picture shows it behind the header, its address unable to end the style text', async () => {
+    const avatar = 'https://cdn.kelm.example/a"b\\c d.png?v="1"\\';
+    await opened(teacher('Cô Ảnh'), () =>
+      kit.api.net.kelm4.addFault({
+        path: '/api/hoc-tap/contacts/teachers/*',
+        times: 1,
+        body: { success: true, data: [{ name: 'Cô Ảnh', avatar_url: avatar }] },
+      }),
+    );
+    const header = screen.getByTestId('contact-header');
+    const background = header.querySelector<HTMLElement>('div[style*="background-image"]');
+    expect(background?.style.backgroundImage).toBe('url("https://cdn.kelm.example/a%22b/c%20d.png?v=%221%22%5C")');
+    expect(within(header).getByTestId('network-avatar')).toBeTruthy();
+  });
 });
 
 describe('a classmate', () => {

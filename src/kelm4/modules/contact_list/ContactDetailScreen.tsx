@@ -53,7 +53,11 @@ export default function ContactDetailScreen() {
   const [, setPermission] = useState<boolean | undefined>(undefined);
   const info = c.contactInfo ?? new ContactInfoModel({ name: '', mobile: '', email: '', avatarUrl: '' });
   const color = contactColorOf(info.name);
-  const picture = info.avatarUrl === '' ? undefined : networkImageUrl(info.avatarUrl);
+  // Characters that could end the CSS string of the background are written percent-encoded.
+  const picture =
+    info.avatarUrl === ''
+      ? undefined
+      : networkImageUrl(info.avatarUrl)?.replace(/["\\\s]/g, (ch) => encodeURIComponent(ch));
   const kindName = kind === ContactTypeEnum.teacher ? 'teacher' : 'pupil';
   const schoolName = c.homeController.schoolYearSelected?.schoolName ?? '';
 
