@@ -123,7 +123,9 @@ describe('a teacher', () => {
     );
     const header = screen.getByTestId('contact-header');
     const background = header.querySelector<HTMLElement>('div[style*="background-image"]');
-    expect(background?.style.backgroundImage).toBe('url("https://cdn.kelm.example/a%22b/c%20d.png?v=%221%22%5C")');
+    expect(background?.style.backgroundImage).toBe(
+      'url("https://cdn.kelm.example/a%22b/c%20d.png?v=%221%22%5C")',
+    );
     expect(within(header).getByTestId('network-avatar')).toBeTruthy();
   });
 });
