@@ -6,6 +6,8 @@ import { expect, test } from './support/test';
 test('the news list, a news detail, the messages and the empty inbox pass the WCAG check', async ({
   page,
 }, testInfo) => {
+  // Four accessibility passes over full screens take their time on a loaded machine.
+  test.slow();
   await page.goto('/');
   await signInK4(page, vi);
   const home = page.getByTestId('home-tab');
@@ -17,7 +19,13 @@ test('the news list, a news detail, the messages and the empty inbox pass the WC
     await expect(routeOf(page, '/school_message_screen')).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 15_000 });
   const messages = routeOf(page, '/school_message_screen');
-  await expect(messages.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button')).toHaveCount(20);
+  // The first opening of the screen in a run waits for the dev server to build its code.
+  await expect(messages.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button')).toHaveCount(
+    20,
+    {
+      timeout: 20_000,
+    },
+  );
   await expectAccessible(page, testInfo, 'school messages');
   await messages.getByRole('button', { name: vi.a11yBack }).first().click();
 

@@ -17,7 +17,8 @@ test('a parent reads the school messages page by page and opens one, which shows
 
   const list = routeOf(page, '/school_message_screen');
   const rows = list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
-  await expect(rows).toHaveCount(20);
+  // The first opening of the screen in a run waits for the dev server to build its code.
+  await expect(rows).toHaveCount(20, { timeout: 20_000 });
   // Scrolling to the end brings the rest.
   await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
   await list.getByTestId('frame-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
