@@ -98,13 +98,21 @@ function served(server: PreviewServer, outDir: string, page: string, graph: Grap
   };
 }
 
-export async function buildAll(root: string, sim: Record<'kelm4' | 'kelm3' | 'sso', string>) {
+export async function buildAll(
+  root: string,
+  sim: Record<'kelm4' | 'kelm3' | 'sso', string>,
+  appRoot: string = root,
+) {
   process.env.VITE_SERVER_ADDRESS_KELM4 = sim.kelm4;
   process.env.VITE_SERVER_ADDRESS_KELM3 = sim.kelm3;
   process.env.VITE_SERVER_ADDRESS_SSO = sim.sso;
   const appDir = `${root}node_modules/.bench/app`;
   const pagesDir = `${root}node_modules/.bench/pages`;
-  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
+  await build({
+    root: appRoot,
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true, manifest: true },
+  });
   await build({
     root: `${root}bench`,
     configFile: false,
@@ -122,7 +130,7 @@ export async function buildAll(root: string, sim: Record<'kelm4' | 'kelm3' | 'ss
     },
   });
   const appServer = await preview({
-    root,
+    root: appRoot,
     logLevel: 'warn',
     build: { outDir: appDir },
     preview: { host: '127.0.0.1', port: 0 },

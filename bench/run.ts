@@ -6,7 +6,8 @@
 //   BENCH_RUNS       fresh contexts for the cold loads and the logins (default 20)
 //   BENCH_FLOW_RUNS  fresh contexts for the route change and the tap (default 10); the heap: 3
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
-//   BENCH_OUT     the results file
+//   BENCH_OUT        the results file
+//   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -307,7 +308,7 @@ function graphFigures(app: Graph, floor: Graph): void {
 async function main(): Promise<void> {
   const sim = await startSimulator({ ports: { kelm4: 0, kelm3: 0, sso: 0 } });
   simUrls = sim.urls;
-  const built = await buildAll(root, sim.urls);
+  const built = await buildAll(root, sim.urls, process.env.BENCH_APP_ROOT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],

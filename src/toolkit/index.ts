@@ -5,7 +5,7 @@ export type { OverlayHandle, SnackbarSpec, StackEntry } from './Navigator';
 export { Navigator, nav } from './Navigator';
 export { NavigatorView, setPageRetryLabel } from './NavigatorView';
 export { useRouteArguments, useRouteEntry } from './RouteEntryContext';
-export type { Binding, LazyBinding, RouteRecord, Transition } from './RouteRecord';
+export type { Binding, LazyBinding, PreloadablePage, RouteRecord, Transition } from './RouteRecord';
 export { lazyBinding, lazyPage } from './RouteRecord';
 export { ServiceRegistry } from './ServiceRegistry';
 export type { Token } from './types';
