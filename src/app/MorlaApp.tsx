@@ -12,6 +12,7 @@ import {
   nav as defaultNav,
   type Navigator,
   NavigatorView,
+  preloadRoute,
   type RouteRecord,
   setPageRetryLabel,
   useController,
@@ -24,19 +25,36 @@ import {
   MAIN_HOME_ROUTE,
   type StoredSession,
 } from './firstRoute';
-import { applyAppLocale, localeFromCode } from './language/LocalizationsController';
+import { applyAppLocale, localeFromCode, resolvedLocaleName } from './language/LocalizationsController';
 import styles from './MorlaApp.module.css';
 import { RouteHelper } from './routes/RouteHelper';
 import { AppThemes, themeCssVariables } from './theme/AppThemes';
 import { ThemesController } from './theme/ThemesController';
 import { UnavailableScreen } from './UnavailableScreen';
 
+/** What the first route depends on, as stored; reads only. */
+export function readStoredSession(storage: GetStorageHelper): StoredSession {
+  return {
+    token: storage.loadAccessTokenImmediate(),
+    localAuthEnabled: storage.loadLocalAuth(),
+    autoLoginEnabled: storage.loadAutoLogin(),
+    logoutTag: storage.loadLogoutTag(),
+    userName: storage.loadUsernameLocalAuth(),
+    mobileTag: storage.loadMobileTag(),
+  };
+}
+
+/** The route the root view opens first: a development build's `?route=`, else the stored session's. */
+export function firstRouteFor(storage: GetStorageHelper): string {
+  return devRouteFromLocation() ?? firstRouteOf(readStoredSession(storage));
+}
+
 /**
  * Reads the stored session once, restores the process-wide session values
  * from it and returns what the first route depends on.
  */
 export function restoreSession(storage: GetStorageHelper): StoredSession {
-  const token = storage.loadAccessTokenImmediate();
+  const stored = readStoredSession(storage);
   const pupilText = storage.loadPupilSelectedLocalAuthK3();
   if (pupilText !== '') {
     try {
@@ -48,18 +66,10 @@ export function restoreSession(storage: GetStorageHelper): StoredSession {
       storage.savePupilSelectedLocalAuthK3('');
     }
   }
-  const userName = storage.loadUsernameLocalAuth();
-  session.sessionUserNameK3 = userName;
-  session.sessionUserName = userName;
-  if (token !== undefined && token !== '') session.sessionToken = token;
-  return {
-    token,
-    localAuthEnabled: storage.loadLocalAuth(),
-    autoLoginEnabled: storage.loadAutoLogin(),
-    logoutTag: storage.loadLogoutTag(),
-    userName,
-    mobileTag: storage.loadMobileTag(),
-  };
+  session.sessionUserNameK3 = stored.userName;
+  session.sessionUserName = stored.userName;
+  if (stored.token !== undefined && stored.token !== '') session.sessionToken = stored.token;
+  return stored;
 }
 
 /** The platform's text-scale factor in a browser: the root font size against the 16 px default. */
@@ -70,6 +80,26 @@ function platformTextScale(): number {
 }
 
 export type RootState = { storageHelper: GetStorageHelper; firstRoute: string };
+
+/**
+ * Fetches what the root view's first frame draws, side by side: the catalogue of the stored language
+ * and the first route's code, so the route is drawn at once instead of a loading fallback. Code that
+ * cannot be fetched now is fetched again when the route opens.
+ */
+export async function fetchFirstFrame(
+  storage: GetStorageHelper,
+  extraRoutes: RouteRecord[] = [],
+): Promise<void> {
+  const firstRoute = firstRouteFor(storage);
+  const record = [...RouteHelper.pages(), ...devRoutes(), ...extraRoutes].find((r) => r.name === firstRoute);
+  await Promise.all([
+    S.load(resolvedLocaleName(localeFromCode(storage.loadLanguage()))),
+    record &&
+      preloadRoute(record).catch((error: unknown) =>
+        AppLog.w(`first route's code not fetched ahead: ${String(error)}`, { tag: 'MorlaApp' }),
+      ),
+  ]);
+}
 
 function ensureThemesController(): ThemesController {
   if (!controllers.isRegistered(ThemesController)) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { type ControllerRegistry, controllers as defaultControllers } from './ControllerRegistry';
-import { isLazyBinding, lazyPage, type RouteRecord, type Transition } from './RouteRecord';
+import { isLazyBinding, lazyPage, preloadRoute, type RouteRecord, type Transition } from './RouteRecord';
 
 export type EntryKind = 'page' | 'dialog' | 'bottomSheet' | 'fullscreenDialog';
 
@@ -92,13 +92,7 @@ export class Navigator {
    */
   async preload(name: string, options: { prepare?: boolean } = {}): Promise<void> {
     const record = this.records.get(name);
-    if (!record) return;
-    const binding = record.binding;
-    const bindingReady = async () => {
-      const loaded = binding && isLazyBinding(binding) ? await binding.load() : binding;
-      if (options.prepare) loaded?.prepare?.();
-    };
-    await Promise.all([record.preload?.(), bindingReady()]);
+    if (record) await preloadRoute(record, options);
   }
 
   setTimer(timer: Timer): void {

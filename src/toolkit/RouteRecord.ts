@@ -67,6 +67,19 @@ export type RouteRecord = {
   preload?: () => Promise<void>;
 };
 
+/**
+ * Fetches a route's code ahead of its opening, the page's and the binding's side by side; with
+ * `prepare`, the binding's `prepare` step runs once its code is here.
+ */
+export async function preloadRoute(record: RouteRecord, options: { prepare?: boolean } = {}): Promise<void> {
+  const binding = record.binding;
+  const bindingReady = async () => {
+    const loaded = binding && isLazyBinding(binding) ? await binding.load() : binding;
+    if (options.prepare) loaded?.prepare?.();
+  };
+  await Promise.all([record.preload?.(), bindingReady()]);
+}
+
 /** A code-split page component; `preload` fetches its code, after which it draws without suspending. */
 export type PreloadablePage<P extends object = object> = ComponentType<P> & {
   preload: () => Promise<void>;
