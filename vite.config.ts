@@ -18,6 +18,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Pictures stay files: inlined, they would weigh on the code that every start fetches and parses.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // The push service worker is an entry of its own, served at a fixed address (no hash).
       input: { index: 'index.html', pushServiceWorker: 'src/app/firebase/pushServiceWorker.ts' },

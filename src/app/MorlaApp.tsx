@@ -17,7 +17,7 @@ import {
   setPageRetryLabel,
   useController,
 } from '../toolkit';
-import { devRouteFromLocation, devRoutes } from './devRoute';
+import { devRouteFromLocation, loadDevRoutes } from './devRoute';
 import {
   clampTextScale,
   firstRouteOf,
@@ -84,14 +84,13 @@ export type RootState = { storageHelper: GetStorageHelper; firstRoute: string };
 /**
  * Fetches what the root view's first frame draws, side by side: the catalogue of the stored language
  * and the first route's code, so the route is drawn at once instead of a loading fallback. Code that
- * cannot be fetched now is fetched again when the route opens.
+ * cannot be fetched now is fetched again when the route opens. Gives the development build's extra
+ * routes (none in production) for `prepareRoot`.
  */
-export async function fetchFirstFrame(
-  storage: GetStorageHelper,
-  extraRoutes: RouteRecord[] = [],
-): Promise<void> {
+export async function fetchFirstFrame(storage: GetStorageHelper): Promise<RouteRecord[]> {
+  const extraRoutes = await loadDevRoutes();
   const firstRoute = firstRouteFor(storage);
-  const record = [...RouteHelper.pages(), ...devRoutes(), ...extraRoutes].find((r) => r.name === firstRoute);
+  const record = [...RouteHelper.pages(), ...extraRoutes].find((r) => r.name === firstRoute);
   await Promise.all([
     S.load(resolvedLocaleName(localeFromCode(storage.loadLanguage()))),
     record &&
@@ -99,6 +98,7 @@ export async function fetchFirstFrame(
         AppLog.w(`first route's code not fetched ahead: ${String(error)}`, { tag: 'MorlaApp' }),
       ),
   ]);
+  return extraRoutes;
 }
 
 function ensureThemesController(): ThemesController {
@@ -120,7 +120,7 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
   ensureThemesController();
   // Development builds can open a screen straight away by the address's ?route= query.
   const firstRoute = devRouteFromLocation() ?? firstRouteOf(stored);
-  const pages = [...RouteHelper.pages(), ...devRoutes(), ...extraRoutes];
+  const pages = [...RouteHelper.pages(), ...extraRoutes];
   // A route the sign-in gate may open (the first route, either home) that this build does not
   // have yet shows a "being developed" page instead of failing the navigation.
   for (const name of new Set([firstRoute, MAIN_HOME_ROUTE, MAIN_HOME_K3_ROUTE])) {

@@ -89,15 +89,15 @@ export async function main(platform: StartUpPlatform): Promise<void> {
     // 8. The sign-in controller, for the whole run (not marked permanent: nothing removes it anyway).
     controllers.put(AuthController, await buildAuthController());
 
-    await firstFrame;
+    return firstFrame;
   })();
 
-  await Promise.all([cloudReady, restReady]);
+  const [, extraRoutes] = await Promise.all([cloudReady, restReady]);
 
   // 9. The process-wide HTTP client factory: a browser validates certificates itself and
   //    offers no way to accept a bad one, so nothing is installed beyond the default.
 
   // 10. The root view.
-  const root = prepareRoot(navigator);
+  const root = prepareRoot(navigator, extraRoutes);
   platform.runApp(root);
 }
