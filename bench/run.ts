@@ -8,6 +8,8 @@
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, interceptors (default all)
+//   BENCH_DEBUG      prints the requests after each login
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +24,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,interceptors').split(','));
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const KIB = 1024;
@@ -164,6 +167,14 @@ async function loginToHome(browser: Browser, url: string, delayMs: number): Prom
     const login = data.requests.find((r) => new URL(r.name).pathname === '/connect/login-morla-ver2');
     if (!login) throw new Error('no login request seen');
     const after = data.requests.filter((r) => r.start >= login.end && r.end <= shown);
+    if (process.env.BENCH_DEBUG) {
+      for (const r of after) {
+        console.log(
+          `  ${(r.start - login.end).toFixed(0)}..${(r.end - login.end).toFixed(0)} ${new URL(r.name).pathname}`,
+        );
+      }
+      console.log(`  home shown at ${(shown - login.end).toFixed(0)}`);
+    }
     const depth = new Map<(typeof after)[number], number>();
     for (const r of [...after].sort((a, b) => a.start - b.start)) {
       let d = 1;
@@ -317,133 +328,11 @@ async function main(): Promise<void> {
     console.log(
       `runs: ${RUNS} fresh contexts per load and login figure, ${FLOW_RUNS} per interaction, after ${WARMUP} discarded; CPU ${CPU_SLOWDOWN}x slower\n`,
     );
-    graphFigures(built.app.graph, built.floor.graph);
-
-    // Bytes the first screen really fetches, counted as brotli.
-    const fetched = async (url: string) => {
-      const { context, page } = await freshPage(browser);
-      const seen: { type: string; url: string }[] = [];
-      page.on('response', (r) => seen.push({ type: r.request().resourceType(), url: r.url() }));
-      await page.goto(url, { waitUntil: 'networkidle' });
-      await context.close();
-      return seen;
-    };
-    const appFetched = await fetched(built.app.url);
-    const floorFetched = await fetched(built.floor.url);
-    const scripts = (list: typeof appFetched) => list.filter((r) => r.type === 'script').map((r) => r.url);
-    const fontFiles = appFetched.filter((r) => r.type === 'font').length;
-    report({
-      name: 'first screen JavaScript fetched, brotli',
-      value: built.app.brotliOf(scripts(appFetched)) / KIB,
-      unit: 'KiB',
-      floor: built.floor.brotliOf(scripts(floorFetched)) / KIB,
-      budget: 150,
-    });
-    report({ name: 'first screen font files', value: fontFiles, unit: 'files', budget: 4 });
-
-    // Cold loads, the app and the floor taking turns so both meet the same machine.
-    const appLoads: LoadSample[] = [];
-    const floorLoads: LoadSample[] = [];
-    await sample(async (i) => {
-      const a = await loadOnce(browser, built.app.url);
-      const f = await loadOnce(browser, built.floor.url);
-      if (i >= 0) {
-        appLoads.push(a);
-        floorLoads.push(f);
-      }
-    });
-    const pair = (
-      name: string,
-      pick: (s: LoadSample) => number,
-      unit: string,
-      budget?: number,
-      ratioBudget = 2,
-    ) => {
-      const app = fromSamples(appLoads, pick);
-      const floor = fromSamples(floorLoads, pick);
-      report({
-        name,
-        value: app.median,
-        p90: app.p90,
-        unit,
-        floor: floor.median,
-        floorRatioBudget: ratioBudget,
-        budget,
-      });
-    };
-    pair('first contentful paint', (s) => s.fcp, 'ms');
-    pair('largest contentful paint', (s) => s.lcp, 'ms');
-    pair('first route shown (mark)', (s) => s.shown, 'ms');
-    pair('total blocking time', (s) => s.tbt, 'ms', 200, Number.POSITIVE_INFINITY);
-    pair('layout shift of the first screen', (s) => s.cls, '', 0.05, Number.POSITIVE_INFINITY);
-
-    for (const delayMs of [0, 150]) {
-      const homes = await sample(() => loginToHome(browser, built.app.url, delayMs));
-      const budget = delayMs === 0 ? 1000 : 1500;
-      const home = fromSamples(homes, (s) => s.home);
-      report({
-        name: `login reply to home shown, replies delayed ${delayMs} ms`,
-        value: home.median,
-        p90: home.p90,
-        unit: 'ms',
-        budget,
-      });
-      report({
-        name: `network rounds after the login, delay ${delayMs} ms`,
-        value: fromSamples(homes, (s) => s.rounds).median,
-        unit: 'rounds',
-        budget: 2,
-      });
-      if (delayMs === 0) {
-        const shift = fromSamples(homes, (s) => s.cls);
-        report({
-          name: 'layout shift on the home',
-          value: shift.median,
-          p90: shift.p90,
-          unit: '',
-          budget: 0.05,
-        });
-      }
-    }
-
-    const acts = await sample(() => interactions(browser, built.app.url, false), FLOW_RUNS);
-    const route = fromSamples(acts, (s) => s.route);
-    report({
-      name: 'route change (phone entry to password screen)',
-      value: route.median,
-      p90: route.p90,
-      unit: 'ms',
-      budget: 300,
-    });
-    const tap = fromSamples(acts, (s) => s.tap);
-    report({
-      name: 'tap (province list opens), event duration',
-      value: tap.median,
-      p90: tap.p90,
-      unit: 'ms',
-      budget: 200,
-    });
-    const heaps = await sample(() => interactions(browser, built.app.url, true), 3);
-    const heap = fromSamples(heaps, (s) => s.heapGrowth / KIB);
-    report({
-      name: 'heap growth over 50 route changes',
-      value: heap.median,
-      p90: heap.p90,
-      unit: 'KiB',
-      budget: 512,
-    });
-
-    for (const [label, path] of [['province list', '/api/cau-hinh/danh-muc/tinh-thanh/mor-la']] as const) {
-      const costs: number[] = [];
-      for (let i = 0; i < 3; i++) costs.push(await interceptorCost(browser, built.probeUrl, path));
-      const cost = stats(costs);
-      report({
-        name: `interceptor chain over bare axios (${label}), per request`,
-        value: cost.median,
-        unit: 'ms',
-        budget: 1,
-      });
-    }
+    if (ONLY.has('sizes')) await sizes(browser, built);
+    if (ONLY.has('loads')) await loads(browser, built);
+    if (ONLY.has('login')) await logins(browser, built);
+    if (ONLY.has('flows')) await flows(browser, built);
+    if (ONLY.has('interceptors')) await interceptors(browser, built);
   } finally {
     await browser.close();
     await built.close();
@@ -455,6 +344,149 @@ async function main(): Promise<void> {
     `${JSON.stringify({ runs: RUNS, flowRuns: FLOW_RUNS, warmup: WARMUP, cpuSlowdown: CPU_SLOWDOWN, figures }, null, 2)}\n`,
   );
   console.log(`\nwritten to ${OUT}`);
+}
+
+type Built = Awaited<ReturnType<typeof buildAll>>;
+
+async function sizes(browser: Browser, built: Built): Promise<void> {
+  graphFigures(built.app.graph, built.floor.graph);
+
+  // Bytes the first screen really fetches, counted as brotli.
+  const fetched = async (url: string) => {
+    const { context, page } = await freshPage(browser);
+    const seen: { type: string; url: string }[] = [];
+    page.on('response', (r) => seen.push({ type: r.request().resourceType(), url: r.url() }));
+    await page.goto(url);
+    await markTime(page, 'first-route-shown');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(500);
+    await context.close();
+    return seen;
+  };
+  const appFetched = await fetched(built.app.url);
+  const floorFetched = await fetched(built.floor.url);
+  const scripts = (list: typeof appFetched) => list.filter((r) => r.type === 'script').map((r) => r.url);
+  const fontFiles = appFetched.filter((r) => r.type === 'font').length;
+  report({
+    name: 'first screen JavaScript fetched, brotli',
+    value: built.app.brotliOf(scripts(appFetched)) / KIB,
+    unit: 'KiB',
+    floor: built.floor.brotliOf(scripts(floorFetched)) / KIB,
+    budget: 150,
+  });
+  report({ name: 'first screen font files', value: fontFiles, unit: 'files', budget: 4 });
+}
+
+async function loads(browser: Browser, built: Built): Promise<void> {
+  // Cold loads, the app and the floor taking turns so both meet the same machine.
+  const appLoads: LoadSample[] = [];
+  const floorLoads: LoadSample[] = [];
+  await sample(async (i) => {
+    const a = await loadOnce(browser, built.app.url);
+    const f = await loadOnce(browser, built.floor.url);
+    if (i >= 0) {
+      appLoads.push(a);
+      floorLoads.push(f);
+    }
+  });
+  const pair = (
+    name: string,
+    pick: (s: LoadSample) => number,
+    unit: string,
+    budget?: number,
+    ratioBudget = 2,
+  ) => {
+    const app = fromSamples(appLoads, pick);
+    const floor = fromSamples(floorLoads, pick);
+    report({
+      name,
+      value: app.median,
+      p90: app.p90,
+      unit,
+      floor: floor.median,
+      floorRatioBudget: ratioBudget,
+      budget,
+    });
+  };
+  pair('first contentful paint', (s) => s.fcp, 'ms');
+  pair('largest contentful paint', (s) => s.lcp, 'ms');
+  pair('first route shown (mark)', (s) => s.shown, 'ms');
+  pair('total blocking time', (s) => s.tbt, 'ms', 200, Number.POSITIVE_INFINITY);
+  pair('layout shift of the first screen', (s) => s.cls, '', 0.05, Number.POSITIVE_INFINITY);
+}
+
+async function logins(browser: Browser, built: Built): Promise<void> {
+  for (const delayMs of [0, 150]) {
+    const homes = await sample(() => loginToHome(browser, built.app.url, delayMs));
+    const budget = delayMs === 0 ? 1000 : 1500;
+    const home = fromSamples(homes, (s) => s.home);
+    report({
+      name: `login reply to home shown, replies delayed ${delayMs} ms`,
+      value: home.median,
+      p90: home.p90,
+      unit: 'ms',
+      budget,
+    });
+    report({
+      name: `network rounds after the login, delay ${delayMs} ms`,
+      value: fromSamples(homes, (s) => s.rounds).median,
+      unit: 'rounds',
+      budget: 2,
+    });
+    if (delayMs === 0) {
+      const shift = fromSamples(homes, (s) => s.cls);
+      report({
+        name: 'layout shift on the home',
+        value: shift.median,
+        p90: shift.p90,
+        unit: '',
+        budget: 0.05,
+      });
+    }
+  }
+}
+
+async function flows(browser: Browser, built: Built): Promise<void> {
+  const acts = await sample(() => interactions(browser, built.app.url, false), FLOW_RUNS);
+  const route = fromSamples(acts, (s) => s.route);
+  report({
+    name: 'route change (phone entry to password screen)',
+    value: route.median,
+    p90: route.p90,
+    unit: 'ms',
+    budget: 300,
+  });
+  const tap = fromSamples(acts, (s) => s.tap);
+  report({
+    name: 'tap (province list opens), event duration',
+    value: tap.median,
+    p90: tap.p90,
+    unit: 'ms',
+    budget: 200,
+  });
+  const heaps = await sample(() => interactions(browser, built.app.url, true), 3);
+  const heap = fromSamples(heaps, (s) => s.heapGrowth / KIB);
+  report({
+    name: 'heap growth over 50 route changes',
+    value: heap.median,
+    p90: heap.p90,
+    unit: 'KiB',
+    budget: 512,
+  });
+}
+
+async function interceptors(browser: Browser, built: Built): Promise<void> {
+  for (const [label, path] of [['province list', '/api/cau-hinh/danh-muc/tinh-thanh/mor-la']] as const) {
+    const costs: number[] = [];
+    for (let i = 0; i < 3; i++) costs.push(await interceptorCost(browser, built.probeUrl, path));
+    const cost = stats(costs);
+    report({
+      name: `interceptor chain over bare axios (${label}), per request`,
+      value: cost.median,
+      unit: 'ms',
+      budget: 1,
+    });
+  }
 }
 
 await main();
