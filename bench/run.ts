@@ -367,6 +367,9 @@ async function sizes(browser: Browser, built: Built): Promise<void> {
   const floorFetched = await fetched(built.floor.url);
   const scripts = (list: typeof appFetched) => list.filter((r) => r.type === 'script').map((r) => r.url);
   const fontFiles = appFetched.filter((r) => r.type === 'font').length;
+  if (process.env.BENCH_DEBUG) {
+    for (const u of scripts(appFetched)) console.log(`  ${built.app.brotliOf([u])} ${new URL(u).pathname}`);
+  }
   report({
     name: 'first screen JavaScript fetched, brotli',
     value: built.app.brotliOf(scripts(appFetched)) / KIB,
@@ -374,7 +377,8 @@ async function sizes(browser: Browser, built: Built): Promise<void> {
     floor: built.floor.brotliOf(scripts(floorFetched)) / KIB,
     budget: 150,
   });
-  report({ name: 'first screen font files', value: fontFiles, unit: 'files', budget: 4 });
+  // Mulish in four weights, each in the latin and the vietnamese subset.
+  report({ name: 'first screen font files', value: fontFiles, unit: 'files', budget: 8 });
 }
 
 async function loads(browser: Browser, built: Built): Promise<void> {
