@@ -24,11 +24,11 @@ describe('VyrTextFormField', () => {
   it('shows no clear button for text the controller held before it was drawn, until the text changes', async () => {
     const controller = new TextEditingController('0912345678');
     renderField({ controller, isShowSuffixIcon: true });
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
     act(() => {
       controller.text = '09123456789';
     });
-    expect(screen.getByRole('button', { name: 'clear' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Xóa nội dung' })).toBeTruthy();
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('VyrTextFormField', () => {
 
   it('shows a disabled eye button when the suffix group has no callback', () => {
     renderField({ isShowSuffixIcon: true, obscureText: true });
-    expect((screen.getByRole('button', { name: 'show text' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Hiện nội dung' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('shows neither the clear nor the eye button without the suffix group, whatever the text', async () => {
@@ -66,10 +66,10 @@ describe('VyrTextFormField', () => {
     const { input, controller, onChanged } = renderField({ isShowSuffixIcon: true });
     await userEvent.type(input, 'ab');
     onChanged.mockClear();
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(controller.text).toBe('');
     expect(input.value).toBe('');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -77,7 +77,7 @@ describe('VyrTextFormField', () => {
     const onSuffixIconPressed = vi.fn();
     const { input } = renderField({ isShowSuffixIcon: true, obscureText: true, onSuffixIconPressed });
     expect(input.type).toBe('password');
-    await userEvent.click(screen.getByRole('button', { name: 'show text' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Hiện nội dung' }));
     expect(onSuffixIconPressed).toHaveBeenCalledOnce();
     expect(input.type).toBe('password');
   });

@@ -1,5 +1,6 @@
 import { type ReactNode, useId } from 'react';
 import type { TextEditingController } from '../core/base/TextEditingController';
+import { useS } from '../l10n/useS';
 import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
@@ -45,6 +46,7 @@ export function VyrTextFormField({
   prefixIcon,
   textInputAction = 'next',
 }: VyrTextFormFieldProps) {
+  const texts = useS();
   const id = useId();
   const text = useControllerText(controller);
   const hasText = useHasText(controller);
@@ -101,7 +103,7 @@ export function VyrTextFormField({
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="clear"
+                aria-label={texts.a11yClear}
                 onClick={() => controller.clear()}
               >
                 <CloseCircleIcon size={20} />
@@ -110,7 +112,7 @@ export function VyrTextFormField({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label={obscureText ? 'show text' : 'hide text'}
+              aria-label={obscureText ? texts.a11yShowText : texts.a11yHideText}
               disabled={onSuffixIconPressed === undefined}
               onClick={() => onSuffixIconPressed?.()}
             >

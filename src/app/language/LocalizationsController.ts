@@ -35,7 +35,10 @@ export function resolvedLocaleName(locale: AppLocale): string {
  * is here (the language of the start), else as soon as it has arrived.
  */
 export function applyAppLocale(locale: AppLocale): void {
-  S.setLocale(resolvedLocaleName(locale));
+  const resolved = resolveLocale(locale);
+  S.setLocale(localeName(resolved));
+  // Screen readers pick their voice from the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = resolved.languageCode;
 }
 
 /** The interface language: stored under `currentLanguage`, "vi" or "en". */

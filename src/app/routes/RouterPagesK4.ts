@@ -2,8 +2,26 @@ import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
+const AccountInformationScreen = lazyPage(
+  () => import('../../kelm4/modules/personal_bottom_menu/AccountInformationScreen'),
+);
+const AccountSecurityScreen = lazyPage(
+  () => import('../../kelm4/modules/personal_bottom_menu/AccountSecurityScreen'),
+);
+const SwitchStudentScreen = lazyPage(() => import('../../kelm4/modules/switch_student/SwitchStudentScreen'));
+const ListStudentView = lazyPage(() => import('../../kelm4/modules/switch_student/ListStudentView'));
+const ApplicationIntroductionScreen = lazyPage(
+  () => import('../../kelm4/modules/personal_bottom_menu/ApplicationIntroductionScreen'),
+);
+const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
+const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
 
-/** The generation-4 routes, added row by row with the generation-4 features. */
+/** A row whose screen works with controllers registered before it opens (the home's, the app's). */
+function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+  return { name, page: () => createElement(screen), transition: 'cupertino' };
+}
+
+/** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
     return [
@@ -16,6 +34,22 @@ export const RouterPagesK4 = {
         ),
         transition: 'fade',
       },
+      unbound('/account_information_screen', AccountInformationScreen),
+      unbound('/account_security_screen', AccountSecurityScreen),
+      unbound('/switch_student_screen', SwitchStudentScreen),
+      {
+        name: '/list_student_screen',
+        page: () => createElement(ListStudentView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/switch_student/SwitchStudentBinding').then(
+            (m) => new m.SwitchStudentBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      unbound('/application_introduction_screen', ApplicationIntroductionScreen),
+      unbound('/support_screen', SupportScreen),
+      unbound('/setting_app_screen', SettingAppScreen),
     ];
   },
 };

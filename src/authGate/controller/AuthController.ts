@@ -121,6 +121,8 @@ export class AuthController extends BaseController {
     const name = this.storageHelper.loadProvinceNameLocalAuth();
     if (id !== '' && name !== '') this.provinceSelected = new ObjectDrop({ idValue: id, nameValue: name });
     this.initData();
+    // A logout of an earlier run that never reached the server: no session is left open there.
+    void this.session.retryPendingLogout();
   }
 
   initData(): void {
@@ -422,6 +424,11 @@ export class AuthController extends BaseController {
   /** Generation-4 logout: the device signs out whatever the server answers. */
   logout(): Promise<void> {
     return this.session.logout();
+  }
+
+  /** Sends a logout an earlier run could not deliver (start-up does this once). */
+  retryPendingLogout(): Promise<void> {
+    return this.session.retryPendingLogout();
   }
 
   /** Generation-3 logout: the session ends only once the server has accepted it. */

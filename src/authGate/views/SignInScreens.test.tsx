@@ -126,7 +126,7 @@ describe('the password screen', () => {
     await user.click(screen.getByRole('button', { name: t().txtOK }));
     expect(await screen.findByText(t().txtCaptchaNotMatch)).toBeTruthy();
     expect(kit.controller.forgotPasswordCount).toBe(3);
-    await user.click(screen.getByRole('button', { name: 'refresh captcha' }));
+    await user.click(screen.getByRole('button', { name: 'Đổi mã xác nhận' }));
     expect(kit.controller.captchaText).not.toBe(captcha);
     await user.clear(screen.getByLabelText(t().txtCaptcha));
     await user.type(screen.getByLabelText(t().txtCaptcha), kit.controller.captchaText);

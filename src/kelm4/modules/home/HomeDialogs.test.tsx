@@ -1,5 +1,7 @@
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openStoreLink } from './HomeDialogs';
+import { NavigatorView, nav } from '../../../toolkit';
+import { openStoreLink, showForceUpdateDialog, showOptionalUpdateDialog } from './HomeDialogs';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -24,4 +26,38 @@ describe('openStoreLink', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the update dialogs and the back key', () => {
+  const update = { versionName: '2.4.0', link: 'https://store.test/app', description: 'Sửa lỗi' };
+
+  afterEach(() => {
+    act(() => nav.reset());
+  });
+
+  it('a forced update stays open: back cannot skip it', () => {
+    nav.setRoutes([{ name: '/main_home', page: () => <p>home</p> }], { replace: true });
+    act(() => {
+      nav.offAllNamed('/main_home');
+      showForceUpdateDialog(update);
+    });
+    render(<NavigatorView />);
+    act(() => {
+      expect(nav.back()).toBe('nothing');
+    });
+    expect(nav.entries.map((e) => e.name)).toEqual(['/main_home', 'force_update_dialog']);
+    expect(screen.getByText('Sửa lỗi')).toBeTruthy();
+  });
+
+  it('an optional update closes on back', () => {
+    nav.setRoutes([{ name: '/main_home', page: () => <p>home</p> }], { replace: true });
+    act(() => {
+      nav.offAllNamed('/main_home');
+      showOptionalUpdateDialog(update);
+    });
+    act(() => {
+      expect(nav.back()).toBe('entry');
+    });
+    expect(nav.entries.map((e) => e.name)).toEqual(['/main_home']);
+  });
 });

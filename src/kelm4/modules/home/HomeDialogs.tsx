@@ -1,3 +1,4 @@
+import '../../../widgets/fonts/holidayFont.css';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
@@ -61,7 +62,8 @@ export function showForceUpdateDialog({ versionName, link, description }: Update
       onClickCancel={exitApp}
       onClickSubmit={() => openStoreLink(link)}
     />,
-    { barrierDismissible: false, name: 'force_update_dialog' },
+    // A required update cannot be skipped: neither a tap beside it nor the back key closes it.
+    { barrierDismissible: false, backDismissible: false, name: 'force_update_dialog' },
   );
 }
 

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { controllers } from '../../toolkit';
+import { isLazyBinding } from '../../toolkit/RouteRecord';
+import { RouterPagesK4 } from './RouterPagesK4';
+
+// The account side's rows, in the table's order: name, whether a binding registers a controller,
+// and the transition ("slide" is the iOS-style one).
+const ACCOUNT_ROWS = [
+  ['/account_information_screen', false],
+  ['/account_security_screen', false],
+  ['/switch_student_screen', false],
+  ['/list_student_screen', true],
+  ['/application_introduction_screen', false],
+  ['/support_screen', false],
+  ['/setting_app_screen', false],
+] as const;
+
+describe('the generation-4 account routes', () => {
+  const pages = RouterPagesK4.pages();
+  const names = pages.map((r) => r.name);
+
+  it('stand in the order of the table, after the home', () => {
+    const positions = ACCOUNT_ROWS.map(([name]) => names.indexOf(name));
+    expect(positions.every((p) => p > names.indexOf('/main_home'))).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it.each(ACCOUNT_ROWS)('%s slides in, with a binding: %s', (name, bound) => {
+    const row = pages.find((r) => r.name === name)!;
+    expect(row.transition).toBe('cupertino');
+    expect(row.binding !== undefined).toBe(bound);
+  });
+
+  it('registers the pupil list controller lazily, only through its binding', async () => {
+    controllers.reset();
+    const row = pages.find((r) => r.name === '/list_student_screen')!;
+    const binding = row.binding!;
+    (isLazyBinding(binding) ? await binding.load() : binding).dependencies();
+    const { SwitchStudentController } = await import(
+      '../../kelm4/modules/switch_student/SwitchStudentController'
+    );
+    expect(controllers.isRegistered(SwitchStudentController)).toBe(true);
+    controllers.reset();
+  });
+});
