@@ -431,12 +431,15 @@ async function logins(browser: Browser, built: Built): Promise<void> {
       unit: 'ms',
       budget,
     });
-    report({
-      name: `network rounds after the login, delay ${delayMs} ms`,
-      value: fromSamples(homes, (s) => s.rounds).median,
-      unit: 'rounds',
-      budget: 2,
-    });
+    // With replies held back, requests that wait for each other are told apart from those that only
+    // happen to follow; without a delay the count mixes both.
+    if (delayMs > 0)
+      report({
+        name: `network rounds after the login, delay ${delayMs} ms`,
+        value: fromSamples(homes, (s) => s.rounds).median,
+        unit: 'rounds',
+        budget: 2,
+      });
     if (delayMs === 0) {
       const shift = fromSamples(homes, (s) => s.cls);
       report({

@@ -300,9 +300,18 @@ export class AuthController extends BaseController {
    * typed or the login runs; with `prepare`, once the token is there, the home's first loads start too.
    */
   preloadHome(kelm3: boolean, options: { prepare?: boolean } = {}): void {
-    nav.preload(kelm3 ? MAIN_HOME_K3_ROUTE : MAIN_HOME_ROUTE, options).catch((error: unknown) => {
+    this.preloadRoute(kelm3 ? MAIN_HOME_K3_ROUTE : MAIN_HOME_ROUTE, options);
+  }
+
+  /** Fetches the password screen's code while the phone number is typed. */
+  preloadPasswordScreen(): void {
+    this.preloadRoute(LOGIN_PASS_ROUTE);
+  }
+
+  private preloadRoute(route: string, options: { prepare?: boolean } = {}): void {
+    nav.preload(route, options).catch((error: unknown) => {
       // The route fetches its code again when it opens.
-      AppLog.w(`home code not fetched ahead: ${failureText(error)}`, { tag: this.logTag });
+      AppLog.w(`code of ${route} not fetched ahead: ${failureText(error)}`, { tag: this.logTag });
     });
   }
 
