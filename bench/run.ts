@@ -8,7 +8,8 @@
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
-//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, interceptors (default all)
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, interceptors
+//                    (default all)
 //   BENCH_DEBUG      prints the requests after each login
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -24,7 +25,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,interceptors').split(','));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,interceptors').split(','));
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const KIB = 1024;
@@ -332,6 +333,7 @@ async function main(): Promise<void> {
     if (ONLY.has('loads')) await loads(browser, built);
     if (ONLY.has('login')) await logins(browser, built);
     if (ONLY.has('flows')) await flows(browser, built);
+    if (ONLY.has('story')) await classStory(browser, built);
     if (ONLY.has('interceptors')) await interceptors(browser, built);
   } finally {
     await browser.close();
@@ -480,6 +482,88 @@ async function flows(browser: Browser, built: Built): Promise<void> {
     unit: 'KiB',
     budget: 512,
   });
+}
+
+/** The generation-4 demo parent signs in from the sign-in screen; resolves at the login reply. */
+async function signIn(page: Page): Promise<void> {
+  await provinceAndPhone(page);
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
+  const loginReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/connect/login-morla-ver2');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await loginReply;
+}
+
+/** One page holding a feed of `count` posts, each with a long text and a few pictures. */
+function longFeed(count: number) {
+  const items = Array.from({ length: count }, (_, i) => ({
+    class_story_id: `bench-${i}`,
+    poster_id: 't',
+    full_name: 'Cô Nguyễn Thu Hà',
+    position: 'Giáo viên chủ nhiệm',
+    pubished_date: '08:00 11/03/2026',
+    has_update: false,
+    content: `Bài ${i}: ${'Hôm nay lớp mình có buổi học trải nghiệm thật vui. '.repeat(4)}`,
+    images: Array.from({ length: i % 6 }, (_, k) => `https://cdn.kelm.example/bench/${i}-${k}.jpg`),
+    links: [],
+    like_count: i % 17,
+    comment_count: i % 5,
+    comment_enable: true,
+    visible: true,
+    liked: i % 3 === 0,
+  }));
+  return { success: true, data: { page: 1, total_items: count, total_pages: 1, items } };
+}
+
+/**
+ * The class story with 1,000 posts: the page's element count, and the longest frame while the feed
+ * is scrolled through at 4x CPU slowdown.
+ */
+async function classStory(browser: Browser, built: Built): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const feed = JSON.stringify(longFeed(1000));
+    await page.route('**/api/hoc-sinh/class-story/academicyears/**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: feed }),
+    );
+    await page.route('https://cdn.kelm.example/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(built.app.url);
+    await signIn(page);
+    await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+    await page.getByTestId('post-card').first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const seen = await page.getByTestId('class-story-scroll').evaluate(async (el) => {
+      let longest = 0;
+      let last = performance.now();
+      let most = document.getElementsByTagName('*').length;
+      const end = performance.now() + 8000;
+      while (performance.now() < end && el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollBy({ top: 120 });
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        last = now;
+        most = Math.max(most, document.getElementsByTagName('*').length);
+      }
+      return { longest, most };
+    });
+    report({
+      name: 'class story of 1,000 posts, most elements while scrolling',
+      value: seen.most,
+      unit: 'elements',
+      budget: 1500,
+    });
+    report({
+      name: 'class story, longest frame while scrolling',
+      value: seen.longest,
+      unit: 'ms',
+      budget: 50,
+    });
+  } finally {
+    await context.close();
+  }
 }
 
 async function interceptors(browser: Browser, built: Built): Promise<void> {
