@@ -19,8 +19,8 @@ import type { HolidayNotifyResponse } from '../../network/response/home/HolidayN
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
 import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } from './HomeDialogs';
-import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
+import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { themeAfterGreeting } from './model/holidayTheme';
 import { quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
