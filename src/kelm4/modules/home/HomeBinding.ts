@@ -5,6 +5,7 @@ import { NotificationRepo } from '../../repository/notification/NotificationRepo
 import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
 import { ExchangeController } from '../exchange/ExchangeController';
 import { HomeController } from './HomeController';
+import { startHomeFirstStep } from './homeFirstStep';
 import { homePlatform } from './homePlatform';
 
 /**
@@ -22,5 +23,10 @@ export class HomeBinding implements Binding {
       ExchangeController,
       () => new ExchangeController(locator.get(SchoolMessageRepo), locator.get(NotificationRepo)),
     );
+  }
+
+  /** At a sign-in, once the token is stored: the home's first load step starts before the home opens. */
+  prepare(): void {
+    startHomeFirstStep(locator.get(HomeRepository), homePlatform());
   }
 }
