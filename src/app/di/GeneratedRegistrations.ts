@@ -13,6 +13,10 @@ import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryIm
 import type { ServiceRegistry } from '../../toolkit';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import {
+  pupilRecordGeneratedRepositoriesK4,
+  pupilRecordGeneratedServicesK4,
+} from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 
 /**
@@ -30,6 +34,7 @@ export const generatedServices: Registration[] = [
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
   ),
   ...homeGeneratedServicesK4,
+  ...pupilRecordGeneratedServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
@@ -37,6 +42,7 @@ export const generatedRepositories: Registration[] = [
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
+  ...pupilRecordGeneratedRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {

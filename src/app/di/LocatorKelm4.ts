@@ -10,6 +10,7 @@ import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryIm
 import type { ServiceRegistry } from '../../toolkit';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
+import { pupilRecordRepositoriesK4, pupilRecordServicesK4 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
@@ -19,12 +20,14 @@ export const kelm4Services: Registration[] = [
   row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   ...homeServicesK4,
   examServiceK4,
+  ...pupilRecordServicesK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   ...homeRepositoriesK4,
   examRepositoryK4,
+  ...pupilRecordRepositoriesK4,
 ];
 
 export const LocatorKelm4 = {

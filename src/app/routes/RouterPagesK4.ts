@@ -34,6 +34,42 @@ const examinationBinding = () =>
     import('../../kelm4/modules/examination/ExaminationBinding').then((m) => new m.ExaminationBinding()),
   );
 
+const NewPupilProfileScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/NewPupilProfileScreen'),
+);
+const RewardDisciplineScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/RewardDisciplineScreen'),
+);
+const ViolentView = lazyPage(() => import('../../kelm4/modules/pupil_record/ViolentView'));
+const PhysicalExaminationSrceen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/PhysicalExaminationSrceen'),
+);
+const PhysicalExaminationDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen'),
+);
+
+/** The binding of a pupil-record route, by its class name. */
+const pupilRecordBinding = (
+  name:
+    | 'PupilProfileBinding'
+    | 'RewardDisciplineBinding'
+    | 'ViolentBinding'
+    | 'PhysicalExaminationBinding'
+    | 'PhysicalExaminationDetailBinding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/pupil_record/PupilRecordBindings').then((m) => new m[name]()),
+  );
+
+/** A slide-in row with its own binding. */
+function bound(
+  name: string,
+  screen: Parameters<typeof createElement>[0],
+  binding: RouteRecord['binding'],
+): RouteRecord {
+  return { name, page: () => createElement(screen), binding, transition: 'cupertino' };
+}
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -64,6 +100,7 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      bound('/pupil_profile_screen', NewPupilProfileScreen, pupilRecordBinding('PupilProfileBinding')),
       {
         name: '/timetable_view',
         page: () => createElement(TimetableView),
@@ -72,6 +109,12 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      bound(
+        '/reward_discipline_screen',
+        RewardDisciplineScreen,
+        pupilRecordBinding('RewardDisciplineBinding'),
+      ),
+      bound('/violent_view', ViolentView, pupilRecordBinding('ViolentBinding')),
       {
         name: '/lecture_calendar_view',
         page: () => createElement(LectureCalendarView),
@@ -85,6 +128,16 @@ export const RouterPagesK4 = {
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      bound(
+        '/physical_examination_screen',
+        PhysicalExaminationSrceen,
+        pupilRecordBinding('PhysicalExaminationBinding'),
+      ),
+      bound(
+        '/physical_examination_detail_screen',
+        PhysicalExaminationDetailScreen,
+        pupilRecordBinding('PhysicalExaminationDetailBinding'),
+      ),
       {
         name: '/examination_screen',
         page: () => createElement(ExaminationSceen),
