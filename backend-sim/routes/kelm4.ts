@@ -6,6 +6,7 @@ import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
+import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
 import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
@@ -20,6 +21,7 @@ const groups: EndpointGroup[] = [
   ...homeGroupsK4,
   examinationEndpoints,
   pupilRecordEndpoints,
+  preschoolEndpoints,
 ];
 
 export function kelm4Routes() {

@@ -1,5 +1,11 @@
 import { SharedHttpClient } from '../../core/network/SharedHttpClient';
 import {
+  _ActivitiesChildService,
+  _BehaviorChartService,
+  ActivitiesChildService,
+  BehaviorChartService,
+} from '../../kelm4/network/service/preschool/PreschoolServices';
+import {
   _MedicineService,
   _PhysicalExaminationService,
   _PupilProfileService,
@@ -11,6 +17,12 @@ import {
   RewardDisciplineService,
   ViolentService,
 } from '../../kelm4/network/service/pupil_record/PupilRecordServices';
+import {
+  ActivitiesChildRepo,
+  ActivitiesChildRepoImpl,
+  BehaviorChartRepo,
+  BehaviorChartRepoImpl,
+} from '../../kelm4/repository/preschool/PreschoolRepos';
 import {
   MedicineRepository,
   PhysicalExaminationRepo,
@@ -56,13 +68,34 @@ const rewardDisciplineRepo = row(
 );
 const violentRepository = row(ViolentRepository, (r) => new ViolentRepositoryImpl(r.get(ViolentService)));
 
+const activitiesChildService = row(
+  ActivitiesChildService,
+  (r) => new _ActivitiesChildService(r.get(SharedHttpClient)),
+);
+const behaviorChartService = row(
+  BehaviorChartService,
+  (r) => new _BehaviorChartService(r.get(SharedHttpClient)),
+);
+const activitiesChildRepo = row(
+  ActivitiesChildRepo,
+  (r) => new ActivitiesChildRepoImpl(r.get(ActivitiesChildService)),
+);
+const behaviorChartRepo = row(
+  BehaviorChartRepo,
+  (r) => new BehaviorChartRepoImpl(r.get(BehaviorChartService)),
+);
+
 export const pupilRecordServicesK4: Registration[] = [
+  activitiesChildService,
+  behaviorChartService,
   medicineService,
   physicalExaminationService,
   pupilProfileService,
   rewardDisciplineService,
 ];
 export const pupilRecordRepositoriesK4: Registration[] = [
+  activitiesChildRepo,
+  behaviorChartRepo,
   medicineRepository,
   physicalExaminationRepo,
   pupilProfileRepo,

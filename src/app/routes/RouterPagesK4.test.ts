@@ -83,6 +83,8 @@ const PUPIL_RECORD_ROWS = [
   ['/violent_view', 'ViolentController'],
   ['/physical_examination_screen', 'PhysicalExaminationController'],
   ['/physical_examination_detail_screen', 'PhysicalExaminationDetailController'],
+  ['/activities_child_screen', 'ActivitiesChildController'],
+  ['/behavior_chart_screen', 'BehaviorChartController'],
 ] as const;
 
 describe('the generation-4 pupil-record routes', () => {
@@ -95,9 +97,7 @@ describe('the generation-4 pupil-record routes', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(names.indexOf('/pupil_profile_screen')).toBeLessThan(names.indexOf('/timetable_view'));
     expect(names.indexOf('/violent_view')).toBeLessThan(names.indexOf('/lecture_calendar_view'));
-    expect(names.indexOf('/physical_examination_detail_screen')).toBeLessThan(
-      names.indexOf('/examination_screen'),
-    );
+    expect(names.indexOf('/behavior_chart_screen')).toBeLessThan(names.indexOf('/examination_screen'));
   });
 
   it.each(PUPIL_RECORD_ROWS)('%s slides in; its binding registers %s', async (name, controller) => {
@@ -111,6 +111,8 @@ describe('the generation-4 pupil-record routes', () => {
       import('../../kelm4/modules/pupil_record/RewardDisciplineController'),
       import('../../kelm4/modules/pupil_record/ViolentController'),
       import('../../kelm4/modules/pupil_record/PhysicalExaminationControllers'),
+      import('../../kelm4/modules/preschool/ActivitiesChildController'),
+      import('../../kelm4/modules/preschool/BehaviorChartController'),
     ]);
     const type = Object.assign({}, ...types)[controller];
     expect(controllers.isRegistered(type)).toBe(true);

@@ -48,6 +48,13 @@ const PhysicalExaminationDetailScreen = lazyPage(
   () => import('../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen'),
 );
 
+const ActivitiesChildScreen = lazyPage(() => import('../../kelm4/modules/preschool/ActivitiesChildScreen'));
+const BehaviorChartScreen = lazyPage(() => import('../../kelm4/modules/preschool/BehaviorChartScreen'));
+
+/** The binding of a pre-school route, by its class name. */
+const preschoolBinding = (name: 'ActivitiesChildBinding' | 'BehaviorChartBinding') =>
+  lazyBinding(() => import('../../kelm4/modules/preschool/PreschoolBindings').then((m) => new m[name]()));
+
 /** The binding of a pupil-record route, by its class name. */
 const pupilRecordBinding = (
   name:
@@ -138,6 +145,8 @@ export const RouterPagesK4 = {
         PhysicalExaminationDetailScreen,
         pupilRecordBinding('PhysicalExaminationDetailBinding'),
       ),
+      bound('/activities_child_screen', ActivitiesChildScreen, preschoolBinding('ActivitiesChildBinding')),
+      bound('/behavior_chart_screen', BehaviorChartScreen, preschoolBinding('BehaviorChartBinding')),
       {
         name: '/examination_screen',
         page: () => createElement(ExaminationSceen),
