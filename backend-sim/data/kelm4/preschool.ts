@@ -85,3 +85,70 @@ export function ticketsOf(monthKey: string, today: Date) {
     ],
   };
 }
+
+/** The growth evaluation of the pre-school pupil in the school year. */
+export function growthOf() {
+  const groups: [string, [string, number][]][] = [
+    [
+      'Phát triển thể chất',
+      [
+        ['Trẻ biết tự rửa tay bằng xà phòng', 1],
+        ['Trẻ đi, chạy thay đổi tốc độ theo hiệu lệnh', 1],
+        ['Trẻ tự cài, cởi cúc áo', 2],
+      ],
+    ],
+    [
+      'Phát triển ngôn ngữ',
+      [
+        ['Trẻ kể lại được câu chuyện đơn giản', 1],
+        ['Trẻ nhận biết được các chữ cái đã học', 0],
+      ],
+    ],
+    [
+      'Phát triển tình cảm - xã hội',
+      [
+        ['Trẻ biết chào hỏi người lớn', 1],
+        ['Trẻ chơi hòa thuận với bạn', 3],
+      ],
+    ],
+    ['Phát triển thẩm mỹ', []],
+  ];
+  const all = groups.flatMap(([, d]) => d.map(([, v]) => v));
+  return {
+    unevaluation: all.filter((v) => v !== 1 && v !== 2).length,
+    not_pass_evaluation: all.filter((v) => v === 2).length,
+    pass_evaluation: all.filter((v) => v === 1).length,
+    evaluations: groups.map(([group, details]) => ({
+      group,
+      details: details.map(([type, value]) => ({ type, value })),
+    })),
+  };
+}
+
+/** The medicine hand-ins of the pre-school pupil, newest first; one without its creation date. */
+export function medicinesOf(studentName: string, today: Date) {
+  const day = (daysAgo: number, hour: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hour, 15).toISOString();
+  return [
+    {
+      sentDate: day(0, 7),
+      createDate: day(1, 20),
+      studentName,
+      medicineName: 'Siro ho Prospan 5ml',
+      usingMedicine: 'Uống sau bữa trưa',
+      parentConsign: 'Nhờ cô cho bé uống thuốc đúng giờ',
+      teacherReceiveMedicine: 'Cô Nguyễn Thu Trang',
+      note: 'Bé hơi ho, không cần cho bé ra sân chơi',
+    },
+    {
+      sentDate: day(9, 7),
+      createDate: null,
+      studentName,
+      medicineName: 'Men vi sinh Biogaia',
+      usingMedicine: 'Nhỏ 5 giọt vào sữa buổi chiều',
+      parentConsign: 'Cô pha giúp vào sữa chiều',
+      teacherReceiveMedicine: 'Cô Lê Minh Hạnh',
+      note: '',
+    },
+  ];
+}

@@ -1,7 +1,16 @@
 import { envelope, failure } from '../../core/envelope';
 import { simNow } from '../../core/simClock';
-import { activitiesOn, activityWeeks, isoDay, schoolMonths, ticketsOf } from '../../data/kelm4/preschool';
+import {
+  activitiesOn,
+  activityWeeks,
+  growthOf,
+  isoDay,
+  medicinesOf,
+  schoolMonths,
+  ticketsOf,
+} from '../../data/kelm4/preschool';
 import type { EndpointGroup } from '../EndpointGroup';
+import { wireBody } from '../sso/wireBody';
 import { type Caller, guarded, visiblePupils } from './homeAccess';
 
 // Only the school year is named: the school, and so the pre-school pupil, follows from it.
@@ -11,8 +20,40 @@ function preschoolPupil(caller: Caller, academicYearId: string) {
   );
 }
 
-/** The activity plan and the good-child tickets of the pre-school class. */
+/** The activity plan, good-child tickets, growth evaluation and medicine hand-ins of the pre-school class. */
 export const preschoolEndpoints: EndpointGroup = (routes) => {
+  routes.get(
+    '/api/hoc-tap/development/phat-trien/academicyears/:academicYearId/class/:classId',
+    guarded((ctx, caller) => {
+      const pupil = preschoolPupil(caller, ctx.params.academicYearId!);
+      return pupil && pupil.class_id === ctx.params.classId
+        ? envelope(growthOf())
+        : envelope(null, { success: false, message: 'Trường chưa khai báo lĩnh vực đánh giá' });
+    }),
+  );
+  routes.post(
+    '/api/hoc-sinh/danh-sach-gui-thuoc/orivo',
+    guarded((ctx, caller) => {
+      const body = wireBody(ctx.body, {
+        schoolYearId: 'text',
+        schoolLevelCode: 'text',
+        classRoomId: 'text',
+        gradeCode: 'text',
+        studentId: 'text',
+      });
+      if (!body.ok) return body.reply;
+      const b = body.value;
+      const pupil = visiblePupils(caller).find(
+        (p) =>
+          p.pupil_id === b.studentId &&
+          p.academic_year_id === b.schoolYearId &&
+          p.class_id === b.classRoomId &&
+          p.gradeCode === b.gradeCode &&
+          p.schoolLevelCode === b.schoolLevelCode,
+      );
+      return envelope(pupil && pupil.schoolLevelCode === '01' ? medicinesOf(pupil.full_name, simNow()) : []);
+    }),
+  );
   routes.get(
     '/api/hoc-sinh/activities/weeks-plan/academicyears/:academicYearId',
     guarded((ctx, caller) =>

@@ -2,8 +2,10 @@ import { SharedHttpClient } from '../../core/network/SharedHttpClient';
 import {
   _ActivitiesChildService,
   _BehaviorChartService,
+  _ChildGrowthService,
   ActivitiesChildService,
   BehaviorChartService,
+  ChildGrowthService,
 } from '../../kelm4/network/service/preschool/PreschoolServices';
 import {
   _MedicineService,
@@ -22,6 +24,8 @@ import {
   ActivitiesChildRepoImpl,
   BehaviorChartRepo,
   BehaviorChartRepoImpl,
+  ChildGrowthRepo,
+  ChildGrowthRepoImpl,
 } from '../../kelm4/repository/preschool/PreschoolRepos';
 import {
   MedicineRepository,
@@ -85,8 +89,12 @@ const behaviorChartRepo = row(
   (r) => new BehaviorChartRepoImpl(r.get(BehaviorChartService)),
 );
 
+const childGrowthService = row(ChildGrowthService, (r) => new _ChildGrowthService(r.get(SharedHttpClient)));
+const childGrowthRepo = row(ChildGrowthRepo, (r) => new ChildGrowthRepoImpl(r.get(ChildGrowthService)));
+
 export const pupilRecordServicesK4: Registration[] = [
   activitiesChildService,
+  childGrowthService,
   behaviorChartService,
   medicineService,
   physicalExaminationService,
@@ -95,6 +103,7 @@ export const pupilRecordServicesK4: Registration[] = [
 ];
 export const pupilRecordRepositoriesK4: Registration[] = [
   activitiesChildRepo,
+  childGrowthRepo,
   behaviorChartRepo,
   medicineRepository,
   physicalExaminationRepo,

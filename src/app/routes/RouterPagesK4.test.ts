@@ -81,10 +81,14 @@ const PUPIL_RECORD_ROWS = [
   ['/pupil_profile_screen', 'PupilProfileController'],
   ['/reward_discipline_screen', 'RewardDisciplineController'],
   ['/violent_view', 'ViolentController'],
+  ['/first_level_admission_history_screen', 'FirstLevelAdmissionController'],
   ['/physical_examination_screen', 'PhysicalExaminationController'],
   ['/physical_examination_detail_screen', 'PhysicalExaminationDetailController'],
   ['/activities_child_screen', 'ActivitiesChildController'],
+  ['/child_growth_screen', 'ChildGrowthController'],
   ['/behavior_chart_screen', 'BehaviorChartController'],
+  ['/medicine_kid_screen', 'MedicineKidController'],
+  ['/detail_medicine_kid_screen', 'MedicineKidController'],
 ] as const;
 
 describe('the generation-4 pupil-record routes', () => {
@@ -97,7 +101,9 @@ describe('the generation-4 pupil-record routes', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(names.indexOf('/pupil_profile_screen')).toBeLessThan(names.indexOf('/timetable_view'));
     expect(names.indexOf('/violent_view')).toBeLessThan(names.indexOf('/lecture_calendar_view'));
-    expect(names.indexOf('/behavior_chart_screen')).toBeLessThan(names.indexOf('/examination_screen'));
+    expect(names.indexOf('/detail_medicine_kid_screen')).toBeGreaterThan(
+      names.indexOf('/examination_screen'),
+    );
   });
 
   it.each(PUPIL_RECORD_ROWS)('%s slides in; its binding registers %s', async (name, controller) => {
@@ -113,6 +119,9 @@ describe('the generation-4 pupil-record routes', () => {
       import('../../kelm4/modules/pupil_record/PhysicalExaminationControllers'),
       import('../../kelm4/modules/preschool/ActivitiesChildController'),
       import('../../kelm4/modules/preschool/BehaviorChartController'),
+      import('../../kelm4/modules/preschool/ChildGrowthController'),
+      import('../../kelm4/modules/preschool/MedicineKidController'),
+      import('../../kelm4/modules/preschool/FirstLevelAdmission'),
     ]);
     const type = Object.assign({}, ...types)[controller];
     expect(controllers.isRegistered(type)).toBe(true);

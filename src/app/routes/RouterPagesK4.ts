@@ -49,11 +49,27 @@ const PhysicalExaminationDetailScreen = lazyPage(
 );
 
 const ActivitiesChildScreen = lazyPage(() => import('../../kelm4/modules/preschool/ActivitiesChildScreen'));
+const ChildGrowthScreen = lazyPage(() => import('../../kelm4/modules/preschool/ChildGrowthScreen'));
 const BehaviorChartScreen = lazyPage(() => import('../../kelm4/modules/preschool/BehaviorChartScreen'));
 
+const FirstLevelAdmissionHistoryScreen = lazyPage(
+  () => import('../../kelm4/modules/preschool/FirstLevelAdmission'),
+);
+const MedicineKidView = lazyPage(() => import('../../kelm4/modules/preschool/MedicineKidViewPage'));
+const DetailMedicineKidView = lazyPage(
+  () => import('../../kelm4/modules/preschool/DetailMedicineKidViewPage'),
+);
+const firstLevelAdmissionBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/preschool/FirstLevelAdmission').then(
+      (m) => new m.FirstLevelAdmissionBinding(),
+    ),
+  );
+
 /** The binding of a pre-school route, by its class name. */
-const preschoolBinding = (name: 'ActivitiesChildBinding' | 'BehaviorChartBinding') =>
-  lazyBinding(() => import('../../kelm4/modules/preschool/PreschoolBindings').then((m) => new m[name]()));
+const preschoolBinding = (
+  name: 'ActivitiesChildBinding' | 'BehaviorChartBinding' | 'ChildGrowthBinding' | 'MedicineBinding',
+) => lazyBinding(() => import('../../kelm4/modules/preschool/PreschoolBindings').then((m) => new m[name]()));
 
 /** The binding of a pupil-record route, by its class name. */
 const pupilRecordBinding = (
@@ -136,6 +152,11 @@ export const RouterPagesK4 = {
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
       bound(
+        '/first_level_admission_history_screen',
+        FirstLevelAdmissionHistoryScreen,
+        firstLevelAdmissionBinding(),
+      ),
+      bound(
         '/physical_examination_screen',
         PhysicalExaminationSrceen,
         pupilRecordBinding('PhysicalExaminationBinding'),
@@ -146,6 +167,7 @@ export const RouterPagesK4 = {
         pupilRecordBinding('PhysicalExaminationDetailBinding'),
       ),
       bound('/activities_child_screen', ActivitiesChildScreen, preschoolBinding('ActivitiesChildBinding')),
+      bound('/child_growth_screen', ChildGrowthScreen, preschoolBinding('ChildGrowthBinding')),
       bound('/behavior_chart_screen', BehaviorChartScreen, preschoolBinding('BehaviorChartBinding')),
       {
         name: '/examination_screen',
@@ -165,6 +187,8 @@ export const RouterPagesK4 = {
         binding: examinationBinding(),
         transition: 'cupertino',
       },
+      bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
+      bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),
     ];
   },
 };

@@ -4,11 +4,20 @@ import { activityTimeText, transferDate } from '../../../widgets/activities_chil
 import {
   _ActivitiesChildService,
   _BehaviorChartService,
+  _ChildGrowthService,
 } from '../../network/service/preschool/PreschoolServices';
-import { ActivitiesChildRepoImpl, BehaviorChartRepoImpl } from '../../repository/preschool/PreschoolRepos';
+import { _MedicineService } from '../../network/service/pupil_record/PupilRecordServices';
+import {
+  ActivitiesChildRepoImpl,
+  BehaviorChartRepoImpl,
+  ChildGrowthRepoImpl,
+} from '../../repository/preschool/PreschoolRepos';
+import { MedicineRepositoryImpl } from '../../repository/pupil_record/PupilRecordReposImpl';
 import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ActivitiesChildController } from './ActivitiesChildController';
 import { BehaviorChartController, monthOf, selectedMonthIndex } from './BehaviorChartController';
+import { ChildGrowthController } from './ChildGrowthController';
+import { MedicineKidController, medicineCreatedText } from './MedicineKidController';
 
 let kit: SchoolDayTestKit;
 
@@ -216,5 +225,89 @@ describe('behaviour chart', () => {
   ])('of %j, %s opens position %i', (keys, current, at) => {
     const months = keys.map((k) => ({ month: k.slice(0, 2), year: k.slice(3) }));
     expect(selectedMonthIndex(months, current)).toBe(at);
+  });
+});
+
+describe('growth evaluation', () => {
+  const make = () =>
+    new ChildGrowthController(new ChildGrowthRepoImpl(new _ChildGrowthService(kit.net.client)));
+  const GROWTH = '/api/hoc-tap/development/phat-trien/*';
+
+  it('fills the doughnut passed, not passed, not evaluated, and a refused reload shows the message', async () => {
+    const { home } = await kit.reset(3);
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.resultState).toBe(Result.success));
+    const year = home.schoolYearActive!;
+    expect(await kit.paths()).toEqual([
+      `/api/hoc-tap/development/phat-trien/academicyears/${year.academicYearId}/class/${year.classId}`,
+    ]);
+    expect(c.listChartData.map((d) => [d.label, d.value])).toEqual([
+      ['Đạt', 4],
+      ['Không đạt', 1],
+      ['Chưa đánh giá', 2],
+    ]);
+    expect(c.childGrowth!.evaluations.at(-1)!.details).toEqual([]);
+    await kit.api.replyOnce(GROWTH, { success: false, message: 'Chưa có đánh giá', data: null });
+    await c.getChildGrowth();
+    expect(c.resultState).toBe(Result.success);
+    expect(c.childGrowth).toBeUndefined();
+    expect(c.lastErrorText).toBe('Chưa có đánh giá');
+  });
+
+  it('ends a failed load in the error view', async () => {
+    await kit.reset(3);
+    await kit.net.kelm4.addFault({ path: GROWTH, times: 1, status: 404, body: {} });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.resultState).toBe(Result.error));
+  });
+});
+
+describe('medicine hand-ins', () => {
+  const MEDICINE = '/api/hoc-sinh/danh-sach-gui-thuoc/orivo';
+  const make = () =>
+    new MedicineKidController(new MedicineRepositoryImpl(new _MedicineService(kit.net.client)));
+
+  it("posts the pupil's keys once and lists the hand-ins in the reply's order", async () => {
+    const { pupil } = await kit.reset(3);
+    const c = make();
+    c.onInit();
+    // A second start while the first load runs sends nothing more.
+    void c.callApiMedicine();
+    await kit.until(() => expect(c.resultState).toBe(Result.success));
+    const request = await kit.api.onlyRequest();
+    expect(request.body).toEqual({
+      schoolYearId: pupil.academic_year_id,
+      schoolLevelCode: pupil.schoolLevelCode,
+      classRoomId: pupil.class_id,
+      gradeCode: pupil.gradeCode,
+      studentId: pupil.pupil_id,
+    });
+    expect(c.headerTitle).toBe('Dặn thuốc');
+    expect(c.listMedicine.map((m) => m.medicineName)).toEqual(['Siro ho Prospan 5ml', 'Men vi sinh Biogaia']);
+  });
+
+  it.each([
+    ['a refused reply', { body: { success: false, data: null } }],
+    ['a send date that is no date', { body: { success: true, data: [{ sentDate: 'x' }] } }],
+    ['a 500 without a body', { status: 500, body: '' }],
+  ])('ends %s in the error view, never as a success', async (_case, fault) => {
+    await kit.reset(3);
+    await kit.net.kelm4.addFault({ path: MEDICINE, times: 1, ...fault });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.resultState).toBe(Result.error));
+    expect(c.listMedicine).toEqual([]);
+    const requests = await kit.net.kelm4.requests();
+    expect(requests.filter((r) => r.path === MEDICINE)).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, ''],
+    ['hôm qua', ''],
+    ['2026-03-10T20:15:00', '10/03/2026 20:15'],
+  ])('writes the creation date %j as %j', (createDate, text) => {
+    expect(medicineCreatedText(createDate)).toBe(text);
   });
 });

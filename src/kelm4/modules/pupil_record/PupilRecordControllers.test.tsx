@@ -52,7 +52,7 @@ const client = () => kit.net.client;
 const snackText = () => {
   const bar = nav.snackbar;
   if (!bar) return undefined;
-  render(<>{bar.content}</>);
+  render(bar.content);
   return screen.getByTestId('snackbar').textContent ?? '';
 };
 

@@ -4,10 +4,12 @@ import type {
   ActivitiesWeekPlanResponse,
   BehaviorChartListResponse,
   BehaviorChartMonthResponse,
+  ChildGrowthResponse,
 } from '../../network/response/preschool/PreschoolResponses';
 import type {
   ActivitiesChildService,
   BehaviorChartService,
+  ChildGrowthService,
 } from '../../network/service/preschool/PreschoolServices';
 
 /** The path values of the activity calls. */
@@ -77,5 +79,25 @@ export class BehaviorChartRepoImpl extends BehaviorChartRepo {
 
   getBehaviorCharts(dto: BehaviorChartListDTO): Promise<ModelBaseResponse<BehaviorChartListResponse>> {
     return this.service.getBehaviorCharts(dto.academicYears, dto.classId, dto.month);
+  }
+}
+
+/** The path values of the growth call. */
+export interface ChildGrowthDTO {
+  academicyears: string;
+  class: string;
+}
+
+export abstract class ChildGrowthRepo {
+  abstract getChildGrowths(dto: ChildGrowthDTO): Promise<ModelBaseResponse<ChildGrowthResponse>>;
+}
+
+export class ChildGrowthRepoImpl extends ChildGrowthRepo {
+  constructor(private readonly service: ChildGrowthService) {
+    super();
+  }
+
+  getChildGrowths(dto: ChildGrowthDTO): Promise<ModelBaseResponse<ChildGrowthResponse>> {
+    return this.service.getChildGrowths(dto.academicyears, dto.class);
   }
 }

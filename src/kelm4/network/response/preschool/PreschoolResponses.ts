@@ -103,3 +103,37 @@ export interface BehaviorChartListResponse {
   goodChildrenTickets: GoodChildrenTicketResponse[] | undefined;
   details: BehaviorChartDetailResponse[] | undefined;
 }
+
+/** One criterion of a growth group: 1 passed, 2 not passed, anything else not evaluated. */
+export const CgEvaluationDetailResponseSchema = z.object({ type: field.text(), value: field.int() });
+export type CgEvaluationDetailResponse = z.output<typeof CgEvaluationDetailResponseSchema>;
+
+export const ChildGrowthEvaluationResponseSchema = z.object({
+  group: field.text(),
+  details: field.list(CgEvaluationDetailResponseSchema),
+});
+export type ChildGrowthEvaluationResponse = z.output<typeof ChildGrowthEvaluationResponseSchema>;
+
+/** The growth evaluation of a class's pupil: the three counts and the groups. */
+export const ChildGrowthResponseSchema = z
+  .object({
+    unevaluation: field.int(),
+    not_pass_evaluation: field.int(),
+    pass_evaluation: field.int(),
+    evaluations: field.list(ChildGrowthEvaluationResponseSchema),
+  })
+  .transform(
+    (j): ChildGrowthResponse => ({
+      unevaluation: j.unevaluation,
+      notPassEvaluation: j.not_pass_evaluation,
+      passEvaluation: j.pass_evaluation,
+      evaluations: j.evaluations,
+    }),
+  );
+
+export interface ChildGrowthResponse {
+  unevaluation: number;
+  notPassEvaluation: number;
+  passEvaluation: number;
+  evaluations: ChildGrowthEvaluationResponse[];
+}

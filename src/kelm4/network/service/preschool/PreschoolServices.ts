@@ -11,6 +11,8 @@ import {
   BehaviorChartListResponseSchema,
   type BehaviorChartMonthResponse,
   BehaviorChartMonthResponseSchema,
+  type ChildGrowthResponse,
+  ChildGrowthResponseSchema,
 } from '../../response/preschool/PreschoolResponses';
 
 /** The weeks of the activity plan and the activities of one day. */
@@ -94,6 +96,33 @@ export class _BehaviorChartService extends BehaviorChartService {
         path: buildPath`/api/hoc-tap/good-children-ticket/academicyears/${academicyears}/class/${classId}/month/${month}`,
       },
       Payload.record(BehaviorChartListResponseSchema),
+    );
+  }
+}
+
+/** The growth evaluation of a school year and class. */
+export abstract class ChildGrowthService {
+  abstract getChildGrowths(
+    academicyears: string,
+    klass: string,
+  ): Promise<ModelBaseResponse<ChildGrowthResponse>>;
+}
+
+export class _ChildGrowthService extends ChildGrowthService {
+  private readonly rest: RestClient;
+
+  constructor(client: SharedHttpClient) {
+    super();
+    this.rest = new RestClient(client, 'kelm4');
+  }
+
+  getChildGrowths(academicyears: string, klass: string): Promise<ModelBaseResponse<ChildGrowthResponse>> {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path: buildPath`/api/hoc-tap/development/phat-trien/academicyears/${academicyears}/class/${klass}`,
+      },
+      Payload.record(ChildGrowthResponseSchema),
     );
   }
 }
