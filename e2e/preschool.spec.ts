@@ -61,3 +61,34 @@ test('a parent reads the behaviour chart and switches month', async ({ page }) =
   await expect(chart.getByTestId('month-key')).toHaveText('10-2025');
   await expect(chart.getByTestId('ticket-detail').first()).toContainText('TUẦN 1');
 });
+
+test('a parent reads the growth evaluation with its chart', async ({ page }) => {
+  await openTile(page, 'Sự phát triển của trẻ');
+  const growth = page.getByTestId('child-growth');
+  await expect(growth.getByTestId('growth-chart')).toHaveAttribute(
+    'aria-label',
+    'Đạt: 4, Không đạt: 1, Chưa đánh giá: 2',
+  );
+  await expect(growth.getByTestId('growth-group')).toHaveCount(4);
+  await expect(growth.getByTestId('growth-group').first().locator('[data-mark="not-passed"]')).toHaveCount(1);
+  await expect(growth.getByTestId('growth-group').last().getByTestId('growth-criterion')).toHaveCount(0);
+});
+
+test('a parent reads the medicine hand-ins and one hand-in’s detail', async ({ page }) => {
+  await openTile(page, 'Dặn thuốc');
+  const list = page.getByTestId('medicine-list');
+  const cards = list.getByTestId('medicine-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Cô Nguyễn Thu Trang');
+  await expect(cards.first()).toContainText('Siro ho Prospan 5ml');
+  await cards.nth(1).click();
+  const detail = page.getByTestId('medicine-detail');
+  await expect(detail).toContainText('Cô pha giúp vào sữa chiều');
+  await expect(detail).toContainText('Nhỏ 5 giọt vào sữa buổi chiều');
+});
+
+test('the first-grade admission tile opens its coming-soon screen', async ({ page }) => {
+  await openTile(page, 'Tuyển sinh đầu cấp');
+  await expect(page.getByTestId('first-level-admission')).toBeVisible();
+  await expect(page.getByText('Tuyển sinh', { exact: true })).toBeVisible();
+});
