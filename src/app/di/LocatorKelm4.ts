@@ -8,6 +8,8 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
+import { contactRepositoriesK4, contactServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { pupilRecordRepositoriesK4, pupilRecordServicesK4 } from './pupilRecordRegistrationsK4';
@@ -20,6 +22,8 @@ export const kelm4Services: Registration[] = [
   row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   ...homeServicesK4,
   examServiceK4,
+  classStoryServiceK4,
+  ...contactServicesK4,
   ...pupilRecordServicesK4,
 ];
 export const kelm4Repositories: Registration[] = [
@@ -27,6 +31,8 @@ export const kelm4Repositories: Registration[] = [
   row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   ...homeRepositoriesK4,
   examRepositoryK4,
+  classStoryRepositoryK4,
+  ...contactRepositoriesK4,
   ...pupilRecordRepositoriesK4,
 ];
 
