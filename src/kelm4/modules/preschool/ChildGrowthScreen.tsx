@@ -59,7 +59,9 @@ function Body({ c, home }: { c: ChildGrowthController; home: HomeController }) {
   if (c.resultState === Result.loading) return <ChildGrowthSkeletonWidget />;
   if (c.resultState === Result.error) return <LoadFailedRetryView onRetry={() => void c.getChildGrowth()} />;
   return (
-    <div className={styles.scroll} data-testid="child-growth">
+    // The chart holds nothing to focus: the page itself takes the focus, so keys can scroll it.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+    <section className={styles.scroll} data-testid="child-growth" tabIndex={0} aria-label={s.txtChildGrowth}>
       <div className={styles.page}>
         <RecordPupilCard home={home} />
         {c.childGrowth ? (
@@ -82,7 +84,7 @@ function Body({ c, home }: { c: ChildGrowthController; home: HomeController }) {
           </div>
         )}
       </div>
-    </div>
+    </section>
   );
 }
 
