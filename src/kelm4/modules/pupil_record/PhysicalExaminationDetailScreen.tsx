@@ -4,7 +4,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
-import { HtmlChartText } from './HtmlChartText';
+import { HealthChartPage } from './HealthChartPage';
 import { PhysicalExaminationDetailController } from './PhysicalExaminationControllers';
 import styles from './PupilRecord.module.css';
 
@@ -16,7 +16,7 @@ function Body({ c }: { c: PhysicalExaminationDetailController }) {
   else if (c.resultState === Result.error)
     chart = <LoadFailedRetryView onRetry={() => void c.getPhysicalExaminationDetail()} />;
   else if (c.chartHtml === '') chart = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
-  else chart = <HtmlChartText html={c.chartHtml} />;
+  else chart = <HealthChartPage html={c.chartHtml} />;
   return (
     <div className={styles.scroll} data-testid="health-detail">
       <div className={styles.page}>

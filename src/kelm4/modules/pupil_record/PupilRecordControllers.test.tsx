@@ -18,7 +18,7 @@ import {
   ViolentRepositoryImpl,
 } from '../../repository/pupil_record/PupilRecordReposImpl';
 import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
-import { htmlTextLines } from './HtmlChartText';
+import { HealthChartPage } from './HealthChartPage';
 import {
   detailArguments,
   isNormalEvaluation,
@@ -339,15 +339,18 @@ describe('health checks', () => {
     expect(await kit.paths()).toEqual([]);
   });
 
-  it("draws only the chart page's text: its script, handlers and links never run", async () => {
+  it('draws the chart page through the sanitiser: its script, handlers and forms never reach the page', async () => {
     const { pupil } = await kit.reset(0);
     const c = new PhysicalExaminationDetailController(repo(), undefined, []);
     c.onInit();
     await kit.until(() => expect(c.chartHtml).not.toBe(''));
-    const lines = htmlTextLines(c.chartHtml);
-    expect(lines[0]).toBe(`Biểu đồ tăng trưởng của ${pupil.full_name}`);
-    expect(lines).toContain('Đợt 2 - Tháng 12  ·  169.5 cm  ·  61 kg  ·  21.2');
-    expect(lines.join('\n')).not.toMatch(/postMessage|pwned/);
+    expect(c.chartHtml).toMatch(/<script|on\w+=/i);
+    const { container } = render(<HealthChartPage html={c.chartHtml} />);
+    const page = screen.getByTestId('health-chart');
+    expect(page.textContent).toContain(`Biểu đồ tăng trưởng của ${pupil.full_name}`);
+    expect(page.textContent).toContain('169.5 cm');
+    expect(container.querySelector('script, style, form, input, button, iframe[srcdoc]')).toBeNull();
+    expect(container.innerHTML).not.toMatch(/\son\w+=|javascript:/i);
   });
 });
 
