@@ -166,6 +166,11 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const figures = await page.getByTestId('class-story-scroll').evaluate(async (el) => {
       let longest = 0;
+      let over50 = 0;
+      let frames = 0;
+      // The first frames settle the throttled page; they are not the scrolling's.
+      for (let i = 0; i < 5; i++)
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       let last = performance.now();
       let most = document.getElementsByTagName('*').length;
       const end = performance.now() + 8000;
@@ -174,13 +179,17 @@ try {
         await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
         const now = performance.now();
         longest = Math.max(longest, now - last);
+        frames += 1;
+        if (now - last > 50) over50 += 1;
         last = now;
         most = Math.max(most, document.getElementsByTagName('*').length);
       }
-      return { longest, most };
+      return { longest, most, over50, frames };
     });
     console.log(`class story of 1,000 posts, most elements in the page while scrolling: ${figures.most}`);
-    console.log(`  longest frame while scrolling, 4x CPU slowdown: ${figures.longest.toFixed(0)} ms`);
+    console.log(
+      `  longest frame while scrolling, 4x CPU slowdown: ${figures.longest.toFixed(0)} ms (${figures.over50} of ${figures.frames} frames over 50 ms)`,
+    );
     await context.close();
   }
 } finally {
