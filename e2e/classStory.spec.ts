@@ -71,7 +71,9 @@ test('a parent scrolls the class story over three pages, likes and unlikes a pos
   await expect(post.getByRole('button', { name: wasLiked ? 'unlike' : 'like' })).toBeVisible();
 });
 
-test('a parent comments on a post, sees the comment, deletes it, and opens the likers', async ({ page }) => {
+test('a parent comments on a post, sees the comment, edits and deletes it, and opens the likers', async ({
+  page,
+}) => {
   await openClassStory(page);
   const post = card(page, 2);
   await post.getByRole('button', { name: /^Xem tất cả/ }).click();
@@ -88,6 +90,15 @@ test('a parent comments on a post, sees the comment, deletes it, and opens the l
     await mine.click({ button: 'right' });
     await expect(sheet.getByRole('menuitem', { name: 'Xóa bình luận' })).toBeVisible({ timeout: 500 });
   }).toPass();
+  await sheet.getByRole('menuitem', { name: 'Sửa bình luận' }).click();
+  const field = sheet.getByRole('textbox', { name: 'Thêm bình luận...' });
+  await expect(field).toHaveValue(text);
+  await field.fill(`${text} (đã sửa)`);
+  await sheet.getByRole('button', { name: 'Sửa bình luận' }).click();
+  await expect(page.getByText('Sửa bình luận thành công')).toBeVisible();
+  await expect(mine).toContainText('(đã sửa)');
+  await expect(mine).toContainText('Đã chỉnh sửa');
+  await mine.click({ button: 'right' });
   await sheet.getByRole('menuitem', { name: 'Xóa bình luận' }).click();
   await expect(page.getByText('Xóa bình luận thành công')).toBeVisible();
   await expect(mine).toHaveCount(0);
@@ -120,6 +131,11 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   );
   await viewer.locator('[class*="pager"]').evaluate((el) => el.scrollTo({ left: el.clientWidth * 6 }));
   await expect(viewer.getByTestId('photo-counter')).toHaveText('7/7');
+  // The save button saves the picture in view.
+  const saved = page.waitForRequest((r) => r.url().endsWith('/7-7.jpg'));
+  await viewer.getByRole('button', { name: 'save' }).click();
+  await saved;
+  await expect(page.getByText('Tải ảnh thành công')).toBeVisible();
   await viewer.getByRole('button', { name: 'close' }).click();
   await expect(viewer).toHaveCount(0);
   // The "+N" tile opens the picture tapped last in this grid.
