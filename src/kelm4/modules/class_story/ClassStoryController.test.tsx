@@ -178,6 +178,32 @@ describe('a like', () => {
   });
 });
 
+describe('two taps on one like button', () => {
+  it('keep the state of the later tap when the earlier one is refused after it', async () => {
+    const { c } = await loaded(0);
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-sinh/class-story/like-story',
+      times: 1,
+      delayMs: 300,
+      body: { success: false, message: 'Bận', data: null },
+    });
+    // Like (refused, late), unlike, like again: the last tap's state stands.
+    const taps = [
+      c.performActionLikePost(post.classStoryId, true, before),
+      c.performActionLikePost(post.classStoryId, false, before + 1),
+      c.performActionLikePost(post.classStoryId, true, before),
+    ];
+    await Promise.all(taps);
+    expect(c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)).toMatchObject({
+      liked: true,
+      likeCount: before + 1,
+    });
+    nav.clearSnackbars();
+  });
+});
+
 describe('comments', () => {
   async function opened(index = 0) {
     const { c, pupil } = await loaded(index);
