@@ -171,6 +171,15 @@ try {
       // The first frames settle the throttled page; they are not the scrolling's.
       for (let i = 0; i < 5; i++)
         await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      // Frames of the page at rest, for comparison.
+      let idle = 0;
+      let mark = performance.now();
+      for (let i = 0; i < 20; i++) {
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        const now = performance.now();
+        idle = Math.max(idle, now - mark);
+        mark = now;
+      }
       let last = performance.now();
       let most = document.getElementsByTagName('*').length;
       const end = performance.now() + 8000;
@@ -184,11 +193,11 @@ try {
         last = now;
         most = Math.max(most, document.getElementsByTagName('*').length);
       }
-      return { longest, most, over50, frames };
+      return { longest, most, over50, frames, idle };
     });
     console.log(`class story of 1,000 posts, most elements in the page while scrolling: ${figures.most}`);
     console.log(
-      `  longest frame while scrolling, 4x CPU slowdown: ${figures.longest.toFixed(0)} ms (${figures.over50} of ${figures.frames} frames over 50 ms)`,
+      `  longest frame while scrolling, 4x CPU slowdown: ${figures.longest.toFixed(0)} ms (${figures.over50} of ${figures.frames} frames over 50 ms; at rest ${figures.idle.toFixed(0)} ms)`,
     );
     await context.close();
   }
