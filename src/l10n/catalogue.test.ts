@@ -10,9 +10,10 @@ describe('the two catalogues', () => {
     expect(enKeys).toEqual(viKeys);
   });
 
-  it('hold the 587 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
+  it('hold the 589 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
     const appKeys = viKeys.filter((key) => !key.startsWith('a11y'));
-    expect(appKeys).toHaveLength(587);
+    // 587, and the class story's two failure texts: a like that did not go through, a comment not sent.
+    expect(appKeys).toHaveLength(589);
     const others = appKeys.filter((key) => !key.startsWith('txt'));
     expect(others.sort()).toEqual([
       'appName',
