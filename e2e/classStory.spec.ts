@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { expect, type Page, test } from './support/test';
 
@@ -141,4 +142,23 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   // The "+N" tile opens the picture tapped last in this grid.
   await post.getByRole('button', { name: '+3' }).click();
   await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
+});
+
+test('the feed, the comment sheet and the picture viewer pass the WCAG 2.1 AA check', async ({
+  page,
+}, testInfo) => {
+  await openClassStory(page);
+  await expectAccessible(page, testInfo, 'class story feed');
+  await card(page, 2)
+    .getByRole('button', { name: /^Xem tất cả/ })
+    .click();
+  await expect(page.getByTestId('comment-row').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'comment sheet');
+  await page
+    .getByTestId('barrier')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await card(page, 2).getByRole('button', { name: '1/2' }).click();
+  await expect(page.getByTestId('photo-counter')).toHaveText('1/2');
+  await expectAccessible(page, testInfo, 'picture viewer');
 });

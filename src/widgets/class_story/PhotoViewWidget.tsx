@@ -47,7 +47,7 @@ function ZoomPage({ address }: { address: string }) {
  */
 export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: PhotoViewWidgetProps) {
   const [pageIndex, setPageIndex] = useState(initialIndex);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const nearest = useRef(initialIndex);
 
   useLayoutEffect(() => {
@@ -102,12 +102,18 @@ export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: Photo
           </svg>
         </button>
       </div>
-      <div className={styles.pager} ref={pager}>
+      <section
+        className={styles.pager}
+        ref={pager}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways without controls; focus lets the arrow keys page through them (WCAG 2.1.1)
+        tabIndex={0}
+        aria-label={`${pageIndex + 1}/${images.length}`}
+      >
         {images.map((address, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a post may carry one address twice
           <ZoomPage key={i} address={address} />
         ))}
-      </div>
+      </section>
       <div className={styles.strip}>
         {images.map((address, i) => (
           <button
