@@ -1,5 +1,7 @@
+import { en } from '../src/l10n/en';
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
+import { signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 // A 1 x 1 picture for every demo picture address; the demo pictures live on a host the tests never reach.
@@ -161,4 +163,26 @@ test('the feed, the comment sheet and the picture viewer pass the WCAG 2.1 AA ch
   await card(page, 2).getByRole('button', { name: '1/2' }).click();
   await expect(page.getByTestId('photo-counter')).toHaveText('1/2');
   await expectAccessible(page, testInfo, 'picture viewer');
+});
+
+test('in English the class story reads in English: the header, the slogan, likes, comments and the end of a short feed', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
+  await page.route('https://cdn.kelm.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  await selectPupil(page, 'Nguyễn Thảo Vy');
+  await signInK4(page, en);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+  await expect(page.getByText(en.txtClassStory).first()).toBeVisible();
+  await expect(page.getByTestId('class-header')).toContainText(`${en.txtClass} 8A1`);
+  await expect(page.getByTestId('class-header')).toContainText(en.txtClassStorySolgan);
+  const first = page.getByTestId('post-card').first();
+  await expect(first.getByTestId('like-count')).toContainText(en.txtLikeCount);
+  await expect(first).toContainText(`${en.txtViewAll} `);
+  await first.getByRole('button', { name: new RegExp(`^${en.txtViewAll}`) }).click();
+  await expect(page.getByTestId('comment-sheet')).toContainText('Comments');
+  await expect(page.getByTestId('comment-sheet')).toContainText(en.txtFilterCommentOldest);
 });
