@@ -123,6 +123,9 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   const post = card(page, 7);
   await scrollTo(page, 7);
   await expect(post.getByRole('button', { name: '+3' })).toBeVisible();
+  // This post came as HTML: it shows sanitised, its markup never as text.
+  await expect(post.locator('[data-safe-html] b')).toHaveText('Lưu ý:');
+  await expect(post).not.toContainText('<p>');
   await post.getByRole('button', { name: '2/7' }).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
