@@ -11,6 +11,7 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { homeRepoK3, homeServiceK3 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 
@@ -27,12 +28,14 @@ export const generatedServices: Registration[] = [
     LoginSSOService,
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
   ),
+  /* 22 */ homeServiceK3,
   ...homeGeneratedServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
+  /* 71 */ homeRepoK3,
   ...homeGeneratedRepositoriesK4,
 ];
 
