@@ -3,6 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { showForceUpdateDialog, showOptionalUpdateDialog } from '../../../kelm4/modules/home/HomeDialogs';
+import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
@@ -19,6 +20,13 @@ export { MAIN_HOME_K3_ROUTE } from './HomeSessionK3';
 /** The update check waits this long after the menus have loaded; a year switch, before the day reload. */
 export const HOME_K3_DELAY_MS = 1000;
 const FORCE_UPDATE_DIALOG = 'force_update_dialog';
+/** The screens a push message opens, by its `menu_key`. */
+export const PUSH_TARGETS_K3: Readonly<Record<string, string>> = {
+  BAN_TIN: '/notification_k3_screen',
+  TIN_NHAN: '/school_message_screen_k3',
+  NGHI_HOC: '/school_absence_cloud_detail_screen_k3',
+  CHUYEN_LOP_HOC: '/class_story_screen_k3',
+};
 const FALLBACK_QUOTE = { content: 'Thất bại là mẹ thành công', source: 'Tục ngữ Việt Nam' };
 
 /** A pupil whose school-year list is empty: the home has no year to open on. */
@@ -275,6 +283,31 @@ export class HomeControllerK3 extends HomeSessionK3 {
       link: link === '' ? homeSettingsK3.defaultUpdateLink : link,
       description: '',
     });
+  }
+
+  /** Opens the screen the last push message names; its close (or a target not built) refreshes the counts. */
+  entryFromPushFirebase(): void {
+    const data = this.pushPayload;
+    const key = typeof data.menu_key === 'string' ? data.menu_key : '';
+    const route = PUSH_TARGETS_K3[key];
+    if (!route) return;
+    const afterClose = async () => {
+      try {
+        if (key === 'BAN_TIN') await this.refreshNotificationLatest();
+        await this.updateCountCloudAsync();
+        this.update();
+      } catch (error) {
+        AppLog.w(`refresh after a push target failed: ${String(error)}`, { tag: this.logTag });
+      }
+    };
+    const opened = openFeatureRoute(route, {
+      id: data.id,
+      is_view_detail: data.is_view_detail,
+      time: data.sent_date,
+      home: 'true',
+    });
+    if (opened) void opened.then(afterClose);
+    else void afterClose();
   }
 
   /** Makes a linked pupil the selected one and reloads the whole home for it; the token stays. */

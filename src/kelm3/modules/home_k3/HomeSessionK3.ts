@@ -124,6 +124,11 @@ export abstract class HomeSessionK3 extends BaseController {
     super.onClose();
   }
 
+  /** The device's date and time now. */
+  today(): Date {
+    return this.platform.clock();
+  }
+
   protected guard(seq: number): void {
     if (seq !== this.loadSeq || this.isClosed) throw new StaleLoad();
   }
