@@ -112,7 +112,12 @@ export class HomeControllerK3 extends HomeSessionK3 {
    * Today's five requests at once. Each settles on its own: a reply fills its card, a failure marks
    * that card failed and empties it, so no card shows another day's list.
    */
-  async callApiNewAndTimeTable(seq = this.loadSeq): Promise<void> {
+  callApiNewAndTimeTable(seq = this.loadSeq): Promise<void> {
+    this.dayLoad = this.loadDay(seq);
+    return this.dayLoad;
+  }
+
+  private async loadDay(seq: number): Promise<void> {
     const daySeq = ++this.daySeq;
     this.todayDate = format(this.platform.clock(), 'dd-MM-yyyy');
     this.getSemesterDay();

@@ -104,6 +104,8 @@ export abstract class HomeSessionK3 extends BaseController {
   dayFailed = new Set<DayPart>();
   /** Counts the returns to the open home; the home screen goes back to its first tab on each. */
   homeVisit = 0;
+  /** The day load in progress (or the last one); tests and the retry wait for it. */
+  dayLoad: Promise<void> = Promise.resolve();
   protected loadSeq = 0;
   protected daySeq = 0;
   protected newsSeq = 0;
