@@ -95,3 +95,31 @@ test('a forced update is not dismissed by back', async ({ page }) => {
   await page.locator('[data-testid="barrier"]').click({ force: true, position: { x: 5, y: 5 } });
   await expect(page.getByRole('dialog')).toContainText(t.txtAppUpdateSubtitle);
 });
+
+test('the parent switches the school year, then the pupil', async ({ page }) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  await tab.getByTestId('home-pupil').click();
+  const switcher = page.getByTestId('switch-student-k3');
+  await expect(switcher).toBeVisible();
+  const rows = switcher.getByTestId('school-year-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await rows.nth(0).click();
+  await expect(rows.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await switcher.getByRole('button', { name: t.txtChangeSchoolYear }).click();
+  await expect(tab.getByTestId('home-pupil')).toContainText('9A2 - Trường THCS Lê Lợi', { timeout: 10_000 });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+
+  await tab.getByTestId('home-pupil').click();
+  await switcher.getByRole('button', { name: t.txtChangeStudent }).click();
+  const list = route(page, '/list_student_k3_screen');
+  await expect(list.getByTestId('linked-pupil')).toHaveCount(5);
+  await list.getByRole('button', { name: t.txtSearch }).click();
+  await list.getByRole('searchbox').fill('chau');
+  await expect(list.getByTestId('linked-pupil')).toHaveCount(1);
+  await list.getByRole('button', { name: t.txtChoose }).click();
+  await expect(tab.getByTestId('home-pupil')).toContainText('Lê Minh Châu', { timeout: 10_000 });
+  await expect(tab.getByTestId('home-pupil')).toContainText('2B - Trường Tiểu học Đoàn Thị Điểm');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

@@ -2,6 +2,10 @@ import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
 
 const HomeScreenK3 = lazyPage(() => import('../../kelm3/modules/home_k3/HomeScreenK3'));
+const SwitchStudentK3Screen = lazyPage(
+  () => import('../../kelm3/modules/switch_user_k3/SwitchStudentK3Screen'),
+);
+const ListStudentK3View = lazyPage(() => import('../../kelm3/modules/switch_user_k3/ListStudentK3View'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -14,6 +18,21 @@ export const RouterPagesK3 = {
           import('../../kelm3/modules/home_k3/HomeBindingK3').then((m) => new m.HomeBindingK3()),
         ),
         transition: 'fade',
+      },
+      {
+        name: '/switch_student_k3_screen',
+        page: () => createElement(SwitchStudentK3Screen),
+        transition: 'native',
+      },
+      {
+        name: '/list_student_k3_screen',
+        page: () => createElement(ListStudentK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/switch_user_k3/SwitchStudentK3Binding').then(
+            (m) => new m.SwitchStudentK3Binding(),
+          ),
+        ),
+        transition: 'native',
       },
     ];
   },
