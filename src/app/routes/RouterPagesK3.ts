@@ -5,6 +5,8 @@ const HomeScreenK3 = lazyPage(() => import('../../kelm3/modules/home_k3/HomeScre
 const SwitchStudentK3Screen = lazyPage(
   () => import('../../kelm3/modules/switch_user_k3/SwitchStudentK3Screen'),
 );
+const AllMenuK3Screen = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/AllMenuK3Screen'));
+const PartnerK3View = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/PartnerK3View'));
 const ListStudentK3View = lazyPage(() => import('../../kelm3/modules/switch_user_k3/ListStudentK3View'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
@@ -19,6 +21,17 @@ export const RouterPagesK3 = {
         ),
         transition: 'fade',
       },
+      {
+        name: '/all_menu_k3',
+        page: () => createElement(AllMenuK3Screen),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/home_k3/all_menu/AllMenuK3Binding').then(
+            (m) => new m.AllMenuK3Binding(),
+          ),
+        ),
+        transition: 'fade',
+      },
+      { name: '/pather_k3_screen', page: () => createElement(PartnerK3View), transition: 'fade' },
       {
         name: '/switch_student_k3_screen',
         page: () => createElement(SwitchStudentK3Screen),
