@@ -10,9 +10,9 @@ const VERSION_PATH = '/Kparentapi/api/settings/versions/';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** The generation-3 demo parent signs in through the sign-in screens. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
+/** The generation-3 demo parent signs in through the sign-in screens (`open`: the app is loaded first). */
+async function signIn(page: Page, open = true): Promise<void> {
+  if (open) await page.goto('/');
   const phoneScreen = route(page, '/login_phone_screen');
   await expect(phoneScreen).toBeVisible();
   await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
@@ -122,4 +122,110 @@ test('the parent switches the school year, then the pupil', async ({ page }) => 
   await expect(tab.getByTestId('home-pupil')).toContainText('Lê Minh Châu', { timeout: 10_000 });
   await expect(tab.getByTestId('home-pupil')).toContainText('2B - Trường Tiểu học Đoàn Thị Điểm');
   await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('the search box opens every feature with its search, and a partner opens its own page', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  await tab.getByText(t.txtSearch).click();
+  const all = route(page, '/all_menu_k3');
+  const search = all.getByRole('searchbox');
+  await expect(search).toBeVisible();
+  await search.fill('thoi khoa');
+  await expect(all.getByRole('list', { name: 'all functions' }).getByRole('button')).toHaveCount(1);
+  await expect(all.getByRole('list', { name: 'all functions' })).toContainText('Thời khóa biểu');
+  await search.fill('mirelo');
+  await all.getByRole('button', { name: 'Mirelo' }).click();
+  const partner = route(page, '/pather_k3_screen');
+  await expect(partner.getByTestId('partner-page')).toContainText('https://mirelo.example.vn/lop-hoc/on-tap');
+  await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
+});
+
+test('a push message while the home is open raises the bell', async ({ page, request }) => {
+  await signIn(page);
+  await homeTab(page);
+  await expect(page.getByTestId('bell-badge')).toHaveCount(0);
+  const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
+  expect(token).toBeTruthy();
+  const reply = await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/push`, {
+    data: {
+      to: token,
+      notification: { title: 'Tin nhắn', body: 'Nhà trường gửi lịch họp phụ huynh' },
+      data: {
+        menu_key: 'TIN_NHAN',
+        id: `msg-${Date.now()}`,
+        title: 'Tin nhắn',
+        sent_date: '08:30 16/12/2026',
+        school_id: '1207',
+        class_id: '450105',
+        pupil_id: '3100421',
+        year_id: '2026',
+        type: '2',
+        academic_year_id: '20261207',
+        is_view_detail: 'true',
+      },
+    },
+  });
+  expect(reply.status()).toBe(202);
+  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+});
+
+test('the app opened from a push message routes to its target after the delay', async ({ page }) => {
+  const warnings: { text: string; at: number }[] = [];
+  page.on('console', (m) => warnings.push({ text: m.text(), at: Date.now() }));
+  const modules = {
+    firebase: '/src/app/firebase/FirebaseService.ts',
+    model: '/src/kelm3/modules/cloud_messaging_k3/model/CloudMessageK3Model.ts',
+    store: '/src/kelm3/modules/cloud_messaging_k3/model/ExtTodo.ts',
+  };
+  await page.goto('/');
+  await expect(route(page, '/login_phone_screen')).toBeVisible();
+  const launchId = `launch-${Date.now()}`;
+  const payload = (id: string) => ({
+    menu_key: 'BAN_TIN',
+    id,
+    title: 'Bản tin',
+    sent_date: '07:15 21/12/2026',
+    school_id: '1207',
+    class_id: '450105',
+    pupil_id: '3100421',
+    year_id: '2026',
+    type: '1',
+    academic_year_id: '20261207',
+    is_view_detail: 'true',
+  });
+  await page.evaluate(
+    async ({ launch, other, phone, modules }) => {
+      const { FirebaseService } = await import(/* @vite-ignore */ modules.firebase);
+      const { CloudMessageK3Model } = await import(/* @vite-ignore */ modules.model);
+      const { ExtTodo } = await import(/* @vite-ignore */ modules.store);
+      for (const data of [launch, other]) {
+        await ExtTodo.save(
+          CloudMessageK3Model.fromJson({ ...data, user: phone, is_read: '0', content: 'Bản tin' }),
+        );
+      }
+      const w = window as unknown as { launchReadAt?: number };
+      FirebaseService.fMessaging.getInitialMessage = async () => {
+        w.launchReadAt = Date.now();
+        return { data: launch, notification: { title: 'Bản tin', body: 'Bản tin mới' } };
+      };
+    },
+    {
+      launch: payload(launchId),
+      other: payload(`${launchId}-other`),
+      phone: K3_PHONE,
+      modules,
+    },
+  );
+  await signIn(page, false);
+  await homeTab(page);
+  const target = '/notification_k3_screen is not built yet';
+  await expect.poll(() => warnings.find((w) => w.text.includes(target)), { timeout: 6000 }).toBeTruthy();
+  const readAt = await page.evaluate(() => (window as unknown as { launchReadAt: number }).launchReadAt);
+  expect(warnings.find((w) => w.text.includes(target))!.at - readAt).toBeGreaterThanOrEqual(1600);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // The opened message is read now; the bell counts the other one.
+  await expect(page.getByTestId('bell-badge')).toHaveText('1');
 });
