@@ -14,6 +14,7 @@ import {
 } from '../../data/kelm3/homeK3';
 import { academicYearsK3, pupilsK3 } from '../../data/kelm3/pupils';
 import type { AcademicYearK3Response, PupilK3Response } from '../../data/kelm3/records';
+import { schoolWeeks } from '../../data/kelm4/dayPlan';
 import type { EndpointGroup } from '../EndpointGroup';
 import { findAccount, sessionOf } from '../sso/accountBook';
 import { wireBody } from '../sso/wireBody';
@@ -164,6 +165,20 @@ export const homeK3Endpoints: EndpointGroup = (routes) => {
         if (!mine?.year.semesters.some((s) => s.semester_id === semester)) return envelope([]);
         return envelope(timetableK3(mine.year.class_id, int(ctx.params.day) ?? 0));
       }),
+  );
+
+  routes.get(`${BASE}/schedules/weeks/schools/:school/academicyears/:year/class/:class`, (ctx) =>
+    signedIn(ctx, (pupils) => envelope(yearOf(pupils, ctx.params) ? schoolWeeks(today()) : [])),
+  );
+
+  // The food menu reads its weeks from the activity weeks.
+  routes.get(`${BASE}/activities/weeks/academicyears/:year`, (ctx) =>
+    signedIn(ctx, (pupils) => {
+      const known = pupils.some((p) =>
+        academicYearsK3(p.pupil_id, today()).some((y) => y.academic_year_id === int(ctx.params.year)),
+      );
+      return envelope(known ? schoolWeeks(today()) : []);
+    }),
   );
 
   routes.get(`${BASE}/schedules/detail/schools/:school/academicyears/:year/class/:class/date/:date`, (ctx) =>

@@ -11,7 +11,12 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
-import { homeRepoK3, homeServiceK3 } from './homeRegistrationsK3';
+import {
+  homeRepoK3,
+  homeServiceK3,
+  scheduleGeneratedRepositoriesK3,
+  scheduleGeneratedServicesK3,
+} from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 
@@ -29,6 +34,7 @@ export const generatedServices: Registration[] = [
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
   ),
   /* 22 */ homeServiceK3,
+  ...scheduleGeneratedServicesK3,
   ...homeGeneratedServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
@@ -36,6 +42,7 @@ export const generatedRepositories: Registration[] = [
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   /* 71 */ homeRepoK3,
+  ...scheduleGeneratedRepositoriesK3,
   ...homeGeneratedRepositoriesK4,
 ];
 

@@ -1,6 +1,7 @@
 // Test support for the generation-3 calls: an own simulator and the demo parent signed in through
 // the real login, so the session, the selected pupil and the generation switch are the app's own.
 
+import { Mobile } from '../../../core/config/Mobile';
 import { session } from '../../../core/config/session';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
@@ -54,6 +55,8 @@ export class Kelm3ApiTestKit {
     storage.savePupilSelectedLocalAuthK3(JSON.stringify(pupilK3ToJson(first)));
     storage.savePupilNameLocalAuth(first.fullName);
     storage.saveUsernameLocalAuth(DEMO_PHONE_K3);
+    // As after the home's first call: the generation switch stays on generation 3 for this account.
+    session.checkApp = Mobile.kelm3;
     await this.net.kelm3.clearRequests();
     return token;
   }

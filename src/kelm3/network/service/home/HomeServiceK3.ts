@@ -18,18 +18,17 @@ import {
   type ActivitiesChildK3Response,
   ActivitiesChildK3ResponseSchema,
 } from '../../response/schedule/ActivitiesChildK3Response';
+import type { LectureCalendarK3Response } from '../../response/schedule/LectureCalendarK3Response';
+import type { MenuChildK3Response } from '../../response/schedule/MenuChildK3Response';
+import type { TimetableK3Response } from '../../response/schedule/TimetableK3Response';
 import {
-  type LectureCalendarK3Response,
-  LectureCalendarK3ResponseSchema,
-} from '../../response/schedule/LectureCalendarK3Response';
-import {
-  type MenuChildK3Response,
-  MenuChildK3ResponseSchema,
-} from '../../response/schedule/MenuChildK3Response';
-import {
-  type TimetableK3Response,
-  TimetableK3ResponseSchema,
-} from '../../response/schedule/TimetableK3Response';
+  _LectureCalendarK3Service,
+  _MenuChildK3Service,
+  _TimetableK3Service,
+  type LectureCalendarK3Service,
+  type MenuChildK3Service,
+  type TimetableK3Service,
+} from '../schedule/ScheduleServicesK3';
 
 type Body = Record<string, unknown>;
 const API = '/Kparentapi/api';
@@ -79,10 +78,17 @@ export abstract class HomeServiceK3 {
 
 export class _HomeServiceK3 extends HomeServiceK3 {
   private readonly rest: RestClient;
+  // The home declares the timetable, lesson and food-menu endpoints a second time; they are the very same calls.
+  private readonly timetable: TimetableK3Service;
+  private readonly lectureCalendar: LectureCalendarK3Service;
+  private readonly menuChild: MenuChildK3Service;
 
   constructor(client: SharedHttpClient) {
     super();
     this.rest = new RestClient(client, 'kelm3');
+    this.timetable = new _TimetableK3Service(client);
+    this.lectureCalendar = new _LectureCalendarK3Service(client);
+    this.menuChild = new _MenuChildK3Service(client);
   }
 
   getAcademicYearK3(pupilId: string): Promise<ModelBaseResponse<AcademicYearK3Response[]>> {
@@ -128,15 +134,7 @@ export class _HomeServiceK3 extends HomeServiceK3 {
     semesterId: number,
     dayOfWeek: number,
   ): Promise<ModelBaseResponse<TimetableK3Response[]>> {
-    return this.rest.envelope(
-      {
-        method: 'GET',
-        path:
-          API +
-          buildPath`/schedules/schools/${schoolId}/academicyears/${academicYearId}/class/${classId}/semesters/${semesterId}/dayofweek/${dayOfWeek}`,
-      },
-      Payload.list(TimetableK3ResponseSchema),
-    );
+    return this.timetable.getTimetableK3(schoolId, academicYearId, classId, semesterId, dayOfWeek);
   }
 
   getLectureCalendarK3(
@@ -145,15 +143,7 @@ export class _HomeServiceK3 extends HomeServiceK3 {
     classId: number,
     date: string,
   ): Promise<ModelBaseResponse<LectureCalendarK3Response[]>> {
-    return this.rest.envelope(
-      {
-        method: 'GET',
-        path:
-          API +
-          buildPath`/schedules/detail/schools/${schoolId}/academicyears/${academicYearId}/class/${classId}/date/${date}`,
-      },
-      Payload.list(LectureCalendarK3ResponseSchema),
-    );
+    return this.lectureCalendar.getLectureCalendarK3(schoolId, academicYearId, classId, date);
   }
 
   getMenuChildK3(
@@ -162,15 +152,7 @@ export class _HomeServiceK3 extends HomeServiceK3 {
     classId: number,
     date: string,
   ): Promise<ModelBaseResponse<MenuChildK3Response>> {
-    return this.rest.envelope(
-      {
-        method: 'GET',
-        path:
-          API +
-          buildPath`/menu/schools/${schoolId}/academicyears/${academicYearId}/class/${classId}/date/${date}`,
-      },
-      Payload.record(MenuChildK3ResponseSchema),
-    );
+    return this.menuChild.getMenuChildK3(schoolId, academicYearId, classId, date);
   }
 
   getActivitiesChildK3(
