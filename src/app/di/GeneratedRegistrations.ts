@@ -14,8 +14,12 @@ import type { ServiceRegistry } from '../../toolkit';
 import {
   homeRepoK3,
   homeServiceK3,
+  notificationRepoK3,
+  notificationServiceK3,
   scheduleGeneratedRepositoriesK3,
   scheduleGeneratedServicesK3,
+  schoolMessageRepoK3,
+  schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
@@ -35,6 +39,8 @@ export const generatedServices: Registration[] = [
   ),
   /* 22 */ homeServiceK3,
   ...scheduleGeneratedServicesK3,
+  /* 31 */ notificationServiceK3,
+  /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
@@ -43,6 +49,8 @@ export const generatedRepositories: Registration[] = [
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   /* 71 */ homeRepoK3,
   ...scheduleGeneratedRepositoriesK3,
+  /* 81 */ notificationRepoK3,
+  /* 92 */ schoolMessageRepoK3,
   ...homeGeneratedRepositoriesK4,
 ];
 

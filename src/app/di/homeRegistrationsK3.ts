@@ -1,6 +1,12 @@
 import { SharedHttpClient } from '../../core/network/SharedHttpClient';
 import { _HomeServiceK3, HomeServiceK3 } from '../../kelm3/network/service/home/HomeServiceK3';
 import {
+  _NotificationK3Service,
+  _SchoolMessageServiceK3,
+  NotificationK3Service,
+  SchoolMessageServiceK3,
+} from '../../kelm3/network/service/notification/NotificationServicesK3';
+import {
   _LectureCalendarK3Service,
   _MenuChildK3Service,
   _TimetableK3Service,
@@ -10,6 +16,12 @@ import {
 } from '../../kelm3/network/service/schedule/ScheduleServicesK3';
 import { HomeRepoK3 } from '../../kelm3/repository/home/HomeRepoK3';
 import { HomeRepoK3Impl } from '../../kelm3/repository/home/HomeRepoK3Impl';
+import {
+  NotificationK3Repo,
+  NotificationK3RepoImpl,
+  SchoolMessageRepoK3,
+  SchoolMessageRepoK3Impl,
+} from '../../kelm3/repository/notification/NotificationReposK3';
 import {
   LectureCalendarK3Repository,
   LectureCalendarK3RepositoryImpl,
@@ -39,3 +51,21 @@ export const scheduleGeneratedRepositoriesK3: Registration[] = [
   /* 79 */ row(MenuChildK3Repository, (r) => new MenuChildK3RepositoryImpl(r.get(MenuChildK3Service))),
   /* 96 */ row(TimetableK3Repository, (r) => new TimetableK3RepositoryImpl(r.get(TimetableK3Service))),
 ];
+
+// The news and school messages: both passes.
+export const notificationServiceK3 = row(
+  NotificationK3Service,
+  (r) => new _NotificationK3Service(r.get(SharedHttpClient)),
+);
+export const schoolMessageServiceK3 = row(
+  SchoolMessageServiceK3,
+  (r) => new _SchoolMessageServiceK3(r.get(SharedHttpClient)),
+);
+export const notificationRepoK3 = row(
+  NotificationK3Repo,
+  (r) => new NotificationK3RepoImpl(r.get(NotificationK3Service)),
+);
+export const schoolMessageRepoK3 = row(
+  SchoolMessageRepoK3,
+  (r) => new SchoolMessageRepoK3Impl(r.get(SchoolMessageServiceK3)),
+);
