@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
+// The runner, the simulator it starts and the pages share one time zone, so "today" is one day for all.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',

@@ -1,10 +1,20 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// The runner (and the simulator its global setup starts) keeps the workers' time zone, so "today" is
+// one day for all of them.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
+    // Screens arrive code-split and talk to the simulator over loopback: on a loaded machine a test
+    // can take several seconds without being stuck.
+    testTimeout: 15_000,
+    // The app logs every request and state change; a passing test's log is noise, a failing
+    // test's log is the first thing to read.
+    silent: 'passed-only',
     globalSetup: ['./test/globalSetup.ts'],
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     projects: [
@@ -22,7 +32,13 @@ export default defineConfig({
         test: {
           name: 'sim',
           environment: 'node',
-          include: ['backend-sim/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
+          include: [
+            'backend-sim/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'build/**/*.test.ts',
+            'test/**/*.test.ts',
+          ],
+          setupFiles: ['./test/setupClock.ts'],
         },
       },
     ],

@@ -24,6 +24,7 @@ console.log('Backend simulator');
 console.log(`  generation-4 gateway  ${sim.urls.kelm4}`);
 console.log(`  generation-3 server   ${sim.urls.kelm3}`);
 console.log(`  sign-on server        ${sim.urls.sso}`);
+if (process.env.SIM_TODAY) console.log(`  clock starts at       ${process.env.SIM_TODAY}`);
 console.log('Demo accounts');
 for (const a of demoAccounts) {
   console.log(`  ${a.generation}  phone ${a.phone}  province ${a.province}  password ${a.password}`);

@@ -6,6 +6,7 @@
 import { isIP } from 'node:net';
 import { type Listener, startListener } from './core/Listener';
 import type { Router } from './core/Router';
+import { setSimToday } from './core/simClock';
 import { kelm3Routes } from './routes/kelm3';
 import { kelm4Routes } from './routes/kelm4';
 import { ssoRoutes } from './routes/sso';
@@ -20,6 +21,11 @@ export interface SimulatorOptions {
   host?: string;
   /** 0 picks a free port. */
   ports?: Partial<Record<ListenerName, number>>;
+  /**
+   * The instant the simulator's clock starts at (it then runs at the real pace): demo data that
+   * follows "today" follows it. Absent: `SIM_TODAY` from the environment, else the machine's clock.
+   */
+  today?: Date | string;
 }
 
 export interface Simulator {
@@ -45,6 +51,7 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     throw new Error(`The simulator listens on a loopback address only (such as 127.0.0.1), not "${host}"`);
   }
   const ports = { ...DEFAULT_PORTS, ...opts.ports };
+  setSimToday(opts.today ?? (process.env.SIM_TODAY || undefined));
   const state = createState();
   const started: Partial<Record<ListenerName, Listener>> = {};
   const closeAll = () => Promise.all(Object.values(started).map((l) => l.close())).then(() => undefined);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app opens the phone sign-in screen in Chromium', async ({ page }) => {
   await page.goto('/');

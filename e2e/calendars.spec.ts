@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from './support/test';
 
 const DEMO = '/?route=/demo_calendars_screen';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 // The two screen frames, opened on their development demo routes, under each of the five themes.
 
@@ -97,7 +97,7 @@ for (const theme of THEMES) {
       expect(search.y).toBe(frame.searchTop);
       await expect(page.getByTestId('frame-title')).toHaveCount(0);
       await expect(page.getByRole('searchbox')).toHaveAttribute('placeholder', 'Tìm kiếm');
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: 'Quay lại' }).click();
       await expect(page.getByTestId('frame-title')).toBeVisible();
 
       if (frame.form === 'view') {
@@ -124,7 +124,7 @@ test('the search of the base view filters its list and its bar buttons reach the
   await page.getByTestId('frame-search-icon').click();
   await page.getByRole('searchbox').fill('Hóa');
   await expect(page.getByTestId('frame-body').getByRole('listitem')).toHaveText(['Hóa học']);
-  await page.getByRole('button', { name: 'clear' }).click();
+  await page.getByRole('button', { name: 'Xóa nội dung' }).click();
   await expect(page.getByTestId('frame-body').getByRole('listitem')).toHaveCount(8);
   await page.getByTestId('frame-positive').getByRole('button').click();
   await page.getByRole('button', { name: 'add' }).click();

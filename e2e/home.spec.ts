@@ -1,4 +1,7 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { lessonsOf, timetableOf, weekdayOf } from '../backend-sim/data/kelm4/dayPlan';
+import { harnessNow } from '../test/harnessClock';
+import { readCollection } from './support/deviceStore';
+import { type CDPSession, expect, type Page, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
 const DEMO = {
@@ -6,6 +9,7 @@ const DEMO = {
   password: 'demo1234',
   province: 'Thành Phố Hà Nội',
   pupil: 'Nguyễn Ngọc Hân',
+  classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f14',
 };
 const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
 
@@ -65,11 +69,19 @@ test('the demo parent lands on the home with the pupil, the function row, the ne
   const tab = await homeTab(page);
   await expect(page.locator('[data-route="/main_home"]')).toBeVisible();
   await expect(tab.getByTestId('home-pupil')).toContainText(DEMO.pupil);
-  const functions = tab.getByRole('list', { name: 'functions', exact: true });
+  const functions = tab.getByRole('list', { name: 'Chức năng', exact: true });
   await expect(functions.getByRole('button')).toHaveCount(7);
   await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
-  await expect(tab.getByTestId('timetable-card')).toContainText('Đón trẻ - Thể dục sáng');
-  await expect(tab.getByTestId('lecture-card')).toContainText('Tiết PPCT');
+  // The day plan of the harness day, whichever weekday the run is set to.
+  const today = harnessNow();
+  const period = timetableOf(DEMO.classId, weekdayOf(today))[0]?.subjects?.[0];
+  const lesson = lessonsOf(DEMO.classId, today)[0]?.subjects?.[0];
+  expect(period, 'the demo class has periods every day of the week').toBeDefined();
+  await expect(tab.getByTestId('timetable-card')).toContainText(period?.subject ?? '');
+  if (lesson) {
+    await expect(tab.getByTestId('lecture-card')).toContainText('Tiết PPCT');
+    await expect(tab.getByTestId('lecture-card')).toContainText(lesson.subject);
+  }
   await expect(page.getByRole('tab')).toHaveCount(5);
 });
 
@@ -96,15 +108,27 @@ test('a push message while the home is open raises the bell', async ({ page, req
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   expect(token).toBeTruthy();
-  const reply = await request.post(`${sim()}/__sim/push`, {
-    data: {
-      to: token,
-      notification: { title: 'Bản tin', body: 'Nhà trường thông báo lịch họp phụ huynh' },
-      data: pushData(`fg-${Date.now()}`),
-    },
-  });
-  expect(reply.status()).toBe(202);
-  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+  const ids = [`fg-${Date.now()}-1`, `fg-${Date.now()}-2`];
+  for (const [i, id] of ids.entries()) {
+    const reply = await request.post(`${sim()}/__sim/push`, {
+      data: {
+        to: token,
+        notification: { title: 'Bản tin', body: `Nhà trường thông báo lịch họp phụ huynh ${i + 1}` },
+        data: pushData(id),
+      },
+    });
+    expect(reply.status()).toBe(202);
+  }
+  await expect(page.getByTestId('bell-badge')).toHaveText('2', { timeout: 10_000 });
+  // Both are kept on the device, unread and for the signed-in parent.
+  await expect
+    .poll(async () => (await readCollection(page, 'todos_kelm4')).map((d) => d.id).sort(), {
+      timeout: 10_000,
+    })
+    .toEqual(ids);
+  for (const doc of await readCollection(page, 'todos_kelm4')) {
+    expect(doc).toMatchObject({ is_read: '0', user: DEMO.phone });
+  }
 });
 
 test('the app opened from a push message routes after the delay, and stays on the home while the target is not built', async ({
@@ -126,10 +150,10 @@ test('the app opened from a push message routes after the delay, and stays on th
           CloudMessageModel.fromJson({ ...data, user: phone, is_read: '0', content: 'Bản tin' }),
         );
       }
-      const w = window as unknown as { launchReadAt?: number };
       const messaging = FirebaseService.fMessaging;
       messaging.getInitialMessage = async () => {
-        w.launchReadAt = Date.now();
+        // Told through the console, so both moments are taken on the test's clock.
+        console.info('launch message read');
         return { data: launch, notification: { title: 'Bản tin', body: 'Bản tin mới' } };
       };
     },
@@ -152,7 +176,7 @@ test('the app opened from a push message routes after the delay, and stays on th
       timeout: 6000,
     })
     .toBeTruthy();
-  const readAt = await page.evaluate(() => (window as unknown as { launchReadAt: number }).launchReadAt);
+  const readAt = warnings.find((w) => w.text === 'launch message read')!.at;
   const warnedAt = warnings.find((w) => w.text.includes('/notification_view is not built yet'))!.at;
   expect(warnedAt - readAt).toBeGreaterThanOrEqual(1600);
   await expect(page.locator('[data-route]')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the network-error screen opens when the browser goes offline and closes when it is back', async ({
   page,

@@ -1,25 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { readCollection } from './support/deviceStore';
+import { expect, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
-
-/** Every document of one collection of the on-device store, read in the page. */
-async function readCollection(page: Page, collection: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (name) =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const open = indexedDB.open('oriva-docs');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains(name)) return resolve([]);
-          const all = db.transaction(name).objectStore(name).getAll();
-          all.onsuccess = () => resolve(all.result as Record<string, unknown>[]);
-          all.onerror = () => reject(all.error);
-        };
-      }),
-    collection,
-  );
-}
 
 test('a push with no page listening is stored by the service worker', async ({ page, context, baseURL }) => {
   const cdp = await context.newCDPSession(page);

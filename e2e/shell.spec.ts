@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The key-value store keeps each value as JSON text under "<group>.<key>".
-async function seedStore(page: import('@playwright/test').Page, values: Record<string, unknown>) {
+async function seedStore(page: import('./support/test').Page, values: Record<string, unknown>) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`oriva.${key}`, JSON.stringify(value));
@@ -33,3 +33,22 @@ test('a remembered user who did not sign out opens the welcome-back route', asyn
   await page.goto('/');
   await expect(page.locator('[data-route="/username_login_screen"]')).toBeVisible();
 });
+
+for (const [language, hint, again] of [
+  ['vi', 'Bạn có thể đóng ứng dụng.', 'Mở lại ứng dụng'],
+  ['en', 'You can close the app now.', 'Open the app again'],
+] as const) {
+  test(`back on the first screen says the app may be closed, and it opens again (${language})`, async ({
+    page,
+  }) => {
+    await seedStore(page, { currentLanguage: language });
+    await page.goto('/');
+    const phoneScreen = page.locator('[data-route="/login_phone_screen"]');
+    await expect(phoneScreen).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(hint)).toBeVisible();
+    await expect(phoneScreen).toHaveCount(0);
+    await page.getByRole('button', { name: again }).click();
+    await expect(phoneScreen).toBeVisible();
+  });
+}

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { vi as t } from '../src/l10n/vi';
+import { expect, type Page, test } from './support/test';
 
 // The demo parents of the simulator.
 const K4_PHONE = '0912345678';

@@ -21,8 +21,10 @@ export async function startAppStack(options: {
   appPort: number;
   simPorts: { kelm4: number; kelm3: number; sso: number };
   quiet?: boolean;
+  /** Where the simulator's clock starts; absent: SIM_TODAY, else the machine's clock. */
+  today?: Date;
 }): Promise<AppStack> {
-  const sim = await startSimulator({ ports: options.simPorts });
+  const sim = await startSimulator({ ports: options.simPorts, today: options.today });
   // Vite takes VITE_* values from the environment before its .env files.
   process.env.VITE_SERVER_ADDRESS_KELM4 = sim.urls.kelm4;
   process.env.VITE_SERVER_ADDRESS_KELM3 = sim.urls.kelm3;

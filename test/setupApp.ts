@@ -1,6 +1,7 @@
 // Setup for the jsdom test project: an IndexedDB for the document store,
-// the Vietnamese texts loaded as start-up loads them, and a clean DOM between tests.
+// the harness clock, the Vietnamese texts loaded as start-up loads them, and a clean DOM between tests.
 import 'fake-indexeddb/auto';
+import './setupClock';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { S } from '../src/l10n/S';

@@ -8,6 +8,7 @@ import { failure } from './envelope';
 import { type Fault, FaultQueue } from './FaultQueue';
 import type { Reply, Router } from './Router';
 import { BodyTooLargeError, fields, parseBody, readRaw } from './readRequest';
+import { simNow } from './simClock';
 
 const MAX_LOGGED = 5000;
 
@@ -77,7 +78,7 @@ export async function startListener(
     const parsed = parseBody(raw, req.headers['content-type']);
 
     requests.push({
-      time: new Date().toISOString(),
+      time: simNow().toISOString(),
       method,
       path,
       query,

@@ -7,6 +7,7 @@ import { mergeFlags, type QueuedPush, type SimState } from '../state';
 import { json } from './envelope';
 import { FaultError, type FaultQueue } from './FaultQueue';
 import type { Query, Reply } from './Router';
+import { simNow } from './simClock';
 
 export const CONTROL_PREFIX = '/__sim/';
 
@@ -62,7 +63,7 @@ function toPush(body: unknown): QueuedPush | string {
     if (typeof value !== 'string') return `data.${key}: a text`;
   }
   return {
-    time: new Date().toISOString(),
+    time: simNow().toISOString(),
     notification: (notification ?? null) as QueuedPush['notification'],
     data: values as Record<string, string>,
     ...(to === undefined ? {} : { to }),

@@ -27,6 +27,21 @@ export const demoAccounts: readonly DemoAccount[] = [
   },
 ];
 
+/**
+ * A second generation-4 parent with the same pupils, for browser tests that change what an account
+ * knows (its password): parallel tests of the demo parent are not disturbed by them. Not shown with
+ * the demo accounts.
+ */
+export const testAccounts: readonly DemoAccount[] = [
+  {
+    generation: 'KELM4',
+    phone: '0912000111',
+    province: '1',
+    password: 'demo1234',
+    parentName: 'Nguyễn Văn Hùng',
+  },
+];
+
 export function demoAccount(generation: Generation, phone: string): DemoAccount | undefined {
   return demoAccounts.find((a) => a.generation === generation && a.phone === phone);
 }

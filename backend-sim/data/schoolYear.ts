@@ -1,6 +1,7 @@
 // The demo school year is always the one running today, so the demo never goes stale. A school year
 // runs from 1 August to 31 July and takes its name from its two calendar years ("2026-2027").
 import { format } from 'date-fns';
+import { simNow } from '../core/simClock';
 
 export interface SemesterDates {
   id: 1 | 2;
@@ -20,7 +21,7 @@ export interface SchoolYearDates {
   currentSemesterId: 1 | 2;
 }
 
-export function currentSchoolYear(today: Date = new Date()): SchoolYearDates {
+export function currentSchoolYear(today: Date = simNow()): SchoolYearDates {
   const startYear = today.getMonth() >= 7 ? today.getFullYear() : today.getFullYear() - 1;
   const first: SemesterDates = {
     id: 1,

@@ -4,6 +4,7 @@ import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
+import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
@@ -16,6 +17,7 @@ const groups: EndpointGroup[] = [
   authEndpoints,
   appCommonEndpoints,
   ...homeGroupsK4,
+  examinationEndpoints,
 ];
 
 export function kelm4Routes() {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { session } from '../core/config/session';
 import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
@@ -13,9 +13,12 @@ import {
   type Navigator,
   NavigatorView,
   type RouteRecord,
+  setPageLoadingLabel,
   setPageRetryLabel,
   useController,
 } from '../toolkit';
+import { type AppClosing, appClosing as defaultClosing } from './AppClosing';
+import { ClosingScreen } from './ClosingScreen';
 import { devRouteFromLocation, devRoutes } from './devRoute';
 import {
   clampTextScale,
@@ -99,6 +102,7 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
     pages.push({ name, page: () => <UnavailableScreen /> });
   }
   setPageRetryLabel(() => S.current.txtReconnect);
+  setPageLoadingLabel(() => S.current.a11yLoading);
   navigator.setRoutes(pages);
   navigator.offAllNamed(firstRoute);
   return { storageHelper, firstRoute };
@@ -108,12 +112,21 @@ export type MorlaAppProps = {
   root: RootState;
   packageInfo: PackageInfo;
   navigator?: Navigator;
+  closing?: AppClosing;
 };
 
-/** The root view: theme, language, text-scale clamp and the navigator. */
-export function MorlaApp({ root, packageInfo, navigator = defaultNav }: MorlaAppProps) {
+const reload = () => window.location.reload();
+
+/** The root view: theme, language, text-scale clamp and the navigator (or the closing screen). */
+export function MorlaApp({
+  root,
+  packageInfo,
+  navigator = defaultNav,
+  closing = defaultClosing,
+}: MorlaAppProps) {
   const [, setPackageInfo] = useState<PackageInfoData>(UNKNOWN_PACKAGE_INFO);
   const themes = useController(ThemesController);
+  const closed = useSyncExternalStore(closing.subscribe, closing.getSnapshot);
   useS();
 
   useEffect(() => {
@@ -140,7 +153,7 @@ export function MorlaApp({ root, packageInfo, navigator = defaultNav }: MorlaApp
 
   return (
     <div className={styles.root} style={style} data-theme={AppThemes.byIndex(themeIndex).name}>
-      <NavigatorView navigator={navigator} />
+      {closed ? <ClosingScreen onOpenAgain={reload} /> : <NavigatorView navigator={navigator} />}
     </div>
   );
 }

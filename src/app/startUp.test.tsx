@@ -6,6 +6,7 @@ import { MemoryReachability } from '../core/network/memoryReachability';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { S } from '../l10n/S';
+import { MemoryAppExit } from '../platform/memoryAppExit';
 import { MemoryCloudApp, MemoryPushMessaging } from '../platform/memoryCloud';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
@@ -97,6 +98,16 @@ describe('start-up', () => {
     expect(t.navigator.hasRoute('/main_home_k3')).toBe(true);
   });
 
+  it('hands every request to leave the app to the platform', async () => {
+    const exit = new MemoryAppExit(true);
+    const t = platform({}, { appExit: exit });
+    await main(t.p);
+    expect(t.navigator.back()).toBe('nothing');
+    await act(async () => {});
+    expect(exit.requests).toBe(1);
+    expect(t.navigator.currentRoute).toBe('/login_phone_screen');
+  });
+
   it('never runs the root view when the cloud app cannot be initialised', async () => {
     const t = platform({}, { cloud: new MemoryCloudApp(new Error('no cloud')) });
     await expect(main(t.p)).rejects.toThrow('no cloud');
@@ -170,9 +181,11 @@ describe('root view', () => {
     expect(await screen.findByRole('button', { name: 'Tiếp tục' })).toBeTruthy();
     act(() => controllers.find(ThemesController).changeTheme(5));
     expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('lunarNewYear');
+    expect(document.documentElement.lang).toBe('vi');
     act(() => new LocalizationsController().changeLanguage('en'));
     expect(screen.queryByRole('button', { name: 'Tiếp tục' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('writes the package version under currentAppVersion once it is loaded', async () => {

@@ -7,11 +7,14 @@ import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { AuthRepositoryK3 } from '../kelm3/repository/auth/AuthRepositoryK3';
 import { AppCommonRepository } from '../kelm4/repository/app_common/AppCommonRepository';
 import { AuthRepository } from '../kelm4/repository/auth/AuthRepository';
+import type { AppExit } from '../platform/AppExit';
 import type { CloudApp } from '../platform/CloudApp';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
 import type { SecureStorage } from '../platform/SecureStorage';
+import { WebAppExit } from '../platform/webAppExit';
 import { controllers, nav as defaultNav, installBrowserBack, type Navigator } from '../toolkit';
+import { appClosing } from './AppClosing';
 import { locator } from './di/locator';
 import { setupLocator } from './di/setupLocator';
 import { prepareRoot, type RootState } from './MorlaApp';
@@ -29,6 +32,8 @@ export type StartUpPlatform = {
   networkWatcher?: () => NetworkStatusConfig;
   /** Browser back handling; off in tests. */
   installBack?: boolean;
+  /** Leaving the app: the phone shell's app plugin, or a browser's closing screen (the default). */
+  appExit?: AppExit;
 };
 
 let toolkitReady = false;
@@ -53,11 +58,13 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   ApiConfig.SERVER_ADDRESS_KELM3 = settings.serverAddressKelm3;
   ApiConfig.SERVER_ADDRESS_SSO = settings.serverAddressSso;
 
-  // 2. The UI toolkit's binding to the platform: the back key and the browser's back.
+  // 2. The UI toolkit's binding to the platform: the back key and the browser's back, and
+  //    leaving the app (back on the last route, the exit buttons of the dialogs).
   if (!toolkitReady && platform.installBack !== false) {
     installBrowserBack(navigator);
     toolkitReady = true;
   }
+  appClosing.wire(navigator, platform.appExit ?? new WebAppExit());
 
   // 3. The cloud services' default app.
   await platform.cloud.initializeApp();

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorAppExit } from '../platform/capacitorAppExit';
+import { WebAppExit } from '../platform/webAppExit';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
 import { WebSecureStorage } from '../platform/webSecureStorage';
 import { createCloudPlatform } from './firebase/cloudPlatform';
@@ -12,5 +15,6 @@ export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
     backgroundHandler,
     keyValueStore: new WebKeyValueStore(),
     secureStorage: new WebSecureStorage(),
+    appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new WebAppExit(),
   };
 }

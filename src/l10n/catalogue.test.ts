@@ -10,9 +10,10 @@ describe('the two catalogues', () => {
     expect(enKeys).toEqual(viKeys);
   });
 
-  it('hold the 584 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
-    expect(viKeys).toHaveLength(584);
-    const others = viKeys.filter((key) => !key.startsWith('txt'));
+  it('hold the 586 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
+    const appKeys = viKeys.filter((key) => !key.startsWith('a11y'));
+    expect(appKeys).toHaveLength(586);
+    const others = appKeys.filter((key) => !key.startsWith('txt'));
     expect(others.sort()).toEqual([
       'appName',
       'bottomMenuHome',

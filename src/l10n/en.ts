@@ -31,6 +31,9 @@ export const en = {
   txtSystemTimeout: 'Connection timed out, please try again!',
   txtSystemUpdate: 'The system is being upgraded, please come back later!',
   txtWaitingLoadData: 'Loading data. Please wait a moment....',
+  // Closing screen of a browser, where a tab cannot close itself
+  txtAppClosedHint: 'You can close the app now.',
+  txtOpenAppAgain: 'Open the app again',
   // Used by sign-in and by home, menus and account
   txtChangePassword: 'Change Password',
   txtChangePasswordDescription: 'Fill in the password change information',
@@ -673,4 +676,25 @@ export const en = {
   txtRewardDiscipline: 'Rewards - Discipline',
   txtRewardNoData: 'No reward information available for the student',
   txtViolent: 'Violations',
+  // SCREEN-READER LABELS
+  // Names of icon buttons and regions that show no text of their own
+  a11yBack: 'Back',
+  a11yChatBot: 'Chat assistant',
+  a11yClear: 'Clear',
+  a11yClose: 'Close',
+  a11yDay: 'Day',
+  a11yDismiss: 'Dismiss',
+  a11yFunctions: 'Functions',
+  a11yHideChatBot: 'Hide the chat assistant',
+  a11yHideText: 'Hide text',
+  a11yLoading: 'Loading',
+  a11yMonth: 'Month',
+  a11yNewCaptcha: 'New captcha',
+  a11yNotifications: 'Notifications',
+  a11yPopupMenu: 'Popup menu',
+  a11yQuickFunctions: 'Quick functions',
+  a11yRefresh: 'Refresh',
+  a11yShowText: 'Show text',
+  a11yTabs: 'Main sections',
+  a11yYear: 'Year',
 } as const satisfies Catalogue;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from './S';
 import { useS } from './useS';
 
@@ -46,9 +46,26 @@ describe('useS', () => {
   });
 
   it('stops listening once the view is gone', () => {
-    const { unmount } = render(<ScheduleCard />);
-    unmount();
-    expect(() => S.setLocale('en')).not.toThrow();
-    expect(S.current.txtSchedule).toBe('Schedule');
+    // Counts the subscriptions the hook holds, through the locale's own subscribe.
+    const subscribe = S.subscribe.bind(S);
+    let live = 0;
+    const spy = vi.spyOn(S, 'subscribe').mockImplementation((listener) => {
+      live++;
+      const off = subscribe(listener);
+      return () => {
+        live--;
+        off();
+      };
+    });
+    try {
+      const { unmount } = render(<ScheduleCard />);
+      expect(live).toBe(1);
+      unmount();
+      expect(live).toBe(0);
+      expect(() => S.setLocale('en')).not.toThrow();
+      expect(S.current.txtSchedule).toBe('Schedule');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

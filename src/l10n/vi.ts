@@ -29,6 +29,9 @@ export const vi = {
   txtSystemTimeout: 'Hết thời gian kết nối, vui lòng thử lại!',
   txtSystemUpdate: 'Hệ thống đang được nâng cấp, vui lòng quay lại sau!',
   txtWaitingLoadData: 'Đang tải dữ liệu. Vui lòng chờ giây lát...',
+  // Closing screen of a browser, where a tab cannot close itself
+  txtAppClosedHint: 'Bạn có thể đóng ứng dụng.',
+  txtOpenAppAgain: 'Mở lại ứng dụng',
   // Used by sign-in and by home, menus and account
   txtChangePassword: 'Đổi mật khẩu',
   txtChangePasswordDescription: 'Điền thông tin đổi mật khẩu',
@@ -670,6 +673,27 @@ export const vi = {
   txtRewardDiscipline: 'Khen thưởng - Kỷ luật',
   txtRewardNoData: 'Học sinh không có thông tin khen thưởng',
   txtViolent: 'Vi phạm',
+  // SCREEN-READER LABELS
+  // Names of icon buttons and regions that show no text of their own
+  a11yBack: 'Quay lại',
+  a11yChatBot: 'Trợ lý trò chuyện',
+  a11yClear: 'Xóa nội dung',
+  a11yClose: 'Đóng',
+  a11yDay: 'Ngày',
+  a11yDismiss: 'Bỏ qua',
+  a11yFunctions: 'Chức năng',
+  a11yHideChatBot: 'Ẩn trợ lý trò chuyện',
+  a11yHideText: 'Ẩn nội dung',
+  a11yLoading: 'Đang tải',
+  a11yMonth: 'Tháng',
+  a11yNewCaptcha: 'Đổi mã xác nhận',
+  a11yNotifications: 'Thông báo',
+  a11yPopupMenu: 'Menu bật lên',
+  a11yQuickFunctions: 'Chức năng nhanh',
+  a11yRefresh: 'Làm mới',
+  a11yShowText: 'Hiện nội dung',
+  a11yTabs: 'Các mục chính',
+  a11yYear: 'Năm',
 } as const;
 
 /** The name of one text of the catalogue. */

@@ -5,6 +5,8 @@ export interface DevPushSourceOptions {
   /** The simulator listener that holds the development push source. */
   baseUrl: string;
   pollMs: number;
+  /** The longest pause between polls while they fail; 30 s unless given. */
+  maxBackoffMs?: number;
   /** This device's push token: messages queued for another device are not taken. */
   deviceToken?: () => Promise<string | null>;
   fetch?: typeof fetch;
@@ -12,13 +14,21 @@ export interface DevPushSourceOptions {
 
 /**
  * The development stand-in for a push service: polls the simulator's `POST /__sim/push/take`,
- * which hands each queued message out once, and passes the messages on. A failed poll (the
- * simulator is not running) is retried at the next tick without a word.
+ * which hands each queued message out once, and passes the messages on. A failed poll (offline,
+ * or the simulator is not running) is retried without a word, each time after twice the pause
+ * before, up to `maxBackoffMs`; the first poll that gets through brings back the normal pace, and
+ * the browser's coming back online tries at once.
  */
 export class DevPushSource {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
+  private delay = 0;
   private readonly fetchFn: typeof fetch;
+  private readonly onOnline = () => {
+    if (!this.running || this.delay <= this.options.pollMs) return;
+    clearTimeout(this.timer);
+    this.schedule(0);
+  };
 
   constructor(
     private readonly options: DevPushSourceOptions,
@@ -30,12 +40,15 @@ export class DevPushSource {
   start(): void {
     if (this.running) return;
     this.running = true;
+    this.delay = this.options.pollMs;
+    if (typeof window !== 'undefined') window.addEventListener('online', this.onOnline);
     this.schedule(0);
   }
 
   stop(): void {
     this.running = false;
     clearTimeout(this.timer);
+    if (typeof window !== 'undefined') window.removeEventListener('online', this.onOnline);
   }
 
   /** One poll; resolves with the number of messages delivered. */
@@ -58,13 +71,16 @@ export class DevPushSource {
   }
 
   private schedule(delay: number): void {
+    clearTimeout(this.timer);
     this.timer = setTimeout(async () => {
       try {
         await this.pollOnce();
+        this.delay = this.options.pollMs;
       } catch {
-        // The simulator may not be up yet; the next tick tries again.
+        // Offline, or the simulator is not up: wait longer each time rather than knock every tick.
+        this.delay = Math.min(this.delay * 2, this.options.maxBackoffMs ?? 30_000);
       }
-      if (this.running) this.schedule(this.options.pollMs);
+      if (this.running) this.schedule(this.delay);
     }, delay);
   }
 }

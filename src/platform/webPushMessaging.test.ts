@@ -53,6 +53,39 @@ describe('the development push source', () => {
   });
 });
 
+describe('the development push source while the connection is down', () => {
+  it('polls less and less often, and every tick again once a poll gets through', async () => {
+    let up = false;
+    let polls = 0;
+    // Port 1 on loopback refuses at once: the connection is down until `up`.
+    const fetchVia: typeof fetch = (input, init) => {
+      polls++;
+      const address = String(input).replace(sim.urls.kelm4, up ? sim.urls.kelm4 : 'http://127.0.0.1:1');
+      return fetch(address, init);
+    };
+    const got: RemoteMessage[] = [];
+    const source = new DevPushSource(
+      { baseUrl: sim.urls.kelm4, pollMs: 10, maxBackoffMs: 160, fetch: fetchVia },
+      (m) => got.push(m),
+    );
+    source.start();
+    try {
+      await new Promise((r) => setTimeout(r, 600));
+      // Every 10 ms would be some 60 polls; doubling from 10 ms up to 160 ms makes about 8.
+      expect(polls).toBeGreaterThan(2);
+      expect(polls).toBeLessThan(15);
+      up = true;
+      await queue({ data: { menu_key: 'BAN_TIN', id: 'back-online' } });
+      await waitFor(() => got.length === 1);
+      const before = polls;
+      await new Promise((r) => setTimeout(r, 200));
+      expect(polls - before).toBeGreaterThan(5);
+    } finally {
+      source.stop();
+    }
+  });
+});
+
 describe('WebPushMessaging', () => {
   it('gives a message to the foreground listeners while the page shows', async () => {
     const push = webPush(true);

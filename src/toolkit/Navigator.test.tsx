@@ -130,6 +130,44 @@ describe('Navigator', () => {
     expect(navigator.entries.map((e) => e.name)).toEqual(['/detail']);
   });
 
+  it.each([
+    ['offNamed', (n: Navigator) => n.offNamed('/detail')],
+    ['offAllNamed', (n: Navigator) => n.offAllNamed('/detail')],
+    ['offNamedUntil', (n: Navigator) => n.offNamedUntil('/detail', '/home')],
+  ])('keeps a working controller when %s replaces a route by one with the same binding', (_, replace) => {
+    const { navigator, registry } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    const old = registry.find(HistoryController);
+    replace(navigator);
+    expect(navigator.currentRoute).toBe('/detail');
+    expect(old.isClosed).toBe(true);
+    const fresh = registry.find(HistoryController);
+    expect(fresh.isClosed).toBe(false);
+    // The new route owns it: it goes when the new route goes.
+    if (navigator.entries.length > 1) {
+      navigator.back();
+      expect(registry.isRegistered(HistoryController)).toBe(false);
+    }
+  });
+
+  it('keeps the stack as it was when a replacement names an unknown route', () => {
+    const { navigator, registry } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    const c = registry.find(HistoryController);
+    expect(() => navigator.offAllNamed('/nowhere')).toThrow(/"\/nowhere"/);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home', '/history']);
+    expect(c.isClosed).toBe(false);
+  });
+
+  it('opens the replacing route with its transition, not as a first page', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.offAllNamed('/history');
+    expect(navigator.top?.initial).toBe(false);
+  });
+
   it('fails to open an unknown route with an error naming it', () => {
     expect(() => t.navigator.toNamed('/nowhere')).toThrow(/"\/nowhere"/);
   });

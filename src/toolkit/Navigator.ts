@@ -68,7 +68,7 @@ export class Navigator {
   private seq = 0;
   private version = 0;
   private timer: Timer = realTimer;
-  /** Called when back is asked on the last route (the platform may leave the app). */
+  /** The way out of the app: back on the last route and the exit buttons call it; start-up wires it to the platform. */
   onExitRequest: (() => void) | undefined;
 
   constructor(private readonly registry: ControllerRegistry = defaultControllers) {}
@@ -150,33 +150,17 @@ export class Navigator {
 
   /** Replaces the top route by the named one. */
   offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const { entry, result } = this.makePage<R>(name, args);
-    const removed = this.stack.slice(-1);
-    this.stack = [...this.stack.slice(0, -1), entry];
-    this.release(removed);
-    this.changed();
-    return result;
+    return this.replaceFrom<R>(this.stack.length - 1, name, args);
   }
 
   /** Replaces every route by the named one. */
   offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const { entry, result } = this.makePage<R>(name, args);
-    const removed = this.stack;
-    this.stack = [entry];
-    this.release(removed);
-    this.changed();
-    return result;
+    return this.replaceFrom<R>(0, name, args);
   }
 
   /** Opens the named route above the topmost entry named `until`, removing those above it. */
   offNamedUntil<R = unknown>(name: string, until: string, args?: unknown): Promise<R | undefined> {
-    const { entry, result } = this.makePage<R>(name, args);
-    const keep = this.indexOfLast(until);
-    const removed = this.stack.slice(keep + 1);
-    this.stack = [...this.stack.slice(0, keep + 1), entry];
-    this.release(removed);
-    this.changed();
-    return result;
+    return this.replaceFrom<R>(this.indexOfLast(until) + 1, name, args);
   }
 
   /**
@@ -265,14 +249,19 @@ export class Navigator {
     this.changed();
   }
 
-  /** Empties the stack and the snack bars (tests and full restarts). */
-  reset(): void {
+  /** Closes every route and overlay and drops the snack bars; the route table stays (the app was left). */
+  closeAll(): void {
     this.clearSnackbars();
     const removed = this.stack;
     this.stack = [];
     this.release(removed);
-    this.records = new Map();
     this.changed();
+  }
+
+  /** Empties the stack and the snack bars (tests and full restarts). */
+  reset(): void {
+    this.closeAll();
+    this.records = new Map();
   }
 
   // ---- internals ---------------------------------------------------------
@@ -285,9 +274,12 @@ export class Navigator {
     }, first.durationMs ?? 2000);
   }
 
-  private makePage<R>(name: string, args: unknown): { entry: StackEntry; result: Promise<R | undefined> } {
-    const record = this.records.get(name);
-    if (!record) throw new Error(`No route named "${name}"`);
+  private makePage<R>(
+    name: string,
+    args: unknown,
+    initial = this.stack.length === 0,
+  ): { entry: StackEntry; result: Promise<R | undefined> } {
+    const record = this.requireRecord(name);
     const id = `r${++this.seq}`;
     let resolve!: (v: unknown) => void;
     const result = new Promise<R | undefined>((r) => {
@@ -316,12 +308,37 @@ export class Navigator {
       arguments: args,
       content,
       transition: record.transition ?? 'native',
-      initial: this.stack.length === 0,
+      initial,
       barrierDismissible: false,
       backDismissible: true,
       resolve,
     };
     return { entry, result };
+  }
+
+  private requireRecord(name: string): RouteRecord {
+    const record = this.records.get(name);
+    if (!record) throw new Error(`No route named "${name}"`);
+    return record;
+  }
+
+  /**
+   * Removes the entries from `index` up, then opens the named route. The
+   * removed routes are released before the new binding runs: a binding that
+   * registers the same controller type as a removed route would otherwise be
+   * ignored, and its controller deleted with the route it replaced.
+   */
+  private replaceFrom<R>(index: number, name: string, args: unknown): Promise<R | undefined> {
+    this.requireRecord(name);
+    const from = Math.max(0, index);
+    const removed = this.stack.slice(from);
+    const wasEmpty = this.stack.length === 0;
+    this.stack = this.stack.slice(0, from);
+    this.release(removed);
+    const { entry, result } = this.makePage<R>(name, args, wasEmpty);
+    this.stack = [...this.stack, entry];
+    this.changed();
+    return result;
   }
 
   private pendingArgs: { present: boolean; value: unknown } | undefined;

@@ -6,7 +6,7 @@ import { RouteEntryContext } from './RouteEntryContext';
 
 function Spinner() {
   return (
-    <div className={styles.spinnerLayer} role="progressbar" aria-label="loading">
+    <div className={styles.spinnerLayer} role="progressbar" aria-label={pageLoadingLabel()}>
       <div className={styles.spinner} />
     </div>
   );
@@ -24,10 +24,16 @@ function PageFailed({ retry }: { retry: () => void }) {
 }
 
 let pageRetryLabel: () => string = () => '↻';
+let pageLoadingLabel: () => string = () => 'loading';
 
 /** The text of the retry button shown for a page that failed to load. */
 export function setPageRetryLabel(label: () => string): void {
   pageRetryLabel = label;
+}
+
+/** The name screen readers give the spinner shown while a page is on its way. */
+export function setPageLoadingLabel(label: () => string): void {
+  pageLoadingLabel = label;
 }
 
 function EntryLayer({

@@ -3,7 +3,7 @@ export { Controller } from './Controller';
 export { ControllerRegistry, controllers } from './ControllerRegistry';
 export type { OverlayHandle, SnackbarSpec, StackEntry } from './Navigator';
 export { Navigator, nav } from './Navigator';
-export { NavigatorView, setPageRetryLabel } from './NavigatorView';
+export { NavigatorView, setPageLoadingLabel, setPageRetryLabel } from './NavigatorView';
 export { useRouteArguments, useRouteEntry } from './RouteEntryContext';
 export type { Binding, LazyBinding, RouteRecord, Transition } from './RouteRecord';
 export { lazyBinding, lazyPage } from './RouteRecord';

@@ -1,3 +1,4 @@
+import { useS } from '../l10n/useS';
 import styles from './CircularProgressIndicator.module.css';
 
 export type CircularProgressIndicatorProps = {
@@ -13,6 +14,7 @@ export function CircularProgressIndicator({
   color = 'var(--color-primary)',
   strokeWidth = 4,
 }: CircularProgressIndicatorProps) {
+  const texts = useS();
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   return (
@@ -22,7 +24,7 @@ export function CircularProgressIndicator({
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
-      aria-label="loading"
+      aria-label={texts.a11yLoading}
     >
       <circle
         cx={size / 2}

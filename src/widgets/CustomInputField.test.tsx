@@ -25,16 +25,16 @@ describe('CustomInputField', () => {
   it('starts hidden in password mode; one tap on the eye shows the text, a second hides it', async () => {
     const { input } = renderField({ isPassword: true });
     expect(input.type).toBe('password');
-    await userEvent.click(screen.getByRole('button', { name: 'show text' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Hiện nội dung' }));
     expect(input.type).toBe('text');
-    await userEvent.click(screen.getByRole('button', { name: 'hide text' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ẩn nội dung' }));
     expect(input.type).toBe('password');
   });
 
   it('always shows the text outside password mode and offers no eye', () => {
     const { input } = renderField({ isPassword: false });
     expect(input.type).toBe('text');
-    expect(screen.queryByRole('button', { name: 'show text' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hiện nội dung' })).toBeNull();
   });
 
   it.each([
@@ -50,11 +50,11 @@ describe('CustomInputField', () => {
     const controller = new TextEditingController('0912345678');
     const { input } = renderField({ controller, keyboardType: 'number' });
     expect(input.inputMode).toBe('numeric');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
     await userEvent.type(input, '9');
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(controller.text).toBe('');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
   });
 
   it('tells its focus node about the focus and takes the focus the node asks for', async () => {

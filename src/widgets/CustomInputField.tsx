@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import type { FocusNode } from '../core/base/FocusNode';
 import type { TextEditingController } from '../core/base/TextEditingController';
+import { useS } from '../l10n/useS';
 import styles from './CustomInputField.module.css';
 import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import { EyeIcon } from './icons/EyeIcon';
@@ -43,6 +44,7 @@ export function CustomInputField({
   focusNode,
   dense,
 }: CustomInputFieldProps) {
+  const texts = useS();
   const id = useId();
   const text = useControllerText(controller);
   const hasText = useHasText(controller);
@@ -83,7 +85,7 @@ export function CustomInputField({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="clear"
+              aria-label={texts.a11yClear}
               onClick={() => controller.clear()}
             >
               <CloseCircleIcon size={20} />
@@ -93,7 +95,7 @@ export function CustomInputField({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label={obscured ? 'show text' : 'hide text'}
+              aria-label={obscured ? texts.a11yShowText : texts.a11yHideText}
               onClick={() => setObscured((o) => !o)}
             >
               {obscured ? <EyeIcon size={22} /> : <EyeOffIcon size={22} />}

@@ -1,5 +1,6 @@
 import { type ReactElement, useMemo, useState } from 'react';
 import { S } from '../l10n/S';
+import { useS } from '../l10n/useS';
 import { DateWheel } from './DateWheel';
 import styles from './DateWheelPicker.module.css';
 
@@ -46,6 +47,7 @@ export function DateWheelPicker({
   maximumYear,
   localeName = S.localeName,
 }: DateWheelPickerProps) {
+  const texts = useS();
   const [value, setValue] = useState(
     () => new Date(initialDate.getFullYear(), initialDate.getMonth(), initialDate.getDate()),
   );
@@ -75,7 +77,7 @@ export function DateWheelPicker({
     day: (
       <DateWheel
         key="day"
-        label="day"
+        label={texts.a11yDay}
         items={DAYS}
         selected={day - 1}
         isDisabled={(i) => i + 1 > monthLength}
@@ -85,7 +87,7 @@ export function DateWheelPicker({
     month: (
       <DateWheel
         key="month"
-        label="month"
+        label={texts.a11yMonth}
         items={months}
         selected={month}
         onSelect={(i) => change(year, i, day)}
@@ -94,7 +96,7 @@ export function DateWheelPicker({
     year: (
       <DateWheel
         key="year"
-        label="year"
+        label={texts.a11yYear}
         items={years}
         selected={year - firstYear}
         onSelect={(i) => change(firstYear + i, month, day)}

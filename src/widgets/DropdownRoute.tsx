@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '../core/base/TextEditingController';
-import { getCurrentLocaleName } from '../l10n/messagesAll';
+import { S } from '../l10n/S';
 import type { Navigator, OverlayHandle } from '../toolkit';
 import { DropdownDirection } from './DropdownDirection';
 import { DropdownRoutePage } from './DropdownRoutePage';
@@ -40,9 +40,7 @@ export const DROPDOWN_TRANSITION_MS = 300;
 
 /** The labels the platform gives a popup menu and its barrier. */
 export function dropdownLabels(): { popupMenu: string; dismiss: string } {
-  return getCurrentLocaleName().startsWith('en')
-    ? { popupMenu: 'Popup menu', dismiss: 'Dismiss' }
-    : { popupMenu: 'Menu bật lên', dismiss: 'Bỏ qua' };
+  return { popupMenu: S.current.a11yPopupMenu, dismiss: S.current.a11yDismiss };
 }
 
 /**

@@ -31,7 +31,7 @@ describe('PageHeader', () => {
   it('in the festive look shows the festive picture alone and a back control on no dark ground', () => {
     const { container } = render(<PageHeader showBack festive registry={themes(5)} userName="0912345678" />);
     expect(pictures(container)).toEqual(['assets/images/orivo_lunnar_2025.png']);
-    expect(screen.getByRole('button', { name: 'back' }).style.background).toBe('transparent');
+    expect(screen.getByRole('button', { name: 'Quay lại' }).style.background).toBe('transparent');
   });
 
   it('otherwise shows the theme picture under the friendship picture and a dark back control', () => {
@@ -40,7 +40,7 @@ describe('PageHeader', () => {
       'assets/images/halvex_bg_purple.png',
       'assets/images/friendship.png',
     ]);
-    expect(screen.getByRole('button', { name: 'back' }).style.background).toBe('rgba(0, 0, 0, 0.5)');
+    expect(screen.getByRole('button', { name: 'Quay lại' }).style.background).toBe('rgba(0, 0, 0, 0.5)');
   });
 
   it('on the phone screen shows only the support link, which opens the support screen', async () => {
@@ -53,7 +53,7 @@ describe('PageHeader', () => {
     act(() => {
       navigator.toNamed('/login_phone_screen');
     });
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
     expect(screen.queryByText('Xin chào!')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Hỗ trợ' }));
     expect(navigator.currentRoute).toBe('/support_screen');
@@ -80,7 +80,7 @@ describe('PageHeader', () => {
       navigator.toNamed('/password');
     });
     expect(screen.getByText('Xin chào!').parentElement?.textContent).toBe('Xin chào! 0912345678');
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(navigator.currentRoute).toBe('/login_phone_screen');
     expect(session.checkApp).toBe(Mobile.kelm4);
     expect(storage.loadMobileTag()).toBe('KELM4');

@@ -76,7 +76,7 @@ export function PageHeader({
               type="button"
               className={styles.back}
               style={{ background: festive ? 'transparent' : 'rgba(0, 0, 0, 0.5)' }}
-              aria-label="back"
+              aria-label={s.a11yBack}
               onClick={back}
             >
               <BackChevronIcon size={22} color="#ffffff" />

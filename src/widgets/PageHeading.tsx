@@ -1,4 +1,5 @@
 import { KText } from './KText';
+import './fonts/headingFont.css';
 import styles from './PageHeading.module.css';
 
 export type PageHeadingProps = { title: string };

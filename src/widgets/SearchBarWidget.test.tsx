@@ -9,7 +9,7 @@ describe('SearchBarWidget', () => {
     render(<SearchBarWidget hint="Tìm tỉnh" onChanged={onChanged} />);
     const input = screen.getByPlaceholderText('Tìm tỉnh') as HTMLInputElement;
     await userEvent.type(input, 'Hà');
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(onChanged.mock.calls).toEqual([['H'], ['Hà'], ['']]);
     expect(input.value).toBe('');
   });
@@ -20,7 +20,7 @@ describe('SearchBarWidget', () => {
     const input = screen.getByPlaceholderText('Tìm tỉnh') as HTMLInputElement;
     await userEvent.type(input, 'Huế');
     onChanged.mockClear();
-    await userEvent.click(screen.getByRole('button', { name: 'search' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tìm kiếm' }));
     expect(onChanged).not.toHaveBeenCalled();
     expect(input.value).toBe('Huế');
   });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useS } from '../l10n/useS';
 import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import styles from './SearchBarWidget.module.css';
@@ -11,6 +12,7 @@ export type SearchBarWidgetProps = {
 
 /** The search field at the top of a bottom-sheet list; its text starts empty each time it is shown. */
 export function SearchBarWidget({ onChanged, hint }: SearchBarWidgetProps) {
+  const texts = useS();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const caretToEnd = useRef(false);
@@ -25,7 +27,7 @@ export function SearchBarWidget({ onChanged, hint }: SearchBarWidgetProps) {
   return (
     <div className={styles.box}>
       {/* The magnifier only shows what the field is for. */}
-      <button type="button" className={styles.icon} aria-label="search" onClick={() => {}}>
+      <button type="button" className={styles.icon} aria-label={texts.txtSearch} onClick={() => {}}>
         <SearchIcon />
       </button>
       <input
@@ -46,7 +48,7 @@ export function SearchBarWidget({ onChanged, hint }: SearchBarWidgetProps) {
       <button
         type="button"
         className={styles.icon}
-        aria-label="clear"
+        aria-label={texts.a11yClear}
         onClick={() => {
           onChanged('');
           setText('');

@@ -30,22 +30,22 @@ describe('SearchInput', () => {
 
   it('shows no clear button while empty and one after the first character', async () => {
     const { input } = renderSearch();
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
     await userEvent.type(input, 'a');
-    expect(screen.getByRole('button', { name: 'clear' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Xóa nội dung' })).toBeTruthy();
   });
 
   it('passes "" to the back action whatever the field holds', async () => {
     const { input, onBack } = renderSearch();
     await userEvent.type(input, 'van');
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(onBack).toHaveBeenCalledExactlyOnceWith('');
   });
 
   it('leaves emptying the text to the clear action', async () => {
     const { input, onClear, controller } = renderSearch();
     await userEvent.type(input, 'van');
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(onClear).toHaveBeenCalledOnce();
     expect(controller.text).toBe('van');
   });

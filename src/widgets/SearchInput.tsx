@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { FocusNode } from '../core/base/FocusNode';
 import type { TextEditingController } from '../core/base/TextEditingController';
 import { screenDimensions } from '../core/helpers/screenDimensions';
+import { useS } from '../l10n/useS';
 import { ArrowBackIcon } from './icons/ArrowBackIcon';
 import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import styles from './SearchInput.module.css';
@@ -33,6 +34,7 @@ export function SearchInput({
   autoFocus,
   focusNode,
 }: SearchInputProps) {
+  const texts = useS();
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   const caretToEnd = useRef(false);
@@ -58,7 +60,7 @@ export function SearchInput({
         type="button"
         className={styles.leading}
         style={{ width: dimensions.height28 }}
-        aria-label="back"
+        aria-label={texts.a11yBack}
         onClick={() => onBack('')}
       >
         <ArrowBackIcon size={24} />
@@ -87,7 +89,7 @@ export function SearchInput({
       {text === '' ? (
         <span className={styles.gap} />
       ) : (
-        <button type="button" className={styles.clear} aria-label="clear" onClick={() => onClear()}>
+        <button type="button" className={styles.clear} aria-label={texts.a11yClear} onClick={() => onClear()}>
           <CloseCircleIcon size={24} />
         </button>
       )}

@@ -65,7 +65,7 @@ describe('SlectListModal', () => {
     openSheet();
     await userEvent.type(search(), 'mầm non');
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(rows()).toHaveLength(3);
     await userEvent.type(search(), 'x');
     await userEvent.clear(search());

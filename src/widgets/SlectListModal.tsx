@@ -119,7 +119,7 @@ export function SlectListModal({
           <KText text={subTitle} size={16} fontWeight={400} color="var(--color-inverse-primary, #939393)" />
         </div>
         <div className={styles.closeSlot}>
-          <button type="button" className={styles.close} aria-label="close" onClick={close}>
+          <button type="button" className={styles.close} aria-label={s.a11yClose} onClick={close}>
             <CloseCircleIcon size={28} color="var(--color-inverse-primary, #939393)" />
           </button>
         </div>

@@ -5,13 +5,17 @@ import { WHEEL_ITEM_HEIGHT } from './DateWheel';
 import { renderOnNavigator } from './renderOnNavigator';
 import { TimePickerHelper } from './TimePickerHelper';
 
+const wheelLabel = (part: 'day' | 'month' | 'year') =>
+  ({ day: S.current.a11yDay, month: S.current.a11yMonth, year: S.current.a11yYear })[part];
+
 function openPicker(date = new Date(2025, 0, 31)) {
   const view = renderOnNavigator();
   const onConfirm = vi.fn();
   const onChange = vi.fn();
   act(() => TimePickerHelper.showDialogTimePicker(view.navigator, date, onConfirm, onChange));
   const panel = screen.getByTestId('date-picker-panel');
-  const wheel = (name: string) => within(panel).getByRole('listbox', { name });
+  const wheel = (part: 'day' | 'month' | 'year') =>
+    within(panel).getByRole('listbox', { name: wheelLabel(part) });
   return { ...view, onConfirm, onChange, panel, wheel };
 }
 
@@ -77,8 +81,8 @@ describe('TimePickerHelper.showDialogTimePicker', () => {
   });
 
   it.each([
-    ['vi_VN', ['day', 'month', 'year'], ['Hủy', 'Đồng ý']],
-    ['en', ['month', 'day', 'year'], ['Cancel', 'OK']],
+    ['vi_VN', ['Ngày', 'Tháng', 'Năm'], ['Hủy', 'Đồng ý']],
+    ['en', ['Month', 'Day', 'Year'], ['Cancel', 'OK']],
   ])('in %s orders the wheels %j and labels the buttons %j', (locale, order, labels) => {
     S.setLocale(locale);
     const { panel } = openPicker();

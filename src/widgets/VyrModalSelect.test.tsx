@@ -101,7 +101,7 @@ describe('VyrModalSelect', () => {
   });
 
   it.each([
-    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'close' }))],
+    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Đóng' }))],
     ['a tap beside the sheet', () => userEvent.click(screen.getByTestId('barrier'))],
   ])('closed by %s it leaves the field as it was and reports nothing', async (_, dismiss) => {
     const { navigator, onChanged, controller } = showProvinceField({ value: provinces()[0] });

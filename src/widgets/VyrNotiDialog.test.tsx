@@ -78,7 +78,7 @@ describe('VyrNotiDialog', () => {
   it('closes on its close icon, and its timer then never closes a later dialog', () => {
     const { navigator } = renderOnNavigator();
     openNotice(navigator, 4);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Đóng' })));
     expect(navigator.currentRoute).toBe('/home');
     act(() => {
       navigator.dialog(<p>later dialog</p>, { name: 'later' });

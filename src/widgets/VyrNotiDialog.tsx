@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { useS } from '../l10n/useS';
 import { type Navigator, nav } from '../toolkit';
 import { AssetImage } from './AssetImage';
 import { ConfettiController } from './ConfettiController';
@@ -36,6 +37,7 @@ const FESTIVE = [
 
 /** The festive full-screen holiday notice; it closes itself after 15 s. */
 export function VyrNotiDialog({ body, imageUrl, themeIndex, navigator = nav }: VyrNotiDialogProps) {
+  const texts = useS();
   const theme = themeIndex ?? new GetStorageHelper().loadTheme();
   const [confetti] = useState(() => new ConfettiController(CONFETTI_PLAY_MS));
   const close = useCloseRoute(navigator);
@@ -68,7 +70,7 @@ export function VyrNotiDialog({ body, imageUrl, themeIndex, navigator = nav }: V
       <div className={styles.content}>
         {/* The notice itself takes a tap, which does nothing; only beside it does a tap reach the barrier. */}
         <div className={styles.panel}>
-          <button type="button" className={styles.close} onClick={close} aria-label="close">
+          <button type="button" className={styles.close} onClick={close} aria-label={texts.a11yClose}>
             <CloseCircleIcon size={28} color="#ffffff" />
           </button>
           <img className={styles.picture} src={imageUrl} alt="" />

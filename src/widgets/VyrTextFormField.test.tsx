@@ -24,11 +24,11 @@ describe('VyrTextFormField', () => {
   it('shows no clear button for text the controller held before it was drawn, until the text changes', async () => {
     const controller = new TextEditingController('0912345678');
     renderField({ controller, isShowSuffixIcon: true });
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
     act(() => {
       controller.text = '09123456789';
     });
-    expect(screen.getByRole('button', { name: 'clear' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Xóa nội dung' })).toBeTruthy();
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('VyrTextFormField', () => {
 
   it('shows a disabled eye button when the suffix group has no callback', () => {
     renderField({ isShowSuffixIcon: true, obscureText: true });
-    expect((screen.getByRole('button', { name: 'show text' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Hiện nội dung' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('shows neither the clear nor the eye button without the suffix group, whatever the text', async () => {
@@ -62,22 +62,27 @@ describe('VyrTextFormField', () => {
     expect(screen.queryByTestId('prefix-icon')).toBeNull();
   });
 
-  it('empties the text and hides the clear button on a tap of clear, without calling on-changed', async () => {
-    const { input, controller, onChanged } = renderField({ isShowSuffixIcon: true });
+  it('empties the text and hides the clear button on a tap of clear, and reports the empty text', async () => {
+    const { input, controller, onChanged } = renderField({
+      isShowSuffixIcon: true,
+      validator: (text) => (text === '' ? 'Bắt buộc' : undefined),
+    });
     await userEvent.type(input, 'ab');
     onChanged.mockClear();
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(controller.text).toBe('');
     expect(input.value).toBe('');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
+    // The caller keeps its own copy of the text (the captcha typed): it must learn of the clearing.
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('');
+    expect(screen.getByText('Bắt buộc')).toBeTruthy();
   });
 
   it('hides the text while obscured and hands the eye tap to the caller, who keeps the flag', async () => {
     const onSuffixIconPressed = vi.fn();
     const { input } = renderField({ isShowSuffixIcon: true, obscureText: true, onSuffixIconPressed });
     expect(input.type).toBe('password');
-    await userEvent.click(screen.getByRole('button', { name: 'show text' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Hiện nội dung' }));
     expect(onSuffixIconPressed).toHaveBeenCalledOnce();
     expect(input.type).toBe('password');
   });

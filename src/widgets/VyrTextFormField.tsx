@@ -1,5 +1,6 @@
 import { type ReactNode, useId } from 'react';
 import type { TextEditingController } from '../core/base/TextEditingController';
+import { useS } from '../l10n/useS';
 import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
@@ -14,7 +15,7 @@ export type VyrTextFormFieldProps = {
   controller: TextEditingController;
   /** The floating label, which is also the hint. */
   label: string;
-  /** Each edit by the user, with the new text; never for the clear button. */
+  /** Each edit by the user, with the new text; the clear button's emptying included. */
   onChanged: (text: string) => void;
   /** Run by the enclosing form, and on every drawing once the user has edited the text. */
   validator: Validator;
@@ -45,6 +46,7 @@ export function VyrTextFormField({
   prefixIcon,
   textInputAction = 'next',
 }: VyrTextFormFieldProps) {
+  const texts = useS();
   const id = useId();
   const text = useControllerText(controller);
   const hasText = useHasText(controller);
@@ -101,8 +103,8 @@ export function VyrTextFormField({
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="clear"
-                onClick={() => controller.clear()}
+                aria-label={texts.a11yClear}
+                onClick={() => onInput('')}
               >
                 <CloseCircleIcon size={20} />
               </button>
@@ -110,7 +112,7 @@ export function VyrTextFormField({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label={obscureText ? 'show text' : 'hide text'}
+              aria-label={obscureText ? texts.a11yShowText : texts.a11yHideText}
               disabled={onSuffixIconPressed === undefined}
               onClick={() => onSuffixIconPressed?.()}
             >

@@ -3,6 +3,8 @@
 //
 // `grade` is the school level: 1 primary, 2 lower secondary, 3 upper secondary, 4 pre-school;
 // `section` is the class's day-part code; `genre` 1 boy, 0 girl.
+
+import { simNow } from '../../core/simClock';
 import { birthday, currentSchoolYear, dayText, monthsOfAge, type SchoolYearDates } from '../schoolYear';
 import type { AcademicYearK3Response, PupilK3Response, SemesterK3Response } from './records';
 
@@ -197,7 +199,7 @@ function academicYear(pupil: DemoPupilK3, year: SchoolYearDates): AcademicYearK3
 }
 
 /** The demo parent's pupils, in the order the server lists them. */
-export function pupilsK3(today: Date = new Date()): PupilK3Response[] {
+export function pupilsK3(today: Date = simNow()): PupilK3Response[] {
   const year = currentSchoolYear(today);
   return pupils.map((p) => pupilRecord(p, year, today));
 }
@@ -224,7 +226,7 @@ function previousAcademicYear(pupil: DemoPupilK3, year: SchoolYearDates): Academ
 }
 
 /** The school years of one pupil, the earlier one first; none for an unknown pupil. */
-export function academicYearsK3(pupilId: number, today: Date = new Date()): AcademicYearK3Response[] {
+export function academicYearsK3(pupilId: number, today: Date = simNow()): AcademicYearK3Response[] {
   const pupil = pupils.find((p) => p.pupilId === pupilId);
   if (!pupil) return [];
   const year = currentSchoolYear(today);

@@ -2,6 +2,7 @@
 // the gateway uses them: 1 general, 2 the school, 3 the class teacher, 4 the district office, 5 the
 // provincial department; 6 an announcement of the parents' association.
 import { format, subDays, subHours } from 'date-fns';
+import { simNow } from '../../core/simClock';
 import type { FileElement, NotifyItem } from './homeRecords';
 import type { StudentResponse } from './records';
 import { classStaff } from './teachers';
@@ -193,7 +194,7 @@ function fileUrl(id: string, name: string): string {
 }
 
 /** The pupil's news, newest first, each marked read as the demo starts. */
-export function newsOf(p: StudentResponse, today: Date = new Date()): NotifyItem[] {
+export function newsOf(p: StudentResponse, today: Date = simNow()): NotifyItem[] {
   return templates.map((t, i): NotifyItem => {
     const id = newsId(p, i);
     const day = subDays(today, t.daysAgo);

@@ -1,6 +1,7 @@
 // The school messages of each demo pupil: 24, so the list has a second page (20 a page), newest
 // first and dated relative to today. `type_id` 2 is a message sent in the app, 1 one also sent by SMS.
 import { format, subDays, subHours } from 'date-fns';
+import { simNow } from '../../core/simClock';
 import type { MessageItemResponse, SchoolMessageAvatarResponse } from './homeRecords';
 import type { StudentResponse } from './records';
 import { avatarUrl, classStaff, type Teacher } from './teachers';
@@ -78,7 +79,7 @@ function sentAt(today: Date, i: number): Date {
 }
 
 /** The pupil's messages, newest first, each marked read as the demo starts. */
-export function schoolMessagesOf(p: StudentResponse, today: Date = new Date()): MessageItemResponse[] {
+export function schoolMessagesOf(p: StudentResponse, today: Date = simNow()): MessageItemResponse[] {
   return Array.from({ length: MESSAGES_PER_PUPIL }, (_, i): MessageItemResponse => {
     const t = templates[i % templates.length];
     const from = teacherOf(p, t.who);

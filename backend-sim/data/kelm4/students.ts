@@ -3,6 +3,8 @@
 // Codes as the gateway uses them: `grade` is the school level (1 primary, 2 lower secondary, 3 upper
 // secondary, 4 pre-school); `schoolLevelCode` "01" pre-school, "02" primary, "03" lower secondary,
 // "04" upper secondary; `section` is the class's day-part code; `genre` 1 boy, 0 girl.
+
+import { simNow } from '../../core/simClock';
 import { birthday, currentSchoolYear, dayText, monthsOfAge, type SchoolYearDates } from '../schoolYear';
 import type { SchoolYearActiveResponse, StudentResponse } from './records';
 
@@ -25,6 +27,8 @@ interface DemoPupil {
   schoolLevelCode: string;
   gradeCode: string;
   studentCode: string;
+  /** The pupil's class in the school year before, at the same school. */
+  previous: { classId: string; className: string; gradeCode: string };
   codes?: Pick<StudentResponse, 'ssoCode' | 'identityCode' | 'c06Code' | 'moetCode'>;
 }
 
@@ -47,6 +51,7 @@ const pupils: DemoPupil[] = [
     schoolLevelCode: '04',
     gradeCode: '11',
     studentCode: '0110245871',
+    previous: { classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f21', className: '10A2', gradeCode: '10' },
     codes: { ssoCode: 'SSO0110245871', identityCode: '001209014523', moetCode: '0110245871' },
   },
   {
@@ -67,6 +72,7 @@ const pupils: DemoPupil[] = [
     schoolLevelCode: '03',
     gradeCode: '08',
     studentCode: '0110367214',
+    previous: { classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f22', className: '7A1', gradeCode: '07' },
     codes: { ssoCode: 'SSO0110367214', moetCode: '0110367214' },
   },
   {
@@ -87,6 +93,7 @@ const pupils: DemoPupil[] = [
     schoolLevelCode: '02',
     gradeCode: '03',
     studentCode: '0110498530',
+    previous: { classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f23', className: '2A', gradeCode: '02' },
   },
   {
     pupilId: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d504',
@@ -106,6 +113,7 @@ const pupils: DemoPupil[] = [
     schoolLevelCode: '01',
     gradeCode: 'MG4',
     studentCode: '0110512096',
+    previous: { classId: 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f24', className: 'Mầm 3', gradeCode: 'MG3' },
   },
 ];
 
@@ -141,40 +149,50 @@ function student(pupil: DemoPupil, year: SchoolYearDates, today: Date): StudentR
   };
 }
 
-function schoolYear(pupil: DemoPupil, year: SchoolYearDates): SchoolYearActiveResponse {
+function schoolYear(pupil: DemoPupil, year: SchoolYearDates, current: boolean): SchoolYearActiveResponse {
+  const klass = current
+    ? { classId: pupil.classId, className: pupil.className, gradeCode: pupil.gradeCode }
+    : pupil.previous;
   return {
     academic_year_id: academicYearId(pupil, year),
     year: year.name,
     school_id: pupil.school.id,
     school_name: pupil.school.name,
-    class_id: pupil.classId,
-    class_name: pupil.className,
+    class_id: klass.classId,
+    class_name: klass.className,
     is_vnen: false,
     section: pupil.section,
     grade: pupil.grade,
     is_child: pupil.grade === 4,
-    is_current_year: true,
+    is_current_year: current,
     is_analysis_study_result: pupil.grade !== 4,
-    selected: true,
+    selected: current,
     semesters: year.semesters.map((s) => ({
       semester_id: s.id,
       title: s.title,
-      selected: s.id === year.currentSemesterId,
+      // A finished year has its second semester as the last one.
+      selected: s.id === (current ? year.currentSemesterId : 2),
     })),
     start_date: dayText(year.start),
     end_date: dayText(year.end),
-    gradeCode: pupil.gradeCode,
+    gradeCode: klass.gradeCode,
   };
 }
 
 /** The demo parent's pupils, in the order the gateway lists them. */
-export function studentsKelm4(today: Date = new Date()): StudentResponse[] {
+export function studentsKelm4(today: Date = simNow()): StudentResponse[] {
   const year = currentSchoolYear(today);
   return pupils.map((p) => student(p, year, today));
 }
 
-/** The active school years of one pupil; none for an unknown pupil. */
-export function schoolYearsKelm4(pupilId: string, today: Date = new Date()): SchoolYearActiveResponse[] {
+/**
+ * The active school years of one pupil, the one running today first, then the year before (one class
+ * lower, at the same school); none for an unknown pupil.
+ */
+export function schoolYearsKelm4(pupilId: string, today: Date = simNow()): SchoolYearActiveResponse[] {
   const pupil = pupils.find((p) => p.pupilId === pupilId);
-  return pupil ? [schoolYear(pupil, currentSchoolYear(today))] : [];
+  if (!pupil) return [];
+  const year = currentSchoolYear(today);
+  const before = currentSchoolYear(new Date(year.startYear - 1, 8, 1));
+  return [schoolYear(pupil, year, true), schoolYear(pupil, before, false)];
 }

@@ -1,6 +1,7 @@
 import { randomBytes, verify } from 'node:crypto';
 import { json } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
+import { simNow, simNowMs } from '../../core/simClock';
 import type { EndpointGroup } from '../EndpointGroup';
 import { cloudRecords, keepLast } from './cloudRecords';
 
@@ -51,7 +52,7 @@ function verifyAssertion(
   if (!signed) throw new Refusal('Invalid JWT Signature.');
   const audience = `http://${ctx.headers.host}${TOKEN_PATH}`;
   if (claims.aud !== audience) throw new Refusal('Invalid JWT: audience is not this token endpoint');
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(simNowMs() / 1000);
   const { iat, exp } = claims;
   if (typeof iat !== 'number' || typeof exp !== 'number')
     throw new Refusal('Invalid JWT: iat and exp required');
@@ -75,7 +76,7 @@ export const oauthTokenEndpoints: EndpointGroup = (routes) => {
     const partial: { clientEmail: string | null } = { clientEmail: null };
     const record = (verified: boolean, reason: string | null, scopes: string[] = []) => {
       records.tokenRequests.push({
-        time: new Date().toISOString(),
+        time: simNow().toISOString(),
         clientEmail: partial.clientEmail,
         scopes,
         verified,
@@ -92,7 +93,7 @@ export const oauthTokenEndpoints: EndpointGroup = (routes) => {
       const verified = verifyAssertion(ctx, form.assertion, partial);
       const token = `sim-access-${randomBytes(24).toString('base64url')}`;
       const expiresIn = 3599;
-      records.tokens.set(token, { ...verified, expiresAt: Date.now() + expiresIn * 1000 });
+      records.tokens.set(token, { ...verified, expiresAt: simNowMs() + expiresIn * 1000 });
       record(true, null, verified.scopes);
       return json({ access_token: token, expires_in: expiresIn, token_type: 'Bearer' });
     } catch (error) {

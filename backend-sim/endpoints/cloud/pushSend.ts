@@ -1,4 +1,5 @@
 import { json } from '../../core/envelope';
+import { simNow, simNowMs } from '../../core/simClock';
 import type { EndpointGroup } from '../EndpointGroup';
 import { cloudRecords, keepLast } from './cloudRecords';
 
@@ -19,7 +20,7 @@ export const pushSendEndpoints: EndpointGroup = (routes) => {
     const auth = ctx.headers.authorization ?? '';
     const token = auth.startsWith('Bearer ') ? records.tokens.get(auth.slice('Bearer '.length)) : undefined;
     const reply = (() => {
-      if (!token || token.expiresAt <= Date.now()) {
+      if (!token || token.expiresAt <= simNowMs()) {
         return googleStyleError(401, 'UNAUTHENTICATED', 'Request had invalid authentication credentials.');
       }
       if (!maySend(token.scopes) || token.projectId !== project) {
@@ -37,7 +38,7 @@ export const pushSendEndpoints: EndpointGroup = (routes) => {
       return json({ name: `projects/${project}/messages/${records.sends.length + 1}` });
     })();
     records.sends.push({
-      time: new Date().toISOString(),
+      time: simNow().toISOString(),
       project,
       status: reply.status,
       contentType: ctx.headers['content-type'] ?? null,

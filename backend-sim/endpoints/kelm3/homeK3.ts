@@ -1,5 +1,6 @@
 import { parse } from 'date-fns';
 import { envelope, failure } from '../../core/envelope';
+import { simNow } from '../../core/simClock';
 import type { Reply, RequestContext } from '../../core/Router';
 import {
   activitiesK3,
@@ -24,7 +25,7 @@ const ICONS = '/Kparentapi/files/menu-icons';
 
 /** The simulator's today for the demo data. */
 function today(): Date {
-  return new Date();
+  return simNow();
 }
 
 /** The pupils the caller's generation-3 session sees: the demo family, or none for an account without pupils. */

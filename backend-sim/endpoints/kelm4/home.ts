@@ -1,5 +1,6 @@
 import { envelope, failure } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
 import type { AppVersionResponse, HolidayNotifyResponse } from '../../data/kelm4/homeRecords';
 import { menuOf } from '../../data/kelm4/menus';
 import { newsOf } from '../../data/kelm4/news';
@@ -45,7 +46,7 @@ function holidayGreeting(ctx: RequestContext) {
     subText: DEFAULT_SUB_TEXT,
     holidayType,
     holidayName: HOLIDAY_NAMES[holidayType] ?? 'Ngày lễ',
-    year: Number(year) || new Date().getFullYear(),
+    year: Number(year) || simNow().getFullYear(),
     isForce: false,
     isMobile: isMobile === 'true',
     description: 'Lời chúc của nhà trường gửi tới phụ huynh và học sinh',

@@ -5,6 +5,7 @@
 // is not needed for that.
 import { failure } from '../../core/envelope';
 import type { Handler, RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
 import type { StudentResponse } from '../../data/kelm4/records';
 import { studentsKelm4 } from '../../data/kelm4/students';
 import type { SimState } from '../../state';
@@ -57,12 +58,12 @@ export function openSwitchSession(state: SimState, account: Account, pupilId: st
 }
 
 /** All pupils of the caller's account (none for an account without linked pupils). */
-export function accountPupils(caller: Caller, today: Date = new Date()): StudentResponse[] {
+export function accountPupils(caller: Caller, today: Date = simNow()): StudentResponse[] {
   return caller.account?.hasPupils ? studentsKelm4(today) : [];
 }
 
 /** The pupils the caller sees: those of its account, or the one its pupil switch named. */
-export function visiblePupils(caller: Caller, today: Date = new Date()): StudentResponse[] {
+export function visiblePupils(caller: Caller, today: Date = simNow()): StudentResponse[] {
   const all = accountPupils(caller, today);
   return caller.switchedPupilId === undefined
     ? all
@@ -73,7 +74,7 @@ export function visiblePupils(caller: Caller, today: Date = new Date()): Student
 export function pupilInClass(
   caller: Caller,
   ids: { schoolId?: string; academicYearId: string; classId: string; pupilId?: string },
-  today: Date = new Date(),
+  today: Date = simNow(),
 ): StudentResponse | undefined {
   return visiblePupils(caller, today).find(
     (p) =>

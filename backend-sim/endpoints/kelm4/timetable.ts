@@ -1,6 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { envelope, failure } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
 import { lessonsOf, schoolWeeks, timetableOf } from '../../data/kelm4/dayPlan';
 import { schoolYearsKelm4 } from '../../data/kelm4/students';
 import type { Weekday } from '../../data/kelm4/timetables';
@@ -28,7 +29,7 @@ function timetable(ctx: RequestContext, caller: Caller) {
 
 function lessons(ctx: RequestContext, caller: Caller) {
   const text = ctx.params.date;
-  const date = parse(text, 'dd-MM-yyyy', new Date());
+  const date = parse(text, 'dd-MM-yyyy', simNow());
   if (!/^\d{2}-\d{2}-\d{4}$/.test(text) || !isValid(date)) {
     return failure(400, 'INVALID_DATE', 'Ngày phải có dạng dd-MM-yyyy');
   }
@@ -40,7 +41,7 @@ function lessons(ctx: RequestContext, caller: Caller) {
 }
 
 function weeks(ctx: RequestContext, caller: Caller) {
-  return envelope(classOf(ctx, caller) ? schoolWeeks(new Date()) : []);
+  return envelope(classOf(ctx, caller) ? schoolWeeks(simNow()) : []);
 }
 
 /** The timetable and lesson calendar (`TimetableService`, `LectureCalendarService`, and the home's). */

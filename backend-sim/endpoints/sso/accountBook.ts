@@ -4,7 +4,8 @@
 // passwords changed or reset here hold until the simulator stops or its scenario is cleared.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { demoAccounts, type Generation } from '../../data/accounts';
+import { simNowMs } from '../../core/simClock';
+import { demoAccounts, type Generation, testAccounts } from '../../data/accounts';
 import type { SimState } from '../../state';
 
 export interface Account {
@@ -73,13 +74,13 @@ export function accountBook(state: SimState): AccountBook {
       devices: new Map(),
       codes: new Map(),
     };
-    for (const a of demoAccounts) {
+    for (const [i, a] of [...demoAccounts, ...testAccounts].entries()) {
       book.accounts.set(key(a.generation, a.phone), {
         generation: a.generation,
         phone: a.phone,
         province: a.province,
         password: a.password,
-        userId: DEMO_USER_IDS[a.generation],
+        userId: i < demoAccounts.length ? DEMO_USER_IDS[a.generation] : randomUUID(),
         hasPupils: true,
       });
     }
@@ -142,7 +143,7 @@ export function issueCode(state: SimState, phone: string, type: number): { hashK
     phone,
     code,
     type,
-    expiresAt: Date.now() + OTP_LIFETIME_MS,
+    expiresAt: simNowMs() + OTP_LIFETIME_MS,
     verified: false,
   });
   return { hashKey, code };
@@ -150,7 +151,7 @@ export function issueCode(state: SimState, phone: string, type: number): { hashK
 
 export function pendingCode(state: SimState, hashKey: string): PendingCode | undefined {
   const pending = accountBook(state).codes.get(hashKey);
-  if (pending && pending.expiresAt < Date.now()) {
+  if (pending && pending.expiresAt < simNowMs()) {
     accountBook(state).codes.delete(hashKey);
     return undefined;
   }

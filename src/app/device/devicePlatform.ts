@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppReview } from '../../platform/AppReview';
 import type { Biometrics } from '../../platform/Biometrics';
+import type { Clipboard } from '../../platform/Clipboard';
 import { CapacitorBiometrics } from '../../platform/capacitorBiometrics';
 import { CapacitorDeviceInfo } from '../../platform/capacitorDeviceInfo';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { WebAppReview } from '../../platform/webAppReview';
 import { WebBiometrics } from '../../platform/webBiometrics';
+import { WebClipboard } from '../../platform/webClipboard';
 import { WebDeviceInfo } from '../../platform/webDeviceInfo';
 
 /** The device services of the sign-in gate and the account screens. */
@@ -13,6 +15,7 @@ export type DevicePlatform = {
   biometrics: Biometrics;
   review: AppReview;
   deviceInfo: DeviceInfo;
+  clipboard: Clipboard;
 };
 
 let current: DevicePlatform | undefined;
@@ -24,6 +27,8 @@ function create(): DevicePlatform {
     // No native review plugin is wired into the shell yet; the phone gets the no-op too.
     review: new WebAppReview(),
     deviceInfo: phone ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
+    // The shell's web view offers the same clipboard.
+    clipboard: new WebClipboard(),
   };
 }
 

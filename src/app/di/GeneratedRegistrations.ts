@@ -21,6 +21,7 @@ import {
   schoolMessageRepoK3,
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
+import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 
@@ -33,6 +34,7 @@ export const generatedServices: Registration[] = [
   /* 4 */ row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   /* 7 */ row(AuthService, (r) => new _AuthService(r.get(SharedHttpClient))),
   /* 8 */ row(AuthServiceK3, (r) => new _AuthServiceK3(r.get(SharedHttpClient))),
+  /* 19 */ examServiceK4,
   /* 28 */ row(
     LoginSSOService,
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
@@ -51,6 +53,7 @@ export const generatedRepositories: Registration[] = [
   ...scheduleGeneratedRepositoriesK3,
   /* 81 */ notificationRepoK3,
   /* 92 */ schoolMessageRepoK3,
+  /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
 ];
 

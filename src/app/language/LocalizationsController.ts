@@ -27,7 +27,10 @@ function localeName(locale: AppLocale): string {
 
 /** Switches the texts of the running app to the resolved form of `locale`. */
 export function applyAppLocale(locale: AppLocale): void {
-  S.setLocale(localeName(resolveLocale(locale)));
+  const resolved = resolveLocale(locale);
+  S.setLocale(localeName(resolved));
+  // Screen readers pick their voice from the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = resolved.languageCode;
 }
 
 /** The interface language: stored under `currentLanguage`, "vi" or "en". */

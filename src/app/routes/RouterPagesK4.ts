@@ -2,8 +2,44 @@ import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
+const AccountInformationScreen = lazyPage(
+  () => import('../../kelm4/modules/personal_bottom_menu/AccountInformationScreen'),
+);
+const AccountSecurityScreen = lazyPage(
+  () => import('../../kelm4/modules/personal_bottom_menu/AccountSecurityScreen'),
+);
+const SwitchStudentScreen = lazyPage(() => import('../../kelm4/modules/switch_student/SwitchStudentScreen'));
+const ListStudentView = lazyPage(() => import('../../kelm4/modules/switch_student/ListStudentView'));
+const ApplicationIntroductionScreen = lazyPage(
+  () => import('../../kelm4/modules/personal_bottom_menu/ApplicationIntroductionScreen'),
+);
+const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
+const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
+const TimetableView = lazyPage(() => import('../../kelm4/modules/timetable/TimetableView'));
+const LectureCalendarView = lazyPage(
+  () => import('../../kelm4/modules/lecture_calendar/LectureCalendarView'),
+);
+// The page of "/examination_screen" hands the screen the session context of the home route.
+const ExaminationSceen = lazyPage(() => import('../../kelm4/modules/examination/ExaminationSceen'));
+const ExaminationDetailsScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationDetailsScreen'),
+);
+const ExaminationStatisticScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationStatisticScreen'),
+);
 
-/** The generation-4 routes, added row by row with the generation-4 features. */
+/** Each exam route gets its own binding object; all three register the one exam controller. */
+const examinationBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/examination/ExaminationBinding').then((m) => new m.ExaminationBinding()),
+  );
+
+/** A row whose screen works with controllers registered before it opens (the home's, the app's). */
+function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+  return { name, page: () => createElement(screen), transition: 'cupertino' };
+}
+
+/** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
     return [
@@ -14,6 +50,58 @@ export const RouterPagesK4 = {
           import('../../kelm4/modules/home/HomeBinding').then((m) => new m.HomeBinding()),
         ),
         transition: 'fade',
+      },
+      unbound('/account_information_screen', AccountInformationScreen),
+      unbound('/account_security_screen', AccountSecurityScreen),
+      unbound('/switch_student_screen', SwitchStudentScreen),
+      {
+        name: '/list_student_screen',
+        page: () => createElement(ListStudentView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/switch_student/SwitchStudentBinding').then(
+            (m) => new m.SwitchStudentBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/timetable_view',
+        page: () => createElement(TimetableView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/timetable/TimetableBinding').then((m) => new m.TimetableBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/lecture_calendar_view',
+        page: () => createElement(LectureCalendarView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/lecture_calendar/LectureCalendarBinding').then(
+            (m) => new m.LectureCalendarBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      unbound('/application_introduction_screen', ApplicationIntroductionScreen),
+      unbound('/support_screen', SupportScreen),
+      unbound('/setting_app_screen', SettingAppScreen),
+      {
+        name: '/examination_screen',
+        page: () => createElement(ExaminationSceen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_details_screen',
+        page: () => createElement(ExaminationDetailsScreen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_statistic_screen',
+        page: () => createElement(ExaminationStatisticScreen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
       },
     ];
   },

@@ -58,12 +58,13 @@ export class ThemesController extends Controller {
         return t.txtRedMode;
       case 2:
         return t.txtPurpleMode;
-      case 3:
-        return t.txtGreenMode;
+      case 4:
+        return t.txtNavyMode;
       case 5:
         return t.txtLunnarNewYearMode;
+      // Green also names an index outside the five themes.
       default:
-        return t.txtNavyMode;
+        return t.txtGreenMode;
     }
   }
 }

@@ -2,6 +2,7 @@ import { Result } from '../../core/base/Result';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
 import { AppLog } from '../../core/log/AppLog';
+import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { LogoutK3DTO } from '../../kelm3/network/dataTransfer/auth/LogoutK3DTO';
@@ -15,16 +16,37 @@ import { failureText } from './failureText';
 
 const DEVICE_TYPE = 1;
 
+/** Any reply of the server to the logout (a 401 included): sending it again would change nothing. */
+function serverAnswered(error: unknown): boolean {
+  return error instanceof HttpFailure && error.hasReply;
+}
+
 /** The logouts and password changes of `AuthController`, one of each per generation. */
 export class AccountSession {
   constructor(private readonly c: AuthController) {}
 
-  /** Generation-4 logout: the device signs out whatever the server answers. */
+  /**
+   * Generation-4 logout: the device signs out whatever the server answers. The logout is sent
+   * whatever became of the push registration's removal; one the server could not confirm is kept
+   * (its token only, in secure storage) and sent again at the next start.
+   */
   async logout(): Promise<void> {
     const loading = showLoading({ message: S.current.txtLogingOut });
+    const token = session.sessionToken;
     try {
-      await this.c.authRepository.deleteDeviceTokenFirebase(await this.c.deviceRegistration());
-      await this.c.authRepository.performLogout();
+      try {
+        await this.c.authRepository.deleteDeviceTokenFirebase(await this.c.deviceRegistration());
+      } catch (error) {
+        AppLog.w(`device push registration not removed: ${failureText(error)}`, { tag: this.c.logTag });
+      }
+      try {
+        await this.c.authRepository.performLogout();
+      } catch (error) {
+        AppLog.w(`logout not confirmed by the server, signed out here: ${failureText(error)}`, {
+          tag: this.c.logTag,
+        });
+        if (token !== '' && !serverAnswered(error)) await this.keepPendingLogout(token);
+      }
       this.c.records.endSession();
       loading.close();
       void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);
@@ -39,6 +61,32 @@ export class AccountSession {
     }
     this.c.records.deleteUserClouds();
     this.c.records.markLoggedOut('KELM4');
+  }
+
+  /**
+   * Sends a logout left pending by an earlier run with the token it was kept for; the token is
+   * forgotten once the server has answered, and used for nothing else.
+   */
+  async retryPendingLogout(): Promise<void> {
+    const storage = this.c.storageHelper;
+    const token = await storage.loadPendingLogoutToken().catch(() => undefined);
+    if (token === undefined || token === '') return;
+    try {
+      await this.c.authRepository.performLogout(token);
+      await storage.removePendingLogoutToken();
+    } catch (error) {
+      AppLog.w(`pending logout not sent: ${failureText(error)}`, { tag: this.c.logTag });
+      // Any answer of the server settles it; without one, the next start tries again.
+      if (error instanceof HttpFailure && error.hasReply) await storage.removePendingLogoutToken();
+    }
+  }
+
+  private async keepPendingLogout(token: string): Promise<void> {
+    try {
+      await this.c.storageHelper.savePendingLogoutToken(token);
+    } catch (error) {
+      AppLog.w(`pending logout not kept: ${String(error)}`, { tag: this.c.logTag });
+    }
   }
 
   /** Generation-3 logout: the session ends only once the server has accepted it. */

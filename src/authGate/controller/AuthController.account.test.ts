@@ -15,6 +15,7 @@ import type { NoticeDialogProps } from '../widgets/NoticeDialog';
 let kit: AuthGateTestKit;
 const HANOI = new ObjectDrop({ idValue: '1', nameValue: 'Thành Phố Hà Nội' });
 const LOGOUT_K4 = '/api/identity/users/logout';
+const REMOVE_DEVICE = '/api/chuc-nang/lien-lac/thiet-bi/xoa-thiet-bi-user-orivo';
 const PROVINCES = '/api/cau-hinh/danh-muc/tinh-thanh/mor-la';
 
 beforeAll(async () => {
@@ -176,6 +177,38 @@ describe('logout', () => {
     expect(await kit.rememberedPassword()).toBe(DEMO_PASSWORD);
     await kit.until(async () => expect(await kit.documents.getAll('users')).toEqual([]));
     expect(snack()).toBeUndefined();
+  });
+
+  it('sends the logout although removing the push registration failed', async () => {
+    await signedInK4();
+    const token = session.sessionToken;
+    await kit.net.kelm4.addFault({ path: REMOVE_DEVICE, times: 10, status: 500 });
+    await kit.run(() => kit.controller.logout());
+    const logouts = (await kit.net.kelm4.requests()).filter((r) => r.path === LOGOUT_K4);
+    expect(logouts.map((r) => r.headers.authorization)).toEqual([token]);
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
+    expect(await kit.storage.loadPendingLogoutToken()).toBeUndefined();
+  });
+
+  it('sends a logout that could not reach the server again at the next start, with its own token only', async () => {
+    await signedInK4();
+    const token = session.sessionToken;
+    await kit.net.kelm4.addFault({ path: LOGOUT_K4, times: 1, drop: true });
+    await kit.run(() => kit.controller.logout());
+    expect(session.sessionToken).toBe('');
+    expect(kit.storage.loadAccessTokenImmediate()).toBeUndefined();
+    expect(await kit.storage.loadPendingLogoutToken()).toBe(token);
+
+    await kit.net.kelm4.clearRequests();
+    await kit.run(() => kit.controller.retryPendingLogout());
+    const sent = await kit.net.kelm4.requests();
+    expect(sent.map((r) => [r.path, r.headers.authorization])).toEqual([[LOGOUT_K4, token]]);
+    expect(await kit.storage.loadPendingLogoutToken()).toBeUndefined();
+    expect(session.sessionToken).toBe('');
+    // The server has ended that session: the token opens nothing any more.
+    await kit.net.kelm4.clearRequests();
+    await kit.run(() => kit.controller.retryPendingLogout());
+    expect(await kit.net.kelm4.requests()).toEqual([]);
   });
 
   it('keeps a generation-3 session when its logout fails, with the failure snack bar', async () => {

@@ -87,6 +87,7 @@ export class AuthController extends BaseController {
   captchaInput = '';
   captchaText = '';
   isCaptchaMatched = true;
+  private signingIn = false;
 
   readonly records: SignInRecords;
   readonly device: SignInDevice;
@@ -121,6 +122,8 @@ export class AuthController extends BaseController {
     const name = this.storageHelper.loadProvinceNameLocalAuth();
     if (id !== '' && name !== '') this.provinceSelected = new ObjectDrop({ idValue: id, nameValue: name });
     this.initData();
+    // A logout of an earlier run that never reached the server: no session is left open there.
+    void this.session.retryPendingLogout();
   }
 
   initData(): void {
@@ -238,39 +241,90 @@ export class AuthController extends BaseController {
 
   // ---- welcome-back logins --------------------------------------------------------------------------
 
-  /** Fingerprint sign-in of the remembered account. */
+  /** Fingerprint sign-in of the remembered account; skipped while no password is remembered. */
   async onLoginWithLocalAuth(): Promise<void> {
-    let passed = false;
-    try {
-      passed = await this.localAuth().loginWithBiometrics();
-    } catch (error) {
-      // The platform could not ask (no hardware, locked out): the screen stays for a typed password.
-      AppLog.w(`fingerprint sign-in unavailable: ${failureText(error)}`, { tag: this.logTag });
-    }
-    if (passed) await this.signInRemembered();
+    await this.exclusively(async () => {
+      const password = await this.storageHelper.loadPasswordLocalAuth();
+      if (password === '') return;
+      let passed = false;
+      try {
+        passed = await this.localAuth().loginWithBiometrics();
+      } catch (error) {
+        // The platform could not ask (no hardware, locked out): the screen stays for a typed password.
+        AppLog.w(`fingerprint sign-in unavailable: ${failureText(error)}`, { tag: this.logTag });
+      }
+      if (passed) await this.signInRemembered(password);
+    });
   }
 
-  /** Automatic sign-in of the remembered account, one second after the screen is drawn. */
+  /**
+   * Automatic sign-in of the remembered account, one second after the screen is drawn; skipped
+   * while no password is remembered (after a registration), which could only be refused.
+   */
   async onLoginWithAutoLogin(): Promise<void> {
-    await this.sleep(1000);
-    await this.signInRemembered();
+    await this.exclusively(async () => {
+      const password = await this.storageHelper.loadPasswordLocalAuth();
+      if (password === '') return;
+      await this.sleep(1000);
+      await this.signInRemembered(password);
+    });
   }
 
-  private async signInRemembered(): Promise<void> {
+  /** True while a welcome-back sign-in runs (its wait included): another one is not started. */
+  get isSigningIn(): boolean {
+    return this.signingIn;
+  }
+
+  private async signInRemembered(password: string): Promise<void> {
     const username = this.storageHelper.loadUsernameLocalAuth();
     const province = this.storageHelper.loadProvinceLocalAuth();
-    const password = await this.storageHelper.loadPasswordLocalAuth();
     if (this.storageHelper.loadMobileTagLogout() === 'KELM4') {
       session.checkApp = Mobile.kelm4;
-      await this.loginSSOHandler(username, province, password);
+      await this.loginSSO(username, province, password);
     } else {
       session.checkApp = Mobile.kelm3;
-      await this.loginK3Handler(username, password);
+      await this.signInKelm3(username, password, false);
     }
   }
 
   /** Generation-4 login of given credentials; the remembered user name, province and generation stay. */
   async loginSSOHandler(username: string, provinceId: string, password: string): Promise<void> {
+    await this.exclusively(() => this.loginSSO(username, provinceId, password));
+  }
+
+  /** Generation-3 login of given credentials. */
+  async loginK3Handler(username: string, password: string): Promise<void> {
+    await this.exclusively(() => this.signInKelm3(username, password, false));
+  }
+
+  /**
+   * The welcome-back screen's "Forgot password?": the recovery of the remembered account, in the
+   * generation it belongs to. Answers true for generation 3 (recovery by one-time code).
+   */
+  prepareRememberedRecovery(): boolean {
+    const kelm3 = this.storageHelper.loadMobileTagLogout() !== 'KELM4';
+    this.username = this.storageHelper.loadUsernameLocalAuth();
+    this.isKelm3Account = kelm3;
+    session.checkApp = kelm3 ? Mobile.kelm3 : Mobile.kelm4;
+    this.storageHelper.saveMobileTag(kelm3 ? 'KELM3' : 'KELM4');
+    const id = this.storageHelper.loadProvinceLocalAuth();
+    const name = this.storageHelper.loadProvinceNameLocalAuth();
+    if (!kelm3 && id !== '') this.provinceSelected = new ObjectDrop({ idValue: id, nameValue: name });
+    return kelm3;
+  }
+
+  /** Runs one welcome-back sign-in; a tap while one runs (or waits) starts nothing. */
+  private async exclusively(run: () => Promise<void>): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await run();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async loginSSO(username: string, provinceId: string, password: string): Promise<void> {
     const loading = showLoading({ message: S.current.txtLoginLoading });
     try {
       const token = await this.loginKelm4(username, provinceId, password);
@@ -279,11 +333,6 @@ export class AuthController extends BaseController {
     } catch (error) {
       this.fail(error, loading);
     }
-  }
-
-  /** Generation-3 login of given credentials. */
-  async loginK3Handler(username: string, password: string): Promise<void> {
-    await this.signInKelm3(username, password, false);
   }
 
   private async loginKelm4(username: string, provinceId: string, password: string): Promise<string> {
@@ -410,6 +459,11 @@ export class AuthController extends BaseController {
   /** Generation-4 logout: the device signs out whatever the server answers. */
   logout(): Promise<void> {
     return this.session.logout();
+  }
+
+  /** Sends a logout an earlier run could not deliver (start-up does this once). */
+  retryPendingLogout(): Promise<void> {
+    return this.session.retryPendingLogout();
   }
 
   /** Generation-3 logout: the session ends only once the server has accepted it. */

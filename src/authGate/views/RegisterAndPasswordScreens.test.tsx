@@ -74,7 +74,7 @@ describe('the registration screen', () => {
   it('forgets the chosen province when its back arrow leaves', async () => {
     const user = await registration();
     kit.controller.registerProvince = new ObjectDrop({ idValue: '1', nameValue: 'Thành Phố Hà Nội' });
-    await user.click(screen.getAllByRole('button', { name: 'back' })[0]!);
+    await user.click(screen.getAllByRole('button', { name: 'Quay lại' })[0]!);
     expect(kit.controller.registerProvince).toBeUndefined();
     expect(kit.stack()).toEqual(['/login_phone_screen']);
   });
@@ -153,7 +153,7 @@ describe('the no-active-year screen', () => {
       void nav.offAllNamed('/fail_login_account_screen');
     });
     const button = await screen.findByRole('button', { name: t().txtGoBackLogin });
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
     await userEvent.setup({ pointerEventsCheck: 0 }).click(button);
     await kit.until(() => expect(kit.stack()).toEqual(['/login_phone_screen']));
     expect(kit.storage.loadLogoutTag()).toBe(true);

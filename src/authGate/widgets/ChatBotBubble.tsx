@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import { AppLog } from '../../core/log/AppLog';
+import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
 import { AssetImage } from '../../widgets/AssetImage';
 import { CHAT_BOT_ROUTE } from '../controller/authRoutes';
@@ -24,6 +25,7 @@ const DRAG_SLOP = 6;
 
 /** The chat-assistant bubble of the sign-in screens: tap to open the assistant, drag to move, × to hide. */
 export function ChatBotBubble() {
+  const texts = useS();
   const [offset, setOffset] = useState(initialBubbleOffset);
   const [shown, setShown] = useState(true);
   const [dragAt, setDragAt] = useState<Offset | undefined>();
@@ -72,7 +74,7 @@ export function ChatBotBubble() {
       <button
         type="button"
         className={styles.button}
-        aria-label="chat bot"
+        aria-label={texts.a11yChatBot}
         onClick={() => {
           if (justDragged.current) justDragged.current = false;
           else open();
@@ -84,7 +86,7 @@ export function ChatBotBubble() {
         <button
           type="button"
           className={styles.close}
-          aria-label="hide chat bot"
+          aria-label={texts.a11yHideChatBot}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => setShown(false)}
         >

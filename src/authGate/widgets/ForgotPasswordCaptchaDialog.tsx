@@ -88,7 +88,7 @@ export function ForgotPasswordCaptchaDialog({ captchaField }: { captchaField: Te
                 <button
                   type="button"
                   className={styles.refresh}
-                  aria-label="refresh captcha"
+                  aria-label={s.a11yNewCaptcha}
                   onClick={() => c.generateForgotPasswordCaptcha()}
                 >
                   ↻

@@ -78,7 +78,7 @@ export function OtpCodeView({ phone, onVerify, resendTitle, resendSubTitle, onRe
   return (
     <div className={styles.page}>
       <div className={styles.top}>
-        <button type="button" className={styles.back} aria-label="back" onClick={close}>
+        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={close}>
           <ArrowBackIcon size={24} />
         </button>
       </div>

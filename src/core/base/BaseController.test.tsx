@@ -27,7 +27,7 @@ const SAMPLE = '/api/diagnostics/sample';
 /** The failure a load of the sample record ends with under `fault`. */
 async function failureOf(fault: Omit<SimFault, 'path'>): Promise<unknown> {
   await kit.kelm4.addFault({ path: SAMPLE, ...fault });
-  return kit.client.send({ url: SAMPLE }).then(
+  return kit.cancellingDialogs(kit.client.send({ url: SAMPLE })).then(
     () => {
       throw new Error('the load did not fail');
     },

@@ -90,7 +90,7 @@ export class BaseController extends Controller {
   override onInit(): void {
     super.onInit();
     if (this.enableScrollController) {
-      console.log(`SCROLL CONTROLLER ENABLE on ${nav.currentRoute}true`);
+      if (AppLog.mode === 'full') console.log(`SCROLL CONTROLLER ENABLE on ${nav.currentRoute}true`);
       this._scrollController = new ScrollController();
       this._scrollController.addListener(this._scrollListener);
     }
@@ -137,7 +137,7 @@ export class BaseController extends Controller {
         // A failing page load still ends in the error sink, never as an unhandled rejection.
         Promise.resolve(this.onLoadMore()).catch((error: unknown) => this.catchHandleError(error));
       }
-      console.log('================');
+      if (AppLog.mode === 'full') console.log('================');
     } else {
       AppLog.w('den cuc han roi');
       this.isLoadingMore = false;

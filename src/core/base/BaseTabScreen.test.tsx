@@ -112,13 +112,13 @@ describe('BaseTabScreen search field', () => {
     await userEvent.type(screen.getByRole('searchbox'), 'ab');
     expect(onSearchData.mock.calls).toEqual([['a'], ['ab']]);
 
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(onSearchData).toHaveBeenLastCalledWith('');
     expect(screen.getByTestId('frame-search')).toBeTruthy();
 
     await userEvent.type(screen.getByRole('searchbox'), 'c');
     onSearchData.mockClear();
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(onSearchData).not.toHaveBeenCalled();
     expect(state.isSearching).toBe(false);
     expect(screen.getByTestId('frame-title')).toBeTruthy();

@@ -78,7 +78,7 @@ export function BaseTabScreen({
         onSearchIcon: state.showSearchIcon
           ? () => state.setState(() => (state.isSearching = true))
           : undefined,
-        backLabel: 'back',
+        backLabel: s.a11yBack,
         searchLabel: s.txtSearch,
       }}
       bodyTop={BASE_TAB_BODY_TOP}

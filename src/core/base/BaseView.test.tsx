@@ -123,13 +123,13 @@ describe('BaseView search field', () => {
     await userEvent.type(screen.getByRole('searchbox'), 'to');
     expect(controller.searches).toEqual(['t', 'to']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(controller.searches).toEqual(['t', 'to', '']);
     expect(controller.searchController.text).toBe('');
     expect(screen.getByTestId('frame-search')).toBeTruthy();
 
     await userEvent.type(screen.getByRole('searchbox'), 'v');
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(controller.searches.at(-1)).toBe('');
     expect(controller.isSearching).toBe(false);
     expect(controller.searchController.text).toBe('');

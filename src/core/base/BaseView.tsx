@@ -87,7 +87,7 @@ export function BaseView<T extends BaseController>({
               c.update();
             }
           : undefined,
-        backLabel: 'back',
+        backLabel: s.a11yBack,
         searchLabel: s.txtSearch,
       }}
       bodyTop={BASE_VIEW_BODY_TOP}

@@ -1,3 +1,4 @@
+import { S } from '../../l10n/S';
 import { DateParser } from './DateParser';
 import { FormatError } from './FormatError';
 
@@ -33,6 +34,14 @@ describe('DateParser formatting', () => {
     expect(DateParser.getMonth(day)).toBe(vietnamese);
     expect(DateParser.getMonth(day, 'vi')).toBe(vietnamese);
     expect(DateParser.getMonth(day, 'en')).toBe(english);
+  });
+
+  it('names the month in the language the app shows, when no language is given', () => {
+    const may = local(2024, 5, 15);
+    S.setLocale('en');
+    expect(DateParser.getMonth(may)).toBe('May, 2024');
+    S.setLocale('vi_VN');
+    expect(DateParser.getMonth(may)).toBe('tháng 5, 2024');
   });
 });
 

@@ -1,10 +1,16 @@
 import { format, isValid, type Locale, parse } from 'date-fns';
 import { enUS, vi } from 'date-fns/locale';
+import { getCurrentLocaleName } from '../../l10n/messagesAll';
 import { type Clock, systemClock } from './Clock';
 import { isSameDate, parseMillisText } from './dateFields';
 import { FormatError } from './FormatError';
 
 export type AppLanguage = 'vi' | 'en';
+
+/** The language the app's texts are shown in right now. */
+export function currentAppLanguage(): AppLanguage {
+  return getCurrentLocaleName().startsWith('en') ? 'en' : 'vi';
+}
 
 /** Time of day as the calling screen shows it (24-hour or 12-hour, as the device asks). */
 export type TimeOfDayFormat = (moment: Date) => string;
@@ -81,7 +87,8 @@ export const DateParser = {
   getDateAndTime: (moment: Date): string => format(moment, 'dd/MM/yyyy HH:mm'),
   getTimeAndDate: (moment: Date): string => format(moment, 'HH:mm dd/MM/yyyy'),
   getDayMonth: (moment: Date): string => format(moment, 'dd/MM'),
-  getMonth: (moment: Date, language: AppLanguage = 'vi'): string =>
+  /** "MMMM, yyyy" in the app's language unless a language is given. */
+  getMonth: (moment: Date, language: AppLanguage = currentAppLanguage()): string =>
     format(moment, 'MMMM, yyyy', { locale: language === 'en' ? enUS : viWithNumberedMonths }),
 
   /** Local midnight of a "dd/MM/yyyy" text; a text of another shape throws `FormatError`. */

@@ -130,3 +130,17 @@ describe('AppLog keeps credentials out of its lines', () => {
     expect(lines).toEqual([`${GREEN}DEBUG|ORIVA: GET /Kparentapi/api/news/77 -> 200${RESET}`]);
   });
 });
+
+describe('AppLog in a release build', () => {
+  afterEach(() => AppLog.setMode());
+
+  it('prints warnings and errors only, each as one plain line however long, with credentials masked', () => {
+    AppLog.setMode('release');
+    AppLog.d('Response: {"full_name":"Dovo"}');
+    AppLog.w(`first\nsecond ${'x'.repeat(900)}`, { tag: 'home' });
+    AppLog.e({ otp: '123456', step: 'verify' });
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe(`WARN|home: first second ${'x'.repeat(900)}`);
+    expect(lines[1]).toBe('ERROR|ORIVA: {"otp":"***","step":"verify"}');
+  });
+});

@@ -46,6 +46,15 @@ function textOf(message: unknown): string {
 }
 
 /**
+ * What a build logs. `full` (development and tests): every level, long lines in runs of 800 units.
+ * `release` (a production build): warnings and errors only, each as one line, so the device log of
+ * a shipped app carries no debug traffic and no reply bodies (those are logged at debug level).
+ */
+export type LogMode = 'full' | 'release';
+
+const buildMode: LogMode = import.meta.env.PROD ? 'release' : 'full';
+
+/**
  * The app's one logger. Every line goes to the console, coloured by level,
  * and never carries a credential: structured values are masked by key and
  * every message text is scrubbed.
@@ -56,6 +65,17 @@ export class AppLog {
   static readonly defaultTag = DEFAULT_TAG;
 
   private static sink: LogSink = defaultSink;
+  private static currentMode: LogMode = buildMode;
+
+  /** The mode of this build, unless a test chose another. */
+  static get mode(): LogMode {
+    return AppLog.currentMode;
+  }
+
+  /** Chooses the mode (tests); no argument restores the build's own. */
+  static setMode(mode?: LogMode): void {
+    AppLog.currentMode = mode ?? buildMode;
+  }
 
   /** Replaces the console output (tests); no argument restores it. */
   static setSink(sink?: LogSink): void {
@@ -81,6 +101,13 @@ export class AppLog {
 
   private static _log(level: number, tag: string, message: unknown, colour: string): void {
     if (level < 2) return;
+    if (AppLog.currentMode === 'release') {
+      if (level < WARN) return;
+      // One line, without colours, which a release device log shows as escape codes.
+      const text = scrubSecretText(textOf(message)).replace(/[\r\n\u2028\u2029]+/g, ' ');
+      AppLog.sink(`${PREFIX[level]}${tag}: ${text}`);
+      return;
+    }
     const text = scrubSecretText(textOf(message));
     AppLog.printWrapped(`${colour}${PREFIX[level]}${tag}: ${text}${RESET}`);
   }

@@ -13,7 +13,7 @@ describe('redactSecrets', () => {
     };
     expect(redactSecrets(input)).toEqual({
       phone: '0901',
-      body: { Password: '***', items: [{ hash_key: 'h', OTP: '***' }] },
+      body: { Password: '***', items: [{ hash_key: '***', OTP: '***' }] },
       headers: { Authorization: '***', 'Accept-Language': 'vi' },
     });
   });
@@ -50,6 +50,11 @@ describe('isSecretKey', () => {
     ['refreshToken', true],
     ['SECRET', true],
     ['captcha_text', true],
+    ['hash_key', true],
+    ['hashKey', true],
+    ['device_code', true],
+    ['deviceCode', true],
+    ['otp', true],
     ['user_name', false],
     ['pupil_id', false],
   ])('%s -> %s', (key, expected) => {
@@ -60,6 +65,13 @@ describe('isSecretKey', () => {
 describe('scrubSecretText', () => {
   it('keeps a JSON null under a secret key and the token type name', () => {
     expect(scrubSecretText('{"token":null,"token_type":"Bearer"}')).toBe('{"token":null,"token_type":"***"}');
+  });
+
+  it.each([
+    ['{"data":{"hash_key":"a9f3","otp":"123456"}}', '{"data":{"hash_key":"***","otp":"***"}}'],
+    ['device_code=XK-99&phone=0912', 'device_code=***&phone=0912'],
+  ])('masks the one-time-code values in %s', (text, masked) => {
+    expect(scrubSecretText(text)).toBe(masked);
   });
 
   it('masks a JSON number under a secret key', () => {

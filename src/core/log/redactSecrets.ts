@@ -5,7 +5,20 @@
 
 export const REDACTED = '***';
 
-const SECRET_WORDS = ['password', 'token', 'otp', 'captcha', 'secret', 'authorization'];
+// `hash_key` is the one-time-code check value and `device_code` the device's sign-in code: both let
+// whoever reads them finish a sign-in, so they are credentials like the code itself.
+const SECRET_WORDS = [
+  'password',
+  'token',
+  'otp',
+  'captcha',
+  'secret',
+  'authorization',
+  'hash_key',
+  'hashkey',
+  'device_code',
+  'devicecode',
+];
 const SECRET_WORDS_PATTERN = SECRET_WORDS.join('|');
 
 /** True for a key whose value is a credential, whatever its letter case. */
@@ -71,7 +84,7 @@ function walk(value: unknown, ancestors: Set<object>): unknown {
 
 /**
  * A copy of `value` fit for a log line: every value under a sensitive key
- * (password, token, otp, captcha, secret, authorization; any letter case,
+ * (password, token, otp, captcha, secret, authorization, hash key, device code; any letter case,
  * any depth) is replaced by "***", and every text is scrubbed. Maps become
  * plain objects; objects with `toJSON` are taken in their JSON form.
  */

@@ -1,8 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '../config/ApiConfig';
 import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
+import { AppLog } from '../log/AppLog';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
+import { buildPath, UnsafePathError } from './buildPath';
 import { NetworkTestKit } from './NetworkTestKit';
 
 let kit: NetworkTestKit;
@@ -160,6 +162,14 @@ describe('the request step', () => {
   });
 });
 
+describe('request paths', () => {
+  it.each(['.', '..'])('a path value %s never reaches a shorter path on the server', async (value) => {
+    const failure = await kit.outcome(get(buildPath`/api/diagnostics/echo/${value}/x`));
+    expect(failure).toBeInstanceOf(UnsafePathError);
+    expect(await kit.kelm4.requests()).toEqual([]);
+  });
+});
+
 describe('the response step', () => {
   it.each([
     ['an empty body as its empty text', '', 'Response: \u001b[0m'],
@@ -182,5 +192,35 @@ describe('the response step', () => {
     expect(line).toContain('"phone":"0912"');
     expect(line).not.toContain('hunter2');
     expect(line).not.toContain('t0k-4');
+  });
+
+  it('masks the one-time-code check values of a reply in its log line', async () => {
+    const body = { success: true, data: { hash_key: 'hk-5521', otp: '834211', device_code: 'dc-77' } };
+    await kit.kelm4.addFault({ path: '/api/diagnostics/sample', times: 1, body });
+    await get('/api/diagnostics/sample');
+    const text = [...kit.logLines, ...kit.printed].join('\n');
+    expect(text).toContain('hash_key');
+    expect(text).not.toMatch(/hk-5521|834211|dc-77/);
+  });
+});
+
+describe('a release build', () => {
+  afterEach(() => AppLog.setMode());
+
+  it('logs no request, reply or body of the traffic, and a failure as one warning line', async () => {
+    AppLog.setMode('release');
+    await kit.reset();
+    session.sessionToken = 'Bearer t0k-4';
+    await kit.client.send({ method: 'POST', url: '/api/diagnostics/echo', data: { full_name: 'Dovo Anh' } });
+    await kit.kelm4.addFault({
+      path: '/api/diagnostics/sample',
+      times: 1,
+      status: 404,
+      body: { name: 'Dovo' },
+    });
+    await kit.outcome(get('/api/diagnostics/sample'));
+    expect(kit.printed).toEqual([]);
+    expect(kit.logLines.join('\n')).not.toMatch(/Dovo|Response:|Base Url/);
+    expect(kit.logLines.every((l) => /^(WARN|ERROR)\|/.test(l))).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { ApiConfig } from '../config/ApiConfig';
 import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
 import { AppLog } from '../log/AppLog';
+import { hasDotSegment, UnsafePathError } from './buildPath';
 import { ErrorInterceptor, type ErrorInterceptorOptions } from './ErrorInterceptor';
 import { logText } from './logText';
 import { PrettyDioLogger } from './PrettyDioLogger';
@@ -31,6 +32,7 @@ class AxiosSharedHttpClient extends SharedHttpClient {
   }
 
   send<T = unknown>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    if (hasDotSegment(request.url ?? '')) return Promise.reject(new UnsafePathError(request.url ?? ''));
     // The request is created here: its generation and no-auth mark are fixed now, not later.
     RequestMeta.ensure(request);
     return this.axios.request<T>(request);
@@ -63,13 +65,15 @@ export class DioNetwork {
     });
     const client = new AxiosSharedHttpClient(instance);
     const wrapper = this._addInterceptor(client);
-    const logger = new PrettyDioLogger({ print: this.options.print });
+    // The traffic logger writes addresses, headers and reply bodies (names, birthdays, identity
+    // numbers): it is for developers, and a release build does without it.
+    const logger = AppLog.mode === 'full' ? new PrettyDioLogger({ print: this.options.print }) : undefined;
     // axios runs request interceptors last-added first and reply interceptors first-added first;
     // registered so, both run the app's steps before the logger, as the chain order asks.
-    instance.interceptors.request.use(logger.onRequest);
+    if (logger) instance.interceptors.request.use(logger.onRequest);
     instance.interceptors.request.use(wrapper.onRequest);
     instance.interceptors.response.use(wrapper.onResponse, wrapper.onError);
-    instance.interceptors.response.use(logger.onResponse, logger.onError);
+    if (logger) instance.interceptors.response.use(logger.onResponse, logger.onError);
     return client;
   }
 
@@ -87,7 +91,8 @@ export class DioNetwork {
     const contentType = config.headers.get('Content-Type');
     const headers = new AxiosHeaders();
     // Before a login there is no token, and an empty `Authorization` is no credential to send.
-    if (session.sessionToken !== '') headers.set('Authorization', session.sessionToken);
+    const token = meta.authorization ?? session.sessionToken;
+    if (token !== '') headers.set('Authorization', token);
     headers.set('Accept-Language', session.langApp);
     if (session.sessionSchoolYear !== undefined) headers.set('SchoolYear', session.sessionSchoolYear);
     if (typeof contentType === 'string' && contentType !== '') headers.setContentType(contentType);

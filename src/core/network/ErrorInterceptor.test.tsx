@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
@@ -11,6 +11,7 @@ import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { ErrorInterceptor } from './ErrorInterceptor';
 import { HttpFailure } from './HttpFailure';
 import { NetworkTestKit } from './NetworkTestKit';
+import { RequestMeta } from './RequestMeta';
 
 let kit: NetworkTestKit;
 const exitApp = vi.fn();
@@ -35,6 +36,15 @@ const t = () => S.current;
 
 function call(path = SAMPLE) {
   return kit.outcome(kit.client.send({ method: 'GET', url: path }));
+}
+
+/** Starts a request whose caller will wait on a dialog: its outcome, reply or failure, once settled. */
+function started(config: AxiosRequestConfig = {}): Promise<unknown> {
+  return kit.client.send({ method: 'GET', url: SAMPLE, ...config }).catch((error: unknown) => error);
+}
+
+async function shown(name: string) {
+  await kit.until(() => expect(kit.stack()).toContain(name));
 }
 
 async function attempts(path = SAMPLE): Promise<number> {
@@ -113,27 +123,86 @@ describe('connection errors', () => {
     expect(await attempts()).toBe(3);
   });
 
-  it('after five re-sends opens the connection-error dialog, whose Reconnect re-sends under an overlay that closes at the end', async () => {
+  it('after five re-sends opens the connection-error dialog; Reconnect re-sends under an overlay and the caller gets the reply', async () => {
     await kit.kelm4.addFault({ path: SAMPLE, times: 6, drop: true });
-    const failure = await call();
-    expect(failure).toMatchObject({ kind: 'connectionError', status: undefined });
+    const outcome = started();
+    await shown('connection_error_dialog');
     expect(await attempts()).toBe(6);
     expect(screen.getByText(t().txtConnectionError)).toBeTruthy();
     expect(screen.getByRole('button', { name: t().txtCancel })).toBeTruthy();
 
     await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: 60 });
     press(t().txtReconnect);
+    await shown('loading');
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home', 'loading']);
     expect(screen.getByText(t().txtReConnecting)).toBeTruthy();
-    await kit.until(() => expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']));
+    expect(((await kit.outcome(outcome)) as AxiosResponse).status).toBe(200);
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
     expect(await attempts()).toBe(7);
   });
 
-  it('closes the connection-error dialog on Cancel and nothing else', async () => {
+  it('closes the connection-error dialog on Cancel and nothing else; the caller gets the failure', async () => {
     await kit.kelm4.addFault({ path: SAMPLE, times: 6, drop: true });
-    await call();
+    const outcome = started();
+    await shown('connection_error_dialog');
     press(t().txtCancel);
+    expect(await kit.outcome(outcome)).toMatchObject({ kind: 'connectionError', status: undefined });
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
+  });
+
+  it('opens one dialog for requests failing together, and its Reconnect answers each of them', async () => {
+    const other = '/api/diagnostics/echo';
+    await kit.kelm4.addFault({ path: SAMPLE, times: 6, drop: true });
+    await kit.kelm4.addFault({ path: other, times: 6, drop: true });
+    const outcomes = [started(), started({ url: other })];
+    await kit.until(async () => expect((await kit.kelm4.requests()).length).toBe(12));
+    await shown('connection_error_dialog');
+    await kit.settle();
+    expect(kit.stack().filter((n) => n === 'connection_error_dialog')).toHaveLength(1);
+    press(t().txtReconnect);
+    const replies = (await kit.outcome(Promise.all(outcomes))) as AxiosResponse[];
+    expect(replies.map((r) => r.status)).toEqual([200, 200]);
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
+    // Twelve attempts with their pauses: room for a busy machine.
+  }, 15_000);
+});
+
+describe('writes', () => {
+  const ECHO = '/api/diagnostics/echo';
+  const write = (data: Record<string, unknown> = { phone: '0912' }) =>
+    started({ method: 'POST', url: ECHO, data });
+
+  it('a 503 to a write is not re-sent: the server may have carried it out', async () => {
+    await kit.kelm4.addFault({ path: ECHO, times: 1, status: 503 });
+    expect(await kit.outcome(write())).toMatchObject({ kind: 'badResponse', status: 503 });
+    expect(await attempts(ECHO)).toBe(1);
+  });
+
+  it('a write whose connection dropped is re-sent only when the parent asks, and the caller gets that answer', async () => {
+    await kit.kelm4.addFault({ path: ECHO, times: 1, drop: true });
+    const outcome = write();
+    await shown('connection_error_dialog');
+    expect(await attempts(ECHO)).toBe(1);
+    press(t().txtReconnect);
+    expect(((await kit.outcome(outcome)) as AxiosResponse).status).toBe(200);
+    expect(await attempts(ECHO)).toBe(2);
+  });
+
+  it("the app's own background write reaches its caller at once when its connection drops", async () => {
+    await kit.kelm4.addFault({ path: ECHO, times: 1, drop: true });
+    const config: AxiosRequestConfig = { method: 'POST', url: ECHO, data: {} };
+    RequestMeta.ensure(config).background = true;
+    expect(await kit.outcome(started(config))).toMatchObject({ kind: 'connectionError' });
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
+    expect(await attempts(ECHO)).toBe(1);
+  });
+
+  it('a POST marked idempotent is re-sent like a GET', async () => {
+    await kit.kelm4.addFault({ path: ECHO, times: 2, status: 503 });
+    const config: AxiosRequestConfig = { method: 'POST', url: ECHO, data: {} };
+    RequestMeta.ensure(config).idempotent = true;
+    expect(((await kit.outcome(started(config))) as AxiosResponse).status).toBe(200);
+    expect(await attempts(ECHO)).toBe(3);
   });
 });
 
@@ -142,36 +211,54 @@ describe('receive time-outs', () => {
     await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: 400 });
   });
 
-  it('open the reconnect dialog and hand the caller the time-out', async () => {
-    const failure = await call();
-    expect(failure).toMatchObject({ kind: 'receiveTimeout' });
+  it('open the reconnect dialog; Back hands the caller the time-out', async () => {
+    const outcome = started();
+    await shown('receive_timeout_dialog');
     expect(kit.stack().at(-1)).toBe('receive_timeout_dialog');
     for (const text of [t().txtNotify, t().txtConnectionError]) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: t().txtGoBack })).toBeTruthy();
+    press(t().txtGoBack);
+    expect(await kit.outcome(outcome)).toMatchObject({ kind: 'receiveTimeout' });
   });
 
-  it('Reconnect closes the dialog, shows "reconnecting" until the re-send ends, and re-sends the same request', async () => {
-    await call();
+  it('Reconnect closes the dialog, shows "reconnecting" until the re-send ends, and the caller gets its reply', async () => {
+    const outcome = started();
+    await shown('receive_timeout_dialog');
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: 60 });
     press(t().txtReconnect);
+    await shown('loading');
     expect(kit.stack().at(-1)).toBe('loading');
     expect(screen.getByText(t().txtReConnecting)).toBeTruthy();
-    await kit.until(() => expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']));
+    expect(((await kit.outcome(outcome)) as AxiosResponse).status).toBe(200);
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
     expect(await attempts()).toBe(2);
   });
 
   it('Back closes only the dialog and shows the time-out snack bar', async () => {
-    await call();
+    const outcome = started();
+    await shown('receive_timeout_dialog');
     press(t().txtGoBack);
+    await kit.outcome(outcome);
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
     expect(snackText()).toContain(t().txtSystemTimeout);
+  });
+
+  it('a tap outside the dialog hands the caller the time-out', async () => {
+    const outcome = started();
+    await shown('receive_timeout_dialog');
+    act(() => {
+      fireEvent.click(screen.getAllByTestId('barrier').at(-1)!);
+    });
+    expect(await kit.outcome(outcome)).toMatchObject({ kind: 'receiveTimeout' });
   });
 
   it('Back on the first screen after start leads to the welcome-back sign-in', async () => {
     act(() => {
       nav.offAllNamed('/main_home');
     });
-    await call();
+    const outcome = started();
+    await shown('receive_timeout_dialog');
     press(t().txtGoBack);
+    await kit.outcome(outcome);
     expect(kit.stack()).toEqual(['/username_login_screen']);
   });
 });
@@ -200,6 +287,25 @@ describe('session-ending replies', () => {
     expect(storage.loadAccessTokenImmediate()).toBeUndefined();
     expect(storage.loadMobileTag()).toBe('');
     expect(storage.loadUsernameLocalAuth()).toBe('0912345678');
+  });
+
+  it('401 to requests failing together: one session dialog, and the refused token is gone before it is answered', async () => {
+    session.checkApp = Mobile.kelm4;
+    await kit.kelm4.addFault({ path: SAMPLE, times: 3, status: 401 });
+    await kit.outcome(Promise.all([started(), started(), started()]));
+    expect(kit.stack().filter((n) => n === 'session_expired_dialog')).toHaveLength(1);
+    expect(session.sessionToken).toBe('');
+    expect(new GetStorageHelper().loadAccessTokenImmediate()).toBeUndefined();
+  });
+
+  it('a 401 to a request made with an older token leaves the token of the new session', async () => {
+    session.checkApp = Mobile.kelm4;
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, status: 401, delayMs: 100 });
+    const outcome = started();
+    await kit.until(async () => expect(await attempts()).toBe(1));
+    session.sessionToken = 'Bearer fresh';
+    await kit.outcome(outcome);
+    expect(session.sessionToken).toBe('Bearer fresh');
   });
 
   it('502: the session dialog with the system-upgrade text ends the session', async () => {

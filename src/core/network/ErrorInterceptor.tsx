@@ -1,6 +1,6 @@
 import { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { S } from '../../l10n/S';
-import { nav } from '../../toolkit';
+import { nav, type OverlayHandle } from '../../toolkit';
 import { AuthDialog } from '../../widgets/AuthDialog';
 import { KText } from '../../widgets/KText';
 import { showLoading } from '../../widgets/showLoading';
@@ -37,6 +37,20 @@ const CHECK_FAILED_TEXT = 'Kiểm tra dữ liệu thất bại, vui lòng đăng
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What a reconnect dialog was answered with: "reconnect", or nothing (cancelled or dismissed). */
+type Answer = 'reconnect' | undefined;
+
+/** An open dialog that the failing requests of one kind share, and its coming answer. */
+interface SharedDialog {
+  entryId: string;
+  answer: Promise<Answer>;
+}
+
+/** True when sending the request again cannot change the outcome of its first sending. */
+function mayResend(config: AxiosRequestConfig, failure: HttpFailure): boolean {
+  return RequestMeta.isIdempotent(config) || failure.neverReachedServer;
+}
+
 function replaceAllRoutes(name: string): void {
   // The failure must still reach its caller when a build lacks the sign-in routes.
   if (nav.hasRoute(name)) nav.offAllNamed(name);
@@ -48,12 +62,21 @@ function dialogText(text: string) {
 }
 
 /**
- * The error step of the shared client: re-sends 503 replies and connection errors, offers to
- * reconnect after a receive time-out, ends the session on 401 and 502, explains a 500, and passes
- * every failure it does not recover from on to the caller as an `HttpFailure`.
+ * The error step of the shared client: re-sends 503 replies and connection errors of reads (and of
+ * writes that never reached the server), offers to reconnect after a receive time-out or when
+ * re-sending is over, ends the session on 401 and 502, explains a 500, and passes every failure it
+ * does not recover from on to the caller as an `HttpFailure`.
+ *
+ * A caller whose request waits on a reconnect dialog gets the dialog's outcome: the reply of the
+ * re-send after "Reconnect", its failure otherwise. Requests failing together share one dialog of
+ * each kind, and its answer serves all of them.
  */
 export class ErrorInterceptor {
   private readonly options: ErrorInterceptorOptions;
+  /** The open dialog of each kind: requests failing while it is open wait for its answer. */
+  private readonly shared = new Map<string, SharedDialog>();
+  /** The "Reconnecting..." overlay and the re-sends it stands for. */
+  private reconnecting: { overlay: { close(): void }; pending: number } | undefined;
 
   constructor(
     private readonly client: SharedHttpClient,
@@ -70,16 +93,18 @@ export class ErrorInterceptor {
     const meta = config ? RequestMeta.ensure(config) : undefined;
     const previousRoute = nav.previousRoute;
     AppLog.d(`Error type: ${failure.kind}`, { tag: 'dio_network ---117' });
+    if (config && meta?.background) return this.backgroundFailure(failure, config, meta);
 
     if (failure.status === 503) {
       AppLog.w(`TYPE BADRESPONSE AND SERVER UNAVAILABLE 503 recall api: ${previousRoute}`, {
         tag: 'dio_network ---135',
       });
-      if (config && meta && ++meta.retryCount <= this.options.maxRetries) {
+      // A write the server answered may have been carried out: it is never re-sent unasked.
+      if (config && meta && mayResend(config, failure) && ++meta.retryCount <= this.options.maxRetries) {
         await sleep(this.options.retryDelayMs);
         return this.resend(config);
       }
-      backAfterFailure();
+      this.stepBack();
       SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
       if (meta) meta.retryCount = 0;
       throw failure;
@@ -93,24 +118,38 @@ export class ErrorInterceptor {
           replaceAllRoutes(USERNAME_LOGIN);
           SnackBarHelper.showFailSnackBar(CHECK_FAILED_TEXT);
         } else {
-          backAfterFailure();
+          this.stepBack();
           SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
         }
         break;
-      case 'receiveTimeout':
+      case 'receiveTimeout': {
         AppLog.w(`TYPE RECEIVE CONNECT TIMEOUT: ${previousRoute}`, { tag: 'dio_network ---163' });
-        if (config) this.openReceiveTimeoutDialog(config, previousRoute);
+        if (!config) break;
+        // The caller waits for the answer, so the reply of a re-send reaches it.
+        const answer = await this.ask('receive_timeout_dialog', () =>
+          this.openReceiveTimeoutDialog(previousRoute),
+        );
+        if (answer === 'reconnect') return this.reconnect(config);
         break;
-      case 'connectionError':
+      }
+      case 'connectionError': {
         AppLog.w(`TYPE CONNECT ERROR ,reconnected: ${previousRoute}, count: ${meta?.retryCount ?? 0}`, {
           tag: 'dio_network ---202',
         });
-        await sleep(this.options.retryDelayMs);
-        if (config && meta && ++meta.retryCount <= this.options.maxRetries) return this.resend(config);
-        backAfterFailure();
-        if (config) this.openConnectionErrorDialog(config);
+        const resendable = config !== undefined && mayResend(config, failure);
+        if (resendable) {
+          await sleep(this.options.retryDelayMs);
+          if (config && meta && ++meta.retryCount <= this.options.maxRetries) return this.resend(config);
+        }
         if (meta) meta.retryCount = 0;
+        // Re-sends are over, or this is a write whose outcome is unknown: the parent decides.
+        this.stepBack();
+        if (config) {
+          const answer = await this.ask('connection_error_dialog', () => this.openConnectionErrorDialog());
+          if (answer === 'reconnect') return this.reconnect(config);
+        }
         throw failure;
+      }
       default:
         break;
     }
@@ -118,17 +157,21 @@ export class ErrorInterceptor {
     switch (failure.status) {
       case 401:
         AppLog.w(`TYPE UNAUTHORIZED: ${failure.status}`, { tag: 'dio_network ---247' });
-        this.openAuthDialog(undefined, () => this.endSession());
+        this.dropRefusedToken(config);
+        if (!this.isOpen('session_expired_dialog'))
+          this.openAuthDialog(undefined, () => this.endSession(), 'session_expired_dialog');
         break;
       case 502:
         AppLog.w(`TYPE BAD GATEWAY: ${failure.status}`, { tag: 'dio_network ---261' });
-        this.openAuthDialog(S.current.txtSystemUpdate, () => this.endSession());
+        if (!this.isOpen('bad_gateway_dialog'))
+          this.openAuthDialog(S.current.txtSystemUpdate, () => this.endSession(), 'bad_gateway_dialog');
         break;
       case 500:
         AppLog.w(`TYPE INTERNAL SERVER ERROR: ${failure.status}`, { tag: 'dio_network ---280' });
         if (SIGN_IN_ROUTES.has(previousRoute)) {
-          this.openAuthDialog(S.current.txtSystemUpdate, () => this.backAndEndSession());
-        } else {
+          if (!this.isOpen('auth_dialog'))
+            this.openAuthDialog(S.current.txtSystemUpdate, () => this.backAndEndSession());
+        } else if (!this.isOpen('relogin_dialog')) {
           this.openAuthDialog(S.current.txtSystemUpdate, () => this.options.exitApp());
           this.openReloginDialog();
         }
@@ -138,6 +181,24 @@ export class ErrorInterceptor {
     }
     throw failure;
   };
+
+  /**
+   * A failure of a call the app makes on its own (device registration, logout): re-sent on its own
+   * when that is safe, never explained to the parent, who did not ask for it; the caller decides.
+   */
+  private async backgroundFailure(
+    failure: HttpFailure,
+    config: AxiosRequestConfig,
+    meta: RequestMeta,
+  ): Promise<AxiosResponse> {
+    const transient = failure.status === 503 || failure.kind === 'connectionError';
+    if (transient && mayResend(config, failure) && ++meta.retryCount <= this.options.maxRetries) {
+      await sleep(this.options.retryDelayMs);
+      return this.resend(config);
+    }
+    meta.retryCount = 0;
+    throw failure;
+  }
 
   /** Sends the same request object through the whole chain again; its outcome is this request's. */
   private resend(config: AxiosRequestConfig): Promise<AxiosResponse> {
@@ -163,30 +224,83 @@ export class ErrorInterceptor {
     storage.clearSessionStorage();
   }
 
-  /** Closes the asking dialog, opens the reconnecting overlay and closes it when the re-send ends. */
-  private reconnect(dialog: { close(): void }, config: AxiosRequestConfig): void {
-    dialog.close();
+  /**
+   * Sends a request again after "Reconnect", under one "Reconnecting..." overlay that all requests
+   * re-sent by the same answer share; its outcome is the outcome of the waiting caller's request.
+   */
+  private async reconnect(config: AxiosRequestConfig): Promise<AxiosResponse> {
     RequestMeta.ensure(config).retryCount = 0;
-    const overlay = showLoading({ message: S.current.txtReConnecting });
-    this.resend(config)
-      .catch(() => {
-        // The error step has shown what this failure needs; the original caller is long gone.
-      })
-      .finally(() => overlay.close());
+    this.reconnecting ??= { overlay: showLoading({ message: S.current.txtReConnecting }), pending: 0 };
+    const mine = this.reconnecting;
+    mine.pending++;
+    try {
+      return await this.resend(config);
+    } finally {
+      if (--mine.pending === 0) {
+        mine.overlay.close();
+        if (this.reconnecting === mine) this.reconnecting = undefined;
+      }
+    }
+  }
+
+  /**
+   * The server refused the token the request carried: it is of no further use, and no later
+   * request may carry it. A request without a token, or with one replaced since, leaves the
+   * session's token alone.
+   */
+  private dropRefusedToken(config: AxiosRequestConfig | undefined): void {
+    const headers = config?.headers as { get?: (name: string) => unknown } | undefined;
+    const sent = headers?.get?.('Authorization');
+    if (typeof sent !== 'string' || sent === '' || sent !== session.sessionToken) return;
+    session.sessionToken = '';
+    new GetStorageHelper().removeAccessToken();
+  }
+
+  /**
+   * The step back after a failure. A reconnect dialog that other requests wait on stays: closing
+   * it would answer them all with "cancel".
+   */
+  private stepBack(): void {
+    const top = nav.top;
+    if (!nav.isSnackbarOpen && top && [...this.shared.values()].some((d) => d.entryId === top.id)) return;
+    backAfterFailure();
+  }
+
+  /** True while a dialog of this name is on the stack. */
+  private isOpen(name: string): boolean {
+    return nav.entries.some((entry) => entry.name === name);
+  }
+
+  /**
+   * The answer of the one open dialog of `name`, opening it when none is open: requests failing
+   * together share one dialog, and its answer serves each of them.
+   */
+  private ask(name: string, open: () => OverlayHandle<Answer>): Promise<Answer> {
+    const existing = this.shared.get(name);
+    if (existing && nav.entries.some((entry) => entry.id === existing.entryId)) return existing.answer;
+    // A dialog asks afresh: the overlay of an earlier answer has nothing left to show.
+    if (this.reconnecting) {
+      this.reconnecting.overlay.close();
+      this.reconnecting = undefined;
+    }
+    const handle = open();
+    const answer = handle.then((result) => {
+      if (this.shared.get(name)?.entryId === handle.entryId) this.shared.delete(name);
+      return result;
+    });
+    this.shared.set(name, { entryId: handle.entryId, answer });
+    return answer;
   }
 
   // ---- dialogs -------------------------------------------------------------------------------
 
-  private openAuthDialog(message: string | undefined, onPressed: () => void): void {
-    nav.dialog(<AuthDialog message={message} onPressed={onPressed} />, {
-      barrierDismissible: true,
-      name: 'auth_dialog',
-    });
+  private openAuthDialog(message: string | undefined, onPressed: () => void, name = 'auth_dialog'): void {
+    nav.dialog(<AuthDialog message={message} onPressed={onPressed} />, { barrierDismissible: true, name });
   }
 
-  private openReceiveTimeoutDialog(config: AxiosRequestConfig, previousRoute: string): void {
+  private openReceiveTimeoutDialog(previousRoute: string): OverlayHandle<Answer> {
     const t = S.current;
-    const dialog = nav.dialog(
+    const dialog = nav.dialog<Answer>(
       <VyrDialog
         title={t.txtNotify}
         body={dialogText(t.txtConnectionError)}
@@ -200,15 +314,16 @@ export class ErrorInterceptor {
           dialog.close();
           SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
         }}
-        onClickSubmit={() => this.reconnect(dialog, config)}
+        onClickSubmit={() => dialog.close('reconnect')}
       />,
       { barrierDismissible: true, name: 'receive_timeout_dialog' },
     );
+    return dialog;
   }
 
-  private openConnectionErrorDialog(config: AxiosRequestConfig): void {
+  private openConnectionErrorDialog(): OverlayHandle<Answer> {
     const t = S.current;
-    const dialog = nav.dialog(
+    const dialog = nav.dialog<Answer>(
       <VyrDialog
         title={t.txtNotify}
         body={dialogText(t.txtConnectionError)}
@@ -216,10 +331,11 @@ export class ErrorInterceptor {
         actionSubmitText={t.txtReconnect}
         flexSubmitButton={3}
         onClickCancel={() => dialog.close()}
-        onClickSubmit={() => this.reconnect(dialog, config)}
+        onClickSubmit={() => dialog.close('reconnect')}
       />,
       { barrierDismissible: true, name: 'connection_error_dialog' },
     );
+    return dialog;
   }
 
   private openReloginDialog(): void {

@@ -54,6 +54,15 @@ const CONNECTION_CODES = new Set([
   'EPIPE',
 ]);
 
+// Failures that happen before a connection exists: the server cannot have seen the request.
+const NEVER_SENT_CODES = new Set([
+  AxiosError.ECONNREFUSED,
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
+
 function kindOf(error: AxiosError): HttpFailureKind {
   if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
   if (error.response) return 'badResponse';
@@ -122,6 +131,15 @@ export class HttpFailure extends Error {
     this.serverMessage = init.serverMessage;
     this.generation = init.generation;
     this.endpoint = init.endpoint;
+  }
+
+  /**
+   * True only when the request provably never reached the server (no connection could be opened).
+   * A dropped connection, a time-out or a browser's network error may come after the server took
+   * the request, so they are not.
+   */
+  get neverReachedServer(): boolean {
+    return this.kind === 'connectionError' && NEVER_SENT_CODES.has(this.cause?.code ?? '');
   }
 
   /** True when the server answered (with a failure status). */

@@ -26,6 +26,8 @@ export const TEST_ROUTES: RouteRecord[] = [
   '/news_screen',
 ].map(page);
 
+const RECONNECT_DIALOGS = new Set(['connection_error_dialog', 'receive_timeout_dialog']);
+
 export class NetworkTestKit {
   /** AppLog lines since the last reset. */
   logLines: string[] = [];
@@ -94,11 +96,35 @@ export class NetworkTestKit {
     return result;
   }
 
-  /** Waits inside act() until `assertion` passes, so the view may redraw meanwhile. */
+  /**
+   * Waits inside act() until `assertion` passes, so the view may redraw meanwhile; up to 5 s, as
+   * re-sends with their pauses take seconds on a busy machine.
+   */
   async until(assertion: () => void | Promise<void>): Promise<void> {
     await act(async () => {
-      await vi.waitFor(assertion);
+      await vi.waitFor(assertion, { timeout: 5000, interval: 20 });
     });
+  }
+
+  /**
+   * Awaits a request whose failure waits on a reconnect dialog, answering each such dialog with
+   * "cancel" (as a tap outside it does) as soon as it opens.
+   */
+  async cancellingDialogs<T>(call: Promise<T>): Promise<T> {
+    let settled = false;
+    const watch = (async () => {
+      while (!settled) {
+        const dialog = nav.entries.find((e) => RECONNECT_DIALOGS.has(e.name));
+        if (dialog) nav.closeEntry(dialog.id);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    })();
+    try {
+      return await call;
+    } finally {
+      settled = true;
+      await watch;
+    }
   }
 
   /** Lets pending navigator changes reach the drawn view. */

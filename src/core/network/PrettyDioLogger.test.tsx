@@ -76,7 +76,7 @@ describe('the request logger', () => {
     ['a receive time-out', { delayMs: 300 }, '╔╣ HttpError Receive Timeout ║ receiveTimeout'],
   ])('frames %s', async (_label, fault, header) => {
     await kit.kelm4.addFault({ path: ECHO, times: 1, ...fault });
-    await kit.client.send({ method: 'GET', url: ECHO }).catch(() => undefined);
+    await kit.cancellingDialogs(kit.client.send({ method: 'GET', url: ECHO })).catch(() => undefined);
     expect(kit.printed).toContain(header);
   });
 

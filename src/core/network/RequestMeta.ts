@@ -17,6 +17,15 @@ type WithMeta = { [META_KEY]?: RequestMeta };
 export class RequestMeta {
   /** Automatic re-sends of this request so far (503 replies and connection errors). */
   retryCount = 0;
+  /**
+   * True for a request whose second sending changes nothing the first did not. Unset: decided by
+   * the method (GET, HEAD and OPTIONS only read; everything else may write).
+   */
+  idempotent: boolean | undefined;
+  /** A request the app makes on its own: its failures open no dialog and reach the caller at once. */
+  background = false;
+  /** This request's own `Authorization`, in place of the session's; never stored anywhere else. */
+  authorization: string | undefined;
 
   constructor(
     readonly generation: Mobile,
@@ -36,6 +45,13 @@ export class RequestMeta {
       session.checkApp = Mobile.kelm4;
     }
     return new RequestMeta(generation, withoutAuth);
+  }
+
+  /** True when sending the request again cannot change anything its first sending did not. */
+  static isIdempotent(config: { method?: string }): boolean {
+    const own = RequestMeta.of(config)?.idempotent;
+    if (own !== undefined) return own;
+    return ['GET', 'HEAD', 'OPTIONS'].includes((config.method ?? 'get').toUpperCase());
   }
 
   static of(config: object | undefined): RequestMeta | undefined {

@@ -17,6 +17,19 @@ export interface RestCall {
   query?: Record<string, string | number | boolean>;
   /** A service's own base address: absolute replaces the client's, relative resolves against it. */
   baseUrl?: string;
+  /**
+   * A call that has the same effect sent once or twice (a lookup the server takes as a POST body, a
+   * device registration): it may be re-sent automatically like a GET. Every other POST, PUT, PATCH
+   * and DELETE is a write and is never re-sent unasked.
+   */
+  idempotent?: boolean;
+  /**
+   * A call the app makes on its own (device registration, logout): a failure goes back to its
+   * caller at once, with no reconnect dialog for the parent to answer.
+   */
+  background?: boolean;
+  /** The `Authorization` of this one call, in place of the session's (a logout left pending). */
+  authorization?: string;
 }
 
 /**
@@ -73,6 +86,12 @@ export class RestClient {
     if (call.query !== undefined && Object.keys(call.query).length > 0) request.params = { ...call.query };
     const base = this.baseFor(call.baseUrl);
     if (base !== undefined) request.baseURL = base;
+    if (call.idempotent !== undefined || call.background !== undefined || call.authorization !== undefined) {
+      const meta = RequestMeta.ensure(request);
+      meta.idempotent = call.idempotent;
+      meta.background = call.background ?? false;
+      meta.authorization = call.authorization;
+    }
     return this.client.send(request);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildPath } from './buildPath';
+import { buildPath, hasDotSegment } from './buildPath';
 
 describe('buildPath', () => {
   it.each([
@@ -29,7 +29,23 @@ describe('buildPath', () => {
     ['a query start', '1?all=true', '/api/news/1%3Fall%3Dtrue'],
     ['a fragment and a blank', 'x #y', '/api/news/x%20%23y'],
     ['Vietnamese letters', 'Lớp 1A', '/api/news/L%E1%BB%9Bp%201A'],
+    ['a dot', '.', '/api/news/%2E'],
+    ['two dots', '..', '/api/news/%2E%2E'],
+    ['three dots', '...', '/api/news/%2E%2E%2E'],
+    ['dots inside a name', 'v1..2', '/api/news/v1..2'],
   ])('puts %s into one segment', (_label, value, expected) => {
     expect(buildPath`/api/news/${value}`).toBe(expected);
+  });
+
+  it.each([
+    ['/api/news/%2E/comments', true],
+    ['/api/news/%2e%2E', true],
+    ['/api/news/../admin', true],
+    ['http://127.0.0.1:8704/api/./x?a=..', true],
+    ['/api/news/%2E%2E%2E', false],
+    ['/api/news/v1..2?back=..', false],
+    ['http://127.0.0.1:8704/api/x', false],
+  ])('finds the dot segments in %s: %s', (path, found) => {
+    expect(hasDotSegment(path)).toBe(found);
   });
 });

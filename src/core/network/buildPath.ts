@@ -1,8 +1,13 @@
 export type PathValue = string | number | boolean | null | undefined;
 
-/** One value as one path segment: its text form ("null" when absent), percent-encoded. */
+/**
+ * One value as one path segment: its text form ("null" when absent), percent-encoded. A value of
+ * only dots ("." or "..") is a dot segment that a server or proxy resolves away, so its dots are
+ * encoded too and the server sees the value, never a shorter path.
+ */
 export function pathSegment(value: PathValue): string {
-  return encodeURIComponent(value === null || value === undefined ? 'null' : String(value));
+  const encoded = encodeURIComponent(value === null || value === undefined ? 'null' : String(value));
+  return /^\.+$/.test(encoded) ? encoded.replaceAll('.', '%2E') : encoded;
 }
 
 /**
@@ -17,4 +22,25 @@ export function buildPath(pieces: TemplateStringsArray, ...values: readonly Path
     path += pathSegment(value) + (pieces[i + 1] ?? '');
   });
   return path;
+}
+
+// "." and ".." as written, or with their dots percent-encoded in any letter case.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * True when a request path holds a dot segment. Every URL parser on the way (the browser's, the
+ * HTTP adapter's, a proxy's) resolves such a segment away, even encoded, so a request with one
+ * would reach a shorter path than it names.
+ */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] ?? '';
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
+/** A request refused before it left: its path would have been shortened on the way. */
+export class UnsafePathError extends Error {
+  constructor(readonly path: string) {
+    super(`refused a request path with a dot segment: ${path.split('?')[0]}`);
+    this.name = 'UnsafePathError';
+  }
 }

@@ -270,6 +270,25 @@ export class GetStorageHelper {
     this.kv.remove(K.cloud);
   }
 
+  // pendingLogoutToken (secure storage): a session the device left but the server may still accept
+
+  savePendingLogoutToken(value: string): Promise<void> {
+    return inSecureOrder((secure) => secure.write(K.pendingLogoutToken, value));
+  }
+
+  loadPendingLogoutToken(): Promise<string | undefined> {
+    return inSecureOrder((secure) => secure.read(K.pendingLogoutToken));
+  }
+
+  removePendingLogoutToken(): Promise<void> {
+    return inSecureOrder((secure) => secure.delete(K.pendingLogoutToken));
+  }
+
+  /** Forgets the stored token alone (a token the server has refused); the rest of the session stays. */
+  removeAccessToken(): void {
+    this.removeToken();
+  }
+
   /** Erases every stored value, the secure ones included. */
   clearStorage(): void {
     token = undefined;

@@ -22,6 +22,8 @@ export const StorageKeys = {
   // Misspelt in every installed copy of the app; renaming it would lose the flag.
   isTemporatyUpdate: 'isTemporatyUpdate',
   cloud: 'cloud',
+  // Secure storage: the token of a logout the server has not confirmed, kept for that one call.
+  pendingLogoutToken: 'pendingLogoutToken',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

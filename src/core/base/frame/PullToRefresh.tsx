@@ -1,4 +1,5 @@
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { useS } from '../../../l10n/useS';
 import styles from './PullToRefresh.module.css';
 
 /** How long the indicator spins before the reload hook starts. */
@@ -35,6 +36,7 @@ function atTop(target: EventTarget | null, area: HTMLElement): boolean {
  * starts `onRefresh` and goes away at once.
  */
 export function PullToRefresh({ enabled, onRefresh, strokeWidth = 2.5, children }: PullToRefreshProps) {
+  const texts = useS();
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,7 +99,7 @@ export function PullToRefresh({ enabled, onRefresh, strokeWidth = 2.5, children 
           data-testid="pull-indicator"
           data-phase={phase.kind}
           role="progressbar"
-          aria-label="refresh"
+          aria-label={texts.a11yRefresh}
         >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <circle

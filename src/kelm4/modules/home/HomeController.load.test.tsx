@@ -215,13 +215,34 @@ describe('overlapping loads', () => {
   });
 
   it('of the menus keep one copy of each entry', async () => {
-    await kit.net.kelm4.addFault({ path: MENU_PATH, times: 1, delayMs: 600 });
+    // The first load's menu answers late, and with an entry of its own that must not show.
+    const stale = {
+      id: 'stale',
+      key: 'STALE_MENU',
+      value: 'Cũ',
+      order_id: 0,
+      is_partner: false,
+      is_group: false,
+    };
+    await kit.net.kelm4.addFault({
+      path: MENU_PATH,
+      times: 1,
+      delayMs: 600,
+      body: { success: true, data: [stale, stale] },
+    });
     const home = kit.startHome();
-    await kit.until(() => expect(home.schoolYearActive).toBeDefined());
+    await kit.until(async () =>
+      expect(
+        (await kit.net.kelm4.requests()).some((r) => r.path.startsWith('/api/identity/usermodule/')),
+      ).toBe(true),
+    );
     home.onPullToRefresh();
     await kit.loaded(home);
     await new Promise((r) => setTimeout(r, 700));
     const keys = home.lstFunctionApp.map((e) => e.key);
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys).not.toContain('STALE_MENU');
     expect(new Set(keys).size).toBe(keys.length);
+    expect(home.lstTopFunctionApp.map((e) => e.key)).toEqual(keys.slice(0, 7));
   });
 });

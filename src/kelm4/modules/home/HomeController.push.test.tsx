@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
@@ -70,7 +71,7 @@ describe('a foreground message', () => {
     push = new MemoryPushMessaging({ token: 'device-1' });
   });
 
-  it('raises the bell by one at once, stores the message and ends with the recount', async () => {
+  it('raises the bell by one at once, stores the message and ends with the recount of the store', async () => {
     const home = await openHome(push);
     await stored({ id: 'old-unread' });
     await stored({ id: 'old-read', is_read: '1' });
@@ -83,6 +84,9 @@ describe('a foreground message', () => {
     expect(home.pushPayload).toMatchObject({ id: 'fg-1', user: DEMO_PHONE });
     push.deliverInForeground(message(pushData({ id: 'fg-2' })));
     expect(home.countLeftCloudMessage).toBe(3);
+    // The same message again is raised at once too, but stored over its copy: the recount says 3.
+    push.deliverInForeground(message(pushData({ id: 'old-unread' })));
+    expect(home.countLeftCloudMessage).toBe(4);
 
     await kit.until(async () => expect(await storedDoc('fg-2')).toBeDefined());
     expect(await storedDoc('fg-1')).toMatchObject({
@@ -209,6 +213,9 @@ describe('switching pupils', () => {
     await home.switchStudent('unknown-tenant', 'unknown-pupil');
     expect(session.sessionToken).toBe(token);
     expect(home.schoolYearActive).toBe(year);
-    expect(kit.stack()).toEqual(['/main_home']);
+    // The parent stays where the switch was asked, over a home that still shows the pupil.
+    expect(kit.stack()).toEqual(['/main_home', '/feature_screen']);
+    expect(home.resultState).toBe(Result.success);
+    expect(nav.snackbar).toBeDefined();
   });
 });

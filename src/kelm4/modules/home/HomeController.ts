@@ -5,6 +5,7 @@ import { session } from '../../../core/config/session';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
 import type { HolidayType } from '../../../core/helpers/HolidayType';
 import { AppLog } from '../../../core/log/AppLog';
+import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { S } from '../../../l10n/S';
 import { controllers, nav } from '../../../toolkit';
@@ -326,11 +327,18 @@ export class HomeController extends HomeSession {
     showOptionalUpdateDialog({ versionName, link, description });
   }
 
-  /** A row of the school-year list was tapped. */
+  /** A row of the school-year list was tapped; its semester takes effect only on confirm. */
   pairSchoolYearBySelect(year: SchoolYearActiveResponse): void {
     this.schoolYearSelected = year;
-    this.getSemesterCurrent();
     this.schoolYearMarks = this.schoolYearActiveList.map((y) => y.year === year.year);
+    this.update();
+  }
+
+  /** The switch screen closed: a year tapped there and not confirmed is forgotten. */
+  dropUnconfirmedSchoolYear(): void {
+    if (!this.schoolYearActive || this.schoolYearSelected === this.schoolYearActive) return;
+    this.schoolYearSelected = this.schoolYearActive;
+    this.pairSchoolYear();
     this.update();
   }
 
@@ -380,8 +388,14 @@ export class HomeController extends HomeSession {
       this.returnToHome();
     } catch (error) {
       loading.close();
-      this.handleException();
+      // The overlay is closed by its own handle, so the parent stays on the pupil list to try again,
+      // and the home keeps showing the pupil in force; only an expired session leaves for sign-in.
+      const state = this.resultState;
       this.catchAuthHandleError(error);
+      if (!(error instanceof HttpFailure && error.status === 401)) {
+        this.resultState = state;
+        this.update();
+      }
     }
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../l10n/S';
 import { NavigatorView, nav } from '../../../toolkit';
 import { openStoreLink, showForceUpdateDialog, showOptionalUpdateDialog } from './HomeDialogs';
@@ -29,39 +29,61 @@ describe('openStoreLink', () => {
   );
 });
 
-describe('the update dialogs', () => {
-  const STORE = 'https://play.google.com/store/apps/details?id=vn.oriva.parents';
-  const overlays = () => nav.entries.filter((e) => e.kind !== 'page').map((e) => e.name);
+describe('the update dialogs and the back key', () => {
+  const update = { versionName: '2.4.0', link: 'https://store.test/app', description: 'Sửa lỗi' };
 
-  beforeEach(() => {
-    nav.reset();
-    nav.setRoutes([{ name: '/home', page: () => <p>home</p> }], { replace: true });
+  afterEach(() => {
+    act(() => nav.reset());
+  });
+
+  it('a forced update stays open: back cannot skip it', () => {
+    nav.setRoutes([{ name: '/main_home', page: () => <p>home</p> }], { replace: true });
     act(() => {
-      nav.offAllNamed('/home');
+      nav.offAllNamed('/main_home');
+      showForceUpdateDialog(update);
     });
     render(<NavigatorView />);
+    act(() => {
+      expect(nav.back()).toBe('nothing');
+    });
+    expect(nav.entries.map((e) => e.name)).toEqual(['/main_home', 'force_update_dialog']);
+    expect(screen.getByText('Sửa lỗi')).toBeTruthy();
   });
+
+  it('an optional update closes on back', () => {
+    nav.setRoutes([{ name: '/main_home', page: () => <p>home</p> }], { replace: true });
+    act(() => {
+      nav.offAllNamed('/main_home');
+      showOptionalUpdateDialog(update);
+    });
+    act(() => {
+      expect(nav.back()).toBe('entry');
+    });
+    expect(nav.entries.map((e) => e.name)).toEqual(['/main_home']);
+  });
+});
+
+describe('the optional update', () => {
+  const STORE = 'https://play.google.com/store/apps/details?id=vn.oriva.parents';
 
   afterEach(() => {
     nav.onExitRequest = undefined;
-  });
-
-  it('keep a forced update on screen when back is pressed', () => {
-    act(() => showForceUpdateDialog({ versionName: '2.1.0', link: STORE, description: '' }));
-    act(() => {
-      nav.back();
-    });
-    expect(overlays()).toEqual(['force_update_dialog']);
+    act(() => nav.reset());
   });
 
   it.each([
     ['opened', {} as Window, 1],
     ['could not be opened', null, 0],
-  ])('end the app from the optional update only when the store page %s', async (_case, opened, exits) => {
+  ])('ends the app from its OK only when the store page %s', async (_case, opened, exits) => {
     vi.spyOn(window, 'open').mockReturnValue(opened);
     const exit = vi.fn();
     nav.onExitRequest = exit;
-    act(() => showOptionalUpdateDialog({ versionName: '2.1.0', link: STORE, description: '' }));
+    nav.setRoutes([{ name: '/main_home', page: () => <p>home</p> }], { replace: true });
+    act(() => {
+      nav.offAllNamed('/main_home');
+      showOptionalUpdateDialog({ versionName: '2.1.0', link: STORE, description: '' });
+    });
+    render(<NavigatorView />);
     fireEvent.click(await screen.findByRole('button', { name: S.current.txtOK }));
     expect(exit).toHaveBeenCalledTimes(exits);
   });

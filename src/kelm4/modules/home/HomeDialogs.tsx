@@ -1,3 +1,4 @@
+import '../../../widgets/fonts/holidayFont.css';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';

@@ -87,7 +87,7 @@ describe('the home screen', () => {
     expect(await screen.findByTestId('home-loading', {}, { timeout: 4000 })).toBeTruthy();
     const tab = await homeShown();
     expect(within(tab).getByText(pupilName())).toBeTruthy();
-    const functions = within(tab).getByRole('list', { name: 'functions' });
+    const functions = within(tab).getByRole('list', { name: 'Chức năng' });
     expect(within(functions).getAllByRole('button').length).toBeGreaterThan(0);
     await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
     expect(screen.getByTestId('timetable-card')).toBeTruthy();
@@ -191,10 +191,60 @@ describe('the home screen', () => {
   it('stays on the home when a tile of a feature not built yet is tapped', async () => {
     openHome();
     const tab = await homeShown();
-    const quick = within(tab).getByRole('list', { name: 'quick functions' });
+    const quick = within(tab).getByRole('list', { name: 'Chức năng nhanh' });
     fireEvent.click(within(quick).getByText('Bản tin'));
     expect(nav.entries.map((e) => e.name)).toEqual(['/main_home']);
     expect(kit.net.logLines.join('\n')).toContain('/notification_view is not built yet');
+  });
+
+  describe('the news badge', () => {
+    const newsCard = () => screen.getByRole('region', { name: S.current.txtNewsLatest });
+    const badge = () => Number(within(newsCard()).getByTestId('news-unread-count').textContent);
+    const dots = () => within(newsCard()).queryAllByTestId('unread-dot').length;
+    const switchTabs = async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Trao đổi' }));
+      fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuHome }));
+      await homeShown();
+    };
+
+    it('keeps its count while the news detail is not built and nothing opens', async () => {
+      openHome();
+      await homeShown();
+      await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
+      const unread = dots();
+      expect(unread).toBeGreaterThan(1);
+      expect(badge()).toBe(unread);
+      for (const card of within(newsCard()).getAllByTestId('latest-news-card')) fireEvent.click(card);
+      expect(kit.stack()).toEqual(['/main_home']);
+      await switchTabs();
+      expect(dots()).toBe(unread);
+      expect(badge()).toBe(unread);
+    });
+
+    it('counts one less, with one dot less, once an unread item opens, and still after a tab switch', async () => {
+      const home = RouterPagesK4.pages().find((r) => r.name === '/main_home')!;
+      const detail = { name: '/detail_notify_content_view', page: () => <p>news detail</p> };
+      await kit.reset({ home, stack: [], routes: [detail] });
+      await new GetStorageHelper().saveAccessToken(session.sessionToken);
+      openHome();
+      await homeShown();
+      await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
+      const unread = dots();
+      const firstUnread = within(newsCard())
+        .getAllByTestId('latest-news-card')
+        .find((card) => within(card).queryByTestId('unread-dot'))!;
+      fireEvent.click(firstUnread);
+      expect(await screen.findByText('news detail')).toBeTruthy();
+      act(() => {
+        nav.back();
+      });
+      await homeShown();
+      expect(dots()).toBe(unread - 1);
+      expect(badge()).toBe(unread - 1);
+      await switchTabs();
+      expect(dots()).toBe(unread - 1);
+      expect(badge()).toBe(unread - 1);
+    });
   });
 
   it('without a stored token gives way to the phone entry', async () => {

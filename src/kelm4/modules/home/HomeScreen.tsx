@@ -7,13 +7,14 @@ import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
+import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
 import styles from './HomeScreen.module.css';
 import { openFeatureRoute } from './openFeatureRoute';
 import { ChatBotButton, type Point } from './widgets/ChatBotButton';
 import { FeaturePlaceholderTab } from './widgets/FeaturePlaceholderTab';
-import { type HomeBarItem, HomeBottomBar } from './widgets/HomeBottomBar';
+import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
 import { HomeErrorView } from './widgets/HomeErrorView';
 import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
 import { HomeLoadingView } from './widgets/HomeLoadingView';
@@ -110,7 +111,7 @@ export function HomeScreen() {
       key: 'personal',
       label: s.bottomMenuProfile,
       icon: (on) => <PersonIcon filled={on} />,
-      page: () => <FeaturePlaceholderTab title={s.bottomMenuProfile} />,
+      page: () => <PersonalTab controller={c} />,
     },
   ];
 
@@ -137,7 +138,14 @@ export function HomeScreen() {
   return (
     <div className={styles.screen} data-testid="home-screen">
       {tabs.map((t, i) => (
-        <section key={t.key} className={styles.page} hidden={i !== tab} aria-label={t.label}>
+        <section
+          key={t.key}
+          className={styles.page}
+          hidden={i !== tab}
+          role="tabpanel"
+          id={homeTabIds(t.key).panel}
+          aria-labelledby={homeTabIds(t.key).tab}
+        >
           {i === tab && t.page()}
         </section>
       ))}

@@ -83,7 +83,6 @@ export abstract class HomeSession extends BaseController {
   // Today's news, timetable and lessons.
   latestNews: LatestNewsResponse[] = [];
   latestNewsRead = new Map<string, boolean>();
-  unreadNewsCount = 0;
   timetableToday: TimetableResponse[] = [];
   timetableMorning: TimetableModel[] = [];
   timetableAfternoon: TimetableModel[] = [];
@@ -217,16 +216,24 @@ export abstract class HomeSession extends BaseController {
 
   protected takeNews(items: readonly LatestNewsResponse[]): void {
     this.latestNews = [...items];
-    const state = newsReadState(this.latestNews);
-    this.latestNewsRead = state.latestNewsRead;
-    this.unreadNewsCount = state.unreadNewsCount;
+    this.latestNewsRead = newsReadState(this.latestNews).latestNewsRead;
   }
 
-  /** A news card was opened: its unread mark goes, and the badge shows one less at the next redraw. */
+  /**
+   * The number on the news card: the unread items it shows, so the badge and the unread dots never
+   * disagree (a count kept apart drifted on taps that opened nothing and on redraws).
+   */
+  get unreadNewsCount(): number {
+    return this.latestNews.filter((item) => item.isRead !== true).length;
+  }
+
+  /** A news item was opened: it shows as read, and the badge counts one less. */
   markNewsOpened(item: LatestNewsResponse): void {
-    const id = String(item.id ?? null);
-    if (this.latestNewsRead.get(id) === false) this.unreadNewsCount = Math.max(0, this.unreadNewsCount - 1);
-    this.latestNewsRead.set(id, true);
+    const index = this.latestNews.indexOf(item);
+    if (index < 0) return;
+    this.latestNewsRead.set(String(item.id ?? null), true);
+    if (item.isRead !== true) this.latestNews = this.latestNews.with(index, { ...item, isRead: true });
+    this.update();
   }
 
   /** Counts the stored messages of the signed-in user that are not read; a later count wins. */

@@ -14,7 +14,8 @@ export abstract class AuthRepository {
   /** The sign-on login, sent without `Authorization`. */
   abstract performLogin(dto: SSOLoginDTO): Promise<LoginResponse>;
   abstract performChangePassword(dto: ChangePasswordDTO): Promise<ModelBaseResponse<string>>;
-  abstract performLogout(): Promise<void>;
+  /** `token`: the session to end, when it is not the session in force (a logout left pending). */
+  abstract performLogout(token?: string): Promise<void>;
   /** Removes the device's push registration; the reply body is returned unread. */
   abstract deleteDeviceTokenFirebase(dto: RegisterTokenFirebaseDto): Promise<unknown>;
   /** Sent without `Authorization`. */

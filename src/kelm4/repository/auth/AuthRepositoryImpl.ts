@@ -36,8 +36,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.authService.performChangePassword(dto.currentPassword, dto.newPassword);
   }
 
-  performLogout(): Promise<void> {
-    return this.authService.performLogout();
+  performLogout(token?: string): Promise<void> {
+    return this.authService.performLogout(token);
   }
 
   deleteDeviceTokenFirebase(dto: RegisterTokenFirebaseDto): Promise<unknown> {

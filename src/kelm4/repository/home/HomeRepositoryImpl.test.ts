@@ -123,6 +123,15 @@ describe('the school years', () => {
           { semesterId: 2, title: 'Học kỳ II', selected: year.semesters[1]!.selected },
         ],
       }),
+      // The year before, one class lower, finished on its second semester.
+      expect.objectContaining({
+        className: '2A',
+        isCurrentYear: false,
+        semesters: [
+          { semesterId: 1, title: 'Học kỳ I', selected: false },
+          { semesterId: 2, title: 'Học kỳ II', selected: true },
+        ],
+      }),
     ]);
   });
 

@@ -33,7 +33,7 @@ export class _AuthServiceK3 extends AuthServiceK3 {
 
   performCheckExistUser(body: Body): Promise<ModelBaseResponse<number>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/exists', body },
+      { method: 'POST', path: '/Kparentapi/api/user/exists', body, idempotent: true },
       Payload.value(field.int()),
     );
   }

@@ -75,7 +75,7 @@ export function AppBarHome({
           icon={<BellIcon size={20.3} />}
           onTap={onBell}
           count={unreadCount}
-          label="notifications"
+          label={s.a11yNotifications}
         />
       </div>
       <div className={styles.gap} />

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { useS } from '../../../../l10n/useS';
 import styles from './ChatBotButton.module.css';
 import { BubbleIcon } from './HomeIcons';
 
@@ -15,6 +16,7 @@ const DRAG_SLOP = 6;
 
 /** The round chat-assistant button: a tap opens the assistant, a drag puts it elsewhere. */
 export function ChatBotButton({ position, onMoved, onTap }: ChatBotButtonProps) {
+  const texts = useS();
   const start = useRef<{ pointer: Point; origin: Point } | undefined>(undefined);
   const [drag, setDrag] = useState<Point | undefined>(undefined);
 
@@ -51,7 +53,7 @@ export function ChatBotButton({ position, onMoved, onTap }: ChatBotButtonProps) 
         start.current = undefined;
         setDrag(undefined);
       }}
-      aria-label="chat bot"
+      aria-label={texts.a11yChatBot}
       data-testid="chat-bot-button"
     >
       <BubbleIcon size={36} color="var(--color-primary, #5d69d8)" />

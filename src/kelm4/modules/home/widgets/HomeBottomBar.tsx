@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../../../l10n/useS';
 import styles from './HomeBottomBar.module.css';
 
 export type HomeBarItem = { key: string; label: string; icon: (selected: boolean) => ReactNode };
@@ -9,15 +10,23 @@ export type HomeBottomBarProps = {
   onTap: (index: number) => void;
 };
 
+/** The element ids that tie a tab of the bar to the page it shows. */
+export function homeTabIds(key: string): { tab: string; panel: string } {
+  return { tab: `home-bar-${key}`, panel: `home-page-${key}` };
+}
+
 /** The home's tab bar: the selected item in the theme's primary colour. */
 export function HomeBottomBar({ items, selected, onTap }: HomeBottomBarProps) {
+  const s = useS();
   return (
-    <nav className={styles.bar} aria-label="tabs">
+    <div className={styles.bar} role="tablist" aria-label={s.a11yTabs}>
       {items.map((item, i) => (
         <button
           key={item.key}
           type="button"
           role="tab"
+          id={homeTabIds(item.key).tab}
+          aria-controls={homeTabIds(item.key).panel}
           aria-selected={i === selected}
           className={`${styles.item} ${i === selected ? styles.selected : ''}`}
           onClick={() => onTap(i)}
@@ -27,6 +36,6 @@ export function HomeBottomBar({ items, selected, onTap }: HomeBottomBarProps) {
           <span className={styles.label}>{item.label}</span>
         </button>
       ))}
-    </nav>
+    </div>
   );
 }

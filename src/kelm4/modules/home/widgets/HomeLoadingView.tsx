@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { typewriterFrame } from '../../../../widgets/typewriterFrame';
+import '../../../../widgets/fonts/greetingFont.css';
 import styles from './HomeLoadingView.module.css';
 
 /** The page shown while the home loads: a red band, the welcome text typed out and the app's name. */

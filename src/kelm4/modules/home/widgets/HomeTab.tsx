@@ -25,14 +25,15 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
   useUpdates(c);
   const themes = useController(ThemesController);
   const openNews = (item: LatestNewsResponse, index: number) => {
-    c.markNewsOpened(item);
-    void openFeatureRoute('/detail_notify_content_view', {
+    const opened = openFeatureRoute('/detail_notify_content_view', {
       itemNotiHome: null,
       itemNoti: item,
       haveNoti: false,
       indexNoti: index,
       isNotiHome: false,
     });
+    // Only an item that opened has been read.
+    if (opened) c.markNewsOpened(item);
   };
 
   return (
@@ -52,13 +53,13 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             onSearch={() => void openFeatureRoute(ALL_FUNCTION_ROUTE, { Focus: true })}
           />
           <div className={styles.gap32} />
-          <FunctionStrip entries={c.lstTopFunctionApp} top={8} label="functions" />
+          <FunctionStrip entries={c.lstTopFunctionApp} top={8} label={s.a11yFunctions} />
           <SectionHeader
             title={s.txtAppSuggest}
             linkText={s.txtAll}
             onViewMore={() => void openFeatureRoute(ALL_FUNCTION_ROUTE, { Focus: false })}
           />
-          <FunctionStrip entries={c.lstQuickFunctionApp} top={12} label="quick functions" />
+          <FunctionStrip entries={c.lstQuickFunctionApp} top={12} label={s.a11yQuickFunctions} />
           {c.latestNews.length > 0 && (
             <LastestNewsNotifyWidget
               items={c.latestNews}

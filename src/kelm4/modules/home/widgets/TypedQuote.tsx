@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import '../../../../widgets/fonts/greetingFont.css';
 import styles from './TypedQuote.module.css';
 
 const STEP_MS = 90;

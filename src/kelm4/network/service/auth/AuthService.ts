@@ -16,7 +16,8 @@ export abstract class AuthService {
     currentPassword: string,
     newPassword: string,
   ): Promise<ModelBaseResponse<string>>;
-  abstract performLogout(): Promise<void>;
+  /** `token`: the session to end, when it is not the session in force (a logout left pending). */
+  abstract performLogout(token?: string): Promise<void>;
   abstract deleteDeviceTokenOrivo(body: Body): Promise<unknown>;
   abstract performForgotPassword(body: Body): Promise<ForgotPasswordResponse>;
   abstract performCheckExistUser(body: Body): Promise<ModelBaseResponse<number>>;
@@ -35,6 +36,8 @@ export class _AuthService extends AuthService {
       method: 'POST',
       path: '/api/chuc-nang/lien-lac/thiet-bi/them-thiet-bi-user-orivo',
       body,
+      idempotent: true,
+      background: true,
     });
   }
 
@@ -50,8 +53,13 @@ export class _AuthService extends AuthService {
     );
   }
 
-  performLogout(): Promise<void> {
-    return this.rest.none({ method: 'POST', path: '/api/identity/users/logout' });
+  performLogout(token?: string): Promise<void> {
+    return this.rest.none({
+      method: 'POST',
+      path: '/api/identity/users/logout',
+      background: true,
+      ...(token === undefined ? {} : { authorization: token }),
+    });
   }
 
   deleteDeviceTokenOrivo(body: Body): Promise<unknown> {
@@ -59,6 +67,8 @@ export class _AuthService extends AuthService {
       method: 'POST',
       path: '/api/chuc-nang/lien-lac/thiet-bi/xoa-thiet-bi-user-orivo',
       body,
+      idempotent: true,
+      background: true,
     });
   }
 
@@ -71,7 +81,7 @@ export class _AuthService extends AuthService {
 
   performCheckExistUser(body: Body): Promise<ModelBaseResponse<number>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/api/identity/usermodule/users/exists-ver2', body },
+      { method: 'POST', path: '/api/identity/usermodule/users/exists-ver2', body, idempotent: true },
       Payload.value(field.int()),
     );
   }

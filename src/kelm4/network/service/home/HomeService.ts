@@ -171,7 +171,7 @@ export class _HomeService extends HomeService {
 
   getAppVersion(body: Record<string, unknown>): Promise<ModelBaseResponse<AppVersionResponse>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/api/cau-hinh/checkversion', body },
+      { method: 'POST', path: '/api/cau-hinh/checkversion', body, idempotent: true },
       Payload.record(AppVersionResponseSchema),
     );
   }

@@ -47,7 +47,12 @@ export class _NotificationService extends NotificationService {
   // Shared with the school messages' mark-read; for a news item the payload is a text.
   markReadNotification(body: Record<string, unknown>): Promise<ModelBaseResponse<string>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/api/chuc-nang/lien-lac/systems/mark-read-notification', body },
+      {
+        method: 'POST',
+        path: '/api/chuc-nang/lien-lac/systems/mark-read-notification',
+        body,
+        idempotent: true,
+      },
       Payload.value(field.text()),
     );
   }

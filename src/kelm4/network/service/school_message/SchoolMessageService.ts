@@ -79,7 +79,12 @@ export class _SchoolMessageService extends SchoolMessageService {
   // Shared with the news' mark-read; for a message the payload is an object.
   markReadMessage(body: Record<string, unknown>): Promise<ModelBaseResponse<MarkReadMessageResponse>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/api/chuc-nang/lien-lac/systems/mark-read-notification', body },
+      {
+        method: 'POST',
+        path: '/api/chuc-nang/lien-lac/systems/mark-read-notification',
+        body,
+        idempotent: true,
+      },
       Payload.record(MarkReadMessageResponseSchema),
     );
   }

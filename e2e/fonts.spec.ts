@@ -1,0 +1,49 @@
+import { vi } from '../src/l10n/vi';
+import { signInK4 } from './support/signIn';
+import { expect, type Locator, type Page, test } from './support/test';
+
+/** The faces Chromium actually drew a text with, as its developer tools report them. */
+async function facesOf(page: Page, text: Locator): Promise<{ familyName: string; isCustomFont: boolean }[]> {
+  await text.evaluate((el) => el.setAttribute('data-font-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-font-probe]',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((f) => ({ familyName: f.familyName, isCustomFont: f.isCustomFont }));
+}
+
+test('the sign-in heading is drawn in the serif face shipped with the app, Vietnamese letters included', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const heading = page.locator('[data-route="/login_phone_screen"]').getByText(vi.txtLogin, { exact: true });
+  await expect(heading).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(await facesOf(page, heading)).toEqual([{ familyName: 'Noto Serif', isCustomFont: true }]);
+});
+
+test('the home motto is drawn in the handwritten face, and the holiday face is there to load', async ({
+  page,
+}) => {
+  await signInK4(page, vi);
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  // The motto is typed out letter by letter; its whole line is kept for screen readers.
+  const motto = tab.getByText('Học học nữa học mãi!', { exact: true }).last();
+  await expect(motto).toHaveText('Học học nữa học mãi!', { timeout: 10_000 });
+  await page.evaluate(() => document.fonts.ready);
+  expect(await facesOf(page, motto)).toEqual([{ familyName: 'Dancing Script', isCustomFont: true }]);
+
+  const holiday = await page.evaluate(async () => {
+    const faces = await document.fonts.load('500 24px ThuPhap', 'Chúc mừng năm mới');
+    return faces.map((f) => f.status);
+  });
+  expect(holiday.length).toBeGreaterThan(0);
+  expect(holiday.every((s) => s === 'loaded')).toBe(true);
+});

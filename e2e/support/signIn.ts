@@ -1,0 +1,30 @@
+import type { Catalogue } from '../../src/l10n/vi';
+import { expect, type Page } from './test';
+
+/** The generation-4 demo parent of the simulator. */
+export const K4_DEMO = { phone: '0912345678', password: 'demo1234', province: 'Thành Phố Hà Nội' };
+
+export const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** Opens the app on the phone screen, once the province list has loaded over it. */
+export async function openPhoneScreen(page: Page, t: Catalogue) {
+  await page.goto('/');
+  const screen = routeOf(page, '/login_phone_screen');
+  await expect(screen).toBeVisible();
+  await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: t.txtContinue })).toBeVisible();
+  return screen;
+}
+
+/** The generation-4 demo parent signs in through the phone and password screens, in texts `t`. */
+export async function signInK4(page: Page, t: Catalogue): Promise<void> {
+  const screen = await openPhoneScreen(page, t);
+  await screen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
+  await page.locator('[data-overlay="bottomSheet"]').getByText(K4_DEMO.province, { exact: true }).click();
+  await screen.getByLabel(t.txtPhoneNumber).fill(K4_DEMO.phone);
+  await screen.getByRole('button', { name: t.txtContinue }).click();
+  const passwordScreen = routeOf(page, '/login_pass_screen');
+  await expect(passwordScreen).toBeVisible();
+  await passwordScreen.getByLabel(t.txtPassword, { exact: true }).fill(K4_DEMO.password);
+  await passwordScreen.getByRole('button', { name: t.txtLogin, exact: true }).click();
+}

@@ -1,0 +1,21 @@
+// The browser tests' `test`: every page runs on the harness clock (the date the simulator's "today"
+// follows too), never on the day the suite runs. The clock starts at the harness instant of the moment
+// the page opens and runs at the real pace; a test can still pause or move it through `page.clock`.
+import { test as base } from '@playwright/test';
+import { harnessNow } from '../../test/harnessClock';
+
+export {
+  type BrowserContext,
+  type CDPSession,
+  expect,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    await context.clock.install({ time: harnessNow() });
+    await use(context);
+  },
+});

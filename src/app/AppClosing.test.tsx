@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { session } from '../core/config/session';
+import { NetworkTestKit } from '../core/network/NetworkTestKit';
+import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { showForceUpdateDialog, showOptionalUpdateDialog } from '../kelm4/modules/home/HomeDialogs';
+import { S } from '../l10n/S';
+import { MemoryAppExit } from '../platform/memoryAppExit';
+import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
+import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
+import { MemorySecureStorage } from '../platform/memorySecureStorage';
+import { Controller, ControllerRegistry, controllers, Navigator, nav } from '../toolkit';
+import { AppClosing } from './AppClosing';
+import { MorlaApp } from './MorlaApp';
+import { ThemesController } from './theme/ThemesController';
+
+class PageController extends Controller {}
+
+function standAlone(outcome: boolean | 'throw') {
+  const registry = new ControllerRegistry();
+  registry.setScheduler(() => {});
+  const navigator = new Navigator(registry);
+  navigator.setRoutes([
+    { name: '/first', page: () => <p>first</p> },
+    {
+      name: '/second',
+      page: () => <p>second</p>,
+      binding: { dependencies: () => registry.lazyPut(PageController, () => new PageController()) },
+    },
+  ]);
+  navigator.offAllNamed('/first');
+  navigator.toNamed('/second');
+  const exit = new MemoryAppExit(outcome);
+  const closing = new AppClosing();
+  closing.wire(navigator, exit);
+  return { registry, navigator, exit, closing };
+}
+
+const settle = () => act(async () => {});
+
+describe('leaving the app', () => {
+  it('on a phone ends it through the platform and touches nothing else', async () => {
+    const { navigator, exit, closing } = standAlone(true);
+    navigator.dialog(<p>question</p>);
+    navigator.onExitRequest?.();
+    await settle();
+    expect(exit.requests).toBe(1);
+    expect(closing.closed).toBe(false);
+    expect(navigator.entries).toHaveLength(3);
+  });
+
+  it.each([
+    ['a browser, which cannot close its tab', false],
+    ['a phone whose app plugin fails', 'throw'],
+  ] as const)(
+    'in %s closes every route and dialog with their controllers and says the app may be closed',
+    async (_, outcome) => {
+      const { registry, navigator, exit, closing } = standAlone(outcome);
+      const controller = registry.find(PageController);
+      navigator.dialog(<p>question</p>);
+      navigator.showSnackbar({ content: 'note' });
+      navigator.onExitRequest?.();
+      navigator.onExitRequest?.();
+      await settle();
+      expect(exit.requests).toBe(1);
+      expect(navigator.entries).toEqual([]);
+      expect(navigator.isSnackbarOpen).toBe(false);
+      expect(controller.isClosed).toBe(true);
+      expect(closing.closed).toBe(true);
+      // The routes stay known: a late navigation of a finishing load does not throw.
+      expect(navigator.hasRoute('/first')).toBe(true);
+    },
+  );
+
+  it('shows the closing screen in place of the app, in the app language, with a way back in', async () => {
+    const { navigator, closing } = standAlone(false);
+    GetStorageHelper.configure({ kv: new MemoryKeyValueStore(), secure: new MemorySecureStorage() });
+    controllers.put(ThemesController, new ThemesController(), { permanent: true });
+    const root = { storageHelper: new GetStorageHelper(), firstRoute: '/first' };
+    render(
+      <MorlaApp root={root} packageInfo={new MemoryPackageInfo()} navigator={navigator} closing={closing} />,
+    );
+    expect(screen.getByText('second')).toBeTruthy();
+    await act(async () => {
+      navigator.back();
+      navigator.back();
+    });
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText(S.current.txtAppClosedHint)).toBeTruthy();
+    expect(screen.getByRole('button', { name: S.current.txtOpenAppAgain })).toBeTruthy();
+    controllers.reset();
+  });
+});
+
+describe('the exit buttons of the dialogs', () => {
+  let kit: NetworkTestKit;
+  let exit: MemoryAppExit;
+  let closing: AppClosing;
+
+  beforeAll(async () => {
+    kit = await NetworkTestKit.start();
+  });
+  afterAll(async () => {
+    await kit.close();
+  });
+  beforeEach(async () => {
+    // The interceptor's own way out: the navigator's exit request, as the app wires it.
+    await kit.reset({ retryDelayMs: 20 });
+    session.sessionToken = 'Bearer t0k';
+    kit.renderNavigator();
+    exit = new MemoryAppExit(false);
+    closing = new AppClosing();
+    closing.wire(nav, exit);
+  });
+  afterEach(() => {
+    nav.onExitRequest = undefined;
+  });
+
+  const press = async (name: string) => {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name }));
+    });
+  };
+
+  it.each([
+    ['"Thoát" of the forced update', () => showForceUpdateDialog(UPDATE), 'Thoát'],
+    ['OK of the optional update', () => showOptionalUpdateDialog(UPDATE), () => S.current.txtOK],
+  ])('%s leaves the app and leaves no dialog open', async (_, open, button) => {
+    act(() => open());
+    await press(typeof button === 'function' ? button() : button);
+    expect(exit.requests).toBe(1);
+    expect(kit.stack()).toEqual([]);
+    expect(closing.closed).toBe(true);
+  });
+
+  describe('after a 500 on a screen', () => {
+    beforeEach(async () => {
+      act(() => {
+        nav.toNamed('/news_screen');
+      });
+      await kit.kelm4.addFault({ path: '/api/diagnostics/sample', times: 1, status: 500 });
+      await kit.outcome(kit.client.send({ method: 'GET', url: '/api/diagnostics/sample' }));
+      expect(kit.stack().slice(-2)).toEqual(['auth_dialog', 'relogin_dialog']);
+    });
+
+    it("the re-login dialog's Cancel leaves the app and closes both dialogs", async () => {
+      await press(S.current.txtCancel);
+      expect(exit.requests).toBe(1);
+      expect(kit.stack()).toEqual([]);
+      expect(closing.closed).toBe(true);
+    });
+
+    it("the session dialog's OK leaves the app", async () => {
+      const barriers = screen.getAllByTestId('barrier');
+      act(() => {
+        fireEvent.click(barriers[barriers.length - 1]!);
+      });
+      await press(S.current.txtOK);
+      expect(exit.requests).toBe(1);
+      expect(kit.stack()).toEqual([]);
+    });
+  });
+});
+
+const UPDATE = { versionName: '2.4.0', link: 'https://store.test/app', description: '' };

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { controllers } from '../../toolkit';
+import { isLazyBinding } from '../../toolkit/RouteRecord';
+import { RouterPagesK4 } from './RouterPagesK4';
+
+// The account side's rows, in the table's order: name, whether a binding registers a controller,
+// and the transition ("slide" is the iOS-style one).
+const ACCOUNT_ROWS = [
+  ['/account_information_screen', false],
+  ['/account_security_screen', false],
+  ['/switch_student_screen', false],
+  ['/list_student_screen', true],
+  ['/application_introduction_screen', false],
+  ['/support_screen', false],
+  ['/setting_app_screen', false],
+] as const;
+
+describe('the generation-4 account routes', () => {
+  const pages = RouterPagesK4.pages();
+  const names = pages.map((r) => r.name);
+
+  it('stand in the order of the table, after the home', () => {
+    const positions = ACCOUNT_ROWS.map(([name]) => names.indexOf(name));
+    expect(positions.every((p) => p > names.indexOf('/main_home'))).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it.each(ACCOUNT_ROWS)('%s slides in, with a binding: %s', (name, bound) => {
+    const row = pages.find((r) => r.name === name)!;
+    expect(row.transition).toBe('cupertino');
+    expect(row.binding !== undefined).toBe(bound);
+  });
+
+  it('registers the pupil list controller lazily, only through its binding', async () => {
+    controllers.reset();
+    const row = pages.find((r) => r.name === '/list_student_screen')!;
+    const binding = row.binding!;
+    (isLazyBinding(binding) ? await binding.load() : binding).dependencies();
+    const { SwitchStudentController } = await import(
+      '../../kelm4/modules/switch_student/SwitchStudentController'
+    );
+    expect(controllers.isRegistered(SwitchStudentController)).toBe(true);
+    controllers.reset();
+  });
+});
+
+// The school-day rows in the table's order: the timetable (17), the lesson calendar (35) and the
+// three exam routes (59 to 61), each sliding in with its binding.
+const SCHOOL_DAY_ROWS = [
+  '/timetable_view',
+  '/lecture_calendar_view',
+  '/examination_screen',
+  '/examination_details_screen',
+  '/examination_statistic_screen',
+] as const;
+
+describe('the generation-4 school-day routes', () => {
+  const pages = RouterPagesK4.pages();
+  const names = pages.map((r) => r.name);
+
+  it('stand in the order of the table', () => {
+    const positions = SCHOOL_DAY_ROWS.map((name) => names.indexOf(name));
+    expect(positions.every((p) => p > names.indexOf('/list_student_screen'))).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(names.indexOf('/lecture_calendar_view')).toBeLessThan(
+      names.indexOf('/application_introduction_screen'),
+    );
+    expect(names.indexOf('/examination_screen')).toBeGreaterThan(names.indexOf('/setting_app_screen'));
+  });
+
+  it.each(SCHOOL_DAY_ROWS)('%s slides in with its binding', (name) => {
+    const row = pages.find((r) => r.name === name)!;
+    expect(row.transition).toBe('cupertino');
+    expect(row.binding).toBeDefined();
+  });
+});

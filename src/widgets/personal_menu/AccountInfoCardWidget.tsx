@@ -1,0 +1,50 @@
+import { AssetImage } from '../AssetImage';
+import { BlurryContainer } from '../BlurryContainer';
+import { MarqueeText } from '../MarqueeText';
+import styles from './PersonalMenu.module.css';
+import { PupilPicture } from './PupilPicture';
+
+/** What the card shows of the selected pupil. */
+export type AccountInfoPupil = {
+  fullName: string;
+  genre: number;
+  birthday: string;
+  avatarUrl?: string | null;
+  schoolName: string;
+};
+
+export type AccountInfoCardWidgetProps = {
+  /** None while the pupil is not loaded: the card keeps its place with empty lines. */
+  pupil: AccountInfoPupil | undefined;
+  /** The screen's width; narrower screens get more room above and below. */
+  screenWidth: number;
+};
+
+/** The frosted card of the selected pupil at the top of the account information screen. */
+export function AccountInfoCardWidget({ pupil, screenWidth }: AccountInfoCardWidgetProps) {
+  const vertical = screenWidth < 390 ? 16 : 8;
+  return (
+    <BlurryContainer
+      elevation={4}
+      blur={7}
+      borderRadius={24}
+      padding={`${vertical}px 24px`}
+      color="color-mix(in srgb, var(--text-headline-medium-color, #212121) 40%, transparent)"
+    >
+      <div className={styles.infoCard} data-testid="account-info-card">
+        <PupilPicture
+          avatarUrl={pupil?.avatarUrl}
+          genre={pupil?.genre}
+          size={80}
+          className={styles.infoAvatar}
+        />
+        <span className={styles.infoSchool}>{pupil?.schoolName ?? ''}</span>
+        <MarqueeText text={pupil?.fullName ?? ''} className={styles.infoName} />
+        <div className={styles.infoLast}>
+          <span className={styles.infoBirthday}>{pupil?.birthday ?? ''}</span>
+          <AssetImage path="assets/logo/app-icon.png" className={styles.infoLogo} />
+        </div>
+      </div>
+    </BlurryContainer>
+  );
+}
