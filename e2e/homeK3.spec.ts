@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { vi as t } from '../src/l10n/vi';
+import { openPhoneScreen, routeOf as route } from './support/signIn';
+import { expect, type Page, test } from './support/test';
 
 const K3_PHONE = '0987654321';
 const PASSWORD = 'demo1234';
@@ -8,14 +9,9 @@ const FIRST_PUPIL = 'Lê Hoàng Nam';
 const YEARS_PATH = '/Kparentapi/api/study/academicyears/pupils/';
 const VERSION_PATH = '/Kparentapi/api/settings/versions/';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 /** The generation-3 demo parent signs in through the sign-in screens (`open`: the app is loaded first). */
 async function signIn(page: Page, open = true): Promise<void> {
-  if (open) await page.goto('/');
-  const phoneScreen = route(page, '/login_phone_screen');
-  await expect(phoneScreen).toBeVisible();
-  await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
+  const phoneScreen = open ? await openPhoneScreen(page, t) : route(page, '/login_phone_screen');
   await phoneScreen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
   await page.locator('[data-overlay="bottomSheet"]').getByText(HANOI, { exact: true }).click();
   await phoneScreen.getByLabel(t.txtPhoneNumber).fill(K3_PHONE);

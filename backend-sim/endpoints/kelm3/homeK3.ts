@@ -1,7 +1,7 @@
 import { parse } from 'date-fns';
 import { envelope, failure } from '../../core/envelope';
-import { simNow } from '../../core/simClock';
 import type { Reply, RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
 import {
   activitiesK3,
   foodMenuK3,

@@ -11,6 +11,7 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import {
   homeRepoK3,
   homeServiceK3,
@@ -21,7 +22,6 @@ import {
   schoolMessageRepoK3,
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
-import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 
