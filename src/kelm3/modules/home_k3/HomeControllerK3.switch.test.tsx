@@ -264,4 +264,32 @@ describe('push messages', () => {
     await wait(PUSH_ROUTE_DELAY_MS_K3 + 200);
     expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE]);
   });
+
+  it('return to the open home from a notification tapped in the background, and open nothing else', async () => {
+    await kit.reset({ stack: [MAIN_HOME_K3_ROUTE, '/feature_screen'] });
+    const push = new MemoryPushMessaging();
+    const home = kit.startHome();
+    await kit.loaded(home);
+    await receiveForegroundMessageK3(push);
+    act(() => {
+      push.openFromNotification({
+        data: data({ menu_key: 'TIN_NHAN', id: 'tapped' }),
+        notification: { body: 'Họp' },
+      });
+    });
+    expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE]);
+    expect(home.pushPayload).toMatchObject({ is_read: '1', content: 'Họp', user: DEMO_PHONE_K3 });
+    expect(home.pushPayload.id).toBe(schoolMessageK3Id('08:30 16/12/2026', 'tapped'));
+    await wait(PUSH_ROUTE_DELAY_MS_K3 + 100);
+    expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE]);
+  });
+
+  it('lead a launch without a stored session to the phone entry', async () => {
+    const push = new MemoryPushMessaging({ initialMessage: { data: data(), notification: { body: 'x' } } });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    await storage().saveAccessToken('');
+    await act(() => receiveForegroundMessageK3(push));
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
+  });
 });
