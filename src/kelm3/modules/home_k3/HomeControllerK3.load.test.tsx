@@ -199,6 +199,20 @@ describe('the day requests', () => {
   });
 });
 
+describe('a tapped news row', () => {
+  it('lowers the unread count by exactly one, once', async () => {
+    const home = kit.startHome();
+    await kit.dayLoaded(home);
+    const unread = home.latestNews.find((n) => !n.isRead)!;
+    home.markNewsOpened(unread);
+    expect(home.unreadNewsCount).toBe(2);
+    expect(home.newsReadMap.get(String(unread.id))).toBe(true);
+    home.markNewsOpened(unread);
+    home.markNewsOpened(home.latestNews.find((n) => n.isRead)!);
+    expect(home.unreadNewsCount).toBe(2);
+  });
+});
+
 describe('the quote', () => {
   it.each([
     ['fail', 'Thất bại là mẹ thành công'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
-import { menuTargetK3 } from './menuKeysK3';
+import { menuTargetK3, senderLetterK3 } from './menuKeysK3';
 import { chooseSchoolYear, selectedSemesterCode } from './schoolYearChoice';
 import { studyViewOf } from './studyTab';
 import { updateDecisionK3 } from './updateDecisionK3';
@@ -133,5 +133,18 @@ describe('the study view', () => {
     [{ isVnen: false, grade: 4 }, 'kindergarten'],
   ])('%j shows %s', (year, view) => {
     expect(studyViewOf(year)).toBe(view);
+  });
+});
+
+describe('the news sender letter', () => {
+  it.each([
+    [1, 'A'],
+    [2, 'S'],
+    [3, 'P'],
+    [4, 'T'],
+    [0, 'G'],
+    [5, 'G'],
+  ])('of kind %i is %s', (type, letter) => {
+    expect(senderLetterK3(type)).toBe(letter);
   });
 });

@@ -32,3 +32,10 @@ const TARGETS: Readonly<Record<string, MenuTargetK3>> = {
 export function menuTargetK3(key: string): MenuTargetK3 | undefined {
   return Object.hasOwn(TARGETS, key) ? TARGETS[key] : undefined;
 }
+
+const SENDER_LETTERS: Readonly<Record<number, string>> = { 1: 'A', 2: 'S', 3: 'P', 4: 'T' };
+
+/** The letter of a news sender's kind: the board, the school, the parents, the teacher; "G" otherwise. */
+export function senderLetterK3(type: number): string {
+  return SENDER_LETTERS[type] ?? 'G';
+}

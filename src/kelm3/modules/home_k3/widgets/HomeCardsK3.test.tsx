@@ -126,7 +126,7 @@ describe('the menu cell', () => {
     expect(timetable!.querySelector('img')?.getAttribute('src')).toContain('SachMienPhi');
   });
 
-  it('opens the all-features screen from the home "All" cell with the title shown', () => {
+  it('opens the all-features screen from the home "All" cell without its search field', () => {
     render(
       <FunctionCardK3
         menu={menu({ menuKey: 'TAT_CA', iconUrl: 'assets/icons/menu-more.png' })}

@@ -10,14 +10,13 @@ import { useController, useUpdates } from '../../../../toolkit';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import type { NotiItemK3 } from '../../../network/response/notification/NotiItemK3';
 import type { HomeControllerK3 } from '../HomeControllerK3';
-import { ALL_MENU_K3_ROUTE } from '../model/menuKeysK3';
+import { ALL_MENU_K3_ROUTE, senderLetterK3 } from '../model/menuKeysK3';
 import { FailedDayCard, LectureCalendarNotifyK3Widget, TimetableHomeK3Widget } from './DayCardsK3';
 import { ActivitiesChildHomeK3Widget, MenuChildHomeK3Widget } from './MealCardsK3';
 import { MenuGridK3 } from './MenuGridK3';
 import { QuoteCardK3 } from './QuoteCardK3';
 
 const MOTTO = 'Học học nữa học mãi!';
-const SENDER_LETTERS: Readonly<Record<number, string>> = { 1: 'A', 2: 'S', 3: 'P', 4: 'T' };
 const PULL_DELAY_MS = 500;
 
 /** The detail screen's copy of a news item: absent single-file keys become empty texts. */
@@ -83,7 +82,7 @@ export function HomeTabK3({ controller: c }: { controller: HomeControllerK3 }) {
                 unreadCount={c.unreadNewsCount}
                 onViewMore={() => void openFeatureRoute('/notification_k3_screen')}
                 onOpen={openNews}
-                letterOf={(item) => SENDER_LETTERS[item.type] ?? 'G'}
+                letterOf={(item) => senderLetterK3(item.type)}
                 isUnread={(item) => c.newsReadMap.get(String(item.id)) === false}
               />
             )
