@@ -74,16 +74,24 @@ describe('the optional update', () => {
   });
 
   it.each([
-    ['opened', {} as Window, 1],
-    ['could not be opened', null, 0],
-  ])('ends the app from its OK only when the store page %s', async (_case, opened, exits) => {
-    vi.spyOn(window, 'open').mockReturnValue(opened);
+    ['opened', STORE, () => null, 1],
+    ['was refused by the link policy', 'http://store.test/app', () => null, 0],
+    [
+      'could not be opened',
+      STORE,
+      () => {
+        throw new Error('blocked');
+      },
+      0,
+    ],
+  ])('ends the app from its OK only when the store page %s', async (_case, link, open, exits) => {
+    vi.spyOn(window, 'open').mockImplementation(open);
     const exit = vi.fn();
     nav.onExitRequest = exit;
     nav.setRoutes([{ name: '/main_home', page: () => <p>home</p> }], { replace: true });
     act(() => {
       nav.offAllNamed('/main_home');
-      showOptionalUpdateDialog({ versionName: '2.1.0', link: STORE, description: '' });
+      showOptionalUpdateDialog({ versionName: '2.1.0', link, description: '' });
     });
     render(<NavigatorView />);
     fireEvent.click(await screen.findByRole('button', { name: S.current.txtOK }));

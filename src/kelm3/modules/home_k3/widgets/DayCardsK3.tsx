@@ -3,7 +3,6 @@ import { DayPartsCard } from '../../../../kelm4/modules/home/widgets/DayPartsCar
 import cards from '../../../../kelm4/modules/home/widgets/HomeCards.module.css';
 import { BookmarkIcon, PinIcon } from '../../../../kelm4/modules/home/widgets/HomeIcons';
 import cells from '../../../../kelm4/modules/home/widgets/LessonCells.module.css';
-import { SectionHeader } from '../../../../kelm4/modules/home/widgets/SectionHeader';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
 import { nav } from '../../../../toolkit';
@@ -17,31 +16,6 @@ export function argbAt(argb: number, opacity: number): string {
 }
 
 type Slots<T> = { morning: readonly T[]; afternoon: readonly T[]; evening: readonly T[] };
-
-/** A card whose request failed: its header, the failure and a retry of the day. */
-export function FailedDayCard({
-  title,
-  testId,
-  onRetry,
-}: {
-  title: string;
-  testId: string;
-  onRetry: () => void;
-}) {
-  const s = useS();
-  return (
-    <section className={cards.card} aria-label={title} data-testid={testId}>
-      <SectionHeader title={title} />
-      <div className={cards.gap} />
-      <div className={`${cards.dayBox} ${styles.failed}`} data-testid="day-card-failed">
-        <span>{s.txtSystemLoadFailed}</span>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          {s.txtReTry}
-        </button>
-      </div>
-    </section>
-  );
-}
 
 function TimetableSectionK3({ slots, title }: { slots: readonly TimetableK3Model[]; title: string }) {
   const s = useS();
