@@ -156,10 +156,9 @@ export function menuIconSvg(key: string): string {
   let hash = 0;
   for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const colour = colours[hash % colours.length];
-  const letters = key
-    .split('_')
-    .map((w) => w.charAt(0))
-    .join('')
+  const words = key.split('_').filter((w) => w !== '');
+  // A one-word key shows its first letters, a longer one its initials.
+  const letters = (words.length === 1 ? (words[0] ?? '') : words.map((w) => w.charAt(0)).join(''))
     .slice(0, 3)
     .replace(/[^A-Z]/gi, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect x="8" y="8" width="80" height="80" rx="20" fill="${colour}"/><text x="48" y="58" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff" text-anchor="middle">${letters}</text></svg>`;

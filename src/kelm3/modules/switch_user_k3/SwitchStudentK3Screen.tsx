@@ -17,6 +17,23 @@ export function defaultAvatarK3(genre: number): string {
   return genre === 1 ? 'assets/images/default_boy_avatar.png' : 'assets/images/default_girl_avatar.png';
 }
 
+function CalendarIcon() {
+  return (
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+    >
+      <rect x="3" y="5" width="18" height="16" rx="2" />
+      <path d="M3 10h18M8 3v4M16 3v4" />
+    </svg>
+  );
+}
+
 /** The pupil's picture, or the default one by gender. */
 export function PupilAvatarK3({
   avatarUrl,
@@ -108,7 +125,7 @@ export function SwitchStudentK3Screen() {
       </button>
       <section className={styles.years} aria-label={s.txtSchoolYear}>
         <h2 className={styles.yearTitle}>
-          <span aria-hidden="true">📅</span>
+          <CalendarIcon />
           {s.txtSchoolYear}
         </h2>
         <ul className={styles.list}>
