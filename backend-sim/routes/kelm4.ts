@@ -4,8 +4,11 @@ import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
+import { classStoryEndpoints } from '../endpoints/kelm4/classStory';
+import { contactEndpoints } from '../endpoints/kelm4/contacts';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
+import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
 // with the issue that builds the matching client service.
@@ -18,6 +21,9 @@ const groups: EndpointGroup[] = [
   appCommonEndpoints,
   ...homeGroupsK4,
   examinationEndpoints,
+  classStoryEndpoints,
+  contactEndpoints,
+  infoSchoolEndpoints,
 ];
 
 export function kelm4Routes() {
