@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { ThemesController } from '../../../app/theme/ThemesController';
+import { TypedQuote } from '../../../kelm4/modules/home/widgets/TypedQuote';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
+import { AssetImage } from '../../../widgets/AssetImage';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomFormButton } from '../../../widgets/CustomFormButton';
 import { MarqueeText } from '../../../widgets/MarqueeText';
@@ -123,6 +125,10 @@ export function SwitchStudentK3Screen() {
         </span>
         {s.txtStudent}
       </button>
+      <div className={styles.motto} aria-hidden="true">
+        <AssetImage path="assets/json/air_paper.svg" className={styles.plane} />
+        <TypedQuote text={s.txtHocHocMai} />
+      </div>
       <section className={styles.years} aria-label={s.txtSchoolYear}>
         <h2 className={styles.yearTitle}>
           <CalendarIcon />
