@@ -9,6 +9,8 @@ import { contactEndpoints } from '../endpoints/kelm4/contacts';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
+import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
+import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
 // with the issue that builds the matching client service.
@@ -24,6 +26,8 @@ const groups: EndpointGroup[] = [
   classStoryEndpoints,
   contactEndpoints,
   infoSchoolEndpoints,
+  pupilRecordEndpoints,
+  preschoolEndpoints,
 ];
 
 export function kelm4Routes() {

@@ -25,6 +25,10 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import {
+  pupilRecordGeneratedRepositoriesK4,
+  pupilRecordGeneratedServicesK4,
+} from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 
 /**
@@ -48,6 +52,7 @@ export const generatedServices: Registration[] = [
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...contactGeneratedServicesK4,
+  ...pupilRecordGeneratedServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
@@ -61,6 +66,7 @@ export const generatedRepositories: Registration[] = [
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
+  ...pupilRecordGeneratedRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {
