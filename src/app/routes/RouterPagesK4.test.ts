@@ -10,7 +10,9 @@ const ACCOUNT_ROWS = [
   ['/account_security_screen', false],
   ['/switch_student_screen', false],
   ['/list_student_screen', true],
+  ['/all_function_screen', true],
   ['/application_introduction_screen', false],
+  ['/application_update_screen', false],
   ['/support_screen', false],
   ['/setting_app_screen', false],
 ] as const;

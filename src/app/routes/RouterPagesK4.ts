@@ -15,6 +15,10 @@ const ApplicationIntroductionScreen = lazyPage(
 );
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
+const AllFunctionScreen = lazyPage(() => import('../../kelm4/modules/all_function/AllFunctionScreen'));
+const ApplicationUpdateScreen = lazyPage(
+  () => import('../../kelm4/modules/application_update/ApplicationUpdateScreen'),
+);
 
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
@@ -46,7 +50,18 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      {
+        name: '/all_function_screen',
+        page: () => createElement(AllFunctionScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/all_function/AllFunctionBinding').then(
+            (m) => new m.AllFunctionBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
+      unbound('/application_update_screen', ApplicationUpdateScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
     ];
