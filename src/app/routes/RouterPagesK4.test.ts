@@ -15,6 +15,8 @@ const ACCOUNT_ROWS = [
   ['/application_update_screen', false],
   ['/support_screen', false],
   ['/setting_app_screen', false],
+  ['/survey_list_screen', true],
+  ['/survey_detail_screen', true],
 ] as const;
 
 describe('the generation-4 account routes', () => {
@@ -43,5 +45,16 @@ describe('the generation-4 account routes', () => {
     );
     expect(controllers.isRegistered(SwitchStudentController)).toBe(true);
     controllers.reset();
+  });
+
+  it('gives both survey routes the same binding class, so the detail keeps the list controller', async () => {
+    const bindings = await Promise.all(
+      ['/survey_list_screen', '/survey_detail_screen'].map(async (name) => {
+        const binding = pages.find((r) => r.name === name)!.binding!;
+        return isLazyBinding(binding) ? binding.load() : binding;
+      }),
+    );
+    expect(bindings[0]!.constructor).toBe(bindings[1]!.constructor);
+    expect(bindings[0]!.constructor.name).toBe('SurveyBinding');
   });
 });

@@ -16,6 +16,8 @@ const ApplicationIntroductionScreen = lazyPage(
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
 const AllFunctionScreen = lazyPage(() => import('../../kelm4/modules/all_function/AllFunctionScreen'));
+const SurveyListScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyListScreen'));
+const SurveyDetailScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyDetailScreen'));
 const ApplicationUpdateScreen = lazyPage(
   () => import('../../kelm4/modules/application_update/ApplicationUpdateScreen'),
 );
@@ -23,6 +25,18 @@ const ApplicationUpdateScreen = lazyPage(
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
+}
+
+/** The two survey routes share one binding class, so the detail above the list keeps its controller. */
+function surveyRow(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+  return {
+    name,
+    page: () => createElement(screen),
+    binding: lazyBinding(() =>
+      import('../../kelm4/modules/survey/SurveyBinding').then((m) => new m.SurveyBinding()),
+    ),
+    transition: 'cupertino',
+  };
 }
 
 /** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
@@ -64,6 +78,8 @@ export const RouterPagesK4 = {
       unbound('/application_update_screen', ApplicationUpdateScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      surveyRow('/survey_list_screen', SurveyListScreen),
+      surveyRow('/survey_detail_screen', SurveyDetailScreen),
     ];
   },
 };
