@@ -18,4 +18,16 @@ describe('content security policy', () => {
     );
     expect(csp).not.toMatch(/script-src[^;]*unsafe/);
   });
+
+  it.each([
+    [undefined, "frame-src 'none'"],
+    ['not json', "frame-src 'none'"],
+    [
+      '{"A":"https://doc.example.vn/sach","B":"http://plain.example.vn","C":"javascript:alert(1)","D":"https://doc.example.vn/x"}',
+      'frame-src https://doc.example.vn',
+    ],
+  ])('frames only the https origins of the partner pages %s', (partners, frames) => {
+    const csp = contentSecurityPolicy({ VITE_PARTNER_ADDRESSES: partners });
+    expect(csp.split('; ')).toContain(frames);
+  });
 });

@@ -10,6 +10,23 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The https origins of the configured partner pages, the only pages the partner view may frame. */
+function partnerOrigins(json: string | undefined): string[] {
+  if (!json) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (typeof parsed !== 'object' || parsed === null) return [];
+  const origins = Object.values(parsed)
+    .filter((v): v is string => typeof v === 'string' && v.startsWith('https://'))
+    .map(originOf)
+    .filter((o): o is string => o !== undefined);
+  return [...new Set(origins)];
+}
+
 /**
  * The production build's Content Security Policy: our own code only, the
  * configured backends to talk to, pictures and media from https hosts.
@@ -31,6 +48,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     .map(originOf)
     .filter(Boolean);
   const connect = ["'self'", ...new Set(backends)].join(' ');
+  const frames = partnerOrigins(env.VITE_PARTNER_ADDRESSES);
   return [
     "default-src 'self'",
     "object-src 'none'",
@@ -43,7 +61,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     `connect-src ${connect}`,
     `img-src 'self' data: blob: https: ${media.join(' ')}`.trim(),
     `media-src 'self' blob: https: ${media.join(' ')}`.trim(),
-    "frame-src 'none'",
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
   ].join('; ');
 }
 

@@ -11,6 +11,7 @@ const ACCOUNT_ROWS = [
   ['/switch_student_screen', false],
   ['/list_student_screen', true],
   ['/all_function_screen', true],
+  ['/partner_screen', false],
   ['/application_introduction_screen', false],
   ['/application_update_screen', false],
   ['/support_screen', false],

@@ -16,6 +16,7 @@ const ApplicationIntroductionScreen = lazyPage(
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
 const AllFunctionScreen = lazyPage(() => import('../../kelm4/modules/all_function/AllFunctionScreen'));
+const PartnerView = lazyPage(() => import('../../kelm4/modules/partner/PartnerView'));
 const SurveyListScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyListScreen'));
 const SurveyDetailScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyDetailScreen'));
 const ApplicationUpdateScreen = lazyPage(
@@ -74,6 +75,7 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      unbound('/partner_screen', PartnerView),
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/application_update_screen', ApplicationUpdateScreen),
       unbound('/support_screen', SupportScreen),
