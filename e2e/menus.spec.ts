@@ -83,3 +83,40 @@ test('with the newest version the update screen says so', async ({ page }) => {
   await expect(screen.getByTestId('update-latest')).toContainText(t.txtCurrentVersionIsNewest);
   await expect(screen.getByTestId('frame-title')).toHaveText(t.txtApplicationUpdate);
 });
+
+test('the home shows the user manual, and the applications tab leads to a store page', async ({ page }) => {
+  await signInK4(page, t);
+  const tab = await homeTab(page);
+  const guide = tab.getByTestId('home-guide');
+  await guide.scrollIntoViewIfNeeded();
+  await expect(guide.getByRole('button')).toHaveCount(4);
+  await expect(guide.getByRole('button').nth(1)).toContainText(`${t.txtK4AppGuide2} ${t.appName}`);
+
+  await page.getByRole('tab', { name: 'Ứng dụng' }).click();
+  const apps = page.getByTestId('application-tab');
+  await expect(page.getByTestId('frame-title')).toHaveText('Kho ứng dụng');
+  await expect(apps.getByTestId('application-card')).toHaveCount(2);
+  // The store is not reachable from here; the test only sees that its page was asked for.
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  const popup = page.waitForEvent('popup');
+  await apps.getByRole('button', { name: 'Mirelo: download' }).click();
+  expect((await popup).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+});
+
+test('a partner tile opens the partner view under its title, and back returns to all functions', async ({
+  page,
+}) => {
+  await signInK4(page, t);
+  const tab = await homeTab(page);
+  await tab.getByRole('button', { name: t.txtAll }).click();
+  const all = routeOf(page, '/all_function_screen');
+  await all.getByRole('button', { name: 'Làm cha mẹ' }).click();
+  const partner = routeOf(page, '/partner_screen');
+  await expect(partner.getByTestId('frame-title')).toHaveText('Làm cha mẹ');
+  // This build has no address configured for the partner: the view says it cannot load, nothing more.
+  await expect(partner.getByTestId('partner-view')).toBeVisible();
+  await expect(partner.locator('iframe')).toHaveCount(0);
+  await partner.getByTestId('frame-back').click();
+  await expect(all).toBeVisible();
+  await expect(page.locator('[data-route="/partner_screen"]')).toHaveCount(0);
+});
