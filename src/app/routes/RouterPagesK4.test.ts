@@ -8,6 +8,8 @@ import { RouterPagesK4 } from './RouterPagesK4';
 const ACCOUNT_ROWS = [
   ['/account_information_screen', false],
   ['/account_security_screen', false],
+  ['/course_screen', true],
+  ['/detail_course_screen', true],
   ['/switch_student_screen', false],
   ['/list_student_screen', true],
   ['/all_function_screen', true],
@@ -34,6 +36,11 @@ describe('the generation-4 account routes', () => {
     const row = pages.find((r) => r.name === name)!;
     expect(row.transition).toBe('cupertino');
     expect(row.binding !== undefined).toBe(bound);
+  });
+
+  it('lets "/test" enter with the platform default transition', () => {
+    expect(pages.find((r) => r.name === '/test')?.transition).toBe('native');
+    expect(names.indexOf('/test')).toBe(names.indexOf('/main_home') + 1);
   });
 
   it('registers the pupil list controller lazily, only through its binding', async () => {

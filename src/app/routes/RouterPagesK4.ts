@@ -16,6 +16,9 @@ const ApplicationIntroductionScreen = lazyPage(
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
 const AllFunctionScreen = lazyPage(() => import('../../kelm4/modules/all_function/AllFunctionScreen'));
+const TestScreen = lazyPage(() => import('../../kelm4/modules/course/TestScreen'));
+const CourseScreen = lazyPage(() => import('../../kelm4/modules/course/CourseScreen'));
+const DetailsCourseScreen = lazyPage(() => import('../../kelm4/modules/course/DetailsCourseScreen'));
 const PartnerView = lazyPage(() => import('../../kelm4/modules/partner/PartnerView'));
 const SurveyListScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyListScreen'));
 const SurveyDetailScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyDetailScreen'));
@@ -27,6 +30,9 @@ const ApplicationUpdateScreen = lazyPage(
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
 }
+
+const testBinding = () =>
+  lazyBinding(() => import('../../kelm4/modules/course/CourseControllers').then((m) => new m.TestBinding()));
 
 /** The two survey routes share one binding class, so the detail above the list keeps its controller. */
 function surveyRow(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
@@ -52,8 +58,24 @@ export const RouterPagesK4 = {
         ),
         transition: 'fade',
       },
+      { name: '/test', page: () => createElement(TestScreen), binding: testBinding(), transition: 'native' },
       unbound('/account_information_screen', AccountInformationScreen),
       unbound('/account_security_screen', AccountSecurityScreen),
+      {
+        name: '/course_screen',
+        page: () => createElement(CourseScreen),
+        binding: testBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/detail_course_screen',
+        // The page starts on its first tab.
+        page: () => createElement(DetailsCourseScreen, { selectedTab: 0 }),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/course/CourseControllers').then((m) => new m.DetailCourseBinding()),
+        ),
+        transition: 'cupertino',
+      },
       unbound('/switch_student_screen', SwitchStudentScreen),
       {
         name: '/list_student_screen',
