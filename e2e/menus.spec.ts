@@ -23,7 +23,7 @@ test('a parent opens all functions, searches "hoc" without accents and sees only
 
   await screen.getByTestId('frame-search-icon').click();
   await screen.getByPlaceholder(t.txtHomeTextSearch).fill('hoc');
-  await expect(groups.getByRole('button')).toHaveText([/Chuyện lớp học$/, /Trường học$/]);
+  await expect(groups.getByRole('button')).toHaveText(['Chuyện lớp học', 'Trường học']);
   await expect(groups.getByRole('region')).toHaveCount(2);
 
   await screen.getByPlaceholder(t.txtHomeTextSearch).fill('');
@@ -119,4 +119,21 @@ test('a partner tile opens the partner view under its title, and back returns to
   await partner.getByTestId('frame-back').click();
   await expect(all).toBeVisible();
   await expect(page.locator('[data-route="/partner_screen"]')).toHaveCount(0);
+});
+
+test('no tile of the home or of all functions is drawn as a bare letter', async ({ page }, testInfo) => {
+  await signInK4(page, t);
+  const tab = await homeTab(page);
+  const tiles = tab.locator('[data-menu-key]');
+  await expect(tiles.first()).toBeVisible();
+  await testInfo.attach('home tiles', { body: await tab.screenshot(), contentType: 'image/png' });
+  for (const tile of await tiles.all()) {
+    await expect(tile.locator('svg')).toHaveCount(1);
+    await expect(tile.locator('[data-picture]')).toHaveText('');
+  }
+  await tab.getByRole('button', { name: t.txtAll }).click();
+  const all = routeOf(page, '/all_function_screen').locator('[data-menu-key]');
+  await expect(all.first()).toBeVisible();
+  await expect(all.locator('[data-picture="default"]')).toHaveCount(0);
+  expect(await all.locator('svg').count()).toBe(await all.count());
 });
