@@ -4,6 +4,8 @@ import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
+import { classStoryEndpoints } from '../endpoints/kelm4/classStory';
+import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
@@ -17,6 +19,8 @@ const groups: EndpointGroup[] = [
   authEndpoints,
   appCommonEndpoints,
   ...homeGroupsK4,
+  examinationEndpoints,
+  classStoryEndpoints,
   surveyEndpoints,
 ];
 

@@ -28,6 +28,7 @@ export const en = {
   txtStudent: 'Student',
   txtSupportEmail: 'Support',
   txtSystemLoadFailed: 'Failed to load data, please try again later!',
+  txtLinkRefused: 'This link cannot be opened.',
   txtSystemTimeout: 'Connection timed out, please try again!',
   txtSystemUpdate: 'The system is being upgraded, please come back later!',
   txtWaitingLoadData: 'Loading data. Please wait a moment....',
@@ -572,6 +573,8 @@ export const en = {
   txtRemoveCommentFailed: 'Failed to delete comment. Please try again later!',
   txtRemoveCommentLoading: 'Deleting comment...',
   txtTeacherTable: "Teacher's Desk",
+  txtLikeFailed: 'Could not update the like. Please try again later!',
+  txtSendCommentFailed: 'Failed to send comment. Please try again later!',
   txtViewAll: 'View All',
   // Contacts of teachers and pupils
   txtAdd: 'add',

@@ -26,6 +26,7 @@ export const vi = {
   txtStudent: 'Học sinh',
   txtSupportEmail: 'Hỗ trợ',
   txtSystemLoadFailed: 'Tải dữ liệu thất bại, vui lòng thử lại sau!',
+  txtLinkRefused: 'Không thể mở liên kết này.',
   txtSystemTimeout: 'Hết thời gian kết nối, vui lòng thử lại!',
   txtSystemUpdate: 'Hệ thống đang được nâng cấp, vui lòng quay lại sau!',
   txtWaitingLoadData: 'Đang tải dữ liệu. Vui lòng chờ giây lát...',
@@ -569,6 +570,8 @@ export const vi = {
   txtRemoveCommentFailed: 'Xóa bình luận thất bại, vui lòng thử lại sau!',
   txtRemoveCommentLoading: 'Đang xóa bình luận...',
   txtTeacherTable: 'Bàn giáo viên',
+  txtLikeFailed: 'Không thể cập nhật lượt thích. Vui lòng thử lại sau!',
+  txtSendCommentFailed: 'Gửi bình luận thất bại. Vui lòng thử lại sau!',
   txtViewAll: 'Xem tất cả',
   // Contacts of teachers and pupils
   txtAdd: 'thêm',

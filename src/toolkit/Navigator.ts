@@ -68,7 +68,7 @@ export class Navigator {
   private seq = 0;
   private version = 0;
   private timer: Timer = realTimer;
-  /** Called when back is asked on the last route (the platform may leave the app). */
+  /** The way out of the app: back on the last route and the exit buttons call it; start-up wires it to the platform. */
   onExitRequest: (() => void) | undefined;
 
   constructor(private readonly registry: ControllerRegistry = defaultControllers) {}

@@ -164,7 +164,7 @@ describe('DropdownButton2', () => {
     expect(theButton().textContent).toContain('Tuần 8');
   });
 
-  it('keeps the shown item for an unmatched value only while its place is still in the new list', () => {
+  it('shows the hint for a value that the new list lacks, whether or not its old place is still in it', () => {
     const drops = makeDrops(5);
     const { rebuild } = showButton({ items: asItems(drops), value: drops[4] });
     expect(theButton().textContent).toContain('Tuần 5');
@@ -174,6 +174,18 @@ describe('DropdownButton2', () => {
     rebuild({ items: asItems([21, 22, 23, 24, 25].map((id) => drop(id))), value: drops[4] });
     expect(screen.getByTestId('dropdown-hint')).toBeTruthy();
     expect(theButton().textContent).not.toContain('Tuần 25');
+  });
+
+  it.each([
+    ['the first row', 0],
+    ['a middle row', 2],
+  ])('shows the hint, not the row at the old place, when %s was chosen and a new list lacks it', (_, at) => {
+    const drops = makeDrops(3);
+    const { rebuild } = showButton({ items: asItems(drops), value: drops[at] });
+    expect(theButton().textContent).toContain(`Tuần ${at + 1}`);
+    rebuild({ items: asItems([drop(31), drop(32), drop(33)]), value: drops[at] });
+    expect(screen.getByTestId('dropdown-hint')).toBeTruthy();
+    expect(theButton().textContent).not.toMatch(/Tuần 3[123]/);
   });
 
   it('draws its underline unless an ancestor hides it', () => {

@@ -46,18 +46,16 @@ function currentOrientation(): Orientation {
 }
 
 /**
- * The item index to show. A value that matches nothing keeps the previous index as long as it still
- * points into the list; an index past the end of a new, shorter list would show a row that is gone.
+ * The item index to show: the row whose value equals the current one. A value that a new list
+ * lacks shows the hint; the row now at the old place is another choice, which nobody made.
  */
-function nextSelectedIndex<T>(
+function selectedIndexOf<T>(
   items: readonly DropdownMenuItem<T>[],
   value: T | null | undefined,
-  previous: number | null,
 ): number | null {
   if (items.length === 0 || value === null || value === undefined) return null;
   const index = items.findIndex((item) => sameValue(item.value, value));
-  if (index >= 0) return index;
-  return previous !== null && previous < items.length ? previous : null;
+  return index >= 0 ? index : null;
 }
 
 function cssWidth(width: number): string {
@@ -94,7 +92,7 @@ export function DropdownButton2<T>(props: DropdownButton2Props<T>) {
   const latest = useRef(props);
   latest.current = props;
   const selected = useRef<number | null>(null);
-  selected.current = nextSelectedIndex(items, value, selected.current);
+  selected.current = selectedIndexOf(items, value);
   const [buttonRect] = useState(() => new ValueNotifier<Rect | null>(null));
   const route = useRef<DropdownRoute<T> | undefined>(undefined);
   const orientation = useRef<Orientation | undefined>(undefined);

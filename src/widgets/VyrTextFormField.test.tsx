@@ -62,15 +62,20 @@ describe('VyrTextFormField', () => {
     expect(screen.queryByTestId('prefix-icon')).toBeNull();
   });
 
-  it('empties the text and hides the clear button on a tap of clear, without calling on-changed', async () => {
-    const { input, controller, onChanged } = renderField({ isShowSuffixIcon: true });
+  it('empties the text and hides the clear button on a tap of clear, and reports the empty text', async () => {
+    const { input, controller, onChanged } = renderField({
+      isShowSuffixIcon: true,
+      validator: (text) => (text === '' ? 'Bắt buộc' : undefined),
+    });
     await userEvent.type(input, 'ab');
     onChanged.mockClear();
     await userEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(controller.text).toBe('');
     expect(input.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
-    expect(onChanged).not.toHaveBeenCalled();
+    // The caller keeps its own copy of the text (the captcha typed): it must learn of the clearing.
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('');
+    expect(screen.getByText('Bắt buộc')).toBeTruthy();
   });
 
   it('hides the text while obscured and hands the eye tap to the caller, who keeps the flag', async () => {

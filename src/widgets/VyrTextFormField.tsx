@@ -15,7 +15,7 @@ export type VyrTextFormFieldProps = {
   controller: TextEditingController;
   /** The floating label, which is also the hint. */
   label: string;
-  /** Each edit by the user, with the new text; never for the clear button. */
+  /** Each edit by the user, with the new text; the clear button's emptying included. */
   onChanged: (text: string) => void;
   /** Run by the enclosing form, and on every drawing once the user has edited the text. */
   validator: Validator;
@@ -104,7 +104,7 @@ export function VyrTextFormField({
                 type="button"
                 className={styles.iconButton}
                 aria-label={texts.a11yClear}
-                onClick={() => controller.clear()}
+                onClick={() => onInput('')}
               >
                 <CloseCircleIcon size={20} />
               </button>

@@ -8,6 +8,8 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
+import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
@@ -18,12 +20,16 @@ export const kelm4Services: Registration[] = [
   row(LoginSSOService, (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO)),
   row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   ...homeServicesK4,
+  examServiceK4,
+  classStoryServiceK4,
   surveyServiceK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   ...homeRepositoriesK4,
+  examRepositoryK4,
+  classStoryRepositoryK4,
   surveyRepoK4,
 ];
 

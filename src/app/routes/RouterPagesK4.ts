@@ -25,6 +25,33 @@ const SurveyDetailScreen = lazyPage(() => import('../../kelm4/modules/survey/Sur
 const ApplicationUpdateScreen = lazyPage(
   () => import('../../kelm4/modules/application_update/ApplicationUpdateScreen'),
 );
+const TimetableView = lazyPage(() => import('../../kelm4/modules/timetable/TimetableView'));
+const LectureCalendarView = lazyPage(
+  () => import('../../kelm4/modules/lecture_calendar/LectureCalendarView'),
+);
+// The page of "/examination_screen" hands the screen the session context of the home route.
+const ExaminationSceen = lazyPage(() => import('../../kelm4/modules/examination/ExaminationSceen'));
+const ExaminationDetailsScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationDetailsScreen'),
+);
+const ExaminationStatisticScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationStatisticScreen'),
+);
+
+const ClassStoryScreen = lazyPage(() => import('../../kelm4/modules/class_story/ClassStoryScreen'));
+const PersonLikePostScreen = lazyPage(() => import('../../kelm4/modules/class_story/PersonLikePostScreen'));
+
+/** Both class-story routes register the one feed controller; the likers screen finds the feed's. */
+const classStoryBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/class_story/ClassStoryBinding').then((m) => new m.ClassStoryBinding()),
+  );
+
+/** Each exam route gets its own binding object; all three register the one exam controller. */
+const examinationBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/examination/ExaminationBinding').then((m) => new m.ExaminationBinding()),
+  );
 
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
@@ -98,12 +125,60 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
       unbound('/partner_screen', PartnerView),
+      {
+        name: '/timetable_view',
+        page: () => createElement(TimetableView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/timetable/TimetableBinding').then((m) => new m.TimetableBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/lecture_calendar_view',
+        page: () => createElement(LectureCalendarView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/lecture_calendar/LectureCalendarBinding').then(
+            (m) => new m.LectureCalendarBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/application_update_screen', ApplicationUpdateScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      {
+        name: '/class_story_screen',
+        page: () => createElement(ClassStoryScreen),
+        binding: classStoryBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/person_like_post_screen',
+        page: () => createElement(PersonLikePostScreen),
+        binding: classStoryBinding(),
+        transition: 'cupertino',
+      },
       surveyRow('/survey_list_screen', SurveyListScreen),
       surveyRow('/survey_detail_screen', SurveyDetailScreen),
+      {
+        name: '/examination_screen',
+        page: () => createElement(ExaminationSceen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_details_screen',
+        page: () => createElement(ExaminationDetailsScreen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_statistic_screen',
+        page: () => createElement(ExaminationStatisticScreen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
     ];
   },
 };

@@ -1,6 +1,6 @@
 import { devicePlatform } from '../../app/device/devicePlatform';
 import { LocalAuthService } from '../../app/device/LocalAuthService';
-import { BaseController } from '../../core/base/BaseController';
+import { BaseController, errorTextFor } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
@@ -87,6 +87,7 @@ export class AuthController extends BaseController {
   captchaInput = '';
   captchaText = '';
   isCaptchaMatched = true;
+  private signingIn = false;
 
   readonly records: SignInRecords;
   readonly device: SignInDevice;
@@ -211,7 +212,10 @@ export class AuthController extends BaseController {
       // Only this load's own overlay closes; whatever else is on top (a dialog of the error step, the
       // screen itself) stays.
       loading.close();
-      SnackBarHelper.showFailSnackBar(failureText(error), S.current.txtNotify);
+      // The parent reads catalogue texts only, and one of them once: the error sink shows its own
+      // text for most failures, so this one is shown only where the sink stays silent.
+      if (errorTextFor(error) === undefined)
+        SnackBarHelper.showFailSnackBar(S.current.txtSystemUpdate, S.current.txtNotify);
       this.catchHandleError(error);
     } finally {
       this.update();
@@ -240,39 +244,90 @@ export class AuthController extends BaseController {
 
   // ---- welcome-back logins --------------------------------------------------------------------------
 
-  /** Fingerprint sign-in of the remembered account. */
+  /** Fingerprint sign-in of the remembered account; skipped while no password is remembered. */
   async onLoginWithLocalAuth(): Promise<void> {
-    let passed = false;
-    try {
-      passed = await this.localAuth().loginWithBiometrics();
-    } catch (error) {
-      // The platform could not ask (no hardware, locked out): the screen stays for a typed password.
-      AppLog.w(`fingerprint sign-in unavailable: ${failureText(error)}`, { tag: this.logTag });
-    }
-    if (passed) await this.signInRemembered();
+    await this.exclusively(async () => {
+      const password = await this.storageHelper.loadPasswordLocalAuth();
+      if (password === '') return;
+      let passed = false;
+      try {
+        passed = await this.localAuth().loginWithBiometrics();
+      } catch (error) {
+        // The platform could not ask (no hardware, locked out): the screen stays for a typed password.
+        AppLog.w(`fingerprint sign-in unavailable: ${failureText(error)}`, { tag: this.logTag });
+      }
+      if (passed) await this.signInRemembered(password);
+    });
   }
 
-  /** Automatic sign-in of the remembered account, one second after the screen is drawn. */
+  /**
+   * Automatic sign-in of the remembered account, one second after the screen is drawn; skipped
+   * while no password is remembered (after a registration), which could only be refused.
+   */
   async onLoginWithAutoLogin(): Promise<void> {
-    await this.sleep(1000);
-    await this.signInRemembered();
+    await this.exclusively(async () => {
+      const password = await this.storageHelper.loadPasswordLocalAuth();
+      if (password === '') return;
+      await this.sleep(1000);
+      await this.signInRemembered(password);
+    });
   }
 
-  private async signInRemembered(): Promise<void> {
+  /** True while a welcome-back sign-in runs (its wait included): another one is not started. */
+  get isSigningIn(): boolean {
+    return this.signingIn;
+  }
+
+  private async signInRemembered(password: string): Promise<void> {
     const username = this.storageHelper.loadUsernameLocalAuth();
     const province = this.storageHelper.loadProvinceLocalAuth();
-    const password = await this.storageHelper.loadPasswordLocalAuth();
     if (this.storageHelper.loadMobileTagLogout() === 'KELM4') {
       session.checkApp = Mobile.kelm4;
-      await this.loginSSOHandler(username, province, password);
+      await this.loginSSO(username, province, password);
     } else {
       session.checkApp = Mobile.kelm3;
-      await this.loginK3Handler(username, password);
+      await this.signInKelm3(username, password, false);
     }
   }
 
   /** Generation-4 login of given credentials; the remembered user name, province and generation stay. */
   async loginSSOHandler(username: string, provinceId: string, password: string): Promise<void> {
+    await this.exclusively(() => this.loginSSO(username, provinceId, password));
+  }
+
+  /** Generation-3 login of given credentials. */
+  async loginK3Handler(username: string, password: string): Promise<void> {
+    await this.exclusively(() => this.signInKelm3(username, password, false));
+  }
+
+  /**
+   * The welcome-back screen's "Forgot password?": the recovery of the remembered account, in the
+   * generation it belongs to. Answers true for generation 3 (recovery by one-time code).
+   */
+  prepareRememberedRecovery(): boolean {
+    const kelm3 = this.storageHelper.loadMobileTagLogout() !== 'KELM4';
+    this.username = this.storageHelper.loadUsernameLocalAuth();
+    this.isKelm3Account = kelm3;
+    session.checkApp = kelm3 ? Mobile.kelm3 : Mobile.kelm4;
+    this.storageHelper.saveMobileTag(kelm3 ? 'KELM3' : 'KELM4');
+    const id = this.storageHelper.loadProvinceLocalAuth();
+    const name = this.storageHelper.loadProvinceNameLocalAuth();
+    if (!kelm3 && id !== '') this.provinceSelected = new ObjectDrop({ idValue: id, nameValue: name });
+    return kelm3;
+  }
+
+  /** Runs one welcome-back sign-in; a tap while one runs (or waits) starts nothing. */
+  private async exclusively(run: () => Promise<void>): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await run();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async loginSSO(username: string, provinceId: string, password: string): Promise<void> {
     const loading = showLoading({ message: S.current.txtLoginLoading });
     try {
       const token = await this.loginKelm4(username, provinceId, password);
@@ -281,11 +336,6 @@ export class AuthController extends BaseController {
     } catch (error) {
       this.fail(error, loading);
     }
-  }
-
-  /** Generation-3 login of given credentials. */
-  async loginK3Handler(username: string, password: string): Promise<void> {
-    await this.signInKelm3(username, password, false);
   }
 
   private async loginKelm4(username: string, provinceId: string, password: string): Promise<string> {

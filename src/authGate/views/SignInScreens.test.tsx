@@ -189,6 +189,72 @@ describe('the welcome-back screen', () => {
     expect(kit.storage.loadMobileTag()).toBe('KELM4');
   });
 
+  it.each([
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/avatar.png', false],
+    ['https://cdn.kelm.edu.vn/avatar/an.png', true],
+  ])(
+    'shows the stored pupil picture %s only when it passes the picture address check: %s',
+    async (address, shown) => {
+      await open({ seed: { ...remembered, localAuthAvatarUrl: address } });
+      await welcomeBack();
+      const picture = screen.queryByTestId('pupil-picture');
+      expect(picture?.getAttribute('src') ?? null).toBe(shown ? address : null);
+    },
+  );
+
+  it('starts no second login when "Log in" is tapped during the automatic sign-in\'s wait', async () => {
+    const user = await open({ seed: { ...remembered, autoLoginEnabled: true }, password: DEMO_PASSWORD });
+    let endWait!: () => void;
+    const wait = new Promise<void>((resolve) => {
+      endWait = resolve;
+    });
+    kit.controller = kit.register({ ...kit.deps(), sleep: () => wait });
+    await welcomeBack();
+    await user.type(await screen.findByLabelText(t().txtPassword), DEMO_PASSWORD);
+    await user.click(screen.getByRole('button', { name: t().txtLogin }));
+    expect(kit.controller.isSigningIn).toBe(true);
+    await act(async () => endWait());
+    await kit.until(() => expect(kit.stack()).toEqual(['/main_home']));
+    const logins = (await kit.net.sso.requests()).filter((r) => r.path === '/connect/login-morla-ver2');
+    expect(logins).toHaveLength(1);
+  });
+
+  it('with no remembered password (after a registration) neither prompts nor signs in by itself', async () => {
+    await open({ seed: { ...remembered, localAuthEnabled: true, autoLoginEnabled: true } });
+    await welcomeBack();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(kit.biometrics.requests).toEqual([]);
+    expect(kit.slept).toEqual([]);
+    expect(await kit.net.sso.requests()).toEqual([]);
+    expect(kit.stack()).toEqual(['/username_login_screen']);
+  });
+
+  it('"Forgot password?" recovers a remembered generation-4 account by its number and province', async () => {
+    const user = await open({ seed: remembered });
+    await welcomeBack();
+    await user.click(screen.getByRole('button', { name: t().txtForgotPassword }));
+    expect(await screen.findByText(t().txtForgotPasswordConfirmDescription)).toBeTruthy();
+    expect(screen.getByText(`${t().txtPhoneNumberAcronym} ${K4_PHONE}`)).toBeTruthy();
+    await kit.net.kelm4.clearRequests();
+    await user.click(screen.getByRole('button', { name: t().txtOK }));
+    await kit.until(() => expect(nav.top?.name).toBe('notice_dialog'));
+    const [request] = (await kit.net.kelm4.requests()).filter((r) => r.path.includes('forgot-password'));
+    expect(request?.body).toMatchObject({ userName: K4_PHONE, provinceId: '1', phone: K4_PHONE });
+  });
+
+  it('"Forgot password?" recovers a remembered generation-3 account by one-time code', async () => {
+    const user = await open({ seed: { localAuthUsername: K3_PHONE, logoutMobileTag: 'KELM3' } });
+    await welcomeBack();
+    await user.click(screen.getByRole('button', { name: t().txtForgotPassword }));
+    expect(await screen.findByText(t().txtConfirmGetOTP)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: t().txtOK }));
+    await kit.until(() => expect(kit.stack().at(-1)).toBe('/otp_authentication_screen_k3'));
+    expect(await screen.findByText(K3_PHONE, { selector: 'b' })).toBeTruthy();
+  });
+
   it('signs the remembered account in with a typed password', async () => {
     const user = await open({ seed: remembered });
     await welcomeBack();

@@ -8,6 +8,8 @@ import { AppNameWidget } from '../../widgets/AppNameWidget';
 import { AuthController } from '../controller/AuthController';
 import { LOGIN_PHONE_ROUTE } from '../controller/authRoutes';
 import { showFingerprintNoteDialog } from '../widgets/FingerprintNoteDialog';
+import { showForgotPasswordCaptchaDialog } from '../widgets/ForgotPasswordCaptchaDialog';
+import { showForgotPasswordK3Dialog } from '../widgets/ForgotPasswordK3Dialog';
 import { PasswordSignInForm } from '../widgets/PasswordSignInForm';
 import { SignInLayout } from '../widgets/SignInLayout';
 import { UserPageHeader } from '../widgets/UserPageHeader';
@@ -44,6 +46,14 @@ export function UsernameLoginScreen() {
     if (new GetStorageHelper().loadLocalAuth()) void controller.onLoginWithLocalAuth();
     else showFingerprintNoteDialog();
   };
+  const onForgotPassword = () => {
+    if (controller.prepareRememberedRecovery()) {
+      showForgotPasswordK3Dialog();
+    } else {
+      controller.generateForgotPasswordCaptcha();
+      showForgotPasswordCaptchaDialog();
+    }
+  };
   const anotherAccount = () => {
     void nav.offNamed(LOGIN_PHONE_ROUTE);
     session.checkApp = Mobile.kelm4;
@@ -60,6 +70,7 @@ export function UsernameLoginScreen() {
         heading={s.txtWelcomeBack}
         onLogin={handleLogin}
         onFingerprint={onFingerprint}
+        onForgotPassword={onForgotPassword}
         linkText={s.txtLoginWithAnotherAccount}
         onLink={anotherAccount}
         isLunnarTheme={false}
