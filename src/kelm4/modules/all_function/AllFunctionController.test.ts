@@ -28,7 +28,10 @@ async function screenOver(args: Record<string, unknown> = {}): Promise<AllFuncti
 
 /** What the screen shows: group name to entry titles, in display order. */
 function shown(c: AllFunctionController): [string, string[]][] {
-  return [...c.groups.entries()].map(([id, entries]) => [c.groupName(id), entries.map((e) => e.value)]);
+  return [...c.shownGroups().entries()].map(([id, entries]) => [
+    c.groupName(id),
+    entries.map((e) => e.value),
+  ]);
 }
 
 describe('the all-functions screen', () => {
@@ -88,5 +91,18 @@ describe('the all-functions screen', () => {
     c.onSearchData('hoc');
     c.onSearchData('');
     expect(shown(c)).toEqual(before);
+  });
+
+  it('follows a reload of the home that replaces its menus, and keeps a shown search result until cleared', async () => {
+    const c = await screenOver();
+    const home = c.homeController;
+    c.onSearchData('truong');
+    const result = [['Hồ sơ và sức khoẻ', ['Trường học']]];
+    expect(shown(c)).toEqual(result);
+    const [firstId, firstEntries] = [...home.mapGroupFunctionApp.entries()][0]!;
+    home.mapGroupFunctionApp = new Map([[firstId, firstEntries.slice(0, 1)]]);
+    expect(shown(c)).toEqual(result);
+    c.onSearchData('');
+    expect(shown(c)).toEqual([['Học tập', [firstEntries[0]!.value]]]);
   });
 });

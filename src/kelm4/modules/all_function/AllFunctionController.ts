@@ -8,6 +8,7 @@ import type { HomeController } from '../home/HomeController';
 export class AllFunctionController extends BaseController {
   /** Group id to the entries shown under it, in display order. */
   groups = new Map<string, FunctionAppResponse[]>();
+  private query = '';
 
   constructor(
     readonly arguments_: Record<string, unknown>,
@@ -29,6 +30,7 @@ export class AllFunctionController extends BaseController {
    * group; groups without a match go, and groups come in the order of their first match.
    */
   override onSearchData(text: string): void {
+    this.query = text;
     if (text === '') {
       this.groups = this.homeController.mapGroupFunctionApp;
       this.update();
@@ -47,6 +49,14 @@ export class AllFunctionController extends BaseController {
     this.groups = found;
     this.update();
     super.onSearchData(text);
+  }
+
+  /**
+   * The groups to draw: without a search, the home's menus as they are now (a reload of the home
+   * replaces them); during one, the result of the last search.
+   */
+  shownGroups(): Map<string, FunctionAppResponse[]> {
+    return this.query === '' ? this.homeController.mapGroupFunctionApp : this.groups;
   }
 
   /** The group's name; empty for an id the menus do not name. */

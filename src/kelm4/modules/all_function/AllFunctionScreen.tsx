@@ -9,7 +9,7 @@ function Groups({ c }: { c: AllFunctionController }) {
   useUpdates(c.homeController);
   return (
     <div className={styles.column} data-testid="all-functions">
-      {[...c.groups.entries()].map(([id, entries]) => {
+      {[...c.shownGroups().entries()].map(([id, entries]) => {
         const name = c.groupName(id);
         return (
           <section key={id} className={styles.group} aria-label={name}>
