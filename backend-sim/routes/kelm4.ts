@@ -5,8 +5,10 @@ import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
 import { classStoryEndpoints } from '../endpoints/kelm4/classStory';
+import { contactEndpoints } from '../endpoints/kelm4/contacts';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
+import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
 import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
@@ -21,6 +23,8 @@ const groups: EndpointGroup[] = [
   ...homeGroupsK4,
   examinationEndpoints,
   classStoryEndpoints,
+  contactEndpoints,
+  infoSchoolEndpoints,
   surveyEndpoints,
 ];
 

@@ -12,6 +12,7 @@ import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
 import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
+import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
@@ -33,6 +34,7 @@ export const generatedServices: Registration[] = [
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
   ),
   ...homeGeneratedServicesK4,
+  ...contactGeneratedServicesK4,
   /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
@@ -42,6 +44,7 @@ export const generatedRepositories: Registration[] = [
   /* 65 */ classStoryRepositoryK4,
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
+  ...contactGeneratedRepositoriesK4,
   /* 94 */ surveyRepoK4,
 ];
 

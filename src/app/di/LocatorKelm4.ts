@@ -9,6 +9,7 @@ import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
 import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
+import { contactRepositoriesK4, contactServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
@@ -22,6 +23,7 @@ export const kelm4Services: Registration[] = [
   ...homeServicesK4,
   examServiceK4,
   classStoryServiceK4,
+  ...contactServicesK4,
   surveyServiceK4,
 ];
 export const kelm4Repositories: Registration[] = [
@@ -30,6 +32,7 @@ export const kelm4Repositories: Registration[] = [
   ...homeRepositoriesK4,
   examRepositoryK4,
   classStoryRepositoryK4,
+  ...contactRepositoriesK4,
   surveyRepoK4,
 ];
 

@@ -8,6 +8,9 @@ const AccountInformationScreen = lazyPage(
 const AccountSecurityScreen = lazyPage(
   () => import('../../kelm4/modules/personal_bottom_menu/AccountSecurityScreen'),
 );
+const InfoSchoolView = lazyPage(() => import('../../kelm4/modules/info_school/InfoSchoolView'));
+const ContactListScreen = lazyPage(() => import('../../kelm4/modules/contact_list/ContactListScreen'));
+const ContactDetailScreen = lazyPage(() => import('../../kelm4/modules/contact_list/ContactDetailScreen'));
 const SwitchStudentScreen = lazyPage(() => import('../../kelm4/modules/switch_student/SwitchStudentScreen'));
 const ListStudentView = lazyPage(() => import('../../kelm4/modules/switch_student/ListStudentView'));
 const ApplicationIntroductionScreen = lazyPage(
@@ -76,6 +79,10 @@ function surveyRow(name: string, screen: Parameters<typeof createElement>[0]): R
 /** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
+    // The list and the detail share one binding, so the detail finds the list's controller.
+    const contactListBinding = lazyBinding(() =>
+      import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
+    );
     return [
       {
         name: '/main_home',
@@ -126,6 +133,14 @@ export const RouterPagesK4 = {
       },
       unbound('/partner_screen', PartnerView),
       {
+        name: '/info_school_view',
+        page: () => createElement(InfoSchoolView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/info_school/InfoSchoolBinding').then((m) => new m.InfoSchoolBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
         name: '/timetable_view',
         page: () => createElement(TimetableView),
         binding: lazyBinding(() =>
@@ -141,6 +156,18 @@ export const RouterPagesK4 = {
             (m) => new m.LectureCalendarBinding(),
           ),
         ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/contact_list_screen',
+        page: () => createElement(ContactListScreen),
+        binding: contactListBinding,
+        transition: 'cupertino',
+      },
+      {
+        name: '/contact_detail_screen',
+        page: () => createElement(ContactDetailScreen),
+        binding: contactListBinding,
         transition: 'cupertino',
       },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
