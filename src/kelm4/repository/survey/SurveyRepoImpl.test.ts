@@ -99,4 +99,12 @@ describe('the survey list', () => {
     const service = new _SurveyService(kit.net.client);
     expect(await failureOf(service.getSurveyList(body))).toBeDefined();
   });
+
+  it('answers a window that holds no survey with an empty list, and surveysEmpty without one', async () => {
+    await kit.signIn();
+    const repo = new SurveyRepoImpl(new _SurveyService(kit.net.client));
+    expect((await repo.getSurveyList(dto('2001-01-01', '2001-12-31'))).itemNoti).toEqual([]);
+    await kit.net.kelm4.setState({ surveysEmpty: true });
+    expect((await repo.getSurveyList(dto())).itemNoti).toBeUndefined();
+  });
 });
