@@ -96,6 +96,8 @@ test('the home shows the user manual, and the applications tab leads to a store 
   const apps = page.getByTestId('application-tab');
   await expect(page.getByTestId('frame-title')).toHaveText('Kho ứng dụng');
   await expect(apps.getByTestId('application-card')).toHaveCount(2);
+  // An app without its icon shows a picture, not a letter.
+  await expect(apps.getByTestId('application-card').first().locator('svg').first()).toBeVisible();
   // The store is not reachable from here; the test only sees that its page was asked for.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   const popup = page.waitForEvent('popup');

@@ -1,3 +1,4 @@
+import { IconApps } from '@tabler/icons-react';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
@@ -32,7 +33,12 @@ function DownloadIcon() {
 
 /** One recommended app: its icon, name and one-line description; only the download icon acts. */
 export function ApplicationCardWidgetK3({ name, description, iconUrl, downloadUrl }: ApplicationCardProps) {
-  const initial = <span className={styles.appInitial}>{name.trim().charAt(0).toUpperCase()}</span>;
+  // Until its picture arrives, or when none is configured, the frame shows the default app picture.
+  const initial = (
+    <span className={styles.appInitial} data-picture="default">
+      <IconApps size={40} stroke={1.6} />
+    </span>
+  );
   return (
     <div className={styles.appCard} data-testid="application-card">
       <span className={styles.appIcon}>
