@@ -1,4 +1,5 @@
 import { surveysOfClass } from '../backend-sim/data/kelm4/surveys';
+import { en } from '../src/l10n/en';
 import { vi as t } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
 import { K4_DEMO, routeOf, signInK4 } from './support/signIn';
@@ -88,4 +89,23 @@ test('the app opened from a survey push message shows that survey', async ({ pag
   await detail.getByTestId('frame-back').click();
   await expect(routeOf(page, '/survey_list_screen').getByTestId('survey-card').first()).toBeVisible();
   await expect(page.locator('[data-route="/survey_detail_screen"]')).toHaveCount(0);
+});
+
+test('in English the survey list and its detail speak English', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
+  await signInK4(page, en);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-tab').getByRole('button', { name: en.txtAll }).click();
+  await expect(routeOf(page, '/all_function_screen').getByTestId('frame-title')).toHaveText(
+    en.txtListFeatures,
+  );
+  await routeOf(page, '/all_function_screen').getByRole('button', { name: 'Khảo sát' }).click();
+  const list = routeOf(page, '/survey_list_screen');
+  await expect(list.getByTestId('frame-title')).toHaveText('Survey List');
+  await expect(list.getByText('Creator: Ẩn danh')).toBeVisible();
+  await list.getByTestId('survey-card').first().click();
+  const detail = routeOf(page, '/survey_detail_screen');
+  await expect(detail.getByTestId('frame-title')).toHaveText('Survey Detail');
+  await expect(detail).toContainText('Survey Content');
+  await expect(detail).toContainText('Status: Open');
 });
