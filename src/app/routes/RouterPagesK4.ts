@@ -87,6 +87,7 @@ export const RouterPagesK4 = {
       {
         name: '/main_home',
         page: () => createElement(HomeScreen),
+        preload: HomeScreen.preload,
         binding: lazyBinding(() =>
           import('../../kelm4/modules/home/HomeBinding').then((m) => new m.HomeBinding()),
         ),

@@ -2,6 +2,7 @@ import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepository } from '../../repository/home/HomeRepository';
 import { HomeController } from './HomeController';
+import { startHomeFirstStep } from './homeFirstStep';
 import { homePlatform } from './homePlatform';
 
 /**
@@ -15,5 +16,10 @@ export class HomeBinding implements Binding {
       HomeController,
       () => new HomeController(locator.get(HomeRepository), homePlatform()),
     );
+  }
+
+  /** At a sign-in, once the token is stored: the home's first load step starts before the home opens. */
+  prepare(): void {
+    startHomeFirstStep(locator.get(HomeRepository), homePlatform());
   }
 }
