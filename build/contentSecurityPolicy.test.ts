@@ -20,14 +20,28 @@ describe('content security policy', () => {
   });
 
   it.each([
-    [undefined, "frame-src 'none'"],
-    ['not json', "frame-src 'none'"],
+    [
+      undefined,
+      'frame-src https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com',
+    ],
+    ['video.school.example', 'frame-src https://video.school.example'],
+  ])('frames only the embed hosts (%s), over https', (hosts, frameSrc) => {
+    const csp = contentSecurityPolicy({ VITE_EMBED_HOSTS: hosts });
+    expect(csp.split('; ')).toContain(frameSrc);
+  });
+
+  it.each([
+    [undefined, 'frame-src https://video.school.example'],
+    ['not json', 'frame-src https://video.school.example'],
     [
       '{"A":"https://doc.example.vn/sach","B":"http://plain.example.vn","C":"javascript:alert(1)","D":"https://doc.example.vn/x"}',
-      'frame-src https://doc.example.vn',
+      'frame-src https://video.school.example https://doc.example.vn',
     ],
-  ])('frames only the https origins of the partner pages %s', (partners, frames) => {
-    const csp = contentSecurityPolicy({ VITE_PARTNER_ADDRESSES: partners });
+  ])('frames besides the embed hosts only the https origins of the partner pages %s', (partners, frames) => {
+    const csp = contentSecurityPolicy({
+      VITE_EMBED_HOSTS: 'video.school.example',
+      VITE_PARTNER_ADDRESSES: partners,
+    });
     expect(csp.split('; ')).toContain(frames);
   });
 });

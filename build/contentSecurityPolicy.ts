@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { DEFAULT_EMBED_HOSTS, parseEmbedHosts } from '../src/core/config/embedHosts';
 
 /** The origin (scheme, host, port) of an address, or undefined when it is not one. */
 function originOf(address: string | undefined): string | undefined {
@@ -48,7 +49,10 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     .map(originOf)
     .filter(Boolean);
   const connect = ["'self'", ...new Set(backends)].join(' ');
-  const frames = partnerOrigins(env.VITE_PARTNER_ADDRESSES);
+  // News may embed players of these hosts only; the sanitiser keeps no other frame.
+  const frames = parseEmbedHosts(env.VITE_EMBED_HOSTS || DEFAULT_EMBED_HOSTS).map((h) => `https://${h}`);
+  // The partner view frames the configured partner pages, and no other page.
+  frames.push(...partnerOrigins(env.VITE_PARTNER_ADDRESSES));
   return [
     "default-src 'self'",
     "object-src 'none'",

@@ -9,6 +9,8 @@ import { contactEndpoints } from '../endpoints/kelm4/contacts';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
+import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
+import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
@@ -25,6 +27,8 @@ const groups: EndpointGroup[] = [
   classStoryEndpoints,
   contactEndpoints,
   infoSchoolEndpoints,
+  pupilRecordEndpoints,
+  preschoolEndpoints,
   surveyEndpoints,
 ];
 

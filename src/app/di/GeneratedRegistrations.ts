@@ -15,6 +15,10 @@ import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistr
 import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import {
+  pupilRecordGeneratedRepositoriesK4,
+  pupilRecordGeneratedServicesK4,
+} from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
@@ -35,6 +39,7 @@ export const generatedServices: Registration[] = [
   ),
   ...homeGeneratedServicesK4,
   ...contactGeneratedServicesK4,
+  ...pupilRecordGeneratedServicesK4,
   /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
@@ -45,6 +50,7 @@ export const generatedRepositories: Registration[] = [
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
+  ...pupilRecordGeneratedRepositoriesK4,
   /* 94 */ surveyRepoK4,
 ];
 

@@ -12,6 +12,7 @@ import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistr
 import { contactRepositoriesK4, contactServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
+import { pupilRecordRepositoriesK4, pupilRecordServicesK4 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
@@ -24,6 +25,7 @@ export const kelm4Services: Registration[] = [
   examServiceK4,
   classStoryServiceK4,
   ...contactServicesK4,
+  ...pupilRecordServicesK4,
   surveyServiceK4,
 ];
 export const kelm4Repositories: Registration[] = [
@@ -33,6 +35,7 @@ export const kelm4Repositories: Registration[] = [
   examRepositoryK4,
   classStoryRepositoryK4,
   ...contactRepositoriesK4,
+  ...pupilRecordRepositoriesK4,
   surveyRepoK4,
 ];
 

@@ -56,6 +56,85 @@ const examinationBinding = () =>
     import('../../kelm4/modules/examination/ExaminationBinding').then((m) => new m.ExaminationBinding()),
   );
 
+const NotificationScreen = lazyPage(() => import('../../kelm4/modules/notification/NotificationScreen'));
+const DetailNotifyContentScreen = lazyPage(
+  () => import('../../kelm4/modules/notification/DetailNotifyContentScreen'),
+);
+const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+
+const SchoolMessageScreen = lazyPage(() => import('../../kelm4/modules/school_message/SchoolMessageScreen'));
+const SchoolMessageDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/school_message/SchoolMessageDetailScreen'),
+);
+const schoolMessageBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/school_message/SchoolMessageBinding').then(
+      (m) => new m.SchoolMessageBinding(),
+    ),
+  );
+
+const MessageDetailTabScreen = lazyPage(() => import('../../kelm4/modules/exchange/MessageDetailTabScreen'));
+
+const CloudMessagingView = lazyPage(() => import('../../kelm4/modules/clouding_message/CloudMessagingView'));
+const NewPupilProfileScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/NewPupilProfileScreen'),
+);
+const RewardDisciplineScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/RewardDisciplineScreen'),
+);
+const ViolentView = lazyPage(() => import('../../kelm4/modules/pupil_record/ViolentView'));
+const PhysicalExaminationSrceen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/PhysicalExaminationSrceen'),
+);
+const PhysicalExaminationDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen'),
+);
+
+const ActivitiesChildScreen = lazyPage(() => import('../../kelm4/modules/preschool/ActivitiesChildScreen'));
+const ChildGrowthScreen = lazyPage(() => import('../../kelm4/modules/preschool/ChildGrowthScreen'));
+const BehaviorChartScreen = lazyPage(() => import('../../kelm4/modules/preschool/BehaviorChartScreen'));
+
+const FirstLevelAdmissionHistoryScreen = lazyPage(
+  () => import('../../kelm4/modules/preschool/FirstLevelAdmission'),
+);
+const MedicineKidView = lazyPage(() => import('../../kelm4/modules/preschool/MedicineKidViewPage'));
+const DetailMedicineKidView = lazyPage(
+  () => import('../../kelm4/modules/preschool/DetailMedicineKidViewPage'),
+);
+const firstLevelAdmissionBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/preschool/FirstLevelAdmission').then(
+      (m) => new m.FirstLevelAdmissionBinding(),
+    ),
+  );
+
+/** The binding of a pre-school route, by its class name. */
+const preschoolBinding = (
+  name: 'ActivitiesChildBinding' | 'BehaviorChartBinding' | 'ChildGrowthBinding' | 'MedicineBinding',
+) => lazyBinding(() => import('../../kelm4/modules/preschool/PreschoolBindings').then((m) => new m[name]()));
+
+/** The binding of a pupil-record route, by its class name. */
+const pupilRecordBinding = (
+  name:
+    | 'PupilProfileBinding'
+    | 'RewardDisciplineBinding'
+    | 'ViolentBinding'
+    | 'PhysicalExaminationBinding'
+    | 'PhysicalExaminationDetailBinding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/pupil_record/PupilRecordBindings').then((m) => new m[name]()),
+  );
+
+/** A slide-in row with its own binding. */
+function bound(
+  name: string,
+  screen: Parameters<typeof createElement>[0],
+  binding: RouteRecord['binding'],
+): RouteRecord {
+  return { name, page: () => createElement(screen), binding, transition: 'cupertino' };
+}
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -122,6 +201,7 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      bound('/pupil_profile_screen', NewPupilProfileScreen, pupilRecordBinding('PupilProfileBinding')),
       {
         name: '/all_function_screen',
         page: () => createElement(AllFunctionScreen),
@@ -142,11 +222,57 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
       {
+        name: '/notification_view',
+        page: () => createElement(NotificationScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/NotificationBinding').then(
+            (m) => new m.NotificationBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/detail_notify_content_view',
+        page: () => createElement(DetailNotifyContentScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/DetailNotifyContentBinding').then(
+            (m) => new m.DetailNotifyContentBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/file_attach_view',
+        page: () => createElement(FileAttachScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
         name: '/timetable_view',
         page: () => createElement(TimetableView),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/timetable/TimetableBinding').then((m) => new m.TimetableBinding()),
         ),
+        transition: 'cupertino',
+      },
+      bound(
+        '/reward_discipline_screen',
+        RewardDisciplineScreen,
+        pupilRecordBinding('RewardDisciplineBinding'),
+      ),
+      bound('/violent_view', ViolentView, pupilRecordBinding('ViolentBinding')),
+      {
+        name: '/school_message_screen',
+        page: () => createElement(SchoolMessageScreen),
+        binding: schoolMessageBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_message_detail_screen',
+        page: () => createElement(SchoolMessageDetailScreen),
+        binding: schoolMessageBinding(),
         transition: 'cupertino',
       },
       {
@@ -175,6 +301,24 @@ export const RouterPagesK4 = {
       unbound('/application_update_screen', ApplicationUpdateScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      bound(
+        '/first_level_admission_history_screen',
+        FirstLevelAdmissionHistoryScreen,
+        firstLevelAdmissionBinding(),
+      ),
+      bound(
+        '/physical_examination_screen',
+        PhysicalExaminationSrceen,
+        pupilRecordBinding('PhysicalExaminationBinding'),
+      ),
+      bound(
+        '/physical_examination_detail_screen',
+        PhysicalExaminationDetailScreen,
+        pupilRecordBinding('PhysicalExaminationDetailBinding'),
+      ),
+      bound('/activities_child_screen', ActivitiesChildScreen, preschoolBinding('ActivitiesChildBinding')),
+      bound('/child_growth_screen', ChildGrowthScreen, preschoolBinding('ChildGrowthBinding')),
+      bound('/behavior_chart_screen', BehaviorChartScreen, preschoolBinding('BehaviorChartBinding')),
       {
         name: '/class_story_screen',
         page: () => createElement(ClassStoryScreen),
@@ -189,6 +333,16 @@ export const RouterPagesK4 = {
       },
       surveyRow('/survey_list_screen', SurveyListScreen),
       surveyRow('/survey_detail_screen', SurveyDetailScreen),
+      {
+        name: '/cloud_messaging_screen',
+        page: () => createElement(CloudMessagingView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/clouding_message/CloudMessagingBinding').then(
+            (m) => new m.CloudMessagingBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
       {
         name: '/examination_screen',
         page: () => createElement(ExaminationSceen),
@@ -207,6 +361,9 @@ export const RouterPagesK4 = {
         binding: examinationBinding(),
         transition: 'cupertino',
       },
+      unbound('/message_detail_tab_screen', MessageDetailTabScreen),
+      bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
+      bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),
     ];
   },
 };

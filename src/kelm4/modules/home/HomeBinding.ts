@@ -1,6 +1,9 @@
 import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepository } from '../../repository/home/HomeRepository';
+import { NotificationRepo } from '../../repository/notification/NotificationRepo';
+import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
+import { ExchangeController } from '../exchange/ExchangeController';
 import { HomeController } from './HomeController';
 import { startHomeFirstStep } from './homeFirstStep';
 import { homePlatform } from './homePlatform';
@@ -15,6 +18,10 @@ export class HomeBinding implements Binding {
     controllers.lazyPut(
       HomeController,
       () => new HomeController(locator.get(HomeRepository), homePlatform()),
+    );
+    controllers.lazyPut(
+      ExchangeController,
+      () => new ExchangeController(locator.get(SchoolMessageRepo), locator.get(NotificationRepo)),
     );
   }
 
