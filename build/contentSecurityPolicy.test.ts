@@ -29,4 +29,19 @@ describe('content security policy', () => {
     const csp = contentSecurityPolicy({ VITE_EMBED_HOSTS: hosts });
     expect(csp.split('; ')).toContain(frameSrc);
   });
+
+  it.each([
+    [undefined, 'frame-src https://video.school.example'],
+    ['not json', 'frame-src https://video.school.example'],
+    [
+      '{"A":"https://doc.example.vn/sach","B":"http://plain.example.vn","C":"javascript:alert(1)","D":"https://doc.example.vn/x"}',
+      'frame-src https://video.school.example https://doc.example.vn',
+    ],
+  ])('frames besides the embed hosts only the https origins of the partner pages %s', (partners, frames) => {
+    const csp = contentSecurityPolicy({
+      VITE_EMBED_HOSTS: 'video.school.example',
+      VITE_PARTNER_ADDRESSES: partners,
+    });
+    expect(csp.split('; ')).toContain(frames);
+  });
 });

@@ -11,6 +11,23 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The https origins of the configured partner pages, the only pages the partner view may frame. */
+function partnerOrigins(json: string | undefined): string[] {
+  if (!json) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (typeof parsed !== 'object' || parsed === null) return [];
+  const origins = Object.values(parsed)
+    .filter((v): v is string => typeof v === 'string' && v.startsWith('https://'))
+    .map(originOf)
+    .filter((o): o is string => o !== undefined);
+  return [...new Set(origins)];
+}
+
 /**
  * The production build's Content Security Policy: our own code only, the
  * configured backends to talk to, pictures and media from https hosts.
@@ -34,6 +51,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const connect = ["'self'", ...new Set(backends)].join(' ');
   // News may embed players of these hosts only; the sanitiser keeps no other frame.
   const frames = parseEmbedHosts(env.VITE_EMBED_HOSTS || DEFAULT_EMBED_HOSTS).map((h) => `https://${h}`);
+  // The partner view frames the configured partner pages, and no other page.
+  frames.push(...partnerOrigins(env.VITE_PARTNER_ADDRESSES));
   return [
     "default-src 'self'",
     "object-src 'none'",

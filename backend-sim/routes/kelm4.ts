@@ -11,6 +11,7 @@ import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
 import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
 import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
+import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
 // with the issue that builds the matching client service.
@@ -28,6 +29,7 @@ const groups: EndpointGroup[] = [
   infoSchoolEndpoints,
   pupilRecordEndpoints,
   preschoolEndpoints,
+  surveyEndpoints,
 ];
 
 export function kelm4Routes() {

@@ -30,6 +30,7 @@ import {
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
+import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /**
  * The second pass: every service again as a factory over the shared HTTP
@@ -53,6 +54,7 @@ export const generatedServices: Registration[] = [
   ...homeGeneratedServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
+  /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
@@ -67,6 +69,7 @@ export const generatedRepositories: Registration[] = [
   ...homeGeneratedRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
+  /* 94 */ surveyRepoK4,
 ];
 
 export const GeneratedRegistrations = {

@@ -14,6 +14,7 @@ import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { pupilRecordRepositoriesK4, pupilRecordServicesK4 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
+import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
 export const kelm4Services: Registration[] = [
@@ -25,6 +26,7 @@ export const kelm4Services: Registration[] = [
   classStoryServiceK4,
   ...contactServicesK4,
   ...pupilRecordServicesK4,
+  surveyServiceK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
@@ -34,6 +36,7 @@ export const kelm4Repositories: Registration[] = [
   classStoryRepositoryK4,
   ...contactRepositoriesK4,
   ...pupilRecordRepositoriesK4,
+  surveyRepoK4,
 ];
 
 export const LocatorKelm4 = {

@@ -8,11 +8,18 @@ import { RouterPagesK4 } from './RouterPagesK4';
 const ACCOUNT_ROWS = [
   ['/account_information_screen', false],
   ['/account_security_screen', false],
+  ['/course_screen', true],
+  ['/detail_course_screen', true],
   ['/switch_student_screen', false],
   ['/list_student_screen', true],
+  ['/all_function_screen', true],
+  ['/partner_screen', false],
   ['/application_introduction_screen', false],
+  ['/application_update_screen', false],
   ['/support_screen', false],
   ['/setting_app_screen', false],
+  ['/survey_list_screen', true],
+  ['/survey_detail_screen', true],
 ] as const;
 
 describe('the generation-4 account routes', () => {
@@ -31,6 +38,11 @@ describe('the generation-4 account routes', () => {
     expect(row.binding !== undefined).toBe(bound);
   });
 
+  it('lets "/test" enter with the platform default transition', () => {
+    expect(pages.find((r) => r.name === '/test')?.transition).toBe('native');
+    expect(names.indexOf('/test')).toBe(names.indexOf('/main_home') + 1);
+  });
+
   it('registers the pupil list controller lazily, only through its binding', async () => {
     controllers.reset();
     const row = pages.find((r) => r.name === '/list_student_screen')!;
@@ -41,6 +53,17 @@ describe('the generation-4 account routes', () => {
     );
     expect(controllers.isRegistered(SwitchStudentController)).toBe(true);
     controllers.reset();
+  });
+
+  it('gives both survey routes the same binding class, so the detail keeps the list controller', async () => {
+    const bindings = await Promise.all(
+      ['/survey_list_screen', '/survey_detail_screen'].map(async (name) => {
+        const binding = pages.find((r) => r.name === name)!.binding!;
+        return isLazyBinding(binding) ? binding.load() : binding;
+      }),
+    );
+    expect(bindings[0]!.constructor).toBe(bindings[1]!.constructor);
+    expect(bindings[0]!.constructor.name).toBe('SurveyBinding');
   });
 });
 

@@ -18,6 +18,16 @@ const ApplicationIntroductionScreen = lazyPage(
 );
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
+const AllFunctionScreen = lazyPage(() => import('../../kelm4/modules/all_function/AllFunctionScreen'));
+const TestScreen = lazyPage(() => import('../../kelm4/modules/course/TestScreen'));
+const CourseScreen = lazyPage(() => import('../../kelm4/modules/course/CourseScreen'));
+const DetailsCourseScreen = lazyPage(() => import('../../kelm4/modules/course/DetailsCourseScreen'));
+const PartnerView = lazyPage(() => import('../../kelm4/modules/partner/PartnerView'));
+const SurveyListScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyListScreen'));
+const SurveyDetailScreen = lazyPage(() => import('../../kelm4/modules/survey/SurveyDetailScreen'));
+const ApplicationUpdateScreen = lazyPage(
+  () => import('../../kelm4/modules/application_update/ApplicationUpdateScreen'),
+);
 const TimetableView = lazyPage(() => import('../../kelm4/modules/timetable/TimetableView'));
 const LectureCalendarView = lazyPage(
   () => import('../../kelm4/modules/lecture_calendar/LectureCalendarView'),
@@ -130,6 +140,21 @@ function unbound(name: string, screen: Parameters<typeof createElement>[0]): Rou
   return { name, page: () => createElement(screen), transition: 'cupertino' };
 }
 
+const testBinding = () =>
+  lazyBinding(() => import('../../kelm4/modules/course/CourseControllers').then((m) => new m.TestBinding()));
+
+/** The two survey routes share one binding class, so the detail above the list keeps its controller. */
+function surveyRow(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+  return {
+    name,
+    page: () => createElement(screen),
+    binding: lazyBinding(() =>
+      import('../../kelm4/modules/survey/SurveyBinding').then((m) => new m.SurveyBinding()),
+    ),
+    transition: 'cupertino',
+  };
+}
+
 /** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
@@ -147,8 +172,24 @@ export const RouterPagesK4 = {
         ),
         transition: 'fade',
       },
+      { name: '/test', page: () => createElement(TestScreen), binding: testBinding(), transition: 'native' },
       unbound('/account_information_screen', AccountInformationScreen),
       unbound('/account_security_screen', AccountSecurityScreen),
+      {
+        name: '/course_screen',
+        page: () => createElement(CourseScreen),
+        binding: testBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/detail_course_screen',
+        // The page starts on its first tab.
+        page: () => createElement(DetailsCourseScreen, { selectedTab: 0 }),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/course/CourseControllers').then((m) => new m.DetailCourseBinding()),
+        ),
+        transition: 'cupertino',
+      },
       unbound('/switch_student_screen', SwitchStudentScreen),
       {
         name: '/list_student_screen',
@@ -161,6 +202,17 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
       bound('/pupil_profile_screen', NewPupilProfileScreen, pupilRecordBinding('PupilProfileBinding')),
+      {
+        name: '/all_function_screen',
+        page: () => createElement(AllFunctionScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/all_function/AllFunctionBinding').then(
+            (m) => new m.AllFunctionBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      unbound('/partner_screen', PartnerView),
       {
         name: '/info_school_view',
         page: () => createElement(InfoSchoolView),
@@ -246,6 +298,7 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
+      unbound('/application_update_screen', ApplicationUpdateScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
       bound(
@@ -278,6 +331,8 @@ export const RouterPagesK4 = {
         binding: classStoryBinding(),
         transition: 'cupertino',
       },
+      surveyRow('/survey_list_screen', SurveyListScreen),
+      surveyRow('/survey_detail_screen', SurveyDetailScreen),
       {
         name: '/cloud_messaging_screen',
         page: () => createElement(CloudMessagingView),

@@ -7,6 +7,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
+import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
@@ -100,7 +101,7 @@ export function HomeScreen() {
             key: 'applications',
             label: 'Ứng dụng',
             icon: () => <SquaresIcon />,
-            page: () => <FeaturePlaceholderTab title="Ứng dụng" />,
+            page: () => <ApplicationTab />,
           },
         ]),
     {

@@ -4,6 +4,7 @@ import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
 import { useS } from '../../../../l10n/useS';
 import { useController, useUpdates } from '../../../../toolkit';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';
 import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
 import type { HomeController } from '../HomeController';
 import { ALL_FUNCTION_ROUTE } from '../model/menuKeys';
@@ -120,6 +121,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
               onViewMore={() => void openFeatureRoute('/lecture_calendar_view')}
             />
           )}
+          <NewsTodayWidget />
           <AssetImage path="assets/json/air_paper.svg" className={styles.plane} />
           <TypedQuote text={QUOTE} />
         </div>

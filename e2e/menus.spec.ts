@@ -1,0 +1,141 @@
+import { vi as t } from '../src/l10n/vi';
+import { routeOf, signInK4 } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+async function homeTab(page: Page) {
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  return tab;
+}
+
+test('a parent opens all functions, searches "hoc" without accents and sees only the matching tiles', async ({
+  page,
+}) => {
+  await signInK4(page, t);
+  const tab = await homeTab(page);
+  await tab.getByRole('button', { name: t.txtAll }).click();
+  const screen = routeOf(page, '/all_function_screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('frame-title')).toHaveText(t.txtListFeatures);
+  const groups = screen.getByTestId('all-functions');
+  await expect(groups.getByRole('region')).toHaveCount(4);
+  await expect(groups.getByRole('region', { name: 'Ứng dụng' }).getByRole('button')).toHaveCount(2);
+
+  await screen.getByTestId('frame-search-icon').click();
+  await screen.getByPlaceholder(t.txtHomeTextSearch).fill('hoc');
+  await expect(groups.getByRole('button')).toHaveText(['Chuyện lớp học', 'Trường học']);
+  await expect(groups.getByRole('region')).toHaveCount(2);
+
+  await screen.getByPlaceholder(t.txtHomeTextSearch).fill('');
+  await expect(groups.getByRole('region')).toHaveCount(4);
+  // A tile whose key leads to no screen only tells the parent so, and the list stays.
+  await groups.getByRole('button', { name: 'Thực đơn' }).click();
+  await expect(page.getByText(t.txtFeatureDevelop)).toBeVisible();
+  await expect(screen).toBeVisible();
+});
+
+test('the home search button opens all functions with the search field ready', async ({ page }) => {
+  await signInK4(page, t);
+  await homeTab(page);
+  await page.getByRole('button', { name: t.txtHomeTextSearch }).first().click();
+  const screen = routeOf(page, '/all_function_screen');
+  await expect(screen.getByPlaceholder(t.txtHomeTextSearch)).toBeVisible();
+});
+
+test('the profile tab opens the update screen, which offers an available update and leads back', async ({
+  page,
+}) => {
+  // This page's version check answers "update available"; the rest of the suite keeps the latest version.
+  await page.route('**/api/cau-hinh/checkversion', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data = {
+      is_upgraded: true,
+      is_force_upgraded: false,
+      descriptions: 'Sửa một số lỗi',
+      link_url: 'https://play.google.com/store/apps/details?id=vn.oriva.parents',
+      version_name: '9.9.0',
+    };
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signInK4(page, t);
+  await homeTab(page);
+  // The home offers the update itself first; the parent puts it off.
+  const dialog = page.locator('[data-overlay="dialog"]');
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await dialog.getByRole('button', { name: t.txtCancel }).click();
+  await page.getByRole('tab', { name: t.bottomMenuProfile }).click();
+  await page.getByText(t.txtUpdateApp).click();
+  const screen = routeOf(page, '/application_update_screen');
+  await expect(screen.getByTestId('update-available')).toBeVisible();
+  await expect(screen).toContainText(`${t.appName} 9.9.0`);
+  await expect(screen.getByRole('button', { name: t.txtUpdate, exact: true })).toBeVisible();
+  await screen.getByRole('button', { name: t.txtNotUpdateNow }).click();
+  await expect(page.getByTestId('personal-tab')).toBeVisible();
+});
+
+test('with the newest version the update screen says so', async ({ page }) => {
+  await signInK4(page, t);
+  await homeTab(page);
+  await page.getByRole('tab', { name: t.bottomMenuProfile }).click();
+  await page.getByText(t.txtUpdateApp).click();
+  const screen = routeOf(page, '/application_update_screen');
+  await expect(screen.getByTestId('update-latest')).toContainText(t.txtCurrentVersionIsNewest);
+  await expect(screen.getByTestId('frame-title')).toHaveText(t.txtApplicationUpdate);
+});
+
+test('the home shows the user manual, and the applications tab leads to a store page', async ({ page }) => {
+  await signInK4(page, t);
+  const tab = await homeTab(page);
+  const guide = tab.getByTestId('home-guide');
+  await guide.scrollIntoViewIfNeeded();
+  await expect(guide.getByRole('button')).toHaveCount(4);
+  await expect(guide.getByRole('button').nth(1)).toContainText(`${t.txtK4AppGuide2} ${t.appName}`);
+
+  await page.getByRole('tab', { name: 'Ứng dụng' }).click();
+  const apps = page.getByTestId('application-tab');
+  await expect(page.getByTestId('frame-title')).toHaveText('Kho ứng dụng');
+  await expect(apps.getByTestId('application-card')).toHaveCount(2);
+  // An app without its icon shows a picture, not a letter.
+  await expect(apps.getByTestId('application-card').first().locator('svg').first()).toBeVisible();
+  // The store is not reachable from here; the test only sees that its page was asked for.
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  const popup = page.waitForEvent('popup');
+  await apps.getByRole('button', { name: 'Mirelo: download' }).click();
+  expect((await popup).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+});
+
+test('a partner tile opens the partner view under its title, and back returns to all functions', async ({
+  page,
+}) => {
+  await signInK4(page, t);
+  const tab = await homeTab(page);
+  await tab.getByRole('button', { name: t.txtAll }).click();
+  const all = routeOf(page, '/all_function_screen');
+  await all.getByRole('button', { name: 'Làm cha mẹ' }).click();
+  const partner = routeOf(page, '/partner_screen');
+  await expect(partner.getByTestId('frame-title')).toHaveText('Làm cha mẹ');
+  // This build has no address configured for the partner: the view says it cannot load, nothing more.
+  await expect(partner.getByTestId('partner-view')).toBeVisible();
+  await expect(partner.locator('iframe')).toHaveCount(0);
+  await partner.getByTestId('frame-back').click();
+  await expect(all).toBeVisible();
+  await expect(page.locator('[data-route="/partner_screen"]')).toHaveCount(0);
+});
+
+test('no tile of the home or of all functions is drawn as a bare letter', async ({ page }, testInfo) => {
+  await signInK4(page, t);
+  const tab = await homeTab(page);
+  const tiles = tab.locator('[data-menu-key]');
+  await expect(tiles.first()).toBeVisible();
+  await testInfo.attach('home tiles', { body: await tab.screenshot(), contentType: 'image/png' });
+  for (const tile of await tiles.all()) {
+    await expect(tile.locator('svg')).toHaveCount(1);
+    await expect(tile.locator('[data-picture]')).toHaveText('');
+  }
+  await tab.getByRole('button', { name: t.txtAll }).click();
+  const all = routeOf(page, '/all_function_screen').locator('[data-menu-key]');
+  await expect(all.first()).toBeVisible();
+  await expect(all.locator('[data-picture="default"]')).toHaveCount(0);
+  expect(await all.locator('svg').count()).toBe(await all.count());
+});

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
+import { NavigatorView, nav } from '../../../toolkit';
+import { HomeTestKit } from '../home/HomeTestKit';
+
+const ROUTE = '/partner_screen';
+const letsRead = {
+  key: '11E5',
+  value: "Let's Read",
+  picture: '',
+  address: 'https://read.example.vn/sach?x=1',
+};
+
+let kit: HomeTestKit;
+
+beforeAll(async () => {
+  kit = await HomeTestKit.start();
+  await import('./PartnerView');
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  await kit.reset({ routes: RouterPagesK4.pages().filter((r) => r.name === ROUTE) });
+});
+
+async function openWith(args: unknown): Promise<HTMLElement> {
+  render(<NavigatorView />);
+  act(() => {
+    void nav.toNamed(ROUTE, args);
+  });
+  return screen.findByTestId('partner-view', {}, { timeout: 4000 });
+}
+
+describe('the partner view', () => {
+  it('shows the page under the partner title in a frame that sends no referrer and is sandboxed', async () => {
+    const view = await openWith({ partner: letsRead });
+    expect(screen.getByTestId('frame-title').textContent).toContain("Let's Read");
+    const frame = view.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(letsRead.address);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+  });
+
+  it.each([
+    ['no partner', undefined],
+    ['a partner without a usable address', { partner: { ...letsRead, address: 'javascript:alert(1)' } }],
+    ['a plain-http partner', { partner: { ...letsRead, address: 'http://read.example.vn' } }],
+  ])('shows the failed view and no frame for %s', async (_case, args) => {
+    const view = await openWith(args);
+    expect(view.querySelector('iframe')).toBeNull();
+    expect(view.querySelector('[data-asset="assets/images/load_data_failed.png"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { openOutside } from '../../../core/helpers/linkPolicy';
+import { useS } from '../../../l10n/useS';
+import { useRouteArguments } from '../../../toolkit';
+import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
+import styles from './PartnerView.module.css';
+import { partnerOf, partnerPageAddress } from './partnerPage';
+
+// A page that has not loaded by then counts as failed.
+const LOAD_LIMIT_MS = 20_000;
+
+/**
+ * The partner's page in a sandboxed frame: its own origin, no referrer, no bridge into the app (the
+ * app's session lives in the app's origin and in headers of its own requests, neither reachable
+ * from the frame). The bar below opens the page in the browser instead.
+ */
+function PartnerBrowser({ address, title }: { address: string; title: string }) {
+  const s = useS();
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (state !== 'loading') return;
+    const timer = setTimeout(() => setState('failed'), LOAD_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
+  const host = new URL(address).host;
+  return (
+    <div className={styles.browser} data-testid="partner-browser">
+      <div className={styles.addressBar}>{host}</div>
+      <div className={styles.page}>
+        {state !== 'failed' && (
+          <iframe
+            key={attempt}
+            title={title}
+            src={address}
+            className={styles.frame}
+            sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin"
+            referrerPolicy="no-referrer"
+            allow=""
+            onLoad={() => setState('loaded')}
+          />
+        )}
+        {state === 'loading' && (
+          <div className={styles.cover}>
+            <LoadIngDataWidget />
+          </div>
+        )}
+        {state === 'failed' && <LoadDataFailedWidget />}
+      </div>
+      <div className={styles.navBar}>
+        <button
+          type="button"
+          className={styles.navButton}
+          aria-label={s.a11yRefresh}
+          onClick={() => {
+            setAttempt((n) => n + 1);
+            setState('loading');
+          }}
+        >
+          ⟳
+        </button>
+        <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>
+          ↗ {host}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The web page of a partner service of the menus, under the partner's title. */
+export function PartnerView() {
+  const partner = partnerOf(useRouteArguments());
+  const state = useBaseTabState((st) => {
+    st.headerTitle = partner?.value ?? '';
+    st.showSearchIcon = false;
+    st.showBackButton = true;
+    st.isBorderLeft();
+  });
+  const address = partnerPageAddress(partner, window.location.origin);
+  return (
+    <BaseTabScreen
+      state={state}
+      body={() => (
+        <div className={styles.body} data-testid="partner-view">
+          {address ? (
+            <PartnerBrowser address={address} title={partner?.value ?? ''} />
+          ) : (
+            <LoadDataFailedWidget />
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+export default PartnerView;
