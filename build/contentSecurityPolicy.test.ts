@@ -44,4 +44,12 @@ describe('content security policy', () => {
     });
     expect(csp.split('; ')).toContain(frames);
   });
+
+  it('frames the generation-3 partner hosts named for the build, over https only', () => {
+    const csp = contentSecurityPolicy({
+      VITE_EMBED_HOSTS: 'video.school.example',
+      VITE_CSP_FRAME_HOSTS: 'https://k3-partner.example.vn, http://plain.example.vn javascript:alert(1)',
+    });
+    expect(csp.split('; ')).toContain('frame-src https://video.school.example https://k3-partner.example.vn');
+  });
 });

@@ -53,6 +53,11 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const frames = parseEmbedHosts(env.VITE_EMBED_HOSTS || DEFAULT_EMBED_HOSTS).map((h) => `https://${h}`);
   // The partner view frames the configured partner pages, and no other page.
   frames.push(...partnerOrigins(env.VITE_PARTNER_ADDRESSES));
+  // Generation-3 partner pages come from the school's menus: their hosts are named at build time.
+  for (const host of (env.VITE_CSP_FRAME_HOSTS ?? '').split(/[\s,]+/)) {
+    const origin = originOf(host);
+    if (origin?.startsWith('https://') && !frames.includes(origin)) frames.push(origin);
+  }
   return [
     "default-src 'self'",
     "object-src 'none'",
