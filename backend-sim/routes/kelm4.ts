@@ -5,6 +5,7 @@ import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
+import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
 // with the issue that builds the matching client service.
@@ -16,6 +17,7 @@ const groups: EndpointGroup[] = [
   authEndpoints,
   appCommonEndpoints,
   ...homeGroupsK4,
+  schoolAbsenceEndpoints,
 ];
 
 export function kelm4Routes() {

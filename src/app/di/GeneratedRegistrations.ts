@@ -13,6 +13,7 @@ import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryIm
 import type { ServiceRegistry } from '../../toolkit';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
+import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 
 /**
  * The second pass: every service again as a factory over the shared HTTP
@@ -28,12 +29,14 @@ export const generatedServices: Registration[] = [
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
   ),
   ...homeGeneratedServicesK4,
+  ...schoolDayServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   ...homeGeneratedRepositoriesK4,
+  ...schoolDayRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {

@@ -10,6 +10,7 @@ import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryIm
 import type { ServiceRegistry } from '../../toolkit';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
+import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
 export const kelm4Services: Registration[] = [
@@ -17,11 +18,13 @@ export const kelm4Services: Registration[] = [
   row(LoginSSOService, (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO)),
   row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   ...homeServicesK4,
+  ...schoolDayServicesK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   ...homeRepositoriesK4,
+  ...schoolDayRepositoriesK4,
 ];
 
 export const LocatorKelm4 = {

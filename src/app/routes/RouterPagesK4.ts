@@ -16,6 +16,33 @@ const ApplicationIntroductionScreen = lazyPage(
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
 
+const SchoolAbsenceHistoryScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceHistoryScreen'),
+);
+const SchoolAbsenceDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceDetailScreen'),
+);
+const SchoolAbsenceApplicationScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceApplicationScreen'),
+);
+const SchoolAbsenceCreateApplicationScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceCreateApplicationScreen'),
+);
+
+/** The four absence routes: each has its own binding, and they share the history's controller. */
+function schoolAbsence(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+  return {
+    name,
+    page: () => createElement(screen),
+    binding: lazyBinding(() =>
+      import('../../kelm4/modules/school_absence/SchoolAbsenceBinding').then(
+        (m) => new m.SchoolAbsenceBinding(),
+      ),
+    ),
+    transition: 'cupertino',
+  };
+}
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -49,6 +76,10 @@ export const RouterPagesK4 = {
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      schoolAbsence('/school_absence_history_screen', SchoolAbsenceHistoryScreen),
+      schoolAbsence('/school_absence_detail_screen', SchoolAbsenceDetailScreen),
+      schoolAbsence('/school_absence_application_screen', SchoolAbsenceApplicationScreen),
+      schoolAbsence('/school_absence_create_application_screen', SchoolAbsenceCreateApplicationScreen),
     ];
   },
 };
