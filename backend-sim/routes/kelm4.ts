@@ -6,6 +6,7 @@ import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
+import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
 // with the issue that builds the matching client service.
@@ -18,6 +19,7 @@ const groups: EndpointGroup[] = [
   appCommonEndpoints,
   ...homeGroupsK4,
   schoolAbsenceEndpoints,
+  schoolAttendanceEndpoints,
 ];
 
 export function kelm4Routes() {

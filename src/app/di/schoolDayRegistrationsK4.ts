@@ -3,15 +3,23 @@ import {
   _SchoolAbsenceService,
   SchoolAbsenceService,
 } from '../../kelm4/network/service/school_absence/SchoolAbsenceService';
+import {
+  _SchoolAttendanceService,
+  SchoolAttendanceService,
+} from '../../kelm4/network/service/school_attendance/SchoolAttendanceService';
 import { SchoolAbsenceRepo } from '../../kelm4/repository/school_absence/SchoolAbsenceRepo';
 import { SchoolAbsenceRepoImpl } from '../../kelm4/repository/school_absence/SchoolAbsenceRepoImpl';
+import { SchoolAttendanceRepo } from '../../kelm4/repository/school_attendance/SchoolAttendanceRepo';
+import { SchoolAttendanceRepoImpl } from '../../kelm4/repository/school_attendance/SchoolAttendanceRepoImpl';
 import { row } from './Registration';
 
 // The generation-4 school day's absence requests and attendance; both passes register them.
 
 export const schoolDayServicesK4 = [
   row(SchoolAbsenceService, (r) => new _SchoolAbsenceService(r.get(SharedHttpClient))),
+  row(SchoolAttendanceService, (r) => new _SchoolAttendanceService(r.get(SharedHttpClient))),
 ];
 export const schoolDayRepositoriesK4 = [
   row(SchoolAbsenceRepo, (r) => new SchoolAbsenceRepoImpl(r.get(SchoolAbsenceService))),
+  row(SchoolAttendanceRepo, (r) => new SchoolAttendanceRepoImpl(r.get(SchoolAttendanceService))),
 ];

@@ -29,6 +29,10 @@ const SchoolAbsenceCreateApplicationScreen = lazyPage(
   () => import('../../kelm4/modules/school_absence/SchoolAbsenceCreateApplicationScreen'),
 );
 
+const SchoolAttendanceScreen = lazyPage(
+  () => import('../../kelm4/modules/school_attendance/SchoolAttendanceScreen'),
+);
+
 /** The four absence routes: each has its own binding, and they share the history's controller. */
 function schoolAbsence(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return {
@@ -80,6 +84,16 @@ export const RouterPagesK4 = {
       schoolAbsence('/school_absence_detail_screen', SchoolAbsenceDetailScreen),
       schoolAbsence('/school_absence_application_screen', SchoolAbsenceApplicationScreen),
       schoolAbsence('/school_absence_create_application_screen', SchoolAbsenceCreateApplicationScreen),
+      {
+        name: '/school_attendance_screen',
+        page: () => createElement(SchoolAttendanceScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/school_attendance/SchoolAttendanceBinding').then(
+            (m) => new m.SchoolAttendanceBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
     ];
   },
 };

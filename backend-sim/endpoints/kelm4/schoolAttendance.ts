@@ -1,0 +1,42 @@
+import { isValid, parse } from 'date-fns';
+import { envelope, failure } from '../../core/envelope';
+import type { RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
+import { schoolAttendanceOf } from '../../data/kelm4/attendance';
+import { studentsKelm4 } from '../../data/kelm4/students';
+import { currentSchoolYear } from '../../data/schoolYear';
+import type { EndpointGroup } from '../EndpointGroup';
+import { type Caller, guarded, pupilInClass } from './homeAccess';
+
+const EMPTY = {
+  SummaryAbsences: { TypeP: 0, TypeK: 0, Late: 0, OffSoon: 0, OffPeriod: 0 },
+  StudentAbsenceByDays: [],
+};
+
+const dayOf = (text: string) => {
+  const d = parse(text, 'yyyy-MM-dd', simNow());
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && isValid(d) ? d : undefined;
+};
+
+function schoolAttendance(ctx: RequestContext, caller: Caller) {
+  const { schoolId, academicYearId, classId, pupilId, fromDate, toDate } = ctx.params;
+  const from = dayOf(fromDate);
+  const to = dayOf(toDate);
+  if (!from || !to || to < from) {
+    return failure(400, 'INVALID_PATH', 'fromDate và toDate phải có dạng yyyy-MM-dd, fromDate trước toDate');
+  }
+  const pupil = pupilInClass(caller, { schoolId, academicYearId, classId, pupilId });
+  // Pre-school classes keep a day log instead.
+  if (!pupil || pupil.grade === 4) return envelope(EMPTY);
+  const index = studentsKelm4().findIndex((p) => p.pupil_id === pupil.pupil_id);
+  const today = simNow();
+  return envelope(schoolAttendanceOf(pupil, index, from, to, today, currentSchoolYear(today).start));
+}
+
+/** The school attendance (`SchoolAttendanceService`). */
+export const schoolAttendanceEndpoints: EndpointGroup = (routes) => {
+  routes.get(
+    '/api/hoc-tap/attendances/get-student-absence/schools/:schoolId/academicyears/:academicYearId/class/:classId/pupils/:pupilId/fromDate/:fromDate/toDate/:toDate',
+    guarded(schoolAttendance),
+  );
+};
