@@ -120,3 +120,52 @@ test('the history shows the school answer of a refused request', async ({ page }
     'Đề nghị phụ huynh liên hệ giáo viên chủ nhiệm',
   );
 });
+
+/** Switches the home to the upper-secondary pupil, whose menu has the school attendance. */
+async function switchToSchoolPupil(page: Page) {
+  await signInK4(page, t);
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('home-pupil')).toContainText('Nguyễn Ngọc Hân', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
+  await page.getByTestId('personal-tab').getByTestId('personal-account-card').click();
+  await page.getByRole('button', { name: t.txtChangeStudent }).click();
+  const rows = page.getByRole('list', { name: 'accounts' }).getByRole('listitem');
+  await rows.filter({ hasText: 'Nguyễn Minh Khang' }).getByRole('button', { name: t.txtChoose }).click();
+  await expect(home.getByTestId('home-pupil')).toContainText('Nguyễn Minh Khang', { timeout: 15_000 });
+  await expect(home.getByTestId('timetable-card')).toBeVisible();
+  return home;
+}
+
+test('a parent follows school attendance by session and pages to the previous month', async ({ page }) => {
+  const home = await switchToSchoolPupil(page);
+  await home.getByText('Chuyên cần', { exact: true }).first().click();
+  const screen = routeOf(page, '/school_attendance_screen');
+  const calendar = screen.getByRole('region', { name: t.txtMenuFollowDiligently });
+  await expect(calendar.locator('button[data-status]').first()).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByTestId('summary-hasPermit')).toBeVisible();
+
+  // The previous month: its own marks, and no panel of today.
+  const now = harnessNow();
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const title = new Intl.DateTimeFormat('vi-VN', { year: 'numeric', month: 'long' }).format(previous);
+  await calendar
+    .getByRole('button', { name: new RegExp(title, 'i') })
+    .first()
+    .click();
+  await expect(screen.getByRole('region', { name: t.txtTodayAttendance })).toHaveCount(0);
+  const cells = calendar.locator('button[data-status]');
+  await expect(cells.first()).toBeVisible();
+  const firstCell = cells.first();
+  expect(await firstCell.getAttribute('aria-label')).toContain(format(previous, '/MM/yyyy'));
+  // An excused absence shows its note on a tap.
+  const excused = calendar.locator('button[data-status="2"]').first();
+  await excused.click();
+  await expect(screen.getByRole('tooltip')).toHaveText(t.txtAbsenceAllow);
+
+  // Another session redraws without a request.
+  await screen.getByRole('button', { name: new RegExp(t.txtAfternoon) }).click();
+  await expect(screen.getByRole('button', { name: new RegExp(t.txtAfternoon) })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
