@@ -21,6 +21,9 @@ export default defineConfig({
     isMobile: false,
     hasTouch: true,
     locale: 'vi-VN',
+    // Sheets and pages appear without their slide: a tap lands on the row it aims at even on a
+    // loaded machine, where a list still moving under the pointer can take the next row's tap.
+    reducedMotion: 'reduce',
     timezoneId: 'Asia/Ho_Chi_Minh',
     trace: 'off',
     launchOptions: {

@@ -4,6 +4,7 @@ import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
+import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
@@ -20,6 +21,7 @@ const groups: EndpointGroup[] = [
   ...homeGroupsK4,
   schoolAbsenceEndpoints,
   schoolAttendanceEndpoints,
+  examinationEndpoints,
 ];
 
 export function kelm4Routes() {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppExit } from '../platform/capacitorAppExit';
+import { CapacitorSecureStorage } from '../platform/capacitorSecureStorage';
 import { WebAppExit } from '../platform/webAppExit';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
 import { WebSecureStorage } from '../platform/webSecureStorage';
@@ -14,7 +15,11 @@ export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
     push,
     backgroundHandler,
     keyValueStore: new WebKeyValueStore(),
-    secureStorage: new WebSecureStorage(),
+    // On the phone the keystore holds the credentials; a browser offers no more than a
+    // non-extractable WebCrypto key (see README, "Secure storage").
+    secureStorage: Capacitor.isNativePlatform()
+      ? new CapacitorSecureStorage(undefined, new WebSecureStorage())
+      : new WebSecureStorage(),
     appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new WebAppExit(),
   };
 }

@@ -10,9 +10,9 @@ describe('the two catalogues', () => {
     expect(enKeys).toEqual(viKeys);
   });
 
-  it('hold the 586 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
+  it('hold the 587 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
     const appKeys = viKeys.filter((key) => !key.startsWith('a11y'));
-    expect(appKeys).toHaveLength(586);
+    expect(appKeys).toHaveLength(587);
     const others = appKeys.filter((key) => !key.startsWith('txt'));
     expect(others.sort()).toEqual([
       'appName',

@@ -28,6 +28,7 @@ export const en = {
   txtStudent: 'Student',
   txtSupportEmail: 'Support',
   txtSystemLoadFailed: 'Failed to load data, please try again later!',
+  txtLinkRefused: 'This link cannot be opened.',
   txtSystemTimeout: 'Connection timed out, please try again!',
   txtSystemUpdate: 'The system is being upgraded, please come back later!',
   txtWaitingLoadData: 'Loading data. Please wait a moment....',

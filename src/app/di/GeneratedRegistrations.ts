@@ -11,6 +11,7 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
@@ -24,6 +25,7 @@ export const generatedServices: Registration[] = [
   /* 4 */ row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   /* 7 */ row(AuthService, (r) => new _AuthService(r.get(SharedHttpClient))),
   /* 8 */ row(AuthServiceK3, (r) => new _AuthServiceK3(r.get(SharedHttpClient))),
+  /* 19 */ examServiceK4,
   /* 28 */ row(
     LoginSSOService,
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
@@ -35,6 +37,7 @@ export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
+  /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
   ...schoolDayRepositoriesK4,
 ];

@@ -8,6 +8,7 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
@@ -19,12 +20,14 @@ export const kelm4Services: Registration[] = [
   row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   ...homeServicesK4,
   ...schoolDayServicesK4,
+  examServiceK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   ...homeRepositoriesK4,
   ...schoolDayRepositoriesK4,
+  examRepositoryK4,
 ];
 
 export const LocatorKelm4 = {

@@ -43,3 +43,34 @@ describe('the generation-4 account routes', () => {
     controllers.reset();
   });
 });
+
+// The school-day rows in the table's order: the timetable (17), the lesson calendar (35) and the
+// three exam routes (59 to 61), each sliding in with its binding.
+const SCHOOL_DAY_ROWS = [
+  '/timetable_view',
+  '/lecture_calendar_view',
+  '/examination_screen',
+  '/examination_details_screen',
+  '/examination_statistic_screen',
+] as const;
+
+describe('the generation-4 school-day routes', () => {
+  const pages = RouterPagesK4.pages();
+  const names = pages.map((r) => r.name);
+
+  it('stand in the order of the table', () => {
+    const positions = SCHOOL_DAY_ROWS.map((name) => names.indexOf(name));
+    expect(positions.every((p) => p > names.indexOf('/list_student_screen'))).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(names.indexOf('/lecture_calendar_view')).toBeLessThan(
+      names.indexOf('/application_introduction_screen'),
+    );
+    expect(names.indexOf('/examination_screen')).toBeGreaterThan(names.indexOf('/setting_app_screen'));
+  });
+
+  it.each(SCHOOL_DAY_ROWS)('%s slides in with its binding', (name) => {
+    const row = pages.find((r) => r.name === name)!;
+    expect(row.transition).toBe('cupertino');
+    expect(row.binding).toBeDefined();
+  });
+});

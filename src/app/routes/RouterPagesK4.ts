@@ -15,6 +15,24 @@ const ApplicationIntroductionScreen = lazyPage(
 );
 const SupportScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SupportScreen'));
 const SettingAppScreen = lazyPage(() => import('../../kelm4/modules/personal_bottom_menu/SettingAppScreen'));
+const TimetableView = lazyPage(() => import('../../kelm4/modules/timetable/TimetableView'));
+const LectureCalendarView = lazyPage(
+  () => import('../../kelm4/modules/lecture_calendar/LectureCalendarView'),
+);
+// The page of "/examination_screen" hands the screen the session context of the home route.
+const ExaminationSceen = lazyPage(() => import('../../kelm4/modules/examination/ExaminationSceen'));
+const ExaminationDetailsScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationDetailsScreen'),
+);
+const ExaminationStatisticScreen = lazyPage(
+  () => import('../../kelm4/modules/examination/ExaminationStatisticScreen'),
+);
+
+/** Each exam route gets its own binding object; all three register the one exam controller. */
+const examinationBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/examination/ExaminationBinding').then((m) => new m.ExaminationBinding()),
+  );
 
 const SchoolAbsenceHistoryScreen = lazyPage(
   () => import('../../kelm4/modules/school_absence/SchoolAbsenceHistoryScreen'),
@@ -77,6 +95,24 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      {
+        name: '/timetable_view',
+        page: () => createElement(TimetableView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/timetable/TimetableBinding').then((m) => new m.TimetableBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/lecture_calendar_view',
+        page: () => createElement(LectureCalendarView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/lecture_calendar/LectureCalendarBinding').then(
+            (m) => new m.LectureCalendarBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
@@ -92,6 +128,24 @@ export const RouterPagesK4 = {
             (m) => new m.SchoolAttendanceBinding(),
           ),
         ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_screen',
+        page: () => createElement(ExaminationSceen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_details_screen',
+        page: () => createElement(ExaminationDetailsScreen),
+        binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/examination_statistic_screen',
+        page: () => createElement(ExaminationStatisticScreen),
+        binding: examinationBinding(),
         transition: 'cupertino',
       },
     ];

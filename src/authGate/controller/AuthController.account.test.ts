@@ -319,4 +319,13 @@ describe('the province list', () => {
     expect(snack()?.title).toBe(S.current.txtNotify);
     expect(kit.stack()).toEqual(['/login_phone_screen']);
   });
+
+  it.each([
+    ['no connection', { drop: true, times: 6 }, () => S.current.txtSystemTimeout],
+    ['a reply that is not JSON', { body: '<html>bảo trì</html>', times: 1 }, () => S.current.txtSystemUpdate],
+  ])('after %s tells the parent a catalogue text, never the failure kind', async (_, fault, text) => {
+    await kit.net.kelm4.addFault({ path: PROVINCES, ...fault });
+    await kit.run(() => kit.net.cancellingDialogs(kit.controller.getProvinceNoAuth()));
+    expect(snack()?.message).toBe(text());
+  });
 });

@@ -158,6 +158,15 @@ describe('the full generation-4 login', () => {
     expect(line).not.toContain(PUSH_TOKEN);
   });
 
+  it('sends the credentials once when the sign-on server answers 503, and stays on the password screen', async () => {
+    await kit.net.sso.addFault({ path: '/connect/login-morla-ver2', times: 1, status: 503 });
+    await kit.run(() => kit.controller.performLoginSSO(DEMO_PASSWORD));
+    const logins = (await kit.net.sso.requests()).filter((r) => r.path === '/connect/login-morla-ver2');
+    expect(logins).toHaveLength(1);
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/login_pass_screen']);
+    expect(kit.controller.resultState).toBe(Result.error);
+  });
+
   it("shows the sign-on server's message for a wrong password and stays", async () => {
     await kit.run(() => kit.controller.performLoginSSO('wrong-password'));
     expect(snackMessage()).toBe('Số điện thoại hoặc mật khẩu không đúng');

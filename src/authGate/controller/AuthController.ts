@@ -1,6 +1,6 @@
 import { devicePlatform } from '../../app/device/devicePlatform';
 import { LocalAuthService } from '../../app/device/LocalAuthService';
-import { BaseController } from '../../core/base/BaseController';
+import { BaseController, errorTextFor } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
@@ -212,7 +212,10 @@ export class AuthController extends BaseController {
       // Only this load's own overlay closes; whatever else is on top (a dialog of the error step, the
       // screen itself) stays.
       loading.close();
-      SnackBarHelper.showFailSnackBar(failureText(error), S.current.txtNotify);
+      // The parent reads catalogue texts only, and one of them once: the error sink shows its own
+      // text for most failures, so this one is shown only where the sink stays silent.
+      if (errorTextFor(error) === undefined)
+        SnackBarHelper.showFailSnackBar(S.current.txtSystemUpdate, S.current.txtNotify);
       this.catchHandleError(error);
     } finally {
       this.update();

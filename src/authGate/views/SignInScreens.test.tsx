@@ -189,6 +189,20 @@ describe('the welcome-back screen', () => {
     expect(kit.storage.loadMobileTag()).toBe('KELM4');
   });
 
+  it.each([
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/avatar.png', false],
+    ['https://cdn.kelm.edu.vn/avatar/an.png', true],
+  ])(
+    'shows the stored pupil picture %s only when it passes the picture address check: %s',
+    async (address, shown) => {
+      await open({ seed: { ...remembered, localAuthAvatarUrl: address } });
+      await welcomeBack();
+      const picture = screen.queryByTestId('pupil-picture');
+      expect(picture?.getAttribute('src') ?? null).toBe(shown ? address : null);
+    },
+  );
+
   it('starts no second login when "Log in" is tapped during the automatic sign-in\'s wait', async () => {
     const user = await open({ seed: { ...remembered, autoLoginEnabled: true }, password: DEMO_PASSWORD });
     let endWait!: () => void;

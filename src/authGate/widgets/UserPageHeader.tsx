@@ -6,6 +6,7 @@ import { controllers } from '../../toolkit';
 import { AssetImage } from '../../widgets/AssetImage';
 import { assetUrl } from '../../widgets/assetUrl';
 import { KText } from '../../widgets/KText';
+import { networkImageUrl } from '../../widgets/networkImageUrl';
 import styles from './UserPageHeader.module.css';
 
 const PLACEHOLDER = 'assets/images/img_placeholder_person.png';
@@ -42,7 +43,8 @@ function MarqueeName({ name }: { name: string }) {
 export function UserPageHeader() {
   const s = useS();
   const storage = new GetStorageHelper();
-  const avatarUrl = storage.loadAvatarUrlLocalAuth();
+  // The stored address came from a server: it passes the same check as every picture address.
+  const avatarUrl = networkImageUrl(storage.loadAvatarUrlLocalAuth());
   const pupilName = storage.loadPupilNameLocalAuth();
   const background = controllers.isRegistered(ThemesController)
     ? controllers.find(ThemesController).homeBackground
@@ -59,7 +61,7 @@ export function UserPageHeader() {
       )}
       <div className={styles.safe}>
         <div className={styles.row}>
-          {avatarUrl === '' ? (
+          {avatarUrl === undefined ? (
             <AssetImage path={PLACEHOLDER} className={styles.picture} />
           ) : (
             <img

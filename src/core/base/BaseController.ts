@@ -22,6 +22,8 @@ function serverErrorText(body: unknown): string | undefined {
 export function errorTextFor(error: unknown): string | undefined {
   const t = S.current;
   if (!(error instanceof HttpFailure)) return t.txtSystemUpdate;
+  // An answer the app cannot read is no time-out: the server is not working as it should.
+  if (error.unreadableReply) return t.txtSystemUpdate;
   if (!error.hasReply) return t.txtSystemTimeout;
   switch (error.status) {
     case 401:

@@ -1,4 +1,6 @@
+import { S } from '../../l10n/S';
 import { AppLog } from '../log/AppLog';
+import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 
 export type LinkPolicyOptions = {
   /** Allow `sms:` addresses too, where a screen offers texting. */
@@ -25,18 +27,27 @@ export function allowedLink(address: string, options: LinkPolicyOptions = {}): U
 }
 
 /**
- * Opens an address outside the app when the policy allows it. Refusals are
- * logged by scheme only, never with the address. Returns whether it opened.
+ * Opens an address outside the app when the policy allows it. A refusal tells the parent in a
+ * short message and is logged by scheme only, never with the address. Returns whether it opened.
  */
 export function openOutside(address: string, options: LinkPolicyOptions = {}, win?: Window): boolean {
   const url = allowedLink(address, options);
   if (!url) {
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1] ?? 'none';
     AppLog.w(`link refused (scheme ${scheme})`, { tag: 'linkPolicy' });
+    SnackBarHelper.showFailSnackBar(S.current.txtLinkRefused);
     return false;
   }
   const target = win ?? (typeof window === 'undefined' ? undefined : window);
-  const opened = target?.open(url.href, '_blank', 'noopener,noreferrer') ?? null;
-  if (opened === null) AppLog.w('link could not be opened', { tag: 'linkPolicy' });
-  return opened !== null;
+  if (!target) return false;
+  // With "noopener" the browser hands back no window even when it opened one, so the answer of
+  // open() says nothing about success: only a throw does.
+  try {
+    target.open(url.href, '_blank', 'noopener,noreferrer');
+    return true;
+  } catch (error) {
+    AppLog.w(`link could not be opened: ${String(error)}`, { tag: 'linkPolicy' });
+    SnackBarHelper.showFailSnackBar(S.current.txtLinkRefused);
+    return false;
+  }
 }

@@ -67,7 +67,9 @@ export class DioNetwork {
     const wrapper = this._addInterceptor(client);
     // The traffic logger writes addresses, headers and reply bodies (names, birthdays, identity
     // numbers): it is for developers, and a release build does without it.
-    const logger = AppLog.mode === 'full' ? new PrettyDioLogger({ print: this.options.print }) : undefined;
+    // The build flag comes first so that a production bundle leaves the logger's code out.
+    const full = !import.meta.env.PROD && AppLog.mode === 'full';
+    const logger = full ? new PrettyDioLogger({ print: this.options.print }) : undefined;
     // axios runs request interceptors last-added first and reply interceptors first-added first;
     // registered so, both run the app's steps before the logger, as the chain order asks.
     if (logger) instance.interceptors.request.use(logger.onRequest);

@@ -197,6 +197,16 @@ describe('writes', () => {
     expect(await attempts(ECHO)).toBe(1);
   });
 
+  it.each([
+    ['ECONNREFUSED', true],
+    ['ENOTFOUND', true],
+    ['ECONNRESET', false],
+    ['ERR_NETWORK', false],
+  ])('counts a connection failure %s as never having reached the server: %s', (code, never) => {
+    const error = new AxiosError('failed', code, { url: ECHO, method: 'post' } as never);
+    expect(HttpFailure.from(error).neverReachedServer).toBe(never);
+  });
+
   it('a POST marked idempotent is re-sent like a GET', async () => {
     await kit.kelm4.addFault({ path: ECHO, times: 2, status: 503 });
     const config: AxiosRequestConfig = { method: 'POST', url: ECHO, data: {} };

@@ -31,6 +31,8 @@ export interface HttpFailureInit {
   endpoint: string;
   /** The axios failure behind it, kept for re-sending and for the logger. */
   cause?: AxiosError;
+  /** The server did answer, with a body the app cannot read (not a JSON object). */
+  unreadableReply?: boolean;
 }
 
 const CERTIFICATE_CODES = new Set([
@@ -113,6 +115,8 @@ export class HttpFailure extends Error {
   readonly serverMessage: string | undefined;
   readonly generation: Mobile | undefined;
   readonly endpoint: string;
+  /** The server did answer, with a body the app cannot read: no time-out, whatever the kind says. */
+  readonly unreadableReply: boolean;
   override readonly cause: AxiosError | undefined;
 
   constructor(init: HttpFailureInit) {
@@ -131,12 +135,13 @@ export class HttpFailure extends Error {
     this.serverMessage = init.serverMessage;
     this.generation = init.generation;
     this.endpoint = init.endpoint;
+    this.unreadableReply = init.unreadableReply ?? false;
   }
 
   /**
-   * True only when the request provably never reached the server (no connection could be opened).
-   * A dropped connection, a time-out or a browser's network error may come after the server took
-   * the request, so they are not.
+   * True only when the request provably never reached the server (no connection could be opened),
+   * as an adapter that reports the cause tells (Node's). A dropped connection, a time-out or a
+   * browser's network error (which names no cause) may come after the server took the request.
    */
   get neverReachedServer(): boolean {
     return this.kind === 'connectionError' && NEVER_SENT_CODES.has(this.cause?.code ?? '');

@@ -105,7 +105,8 @@ describe('an envelope reply', () => {
       const k4Failure = await sample().catch((e: unknown) => e);
       expect(k4Failure).toBeInstanceOf(HttpFailure);
       expect(k4Failure).toMatchObject({ kind: 'other', status: undefined, generation: Mobile.kelm4 });
-      expect(errorTextFor(k4Failure)).toBe('Hết thời gian kết nối, vui lòng thử lại!');
+      // The server answered: an unreadable answer is no time-out.
+      expect(errorTextFor(k4Failure)).toBe('Hệ thống đang được nâng cấp, vui lòng quay lại sau!');
 
       await replyWith(body);
       const k3Failure = await k3

@@ -113,6 +113,7 @@ export class RestClient {
       if (this.frame === 'kelm3') throw new ReplyFormatError(['(body): not a JSON object'], endpoint);
       throw new HttpFailure({
         kind: 'other',
+        unreadableReply: true,
         endpoint,
         generation: RequestMeta.of(response.config)?.generation,
       });

@@ -1,4 +1,5 @@
-import { fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { Result } from '../../../core/base/Result';
@@ -7,6 +8,7 @@ import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { NavigatorView, nav } from '../../../toolkit';
 import { FAIL_LOGIN_ACCOUNT_ROUTE } from './HomeController';
+import { HOME_NEWS_LIMIT } from './HomeSession';
 import { HomeTestKit, MENU_PATH, NEWS_PATH, PUPILS_PATH, SCHOOL_YEARS_PATH } from './HomeTestKit';
 import { TOP_FUNCTION_COUNT } from './model/homeMenus';
 
@@ -122,10 +124,14 @@ describe('a failed first load', () => {
     expect(home.appVersionInfo).toBeUndefined();
   });
 
-  it('of the greeting request ends in the error state instead of the loading view', async () => {
+  it('of the greeting request alone leaves the loaded home, without the error view', async () => {
     await kit.net.kelm4.addFault({ path: '/api/cau-hinh/celebration/*', times: 1, status: 400 });
     const home = kit.startHome();
-    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    await kit.loaded(home);
+    await kit.until(() => expect(home.latestNews.length).toBeGreaterThan(0));
+    expect(home.lstTopFunctionApp.length).toBeGreaterThan(0);
+    expect(home.resultState).toBe(Result.success);
+    expect(home.holidayNotify).toBeUndefined();
   });
 });
 
@@ -174,16 +180,18 @@ describe('the school years', () => {
     await kit.until(() => expect(kit.stack()).toEqual([FAIL_LOGIN_ACCOUNT_ROUTE]));
   });
 
-  it('as an empty list end the session when the home is the only route', async () => {
+  it('as an empty list end in the error view with its message, the parent still signed in', async () => {
     await kit.net.kelm4.addFault({
       path: SCHOOL_YEARS_PATH,
       times: 1,
       body: { success: true, data: [] },
     });
+    await new GetStorageHelper().saveAccessToken(session.sessionToken);
     const home = kit.startHome();
-    await kit.until(() => expect(kit.stack()).toEqual(['/login_phone_screen']));
-    expect(home.resultState).toBe(Result.error);
-    expect(new GetStorageHelper().loadAccessTokenImmediate()).toBeUndefined();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    expect(kit.stack()).toEqual(['/main_home']);
+    expect(new GetStorageHelper().loadAccessTokenImmediate()).toBe(session.sessionToken);
+    expect(session.sessionToken).not.toBe('');
   });
 
   it('with a 401 go back to the welcome-back sign-in', async () => {
@@ -244,5 +252,107 @@ describe('overlapping loads', () => {
     expect(keys).not.toContain('STALE_MENU');
     expect(new Set(keys).size).toBe(keys.length);
     expect(home.lstTopFunctionApp.map((e) => e.key)).toEqual(keys.slice(0, 7));
+  });
+});
+
+describe('failures that are not the end of the session', () => {
+  it.each([
+    ['a 503 burst of the menus', { path: MENU_PATH, times: 6, status: 503 }],
+    [
+      'a menu entry whose value is null',
+      {
+        path: MENU_PATH,
+        times: 1,
+        body: {
+          success: true,
+          data: [{ id: '1', key: 'TIN_NHAN', value: null, order_id: 1, is_partner: false }],
+        },
+      },
+    ],
+    [
+      'school-year data that is an object',
+      { path: SCHOOL_YEARS_PATH, times: 1, body: { success: true, data: {} } },
+    ],
+  ])('%s keeps the parent signed in on the home, which offers the retry', async (_, fault) => {
+    const token = session.sessionToken;
+    await new GetStorageHelper().saveAccessToken(token);
+    await kit.net.kelm4.addFault(fault);
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error), 8000);
+    expect(kit.stack()).toEqual(['/main_home']);
+    expect(session.sessionToken).toBe(token);
+    expect(new GetStorageHelper().loadAccessTokenImmediate()).toBe(token);
+    home.retry();
+    await kit.loaded(home);
+  });
+
+  it('a failure without a body tells the parent a catalogue text, never the failure itself', async () => {
+    await kit.net.kelm4.addFault({ path: MENU_PATH, times: 1, status: 404, body: '' });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    const snack = nav.snackbar?.content as ReactElement<{ message: string }> | undefined;
+    expect(snack?.props.message).toBe(S.current.txtSystemUpdate);
+  });
+
+  it('a failed load leaves a dialog open above the home in place of closing it as if it were a screen', async () => {
+    await kit.net.kelm4.addFault({ path: MENU_PATH, times: 1, status: 400, delayMs: 200 });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.schoolYearActive).toBeDefined());
+    act(() => {
+      nav.dialog(<p>hộp thoại</p>, { name: 'some_dialog' });
+    });
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    expect(kit.stack()).toEqual(['/main_home', 'some_dialog']);
+  });
+});
+
+describe('a stale failure', () => {
+  it('of an earlier load leaves the newer, successful one as it is', async () => {
+    await kit.net.kelm4.addFault({ path: MENU_PATH, times: 1, status: 400, delayMs: 600 });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.schoolYearActive).toBeDefined());
+    home.onPullToRefresh();
+    await kit.loaded(home);
+    // Long enough for the delayed failure of the first load to have arrived.
+    await new Promise((r) => setTimeout(r, 700));
+    await kit.until(() => expect(home.resultState).toBe(Result.success));
+    expect(nav.snackbar).toBeUndefined();
+  });
+});
+
+describe('the day cards', () => {
+  it('settle one by one: a bad news reply leaves timetable and lessons and marks the news card failed', async () => {
+    await kit.net.kelm4.addFault({
+      path: NEWS_PATH,
+      times: 1,
+      body: { success: true, data: [{ id: 'n1', title: 42, is_read: false }] },
+    });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    await kit.until(() => expect(home.failedDayCards.has('news')).toBe(true));
+    await kit.until(() => expect(home.timetableToday.length).toBeGreaterThan(0));
+    expect(home.lectureCalendarToday.length).toBeGreaterThan(0);
+    expect(home.latestNews).toEqual([]);
+    expect([...home.failedDayCards]).toEqual(['news']);
+  });
+
+  it('show the latest few of a very long news reply', async () => {
+    const data = Array.from({ length: 8000 }, (_, i) => ({ id: `n${i}`, title: `Tin ${i}`, is_read: false }));
+    await kit.net.kelm4.addFault({ path: NEWS_PATH, times: 1, body: { success: true, data } });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.latestNews).toHaveLength(HOME_NEWS_LIMIT));
+    expect(home.latestNews.map((n) => n.id)).toEqual(data.slice(0, HOME_NEWS_LIMIT).map((n) => n.id));
+    expect(home.unreadNewsCount).toBe(HOME_NEWS_LIMIT);
+  });
+});
+
+describe('a home opened with nobody signed in', () => {
+  it('goes to the phone entry and asks the servers nothing', async () => {
+    session.sessionToken = '';
+    new GetStorageHelper().removeAccessToken();
+    await kit.net.kelm4.clearRequests();
+    kit.startHome();
+    await kit.until(() => expect(kit.stack()).toEqual(['/login_phone_screen']));
+    expect(await kit.net.kelm4.requests()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { ThemesController } from '../../../app/theme/ThemesController';
+import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
@@ -19,7 +20,7 @@ import type { HolidayNotifyResponse } from '../../network/response/home/HolidayN
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
 import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } from './HomeDialogs';
-import { HomeSession, StaleLoad } from './HomeSession';
+import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
 import { themeAfterGreeting } from './model/holidayTheme';
 import { quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
@@ -45,9 +46,25 @@ const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đ
  */
 export class HomeController extends HomeSession {
   override onInit(): void {
+    if (session.sessionToken === '') session.sessionToken = this.storedToken();
+    if (session.sessionToken === '') {
+      // Nobody is signed in: every call would be refused. The phone entry is where a session begins.
+      super.onInit();
+      void nav.offAllNamed(LOGIN_PHONE_ROUTE);
+      return;
+    }
     this.initData();
     void this.loadListSameRegisterPhoneAndListStudent();
     super.onInit();
+  }
+
+  private storedToken(): string {
+    try {
+      return this.storageHelper.loadAccessTokenImmediate() ?? '';
+    } catch {
+      // Secure storage not loaded yet: no token is known.
+      return '';
+    }
   }
 
   /** The reload hook of the home tab's pull, which returns at once; the reload goes on. */
@@ -85,7 +102,8 @@ export class HomeController extends HomeSession {
       void this.loadListStudentVer2(pupils, seq);
       if (versionReply) this.loadVersionApp(versionReply);
     } catch (error) {
-      if (error instanceof StaleLoad) return;
+      // A failure of a load that a newer one replaced is as stale as its reply would be.
+      if (error instanceof StaleLoad || this.isStale(seq)) return;
       // Without pupils there is nothing to show: the error view offers the retry.
       this.catchAuthHandleError(error);
     }
@@ -154,7 +172,7 @@ export class HomeController extends HomeSession {
       this.getTimetable();
       this.update();
     } catch (error) {
-      if (error instanceof StaleLoad) return;
+      if (error instanceof StaleLoad || this.isStale(seq)) return;
       this.handleException();
       this.catchAuthHandleError(error);
     }
@@ -177,7 +195,7 @@ export class HomeController extends HomeSession {
       this.lstQuickFunctionApp = quickFunctionApps();
       void this.getHolidayNotify(seq);
     } catch (error) {
-      if (error instanceof StaleLoad) return;
+      if (error instanceof StaleLoad || this.isStale(seq)) return;
       this.handleException();
       this.catchAuthHandleError(error);
     } finally {
@@ -185,16 +203,40 @@ export class HomeController extends HomeSession {
     }
   }
 
-  /** Today's news, timetable and lessons, awaited together; a failure leaves all three unfilled. */
+  /**
+   * Today's news, timetable and lessons, asked together. Each card settles on its own: one bad
+   * reply leaves the other two filled, and the failed card says so instead of vanishing.
+   */
   async callApiNewAndTimeTable(seq = this.loadSeq): Promise<void> {
     const today = this.platform.clock();
     this.lectureDate = format(today, 'dd-MM-yyyy');
     const year = this.schoolYearActive;
-    try {
-      if (!year) throw new Error('no school year in force');
-      const newsSeq = ++this.newsSeq;
-      const [news, timetable, lessons] = await Promise.all([
-        this.repository.getLatestNewHome(this.latestNewsDto()),
+    if (!year) {
+      AppLog.w('day plan not loaded: no school year in force', { tag: this.logTag });
+      return;
+    }
+    const newsSeq = ++this.newsSeq;
+    const failed = new Set<DayCard>();
+    const settle = async <T>(card: DayCard, request: Promise<T>, take: (reply: T) => void) => {
+      try {
+        const reply = await request;
+        if (this.isStale(seq)) return;
+        take(reply);
+      } catch (error) {
+        if (this.isStale(seq)) return;
+        AppLog.w(`home ${card} not loaded: ${String(error)}`, { tag: this.logTag });
+        failed.add(card);
+      }
+      this.failedDayCards = new Set(failed);
+      this.update();
+    };
+    this.failedDayCards = new Set();
+    await Promise.all([
+      settle('news', this.repository.getLatestNewHome(this.latestNewsDto()), (news) => {
+        if (newsSeq === this.newsSeq) this.takeNews(news.itemNoti ?? []);
+      }),
+      settle(
+        'timetable',
         this.repository.getTimetable(
           year.schoolId,
           year.academicYearId,
@@ -202,23 +244,25 @@ export class HomeController extends HomeSession {
           this.timetableSemesterId,
           this.timetableWeekday,
         ),
+        (timetable) => {
+          this.timetableToday = [...(timetable.itemNoti ?? [])];
+          this.getTimetable();
+        },
+      ),
+      settle(
+        'lessons',
         this.repository.getLectureCalendar(
           year.schoolId,
           year.academicYearId,
           year.classId,
           this.lectureDate,
         ),
-      ]);
-      this.guard(seq);
-      if (newsSeq === this.newsSeq) this.takeNews(news.itemNoti ?? []);
-      this.timetableToday = [...(timetable.itemNoti ?? [])];
-      this.lectureCalendarToday = [...(lessons.itemNoti ?? [])];
-      this.getTimetable();
-      this.getLectureCalendar();
-    } catch (error) {
-      if (error instanceof StaleLoad) return;
-      AppLog.w(`day plan not loaded: ${String(error)}`, { tag: this.logTag });
-    }
+        (lessons) => {
+          this.lectureCalendarToday = [...(lessons.itemNoti ?? [])];
+          this.getLectureCalendar();
+        },
+      ),
+    ]);
   }
 
   /** Reloads the news after one was read; a failure is the caller's. */
@@ -272,8 +316,10 @@ export class HomeController extends HomeSession {
         ).trim();
       }
     } catch (error) {
-      if (error instanceof StaleLoad) return;
-      this.catchHandleError(error);
+      if (error instanceof StaleLoad || this.isStale(seq)) return;
+      // The greeting is optional: without it the loaded home stays, and so does the update check.
+      AppLog.w(`holiday greeting not loaded: ${String(error)}`, { tag: this.logTag });
+      this.resultState = Result.success;
     }
     this.update();
     this.afterDelay(HOME_DIALOG_DELAY_MS, () => {

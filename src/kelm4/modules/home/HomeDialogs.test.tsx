@@ -5,6 +5,8 @@ import { openStoreLink, showForceUpdateDialog, showOptionalUpdateDialog } from '
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // A refused link leaves its snack bar queued.
+  act(() => nav.reset());
 });
 
 describe('openStoreLink', () => {

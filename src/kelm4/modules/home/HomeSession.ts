@@ -42,6 +42,12 @@ export const MAIN_HOME_ROUTE = '/main_home';
 /** Thrown by a step whose load has been replaced by a newer one: its results are dropped. */
 export class StaleLoad extends Error {}
 
+/** The home's news card holds this many of the latest items; the news screen has them all. */
+export const HOME_NEWS_LIMIT = 10;
+
+/** The home's day cards, each loaded on its own. */
+export type DayCard = 'news' | 'timetable' | 'lessons';
+
 /** The text of a failed reply's `error.message`, when its body has one. */
 function serverErrorMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -91,6 +97,8 @@ export abstract class HomeSession extends BaseController {
   lectureMorning: LectureCalendarModel[] = [];
   lectureAfternoon: LectureCalendarModel[] = [];
   lectureEvening: LectureCalendarModel[] = [];
+  /** The day cards whose last load failed: each says so in place of its content. */
+  failedDayCards: ReadonlySet<DayCard> = new Set();
   timetableSemesterId = 4;
   timetableWeekday = -1;
   lectureDate = '';
@@ -145,7 +153,12 @@ export abstract class HomeSession extends BaseController {
   }
 
   protected guard(seq: number): void {
-    if (seq !== this.loadSeq || this.isClosed) throw new StaleLoad();
+    if (this.isStale(seq)) throw new StaleLoad();
+  }
+
+  /** True when a newer load has begun since load `seq` (or the home is gone): its outcome is dropped. */
+  protected isStale(seq: number): boolean {
+    return seq !== this.loadSeq || this.isClosed;
   }
 
   pairSchoolYear(): void {
@@ -215,7 +228,8 @@ export abstract class HomeSession extends BaseController {
   }
 
   protected takeNews(items: readonly LatestNewsResponse[]): void {
-    this.latestNews = [...items];
+    // A reply may list thousands of items; the card shows the latest few, the news screen the rest.
+    this.latestNews = items.slice(0, HOME_NEWS_LIMIT);
     this.latestNewsRead = newsReadState(this.latestNews).latestNewsRead;
   }
 
@@ -280,14 +294,16 @@ export abstract class HomeSession extends BaseController {
     });
   }
 
-  /** After a failed load: back one route, or, from the bottom of the stack, out to the phone entry. */
+  /**
+   * After a failed load: back one screen when a screen opened above the home is on top. Dialogs are
+   * no screens: one that is open stays for its own answer. The session stays as well: it ends on the
+   * device only when the server refuses the token (401, `catchAuthHandleError`) or the parent signs
+   * out, so the home keeps its error view with the retry.
+   */
   handleException(): void {
-    if (nav.previousRoute !== '') {
-      nav.back();
-      return;
-    }
-    this.storageHelper.clearSessionStorage();
-    nav.offAllNamed(LOGIN_PHONE_ROUTE);
+    const pages = nav.entries.filter((e) => e.kind === 'page');
+    const top = pages.at(-1);
+    if (top && pages.length > 1 && top.name !== MAIN_HOME_ROUTE) nav.closeEntry(top.id);
   }
 
   /** The home's error state and the user's message; an expired session goes back to sign-in. */
@@ -311,9 +327,8 @@ export abstract class HomeSession extends BaseController {
         error.responseData !== ''
       ) {
         message = serverErrorMessage(error.responseData) ?? t.txtSystemUpdate;
-      } else {
-        message = error.message;
       }
+      // Without a body the failure's own text (kind, status, endpoint) is for the log, not the parent.
     }
     this.snackBarWidgets.showErrorSnackBar(message, { title: t.txtNotify });
     this.update();

@@ -15,13 +15,13 @@ import { SchoolAttendanceController } from './SchoolAttendanceController';
 const MARCH = new Date(2026, 2, 1);
 const NOW = new Date(2026, 2, 11, 9, 30);
 
-const mark = (Section: number, Value: string, ExtraProperties = {}) => ({
-  Id: 'x',
-  Section,
-  Value,
-  ExtraProperties,
-});
-const day = (DayInMonth: string, ...marks: ReturnType<typeof mark>[]): StudentAbsenceByDayResponse => ({
+type Mark = StudentAbsenceByDayResponse['StudentAbsenceBySections'][number];
+const mark = (Section: number, Value: string, ExtraProperties: Partial<Mark['ExtraProperties']> = {}) =>
+  ({ Id: 'x', Section, Value, ExtraProperties }) as Mark;
+const day = (
+  DayInMonth: string,
+  ...marks: StudentAbsenceByDayResponse['StudentAbsenceBySections']
+): StudentAbsenceByDayResponse => ({
   DayInMonth,
   StudentAbsenceBySections: marks,
 });

@@ -8,6 +8,7 @@ import type { HomeController } from '../HomeController';
 import { ALL_FUNCTION_ROUTE } from '../model/menuKeys';
 import { openFeatureRoute } from '../openFeatureRoute';
 import { AppBarHome } from './AppBarHome';
+import { FailedDayCard } from './FailedDayCard';
 import { FunctionStrip } from './FunctionStrip';
 import styles from './HomeTab.module.css';
 import { LastestNewsNotifyWidget } from './LastestNewsNotifyWidget';
@@ -60,6 +61,12 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             onViewMore={() => void openFeatureRoute(ALL_FUNCTION_ROUTE, { Focus: false })}
           />
           <FunctionStrip entries={c.lstQuickFunctionApp} top={12} label={s.a11yQuickFunctions} />
+          {c.failedDayCards.has('news') && (
+            <FailedDayCard
+              title={s.txtNewsLatest}
+              onViewMore={() => void openFeatureRoute('/notification_view')}
+            />
+          )}
           {c.latestNews.length > 0 && (
             <LastestNewsNotifyWidget
               items={c.latestNews}
@@ -68,12 +75,24 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
               onOpen={openNews}
             />
           )}
+          {c.failedDayCards.has('timetable') && (
+            <FailedDayCard
+              title={s.txtSchedule}
+              onViewMore={() => void openFeatureRoute('/timetable_view')}
+            />
+          )}
           {c.timetableToday.length > 0 && (
             <SchoolCalendarNotifyWidget
               morning={c.timetableMorning}
               afternoon={c.timetableAfternoon}
               evening={c.timetableEvening}
               onViewMore={() => void openFeatureRoute('/timetable_view')}
+            />
+          )}
+          {c.failedDayCards.has('lessons') && (
+            <FailedDayCard
+              title={s.txtLectureCalendar}
+              onViewMore={() => void openFeatureRoute('/lecture_calendar_view')}
             />
           )}
           {c.lectureCalendarToday.length > 0 && (

@@ -1,0 +1,39 @@
+import { en } from '../src/l10n/en';
+import { expectAccessible } from './support/axe';
+import { selectPupil } from './support/kelm4Parent';
+import { signInK4 } from './support/signIn';
+import { expect, test } from './support/test';
+
+test('in English the timetable, the lesson calendar and the exam screens read in English and pass the WCAG 2.1 AA check', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
+  await selectPupil(page, 'Nguyễn Minh Khang');
+  await signInK4(page, en);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('timetable-card').getByRole('button', { name: en.txtViewMore }).click();
+  const timetable = page.getByTestId('timetable-view');
+  await expect(timetable).toContainText(`${en.txtMonth} `);
+  await expect(timetable.getByTestId('session-block').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'timetable');
+  await page.goBack();
+
+  await page.getByTestId('lecture-card').getByRole('button', { name: en.txtViewMore }).click();
+  const lessons = page.getByTestId('lecture-calendar-view');
+  await expect(lessons.getByText(en.txtLessonPPCT).first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'lesson calendar');
+  await page.goBack();
+
+  await home.getByRole('button', { name: 'Kỳ thi' }).first().click();
+  await expect(page.getByTestId('exam-card').first()).toContainText(en.txtExaminationSeason);
+  await expectAccessible(page, testInfo, 'exam list');
+  await page.getByTestId('exam-card').first().click();
+  await expect(page.getByTestId('exam-result')).toContainText(en.txtRankByClass);
+  await expectAccessible(page, testInfo, 'exam details');
+  await page.getByTestId('exam-result').getByRole('button', { name: en.txtMoreDetails }).click();
+  await expect(page.getByTestId('subject-statistic')).toHaveCount(5);
+  await expect(page.getByTestId('exam-statistic')).toContainText(en.txtOverview.toUpperCase());
+  await expectAccessible(page, testInfo, 'exam statistics');
+});

@@ -1,0 +1,26 @@
+import { vi } from '../../src/l10n/vi';
+import { signInK4 } from './signIn';
+import { expect, type Page } from './test';
+
+const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
+
+/**
+ * Makes the home select the demo pupil of that name: the home takes the last pupil of the list, so
+ * the gateway's list is answered with that pupil moved to its end.
+ */
+export async function selectPupil(page: Page, fullName: string): Promise<void> {
+  await page.route(`**${PUPILS_PATH}`, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const pupils: { full_name: string }[] = body.lstStudentInfo ?? [];
+    const chosen = pupils.filter((p) => p.full_name === fullName);
+    body.lstStudentInfo = [...pupils.filter((p) => p.full_name !== fullName), ...chosen];
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+/** The generation-4 demo parent signs in and waits for the home. */
+export async function signInKelm4(page: Page): Promise<void> {
+  await signInK4(page, vi);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+}

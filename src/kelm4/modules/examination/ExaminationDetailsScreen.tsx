@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { Result } from '../../../core/base/Result';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { S } from '../../../l10n/S';
+import { nav, useController } from '../../../toolkit';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { EXAMINATION_STATISTIC_ROUTE, ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
+import styles from './widgets/Examination.module.css';
+import { ExaminationDetailItemWidget } from './widgets/ExaminationDetailItemWidget';
+import { ExaminationDetailPupilCardWidget } from './widgets/ExaminationDetailPupilCardWidget';
+import { ExamResultWidget } from './widgets/ExamResultWidget';
+
+/** "/examination_details_screen": the chosen exam's schedule and the pupil's results. */
+export function ExaminationDetailsScreen() {
+  const c = useController(ExaminationControllerKelm4);
+  const state = useBaseTabState((st) => {
+    st.showBackButton = true;
+    st.headerTitle = S.current.txtExamInfo;
+    st.showSearchIcon = false;
+  });
+  useEffect(() => {
+    void c.getExamDetail();
+  }, [c]);
+  const exam = c.selectedExam;
+  const pupil = c.homeController.currentStudent;
+  const body = () => (
+    <div className={styles.scroll} data-testid="exam-details">
+      <div className={styles.page}>
+        <ExaminationDetailPupilCardWidget
+          name={pupil?.fullName ?? ''}
+          className={c.homeController.schoolYearActive?.className ?? ''}
+          examineeNumber={exam?.examineeNumber ?? ''}
+          birthday={pupil?.birthday ?? ''}
+          avatarUrl={pupil?.avatarUrl ?? ''}
+          examName={exam?.examName ?? ''}
+          genre={pupil?.genre ?? 0}
+        />
+        {c.detailState === Result.loading && <SkeletonListView />}
+        {c.detailState === Result.error && <LoadFailedRetryView onRetry={() => void c.getExamDetail()} />}
+        {c.detailState === Result.success && (
+          <>
+            <ExaminationDetailItemWidget
+              items={c.listExamDetail}
+              show={exam?.allowedViewExamSchedule === true}
+            />
+            {exam?.allowedViewExamResult === true && (
+              <ExamResultWidget
+                result={c.examResult}
+                show
+                onMore={() => void nav.toNamed(EXAMINATION_STATISTIC_ROUTE)}
+              />
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  );
+  return <BaseTabScreen state={state} body={body} />;
+}
+
+export default ExaminationDetailsScreen;

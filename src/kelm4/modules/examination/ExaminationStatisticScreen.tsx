@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { Result } from '../../../core/base/Result';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
+import { useController } from '../../../toolkit';
+import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
+import { BookmarkIcon } from './widgets/ExamIcons';
+import styles from './widgets/Examination.module.css';
+import { ExaminationSubjectStatisticWidget } from './widgets/ExaminationSubjectStatisticWidget';
+import { SubjectStatisticCard } from './widgets/SubjectStatisticCard';
+
+/** "/examination_statistic_screen": the exam's overview and one statistics card per marked subject. */
+export function ExaminationStatisticScreen() {
+  const c = useController(ExaminationControllerKelm4);
+  const s = useS();
+  // Each opening is a new visit: its subjects are asked once each, however often the screen redraws.
+  useState(() => c.beginStatisticVisit());
+  const state = useBaseTabState((st) => {
+    st.showBackButton = true;
+    st.headerTitle = S.current.txtExamStatistic;
+    st.showSearchIcon = false;
+  });
+  const exam = c.selectedExam;
+  const year = c.homeController.schoolYearActive;
+  // Without a subject no request is made: the overview shows at once.
+  const overviewState = c.listSubjectCode.length === 0 ? Result.success : c.statisticState;
+  const body = () => (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
+    <div className={styles.scroll} data-testid="exam-statistic" tabIndex={0}>
+      <div className={styles.page}>
+        <div className={styles.centre}>
+          <span className={styles.icon}>
+            <BookmarkIcon size={48} />
+          </span>
+          <span className={styles.examName}>
+            {s.txtExaminationSeason} {exam?.examName ?? ''}
+          </span>
+          <span>{c.homeController.currentStudent?.fullName ?? ''}</span>
+          <span className={styles.spread}>
+            <span>
+              {s.txtClass} {year?.className ?? ''}
+            </span>
+            <span>|</span>
+            <span>
+              {s.txtSemester} {exam === undefined ? '' : Math.trunc(exam.semester)}
+            </span>
+            <span>|</span>
+            <span>{year?.year ?? ''}</span>
+          </span>
+        </div>
+        {overviewState === Result.loading && <SkeletonListView />}
+        {overviewState === Result.error && <LoadDataFailedWidget />}
+        {overviewState === Result.success && <ExaminationSubjectStatisticWidget controller={c} />}
+        {c.listSubjectCode.map((code, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one card per position of the subject list
+          <SubjectStatisticCard key={i} controller={c} subjectCode={code ?? ''} />
+        ))}
+      </div>
+    </div>
+  );
+  return <BaseTabScreen state={state} body={body} />;
+}
+
+export default ExaminationStatisticScreen;

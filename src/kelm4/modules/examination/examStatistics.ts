@@ -1,0 +1,70 @@
+import type {
+  ExaminationResultResponse,
+  ExDetailsKeyResponse,
+} from '../../network/response/examination/ExaminationResultResponse';
+
+/** One datum of the ordinal bar chart: a mark range and its count. */
+export interface OrdinalDatum {
+  domain: string;
+  measure: number;
+}
+
+/** One column of the column chart. */
+export class ExamChartData {
+  constructor(
+    readonly label: string,
+    readonly value: number,
+  ) {}
+
+  static copy(datum: OrdinalDatum): ExamChartData {
+    return new ExamChartData(datum.domain, datum.measure);
+  }
+}
+
+export interface OrdinalGroup {
+  id: string;
+  /** Drawn as bars. */
+  data: OrdinalDatum[];
+}
+
+export function convertToOrdinalList(details: readonly ExDetailsKeyResponse[]): OrdinalDatum[] {
+  return details.map((d) => ({ domain: d.key, measure: d.value }));
+}
+
+export function convertToOrdinalGroup(details: readonly ExDetailsKeyResponse[]): OrdinalGroup[] {
+  return [{ id: '1', data: convertToOrdinalList(details) }];
+}
+
+/** A decimal number and nothing else. */
+function readNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
+  return Number(trimmed);
+}
+
+/**
+ * Whether `mark` lies in the range `label` ("lower-upper"): lower < mark <= upper, so a mark on a
+ * range's lower bound belongs to the range below it.
+ */
+export function isPointInRange(label: string, mark: string): boolean {
+  const parts = label.split('-');
+  if (mark === '' || parts.length < 2) return false;
+  const lower = readNumber(parts[0]!);
+  const value = readNumber(mark);
+  const upper = readNumber(parts[1]!);
+  if (lower === undefined || value === undefined || upper === undefined) return false;
+  return lower < value && value <= upper;
+}
+
+/** The overview bar's fill: the exam's total over its maximum; 0 without one or when it is not a number. */
+export function calculateRank(result: ExaminationResultResponse | undefined): number {
+  const total = result?.totalMark;
+  if (!total || total.total === 0) return 0;
+  const value = readNumber(total.value);
+  return value === undefined ? 0 : value / total.total;
+}
+
+/** A real number with at least one decimal: 7 is "7.0", 7.25 stays "7.25". */
+export function realText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

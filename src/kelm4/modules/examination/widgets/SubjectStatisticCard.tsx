@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { useS } from '../../../../l10n/useS';
+import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
+import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
+import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
+import {
+  convertToOrdinalGroup,
+  convertToOrdinalList,
+  ExamChartData,
+  isPointInRange,
+  realText,
+} from '../examStatistics';
+import { BookmarkIcon, InfoIcon } from './ExamIcons';
+import styles from './Examination.module.css';
+import { ExaminationSubjectStatisticChartWidget } from './ExaminationSubjectStatisticChartWidget';
+import { FigureGroup } from './FigureGroup';
+
+type Load = { done: false } | { done: true; stats: ExaminationSubjectStatisticResponse | undefined };
+
+/** One subject's statistics: its one request of this visit, then its figures and two charts. */
+export function SubjectStatisticCard({
+  controller,
+  subjectCode,
+}: {
+  controller: ExaminationControllerKelm4;
+  subjectCode: string;
+}) {
+  const s = useS();
+  const [load, setLoad] = useState<Load>({ done: false });
+  useEffect(() => {
+    let live = true;
+    setLoad({ done: false });
+    void controller.subjectStatistic(subjectCode).then((stats) => {
+      if (live) setLoad({ done: true, stats });
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, subjectCode]);
+
+  if (!load.done) return <SkeletonListView />;
+  const stats = load.stats;
+  if (!stats) return null;
+  const mark = stats.totalMark?.value ?? '';
+  const labelOf = (range: string) => (stats.totalMark && isPointInRange(range, mark) ? mark : '');
+  const ordinal = convertToOrdinalList(stats.details);
+  const [group] = convertToOrdinalGroup(stats.details);
+  return (
+    <section className={styles.panel} data-testid="subject-statistic" aria-label={stats.subjectName}>
+      <h3 className={styles.heading}>
+        <BookmarkIcon /> {s.txtSubject} {stats.subjectName}
+      </h3>
+      <div className={styles.figures}>
+        <FigureGroup label={s.txtTotalScore} figure={stats.totalMark} />
+        <FigureGroup label={s.txtRankByClass} figure={stats.rankByClass} />
+        <FigureGroup label={s.txtRankByGrade} figure={stats.rankByGrade} />
+      </div>
+      <div className={styles.caption}>
+        <span>{s.txtStudent}</span>
+        <span>
+          {s.txtAverageLevel}: {stats.averageMark === undefined ? '--' : realText(stats.averageMark)}
+        </span>
+      </div>
+      <ExaminationSubjectStatisticChartWidget
+        data={ordinal.map(ExamChartData.copy)}
+        maxValue={10}
+        labelOf={(column) => labelOf(column.label)}
+      />
+      <BarChartView
+        data={(group?.data ?? []).map((d) => ({ label: d.domain, value: d.measure }))}
+        barLabel={(d) => labelOf(d.label)}
+        testId="exam-bar-chart"
+      />
+      <div className={styles.axisCaption}>{s.txtPointRanges}</div>
+      {stats.description !== undefined && (
+        <div className={styles.note}>
+          <InfoIcon size={14} /> {stats.description}
+        </div>
+      )}
+    </section>
+  );
+}

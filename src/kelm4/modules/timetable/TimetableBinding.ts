@@ -1,0 +1,10 @@
+import { locator } from '../../../app/di/locator';
+import { type Binding, controllers } from '../../../toolkit';
+import { TimetableRepository } from '../../repository/timetable/TimetableRepository';
+import { TimetableController } from './TimetableController';
+
+export class TimetableBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(TimetableController, () => new TimetableController(locator.get(TimetableRepository)));
+  }
+}

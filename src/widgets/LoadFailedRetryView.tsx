@@ -1,0 +1,31 @@
+import { useS } from '../l10n/useS';
+import { KPositiveButton } from './KPositiveButton';
+import { LoadDataFailedWidget } from './LoadDataFailedWidget';
+import styles from './LoadFailedRetryView.module.css';
+
+export type LoadFailedRetryViewProps = {
+  /** None means the failure view's own text. */
+  text?: string;
+  onRetry: () => void;
+};
+
+/** The failure view of a screen section with a retry button under it. */
+export function LoadFailedRetryView({ text, onRetry }: LoadFailedRetryViewProps) {
+  const s = useS();
+  return (
+    <div className={styles.view} data-testid="load-failed">
+      <div className={styles.failed}>
+        <LoadDataFailedWidget text={text} />
+      </div>
+      <KPositiveButton
+        text={s.txtReTry}
+        onPressed={onRetry}
+        width={200}
+        height={44}
+        radius={8}
+        fontSize={16}
+        isLunnarTheme={false}
+      />
+    </div>
+  );
+}

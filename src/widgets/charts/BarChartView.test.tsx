@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BarChartView } from './BarChartView';
+
+describe('the bar chart view', () => {
+  it('names each bar with its value and its label, and shows that text where no canvas can draw', () => {
+    render(
+      <BarChartView
+        data={[
+          { label: '7-8', value: 10 },
+          { label: '8-9', value: 4 },
+        ]}
+        barLabel={(d) => (d.label === '8-9' ? '8.5' : '')}
+        testId="chart"
+      />,
+    );
+    const chart = screen.getByTestId('chart');
+    expect(chart.getAttribute('role')).toBe('img');
+    expect(chart.getAttribute('aria-label')).toBe('7-8: 10, 8-9: 4 (8.5)');
+    // jsdom gives canvases no 2D context.
+    expect(chart.querySelector('canvas')).toBeNull();
+    expect(chart.textContent).toBe('7-8: 10, 8-9: 4 (8.5)');
+  });
+});

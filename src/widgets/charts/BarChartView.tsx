@@ -1,0 +1,95 @@
+import { BarElement, CategoryScale, Chart, type ChartOptions, LinearScale, Tooltip } from 'chart.js';
+import { Bar } from 'react-chartjs-2';
+import { barLabelsPlugin } from './barLabels';
+import styles from './ChartView.module.css';
+
+Chart.register(CategoryScale, LinearScale, BarElement, Tooltip, barLabelsPlugin);
+
+let canvasSupported: boolean | undefined;
+
+/** Whether this browser gives canvases a 2D context; without one the charts show their text only. */
+function canDraw(): boolean {
+  if (canvasSupported === undefined) {
+    try {
+      canvasSupported = document.createElement('canvas').getContext('2d') !== null;
+    } catch {
+      canvasSupported = false;
+    }
+  }
+  return canvasSupported;
+}
+
+/** One bar: its category label and its value. */
+export interface BarDatum {
+  label: string;
+  value: number;
+}
+
+export type BarChartViewProps = {
+  data: readonly BarDatum[];
+  /** The text above each bar, by position ("" for none). */
+  barLabel: (datum: BarDatum, index: number) => string;
+  /** The value axis' top; none lets the chart choose. */
+  maxValue?: number;
+  /** Name of the series, shown in the tooltip. */
+  seriesName?: string;
+  color?: string;
+  /** A tap on a bar shows its tooltip. */
+  tooltipOnTap?: boolean;
+  /** The chart's text alternative; defaults to each bar's label and value. */
+  ariaLabel?: string;
+  testId?: string;
+};
+
+/**
+ * A vertical bar chart over categories: the column and ordinal bar charts of the statistics screens.
+ * The chart library arrives only with the screens that draw one.
+ */
+export function BarChartView({
+  data,
+  barLabel,
+  maxValue,
+  seriesName = '',
+  color = '#717ffd',
+  tooltipOnTap = false,
+  ariaLabel,
+  testId,
+}: BarChartViewProps) {
+  const labels = data.map((d, i) => barLabel(d, i));
+  const options: ChartOptions<'bar'> = {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    // Room above the highest bar for its label.
+    layout: { padding: { top: 20 } },
+    events: tooltipOnTap ? ['click', 'touchstart'] : [],
+    scales: {
+      x: { grid: { display: false } },
+      y: { beginAtZero: true, max: maxValue, ticks: { precision: 0 } },
+    },
+    plugins: {
+      legend: { display: false },
+      tooltip: { enabled: tooltipOnTap },
+      barLabels: { labels },
+    },
+  };
+  const text =
+    ariaLabel ?? data.map((d, i) => `${d.label}: ${d.value}${labels[i] ? ` (${labels[i]})` : ''}`).join(', ');
+  return (
+    <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
+      {canDraw() ? (
+        <Bar
+          data={{
+            labels: data.map((d) => d.label),
+            datasets: [{ label: seriesName, data: data.map((d) => d.value), backgroundColor: color }],
+          }}
+          options={options}
+          aria-label={text}
+          fallbackContent={text}
+        />
+      ) : (
+        <span className={styles.text}>{text}</span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { WeekDayChips } from '../week_days/WeekDayChips';
+
+export type LectureCalendarChooseDayWidgetProps = {
+  /** One text per chip, shown unchanged (empty while the screen has no days). */
+  days: readonly string[];
+  onTap: (day: string, index: number) => void;
+  weekdays: readonly string[];
+  /** The highlighted chip at this drawing; -1 none. */
+  selectedIndex: number;
+};
+
+/** The lesson calendar's day bar: the highlight is the screen's, drawn as it is given. */
+export function LectureCalendarChooseDayWidget({
+  days,
+  onTap,
+  weekdays,
+  selectedIndex,
+}: LectureCalendarChooseDayWidgetProps) {
+  return (
+    <WeekDayChips
+      shownDays={days}
+      weekdays={weekdays}
+      highlighted={selectedIndex}
+      daySize={{ selected: 21, other: 20 }}
+      onChip={(i) => onTap(days[i] ?? '', i)}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { phoneScreen } from '../../kelm4/modules/school_day/SchoolDayTestKit';
+import { LectureCalendarChooseDayWidget } from '../lecture_calendar/LectureCalendarChooseDayWidget';
+import { TimetableChooseDayWidget } from '../time_table/TimetableChooseDayWidget';
+
+const WEEKDAYS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
+const DATES = ['05/09', '06/09', '07/09', '08/09', '09/09', '10/09'];
+
+beforeEach(phoneScreen);
+
+const selected = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected') === 'true');
+
+describe('the timetable day bar', () => {
+  it('starts on the given chip and then follows taps, whatever the screen passes', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <TimetableChooseDayWidget days={DATES} weekdays={WEEKDAYS} selectedIndex={2} onTap={onTap} />,
+    );
+    expect(selected()).toEqual([false, false, true, false, false, false]);
+    fireEvent.click(screen.getAllByRole('tab')[0]!);
+    rerender(<TimetableChooseDayWidget days={DATES} weekdays={WEEKDAYS} selectedIndex={2} onTap={onTap} />);
+    expect(selected()).toEqual([true, false, false, false, false, false]);
+    expect(onTap).toHaveBeenCalledWith('05/09', 0);
+  });
+
+  it('shows the day of the month of each date, and no highlight with index -1', () => {
+    render(<TimetableChooseDayWidget days={DATES} weekdays={WEEKDAYS} selectedIndex={-1} onTap={() => {}} />);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'T205',
+      'T306',
+      'T407',
+      'T508',
+      'T609',
+      'T710',
+    ]);
+    expect(selected().some(Boolean)).toBe(false);
+  });
+
+  it('lays six chips and five gaps over the width less 32 pixels', () => {
+    render(<TimetableChooseDayWidget days={DATES} weekdays={WEEKDAYS} selectedIndex={0} onTap={() => {}} />);
+    const chip = Number.parseFloat(screen.getAllByRole('tab')[0]!.style.width);
+    const gap = Number.parseFloat(screen.getByTestId('week-day-chips').style.gap);
+    expect(6 * chip + 5 * gap).toBeCloseTo(390 - 32, 5);
+  });
+});
+
+describe('the lesson-calendar day bar', () => {
+  it('draws the highlight it is given: a tap reports, the screen moves the highlight', () => {
+    const onTap = vi.fn();
+    const days = ['', '', '', '', '', ''];
+    const { rerender } = render(
+      <LectureCalendarChooseDayWidget days={days} weekdays={WEEKDAYS} selectedIndex={-1} onTap={onTap} />,
+    );
+    fireEvent.click(screen.getAllByRole('tab')[3]!);
+    expect(onTap).toHaveBeenCalledWith('', 3);
+    expect(selected().some(Boolean)).toBe(false);
+    rerender(
+      <LectureCalendarChooseDayWidget days={days} weekdays={WEEKDAYS} selectedIndex={3} onTap={onTap} />,
+    );
+    expect(selected()).toEqual([false, false, false, true, false, false]);
+  });
+});
