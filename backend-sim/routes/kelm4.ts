@@ -5,6 +5,7 @@ import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
+import { followingChildrenEndpoints } from '../endpoints/kelm4/followingChildren';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
@@ -21,6 +22,7 @@ const groups: EndpointGroup[] = [
   ...homeGroupsK4,
   schoolAbsenceEndpoints,
   schoolAttendanceEndpoints,
+  followingChildrenEndpoints,
   examinationEndpoints,
 ];
 

@@ -1,5 +1,9 @@
 import { SharedHttpClient } from '../../core/network/SharedHttpClient';
 import {
+  _FollowingChildrenService,
+  FollowingChildrenService,
+} from '../../kelm4/network/service/following_children/FollowingChildrenService';
+import {
   _SchoolAbsenceService,
   SchoolAbsenceService,
 } from '../../kelm4/network/service/school_absence/SchoolAbsenceService';
@@ -7,6 +11,8 @@ import {
   _SchoolAttendanceService,
   SchoolAttendanceService,
 } from '../../kelm4/network/service/school_attendance/SchoolAttendanceService';
+import { FollowingChildrenRepo } from '../../kelm4/repository/following_children/FollowingChildrenRepo';
+import { FollowingChildrenRepoImpl } from '../../kelm4/repository/following_children/FollowingChildrenRepoImpl';
 import { SchoolAbsenceRepo } from '../../kelm4/repository/school_absence/SchoolAbsenceRepo';
 import { SchoolAbsenceRepoImpl } from '../../kelm4/repository/school_absence/SchoolAbsenceRepoImpl';
 import { SchoolAttendanceRepo } from '../../kelm4/repository/school_attendance/SchoolAttendanceRepo';
@@ -18,8 +24,10 @@ import { row } from './Registration';
 export const schoolDayServicesK4 = [
   row(SchoolAbsenceService, (r) => new _SchoolAbsenceService(r.get(SharedHttpClient))),
   row(SchoolAttendanceService, (r) => new _SchoolAttendanceService(r.get(SharedHttpClient))),
+  row(FollowingChildrenService, (r) => new _FollowingChildrenService(r.get(SharedHttpClient))),
 ];
 export const schoolDayRepositoriesK4 = [
   row(SchoolAbsenceRepo, (r) => new SchoolAbsenceRepoImpl(r.get(SchoolAbsenceService))),
   row(SchoolAttendanceRepo, (r) => new SchoolAttendanceRepoImpl(r.get(SchoolAttendanceService))),
+  row(FollowingChildrenRepo, (r) => new FollowingChildrenRepoImpl(r.get(FollowingChildrenService))),
 ];

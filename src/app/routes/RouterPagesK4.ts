@@ -51,6 +51,10 @@ const SchoolAttendanceScreen = lazyPage(
   () => import('../../kelm4/modules/school_attendance/SchoolAttendanceScreen'),
 );
 
+const FollowingChildrenScreen = lazyPage(
+  () => import('../../kelm4/modules/following_children/FollowingChildrenScreen'),
+);
+
 /** The four absence routes: each has its own binding, and they share the history's controller. */
 function schoolAbsence(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return {
@@ -146,6 +150,16 @@ export const RouterPagesK4 = {
         name: '/examination_statistic_screen',
         page: () => createElement(ExaminationStatisticScreen),
         binding: examinationBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/following_children_screen',
+        page: () => createElement(FollowingChildrenScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/following_children/FollowingChildrenBinding').then(
+            (m) => new m.FollowingChildrenBinding(),
+          ),
+        ),
         transition: 'cupertino',
       },
     ];
