@@ -20,7 +20,7 @@ function dayLog(ctx: RequestContext, caller: Caller) {
   }
   const pupil = pupilInClass(caller, { academicYearId: schoolYearId, classId });
   // School-age classes keep session attendance instead.
-  if (!pupil || pupil.grade !== 4) return envelope({ absenceValues: [] });
+  if (pupil?.grade !== 4) return envelope({ absenceValues: [] });
   return envelope({
     studentId: pupil.pupil_id,
     studentName: pupil.full_name,
