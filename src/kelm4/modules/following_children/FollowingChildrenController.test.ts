@@ -41,7 +41,7 @@ describe('pairing a day log', () => {
     ['a one-digit day matches nothing', [entry('7', 'K')], undefined, 0],
   ])('%s', (_case, values, label, counted) => {
     const entries = pairFollowingChildren(log({ absenceValues: values }), MAY);
-    expect(entries[0]?.details[0]!.description).toBe(label);
+    expect(entries[0]?.details[0]?.description).toBe(label);
     expect(calculateSummary(entries).reduce((n, r) => n + r.count, 0)).toBe(counted);
   });
 
