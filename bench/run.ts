@@ -3,7 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { startSimulator } from '../backend-sim/server';
 import { chromiumPath } from '../e2e/support/chromium';
@@ -31,6 +31,39 @@ const server = await preview({
 });
 const port = (server.httpServer.address() as AddressInfo).port;
 const url = `http://127.0.0.1:${port}/`;
+
+/** The generation-4 demo parent signs in from the sign-in screen; resolves at the login reply. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('Tỉnh/TP').first().click();
+  await page.getByText('Thành Phố Hà Nội', { exact: true }).click();
+  await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
+  const loginReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/connect/login-morla-ver2');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await loginReply;
+}
+
+/** One page holding a feed of `count` posts, each with a long text and a few pictures. */
+function longFeed(count: number) {
+  const items = Array.from({ length: count }, (_, i) => ({
+    class_story_id: `bench-${i}`,
+    poster_id: 't',
+    full_name: 'Cô Nguyễn Thu Hà',
+    position: 'Giáo viên chủ nhiệm',
+    pubished_date: '08:00 11/03/2026',
+    has_update: false,
+    content: `Bài ${i}: ${'Hôm nay lớp mình có buổi học trải nghiệm thật vui. '.repeat(4)}`,
+    images: Array.from({ length: i % 6 }, (_, k) => `https://cdn.kelm.example/bench/${i}-${k}.jpg`),
+    links: [],
+    like_count: i % 17,
+    comment_count: i % 5,
+    comment_enable: true,
+    visible: true,
+    liked: i % 3 === 0,
+  }));
+  return { success: true, data: { page: 1, total_items: count, total_pages: 1, items } };
+}
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -97,16 +130,7 @@ try {
       await page.goto(url);
       await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
       const signInRender = Date.now() - started;
-      await page.getByText('Tỉnh/TP').first().click();
-      await page.getByText('Thành Phố Hà Nội', { exact: true }).click();
-      await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
-      await page.getByRole('button', { name: 'Tiếp tục' }).click();
-      await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
-      const loginReply = page.waitForResponse(
-        (r) => new URL(r.url()).pathname === '/connect/login-morla-ver2',
-      );
-      await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-      await loginReply;
+      await signIn(page);
       const replied = Date.now();
       const tab = page.getByTestId('home-tab');
       await tab.getByTestId('home-pupil').waitFor({ timeout: 60_000 });
@@ -122,6 +146,42 @@ try {
       `login reply to the home's first full render, 4x CPU slowdown (median of ${RUNS}): ${median(homes).toFixed(0)} ms`,
     );
     console.log(`  as a ratio to the sign-in screen's render in the same run: ${median(ratios).toFixed(2)}`);
+  }
+  // The class story with 1,000 posts: the page's element count, and the longest frame while the
+  // feed is scrolled through at 4x CPU slowdown (goals: at most 1,500 elements, no frame over 50 ms).
+  {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const feed = JSON.stringify(longFeed(1000));
+    await page.route('**/api/hoc-sinh/class-story/academicyears/**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: feed }),
+    );
+    await page.route('https://cdn.kelm.example/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
+    await signIn(page);
+    await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+    await page.getByTestId('post-card').first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const figures = await page.getByTestId('class-story-scroll').evaluate(async (el) => {
+      let longest = 0;
+      let last = performance.now();
+      let most = document.getElementsByTagName('*').length;
+      const end = performance.now() + 8000;
+      while (performance.now() < end && el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollBy({ top: 120 });
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        last = now;
+        most = Math.max(most, document.getElementsByTagName('*').length);
+      }
+      return { longest, most };
+    });
+    console.log(`class story of 1,000 posts, most elements in the page while scrolling: ${figures.most}`);
+    console.log(`  longest frame while scrolling, 4x CPU slowdown: ${figures.longest.toFixed(0)} ms`);
+    await context.close();
   }
 } finally {
   await browser.close();

@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_ADDRESS_KELM4?: string;
   readonly VITE_SERVER_ADDRESS_KELM3?: string;
   readonly VITE_SERVER_ADDRESS_SSO?: string;
+  readonly VITE_CLASS_HEADER_PICTURE_URL?: string;
+  readonly VITE_APP_STORE_PACKAGE_ID?: string;
 }
 
 interface ImportMeta {

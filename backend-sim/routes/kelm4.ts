@@ -4,9 +4,12 @@ import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
+import { classStoryEndpoints } from '../endpoints/kelm4/classStory';
+import { contactEndpoints } from '../endpoints/kelm4/contacts';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { followingChildrenEndpoints } from '../endpoints/kelm4/followingChildren';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
+import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
 
@@ -24,6 +27,9 @@ const groups: EndpointGroup[] = [
   schoolAttendanceEndpoints,
   followingChildrenEndpoints,
   examinationEndpoints,
+  classStoryEndpoints,
+  contactEndpoints,
+  infoSchoolEndpoints,
 ];
 
 export function kelm4Routes() {

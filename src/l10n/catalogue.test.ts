@@ -10,9 +10,19 @@ describe('the two catalogues', () => {
     expect(enKeys).toEqual(viKeys);
   });
 
-  it('hold the 587 keys of the app: appName, companyName, three bottom-menu keys and the txt keys', () => {
+  // Texts the app added beside the catalogue it was given: one line each, so additions merge.
+  const ADDED_KEYS = [
+    'txtAppClosedHint',
+    'txtLikeFailed',
+    'txtLinkRefused',
+    'txtOpenAppAgain',
+    'txtSendCommentFailed',
+  ];
+
+  it('hold the 584 given keys of the app (appName, companyName, three bottom-menu keys and the txt keys) and the added ones', () => {
     const appKeys = viKeys.filter((key) => !key.startsWith('a11y'));
-    expect(appKeys).toHaveLength(587);
+    expect(ADDED_KEYS.filter((key) => !appKeys.includes(key))).toEqual([]);
+    expect(appKeys.filter((key) => !ADDED_KEYS.includes(key))).toHaveLength(584);
     const others = appKeys.filter((key) => !key.startsWith('txt'));
     expect(others.sort()).toEqual([
       'appName',

@@ -12,4 +12,6 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'downloaded';
 /** The system share sheet. */
 export abstract class ShareSheet {
   abstract shareFiles(files: readonly ShareFile[], options?: { text?: string }): Promise<ShareOutcome>;
+  /** A text on its own (a contact card); where no sheet exists it goes to the clipboard. */
+  abstract shareText(text: string): Promise<ShareOutcome>;
 }

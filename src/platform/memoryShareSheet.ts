@@ -12,4 +12,9 @@ export class MemoryShareSheet extends ShareSheet {
     this.shares.push({ files: [...files], text: options.text });
     return this.outcome;
   }
+
+  async shareText(text: string): Promise<ShareOutcome> {
+    this.shares.push({ files: [], text });
+    return this.outcome;
+  }
 }

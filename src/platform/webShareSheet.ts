@@ -69,4 +69,27 @@ export class WebShareSheet extends ShareSheet {
     for (const file of asFiles) downloadBlob(file, file.name, env.document);
     return 'downloaded';
   }
+
+  async shareText(text: string): Promise<ShareOutcome> {
+    const nav = this.env().navigator;
+    if (nav?.share) {
+      try {
+        await nav.share({ text });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+        // Refused (no user gesture, policy): the clipboard below.
+      }
+    }
+    if (nav?.clipboard?.writeText) {
+      try {
+        await nav.clipboard.writeText(text);
+        return 'copied';
+      } catch {
+        // No clipboard permission: download instead.
+      }
+    }
+    downloadBlob(new Blob([text], { type: 'text/plain;charset=utf-8' }), 'shared.txt', this.env().document);
+    return 'downloaded';
+  }
 }

@@ -11,6 +11,8 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
+import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
@@ -25,6 +27,7 @@ export const generatedServices: Registration[] = [
   /* 4 */ row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   /* 7 */ row(AuthService, (r) => new _AuthService(r.get(SharedHttpClient))),
   /* 8 */ row(AuthServiceK3, (r) => new _AuthServiceK3(r.get(SharedHttpClient))),
+  /* 14 */ classStoryServiceK4,
   /* 19 */ examServiceK4,
   /* 28 */ row(
     LoginSSOService,
@@ -32,14 +35,17 @@ export const generatedServices: Registration[] = [
   ),
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
+  ...contactGeneratedServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
+  /* 65 */ classStoryRepositoryK4,
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
   ...schoolDayRepositoriesK4,
+  ...contactGeneratedRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {

@@ -8,6 +8,8 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
+import { contactRepositoriesK4, contactServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
@@ -21,6 +23,8 @@ export const kelm4Services: Registration[] = [
   ...homeServicesK4,
   ...schoolDayServicesK4,
   examServiceK4,
+  classStoryServiceK4,
+  ...contactServicesK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
@@ -28,6 +32,8 @@ export const kelm4Repositories: Registration[] = [
   ...homeRepositoriesK4,
   ...schoolDayRepositoriesK4,
   examRepositoryK4,
+  classStoryRepositoryK4,
+  ...contactRepositoriesK4,
 ];
 
 export const LocatorKelm4 = {

@@ -74,3 +74,27 @@ describe('the generation-4 school-day routes', () => {
     expect(row.binding).toBeDefined();
   });
 });
+
+describe('the generation-4 class-story routes', () => {
+  const pages = RouterPagesK4.pages();
+  const names = pages.map((r) => r.name);
+
+  it('stand before the exam routes, in the order of the table', () => {
+    const feed = names.indexOf('/class_story_screen');
+    expect(names.indexOf('/person_like_post_screen')).toBe(feed + 1);
+    expect(feed).toBeLessThan(names.indexOf('/examination_screen'));
+  });
+
+  it('share one feed controller, registered lazily by either binding', async () => {
+    controllers.reset();
+    const { ClassStoryController } = await import('../../kelm4/modules/class_story/ClassStoryController');
+    for (const name of ['/class_story_screen', '/person_like_post_screen']) {
+      const row = pages.find((r) => r.name === name)!;
+      expect(row.transition).toBe('cupertino');
+      const binding = row.binding!;
+      (isLazyBinding(binding) ? await binding.load() : binding).dependencies();
+      expect(controllers.isRegistered(ClassStoryController)).toBe(true);
+    }
+    controllers.reset();
+  });
+});

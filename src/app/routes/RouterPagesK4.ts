@@ -8,6 +8,9 @@ const AccountInformationScreen = lazyPage(
 const AccountSecurityScreen = lazyPage(
   () => import('../../kelm4/modules/personal_bottom_menu/AccountSecurityScreen'),
 );
+const InfoSchoolView = lazyPage(() => import('../../kelm4/modules/info_school/InfoSchoolView'));
+const ContactListScreen = lazyPage(() => import('../../kelm4/modules/contact_list/ContactListScreen'));
+const ContactDetailScreen = lazyPage(() => import('../../kelm4/modules/contact_list/ContactDetailScreen'));
 const SwitchStudentScreen = lazyPage(() => import('../../kelm4/modules/switch_student/SwitchStudentScreen'));
 const ListStudentView = lazyPage(() => import('../../kelm4/modules/switch_student/ListStudentView'));
 const ApplicationIntroductionScreen = lazyPage(
@@ -27,6 +30,15 @@ const ExaminationDetailsScreen = lazyPage(
 const ExaminationStatisticScreen = lazyPage(
   () => import('../../kelm4/modules/examination/ExaminationStatisticScreen'),
 );
+
+const ClassStoryScreen = lazyPage(() => import('../../kelm4/modules/class_story/ClassStoryScreen'));
+const PersonLikePostScreen = lazyPage(() => import('../../kelm4/modules/class_story/PersonLikePostScreen'));
+
+/** Both class-story routes register the one feed controller; the likers screen finds the feed's. */
+const classStoryBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/class_story/ClassStoryBinding').then((m) => new m.ClassStoryBinding()),
+  );
 
 /** Each exam route gets its own binding object; all three register the one exam controller. */
 const examinationBinding = () =>
@@ -77,6 +89,10 @@ function unbound(name: string, screen: Parameters<typeof createElement>[0]): Rou
 /** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
+    // The list and the detail share one binding, so the detail finds the list's controller.
+    const contactListBinding = lazyBinding(() =>
+      import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
+    );
     return [
       {
         name: '/main_home',
@@ -100,6 +116,14 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
       {
+        name: '/info_school_view',
+        page: () => createElement(InfoSchoolView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/info_school/InfoSchoolBinding').then((m) => new m.InfoSchoolBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
         name: '/timetable_view',
         page: () => createElement(TimetableView),
         binding: lazyBinding(() =>
@@ -117,6 +141,18 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      {
+        name: '/contact_list_screen',
+        page: () => createElement(ContactListScreen),
+        binding: contactListBinding,
+        transition: 'cupertino',
+      },
+      {
+        name: '/contact_detail_screen',
+        page: () => createElement(ContactDetailScreen),
+        binding: contactListBinding,
+        transition: 'cupertino',
+      },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
@@ -132,6 +168,18 @@ export const RouterPagesK4 = {
             (m) => new m.SchoolAttendanceBinding(),
           ),
         ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/class_story_screen',
+        page: () => createElement(ClassStoryScreen),
+        binding: classStoryBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/person_like_post_screen',
+        page: () => createElement(PersonLikePostScreen),
+        binding: classStoryBinding(),
         transition: 'cupertino',
       },
       {

@@ -1,0 +1,128 @@
+import { selectPupil, signInKelm4 } from './support/kelm4Parent';
+import { expect, type Page, test } from './support/test';
+
+// A 1 x 1 picture for every demo picture address; the demo pictures live on a host the tests never reach.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openClassStory(page: Page) {
+  await page.route('https://cdn.kelm.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  await selectPupil(page, 'Nguyễn Minh Khang');
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+  await expect(page.getByTestId('class-header')).toContainText('11A2');
+  await expect(page.getByTestId('post-card').first()).toBeVisible();
+}
+
+const card = (page: Page, n: number) =>
+  page.locator(`[data-post-id="story-8f11-${String(n).padStart(3, '0')}"]`);
+
+/** Scrolls the feed down step by step until the card of post `n` is in the page. */
+async function scrollTo(page: Page, n: number) {
+  const scroll = page.getByTestId('class-story-scroll');
+  await expect(async () => {
+    if ((await card(page, n).count()) === 0) await scroll.evaluate((el) => el.scrollBy({ top: 400 }));
+    await expect(card(page, n)).toHaveCount(1, { timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  await card(page, n).scrollIntoViewIfNeeded();
+}
+
+const likeCount = async (page: Page, n: number) =>
+  Number.parseInt((await card(page, n).getByTestId('like-count').innerText()).trim(), 10);
+
+test('a parent scrolls the class story over three pages, likes and unlikes a post, and a refused like rolls back', async ({
+  page,
+}) => {
+  await openClassStory(page);
+  const scroll = page.getByTestId('class-story-scroll');
+  for (const wanted of [2, 3]) {
+    const asked = page.waitForRequest(
+      (r) => r.url().includes('/class-story/academicyears/') && r.url().endsWith(`/pages/${wanted}`),
+    );
+    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await asked;
+  }
+  await scrollTo(page, 30);
+  // Only the cards near the view are in the page.
+  expect(await page.getByTestId('post-card').count()).toBeLessThan(10);
+
+  await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
+  const post = card(page, 2);
+  await expect(post).toBeVisible();
+  const before = await likeCount(page, 2);
+  const wasLiked = (await post.getByRole('button', { name: 'unlike' }).count()) === 1;
+  await post.getByRole('button', { name: wasLiked ? 'unlike' : 'like' }).click();
+  await expect(post.getByTestId('like-count')).toHaveText(`${before + (wasLiked ? -1 : 1)} lượt thích`);
+  await post.getByRole('button', { name: wasLiked ? 'like' : 'unlike' }).click();
+  await expect(post.getByTestId('like-count')).toHaveText(`${before} lượt thích`);
+
+  await page.route('**/api/hoc-sinh/class-story/like-story', (route) =>
+    route.fulfill({
+      json: { success: false, message: 'Hệ thống đang bận, vui lòng thử lại sau', data: null },
+    }),
+  );
+  await post.getByRole('button', { name: wasLiked ? 'unlike' : 'like' }).click();
+  await expect(page.getByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeVisible();
+  await expect(post.getByTestId('like-count')).toHaveText(`${before} lượt thích`);
+  await expect(post.getByRole('button', { name: wasLiked ? 'unlike' : 'like' })).toBeVisible();
+});
+
+test('a parent comments on a post, sees the comment, deletes it, and opens the likers', async ({ page }) => {
+  await openClassStory(page);
+  const post = card(page, 2);
+  await post.getByRole('button', { name: /^Xem tất cả/ }).click();
+  const sheet = page.getByTestId('comment-sheet');
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+  const text = `Cảm ơn cô, con rất vui ${Date.now() % 100000}`;
+  await sheet.getByRole('textbox', { name: 'Thêm bình luận...' }).fill(text);
+  await sheet.getByRole('button', { name: 'send' }).click();
+  const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
+  await expect(mine).toHaveCount(1);
+  await expect(sheet.getByRole('textbox', { name: 'Thêm bình luận...' })).toHaveValue('');
+  // Once the server has given it an id, the comment is the parent's own: it may be deleted.
+  await expect(async () => {
+    await mine.click({ button: 'right' });
+    await expect(sheet.getByRole('menuitem', { name: 'Xóa bình luận' })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await sheet.getByRole('menuitem', { name: 'Xóa bình luận' }).click();
+  await expect(page.getByText('Xóa bình luận thành công')).toBeVisible();
+  await expect(mine).toHaveCount(0);
+
+  await page
+    .getByTestId('barrier')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+  await card(page, 4).getByTestId('like-count').click();
+  const likers = page.getByTestId('liker-list');
+  await expect(likers.getByTestId('liker-row').first()).toBeVisible();
+  await expect(likers).toContainText('Giáo viên');
+  await expect(likers).toContainText('Phụ huynh');
+});
+
+test("a parent opens a post's pictures in the pager and pages through them", async ({ page }) => {
+  await openClassStory(page);
+  const post = card(page, 7);
+  await scrollTo(page, 7);
+  await expect(post.getByRole('button', { name: '+3' })).toBeVisible();
+  await post.getByRole('button', { name: '2/7' }).click();
+  const viewer = page.getByTestId('photo-viewer');
+  await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
+  await viewer.getByRole('button', { name: '5', exact: true }).click();
+  await expect(viewer.getByTestId('photo-counter')).toHaveText('5/7');
+  await expect(viewer.getByRole('button', { name: '5', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await viewer.locator('[class*="pager"]').evaluate((el) => el.scrollTo({ left: el.clientWidth * 6 }));
+  await expect(viewer.getByTestId('photo-counter')).toHaveText('7/7');
+  await viewer.getByRole('button', { name: 'close' }).click();
+  await expect(viewer).toHaveCount(0);
+  // The "+N" tile opens the picture tapped last in this grid.
+  await post.getByRole('button', { name: '+3' }).click();
+  await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
+});

@@ -1,0 +1,325 @@
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
+import { nav } from '../../../toolkit';
+import { NO_COMMENT_ID } from '../../network/dataTransfer/class_story/ClassStoryDTOs';
+import { _ClassStoryService } from '../../network/service/class_story/ClassStoryService';
+import { ClassStoryRepoImpl } from '../../repository/class_story/ClassStoryRepoImpl';
+import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { ClassStoryController } from './ClassStoryController';
+
+let kit: SchoolDayTestKit;
+
+const FEED = '/api/hoc-sinh/class-story/academicyears/*';
+
+beforeAll(async () => {
+  kit = await SchoolDayTestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(phoneScreen);
+
+const make = () => new ClassStoryController(new ClassStoryRepoImpl(new _ClassStoryService(kit.net.client)));
+
+/** A controller of pupil `index` (0 is 11A2, whose feed has 64 posts over 7 pages) with page 1 loaded. */
+async function loaded(index = 0) {
+  const { pupil } = await kit.reset(index);
+  const c = make();
+  c.onInit();
+  await kit.until(() => expect(c.resultState).not.toBe(Result.loading));
+  return { c, pupil };
+}
+
+const requests = async (fragment: string) =>
+  (await kit.net.kelm4.requests()).filter((r) => r.path.includes(fragment));
+
+const snackMessage = () =>
+  (nav.snackbar?.content as ReactElement<{ message: string }> | undefined)?.props.message;
+
+describe('the feed', () => {
+  it("asks for page 1 of the pupil's class and keeps asking while pages remain", async () => {
+    const { c } = await loaded(0);
+    const year = c.homeController.schoolYearActive!;
+    expect(c.headerTitle).toBe('Câu chuyện');
+    expect(c.classStoryPage?.items).toHaveLength(10);
+    expect(c.classStoryPage?.totalPages).toBe(7);
+    expect(c.canLoadMore).toBe(true);
+    for (let page = 2; page <= 7; page++) await c.loadMoreClassStory();
+    expect(c.canLoadMore).toBe(false);
+    await c.loadMoreClassStory();
+    const pages = (await requests('/class-story/academicyears/')).map((r) => r.path);
+    expect(pages[0]).toBe(
+      `/api/hoc-sinh/class-story/academicyears/${year.academicYearId}/classes/${year.classId}/pages/1`,
+    );
+    expect(pages.map((p) => p.split('/').pop())).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect(c.classStoryPage?.items).toHaveLength(64);
+    expect(c.classStoryPage?.totalPages).toBe(7);
+  });
+
+  it('asks for nothing more for a class without posts (no pages at all)', async () => {
+    const { c } = await loaded(3);
+    expect(c.resultState).toBe(Result.success);
+    expect(c.classStoryPage).toMatchObject({ totalItems: 0, totalPages: 0, items: [] });
+    expect(c.canLoadMore).toBe(false);
+    await c.loadMoreClassStory();
+    expect(await requests('/class-story/academicyears/')).toHaveLength(1);
+  });
+
+  it('reads a first page without data as one empty page', async () => {
+    await kit.reset(0);
+    await kit.api.replyOnce(FEED, { success: true, data: null });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.resultState).toBe(Result.success));
+    expect(c.classStoryPage).toEqual({ page: 1, totalItems: 0, totalPages: 1, items: [] });
+    expect(c.canLoadMore).toBe(false);
+  });
+
+  it('asks for one further page at a time, and asks for a refused page again', async () => {
+    const { c } = await loaded(0);
+    await kit.net.kelm4.clearRequests();
+    await kit.api.replyOnce(FEED, { success: false, message: 'Lỗi', data: null });
+    await Promise.all([c.loadMoreClassStory(), c.loadMoreClassStory()]);
+    expect(c.currentPage).toBe(1);
+    expect(c.classStoryPage?.items).toHaveLength(10);
+    await c.loadMoreClassStory();
+    expect((await requests('/pages/')).map((r) => r.path.split('/').pop())).toEqual(['2', '2']);
+    expect(c.classStoryPage?.items).toHaveLength(20);
+  });
+
+  it('a pull after three pages holds page 1 only', async () => {
+    const { c } = await loaded(0);
+    await c.loadMoreClassStory();
+    await c.loadMoreClassStory();
+    await c.onPullToRefresh();
+    expect(c.currentPage).toBe(1);
+    expect(c.classStoryPage?.items).toHaveLength(10);
+    expect(c.canLoadMore).toBe(true);
+  });
+
+  it('fails on a post that spells its publication key correctly, keeping what it held', async () => {
+    const { c } = await loaded(0);
+    const post = {
+      class_story_id: 's1',
+      poster_id: 't1',
+      full_name: 'Cô Lan',
+      published_date: '08:00 11/03/2026',
+      has_update: false,
+      like_count: 0,
+      comment_count: 0,
+      comment_enable: true,
+      visible: true,
+      liked: false,
+    };
+    await kit.api.replyOnce(FEED, {
+      success: true,
+      data: { page: 1, total_items: 1, total_pages: 1, items: [post] },
+    });
+    await c.getListClassStory();
+    expect(c.resultState).toBe(Result.error);
+    expect(c.classStoryPage?.items).toHaveLength(10);
+  });
+});
+
+describe('a like', () => {
+  it('shows at once, sends the body key by key, and holds on the server', async () => {
+    const { c, pupil } = await loaded(0);
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    const sent = c.performActionLikePost(post.classStoryId, true, before);
+    expect(c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)).toMatchObject({
+      liked: true,
+      likeCount: before + 1,
+    });
+    await sent;
+    const [like] = await requests('/like-story');
+    expect(Object.entries(like!.body as object)).toEqual([
+      ['user_id', pupil.pupil_id],
+      ['user_name', pupil.full_name],
+      ['class_story_id', post.classStoryId],
+      ['class_story_comment_id', NO_COMMENT_ID],
+      ['comment_enable', true],
+      ['visible', true],
+      ['like', true],
+      ['role', 2],
+    ]);
+    await c.onPullToRefresh();
+    const again = c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)!;
+    expect(again).toMatchObject({ liked: true, likeCount: before + 1 });
+  });
+
+  it.each([
+    [
+      'refused by the server',
+      async () => void (await kit.net.kelm4.setState({ classStoryRefuse: true })),
+      'Hệ thống đang bận, vui lòng thử lại sau',
+    ],
+    [
+      'failing with a server error',
+      async () =>
+        kit.net.kelm4.addFault({ path: '/api/hoc-sinh/class-story/like-story', times: 5, status: 500 }),
+      'Không thể cập nhật lượt thích. Vui lòng thử lại sau!',
+    ],
+  ])('is rolled back with a message when %s', async (_case, arrange, message) => {
+    const { c } = await loaded(0);
+    const post = c.classStoryPage!.items.find((p) => p.liked)!;
+    const before = post.likeCount;
+    await arrange();
+    await c.performActionLikePost(post.classStoryId, false, before);
+    expect(c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)).toMatchObject({
+      liked: true,
+      likeCount: before,
+    });
+    expect(snackMessage()).toBe(message);
+    nav.clearSnackbars();
+  });
+});
+
+describe('comments', () => {
+  async function opened(index = 0) {
+    const { c, pupil } = await loaded(index);
+    const post = c.classStoryPage!.items.find((p) => p.commentEnable && p.visible)!;
+    c.selectedPostId = post.classStoryId;
+    await c.getListCommentPost('ASC');
+    return { c, pupil, post };
+  }
+
+  it('are asked as page 1 in the chosen order', async () => {
+    const { c, post } = await opened();
+    await c.getListCommentPost('DESC');
+    const paths = (await requests('/comments/')).map((r) => r.path);
+    expect(paths.map((p) => p.split('/stories/')[1])).toEqual([
+      `${post.classStoryId}/pages/1/sort/ASC`,
+      `${post.classStoryId}/pages/1/sort/DESC`,
+    ]);
+    expect(c.commentSort).toBe('DESC');
+  });
+
+  it('keep the latest of two overlapping loads', async () => {
+    const { c } = await opened();
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-sinh/class-story/comments/*',
+      times: 1,
+      delayMs: 300,
+      body: { success: true, data: null },
+    });
+    await Promise.all([c.getListCommentPost('ASC'), c.getListCommentPost('DESC')]);
+    expect(c.commentState).toBe(Result.success);
+    expect(c.commentSort).toBe('DESC');
+    expect(c.commentPage!.items.length).toBeGreaterThan(0);
+  });
+
+  it("a new one shows first at once, then takes its id from the reply and becomes the parent's own", async () => {
+    const { c, pupil, post } = await opened();
+    const year = c.homeController.schoolYearActive!;
+    const sent = c.performActionCommentPost(post.classStoryId, 'Cảm ơn cô!');
+    expect(c.commentPage!.items[0]).toMatchObject({
+      content: 'Cảm ơn cô!',
+      fullName: `PHHS ${pupil.full_name}`,
+      date: 'Vừa xong',
+    });
+    expect(c.commentPage!.items[0]!.classStoryCommentId).not.toBe(post.classStoryId);
+    await sent;
+    const [save] = await requests('/save-comment');
+    expect(save!.body).toEqual({
+      user_id: pupil.pupil_id,
+      user_comment: pupil.full_name,
+      class_story_id: post.classStoryId,
+      class_story_comment_id: NO_COMMENT_ID,
+      school_id: year.schoolId,
+      academic_year_id: year.academicYearId,
+      class_id: year.classId,
+      content: 'Cảm ơn cô!',
+      user_mentioned: [],
+      role: 2,
+    });
+    const mine = c.commentPage!.items[0]!;
+    expect(mine.classStoryCommentId).toMatch(/^cmt-new-/);
+    expect(mine.isCanEdit).toBe(true);
+
+    await c.getListCommentPost('DESC');
+    expect(c.commentPage!.items[0]).toMatchObject({
+      classStoryCommentId: mine.classStoryCommentId,
+      isCanDelete: true,
+    });
+  });
+
+  it('whose sending is refused is taken out again, with a message', async () => {
+    const { c, post } = await opened();
+    const count = c.commentPage!.items.length;
+    await kit.net.kelm4.setState({ classStoryRefuse: true });
+    await c.performActionCommentPost(post.classStoryId, 'Không gửi được');
+    expect(c.commentPage!.items).toHaveLength(count);
+    expect(snackMessage()).toBe('Hệ thống đang bận, vui lòng thử lại sau');
+    nav.clearSnackbars();
+  });
+
+  it("of the parent's own are edited and deleted on the server", async () => {
+    const { c, pupil, post } = await opened();
+    await c.performActionCommentPost(post.classStoryId, 'Bản đầu');
+    const id = c.commentPage!.items[0]!.classStoryCommentId;
+    c.isEditComment = true;
+    c.editCommentId = id;
+    await c.performActionEditCommentPost('Bản sửa');
+    const edit = (await requests('/save-comment'))[1]!;
+    expect(edit.body).toMatchObject({
+      class_story_comment_id: id,
+      user_comment: pupil.full_name,
+      content: 'Bản sửa',
+    });
+    expect(c.commentPage!.items[0]).toMatchObject({ content: 'Bản sửa', hasUpdate: true });
+    expect(c.isEditComment).toBe(false);
+    nav.clearSnackbars();
+
+    await c.performActionRemoveCommentPost(id);
+    const [del] = await requests('/delete-comment');
+    expect(del!.body).toEqual({ class_story_id: post.classStoryId, class_story_comment_id: id });
+    expect(c.commentPage!.items.some((x) => x.classStoryCommentId === id)).toBe(false);
+    expect(nav.entries.some((e) => e.name === 'loading')).toBe(false);
+    await c.getListCommentPost('ASC');
+    expect(c.commentPage!.items.some((x) => x.classStoryCommentId === id)).toBe(false);
+    nav.clearSnackbars();
+  });
+
+  it('an edit refused without a message says it failed and keeps the comment', async () => {
+    const { c } = await opened();
+    const theirs = c.commentPage!.items.find((x) => !x.isCanEdit)!;
+    await kit.api.replyOnce('/api/hoc-sinh/class-story/save-comment', { success: false, data: null });
+    c.editCommentId = theirs.classStoryCommentId;
+    await c.performActionEditCommentPost('x');
+    expect(snackMessage()).toBe('Sửa bình luận thất bại, vui lòng thử lại sau!');
+    expect(theirs.hasUpdate).toBe(false);
+    expect(nav.entries.some((e) => e.name === 'loading')).toBe(false);
+    nav.clearSnackbars();
+  });
+});
+
+describe('the likers', () => {
+  it('are listed for the selected post, teachers and parents', async () => {
+    const { c } = await loaded(0);
+    const post = c.classStoryPage!.items.find((p) => p.likeCount > 3)!;
+    c.selectedPostId = post.classStoryId;
+    await c.getListPersonLikePost();
+    expect(c.resultState).toBe(Result.success);
+    expect(c.personLikePosts).toHaveLength(post.likeCount);
+    expect(c.personLikePosts!.some((l) => l.type === 1)).toBe(true);
+    expect(c.personLikePosts!.some((l) => l.type === 2)).toBe(true);
+  });
+
+  it('are asked with an empty post id when no post is selected, and a refusal is a failure', async () => {
+    const { c, pupil } = await loaded(0);
+    await kit.api.replyOnce('/api/hoc-sinh/class-story/likes/*', {
+      success: false,
+      message: 'x',
+      data: null,
+    });
+    await c.getListPersonLikePost();
+    const [asked] = await requests('/likes/');
+    expect(asked!.path).toContain(`/stories//schoollevelcode/${pupil.schoolLevelCode}/gradecode/`);
+    expect(c.resultState).toBe(Result.error);
+    expect(c.personLikePosts).toEqual([]);
+  });
+});

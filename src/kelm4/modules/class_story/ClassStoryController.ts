@@ -1,0 +1,452 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { FocusNode } from '../../../core/base/FocusNode';
+import { Result } from '../../../core/base/Result';
+import { ScrollController } from '../../../core/base/ScrollController';
+import { TextEditingController } from '../../../core/base/TextEditingController';
+import { AppLog } from '../../../core/log/AppLog';
+import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { S } from '../../../l10n/S';
+import { controllers } from '../../../toolkit';
+import { showLoading } from '../../../widgets/showLoading';
+import {
+  ActionCommentPostDTO,
+  ActionDeleteCommentPostDTO,
+  ActionLikePostDTO,
+  type CommentSort,
+  ListClassStoriesDTO,
+  ListPersonCommentPostDTO,
+  ListPersonLikePostDTO,
+  NO_COMMENT_ID,
+  PARENT_ROLE,
+} from '../../network/dataTransfer/class_story/ClassStoryDTOs';
+import {
+  type ClassStoryPostListResponse,
+  emptyClassStoryPage,
+} from '../../network/response/class_story/ClassStoryPostListResponse';
+import {
+  type CsCommentItemResponse,
+  emptyCommentPage,
+  type PersonCommentPostResponse,
+} from '../../network/response/class_story/PersonCommentPostResponse';
+import type { PersonLikePostResponse } from '../../network/response/class_story/PersonLikePostResponse';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { StudentResponse } from '../../network/response/home/StudentResponse';
+import type { ClassStoryRepo } from '../../repository/class_story/ClassStoryRepo';
+import { HomeController } from '../home/HomeController';
+
+export const PERSON_LIKE_POST_ROUTE = '/person_like_post_screen';
+
+/** The pause before a first page is asked for, and between a pull and the reload. */
+export const FEED_DELAY_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The id a reply of a new comment carries, when it carries one. */
+function commentIdOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const id = (data as Record<string, unknown>).class_story_comment_id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * The class feed of the selected pupil: pages of posts, likes, a post's comments (add, edit,
+ * delete) and likers. The feed screen, the comment sheet and the likers screen share it. A like
+ * shows at once and is rolled back with a message when the server refuses it; loads are numbered
+ * so that an older reply never replaces a newer one.
+ */
+export class ClassStoryController extends BaseController {
+  readonly tag = 'class_story_controller';
+  readonly homeController: HomeController;
+  currentPage = 1;
+  classStoryPage: ClassStoryPostListResponse | undefined;
+  canLoadMore = false;
+  selectedPostId: string | undefined;
+  commentState: Result = Result.loading;
+  commentPage: PersonCommentPostResponse | undefined;
+  /** The order the comment list was last asked in; a pull keeps it. */
+  commentSort: CommentSort = 'ASC';
+  isEditComment = false;
+  editCommentId = '';
+  personLikePosts: PersonLikePostResponse[] | undefined;
+  commentController = new TextEditingController();
+  commentFocusNode = new FocusNode();
+  readonly storyScrollController = new ScrollController();
+  private feedSeq = 0;
+  private commentSeq = 0;
+  private likersSeq = 0;
+  private pendingSeq = 0;
+  private loadingMore = false;
+  /** Per post, the number of the latest like tap: only the latest may roll a post back. */
+  private readonly likeTaps = new Map<string, number>();
+  private removeScrollListener: (() => void) | undefined;
+
+  constructor(
+    readonly classStoryRepo: ClassStoryRepo,
+    homeController: HomeController = controllers.find(HomeController),
+  ) {
+    super();
+    this.homeController = homeController;
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtClassStory;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.borderLeft = false;
+    this.commentController = new TextEditingController();
+    this.commentFocusNode = new FocusNode();
+    this.removeScrollListener = this.storyScrollController.addListener(this.onScrollEdge);
+    void this.getListClassStory();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.removeScrollListener?.();
+    this.commentController.dispose();
+    this.commentFocusNode.dispose();
+    this.storyScrollController.dispose();
+    super.onClose();
+  }
+
+  private readonly onScrollEdge = (): void => {
+    const position = this.storyScrollController;
+    // Close to the end counts as the end, so the next page is there before the parent reaches it.
+    if (position.offset > 0 && position.offset >= position.maxScrollExtent - 600) {
+      if (this.canLoadMore) void this.loadMoreClassStory();
+    } else if (position.offset === 0) {
+      AppLog.d("You're at the top.", { tag: this.tag });
+    }
+  };
+
+  private pupil(): StudentResponse {
+    const pupil = this.homeController.currentStudent;
+    if (!pupil) throw new Error('no pupil selected');
+    return pupil;
+  }
+
+  private year(): SchoolYearActiveResponse {
+    const year = this.homeController.schoolYearActive;
+    if (!year) throw new Error('no active school year');
+    return year;
+  }
+
+  /** A further page exists; an empty class (no pages at all) has none. */
+  private hasMorePages(): boolean {
+    return this.classStoryPage !== undefined && this.currentPage < this.classStoryPage.totalPages;
+  }
+
+  private pageDto(pages: number): ListClassStoriesDTO {
+    const year = this.year();
+    return new ListClassStoriesDTO({ academicYearId: year.academicYearId, classId: year.classId, pages });
+  }
+
+  async getListClassStory(): Promise<void> {
+    const seq = ++this.feedSeq;
+    this.resultState = Result.loading;
+    this.update();
+    await wait(FEED_DELAY_MS);
+    if (seq !== this.feedSeq || this.isClosed) return;
+    try {
+      const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
+      if (seq !== this.feedSeq || this.isClosed) return;
+      this.resultState = Result.success;
+      this.classStoryPage = reply.itemNoti ?? emptyClassStoryPage();
+      AppLog.d(`getClassStory: ${this.classStoryPage.items.length} posts`, { tag: this.tag });
+      this.canLoadMore = this.hasMorePages();
+    } catch (error) {
+      if (seq !== this.feedSeq || this.isClosed) return;
+      this.catchHandleError(error);
+      return;
+    }
+    this.update();
+  }
+
+  async loadMoreClassStory(): Promise<void> {
+    // One further page at a time; a second end of the list during a load asks for nothing.
+    if (this.loadingMore || !this.hasMorePages()) return;
+    const seq = this.feedSeq;
+    this.loadingMore = true;
+    this.currentPage += 1;
+    try {
+      const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
+      if (seq !== this.feedSeq || this.isClosed) return;
+      if (reply.success && this.classStoryPage) {
+        this.classStoryPage.items.push(...(reply.itemNoti?.items ?? []));
+        this.canLoadMore = this.hasMorePages();
+      } else {
+        this.currentPage -= 1;
+      }
+    } catch (error) {
+      if (seq !== this.feedSeq || this.isClosed) return;
+      // The next end of the list asks for the same page again.
+      this.currentPage -= 1;
+      AppLog.e(`loadMoreClassStory: ${String(error)}`, { tag: this.tag });
+    } finally {
+      if (seq === this.feedSeq) this.loadingMore = false;
+    }
+    this.update();
+  }
+
+  override async onPullToRefresh(): Promise<void> {
+    this.currentPage = 1;
+    this.loadingMore = false;
+    // A page still under way belongs to the feed being replaced.
+    this.feedSeq += 1;
+    await wait(FEED_DELAY_MS);
+    await this.getListClassStory();
+  }
+
+  private setLike(postId: string, liked: boolean, likeCount: number): void {
+    const items = this.classStoryPage?.items ?? [];
+    items.forEach((post, i) => {
+      // A new record for a changed post, so the cards that show it know to redraw.
+      if (post.classStoryId === postId) items[i] = { ...post, liked, likeCount };
+    });
+  }
+
+  /** Shows the like at once; a refusal or a failure puts the post back as it was and says so. */
+  async performActionLikePost(postId: string, like: boolean, likeCount: number): Promise<void> {
+    const tap = (this.likeTaps.get(postId) ?? 0) + 1;
+    this.likeTaps.set(postId, tap);
+    this.setLike(postId, like, Math.max(0, likeCount + (like ? 1 : -1)));
+    this.update();
+    const pupil = this.pupil();
+    let refusal: string | undefined;
+    try {
+      const reply = await this.classStoryRepo.performActionLikePost(
+        new ActionLikePostDTO({
+          userId: pupil.pupilId,
+          userName: pupil.fullName,
+          classStoryId: postId,
+          classStoryCommentId: NO_COMMENT_ID,
+          commentEnable: true,
+          visible: true,
+          like,
+          role: PARENT_ROLE,
+        }),
+      );
+      AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
+      if (!reply.success) refusal = reply.message ?? S.current.txtLikeFailed;
+    } catch (error) {
+      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
+      refusal = S.current.txtLikeFailed;
+    }
+    if (refusal === undefined || this.isClosed) return;
+    if (this.likeTaps.get(postId) === tap) {
+      this.setLike(postId, !like, likeCount);
+      this.update();
+    }
+    SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+  }
+
+  private commentDto(postId: string, commentId: string, content: string): ActionCommentPostDTO {
+    const pupil = this.pupil();
+    const year = this.year();
+    return new ActionCommentPostDTO({
+      userId: pupil.pupilId,
+      userComment: pupil.fullName,
+      classStoryId: postId,
+      classStoryCommentId: commentId,
+      schoolId: year.schoolId,
+      academicYearId: year.academicYearId,
+      classId: year.classId,
+      content,
+      userMentioned: [],
+      role: PARENT_ROLE,
+    });
+  }
+
+  /**
+   * Puts the new comment at the head of the list at once and sends it. A sent one takes its id from
+   * the reply and becomes the parent's own (editable, deletable); one whose sending fails is taken
+   * out of the list again, with a message.
+   */
+  async performActionCommentPost(postId: string, text: string): Promise<void> {
+    const pupil = this.pupil();
+    const pendingId = `pending-${++this.pendingSeq}`;
+    const pending: CsCommentItemResponse = {
+      classStoryCommentId: pendingId,
+      commentatorId: pupil.pupilId,
+      fullName: `PHHS ${pupil.fullName}`,
+      type: 1,
+      content: text,
+      date: S.current.txtJustNow,
+      hasUpdate: false,
+      isCanEdit: false,
+      isCanVisible: true,
+      isCanDelete: false,
+      visible: true,
+      avatar: pupil.avatarUrl ?? '',
+    };
+    if (!this.commentPage) this.commentPage = emptyCommentPage();
+    this.commentPage.items.unshift(pending);
+    this.update();
+    let sentId: string | undefined;
+    let refusal: string | undefined;
+    try {
+      const reply = await this.classStoryRepo.performActionCommentPost(
+        this.commentDto(postId, NO_COMMENT_ID, text),
+      );
+      AppLog.d(`performActionCommentPost: ${JSON.stringify(reply.itemNoti ?? null)}`, { tag: this.tag });
+      if (reply.success) sentId = commentIdOf(reply.itemNoti);
+      else refusal = reply.message ?? S.current.txtSendCommentFailed;
+    } catch (error) {
+      AppLog.e(`performActionCommentPost: ${String(error)}`, { tag: this.tag });
+      refusal = S.current.txtSendCommentFailed;
+    }
+    if (this.isClosed) return;
+    const items = this.commentPage?.items ?? [];
+    const at = items.findIndex((c) => c.classStoryCommentId === pendingId);
+    if (refusal !== undefined) {
+      if (at >= 0) items.splice(at, 1);
+      SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+    } else if (at >= 0 && sentId !== undefined) {
+      items[at] = { ...pending, classStoryCommentId: sentId, isCanEdit: true, isCanDelete: true };
+    } else if (sentId === undefined && this.selectedPostId === postId) {
+      // A reply without the new id: the list from the server is the only source of it.
+      void this.getListCommentPost(this.commentSort);
+      return;
+    }
+    this.update();
+  }
+
+  async performActionEditCommentPost(text: string): Promise<void> {
+    this.isEditComment = false;
+    const loading = showLoading({ message: S.current.txtEditCommentLoading });
+    try {
+      const reply = await this.classStoryRepo.performActionCommentPost(
+        this.commentDto(this.selectedPostId ?? '', this.editCommentId, text),
+      );
+      loading.close();
+      if (reply.success) {
+        this.snackBarWidgets.showSuccessSnackBar(S.current.txtEditCommentSuccess, S.current.txtNotify);
+        this.commentController.clear();
+        this.editCommentById(this.editCommentId, text);
+      } else {
+        this.snackBarWidgets.showErrorSnackBar(reply.message ?? S.current.txtEditCommentFailed, {
+          title: S.current.txtNotify,
+        });
+      }
+    } catch (error) {
+      loading.close();
+      this.isEditComment = false;
+      AppLog.e(`performActionEditCommentPost: ${String(error)}`, { tag: this.tag });
+      this.snackBarWidgets.showErrorSnackBar(S.current.txtEditCommentFailed, { title: S.current.txtNotify });
+    }
+    this.update();
+  }
+
+  editCommentById(commentId: string, text: string): void {
+    for (const comment of this.commentPage?.items ?? []) {
+      if (comment.classStoryCommentId === commentId) {
+        comment.content = text;
+        comment.hasUpdate = true;
+      }
+    }
+    this.update();
+  }
+
+  async performActionRemoveCommentPost(commentId: string): Promise<void> {
+    const loading = showLoading({ message: S.current.txtRemoveCommentLoading });
+    try {
+      const reply = await this.classStoryRepo.performActionDeleteCommentPost(
+        new ActionDeleteCommentPostDTO({
+          classStoryId: this.selectedPostId ?? '',
+          classStoryCommentId: commentId,
+        }),
+      );
+      loading.close();
+      if (reply.success) {
+        this.removeCommentById(commentId);
+        SnackBarHelper.showSuccessSnackBar(
+          S.current.txtRemoveCommentSuccess,
+          S.current.txtClassStory,
+          'top',
+          1,
+        );
+      } else {
+        SnackBarHelper.showFailSnackBar(
+          reply.message ?? S.current.txtRemoveCommentFailed,
+          S.current.txtClassStory,
+          'top',
+          1,
+        );
+      }
+    } catch (error) {
+      loading.close();
+      AppLog.e(`performActionRemoveCommentPost: ${String(error)}`, { tag: this.tag });
+      SnackBarHelper.showFailSnackBar(S.current.txtRemoveCommentFailed, S.current.txtClassStory, 'top', 1);
+    }
+    this.update();
+  }
+
+  removeCommentById(commentId: string): void {
+    if (this.commentPage) {
+      this.commentPage.items = this.commentPage.items.filter((c) => c.classStoryCommentId !== commentId);
+    }
+    this.update();
+  }
+
+  async getListCommentPost(sort: CommentSort): Promise<void> {
+    const seq = ++this.commentSeq;
+    this.commentSort = sort;
+    this.commentState = Result.loading;
+    this.update();
+    try {
+      const year = this.year();
+      const reply = await this.classStoryRepo.getListPersonCommentPost(
+        new ListPersonCommentPostDTO({
+          academicYearId: year.academicYearId,
+          classId: year.classId,
+          classStoryId: this.selectedPostId ?? '',
+          pages: 1,
+          sort,
+        }),
+      );
+      if (seq !== this.commentSeq || this.isClosed) return;
+      this.commentState = Result.success;
+      this.commentPage = reply.itemNoti ?? emptyCommentPage();
+      AppLog.d(`getListCommentPost: ${this.commentPage.items.length} comments`, { tag: this.tag });
+    } catch (error) {
+      if (seq !== this.commentSeq || this.isClosed) return;
+      // The comment area shows its own failure view; the feed's state is not the comments'.
+      this.commentState = Result.error;
+      const feedState = this.resultState;
+      this.catchHandleError(error);
+      this.resultState = feedState;
+    }
+    this.update();
+  }
+
+  async getListPersonLikePost(): Promise<void> {
+    const seq = ++this.likersSeq;
+    this.personLikePosts = [];
+    this.resultState = Result.loading;
+    try {
+      const year = this.year();
+      const reply = await this.classStoryRepo.getListPersonLikePost(
+        new ListPersonLikePostDTO({
+          academicYearId: year.academicYearId,
+          classId: year.classId,
+          classStoryId: this.selectedPostId ?? '',
+          schoolLevelCode: this.pupil().schoolLevelCode,
+          gradeCode: year.gradeCode,
+        }),
+      );
+      if (seq !== this.likersSeq || this.isClosed) return;
+      if (reply.success) {
+        this.resultState = Result.success;
+        this.personLikePosts = reply.itemNoti;
+        AppLog.d(`getListLikePost: ${reply.itemNoti?.length ?? 0} likers`, { tag: this.tag });
+      } else {
+        this.resultState = Result.error;
+        AppLog.e(`getListLikePostError: ${reply.message ?? ''}`, { tag: this.tag });
+      }
+    } catch (error) {
+      if (seq !== this.likersSeq || this.isClosed) return;
+      this.catchHandleError(error);
+      return;
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,194 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
+import { ContactTypeEnum } from '../../../core/constants/appEnum';
+import { S } from '../../../l10n/S';
+import { nav } from '../../../toolkit';
+import { CONTACT_DETAIL_ROUTE, type ContactListController } from './ContactListController';
+import { ContactListTestKit } from './ContactListTestKit';
+
+let kit: ContactListTestKit;
+
+beforeAll(async () => {
+  kit = await ContactListTestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+const TEACHERS = '/api/hoc-tap/contacts/teachers/*';
+const PUPILS = '/api/hoc-tap/contacts/pupils/*';
+const detail = { name: CONTACT_DETAIL_ROUTE, page: () => <p>detail</p> };
+const names = (rows: { name: string }[]) => rows.map((r) => r.name);
+
+async function loaded(demoClass: 0 | 1 | 2 | 3 = 0): Promise<ContactListController> {
+  await kit.reset(demoClass, [detail]);
+  const c = kit.startContacts();
+  await kit.settled(c, (x) => x.resultState === Result.success);
+  return c;
+}
+
+describe('loading the contacts', () => {
+  it('asks for the teachers and the classmates of the class in force and shows both lists', async () => {
+    const c = await loaded(0);
+    const paths = (await kit.api.net.kelm4.requests()).map((r) => r.path);
+    const year = kit.home.schoolYearActive!;
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        `/api/hoc-tap/contacts/teachers/academicyears/${year.academicYearId}/schools/${year.schoolId}/class/${year.classId}`,
+        `/api/hoc-tap/contacts/pupils/${kit.home.currentStudent!.pupilId}/academicyears/${year.academicYearId}/schools/${year.schoolId}/class/${year.classId}`,
+      ]),
+    );
+    expect(names(c.teacherContacts)).toEqual([
+      'Phạm Thu Hà',
+      'Lê Minh Tuấn',
+      'Đỗ Lan Anh',
+      'Vương Đình Khoa',
+    ]);
+    expect(c.filteredTeacherContacts).toEqual(c.teacherContacts);
+    expect(c.pupilContacts).toHaveLength(9);
+    expect(c.headerTitle).toBe(S.current.txtContactList);
+    expect(c.searchHint).toBe(S.current.txtContactListSearchTeacher);
+  });
+
+  it('marks a class without a teacher and still lists its classmates', async () => {
+    const c = await loaded(1);
+    expect(c.isNotAssignTeacher).toBe(true);
+    expect(c.notAssignTeacherMessage).toBe(S.current.txtNotAssignTeacher);
+    expect(c.teacherContacts).toEqual([]);
+    expect(c.pupilContacts.length).toBeGreaterThan(0);
+    expect(kit.snackMessage()).toBeUndefined();
+  });
+
+  it("shows the server's own text for a class without a teacher when it sends one", async () => {
+    await kit.reset(1, [detail]);
+    await kit.api.net.kelm4.addFault({
+      path: TEACHERS,
+      times: 1,
+      body: { success: false, error_code: 'NOT_ASSIGN_TEACHER', message: 'Lớp chưa có giáo viên' },
+    });
+    const c = kit.startContacts();
+    await kit.settled(c, (x) => x.resultState === Result.success && x.isNotAssignTeacher);
+    expect(c.notAssignTeacherMessage).toBe('Lớp chưa có giáo viên');
+  });
+
+  it('clears the no-teacher mark when a refresh finds teachers', async () => {
+    const c = await loaded(1);
+    expect(c.isNotAssignTeacher).toBe(true);
+    await kit.api.net.kelm4.addFault({
+      path: TEACHERS,
+      times: 1,
+      body: { success: true, data: [{ name: 'Cô Mới', mobile: '0900000001' }] },
+    });
+    c.onRefreshData(0);
+    await kit.settled(c, (x) => x.teacherContacts.length === 1 && x.resultState === Result.success);
+    expect(c.isNotAssignTeacher).toBe(false);
+    expect(names(c.filteredTeacherContacts)).toEqual(['Cô Mới']);
+  });
+
+  it.each([
+    ['a classmate reply without data', PUPILS, { success: true, data: null }, 'txtSystemUpdate' as const],
+    ['a teacher reply without data', TEACHERS, { success: true, data: null }, 'txtSystemUpdate' as const],
+    ['a refused classmate reply', PUPILS, { success: false, error_code: 'X', message: 'no' }, undefined],
+    ['a refused teacher reply', TEACHERS, { success: false, error_code: 'X', message: 'no' }, undefined],
+  ])('ends on the error view after %s', async (_case, path, body, snack) => {
+    await kit.reset(0, [detail]);
+    await kit.api.net.kelm4.addFault({
+      path,
+      times: 1,
+      body,
+      ...(path === TEACHERS ? { delayMs: 150 } : {}),
+    });
+    const c = kit.startContacts();
+    await kit.settled(c, (x) => x.resultState === Result.error);
+    // Let the other list end too: the teacher failure arrives after the classmates' success.
+    await new Promise((r) => setTimeout(r, 250));
+    expect(c.resultState).toBe(Result.error);
+    expect(kit.snackMessage()).toBe(snack && S.current[snack]);
+  });
+
+  it('shows the lists again after a pull that succeeds', async () => {
+    await kit.reset(0, [detail]);
+    await kit.api.net.kelm4.addFault({ path: PUPILS, times: 1, status: 404 });
+    const c = kit.startContacts();
+    await kit.settled(c, (x) => x.resultState === Result.error);
+    c.onRefreshData(0);
+    await kit.settled(c, (x) => x.resultState === Result.success);
+    expect(c.pupilContacts).toHaveLength(9);
+  });
+});
+
+describe('searching', () => {
+  it.each([
+    ['nguyen', ['Nguyễn Văn An', 'Nguyễn Minh Khang']],
+    ['NGUYỄN', ['Nguyễn Văn An', 'Nguyễn Minh Khang']],
+    ['văn an', ['Nguyễn Văn An']],
+    ['dang thu', ['Đặng Thu Hà']],
+    ['Nguyen  Van', []],
+    [' an', ['Nguyễn Văn An']],
+  ])('%j on the classmate tab shows %j', async (query, expected) => {
+    const c = await loaded(0);
+    c.changeTab(1);
+    c.onSearchData(query);
+    expect(names(c.filteredPupilContacts).sort()).toEqual([...expected].sort());
+    expect(c.pupilContacts).toHaveLength(9);
+  });
+
+  it('shows every row again for an empty query', async () => {
+    const c = await loaded(0);
+    c.onSearchData('tuan');
+    expect(names(c.filteredTeacherContacts)).toEqual(['Lê Minh Tuấn']);
+    c.onSearchData('');
+    expect(c.filteredTeacherContacts).toEqual(c.teacherContacts);
+  });
+
+  it('drops a search when the tab changes, with the hint of the new tab', async () => {
+    const c = await loaded(0);
+    c.onSearchData('ha');
+    expect(c.filteredTeacherContacts.length).toBeLessThan(c.teacherContacts.length);
+    c.changeTab(1);
+    expect(c.searchHint).toBe(S.current.txtContactListSearchPupil);
+    expect(c.filteredPupilContacts).toEqual(c.pupilContacts);
+    expect(c.filteredTeacherContacts).toEqual(c.teacherContacts);
+    c.changeTab(0);
+    expect(c.searchHint).toBe(S.current.txtContactListSearchTeacher);
+  });
+});
+
+describe('selecting a contact', () => {
+  it('hands a teacher to the detail screen, absent values as empty texts', async () => {
+    await kit.reset(0, [detail]);
+    await kit.api.net.kelm4.addFault({
+      path: TEACHERS,
+      times: 1,
+      body: { success: true, data: [{ name: 'Cô Hà' }] },
+    });
+    const c = kit.startContacts();
+    await kit.settled(c, (x) => x.resultState === Result.success && x.teacherContacts.length === 1);
+    c.selectTeacher(0);
+    expect(c.contactInfo).toEqual({
+      name: 'Cô Hà',
+      mobile: '',
+      email: '',
+      avatarUrl: '',
+      teachingPosition: '',
+    });
+    expect(c.selectedTeacherContact?.name).toBe('Cô Hà');
+    expect(nav.currentRoute).toBe(CONTACT_DETAIL_ROUTE);
+    expect(nav.entries.at(-1)?.arguments).toBe(ContactTypeEnum.teacher);
+  });
+
+  it('hands a classmate without a teaching position', async () => {
+    const c = await loaded(0);
+    c.changeTab(1);
+    c.onSearchData('Ha');
+    const index = c.filteredPupilContacts.findIndex((p) => p.name === 'Đặng Thu Hà');
+    c.selectPupil(index);
+    expect(c.contactInfo).toMatchObject({
+      name: 'Đặng Thu Hà',
+      mobile: '0987000401',
+      teachingPosition: undefined,
+    });
+    expect(nav.entries.at(-1)?.arguments).toBe(ContactTypeEnum.pupil);
+  });
+});

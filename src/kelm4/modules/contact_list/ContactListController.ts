@@ -1,0 +1,216 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { ContactTypeEnum } from '../../../core/constants/appEnum';
+import { S } from '../../../l10n/S';
+import { controllers, nav } from '../../../toolkit';
+import { PupilContactListDTO } from '../../network/dataTransfer/contact_list/PupilContactListDTO';
+import { TeacherContactListDTO } from '../../network/dataTransfer/contact_list/TeacherContactListDTO';
+import type { PupilContactListResponse } from '../../network/response/contact_list/PupilContactListResponse';
+import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
+import type { ContactListRepo } from '../../repository/contact_list/ContactListRepo';
+import { HomeController } from '../home/HomeController';
+import { ContactInfoModel } from './ContactInfoModel';
+import { nameMatches } from './contactSearch';
+
+export const CONTACT_LIST_ROUTE = '/contact_list_screen';
+export const CONTACT_DETAIL_ROUTE = '/contact_detail_screen';
+export const NOT_ASSIGN_TEACHER = 'NOT_ASSIGN_TEACHER';
+export const REFRESH_DELAY_MS = 500;
+
+/** A reply that says success but carries no list: a failure of the load, not an empty class. */
+export class MissingContactList extends Error {}
+
+/** A newer load of the same list has started: this one's result is dropped. */
+class StaleContactLoad extends Error {}
+
+/**
+ * The teachers and classmates of the selected pupil's class on two tabs, with a search by name.
+ * Both lists load at once; each writes the load state when it ends, and the classmates' success is
+ * what turns the screen to the lists. The detail screen reads the tapped contact from here.
+ */
+export class ContactListController extends BaseController {
+  readonly homeController: HomeController;
+  teacherContacts: TeacherContactListResponse[] = [];
+  filteredTeacherContacts: TeacherContactListResponse[] = [];
+  pupilContacts: PupilContactListResponse[] = [];
+  filteredPupilContacts: PupilContactListResponse[] = [];
+  isNotAssignTeacher = false;
+  notAssignTeacherMessage = '';
+  tabIndex = 0;
+  selectedTeacherContact: TeacherContactListResponse | undefined;
+  selectedPupilContact: PupilContactListResponse | undefined;
+  contactInfo: ContactInfoModel | undefined;
+  private teacherSeq = 0;
+  private pupilSeq = 0;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly repository: ContactListRepo,
+    home: HomeController = controllers.find(HomeController),
+  ) {
+    super();
+    this.homeController = home;
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtContactList;
+    this.searchHint = S.current.txtContactListSearchTeacher;
+    void this.getTeacherContactList();
+    void this.getPupilContactList();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.refreshTimer);
+    // Replies still on their way find a newer load number and are dropped.
+    this.teacherSeq++;
+    this.pupilSeq++;
+    super.onClose();
+  }
+
+  private currentYear() {
+    const year = this.homeController.schoolYearActive;
+    if (!year) throw new Error('no school year in force');
+    return year;
+  }
+
+  async getTeacherContactList(): Promise<void> {
+    const seq = ++this.teacherSeq;
+    this.resultState = Result.loading;
+    // Each load answers afresh whether the class has teachers: a refresh that finds them shows them.
+    this.isNotAssignTeacher = false;
+    this.notAssignTeacherMessage = '';
+    try {
+      const year = this.currentYear();
+      const reply = await this.repository.getTeacherContactList(
+        new TeacherContactListDTO({
+          academicYears: year.academicYearId,
+          schools: year.schoolId,
+          classId: year.classId,
+        }),
+      );
+      if (seq !== this.teacherSeq) throw new StaleContactLoad();
+      if (reply.success) {
+        if (!reply.itemNoti) throw new MissingContactList('teacher list without data');
+        this.teacherContacts = [...reply.itemNoti];
+        this.filteredTeacherContacts = [...reply.itemNoti];
+      } else if (reply.errorCode === NOT_ASSIGN_TEACHER) {
+        this.teacherContacts = [];
+        this.filteredTeacherContacts = [];
+        this.isNotAssignTeacher = true;
+        this.notAssignTeacherMessage = reply.message || S.current.txtNotAssignTeacher;
+      } else {
+        this.resultState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof StaleContactLoad) return;
+      this.resultState = Result.error;
+      this.catchHandleError(error);
+      return;
+    }
+    this.update();
+  }
+
+  async getPupilContactList(): Promise<void> {
+    const seq = ++this.pupilSeq;
+    try {
+      const pupil = this.homeController.currentStudent;
+      if (!pupil) throw new Error('no pupil selected');
+      const year = this.currentYear();
+      const reply = await this.repository.getPupilContactList(
+        new PupilContactListDTO({
+          pupils: pupil.pupilId,
+          academicYears: year.academicYearId,
+          schools: year.schoolId,
+          classId: year.classId,
+        }),
+      );
+      if (seq !== this.pupilSeq) throw new StaleContactLoad();
+      if (reply.success) {
+        if (!reply.itemNoti) throw new MissingContactList('classmate list without data');
+        this.resultState = Result.success;
+        this.pupilContacts = [...reply.itemNoti];
+        this.filteredPupilContacts = [...reply.itemNoti];
+      } else {
+        this.resultState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof StaleContactLoad) return;
+      this.resultState = Result.error;
+      this.catchHandleError(error);
+      return;
+    }
+    this.update();
+  }
+
+  changeTab(index: number): void {
+    this.searchHint =
+      index !== 0 ? S.current.txtContactListSearchPupil : S.current.txtContactListSearchTeacher;
+    this.tabIndex = index;
+    this.filteredTeacherContacts = [...this.teacherContacts];
+    this.filteredPupilContacts = [...this.pupilContacts];
+    this.update();
+  }
+
+  override onSearchData(query: string): void {
+    if (this.tabIndex === 1) {
+      if (query === '') {
+        this.filteredPupilContacts = [...this.pupilContacts];
+        this.update();
+        return;
+      }
+      this.filteredPupilContacts = this.pupilContacts.filter((p) => nameMatches(p.name, query));
+      this.update();
+    } else if (this.tabIndex === 0) {
+      if (query === '') {
+        this.filteredTeacherContacts = [...this.teacherContacts];
+        this.update();
+        return;
+      }
+      this.filteredTeacherContacts = this.teacherContacts.filter((t) => nameMatches(t.name, query));
+      this.update();
+    }
+    super.onSearchData(query);
+  }
+
+  /** The screen's pull: the shown rows go at once, both lists load again after the indicator's wait. */
+  onRefreshData(delayMs = REFRESH_DELAY_MS): void {
+    this.filteredTeacherContacts = [];
+    this.filteredPupilContacts = [];
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      void this.getTeacherContactList();
+      void this.getPupilContactList();
+    }, delayMs);
+    this.update();
+  }
+
+  selectTeacher(index: number): void {
+    const teacher = this.filteredTeacherContacts[index];
+    if (!teacher) return;
+    this.selectedTeacherContact = teacher;
+    this.contactInfo = new ContactInfoModel({
+      name: teacher.name,
+      mobile: teacher.mobile ?? '',
+      email: teacher.email ?? '',
+      avatarUrl: teacher.avatarUrl ?? '',
+      teachingPosition: teacher.teachingPosition ?? '',
+    });
+    this.update();
+    void nav.toNamed(CONTACT_DETAIL_ROUTE, ContactTypeEnum.teacher);
+  }
+
+  selectPupil(index: number): void {
+    const pupil = this.filteredPupilContacts[index];
+    if (!pupil) return;
+    this.selectedPupilContact = pupil;
+    this.contactInfo = new ContactInfoModel({
+      name: pupil.name,
+      mobile: pupil.mobile ?? '',
+      email: pupil.email ?? '',
+      avatarUrl: pupil.avatarUrl ?? '',
+    });
+    this.update();
+    void nav.toNamed(CONTACT_DETAIL_ROUTE, ContactTypeEnum.pupil);
+  }
+}

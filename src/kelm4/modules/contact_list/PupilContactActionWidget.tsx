@@ -1,0 +1,117 @@
+import { type ReactNode, useState } from 'react';
+import { useS } from '../../../l10n/useS';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { AddIcon, ChatBubbleIcon, PhoneIcon } from '../../../widgets/contact_list/ContactIcons';
+import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';
+import { KText } from '../../../widgets/KText';
+import type { PupilContactListResponse } from '../../network/response/contact_list/PupilContactListResponse';
+import styles from './ContactDetailScreen.module.css';
+import { carerEntry, counts, dial, openMessenger, saveEntry, sendMail, sendText } from './contactActions';
+
+type CarerProps = {
+  label: string;
+  name: string;
+  number: string;
+  pupilName: string;
+  onPermission: (granted: boolean) => void;
+};
+
+/** A father, mother or guardian: the name, the number, and the four actions on the number. */
+function CarerBlock({ label, name, number, pupilName, onPermission }: CarerProps) {
+  const s = useS();
+  const usable = number !== '';
+  const color = usable ? 'var(--color-primary)' : 'var(--color-inverse-primary, var(--color-on-primary))';
+  const actions: [string, ReactNode, () => void][] = [
+    [
+      'Zalo',
+      <AssetImage key="zalo" path="assets/images/zalo-icon.png" alt="" />,
+      () => void openMessenger(number),
+    ],
+    [s.txtCall, <PhoneIcon key="call" size={20} />, () => void dial(number)],
+    [s.txtText, <ChatBubbleIcon key="text" size={20} />, () => void sendText(number)],
+    [
+      s.txtAdd,
+      <AddIcon key="add" size={20} />,
+      () => void saveEntry(carerEntry(name, number, pupilName)).then(onPermission),
+    ],
+  ];
+  return (
+    <section className={styles.carer} aria-label={`${label}: ${name}`} data-testid="carer-block">
+      <button
+        type="button"
+        className={styles.number}
+        style={{ boxShadow: 'none', padding: 0, margin: 0, width: '100%', background: 'none' }}
+        onClick={() => {
+          if (counts(number)) void dial(number);
+        }}
+      >
+        <KText text={`${label}: ${name}`} size={16} fontWeight={700} />
+      </button>
+      <div className={styles.carerLine}>
+        <KText text={number} size={18} color="var(--color-primary)" />
+        <span>
+          {actions.map(([actionName, icon, run]) => (
+            <button
+              key={actionName}
+              type="button"
+              className={styles.round}
+              style={{ background: color }}
+              aria-label={actionName}
+              onClick={() => {
+                if (usable) run();
+              }}
+            >
+              {icon}
+            </button>
+          ))}
+        </span>
+      </div>
+    </section>
+  );
+}
+
+/** A classmate's details: the carers with their numbers, then the pupil's own lines. */
+export function PupilContactActionWidget({ pupil }: { pupil: PupilContactListResponse }) {
+  const s = useS();
+  // The answer of the last permission request, kept as the details view's own.
+  const [, setPermission] = useState<boolean | undefined>(undefined);
+  const carers = [
+    [s.txtFather, pupil.fatherName, pupil.fatherMobile],
+    [s.txtMother, pupil.motherName, pupil.motherMobile],
+    [s.txtGuardian, pupil.sponsorName, pupil.sponsorMobile],
+  ] as const;
+  return (
+    <div className={styles.details}>
+      {carers.map(([label, name, number]) =>
+        name ? (
+          <CarerBlock
+            key={label}
+            label={label}
+            name={name}
+            number={number ?? ''}
+            pupilName={pupil.name}
+            onPermission={setPermission}
+          />
+        ) : null,
+      )}
+      <ContactInfoCard
+        label={s.txtMobile}
+        value={pupil.mobile ?? ''}
+        whiteBackground={false}
+        onTap={() => {
+          if (counts(pupil.mobile)) void dial(pupil.mobile);
+        }}
+      />
+      <ContactInfoCard
+        label={s.txtEmail}
+        value={pupil.email ?? ''}
+        whiteBackground={false}
+        onTap={() => {
+          if (counts(pupil.email)) void sendMail(pupil.email);
+        }}
+      />
+      <ContactInfoCard label={s.txtGender} value={pupil.gender ?? ''} whiteBackground onTap={() => {}} />
+      <ContactInfoCard label={s.txtBirthday} value={pupil.birthday ?? ''} whiteBackground onTap={() => {}} />
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { useS } from '../../../l10n/useS';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';
+import { KText } from '../../../widgets/KText';
+import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
+import styles from './ContactDetailScreen.module.css';
+import { counts, dial, openMessenger, sendMail } from './contactActions';
+
+/** A teacher's details: the number with the messenger, the mail, the position and the birthday. */
+export function TeacherContactActionWidget({ teacher }: { teacher: TeacherContactListResponse }) {
+  const s = useS();
+  const mobile = teacher.mobile ?? '';
+  const emptyNumber = teacher.mobile === '';
+  return (
+    <div className={styles.details}>
+      <div
+        className={emptyNumber ? `${styles.number} ${styles.white}` : styles.number}
+        data-testid="teacher-number"
+      >
+        <button
+          type="button"
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            textAlign: 'left',
+            flex: 1,
+            font: 'inherit',
+          }}
+          onClick={() => {
+            if (counts(teacher.mobile)) void dial(teacher.mobile);
+          }}
+        >
+          <KText text={s.txtMobile} size={16} />
+          <br />
+          <KText text={mobile} size={18} color="var(--color-primary)" />
+        </button>
+        {emptyNumber ? null : (
+          <button
+            type="button"
+            className={styles.round}
+            aria-label="Zalo"
+            style={{
+              background: mobile !== '' ? 'var(--color-primary)' : 'var(--color-inverse-primary)',
+            }}
+            onClick={() => {
+              if (mobile !== '') void openMessenger(mobile);
+            }}
+          >
+            <AssetImage path="assets/images/zalo-icon.png" alt="" />
+          </button>
+        )}
+      </div>
+      <ContactInfoCard
+        label={s.txtEmail}
+        value={teacher.email ?? ''}
+        whiteBackground={teacher.email === ''}
+        onTap={() => {
+          if (counts(teacher.email)) void sendMail(teacher.email);
+        }}
+      />
+      <ContactInfoCard
+        label={s.txtTeachingPosition}
+        value={teacher.teachingPosition ?? ''}
+        whiteBackground
+        onTap={() => {}}
+      />
+      <ContactInfoCard
+        label={s.txtBirthday}
+        value={teacher.birthday ?? ''}
+        whiteBackground
+        onTap={() => {}}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { HexColor } from '../../../core/helpers/HexColor';
+import { AppLog } from '../../../core/log/AppLog';
+import { S } from '../../../l10n/S';
+import { controllers } from '../../../toolkit';
+import type { ChartDataCircle } from '../../../widgets/charts/SchoolInfoChartData';
+import type { InfoClassStudentSchoolResponse } from '../../network/response/info_school/InfoClassStudentSchoolResponse';
+import type { InfoOfficerSchoolResponse } from '../../network/response/info_school/InfoOfficerSchoolResponse';
+import type { InfoSchoolResponse } from '../../network/response/info_school/InfoSchoolResponse';
+import type { InfoSchoolRepository } from '../../repository/info_school/InfoSchoolRepository';
+import { HomeController } from '../home/HomeController';
+
+export const INFO_SCHOOL_ROUTE = '/info_school_view';
+/** The colour of a slice whose colour text the server got wrong. */
+export const UNREADABLE_COLOR = '#9E9E9E';
+
+type ChartEntry = { type?: string; value?: number; color?: string };
+
+/** The CSS colour of a server's colour text; an unreadable one is grey rather than a failed load. */
+export function chartColor(text: string | undefined): string {
+  if (text === undefined) return UNREADABLE_COLOR;
+  try {
+    return new HexColor(text).toCss();
+  } catch {
+    return UNREADABLE_COLOR;
+  }
+}
+
+function pointsOf(entries: readonly ChartEntry[]): { colors: string[]; points: ChartDataCircle[] } {
+  const colors = entries.map((e) => chartColor(e.color));
+  const points = entries.map((e, i) => ({ label: e.type ?? '', value: e.value ?? 0, color: colors[i]! }));
+  return { colors, points };
+}
+
+/**
+ * The school's information: the profile, and the staff, pupil and class charts, from three
+ * requests that run at once and are used together.
+ */
+export class InfoSchoolController extends BaseController {
+  homeController: HomeController | undefined;
+  infoOfficerSchool: InfoOfficerSchoolResponse | undefined;
+  infoClassStudentSchool: InfoClassStudentSchoolResponse | undefined;
+  infoSchool: InfoSchoolResponse | undefined;
+  isLoadingSchoolInfo = true;
+  classChartData: ChartDataCircle[] = [];
+  officerChartData: ChartDataCircle[] = [];
+  pupilChartData: ChartDataCircle[] = [];
+  officerColors: string[] = [];
+  classColors: string[] = [];
+  pupilColors: string[] = [];
+  private loadSeq = 0;
+
+  constructor(readonly repository: InfoSchoolRepository) {
+    super();
+  }
+
+  override onInit(): void {
+    this.homeController = controllers.find(HomeController);
+    void this.loadInfoSchool(this.homeController.schoolYearActive?.academicYearId);
+    this.borderLeft = false;
+    super.onInit();
+    this.headerTitle = S.current.txtInfoSchool;
+    this.showBottomButtons = false;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+  }
+
+  override onPullToRefresh(): void {
+    // The year is read again: a refresh after a school-year switch loads the new one.
+    void this.loadInfoSchool(this.homeController?.schoolYearActive?.academicYearId);
+  }
+
+  override onClose(): void {
+    this.loadSeq++;
+    super.onClose();
+  }
+
+  async loadInfoSchool(academicYearId: string | undefined): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.isLoadingSchoolInfo = true;
+    this.resultState = Result.loading;
+    this.infoSchool = undefined;
+    this.infoClassStudentSchool = undefined;
+    this.infoOfficerSchool = undefined;
+    this.classChartData = [];
+    this.officerChartData = [];
+    this.pupilChartData = [];
+    this.officerColors = [];
+    this.classColors = [];
+    this.pupilColors = [];
+    this.update();
+    try {
+      if (academicYearId === undefined) throw new Error('no school year in force');
+      const [profile, classes, staff] = await Promise.all([
+        this.repository.getInfoSchool(academicYearId),
+        this.repository.getInfoClassSchool(academicYearId),
+        this.repository.getInfoOfficerSchool(),
+      ]);
+      // A newer load owns the fields now.
+      if (seq !== this.loadSeq) return;
+      this.infoSchool = profile.itemNoti;
+      this.infoClassStudentSchool = classes.itemNoti;
+      AppLog.d(`school statistics: ${classes.itemNoti ? 'present' : 'absent'}`);
+      if (classes.itemNoti) {
+        const pupils = pointsOf(classes.itemNoti.pupil.details.charts);
+        this.pupilColors = pupils.colors;
+        this.pupilChartData = pupils.points;
+        const groups = pointsOf(classes.itemNoti.class.details.charts);
+        this.classColors = groups.colors;
+        this.classChartData = groups.points;
+      }
+      this.infoOfficerSchool = staff.itemNoti;
+      const charts = staff.itemNoti?.details?.charts;
+      if (charts) {
+        const officers = pointsOf(charts);
+        this.officerColors = officers.colors;
+        this.officerChartData = officers.points;
+      }
+      this.resultState = Result.success;
+      this.isLoadingSchoolInfo = false;
+      this.update();
+    } catch (error) {
+      if (seq !== this.loadSeq) return;
+      // The error view (with the pull to try again) takes the placeholder's place.
+      this.isLoadingSchoolInfo = false;
+      this.catchHandleError(error);
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+
+/** One comment of a post. */
+export const CsCommentItemResponseSchema = z
+  .object({
+    class_story_comment_id: field.text(),
+    commentator_id: field.text(),
+    full_name: field.text(),
+    type: field.int(),
+    content: field.text(),
+    date: field.text(),
+    has_update: field.flag(),
+    is_can_edit: field.flag(),
+    is_can_visible: field.flag(),
+    is_can_delete: field.flag(),
+    visible: field.flag(),
+    avatar: field.optional(field.text()),
+  })
+  .transform(
+    (j): CsCommentItemResponse => ({
+      classStoryCommentId: j.class_story_comment_id,
+      commentatorId: j.commentator_id,
+      fullName: j.full_name,
+      type: j.type,
+      content: j.content,
+      date: j.date,
+      hasUpdate: j.has_update,
+      isCanEdit: j.is_can_edit,
+      isCanVisible: j.is_can_visible,
+      isCanDelete: j.is_can_delete,
+      visible: j.visible,
+      avatar: j.avatar,
+    }),
+  );
+
+export interface CsCommentItemResponse {
+  classStoryCommentId: string;
+  commentatorId: string;
+  fullName: string;
+  /** Kind of writer, as the server codes it. */
+  type: number;
+  content: string;
+  /** Time as the server writes it. */
+  date: string;
+  hasUpdate: boolean;
+  /** The acting pupil may edit it. */
+  isCanEdit: boolean;
+  isCanVisible: boolean;
+  isCanDelete: boolean;
+  visible: boolean;
+  avatar: string | undefined;
+}
+
+/** The comments of a post: one page holds them all. */
+export const PersonCommentPostResponseSchema = z
+  .object({
+    page: field.int(),
+    total_items: field.int(),
+    total_pages: field.int(),
+    items: field.list(CsCommentItemResponseSchema),
+  })
+  .transform(
+    (j): PersonCommentPostResponse => ({
+      page: j.page,
+      totalItems: j.total_items,
+      totalPages: j.total_pages,
+      items: j.items,
+    }),
+  );
+
+export interface PersonCommentPostResponse {
+  page: number;
+  totalItems: number;
+  totalPages: number;
+  items: CsCommentItemResponse[];
+}
+
+export function emptyCommentPage(): PersonCommentPostResponse {
+  return { page: 1, totalItems: 0, totalPages: 1, items: [] };
+}

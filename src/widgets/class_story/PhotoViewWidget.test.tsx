@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PhotoViewWidget } from './PhotoViewWidget';
+
+const pictures = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'];
+
+describe('the picture viewer', () => {
+  it('starts on the picture given and saves the picture in view after a jump', () => {
+    const onSave = vi.fn();
+    render(<PhotoViewWidget images={pictures} initialIndex={1} onClose={() => {}} onSave={onSave} />);
+    expect(screen.getByTestId('photo-counter').textContent).toContain('2/3');
+    expect(screen.getByRole('button', { name: '2' }).getAttribute('aria-current')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '3' }));
+    expect(screen.getByTestId('photo-counter').textContent).toContain('3/3');
+    fireEvent.click(screen.getByRole('button', { name: 'save' }));
+    expect(onSave).toHaveBeenCalledWith(pictures[2]);
+  });
+
+  it('with one picture counts 1/1 with one framed thumbnail', () => {
+    render(
+      <PhotoViewWidget images={pictures.slice(0, 1)} initialIndex={0} onClose={() => {}} onSave={() => {}} />,
+    );
+    expect(screen.getByTestId('photo-counter').textContent).toContain('1/1');
+    expect(screen.getByRole('button', { name: '1' }).getAttribute('aria-current')).toBe('true');
+  });
+});

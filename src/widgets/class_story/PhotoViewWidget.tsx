@@ -1,0 +1,128 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import styles from './PhotoViewer.module.css';
+import { StoryPicture } from './PostImageWidget';
+import { storyPictureUrl } from './storyPictureUrl';
+
+const FILL = { width: '100%', height: '100%' } as const;
+const CENTRED = { ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+export type PhotoViewWidgetProps = {
+  images: readonly string[];
+  initialIndex: number;
+  onClose: () => void;
+  /** Saves the picture in view (its address). */
+  onSave: (address: string) => void;
+};
+
+/** One page: the picture at 0.8 of its whole-fit size, zoomable up to twice that; panned only when zoomed. */
+function ZoomPage({ address }: { address: string }) {
+  const [zoomed, setZoomed] = useState(false);
+  const url = storyPictureUrl(address);
+  return (
+    <div className={styles.page}>
+      {url ? (
+        <TransformWrapper
+          initialScale={0.8}
+          minScale={0.8}
+          maxScale={2.5}
+          centerOnInit
+          panning={{ disabled: !zoomed }}
+          onTransform={(_ref, state) => setZoomed(state.scale > 0.81)}
+        >
+          <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED}>
+            <img src={url} alt="" className={styles.picture} draggable={false} />
+          </TransformComponent>
+        </TransformWrapper>
+      ) : (
+        <StoryPicture address={address} />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The full-screen viewer over all pictures of a post: pages swiped sideways with zoom, the counter
+ * n/m, a save button for the picture in view and a strip of thumbnails that jump to their page.
+ */
+export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: PhotoViewWidgetProps) {
+  const [pageIndex, setPageIndex] = useState(initialIndex);
+  const pager = useRef<HTMLDivElement>(null);
+  const nearest = useRef(initialIndex);
+
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollLeft = initialIndex * el.clientWidth;
+  }, [initialIndex]);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const onScroll = () => {
+      const width = el.clientWidth || 1;
+      const index = Math.min(images.length - 1, Math.max(0, Math.round(el.scrollLeft / width)));
+      if (index !== nearest.current) {
+        nearest.current = index;
+        setPageIndex(index);
+      }
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [images.length]);
+
+  const jump = (index: number) => {
+    const el = pager.current;
+    if (!el) return;
+    nearest.current = index;
+    setPageIndex(index);
+    el.scrollLeft = index * el.clientWidth;
+  };
+
+  return (
+    <div className={styles.viewer} data-testid="photo-viewer">
+      <div className={styles.top}>
+        <button type="button" className={styles.iconButton} aria-label="close" onClick={onClose}>
+          <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
+            <circle cx="12" cy="12" r="11" fill="#fff" />
+            <path d="M8 8l8 8M16 8l-8 8" stroke="#000" strokeWidth="2" />
+          </svg>
+        </button>
+        <span className={styles.counter} data-testid="photo-counter">
+          {pageIndex + 1}/{images.length}
+        </span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="save"
+          onClick={() => onSave(images[pageIndex]!)}
+        >
+          <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+            <rect x="3" y="3" width="18" height="18" rx="3" fill="none" stroke="#fff" strokeWidth="2" />
+            <path d="M12 7v8M8 11l4 4 4-4" fill="none" stroke="#fff" strokeWidth="2" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.pager} ref={pager}>
+        {images.map((address, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a post may carry one address twice
+          <ZoomPage key={i} address={address} />
+        ))}
+      </div>
+      <div className={styles.strip}>
+        {images.map((address, i) => (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: a post may carry one address twice
+            key={i}
+            className={`${styles.thumb} ${i === pageIndex ? styles.thumbOn : ''}`}
+            aria-label={`${i + 1}`}
+            aria-current={i === pageIndex || undefined}
+            onClick={() => jump(i)}
+          >
+            <StoryPicture address={address} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
