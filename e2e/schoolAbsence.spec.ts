@@ -141,7 +141,7 @@ test('a parent follows school attendance by session and pages to the previous mo
   await home.getByText('Chuyên cần', { exact: true }).first().click();
   const screen = routeOf(page, '/school_attendance_screen');
   const calendar = screen.getByRole('region', { name: t.txtMenuFollowDiligently });
-  await expect(calendar.locator('button[data-status]').first()).toBeVisible({ timeout: 10_000 });
+  await expect(calendar.locator('[data-status]').first()).toBeVisible({ timeout: 10_000 });
   await expect(screen.getByTestId('summary-hasPermit')).toBeVisible();
 
   // The previous month: its own marks, and no panel of today.
@@ -153,12 +153,12 @@ test('a parent follows school attendance by session and pages to the previous mo
     .first()
     .click();
   await expect(screen.getByRole('region', { name: t.txtTodayAttendance })).toHaveCount(0);
-  const cells = calendar.locator('button[data-status]');
+  const cells = calendar.locator('[data-status]');
   await expect(cells.first()).toBeVisible();
   const firstCell = cells.first();
-  expect(await firstCell.getAttribute('aria-label')).toContain(format(previous, '/MM/yyyy'));
+  expect(await firstCell.getAttribute('data-day')).toContain(format(previous, '/MM/yyyy'));
   // An excused absence shows its note on a tap.
-  const excused = calendar.locator('button[data-status="2"]').first();
+  const excused = calendar.locator('[data-status="2"]').first();
   await excused.click();
   await expect(screen.getByRole('tooltip')).toHaveText(t.txtAbsenceAllow);
 

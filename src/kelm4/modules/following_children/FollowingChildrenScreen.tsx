@@ -94,16 +94,19 @@ export function FollowingChildrenScreen() {
                       .join('')
                       .slice(0, -2)} - ${first?.updateAt ?? ''}`;
                     return (
-                      <button
-                        type="button"
+                      // The calendar's day is a button already; its content takes the tap for the note.
+                      // biome-ignore lint/a11y/noStaticElementInteractions: the enclosing day button is the control
+                      // biome-ignore lint/a11y/useKeyWithClickEvents: the enclosing day button takes the keys
+                      <span
                         className={styles.cell}
+                        title={text}
                         data-code={first?.status ?? ''}
-                        aria-label={`${format(day, 'dd/MM/yyyy')} ${text}`}
+                        data-day={format(day, 'dd/MM/yyyy')}
                         style={{ background: colour, borderColor: colour, color: '#fff' }}
                         onClick={() => setNote(text)}
                       >
                         {day.getDate()}
-                      </button>
+                      </span>
                     );
                   },
                 }}

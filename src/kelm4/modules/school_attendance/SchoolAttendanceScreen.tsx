@@ -136,16 +136,19 @@ export function SchoolAttendanceScreen() {
                     const look = cellLook(facts[0]?.status);
                     const text = noteOf(facts);
                     return (
-                      <button
-                        type="button"
+                      // The calendar's day is a button already; its content takes the tap for the note.
+                      // biome-ignore lint/a11y/noStaticElementInteractions: the enclosing day button is the control
+                      // biome-ignore lint/a11y/useKeyWithClickEvents: the enclosing day button takes the keys
+                      <span
                         className={styles.cell}
+                        title={text}
                         data-status={facts[0]?.status ?? ''}
-                        aria-label={`${format(day, 'dd/MM/yyyy')} ${text}`}
+                        data-day={format(day, 'dd/MM/yyyy')}
                         style={{ background: look.background, borderColor: look.border, color: look.color }}
                         onClick={() => setNote(text === '' ? undefined : { day, text })}
                       >
                         {day.getDate()}
-                      </button>
+                      </span>
                     );
                   },
                 }}
