@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
 
@@ -9,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), serviceAccountGuardPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), serviceAccountGuardPlugin(), axiosXhrOnlyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
@@ -19,6 +20,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Pictures stay files: inlined, they would weigh on the code that every start fetches and parses.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // The push service worker is an entry of its own, served at a fixed address (no hash).
       input: { index: 'index.html', pushServiceWorker: 'src/app/firebase/pushServiceWorker.ts' },

@@ -1,42 +1,492 @@
-// Benchmarks of the production build, served locally and driven in headless
-// Chromium. One line per figure. Not part of `npm test`.
-import type { AddressInfo } from 'node:net';
+// Benchmarks of the production build against a floor (a bare React 19 page with the same phone-number
+// form, bench/floor), both built and served in this run and driven in headless Chromium at 4x CPU
+// slowdown with a phone viewport. Each figure is printed with its ratio to the floor or to its budget
+// and PASS or OVER, and all of them are written to bench/results/latest.json. Not part of `npm test`.
+//
+//   BENCH_RUNS       fresh contexts for the cold loads and the logins (default 20)
+//   BENCH_FLOW_RUNS  fresh contexts for the route change and the tap (default 10); the heap: 3
+//   BENCH_WARMUP     runs discarded before each figure (default 2)
+//   BENCH_OUT        the results file
+//   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, interceptors
+//                    (default all)
+//   BENCH_DEBUG      prints the requests after each login
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { startSimulator } from '../backend-sim/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import { buildAll, type Graph } from './build';
+import { type Figure, printFigure, type Stats, stats } from './figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
+const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
+const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
+const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,interceptors').split(','));
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const KIB = 1024;
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+const figures: Figure[] = [];
+function report(figure: Figure): void {
+  figures.push(figure);
+  console.log(printFigure(figure));
 }
 
-const sim = await startSimulator({ ports: { kelm4: 0, kelm3: 0, sso: 0 } });
-process.env.VITE_SERVER_ADDRESS_KELM4 = sim.urls.kelm4;
-process.env.VITE_SERVER_ADDRESS_KELM3 = sim.urls.kelm3;
-process.env.VITE_SERVER_ADDRESS_SSO = sim.urls.sso;
-const outDir = `${root}/node_modules/.bench-dist`;
-await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const port = (server.httpServer.address() as AddressInfo).port;
-const url = `http://127.0.0.1:${port}/`;
+// Observers installed before any page script: paints, long tasks, layout shifts, interactions.
+const OBSERVERS = `
+  window.__bench = { lcp: [], longTasks: [], shifts: [], events: [] };
+  const watch = (type, push) => {
+    try { new PerformanceObserver((l) => l.getEntries().forEach(push)).observe({ type, buffered: true }); } catch {}
+  };
+  watch('largest-contentful-paint', (e) => window.__bench.lcp.push(e.startTime));
+  watch('longtask', (e) => window.__bench.longTasks.push([e.startTime, e.duration]));
+  watch('layout-shift', (e) => { if (!e.hadRecentInput) window.__bench.shifts.push([e.startTime, e.value]); });
+  try {
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__bench.events.push([e.name, e.startTime, e.duration])))
+      .observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  } catch {}
+`;
 
-/** The generation-4 demo parent signs in from the sign-in screen; resolves at the login reply. */
-async function signIn(page: Page): Promise<void> {
+type BenchWindow = {
+  lcp: number[];
+  longTasks: [number, number][];
+  shifts: [number, number][];
+  events: [string, number, number][];
+};
+
+async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(OBSERVERS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Cumulative layout shift as the largest session window (gaps under 1 s, at most 5 s long). */
+function cls(shifts: [number, number][], from = 0): number {
+  let best = 0;
+  let sum = 0;
+  let start = -Infinity;
+  let last = -Infinity;
+  for (const [t, v] of shifts.filter(([t]) => t >= from).sort((a, b) => a[0] - b[0])) {
+    if (t - last > 1000 || t - start > 5000) {
+      sum = 0;
+      start = t;
+    }
+    sum += v;
+    last = t;
+    best = Math.max(best, sum);
+  }
+  return best;
+}
+
+async function markTime(page: Page, name: string, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (n) => performance.getEntriesByName(n, 'mark')[0]?.startTime,
+    name,
+    { polling: 20, timeout },
+  );
+  return Number(await handle.jsonValue());
+}
+
+type LoadSample = { fcp: number; lcp: number; tbt: number; cls: number; shown: number };
+
+/** One cold load in a fresh context: the figures of the first screen. */
+async function loadOnce(browser: Browser, url: string): Promise<LoadSample> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const shown = await markTime(page, 'first-route-shown');
+    // Long tasks and late paints of the start-up settle within this quiet time.
+    await page.waitForTimeout(1500);
+    const data = await page.evaluate(() => {
+      const w = (window as unknown as { __bench: BenchWindow }).__bench;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      return { w, fcp };
+    });
+    const tbt = data.w.longTasks
+      .filter(([t]) => t >= data.fcp)
+      .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+    return { fcp: data.fcp, lcp: data.w.lcp.at(-1) ?? data.fcp, tbt, cls: cls(data.w.shifts), shown };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `once` WARMUP times unrecorded, then `runs` times. */
+async function sample<T>(once: (i: number) => Promise<T>, runs = RUNS): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = -WARMUP; i < runs; i++) {
+    const value = await once(i);
+    if (i >= 0) out.push(value);
+  }
+  return out;
+}
+
+function fromSamples<T>(samples: T[], pick: (s: T) => number): Stats {
+  return stats(samples.map(pick));
+}
+
+async function provinceAndPhone(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
   await page.getByText('Tỉnh/TP').first().click();
   await page.getByText('Thành Phố Hà Nội', { exact: true }).click();
   await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
+}
+
+type HomeSample = { home: number; rounds: number; cls: number };
+
+/**
+ * From the login reply to the home fully drawn (its "home-shown" mark), with every reply of every
+ * server held back `delayMs`; the longest chain of requests after the login reply, each sent only
+ * after the one before it answered, is the number of network rounds.
+ */
+async function loginToHome(browser: Browser, url: string, delayMs: number): Promise<HomeSample> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(url);
+    await provinceAndPhone(page);
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+    await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
+    if (delayMs > 0) await setDelay(delayMs);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    const shown = await markTime(page, 'home-shown');
+    // The typed quote and the late cards settle in this time; their shifts count.
+    await page.waitForTimeout(3500);
+    const data = await page.evaluate(() => {
+      const w = (window as unknown as { __bench: BenchWindow }).__bench;
+      const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch')
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
+      return { shifts: w.shifts, requests };
+    });
+    const login = data.requests.find((r) => new URL(r.name).pathname === '/connect/login-morla-ver2');
+    if (!login) throw new Error('no login request seen');
+    const after = data.requests.filter((r) => r.start >= login.end && r.end <= shown);
+    if (process.env.BENCH_DEBUG) {
+      for (const r of after) {
+        console.log(
+          `  ${(r.start - login.end).toFixed(0)}..${(r.end - login.end).toFixed(0)} ${new URL(r.name).pathname}`,
+        );
+      }
+      console.log(`  home shown at ${(shown - login.end).toFixed(0)}`);
+    }
+    const depth = new Map<(typeof after)[number], number>();
+    for (const r of [...after].sort((a, b) => a.start - b.start)) {
+      let d = 1;
+      for (const [prev, pd] of depth) if (prev.end <= r.start) d = Math.max(d, pd + 1);
+      depth.set(r, d);
+    }
+    return {
+      home: shown - login.end,
+      rounds: Math.max(0, ...depth.values()),
+      cls: cls(data.shifts, login.end),
+    };
+  } finally {
+    if (delayMs > 0) await setDelay(0);
+    await context.close();
+  }
+}
+
+let simUrls: Record<'kelm4' | 'kelm3' | 'sso', string>;
+
+/** Holds back every reply of every listener (0: none). */
+async function setDelay(delayMs: number): Promise<void> {
+  for (const base of Object.values(simUrls)) {
+    await fetch(`${base}/__sim/faults`, { method: 'DELETE' });
+    if (delayMs > 0) {
+      await fetch(`${base}/__sim/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '*', times: 10_000, delayMs }),
+      });
+    }
+  }
+}
+
+type InteractionSample = { route: number; tap: number; heapGrowth: number };
+const ROUTE_CHANGES = 50;
+
+/**
+ * On the sign-in screen: a tap (the province field opens its list; the interaction's duration from
+ * the Event Timing API), a route change (the phone entry to the password screen, its one user check
+ * included, up to the "route-shown" mark), then 50 route changes back and forth and the growth of the
+ * live heap after a full collection.
+ */
+async function interactions(browser: Browser, url: string, withHeap: boolean): Promise<InteractionSample> {
+  const { context, page } = await freshPage(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    await page.getByText('Tỉnh/TP').first().click();
+    await page.getByText('Thành Phố Hà Nội', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    const tap = await page.evaluate(() => {
+      const w = (window as unknown as { __bench: BenchWindow }).__bench;
+      return Math.max(0, ...w.events.filter(([n]) => n === 'click' || n === 'pointerup').map(([, , d]) => d));
+    });
+    await page.getByText('Thành Phố Hà Nội', { exact: true }).click();
+    await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
+
+    const forward = async (): Promise<number> => {
+      await page.evaluate(() => {
+        performance.clearMarks('route-shown');
+        (window as unknown as { __tapAt: number }).__tapAt = Number.NaN;
+        addEventListener(
+          'pointerdown',
+          (e) => {
+            (window as unknown as { __tapAt: number }).__tapAt = e.timeStamp;
+          },
+          { once: true, capture: true },
+        );
+      });
+      await page.getByRole('button', { name: 'Tiếp tục' }).click();
+      const shown = await markTime(page, 'route-shown');
+      const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+      await page.getByPlaceholder(/mật khẩu/i).waitFor();
+      return shown - tapAt;
+    };
+    const back = async () => {
+      await page.goBack();
+      await page.getByRole('button', { name: 'Tiếp tục' }).waitFor();
+    };
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize;
+    };
+    const route = await forward();
+    await back();
+    if (!withHeap) return { route, tap, heapGrowth: Number.NaN };
+    const before = await heap();
+    for (let i = 0; i < ROUTE_CHANGES / 2; i++) {
+      await forward();
+      await back();
+    }
+    const heapGrowth = (await heap()) - before;
+    return { route, tap, heapGrowth };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The interceptor chain against bare axios, per request, in the production build at 4x slowdown. */
+async function interceptorCost(browser: Browser, probeUrl: string, path: string): Promise<number> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(probeUrl);
+    await page.waitForFunction(() => 'probeInterceptors' in window);
+    const r = await page.evaluate(
+      ([base, p, n]) => window.probeInterceptors(base as string, p as string, n as number),
+      [simUrls.kelm4, path, Math.max(RUNS, 20)] as const,
+    );
+    return stats(r.chain).median - stats(r.bare).median;
+  } finally {
+    await context.close();
+  }
+}
+
+function graphFigures(app: Graph, floor: Graph): void {
+  report({
+    name: 'start-up graph JavaScript, brotli',
+    value: app.startupBrotli / KIB,
+    unit: 'KiB',
+    floor: floor.startupBrotli / KIB,
+    budget: 150,
+  });
+  report({
+    name: 'start-up graph files (JS and CSS)',
+    value: app.startupFiles.length,
+    unit: 'files',
+    floor: floor.startupFiles.length,
+  });
+  for (const lazy of app.lazy) {
+    report({
+      name: `lazy chunk ${lazy.name}, brotli beyond start-up`,
+      value: lazy.brotli / KIB,
+      unit: 'KiB',
+      budget: 60,
+    });
+  }
+}
+
+async function main(): Promise<void> {
+  const sim = await startSimulator({ ports: { kelm4: 0, kelm3: 0, sso: 0 } });
+  simUrls = sim.urls;
+  const built = await buildAll(root, sim.urls, process.env.BENCH_APP_ROOT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    console.log(
+      `runs: ${RUNS} fresh contexts per load and login figure, ${FLOW_RUNS} per interaction, after ${WARMUP} discarded; CPU ${CPU_SLOWDOWN}x slower\n`,
+    );
+    if (ONLY.has('sizes')) await sizes(browser, built);
+    if (ONLY.has('loads')) await loads(browser, built);
+    if (ONLY.has('login')) await logins(browser, built);
+    if (ONLY.has('flows')) await flows(browser, built);
+    if (ONLY.has('story')) await classStory(browser, built);
+    if (ONLY.has('interceptors')) await interceptors(browser, built);
+  } finally {
+    await browser.close();
+    await built.close();
+    await sim.close();
+  }
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(
+    OUT,
+    `${JSON.stringify({ runs: RUNS, flowRuns: FLOW_RUNS, warmup: WARMUP, cpuSlowdown: CPU_SLOWDOWN, figures }, null, 2)}\n`,
+  );
+  console.log(`\nwritten to ${OUT}`);
+}
+
+type Built = Awaited<ReturnType<typeof buildAll>>;
+
+async function sizes(browser: Browser, built: Built): Promise<void> {
+  graphFigures(built.app.graph, built.floor.graph);
+
+  // Bytes the first screen really fetches, counted as brotli.
+  const fetched = async (url: string) => {
+    const { context, page } = await freshPage(browser);
+    const seen: { type: string; url: string }[] = [];
+    page.on('response', (r) => seen.push({ type: r.request().resourceType(), url: r.url() }));
+    await page.goto(url);
+    await markTime(page, 'first-route-shown');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(500);
+    await context.close();
+    return seen;
+  };
+  const appFetched = await fetched(built.app.url);
+  const floorFetched = await fetched(built.floor.url);
+  const scripts = (list: typeof appFetched) => list.filter((r) => r.type === 'script').map((r) => r.url);
+  const fontFiles = appFetched.filter((r) => r.type === 'font').length;
+  if (process.env.BENCH_DEBUG) {
+    for (const u of scripts(appFetched)) console.log(`  ${built.app.brotliOf([u])} ${new URL(u).pathname}`);
+  }
+  report({
+    name: 'first screen JavaScript fetched, brotli',
+    value: built.app.brotliOf(scripts(appFetched)) / KIB,
+    unit: 'KiB',
+    floor: built.floor.brotliOf(scripts(floorFetched)) / KIB,
+    budget: 150,
+  });
+  // Mulish in four weights, each in the latin and the vietnamese subset.
+  report({ name: 'first screen font files', value: fontFiles, unit: 'files', budget: 8 });
+}
+
+async function loads(browser: Browser, built: Built): Promise<void> {
+  // Cold loads, the app and the floor taking turns so both meet the same machine.
+  const appLoads: LoadSample[] = [];
+  const floorLoads: LoadSample[] = [];
+  await sample(async (i) => {
+    const a = await loadOnce(browser, built.app.url);
+    const f = await loadOnce(browser, built.floor.url);
+    if (i >= 0) {
+      appLoads.push(a);
+      floorLoads.push(f);
+    }
+  });
+  const pair = (
+    name: string,
+    pick: (s: LoadSample) => number,
+    unit: string,
+    budget?: number,
+    ratioBudget = 2,
+  ) => {
+    const app = fromSamples(appLoads, pick);
+    const floor = fromSamples(floorLoads, pick);
+    report({
+      name,
+      value: app.median,
+      p90: app.p90,
+      unit,
+      floor: floor.median,
+      floorRatioBudget: ratioBudget,
+      budget,
+    });
+  };
+  pair('first contentful paint', (s) => s.fcp, 'ms');
+  pair('largest contentful paint', (s) => s.lcp, 'ms');
+  pair('first route shown (mark)', (s) => s.shown, 'ms');
+  pair('total blocking time', (s) => s.tbt, 'ms', 200, Number.POSITIVE_INFINITY);
+  pair('layout shift of the first screen', (s) => s.cls, '', 0.05, Number.POSITIVE_INFINITY);
+}
+
+async function logins(browser: Browser, built: Built): Promise<void> {
+  for (const delayMs of [0, 150]) {
+    const homes = await sample(() => loginToHome(browser, built.app.url, delayMs));
+    const budget = delayMs === 0 ? 1000 : 1500;
+    const home = fromSamples(homes, (s) => s.home);
+    report({
+      name: `login reply to home shown, replies delayed ${delayMs} ms`,
+      value: home.median,
+      p90: home.p90,
+      unit: 'ms',
+      budget,
+    });
+    // With replies held back, requests that wait for each other are told apart from those that only
+    // happen to follow; without a delay the count mixes both.
+    if (delayMs > 0)
+      report({
+        name: `network rounds after the login, delay ${delayMs} ms`,
+        value: fromSamples(homes, (s) => s.rounds).median,
+        unit: 'rounds',
+        budget: 2,
+      });
+    if (delayMs === 0) {
+      const shift = fromSamples(homes, (s) => s.cls);
+      report({
+        name: 'layout shift on the home',
+        value: shift.median,
+        p90: shift.p90,
+        unit: '',
+        budget: 0.05,
+      });
+    }
+  }
+}
+
+async function flows(browser: Browser, built: Built): Promise<void> {
+  const acts = await sample(() => interactions(browser, built.app.url, false), FLOW_RUNS);
+  const route = fromSamples(acts, (s) => s.route);
+  report({
+    name: 'route change (phone entry to password screen)',
+    value: route.median,
+    p90: route.p90,
+    unit: 'ms',
+    budget: 300,
+  });
+  const tap = fromSamples(acts, (s) => s.tap);
+  report({
+    name: 'tap (province list opens), event duration',
+    value: tap.median,
+    p90: tap.p90,
+    unit: 'ms',
+    budget: 200,
+  });
+  const heaps = await sample(() => interactions(browser, built.app.url, true), 3);
+  const heap = fromSamples(heaps, (s) => s.heapGrowth / KIB);
+  report({
+    name: 'heap growth over 50 route changes',
+    value: heap.median,
+    p90: heap.p90,
+    unit: 'KiB',
+    budget: 512,
+  });
+}
+
+/** The generation-4 demo parent signs in from the sign-in screen; resolves at the login reply. */
+async function signIn(page: Page): Promise<void> {
+  await provinceAndPhone(page);
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
   const loginReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/connect/login-morla-ver2');
@@ -65,106 +515,26 @@ function longFeed(count: number) {
   return { success: true, data: { page: 1, total_items: count, total_pages: 1, items } };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
-
-try {
-  // Bytes of the first screen: every script and style sheet the page fetches until it is idle.
-  {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const sizes = { js: 0, css: 0 };
-    const pending: Promise<void>[] = [];
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      pending.push(
-        response.body().then((body) => {
-          sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length;
-        }),
-      );
-    });
-    await page.goto(url, { waitUntil: 'networkidle' });
-    await Promise.all(pending);
-    console.log(`first screen JavaScript (gzip): ${sizes.js} bytes`);
-    console.log(`first screen CSS (gzip): ${sizes.css} bytes`);
-    await context.close();
-  }
-
-  // First contentful paint at 4x CPU slowdown, each run in a fresh context (cold cache).
-  {
-    const paints: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'load' });
-      const handle = await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        undefined,
-        { polling: 50, timeout: 60_000 },
-      );
-      const fcp = Number(await handle.jsonValue());
-      paints.push(fcp);
-      await context.close();
-    }
-    console.log(
-      `first contentful paint, 4x CPU slowdown (median of ${RUNS}): ${median(paints).toFixed(0)} ms`,
-    );
-  }
-
-  // The generation-4 home: from the login reply to the home's first full render (pupil, news,
-  // timetable and lessons drawn), as a ratio to the sign-in screen's own render in the same run.
-  {
-    const ratios: number[] = [];
-    const homes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
-      const signInRender = Date.now() - started;
-      await signIn(page);
-      const replied = Date.now();
-      const tab = page.getByTestId('home-tab');
-      await tab.getByTestId('home-pupil').waitFor({ timeout: 60_000 });
-      await tab.getByTestId('latest-news-card').first().waitFor({ timeout: 60_000 });
-      await tab.getByTestId('timetable-card').waitFor({ timeout: 60_000 });
-      await tab.getByTestId('lecture-card').waitFor({ timeout: 60_000 });
-      const home = Date.now() - replied;
-      homes.push(home);
-      ratios.push(home / signInRender);
-      await context.close();
-    }
-    console.log(
-      `login reply to the home's first full render, 4x CPU slowdown (median of ${RUNS}): ${median(homes).toFixed(0)} ms`,
-    );
-    console.log(`  as a ratio to the sign-in screen's render in the same run: ${median(ratios).toFixed(2)}`);
-  }
-  // The class story with 1,000 posts: the page's element count, and the longest frame while the
-  // feed is scrolled through at 4x CPU slowdown (goals: at most 1,500 elements, no frame over 50 ms).
-  {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * The class story with 1,000 posts: the page's element count, and the longest frame while the feed
+ * is scrolled through at 4x CPU slowdown.
+ */
+async function classStory(browser: Browser, built: Built): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
     const page = await context.newPage();
     const feed = JSON.stringify(longFeed(1000));
     await page.route('**/api/hoc-sinh/class-story/academicyears/**', (route) =>
       route.fulfill({ contentType: 'application/json', body: feed }),
     );
     await page.route('https://cdn.kelm.example/**', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
+    await page.goto(built.app.url);
     await signIn(page);
     await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
     await page.getByTestId('post-card').first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const figures = await page.getByTestId('class-story-scroll').evaluate(async (el) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const seen = await page.getByTestId('class-story-scroll').evaluate(async (el) => {
       let longest = 0;
       let last = performance.now();
       let most = document.getElementsByTagName('*').length;
@@ -179,12 +549,35 @@ try {
       }
       return { longest, most };
     });
-    console.log(`class story of 1,000 posts, most elements in the page while scrolling: ${figures.most}`);
-    console.log(`  longest frame while scrolling, 4x CPU slowdown: ${figures.longest.toFixed(0)} ms`);
+    report({
+      name: 'class story of 1,000 posts, most elements while scrolling',
+      value: seen.most,
+      unit: 'elements',
+      budget: 1500,
+    });
+    report({
+      name: 'class story, longest frame while scrolling',
+      value: seen.longest,
+      unit: 'ms',
+      budget: 50,
+    });
+  } finally {
     await context.close();
   }
-} finally {
-  await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  await sim.close();
 }
+
+async function interceptors(browser: Browser, built: Built): Promise<void> {
+  for (const [label, path] of [['province list', '/api/cau-hinh/danh-muc/tinh-thanh/mor-la']] as const) {
+    const costs: number[] = [];
+    for (let i = 0; i < 3; i++) costs.push(await interceptorCost(browser, built.probeUrl, path));
+    const cost = stats(costs);
+    report({
+      name: `interceptor chain over bare axios (${label}), per request`,
+      value: cost.median,
+      unit: 'ms',
+      budget: 1,
+    });
+  }
+}
+
+await main();

@@ -18,4 +18,15 @@ describe('content security policy', () => {
     );
     expect(csp).not.toMatch(/script-src[^;]*unsafe/);
   });
+
+  it.each([
+    [
+      undefined,
+      'frame-src https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com',
+    ],
+    ['video.school.example', 'frame-src https://video.school.example'],
+  ])('frames only the embed hosts (%s), over https', (hosts, frameSrc) => {
+    const csp = contentSecurityPolicy({ VITE_EMBED_HOSTS: hosts });
+    expect(csp.split('; ')).toContain(frameSrc);
+  });
 });

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { DEFAULT_EMBED_HOSTS, parseEmbedHosts } from '../src/core/config/embedHosts';
 
 /** The origin (scheme, host, port) of an address, or undefined when it is not one. */
 function originOf(address: string | undefined): string | undefined {
@@ -31,6 +32,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     .map(originOf)
     .filter(Boolean);
   const connect = ["'self'", ...new Set(backends)].join(' ');
+  // News may embed players of these hosts only; the sanitiser keeps no other frame.
+  const frames = parseEmbedHosts(env.VITE_EMBED_HOSTS || DEFAULT_EMBED_HOSTS).map((h) => `https://${h}`);
   return [
     "default-src 'self'",
     "object-src 'none'",
@@ -43,7 +46,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     `connect-src ${connect}`,
     `img-src 'self' data: blob: https: ${media.join(' ')}`.trim(),
     `media-src 'self' blob: https: ${media.join(' ')}`.trim(),
-    "frame-src 'none'",
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
   ].join('; ');
 }
 

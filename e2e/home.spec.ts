@@ -131,9 +131,7 @@ test('a push message while the home is open raises the bell', async ({ page, req
   }
 });
 
-test('the app opened from a push message routes after the delay, and stays on the home while the target is not built', async ({
-  page,
-}) => {
+test('the app opened from a push message opens its news list after the delay', async ({ page }) => {
   const warnings: { text: string; at: number }[] = [];
   page.on('console', (m) => warnings.push({ text: m.text(), at: Date.now() }));
   await page.goto('/');
@@ -171,16 +169,13 @@ test('the app opened from a push message routes after the delay, and stays on th
   );
   await signIn(page);
   await homeTab(page);
-  await expect
-    .poll(() => warnings.find((w) => w.text.includes('/notification_view is not built yet')), {
-      timeout: 6000,
-    })
-    .toBeTruthy();
+  const newsList = page.locator('[data-route="/notification_view"]');
+  await expect(newsList).toBeVisible({ timeout: 6000 });
+  const openedAt = Date.now();
   const readAt = warnings.find((w) => w.text === 'launch message read')!.at;
-  const warnedAt = warnings.find((w) => w.text.includes('/notification_view is not built yet'))!.at;
-  expect(warnedAt - readAt).toBeGreaterThanOrEqual(1600);
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(openedAt - readAt).toBeGreaterThanOrEqual(1600);
+  // The opened message is read now; back on the home, the bell counts the other one.
+  await newsList.getByRole('button', { name: 'Quay lại' }).first().click();
   await expect(page.locator('[data-route="/main_home"]')).toBeVisible();
-  // The opened message is read now; the bell counts the other one.
   await expect(page.getByTestId('bell-badge')).toHaveText('1');
 });

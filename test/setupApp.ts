@@ -4,7 +4,15 @@ import 'fake-indexeddb/auto';
 import './setupClock';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { en } from '../src/l10n/en';
+import { provideCatalogue } from '../src/l10n/messagesAll';
 import { S } from '../src/l10n/S';
+import { vi } from '../src/l10n/vi';
+
+// Both catalogues in hand, so a test switches the language at once (the app fetches the other one
+// on a switch).
+provideCatalogue('en', en);
+provideCatalogue('vi_VN', vi);
 
 // Screens are code-split; under a loaded CI machine a lazy page can take more than a second to arrive.
 configure({ asyncUtilTimeout: 5000 });

@@ -31,6 +31,29 @@ function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): 
   res.end(payload);
 }
 
+const CHUNK = 16 * 1024;
+
+/** A file's bytes in chunks, slowly or cut off when the reply asks for it. */
+async function sendBytes(
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+  signal: AbortSignal,
+) {
+  const bytes = reply.bytes ?? new Uint8Array(0);
+  res.writeHead(reply.status, { ...cors, 'Content-Length': String(bytes.length), ...reply.headers });
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    if (res.destroyed) return;
+    if (reply.cutAfter !== undefined && at >= reply.cutAfter) {
+      res.socket?.destroy();
+      return;
+    }
+    res.write(bytes.subarray(at, at + CHUNK));
+    if (reply.chunkDelayMs) await sleep(reply.chunkDelayMs, undefined, { signal });
+  }
+  res.end();
+}
+
 function faultReply(fault: Fault): Reply | undefined {
   if (fault.body !== undefined) {
     const status = fault.status ?? 200;
@@ -118,7 +141,8 @@ export async function startListener(
       body: parsed.value,
       state,
     });
-    send(res, reply, cors);
+    if (reply.bytes) await sendBytes(res, reply, cors, closing.signal);
+    else send(res, reply, cors);
   }
 
   const server = createServer((req, res) => {

@@ -23,6 +23,12 @@ export interface Reply {
   body?: unknown;
   text?: string;
   headers?: Record<string, string>;
+  /** A file's bytes, sent in chunks with their full length announced. */
+  bytes?: Uint8Array;
+  /** Waits this long between chunks of `bytes` (a slow download). */
+  chunkDelayMs?: number;
+  /** Closes the connection after this many bytes of `bytes` (a download cut off). */
+  cutAfter?: number;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

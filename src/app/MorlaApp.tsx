@@ -12,6 +12,7 @@ import {
   nav as defaultNav,
   type Navigator,
   NavigatorView,
+  preloadRoute,
   type RouteRecord,
   setPageLoadingLabel,
   setPageRetryLabel,
@@ -19,7 +20,7 @@ import {
 } from '../toolkit';
 import { type AppClosing, appClosing as defaultClosing } from './AppClosing';
 import { ClosingScreen } from './ClosingScreen';
-import { devRouteFromLocation, devRoutes } from './devRoute';
+import { devRouteFromLocation, loadDevRoutes } from './devRoute';
 import {
   clampTextScale,
   firstRouteOf,
@@ -27,19 +28,36 @@ import {
   MAIN_HOME_ROUTE,
   type StoredSession,
 } from './firstRoute';
-import { applyAppLocale, localeFromCode } from './language/LocalizationsController';
+import { applyAppLocale, localeFromCode, resolvedLocaleName } from './language/LocalizationsController';
 import styles from './MorlaApp.module.css';
 import { RouteHelper } from './routes/RouteHelper';
 import { AppThemes, themeCssVariables } from './theme/AppThemes';
 import { ThemesController } from './theme/ThemesController';
 import { UnavailableScreen } from './UnavailableScreen';
 
+/** What the first route depends on, as stored; reads only. */
+export function readStoredSession(storage: GetStorageHelper): StoredSession {
+  return {
+    token: storage.loadAccessTokenImmediate(),
+    localAuthEnabled: storage.loadLocalAuth(),
+    autoLoginEnabled: storage.loadAutoLogin(),
+    logoutTag: storage.loadLogoutTag(),
+    userName: storage.loadUsernameLocalAuth(),
+    mobileTag: storage.loadMobileTag(),
+  };
+}
+
+/** The route the root view opens first: a development build's `?route=`, else the stored session's. */
+export function firstRouteFor(storage: GetStorageHelper): string {
+  return devRouteFromLocation() ?? firstRouteOf(readStoredSession(storage));
+}
+
 /**
  * Reads the stored session once, restores the process-wide session values
  * from it and returns what the first route depends on.
  */
 export function restoreSession(storage: GetStorageHelper): StoredSession {
-  const token = storage.loadAccessTokenImmediate();
+  const stored = readStoredSession(storage);
   const pupilText = storage.loadPupilSelectedLocalAuthK3();
   if (pupilText !== '') {
     try {
@@ -51,18 +69,10 @@ export function restoreSession(storage: GetStorageHelper): StoredSession {
       storage.savePupilSelectedLocalAuthK3('');
     }
   }
-  const userName = storage.loadUsernameLocalAuth();
-  session.sessionUserNameK3 = userName;
-  session.sessionUserName = userName;
-  if (token !== undefined && token !== '') session.sessionToken = token;
-  return {
-    token,
-    localAuthEnabled: storage.loadLocalAuth(),
-    autoLoginEnabled: storage.loadAutoLogin(),
-    logoutTag: storage.loadLogoutTag(),
-    userName,
-    mobileTag: storage.loadMobileTag(),
-  };
+  session.sessionUserNameK3 = stored.userName;
+  session.sessionUserName = stored.userName;
+  if (stored.token !== undefined && stored.token !== '') session.sessionToken = stored.token;
+  return stored;
 }
 
 /** The platform's text-scale factor in a browser: the root font size against the 16 px default. */
@@ -73,6 +83,26 @@ function platformTextScale(): number {
 }
 
 export type RootState = { storageHelper: GetStorageHelper; firstRoute: string };
+
+/**
+ * Fetches what the root view's first frame draws, side by side: the catalogue of the stored language
+ * and the first route's code, so the route is drawn at once instead of a loading fallback. Code that
+ * cannot be fetched now is fetched again when the route opens. Gives the development build's extra
+ * routes (none in production) for `prepareRoot`.
+ */
+export async function fetchFirstFrame(storage: GetStorageHelper): Promise<RouteRecord[]> {
+  const extraRoutes = await loadDevRoutes();
+  const firstRoute = firstRouteFor(storage);
+  const record = [...RouteHelper.pages(), ...extraRoutes].find((r) => r.name === firstRoute);
+  await Promise.all([
+    S.load(resolvedLocaleName(localeFromCode(storage.loadLanguage()))),
+    record &&
+      preloadRoute(record).catch((error: unknown) =>
+        AppLog.w(`first route's code not fetched ahead: ${String(error)}`, { tag: 'MorlaApp' }),
+      ),
+  ]);
+  return extraRoutes;
+}
 
 function ensureThemesController(): ThemesController {
   if (!controllers.isRegistered(ThemesController)) {
@@ -93,7 +123,7 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
   ensureThemesController();
   // Development builds can open a screen straight away by the address's ?route= query.
   const firstRoute = devRouteFromLocation() ?? firstRouteOf(stored);
-  const pages = [...RouteHelper.pages(), ...devRoutes(), ...extraRoutes];
+  const pages = [...RouteHelper.pages(), ...extraRoutes];
   // A route the sign-in gate may open (the first route, either home) that this build does not
   // have yet shows a "being developed" page instead of failing the navigation.
   for (const name of new Set([firstRoute, MAIN_HOME_ROUTE, MAIN_HOME_K3_ROUTE])) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devRouteFromLocation, devRoutes } from './devRoute';
+import { devRouteFromLocation, loadDevRoutes } from './devRoute';
 
 describe('devRouteFromLocation', () => {
   it.each([
@@ -15,14 +15,14 @@ describe('devRouteFromLocation', () => {
   });
 });
 
-describe('devRoutes', () => {
-  it('adds the demo screens to development builds only', () => {
-    expect(devRoutes(true).map((r) => r.name)).toEqual([
+describe('loadDevRoutes', () => {
+  it('adds the demo screens to development builds only', async () => {
+    expect((await loadDevRoutes(true)).map((r) => r.name)).toEqual([
       '/demo_base_view_screen',
       '/demo_base_tab_screen',
       '/demo_calendars_screen',
       '/demo_placeholders_screen',
     ]);
-    expect(devRoutes(false)).toEqual([]);
+    expect(await loadDevRoutes(false)).toEqual([]);
   });
 });

@@ -1,7 +1,4 @@
-import { demoRoutes } from '../core/base/demo/demoRoutes';
 import type { RouteRecord } from '../toolkit';
-import { calendarsDemoRoute } from '../widgets/demo/calendarsDemoRoute';
-import { placeholdersDemoRoute } from '../widgets/demo/placeholdersDemoRoute';
 
 // A route name as the route tables write them: a slash and lower-case words joined by underscores.
 const ROUTE_NAME = /^\/[a-z0-9_]+$/;
@@ -19,7 +16,11 @@ export function devRouteFromLocation(
   return route !== null && ROUTE_NAME.test(route) ? route : undefined;
 }
 
-/** The routes that exist in development builds only (the demo screens of the frames and shared views). */
-export function devRoutes(isDev: boolean = import.meta.env.DEV): RouteRecord[] {
-  return isDev ? [...demoRoutes, calendarsDemoRoute, placeholdersDemoRoute] : [];
+/**
+ * The routes that exist in development builds only (the demo screens of the frames and shared views).
+ * A production build has none, nor their code: the import below is dropped with the branch.
+ */
+export async function loadDevRoutes(isDev: boolean = import.meta.env.DEV): Promise<RouteRecord[]> {
+  if (!import.meta.env.DEV || !isDev) return [];
+  return [...(await import('./devRouteTable')).devRouteTable];
 }

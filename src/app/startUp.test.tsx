@@ -73,6 +73,37 @@ describe('start-up', () => {
     expect(controllers.isPrepared(NetworkStatusConfig)).toBe(true);
   });
 
+  it('opens the on-device stores while the cloud app initialises, and still waits for both', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const opened: string[] = [];
+    const t = platform({}, { cloud: new MemoryCloudApp() });
+    t.p.cloud = {
+      initializeApp: async () => {
+        opened.push('cloud started');
+        await gate;
+        opened.push('cloud ready');
+      },
+      isInitialized: true,
+    } as StartUpPlatform['cloud'];
+    const kv = t.p.keyValueStore;
+    const open = kv.open.bind(kv);
+    kv.open = async () => {
+      opened.push('store');
+      await open();
+    };
+    const started = main(t.p);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(opened).toEqual(['cloud started', 'store']);
+    expect(t.root()).toBeUndefined();
+    release();
+    await started;
+    expect(opened).toEqual(['cloud started', 'store', 'cloud ready']);
+    expect(t.root()?.firstRoute).toBe('/login_phone_screen');
+  });
+
   it('registers the one sign-in controller, its start hook run, before the root view', async () => {
     let found: AuthController | undefined;
     const t = platform(
@@ -167,6 +198,23 @@ describe('root view', () => {
     });
     return t;
   }
+
+  it('draws the first route in its first frame: its code is in hand before the root view runs', async () => {
+    const t = platform();
+    await main(t.p);
+    // No act() around the render's aftermath: what the first commit shows is what a parent sees first.
+    act(() => {
+      render(
+        <MorlaApp
+          root={t.root()!}
+          packageInfo={new MemoryPackageInfo({ version: '2.3.4' })}
+          navigator={t.navigator}
+        />,
+      );
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tiếp tục' })).toBeTruthy();
+  });
 
   it('shows the stored theme and language from the first frame', async () => {
     await start({ currentTheme: 2, currentLanguage: 'en' });

@@ -17,7 +17,7 @@ import { controllers, nav as defaultNav, installBrowserBack, type Navigator } fr
 import { appClosing } from './AppClosing';
 import { locator } from './di/locator';
 import { setupLocator } from './di/setupLocator';
-import { prepareRoot, type RootState } from './MorlaApp';
+import { fetchFirstFrame, prepareRoot, type RootState } from './MorlaApp';
 
 export type StartUpPlatform = {
   cloud: CloudApp;
@@ -47,8 +47,9 @@ async function buildAuthController(): Promise<AuthController> {
 }
 
 /**
- * The start-up order. Every awaited step completes before the next begins;
- * a failure in one ends start-up before the root view runs.
+ * The start-up order. A step that needs another waits for it; steps that need nothing of each other
+ * run side by side (the cloud app and the on-device stores; the first frame's code and texts while
+ * the registries fill). A failure in any awaited step ends start-up before the root view runs.
  */
 export async function main(platform: StartUpPlatform): Promise<void> {
   const navigator = platform.navigator ?? defaultNav;
@@ -66,34 +67,44 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   }
   appClosing.wire(navigator, platform.appExit ?? new WebAppExit());
 
-  // 3. The cloud services' default app.
-  await platform.cloud.initializeApp();
-
-  // 4. The background push handler; start-up does not wait for the confirmation.
-  platform.push.registerBackgroundHandler(platform.backgroundHandler).catch((error: unknown) => {
-    AppLog.e(`background push handler not registered: ${String(error)}`, { tag: 'main' });
+  // 3. The cloud services' default app; then 4. the background push handler, which needs it.
+  //    Start-up does not wait for the handler's confirmation.
+  const cloudReady = platform.cloud.initializeApp().then(() => {
+    platform.push.registerBackgroundHandler(platform.backgroundHandler).catch((error: unknown) => {
+      AppLog.e(`background push handler not registered: ${String(error)}`, { tag: 'main' });
+    });
   });
 
-  // 5. The key-value store, then the credentials kept in secure storage, so reads are synchronous.
-  await platform.keyValueStore.open();
-  GetStorageHelper.configure({ kv: platform.keyValueStore, secure: platform.secureStorage });
-  await GetStorageHelper.preloadSecrets();
+  // 5. onwards need nothing of the cloud app, so they run while it initialises.
+  const restReady = (async () => {
+    // 5. The key-value store, then the credentials kept in secure storage, so reads are synchronous.
+    await platform.keyValueStore.open();
+    GetStorageHelper.configure({ kv: platform.keyValueStore, secure: platform.secureStorage });
+    await GetStorageHelper.preloadSecrets();
 
-  // 6. The network-status watcher, for the whole run; registering it starts the watching.
-  controllers.put(NetworkStatusConfig, platform.networkWatcher?.() ?? new NetworkStatusConfig(), {
-    permanent: true,
-  });
+    // What the first frame draws is fetched from here on, while the registries fill.
+    const firstFrame = fetchFirstFrame(new GetStorageHelper());
 
-  // 7. The service registry.
-  await setupLocator();
+    // 6. The network-status watcher, for the whole run; registering it starts the watching.
+    controllers.put(NetworkStatusConfig, platform.networkWatcher?.() ?? new NetworkStatusConfig(), {
+      permanent: true,
+    });
 
-  // 8. The sign-in controller, for the whole run (not marked permanent: nothing removes it anyway).
-  controllers.put(AuthController, await buildAuthController());
+    // 7. The service registry.
+    await setupLocator();
+
+    // 8. The sign-in controller, for the whole run (not marked permanent: nothing removes it anyway).
+    controllers.put(AuthController, await buildAuthController());
+
+    return firstFrame;
+  })();
+
+  const [, extraRoutes] = await Promise.all([cloudReady, restReady]);
 
   // 9. The process-wide HTTP client factory: a browser validates certificates itself and
   //    offers no way to accept a bad one, so nothing is installed beyond the default.
 
   // 10. The root view.
-  const root = prepareRoot(navigator);
+  const root = prepareRoot(navigator, extraRoutes);
   platform.runApp(root);
 }

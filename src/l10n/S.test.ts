@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it, vi as mock } from 'vitest';
 
-// S keeps process-wide state; every test starts from a process in which nothing is loaded yet.
-async function freshCatalogue() {
+// S keeps process-wide state; every test starts from a process in which nothing is loaded yet,
+// with both catalogues in hand unless `fetched` asks that they arrive as the app fetches them.
+async function freshCatalogue(fetched = false) {
   mock.resetModules();
   const [{ S }, messages] = await Promise.all([import('./S'), import('./messagesAll')]);
-  return { S, registeredLocaleNames: messages.registeredLocaleNames };
+  if (!fetched) {
+    const [{ en }, { vi }] = await Promise.all([import('./en'), import('./vi')]);
+    messages.provideCatalogue('en', en);
+    messages.provideCatalogue('vi_VN', vi);
+  }
+  return { S, messages, registeredLocaleNames: messages.registeredLocaleNames };
 }
 
 let l10n: Awaited<ReturnType<typeof freshCatalogue>>;
@@ -99,6 +105,50 @@ describe('S.load', () => {
     S.setLocale('vi-vn');
     expect(S.localeName).toBe('vi_VN');
     expect(S.current.txtHello).toBe('Xin chào!');
+  });
+});
+
+describe('catalogues fetched on demand', () => {
+  beforeEach(async () => {
+    l10n = await freshCatalogue(true);
+  });
+
+  it('fetches only the catalogue of the language loaded', async () => {
+    const { S, messages } = l10n;
+    expect(messages.isCatalogueLoaded('vi_VN')).toBe(false);
+    await S.load('vi_VN');
+    expect(S.current.txtHello).toBe('Xin chào!');
+    expect(messages.isCatalogueLoaded('vi_VN')).toBe(true);
+    expect(messages.isCatalogueLoaded('en')).toBe(false);
+  });
+
+  it('keeps the texts in use on a switch until the other catalogue is here, then tells the views', async () => {
+    const { S, messages } = l10n;
+    await S.load('vi_VN');
+    const told = new Promise<void>((resolve) => S.subscribe(resolve));
+    S.setLocale('en');
+    expect(S.current.txtHello).toBe('Xin chào!');
+    await told;
+    expect(S.current.txtHello).toBe('Hello!');
+    expect(messages.isCatalogueLoaded('en')).toBe(true);
+  });
+
+  it('lets the latest choice win when an earlier catalogue arrives after it', async () => {
+    const { S, messages } = l10n;
+    await S.load('vi_VN');
+    S.setLocale('en');
+    S.setLocale('vi_VN');
+    await messages.loadCatalogueFor('en');
+    expect(messages.isCatalogueLoaded('en')).toBe(true);
+    expect(S.current.txtHello).toBe('Xin chào!');
+    expect(S.localeName).toBe('vi_VN');
+  });
+
+  it('reads a locale without a catalogue of its own from the English one it fetches', async () => {
+    const { S, messages } = l10n;
+    await S.load({ languageCode: 'fr', countryCode: 'FR' });
+    expect(S.current.txtHello).toBe('Hello!');
+    expect(messages.isCatalogueLoaded('en')).toBe(true);
   });
 });
 

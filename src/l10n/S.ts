@@ -1,6 +1,13 @@
-import { en } from './en';
 import { canonicalizedLocale, type Locale, localeNameOf, parseLocale } from './localeNames';
-import { getCurrentLocaleName, lookupMessage, registerMessages, setCurrentLocaleName } from './messagesAll';
+import {
+  getCurrentLocaleName,
+  isCatalogueLoaded,
+  loadCatalogueFor,
+  loadedCatalogueList,
+  lookupMessage,
+  registerMessages,
+  setCurrentLocaleName,
+} from './messagesAll';
 import type { Catalogue, TextKey } from './vi';
 
 /**
@@ -9,15 +16,19 @@ import type { Catalogue, TextKey } from './vi';
  */
 export type Texts = Catalogue;
 
-const textKeys = Object.keys(en) as TextKey[];
-
-// Every Texts instance shares these accessors; an instance holds no state of its own.
+// Every Texts instance shares these accessors; an instance holds no state of its own. They are
+// defined for the keys of the catalogues in hand (every catalogue has the same keys).
 const textsPrototype: object = Object.create(null);
-for (const key of textKeys) {
-  Object.defineProperty(textsPrototype, key, {
-    get: () => lookupMessage(key),
-    enumerable: true,
-  });
+function defineAccessors(): void {
+  for (const catalogue of loadedCatalogueList()) {
+    for (const key of Object.keys(catalogue) as TextKey[]) {
+      if (Object.hasOwn(textsPrototype, key)) continue;
+      Object.defineProperty(textsPrototype, key, {
+        get: () => lookupMessage(key),
+        enumerable: true,
+      });
+    }
+  }
 }
 
 function createTexts(): Texts {
@@ -31,9 +42,16 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
-function loadNow(locale: Locale | string): Texts {
+function nameOf(locale: Locale | string): string {
   const resolved = typeof locale === 'string' ? parseLocale(locale) : locale;
-  const name = canonicalizedLocale(localeNameOf(resolved));
+  return canonicalizedLocale(localeNameOf(resolved));
+}
+
+// Counts the loads asked for, so that a catalogue arriving late never undoes a later choice.
+let latestLoad = 0;
+
+function loadNow(name: string): Texts {
+  defineAccessors();
   // A locale without a catalogue of its own still becomes current: its texts read as English.
   registerMessages(name);
   setCurrentLocaleName(name);
@@ -65,17 +83,34 @@ export const S = {
   },
 
   /**
-   * Loads the texts of a locale ("vi_VN", "en", or `{ languageCode, countryCode }`), makes them
-   * current and tells every subscriber. The returned future is settled already: `S.current` holds
-   * the new texts as soon as the call returns.
+   * Loads the texts of a locale ("vi_VN", "en", or `{ languageCode, countryCode }`), fetching its
+   * catalogue when it is not in hand yet, makes them current and tells every subscriber. With the
+   * catalogue in hand, `S.current` holds the new texts as soon as the call returns.
    */
   load(locale: Locale | string): Promise<Texts> {
-    return Promise.resolve(loadNow(locale));
+    const name = nameOf(locale);
+    const load = ++latestLoad;
+    if (isCatalogueLoaded(name)) return Promise.resolve(loadNow(name));
+    return loadCatalogueFor(name).then(() => (load === latestLoad ? loadNow(name) : S.current));
   },
 
-  /** `load` without the future, for callers that want the new texts at once. */
+  /**
+   * `load` without the future. With the catalogue in hand (the language of the start, or one loaded
+   * before) the new texts are current when it returns; otherwise the texts in use stay until the
+   * catalogue has arrived, and the switch then tells every subscriber.
+   */
   setLocale(locale: Locale | string): Texts {
-    return loadNow(locale);
+    const name = nameOf(locale);
+    const load = ++latestLoad;
+    if (isCatalogueLoaded(name) || !current) return loadNow(name);
+    loadCatalogueFor(name).then(
+      () => {
+        if (load === latestLoad) loadNow(name);
+      },
+      // The texts in use stay; the next switch tries again.
+      () => undefined,
+    );
+    return current;
   },
 
   /** Calls `listener` after every load; returns the function that stops it. */

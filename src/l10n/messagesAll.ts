@@ -1,19 +1,67 @@
 import { CompositeMessageLookup } from './CompositeMessageLookup';
-import { en } from './en';
 import { DEFAULT_LOOKUP_LOCALE_NAME, verifiedLocale } from './localeNames';
-import { type Catalogue, type TextKey, vi } from './vi';
+import type { Catalogue, TextKey } from './vi';
 
-// Both catalogues ship with the app; they are frozen so that a registered catalogue never changes.
-const catalogueTable: Readonly<Record<string, Catalogue>> = Object.freeze({
-  en: Object.freeze(en),
-  vi_VN: Object.freeze(vi),
+// Both catalogues ship with the app, each in a chunk of its own: start-up fetches the one of the
+// stored language, a switch the other one.
+const catalogueLoaders: Readonly<Record<string, () => Promise<Catalogue>>> = Object.freeze({
+  en: () => import('./en').then((m) => m.en),
+  vi_VN: () => import('./vi').then((m) => m.vi),
 });
 
+/** The catalogue that English falls back on, and every locale without a catalogue of its own. */
+const ENGLISH = 'en';
+
 /** Locale names that have a catalogue of their own. */
-export const CATALOGUE_LOCALE_NAMES: readonly string[] = Object.keys(catalogueTable);
+export const CATALOGUE_LOCALE_NAMES: readonly string[] = Object.keys(catalogueLoaders);
+
+// The catalogues at hand; frozen, so that a registered catalogue never changes.
+const loadedCatalogues = new Map<string, Catalogue>();
+const inFlight = new Map<string, Promise<void>>();
+
+/** Puts a catalogue in hand at once (the tests, which have both). */
+export function provideCatalogue(name: string, catalogue: Catalogue): void {
+  loadedCatalogues.set(name, Object.freeze(catalogue));
+}
+
+/** The catalogue `localeName` reads from: its own, or English when it has none. */
+function catalogueNameFor(localeName: string): string {
+  return verifiedLocale(localeName, (candidate) => Object.hasOwn(catalogueLoaders, candidate)) ?? ENGLISH;
+}
+
+/** True when the catalogue that `localeName` reads from is in hand. */
+export function isCatalogueLoaded(localeName: string): boolean {
+  return loadedCatalogues.has(catalogueNameFor(localeName));
+}
+
+/** Fetches the catalogue that `localeName` reads from; a failed fetch is tried again at the next call. */
+export function loadCatalogueFor(localeName: string): Promise<void> {
+  const name = catalogueNameFor(localeName);
+  if (loadedCatalogues.has(name)) return Promise.resolve();
+  let pending = inFlight.get(name);
+  if (!pending) {
+    pending = catalogueLoaders[name]!().then(
+      (catalogue) => {
+        provideCatalogue(name, catalogue);
+        inFlight.delete(name);
+      },
+      (error: unknown) => {
+        inFlight.delete(name);
+        throw error;
+      },
+    );
+    inFlight.set(name, pending);
+  }
+  return pending;
+}
+
+/** The catalogues in hand (their keys are the text keys). */
+export function loadedCatalogueList(): readonly Catalogue[] {
+  return [...loadedCatalogues.values()];
+}
 
 function findExact(name: string): Catalogue | undefined {
-  return Object.hasOwn(catalogueTable, name) ? catalogueTable[name] : undefined;
+  return loadedCatalogues.get(name);
 }
 
 function messagesExistFor(name: string): boolean {
@@ -38,7 +86,7 @@ let currentLocaleName: string | undefined;
  * alone, or the fallback). True when one fits, false when none does and nothing is registered.
  */
 export function registerMessages(localeName: string): boolean {
-  const available = verifiedLocale(localeName, (candidate) => Object.hasOwn(catalogueTable, candidate));
+  const available = verifiedLocale(localeName, (candidate) => loadedCatalogues.has(candidate));
   if (available === undefined) return false;
   messageLookup ??= new CompositeMessageLookup();
   messageLookup.addLocale(available, findGeneratedMessagesFor);
@@ -66,7 +114,7 @@ export function getCurrentLocaleName(): string {
 
 /** Text of `key` in the current locale; the English text when no catalogue fits or it lacks the key. */
 export function lookupMessage(key: TextKey): string {
-  const defaultText = en[key];
+  const defaultText = loadedCatalogues.get(ENGLISH)?.[key] ?? key;
   if (!messageLookup) return defaultText;
   return messageLookup.lookupMessage(key, defaultText, getCurrentLocaleName());
 }

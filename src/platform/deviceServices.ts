@@ -1,7 +1,9 @@
+import type { AppFiles } from './AppFiles';
 import type { DeviceFolders } from './DeviceFolders';
 import type { Gallery } from './Gallery';
 import type { ShareSheet } from './ShareSheet';
 import type { ViewCapture } from './ViewCapture';
+import { WebAppFiles } from './webAppFiles';
 import { WebDeviceFolders } from './webDeviceFolders';
 import { WebGallery } from './webGallery';
 import { WebShareSheet } from './webShareSheet';
@@ -13,6 +15,7 @@ export type DeviceServices = {
   gallery: Gallery;
   share: ShareSheet;
   capture: ViewCapture;
+  files: AppFiles;
 };
 
 let current: DeviceServices | undefined;
@@ -24,6 +27,7 @@ export function deviceServices(): DeviceServices {
     gallery: new WebGallery(),
     share: new WebShareSheet(),
     capture: new WebViewCapture(),
+    files: new WebAppFiles(),
   };
   return current;
 }

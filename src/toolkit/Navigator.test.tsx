@@ -298,3 +298,60 @@ describe('lazy bindings', () => {
     expect(registry.isRegistered(HistoryController)).toBe(false);
   });
 });
+
+describe('preloaded routes', () => {
+  it('fetch page and binding side by side, run prepare once, and draw at the first frame without a fallback', async () => {
+    const { lazyBinding, lazyPage } = await import('./RouteRecord');
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    const fetched: string[] = [];
+    const prepared = vi.fn();
+    const Page = lazyPage(async () => {
+      fetched.push('page');
+      return {
+        default: () => <p>history {registry.isRegistered(HistoryController) ? 'bound' : 'unbound'}</p>,
+      };
+    });
+    navigator.setRoutes([
+      {
+        name: '/history',
+        page: () => <Page />,
+        preload: Page.preload,
+        binding: lazyBinding(async () => {
+          fetched.push('binding');
+          return {
+            dependencies: () => registry.lazyPut(HistoryController, () => new HistoryController()),
+            prepare: prepared,
+          };
+        }),
+      },
+    ]);
+    await navigator.preload('/history', { prepare: true });
+    await navigator.preload('/history');
+    expect(fetched.sort()).toEqual(['binding', 'page']);
+    expect(prepared).toHaveBeenCalledTimes(1);
+    navigator.toNamed('/history');
+    render(<NavigatorView navigator={navigator} />);
+    // Drawn in the same render: no loading fallback in between.
+    expect(screen.getByText('history bound')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('ignore an unknown route and fetch a failed page again at the next try', async () => {
+    const { lazyPage } = await import('./RouteRecord');
+    const navigator = new Navigator(new ControllerRegistry());
+    await expect(navigator.preload('/nowhere')).resolves.toBeUndefined();
+    let online = false;
+    const Page = lazyPage(async () => {
+      if (!online) throw new Error('offline');
+      return { default: () => <p>page</p> };
+    });
+    navigator.setRoutes([{ name: '/p', page: () => <Page />, preload: Page.preload }]);
+    await expect(navigator.preload('/p')).rejects.toThrow('offline');
+    expect(Page.isLoaded()).toBe(false);
+    online = true;
+    await navigator.preload('/p');
+    expect(Page.isLoaded()).toBe(true);
+  });
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { type ControllerRegistry, controllers as defaultControllers } from './ControllerRegistry';
-import { isLazyBinding, lazyPage, type RouteRecord, type Transition } from './RouteRecord';
+import { isLazyBinding, lazyPage, preloadRoute, type RouteRecord, type Transition } from './RouteRecord';
 
 export type EntryKind = 'page' | 'dialog' | 'bottomSheet' | 'fullscreenDialog';
 
@@ -83,6 +83,16 @@ export class Navigator {
 
   hasRoute(name: string): boolean {
     return this.records.has(name);
+  }
+
+  /**
+   * Fetches a route's code (its page and its binding, side by side) before it opens, so the opening
+   * draws at once. With `prepare`, the binding's `prepare` step then starts the screen's first
+   * loads. An unknown route does nothing; a failed fetch is tried again when the route opens.
+   */
+  async preload(name: string, options: { prepare?: boolean } = {}): Promise<void> {
+    const record = this.records.get(name);
+    if (record) await preloadRoute(record, options);
   }
 
   setTimer(timer: Timer): void {
@@ -287,10 +297,12 @@ export class Navigator {
     });
     let content: ReactNode;
     const binding = record.binding;
-    if (binding && isLazyBinding(binding)) {
-      // The binding's code arrives with the page; both run once it is here, if the route is still open.
+    const ready = binding && isLazyBinding(binding) ? binding.peek() : binding;
+    if (binding && isLazyBinding(binding) && !ready) {
+      // The binding's code arrives with the page's, both fetched side by side; the binding runs once
+      // it is here, if the route is still open.
       const Deferred = lazyPage(async () => {
-        const loaded = await binding.load();
+        const [loaded] = await Promise.all([binding.load(), record.preload?.()]);
         if (!this.stack.some((e) => e.id === id)) return { default: () => null };
         this.registry.withOwner(id, () => loaded.dependencies());
         const node = this.buildPage(record, args);
@@ -298,7 +310,7 @@ export class Navigator {
       });
       content = createElement(Deferred);
     } else {
-      if (binding) this.registry.withOwner(id, () => binding.dependencies());
+      if (ready) this.registry.withOwner(id, () => ready.dependencies());
       content = this.buildPage(record, args);
     }
     const entry: StackEntry = {

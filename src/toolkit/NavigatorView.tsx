@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { nav as defaultNav, type Navigator, type StackEntry } from './Navigator';
 import styles from './NavigatorView.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -21,6 +21,23 @@ function PageFailed({ retry }: { retry: () => void }) {
       </button>
     </div>
   );
+}
+
+let firstRouteMarked = false;
+
+/**
+ * Marks on the page's performance timeline the moment a page is drawn with its content (not its
+ * loading fallback): "first-route-shown" once per run, "route-shown" for every later page, with the
+ * route name as detail. Measurements read these instead of guessing from outside.
+ */
+function ShownMark({ name }: { name: string }) {
+  useEffect(() => {
+    if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+    const label = firstRouteMarked ? 'route-shown' : 'first-route-shown';
+    firstRouteMarked = true;
+    performance.mark(label, { detail: name });
+  }, [name]);
+  return null;
 }
 
 let pageRetryLabel: () => string = () => '↻';
@@ -49,7 +66,10 @@ function EntryLayer({
 }) {
   const body = (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
-      <Suspense fallback={<Spinner />}>{entry.content}</Suspense>
+      <Suspense fallback={<Spinner />}>
+        {entry.content}
+        {entry.kind === 'page' && <ShownMark name={entry.name} />}
+      </Suspense>
     </PageErrorBoundary>
   );
   let inner: ReactNode;

@@ -1,4 +1,11 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  useState,
+} from 'react';
 
 /** How a screen enters the display. `native` is the platform's own page transition. */
 export type Transition = 'fade' | 'cupertino' | 'circularReveal' | 'native';
@@ -6,16 +13,43 @@ export type Transition = 'fade' | 'cupertino' | 'circularReveal' | 'native';
 /** A route binding: its one step registers the controllers of the route's screen. */
 export interface Binding {
   dependencies(): void;
+  /**
+   * Optional: starts, ahead of the route's opening, the first loads its screen will ask for, once
+   * what they need is there (a sign-in's token), so they run while the route's code still arrives.
+   */
+  prepare?(): void;
 }
 
 /**
  * A binding whose code is fetched with its screen, at the route's first
  * opening, so start-up does not load the controllers of screens not shown.
  */
-export type LazyBinding = { readonly load: () => Promise<Binding> };
+export type LazyBinding = {
+  /** Fetches the binding's code once; a failed fetch is tried again at the next call. */
+  readonly load: () => Promise<Binding>;
+  /** The binding once its code is here, else undefined. */
+  readonly peek: () => Binding | undefined;
+};
 
 export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
-  return { load };
+  let loaded: Binding | undefined;
+  let inFlight: Promise<Binding> | undefined;
+  return {
+    load: () => {
+      inFlight ??= load().then(
+        (binding) => {
+          loaded = binding;
+          return binding;
+        },
+        (error: unknown) => {
+          inFlight = undefined;
+          throw error;
+        },
+      );
+      return inFlight;
+    },
+    peek: () => loaded,
+  };
 }
 
 export function isLazyBinding(binding: Binding | LazyBinding): binding is LazyBinding {
@@ -29,6 +63,28 @@ export type RouteRecord = {
   page: () => ReactNode;
   binding?: Binding | LazyBinding;
   transition?: Transition;
+  /** Fetches the page's code ahead of its opening (a code-split page's `preload`). */
+  preload?: () => Promise<void>;
+};
+
+/**
+ * Fetches a route's code ahead of its opening, the page's and the binding's side by side; with
+ * `prepare`, the binding's `prepare` step runs once its code is here.
+ */
+export async function preloadRoute(record: RouteRecord, options: { prepare?: boolean } = {}): Promise<void> {
+  const binding = record.binding;
+  const bindingReady = async () => {
+    const loaded = binding && isLazyBinding(binding) ? await binding.load() : binding;
+    if (options.prepare) loaded?.prepare?.();
+  };
+  await Promise.all([record.preload?.(), bindingReady()]);
+}
+
+/** A code-split page component; `preload` fetches its code, after which it draws without suspending. */
+export type PreloadablePage<P extends object = object> = ComponentType<P> & {
+  preload: () => Promise<void>;
+  /** True once the code is here. */
+  readonly isLoaded: () => boolean;
 };
 
 /**
@@ -38,11 +94,26 @@ export type RouteRecord = {
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): PreloadablePage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let inFlight: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchModule = () => {
+    inFlight ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        inFlight = undefined;
+        throw error;
+      },
+    );
+    return inFlight;
+  };
   let current: LazyExoticComponent<ComponentType<P>>;
   const fresh = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      fetchModule().catch((error: unknown) => {
         current = fresh();
         throw error;
       }),
@@ -50,8 +121,15 @@ export function lazyPage<P extends object>(
   current = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route table entry at module level, like React.lazy
   function LazyPage(props: P) {
+    // Code already here draws at once: a suspended first frame would show the loading fallback, and
+    // React holds a revealed boundary back for a while after that. The type chosen at mount stays, so
+    // the page is never remounted when its code arrives.
+    const [type] = useState<ComponentType<P>>(() => loaded ?? current);
     // biome-ignore lint/suspicious/noExplicitAny: the props pass through unchanged to the loaded page
-    return createElement(current as ComponentType<any>, props);
+    return createElement(type as ComponentType<any>, props);
   }
-  return LazyPage;
+  return Object.assign(LazyPage, {
+    preload: () => fetchModule().then(() => undefined),
+    isLoaded: () => loaded !== undefined,
+  });
 }

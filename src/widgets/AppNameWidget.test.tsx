@@ -6,6 +6,8 @@ import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import { AppNameWidget } from './AppNameWidget';
 
 const tag = () => screen.getByRole('img', { name: /^Oriva v/ });
+/** What the tag draws: the typed characters and the cursor (the rest holds its room undrawn). */
+const drawn = () => tag().querySelector('[data-shown]')?.getAttribute('data-shown');
 
 describe('AppNameWidget', () => {
   beforeEach(() => {
@@ -29,23 +31,23 @@ describe('AppNameWidget', () => {
     vi.useFakeTimers();
     render(<AppNameWidget version="1" />);
     // "Oriva v1" is 8 characters.
-    expect(tag().textContent).toBe('O_');
+    expect(drawn()).toBe('O_');
     act(() => {
       vi.advanceTimersByTime(30 * 3);
     });
-    expect(tag().textContent).toBe('Oriv_');
+    expect(drawn()).toBe('Oriv_');
     act(() => {
       vi.advanceTimersByTime(30 * 4 + 30 * 8 + 30);
     });
-    expect(tag().textContent).toBe('Oriva v1');
+    expect(drawn()).toBe('Oriva v1');
     act(() => {
       vi.advanceTimersByTime(2000 - 30);
     });
-    expect(tag().textContent).toBe('Oriva v1');
+    expect(drawn()).toBe('Oriva v1');
     act(() => {
       vi.advanceTimersByTime(30 + 30);
     });
-    expect(tag().textContent).toBe('O_');
+    expect(drawn()).toBe('O_');
   });
 
   it('shows the paper plane above the tag', () => {

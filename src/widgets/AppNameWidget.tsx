@@ -3,7 +3,8 @@ import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { useS } from '../l10n/useS';
 import styles from './AppNameWidget.module.css';
 import { AssetImage } from './AssetImage';
-import { TYPE_STEP_MS, typewriterFrame } from './typewriterFrame';
+import { TypedLine } from './TypedLine';
+import { TYPE_STEP_MS, typewriterState } from './typewriterFrame';
 
 export type AppNameWidgetProps = {
   /** None shows the stored app version. */
@@ -28,7 +29,7 @@ export function AppNameWidget({ version }: AppNameWidgetProps) {
       {/* The paper plane is drawn as an animated vector picture; it restarts whenever the tag is shown. */}
       <AssetImage path="assets/json/air_paper.svg" className={styles.plane} />
       <div className={styles.tag} aria-label={text} role="img">
-        <span aria-hidden="true">{typewriterFrame(text, elapsed)}</span>
+        <TypedLine text={text} announce={false} {...typewriterState(text, elapsed)} />
       </div>
     </div>
   );

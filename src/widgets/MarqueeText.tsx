@@ -36,7 +36,10 @@ export function MarqueeText({ text, className, timing = NAME_MARQUEE }: MarqueeT
     const track = trackRef.current;
     const second = secondRef.current;
     if (!overflows || !track || !second || typeof requestAnimationFrame !== 'function') return;
-    const distance = second.offsetLeft;
+    const first = firstRef.current;
+    const distance = first
+      ? second.getBoundingClientRect().left - first.getBoundingClientRect().left
+      : second.offsetLeft;
     const started = performance.now();
     let frame = requestAnimationFrame(function step(now) {
       track.style.transform = `translateX(${-marqueeOffset(now - started, distance, timing)}px)`;
@@ -53,12 +56,12 @@ export function MarqueeText({ text, className, timing = NAME_MARQUEE }: MarqueeT
       <span ref={trackRef} className={styles.track} data-scrolling={overflows || undefined}>
         <span ref={firstRef}>{text}</span>
         {overflows && (
-          <>
-            <span aria-hidden="true">{'\u00a0'}</span>
-            <span ref={secondRef} aria-hidden="true">
-              {text}
-            </span>
-          </>
+          // Out of the flow: the copy that follows takes no room, so starting to scroll never changes
+          // the line's size (which would resize what holds it and measure again, on and on).
+          <span className={styles.follow} aria-hidden="true">
+            {'\u00a0'}
+            <span ref={secondRef}>{text}</span>
+          </span>
         )}
       </span>
     </span>

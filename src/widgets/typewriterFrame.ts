@@ -23,3 +23,10 @@ export function typewriterFrame(text: string, elapsedMs: number): string {
   if (blink < BLINK_STEPS) return blink % 2 === 0 ? `${text}_` : text;
   return text;
 }
+
+/** `typewriterFrame` as parts: how many characters are typed and whether the cursor shows after them. */
+export function typewriterState(text: string, elapsedMs: number): { shown: number; cursor: boolean } {
+  const frame = typewriterFrame(text, elapsedMs);
+  const cursor = frame.length > text.length || (frame.endsWith('_') && frame !== text);
+  return { shown: cursor ? frame.length - 1 : frame.length, cursor };
+}

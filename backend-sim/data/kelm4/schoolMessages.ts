@@ -1,5 +1,6 @@
-// The school messages of each demo pupil: 24, so the list has a second page (20 a page), newest
-// first and dated relative to today. `type_id` 2 is a message sent in the app, 1 one also sent by SMS.
+// The school messages of each demo pupil, newest first and dated relative to today: 45 for the
+// upper-secondary pupil (three pages of 20), exactly 40 for the lower-secondary one (two full pages,
+// nothing on a third) and 24 for the others. `type_id` 2 is a message sent in the app, 1 one also sent by SMS.
 import { format, subDays, subHours } from 'date-fns';
 import { simNow } from '../../core/simClock';
 import type { MessageItemResponse, SchoolMessageAvatarResponse } from './homeRecords';
@@ -59,6 +60,11 @@ const templates: readonly MessageTemplate[] = [
 
 const UNREAD = 3;
 export const MESSAGES_PER_PUPIL = 24;
+const MESSAGES_BY_CLASS: Record<string, number> = { '11A2': 45, '8A1': 40 };
+
+export function messageCountOf(p: StudentResponse): number {
+  return MESSAGES_BY_CLASS[p.class_name] ?? MESSAGES_PER_PUPIL;
+}
 
 function teacherOf(p: StudentResponse, who: Who): Teacher | undefined {
   const staff = classStaff[p.class_id];
@@ -80,7 +86,7 @@ function sentAt(today: Date, i: number): Date {
 
 /** The pupil's messages, newest first, each marked read as the demo starts. */
 export function schoolMessagesOf(p: StudentResponse, today: Date = simNow()): MessageItemResponse[] {
-  return Array.from({ length: MESSAGES_PER_PUPIL }, (_, i): MessageItemResponse => {
+  return Array.from({ length: messageCountOf(p) }, (_, i): MessageItemResponse => {
     const t = templates[i % templates.length];
     const from = teacherOf(p, t.who);
     const n = String(i + 1).padStart(12, '0');
@@ -101,13 +107,10 @@ export function schoolMessagesOf(p: StudentResponse, today: Date = simNow()): Me
   });
 }
 
-/** The sender pictures of the pupil's messages, one per sender that has one. */
-export function messageAvatarsOf(p: StudentResponse): SchoolMessageAvatarResponse[] {
-  const staff = classStaff[p.class_id];
-  if (!staff) return [];
-  return [staff.classTeacher, ...staff.subjectTeachers].map((t) => ({
-    avatar: `${t.id}.png`,
-    avatar_url: avatarUrl(t.id),
-    id: t.id,
-  }));
+/**
+ * The sender pictures of a page of messages, parallel to it: position i is the picture of message i,
+ * with an empty address where its sender has none.
+ */
+export function messageAvatarsOf(messages: readonly MessageItemResponse[]): SchoolMessageAvatarResponse[] {
+  return messages.map((m) => ({ avatar: m.avatar, avatar_url: m.avatar_url ?? '', id: m.id }));
 }

@@ -6,6 +6,7 @@ import { menuOf } from '../../data/kelm4/menus';
 import { newsOf } from '../../data/kelm4/news';
 import type { EndpointGroup } from '../EndpointGroup';
 import { type Caller, guarded, pupilInClass } from './homeAccess';
+import { fileBaseOf } from './newsFiles';
 import { withReadMarks } from './readMarks';
 
 const LATEST_NEWS = 5;
@@ -23,7 +24,7 @@ function latestNews(ctx: RequestContext, caller: Caller) {
   const { academicYear, classId, pupilId } = ctx.params;
   const pupil = pupilInClass(caller, { academicYearId: academicYear, classId, pupilId });
   if (!pupil) return envelope([]);
-  return envelope(withReadMarks(ctx.state, newsOf(pupil)).slice(0, LATEST_NEWS));
+  return envelope(withReadMarks(ctx.state, newsOf(pupil, simNow(), fileBaseOf(ctx))).slice(0, LATEST_NEWS));
 }
 
 /**

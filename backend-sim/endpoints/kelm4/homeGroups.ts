@@ -2,6 +2,7 @@ import type { EndpointGroup } from '../EndpointGroup';
 import { homeEndpoints } from './home';
 import { homePupilEndpoints } from './homePupils';
 import { markReadEndpoints } from './markRead';
+import { newsFileEndpoints } from './newsFiles';
 import { notificationEndpoints } from './notification';
 import { schoolMessageEndpoints } from './schoolMessage';
 import { timetableEndpoints } from './timetable';
@@ -14,4 +15,5 @@ export const homeGroupsK4: readonly EndpointGroup[] = [
   notificationEndpoints,
   schoolMessageEndpoints,
   markReadEndpoints,
+  newsFileEndpoints,
 ];

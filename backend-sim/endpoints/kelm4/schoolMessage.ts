@@ -25,12 +25,13 @@ function messagePage(ctx: RequestContext, caller: Caller) {
   });
   const known = pupil !== undefined && subscriber === caller.session.phone;
   const all = known ? withReadMarks(ctx.state, schoolMessagesOf(pupil)) : [];
+  const items = all.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE);
   const data: SchoolMessageResponse = {
     page,
     total_pages: Math.ceil(all.length / MESSAGE_PAGE_SIZE),
     total_items: all.length,
-    items: all.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE),
-    avatars: known ? messageAvatarsOf(pupil) : [],
+    items,
+    avatars: messageAvatarsOf(items),
   };
   return envelope(data);
 }

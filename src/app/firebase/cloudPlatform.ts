@@ -7,7 +7,6 @@ import type { BackgroundMessageHandler, PushMessaging } from '../../platform/Pus
 import { WebLocalNotifications } from '../../platform/webLocalNotifications';
 import { WebPushMessaging } from '../../platform/webPushMessaging';
 import { WebServiceAccountTokenClient } from '../../platform/webServiceAccountTokenClient';
-import { _firebaseMessagingBackgroundHandler } from './backgroundPushHandler';
 import { createCloudServices } from './cloudServices';
 import { type CloudSettings, cloudSettings } from './cloudSettings';
 import { FirebaseService } from './FirebaseService';
@@ -21,6 +20,13 @@ export function pushServiceWorkerUrl(env: { DEV: boolean; BASE_URL: string } = i
     ? `${env.BASE_URL}src/app/firebase/pushServiceWorker.ts`
     : `${env.BASE_URL}pushServiceWorker.js`;
 }
+
+/**
+ * The background push handler, fetched when a message first needs it: the service worker has its
+ * own copy, and the UI's start-up should not carry its document-store code.
+ */
+const backgroundHandler: BackgroundMessageHandler = async (message) =>
+  (await import('./backgroundPushHandler'))._firebaseMessagingBackgroundHandler(message);
 
 export interface CloudPlatform {
   cloud: CloudApp;
@@ -59,7 +65,7 @@ export function createCloudPlatform(s: CloudSettings = cloudSettings): CloudPlat
   return {
     cloud: services.app,
     push,
-    backgroundHandler: _firebaseMessagingBackgroundHandler,
+    backgroundHandler,
     notifications: phone ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
   };
 }

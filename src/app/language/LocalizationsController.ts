@@ -25,7 +25,15 @@ function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-/** Switches the texts of the running app to the resolved form of `locale`. */
+/** The catalogue's locale name for an app locale, after resolution. */
+export function resolvedLocaleName(locale: AppLocale): string {
+  return localeName(resolveLocale(locale));
+}
+
+/**
+ * Switches the texts of the running app to the resolved form of `locale`: at once when its catalogue
+ * is here (the language of the start), else as soon as it has arrived.
+ */
 export function applyAppLocale(locale: AppLocale): void {
   const resolved = resolveLocale(locale);
   S.setLocale(localeName(resolved));

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, type RouteRecord, type Transition } from '../../toolkit';
+import { lazyPage, type PreloadablePage, type RouteRecord, type Transition } from '../../toolkit';
 
 const LoginPhoneScreen = lazyPage(() => import('../../authGate/views/LoginPhoneScreen'));
 const InputPasswordScreen = lazyPage(() => import('../../authGate/views/InputPasswordScreen'));
@@ -13,8 +13,8 @@ const FailLoginAccountScreenScreen = lazyPage(
   () => import('../../authGate/views/FailLoginAccountScreenScreen'),
 );
 
-function row(name: string, screen: Parameters<typeof createElement>[0], transition: Transition): RouteRecord {
-  return { name, page: () => createElement(screen), transition };
+function row(name: string, screen: PreloadablePage, transition: Transition): RouteRecord {
+  return { name, page: () => createElement(screen), transition, preload: screen.preload };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { controllers } from '../../toolkit';
+import { type Controller, controllers, type Token } from '../../toolkit';
 import { isLazyBinding } from '../../toolkit/RouteRecord';
 import { RouterPagesK4 } from './RouterPagesK4';
 
@@ -97,4 +97,46 @@ describe('the generation-4 class-story routes', () => {
     }
     controllers.reset();
   });
+});
+
+// The messaging rows: name, and the controller its binding registers (none: the screen works with a
+// controller registered before it opens).
+const n = () => import('../../kelm4/modules/notification/NotificationController');
+const d = () => import('../../kelm4/modules/notification/DetailNotifyContentController');
+const f = () => import('../../kelm4/modules/notification/FileAttachController');
+const m = () => import('../../kelm4/modules/school_message/SchoolMessageController');
+const c = () => import('../../kelm4/modules/clouding_message/CloudingMessageController');
+const MESSAGING_ROWS: [string, (() => Promise<Token<Controller>>) | undefined][] = [
+  ['/notification_view', () => n().then((x) => x.NotificationController)],
+  ['/detail_notify_content_view', () => d().then((x) => x.DetailNotifyContentController)],
+  ['/file_attach_view', () => f().then((x) => x.FileAttachController)],
+  ['/school_message_screen', () => m().then((x) => x.SchoolMessageController)],
+  ['/school_message_detail_screen', () => m().then((x) => x.SchoolMessageController)],
+  ['/cloud_messaging_screen', () => c().then((x) => x.CloudingMessageController)],
+  ['/message_detail_tab_screen', undefined],
+];
+
+describe('the generation-4 messaging routes', () => {
+  const pages = RouterPagesK4.pages();
+  const names = pages.map((r) => r.name);
+
+  it('stand in the order of the table', () => {
+    const positions = MESSAGING_ROWS.map(([name]) => names.indexOf(name));
+    expect(positions.every((p) => p > 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it.each(MESSAGING_ROWS)(
+    '%s slides in, registering its controller through its binding',
+    async (name, type) => {
+      const row = pages.find((r) => r.name === name)!;
+      expect(row.transition).toBe('cupertino');
+      expect(row.binding !== undefined).toBe(type !== undefined);
+      if (!type || !row.binding) return;
+      controllers.reset();
+      (isLazyBinding(row.binding) ? await row.binding.load() : row.binding).dependencies();
+      expect(controllers.isRegistered(await type())).toBe(true);
+      controllers.reset();
+    },
+  );
 });

@@ -81,6 +81,27 @@ function schoolAbsence(name: string, screen: Parameters<typeof createElement>[0]
   };
 }
 
+const NotificationScreen = lazyPage(() => import('../../kelm4/modules/notification/NotificationScreen'));
+const DetailNotifyContentScreen = lazyPage(
+  () => import('../../kelm4/modules/notification/DetailNotifyContentScreen'),
+);
+const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+
+const SchoolMessageScreen = lazyPage(() => import('../../kelm4/modules/school_message/SchoolMessageScreen'));
+const SchoolMessageDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/school_message/SchoolMessageDetailScreen'),
+);
+const schoolMessageBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/school_message/SchoolMessageBinding').then(
+      (m) => new m.SchoolMessageBinding(),
+    ),
+  );
+
+const MessageDetailTabScreen = lazyPage(() => import('../../kelm4/modules/exchange/MessageDetailTabScreen'));
+
+const CloudMessagingView = lazyPage(() => import('../../kelm4/modules/clouding_message/CloudMessagingView'));
+
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
   return { name, page: () => createElement(screen), transition: 'cupertino' };
@@ -97,6 +118,7 @@ export const RouterPagesK4 = {
       {
         name: '/main_home',
         page: () => createElement(HomeScreen),
+        preload: HomeScreen.preload,
         binding: lazyBinding(() =>
           import('../../kelm4/modules/home/HomeBinding').then((m) => new m.HomeBinding()),
         ),
@@ -124,11 +146,51 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
       {
+        name: '/notification_view',
+        page: () => createElement(NotificationScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/NotificationBinding').then(
+            (m) => new m.NotificationBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/detail_notify_content_view',
+        page: () => createElement(DetailNotifyContentScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/DetailNotifyContentBinding').then(
+            (m) => new m.DetailNotifyContentBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/file_attach_view',
+        page: () => createElement(FileAttachScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
         name: '/timetable_view',
         page: () => createElement(TimetableView),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/timetable/TimetableBinding').then((m) => new m.TimetableBinding()),
         ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_message_screen',
+        page: () => createElement(SchoolMessageScreen),
+        binding: schoolMessageBinding(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_message_detail_screen',
+        page: () => createElement(SchoolMessageDetailScreen),
+        binding: schoolMessageBinding(),
         transition: 'cupertino',
       },
       {
@@ -183,6 +245,16 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
       {
+        name: '/cloud_messaging_screen',
+        page: () => createElement(CloudMessagingView),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/clouding_message/CloudMessagingBinding').then(
+            (m) => new m.CloudMessagingBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
         name: '/examination_screen',
         page: () => createElement(ExaminationSceen),
         binding: examinationBinding(),
@@ -210,6 +282,8 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+
+      unbound('/message_detail_tab_screen', MessageDetailTabScreen),
     ];
   },
 };

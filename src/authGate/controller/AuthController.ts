@@ -345,8 +345,29 @@ export class AuthController extends BaseController {
     return `${reply.tokenType} ${reply.accessToken}`;
   }
 
+  /**
+   * Fetches the code of the home the sign-in will open (generation 3 or 4) while the password is
+   * typed or the login runs; with `prepare`, once the token is there, the home's first loads start too.
+   */
+  preloadHome(kelm3: boolean, options: { prepare?: boolean } = {}): void {
+    this.preloadRoute(kelm3 ? MAIN_HOME_K3_ROUTE : MAIN_HOME_ROUTE, options);
+  }
+
+  /** Fetches the password screen's code while the phone number is typed. */
+  preloadPasswordScreen(): void {
+    this.preloadRoute(LOGIN_PASS_ROUTE);
+  }
+
+  private preloadRoute(route: string, options: { prepare?: boolean } = {}): void {
+    nav.preload(route, options).catch((error: unknown) => {
+      // The route fetches its code again when it opens.
+      AppLog.w(`code of ${route} not fetched ahead: ${failureText(error)}`, { tag: this.logTag });
+    });
+  }
+
   /** After the token is stored: the account record, the push registration, then the home. */
   private async finishKelm4(username: string, loading: LoadingHandle): Promise<void> {
+    this.preloadHome(false, { prepare: true });
     this.records.saveUserCloud(username, 'KELM4');
     try {
       await this.authRepository.registerDeviceTokenFirebase(await this.deviceRegistration());

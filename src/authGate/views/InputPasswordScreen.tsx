@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
@@ -30,6 +31,9 @@ export function InputPasswordScreen() {
   const close = useCloseRoute(nav);
   useOnRoutePopped(backToKelm4);
   const lunar = isLunarTheme();
+  // While the password is typed, the home's code arrives.
+  const kelm3 = controller.isKelm3Account;
+  useEffect(() => controller.preloadHome(kelm3), [controller, kelm3]);
 
   const handleLogin = (password: string) => {
     if (controller.isKelm3Account) void controller.performLoginK3(password);

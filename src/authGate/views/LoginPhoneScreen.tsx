@@ -51,6 +51,8 @@ export function LoginPhoneScreen() {
     if (loaded.current) return;
     loaded.current = true;
     void controller.getProvinceNoAuth();
+    // While the number is typed, the password screen's code arrives.
+    controller.preloadPasswordScreen();
   }, [controller]);
 
   const handleLoginUser = (phone: string) => {

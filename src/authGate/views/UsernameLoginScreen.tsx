@@ -30,6 +30,8 @@ export function UsernameLoginScreen() {
     if (started.current) return;
     started.current = true;
     const storage = new GetStorageHelper();
+    // While the password is typed or the fingerprint asked, the home's code arrives.
+    controller.preloadHome(storage.loadMobileTagLogout() !== 'KELM4');
     if (storage.loadLocalAuth()) void controller.onLoginWithLocalAuth();
     else if (storage.loadAutoLogin()) void controller.onLoginWithAutoLogin();
   }, [controller]);

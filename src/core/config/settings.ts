@@ -1,3 +1,5 @@
+import { DEFAULT_EMBED_HOSTS, parseEmbedHosts } from './embedHosts';
+
 // Build-time settings. Every value comes from the Vite environment
 // (VITE_... variables, see README); the development default is the
 // backend simulator on loopback. Nothing secret has a default here.
@@ -19,3 +21,9 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+/**
+ * Hosts whose https pages server HTML may embed as a frame (videos in news): the build-time list
+ * `VITE_EMBED_HOSTS`, by default the common video players.
+ */
+export const embedHosts: readonly string[] = parseEmbedHosts(read('VITE_EMBED_HOSTS', DEFAULT_EMBED_HOSTS));

@@ -1,7 +1,11 @@
 import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepository } from '../../repository/home/HomeRepository';
+import { NotificationRepo } from '../../repository/notification/NotificationRepo';
+import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
+import { ExchangeController } from '../exchange/ExchangeController';
 import { HomeController } from './HomeController';
+import { startHomeFirstStep } from './homeFirstStep';
 import { homePlatform } from './homePlatform';
 
 /**
@@ -15,5 +19,14 @@ export class HomeBinding implements Binding {
       HomeController,
       () => new HomeController(locator.get(HomeRepository), homePlatform()),
     );
+    controllers.lazyPut(
+      ExchangeController,
+      () => new ExchangeController(locator.get(SchoolMessageRepo), locator.get(NotificationRepo)),
+    );
+  }
+
+  /** At a sign-in, once the token is stored: the home's first load step starts before the home opens. */
+  prepare(): void {
+    startHomeFirstStep(locator.get(HomeRepository), homePlatform());
   }
 }

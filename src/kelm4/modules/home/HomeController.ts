@@ -12,7 +12,6 @@ import { S } from '../../../l10n/S';
 import { controllers, nav } from '../../../toolkit';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { showLoading } from '../../../widgets/showLoading';
-import { AppVersionDTO } from '../../network/dataTransfer/home/AppVersionDTO';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
@@ -21,6 +20,7 @@ import type { SchoolYearActiveResponse } from '../../network/response/home/Schoo
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
 import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } from './HomeDialogs';
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
+import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { themeAfterGreeting } from './model/holidayTheme';
 import { quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
@@ -31,9 +31,6 @@ export { MAIN_HOME_ROUTE } from './HomeSession';
 export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';
 /** The update and holiday dialogs wait this long after the home has loaded. */
 export const HOME_DIALOG_DELAY_MS = 1000;
-/** What the version check is told about the app. */
-const APP_VERSION_TYPE = 1;
-const APP_VERSION_NAME = 'Movar-Tesk';
 const DEFAULT_GREETING =
   'Oriva cảm ơn sự đồng hành của quý phụ huynh và học sinh trong suốt thời gian qua. Chúc quý phụ huynh và học sinh có một kỳ nghỉ lễ vui vẻ, hạnh phúc và an lành!';
 const DEFAULT_GREETING_PICTURE = 'assets/images/tet2025.png';
@@ -82,21 +79,8 @@ export class HomeController extends HomeSession {
   async loadListSameRegisterPhoneAndListStudent(): Promise<void> {
     const seq = this.loadSeq;
     try {
-      const version = await this.installedVersion();
-      this.guard(seq);
-      const [samePhone, pupils, versionReply] = await Promise.all([
-        this.repository.getListSameRegisterPhone(),
-        this.repository.getListStudent(),
-        // The version answer only decides on an update dialog: without it the home still works.
-        this.repository
-          .getAppVersion(
-            new AppVersionDTO({ type: APP_VERSION_TYPE, appName: APP_VERSION_NAME, currentVersion: version }),
-          )
-          .catch((error: unknown) => {
-            AppLog.w(`version check failed: ${String(error)}`, { tag: this.logTag });
-            return undefined;
-          }),
-      ]);
+      const [samePhone, pupils, versionReply] = await (takeHomeFirstStep() ??
+        fetchHomeFirstStep(this.repository, this.platform));
       this.guard(seq);
       this.listSameRegisterPhone = [...(samePhone.itemNoti ?? [])];
       void this.loadListStudentVer2(pupils, seq);
@@ -106,15 +90,6 @@ export class HomeController extends HomeSession {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
       // Without pupils there is nothing to show: the error view offers the retry.
       this.catchAuthHandleError(error);
-    }
-  }
-
-  private async installedVersion(): Promise<string> {
-    try {
-      return (await this.platform.packageInfo.load()).version;
-    } catch (error) {
-      AppLog.w(`installed version unknown: ${String(error)}`, { tag: this.logTag });
-      return '';
     }
   }
 

@@ -158,12 +158,14 @@ describe('the home screen', () => {
     expect(kit.notifications.badge).toBe(0);
   });
 
-  it('hides the chat button on the exchange tab and shows placeholders for the tabs still being built', async () => {
+  it('hides the chat button on the exchange tab, which shows its content, and shows placeholders for the tabs still being built', async () => {
     openHome();
     await homeShown();
     expect(screen.getByTestId('chat-bot-button')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Trao đổi' }));
     expect(screen.queryByTestId('chat-bot-button')).toBeNull();
+    expect(await screen.findByTestId('exchange-tab', {}, { timeout: 4000 })).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuStudy }));
     expect(screen.getByTestId('feature-placeholder').textContent).toContain(S.current.txtFeatureDevelop);
     fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuHome }));
     expect(screen.getByTestId('chat-bot-button')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
@@ -19,6 +19,8 @@ import { HomeErrorView } from './widgets/HomeErrorView';
 import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
 import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
+
+const ExchangeTab = lazy(() => import('../exchange/ExchangeTab').then((m) => ({ default: m.ExchangeTab })));
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
 // The bar position whose tab hides the chat button: the exchange tab, or the profile tab of the
@@ -105,7 +107,11 @@ export function HomeScreen() {
       key: 'exchange',
       label: 'Trao đổi',
       icon: () => <BubbleIcon />,
-      page: () => <FeaturePlaceholderTab title="Trao đổi" />,
+      page: () => (
+        <Suspense fallback={null}>
+          <ExchangeTab />
+        </Suspense>
+      ),
     },
     {
       key: 'personal',

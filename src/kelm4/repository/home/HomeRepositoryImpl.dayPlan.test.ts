@@ -56,7 +56,11 @@ describe('the latest news', () => {
       type: 2,
       title: 'Thư mời họp phụ huynh học sinh giữa học kỳ',
       sender: 'Trường THPT Nguyễn Trãi',
-      files: [expect.objectContaining({ fileName: 'Thu_moi_hop_PHHS.pdf', fileSize: 182345 })],
+      // The attachments are served by the gateway, with the length they are served with.
+      files: [
+        expect.objectContaining({ fileName: 'Thu_moi_hop_PHHS.pdf', fileSize: 398 }),
+        expect.objectContaining({ fileName: 'anh/Anh_phong_hop.png', fileSize: 70 }),
+      ],
     });
   });
 

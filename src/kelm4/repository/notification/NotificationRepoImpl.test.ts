@@ -51,7 +51,7 @@ describe('a page of news', () => {
     expect(request).toMatchObject({ method: 'GET', path: pathOf(dto), body: null });
     expect(request.path).toMatch(/\/pages\/1\/type\/0$/);
     expect(request.headers).toMatchObject(generation4Headers(token, kit.year().year));
-    expect(reply.itemNoti).toMatchObject({ page: 1, totalItems: 14, totalPages: 2 });
+    expect(reply.itemNoti).toMatchObject({ page: 1, totalItems: 21, totalPages: 3 });
     expect(reply.itemNoti!.items).toHaveLength(10);
     expect(reply.itemNoti!.items[2]).toMatchObject({
       title: 'Hướng dẫn sử dụng ứng dụng Oriva dành cho phụ huynh',
@@ -62,8 +62,9 @@ describe('a page of news', () => {
   });
 
   it.each([
-    ['2', '0', 4],
-    ['1', '3', 3],
+    ['2', '0', 10],
+    ['3', '0', 1],
+    ['1', '3', 5],
   ])('page %s of type %s holds %i items', async (page, type, count) => {
     const repo = await signedIn();
     const reply = await repo.getNotification(pageDto(page, type));

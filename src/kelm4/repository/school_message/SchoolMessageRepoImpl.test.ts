@@ -74,7 +74,7 @@ describe('a page of school messages', () => {
       receiver: 'Phụ huynh em Nguyễn Ngọc Hân',
       typeId: 2,
     });
-    expect(page.avatars).toHaveLength(3);
+    expect(page.avatars.map((a) => a.id)).toEqual(page.items.map((m) => m.id));
   });
 
   it('leaves the user-name segment empty when no name is remembered, and then holds nothing', async () => {

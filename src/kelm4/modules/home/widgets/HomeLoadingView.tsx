@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
-import { typewriterFrame } from '../../../../widgets/typewriterFrame';
+import { TypedLine } from '../../../../widgets/TypedLine';
+import { typewriterState } from '../../../../widgets/typewriterFrame';
 import '../../../../widgets/fonts/greetingFont.css';
 import styles from './HomeLoadingView.module.css';
 
@@ -18,7 +19,9 @@ export function HomeLoadingView() {
     <div className={styles.page} role="progressbar" aria-label={text} data-testid="home-loading">
       <div className={styles.band} />
       <div className={styles.wave}>
-        <p className={styles.welcome}>{typewriterFrame(text, now - started)}</p>
+        <p className={styles.welcome}>
+          <TypedLine text={text} announce={false} {...typewriterState(text, now - started)} />
+        </p>
       </div>
       <div className={styles.bottom}>
         <span className={styles.tori} aria-hidden="true" />

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ThemesController } from '../../../../app/theme/ThemesController';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
 import { useS } from '../../../../l10n/useS';
@@ -18,6 +19,16 @@ import { SectionHeader } from './SectionHeader';
 import { TypedQuote } from './TypedQuote';
 
 const LUNAR_NEW_YEAR_THEME = 5;
+let homeShownMarked = false;
+
+/** Marks "home-shown" on the performance timeline once per run, when the whole first screen is drawn. */
+function useHomeShownMark(drawn: boolean): void {
+  useEffect(() => {
+    if (!drawn || homeShownMarked || typeof performance?.mark !== 'function') return;
+    homeShownMarked = true;
+    performance.mark('home-shown');
+  }, [drawn]);
+}
 const QUOTE = 'Học học nữa học mãi!';
 
 /** The first tab: the pupil, the menus, today's news, timetable and lessons; pull down to reload. */
@@ -25,6 +36,12 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
   const s = useS();
   useUpdates(c);
   const themes = useController(ThemesController);
+  useHomeShownMark(
+    c.currentStudent !== undefined &&
+      c.latestNews.length > 0 &&
+      c.timetableToday.length > 0 &&
+      c.lectureCalendarToday.length > 0,
+  );
   const openNews = (item: LatestNewsResponse, index: number) => {
     const opened = openFeatureRoute('/detail_notify_content_view', {
       itemNotiHome: null,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { TypedLine } from '../../../../widgets/TypedLine';
 import '../../../../widgets/fonts/greetingFont.css';
 import styles from './TypedQuote.module.css';
 
@@ -6,7 +7,7 @@ const STEP_MS = 90;
 const PAUSE_MS = 1000;
 const RUNS = 2;
 
-/** A line typed out letter by letter twice, with a pause between; then it stays. */
+/** A line typed out letter by letter twice, with a pause between; then it stays. Its room is held from the start. */
 export function TypedQuote({ text }: { text: string }) {
   const [shown, setShown] = useState(0);
   useEffect(() => {
@@ -33,8 +34,7 @@ export function TypedQuote({ text }: { text: string }) {
   }, [text]);
   return (
     <p className={styles.quote}>
-      <span className={styles.whole}>{text}</span>
-      <span aria-hidden="true">{[...text].slice(0, shown).join('')}</span>
+      <TypedLine text={text} shown={shown} />
     </p>
   );
 }

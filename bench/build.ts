@@ -1,0 +1,162 @@
+// Builds the app (production) and the bench pages (the floor and the interceptor probe) in one run,
+// serves both, and reads their build manifests for the start-up graph and the lazy chunks.
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { brotliCompressSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build, type PreviewServer, preview } from 'vite';
+
+type ManifestChunk = {
+  file: string;
+  name?: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+};
+type Manifest = Record<string, ManifestChunk>;
+
+export type Graph = {
+  /** The files the first screen needs before it can draw: the entry's static imports and the first route's. */
+  startupFiles: string[];
+  startupBrotli: number;
+  /** Each lazy chunk's own bytes and those of its static imports not already in the start-up graph. */
+  lazy: { name: string; brotli: number }[];
+};
+
+export type Served = {
+  url: string;
+  graph: Graph;
+  /** Brotli bytes of the files behind these addresses. */
+  brotliOf: (urls: string[]) => number;
+};
+
+function brotliSizer(outDir: string) {
+  const cache = new Map<string, number>();
+  return (file: string): number => {
+    let size = cache.get(file);
+    if (size === undefined) {
+      size = brotliCompressSync(readFileSync(`${outDir}/${file}`)).length;
+      cache.set(file, size);
+    }
+    return size;
+  };
+}
+
+function closure(manifest: Manifest, keys: string[], into = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    if (into.has(key)) continue;
+    into.add(key);
+    closure(manifest, manifest[key]?.imports ?? [], into);
+  }
+  return into;
+}
+
+function filesOf(manifest: Manifest, keys: Set<string>): string[] {
+  const files = new Set<string>();
+  for (const key of keys) {
+    const chunk = manifest[key];
+    if (!chunk) continue;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+  }
+  return [...files];
+}
+
+function graphOf(outDir: string, entry: string, firstRoute: string | undefined, skip: RegExp): Graph {
+  const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8')) as Manifest;
+  const size = brotliSizer(outDir);
+  const startKeys = closure(manifest, [entry, ...(firstRoute && manifest[firstRoute] ? [firstRoute] : [])]);
+  const startupFiles = filesOf(manifest, startKeys);
+  const js = (files: string[]) => files.filter((f) => f.endsWith('.js'));
+  const lazy = Object.entries(manifest)
+    .filter(([key, c]) => c.isDynamicEntry && key !== firstRoute && !skip.test(key))
+    .map(([key, c]) => {
+      const own = [...closure(manifest, [key])].filter((k) => !startKeys.has(k));
+      const bytes = js(filesOf(manifest, new Set(own))).reduce((sum, f) => sum + size(f), 0);
+      return { name: c.name ?? c.src ?? key, brotli: bytes };
+    })
+    .sort((a, b) => b.brotli - a.brotli);
+  return {
+    startupFiles,
+    startupBrotli: js(startupFiles).reduce((sum, f) => sum + size(f), 0),
+    lazy,
+  };
+}
+
+function served(server: PreviewServer, outDir: string, page: string, graph: Graph): Served {
+  const port = (server.httpServer.address() as AddressInfo).port;
+  const base = `http://127.0.0.1:${port}/`;
+  const size = brotliSizer(outDir);
+  return {
+    url: `${base}${page}`,
+    graph,
+    brotliOf: (urls) =>
+      urls.filter((u) => u.startsWith(base)).reduce((sum, u) => sum + size(new URL(u).pathname.slice(1)), 0),
+  };
+}
+
+export async function buildAll(
+  root: string,
+  sim: Record<'kelm4' | 'kelm3' | 'sso', string>,
+  appRoot: string = root,
+) {
+  process.env.VITE_SERVER_ADDRESS_KELM4 = sim.kelm4;
+  process.env.VITE_SERVER_ADDRESS_KELM3 = sim.kelm3;
+  process.env.VITE_SERVER_ADDRESS_SSO = sim.sso;
+  const appDir = `${root}node_modules/.bench/app`;
+  const pagesDir = `${root}node_modules/.bench/pages`;
+  await build({
+    root: appRoot,
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true, manifest: true },
+  });
+  await build({
+    root: `${root}bench`,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { __APP_VERSION__: '"0.0.0"', __APP_BUILD__: '"1"' },
+    build: {
+      outDir: pagesDir,
+      emptyOutDir: true,
+      manifest: true,
+      target: 'es2022',
+      rolldownOptions: {
+        input: { floor: `${root}bench/floor/index.html`, probe: `${root}bench/probe/index.html` },
+      },
+    },
+  });
+  const appServer = await preview({
+    root: appRoot,
+    logLevel: 'warn',
+    build: { outDir: appDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const pagesServer = await preview({
+    root: `${root}bench`,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: pagesDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const app = served(
+    appServer,
+    appDir,
+    '',
+    graphOf(appDir, 'index.html', 'src/authGate/views/LoginPhoneScreen.tsx', /^$/),
+  );
+  const floor = served(
+    pagesServer,
+    pagesDir,
+    'floor/index.html',
+    graphOf(pagesDir, 'floor/index.html', undefined, /^$/),
+  );
+  const probeUrl = served(pagesServer, pagesDir, 'probe/index.html', floor.graph).url;
+  const close = async () => {
+    for (const s of [appServer, pagesServer]) await new Promise<void>((r) => s.httpServer.close(() => r()));
+  };
+  return { app, floor, probeUrl, close };
+}

@@ -1,0 +1,40 @@
+import { vi } from '../src/l10n/vi';
+import { routeOf, signInK4 } from './support/signIn';
+import { expect, test } from './support/test';
+
+test('a parent opens the exchange tab, switches halves and reads a news item from it', async ({ page }) => {
+  await page.goto('/');
+  await signInK4(page, vi);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Trao đổi' }).click();
+  const tab = page.getByTestId('exchange-tab');
+  const news = tab.getByRole('list', { name: vi.txtNews }).getByRole('button');
+  await expect(news).toHaveCount(10);
+
+  await tab.getByRole('tab', { name: vi.txtSchoolMessage }).click();
+  const messages = tab.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
+  await expect(messages).toHaveCount(20);
+  // Other tests share the simulator's read marks: the last message still unread is opened.
+  const unread = tab
+    .getByRole('list', { name: vi.txtSchoolMessage })
+    .locator('button[data-read="false"]')
+    .last();
+  const content = (await unread.locator('span span span').nth(2).textContent()) ?? '';
+  await unread.click();
+  const detail = routeOf(page, '/message_detail_tab_screen');
+  await expect(detail.getByRole('article')).toContainText(content);
+  await expect(detail.getByRole('article')).toContainText(vi.txtToParent);
+  await detail.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(messages.filter({ hasText: content }).first()).toHaveAttribute('data-read', 'true');
+
+  await tab.getByRole('tab', { name: vi.txtNews }).click();
+  await tab.getByRole('combobox', { name: vi.txtSelect }).selectOption({ label: vi.txtTeacher });
+  await expect(news.first()).toBeVisible();
+  await expect(tab.getByTestId('sender-mark').first()).toHaveText('G');
+  const title = (await news.first().locator('span span').first().textContent()) ?? '';
+  await news.first().click();
+  const newsDetail = routeOf(page, '/detail_notify_content_view');
+  await expect(newsDetail.getByRole('article', { name: title })).toBeVisible();
+  await newsDetail.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(news.first()).toHaveAttribute('data-read', 'true');
+});

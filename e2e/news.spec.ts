@@ -1,0 +1,165 @@
+import { newsOf } from '../backend-sim/data/kelm4/news';
+import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
+import { vi } from '../src/l10n/vi';
+import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
+import { routeOf, signInK4 } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+async function openNews(page: Page) {
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  const newsCard = home
+    .locator('section, div')
+    .filter({ has: page.getByTestId('news-unread-count') })
+    .last();
+  await newsCard.getByRole('button', { name: vi.txtViewMore }).click();
+  const list = routeOf(page, '/notification_view');
+  await expect(list).toBeVisible();
+  await expect(list.getByRole('list', { name: vi.txtNews }).getByRole('listitem').first()).toBeVisible();
+  return list;
+}
+
+test('a parent reads the school news of one type, pages sideways and downloads an attachment', async ({
+  page,
+}) => {
+  const list = await openNews(page);
+  await list.getByRole('tab', { name: vi.txtSchool }).click();
+  await expect(list.getByRole('tab', { name: vi.txtSchool })).toHaveAttribute('aria-selected', 'true');
+  const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('button');
+  await expect(rows.first()).toContainText('Thư mời họp phụ huynh');
+  await expect(list.getByTestId('sender-mark').first()).toHaveText('T');
+
+  await rows.first().click();
+  const detail = routeOf(page, '/detail_notify_content_view');
+  await expect(detail).toBeVisible();
+  const first = detail.getByRole('article', { name: /Thư mời họp phụ huynh/ });
+  await expect(first.locator('table td').first()).toHaveText('8:00');
+  await expect(first.locator('iframe')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-presentation',
+  );
+  await expect(first.getByRole('link', { name: 'trang của trường' })).toHaveAttribute(
+    'rel',
+    'noopener noreferrer',
+  );
+
+  // Sideways to the next item of the list.
+  await detail.getByRole('button', { name: 'next' }).click();
+  await expect(detail.getByTestId('news-page-count')).toHaveText(/^2\//);
+  await detail.getByRole('button', { name: 'previous' }).click();
+  await expect(detail.getByTestId('news-page-count')).toHaveText(/^1\//);
+
+  await first.getByRole('button', { name: new RegExp(vi.txtProofread) }).click();
+  const files = routeOf(page, '/file_attach_view');
+  await expect(files.getByTestId('attachment')).toHaveCount(2);
+  await expect(files.getByTestId('attachment').nth(1)).toContainText('2. Anh_phong_hop.png');
+  const pdf = files.getByTestId('attachment').first();
+  await pdf.getByRole('button', { name: 'download Thu_moi_hop_PHHS.pdf' }).click();
+  await expect(pdf.getByRole('button', { name: vi.txtView })).toBeVisible();
+  await expect(pdf.getByRole('button', { name: /download/ })).toHaveCount(0);
+  const popup = page.waitForEvent('popup');
+  await pdf.getByRole('button', { name: vi.txtView }).click();
+  expect((await popup).url()).toMatch(/^blob:/);
+});
+
+test('a slow download shows its progress and a cut-off one is not offered as done', async ({ page }) => {
+  const list = await openNews(page);
+  await list.getByRole('tab', { name: vi.txtSystem }).click();
+  await list
+    .getByRole('list', { name: vi.txtNews })
+    .getByRole('button', { name: /Hướng dẫn sử dụng/ })
+    .click();
+  const detail = routeOf(page, '/detail_notify_content_view');
+  await detail
+    .getByRole('button', { name: new RegExp(vi.txtProofread) })
+    .first()
+    .click();
+  const files = routeOf(page, '/file_attach_view');
+  const row = files.getByTestId('attachment').first();
+  await row.getByRole('button', { name: /download/ }).click();
+  await expect(row.locator('progress')).toBeVisible();
+  await expect(row.getByRole('button', { name: vi.txtView })).toBeVisible({ timeout: 10_000 });
+
+  await page.goBack();
+  await page.goBack();
+  await list.getByRole('tab', { name: vi.txtSchool }).click();
+  await list
+    .getByRole('list', { name: vi.txtNews })
+    .getByRole('button', { name: /Thực đơn|Lịch kiểm tra/ })
+    .click();
+  await detail
+    .getByRole('button', { name: new RegExp(vi.txtProofread) })
+    .first()
+    .click();
+  const broken = files.getByTestId('attachment').filter({ hasText: 'Huong_dan_on_tap.docx' });
+  await broken.getByRole('button', { name: /download/ }).click();
+  await expect(page.getByText('Tải file thất bại')).toBeVisible();
+  await expect(broken.getByRole('button', { name: /download/ })).toBeVisible();
+  await expect(broken.getByRole('button', { name: vi.txtView })).toHaveCount(0);
+});
+
+test('the hostile news sample runs no script and leaves no form in Chromium', async ({ page }) => {
+  const list = await openNews(page);
+  await list.getByRole('tab', { name: vi.txtSystem }).click();
+  await list
+    .getByRole('list', { name: vi.txtNews })
+    .getByRole('button', { name: 'Bản tin kiểm tra nội dung' })
+    .click();
+  const detail = routeOf(page, '/detail_notify_content_view');
+  await expect(detail.locator('#hostile-text')).toHaveText('Nội dung kiểm tra an toàn.');
+  await detail.getByText('liên kết').click();
+  await expect(detail).toBeVisible();
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  const content = detail
+    .getByRole('article', { name: 'Bản tin kiểm tra nội dung' })
+    .locator('[data-safe-html]');
+  await expect(content).toBeVisible();
+  await expect(content.locator(FORBIDDEN_SELECTOR)).toHaveCount(0);
+});
+
+test('SafeHtml drops every sample of the hostile corpus in Chromium', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route]')).toBeVisible();
+  const left = await page.evaluate(
+    async ({ samples, selector, module }) => {
+      const { sanitizeHtml } = await import(/* @vite-ignore */ module);
+      const out: string[] = [];
+      for (const [name, html] of samples) {
+        const host = document.createElement('div');
+        host.innerHTML = sanitizeHtml(html);
+        document.body.appendChild(host);
+        for (const img of host.querySelectorAll('img')) img.dispatchEvent(new Event('error'));
+        if (host.querySelector(selector)) out.push(name);
+        for (const a of host.querySelectorAll('a[href]')) {
+          if (!/^(https:|mailto:|tel:)/.test(a.getAttribute('href') ?? '')) out.push(`${name} link`);
+        }
+        host.remove();
+      }
+      await new Promise((r) => setTimeout(r, 50));
+      return { out, pwned: (window as { __pwned?: number }).__pwned };
+    },
+    { samples: HOSTILE_HTML, selector: FORBIDDEN_SELECTOR, module: '/src/widgets/sanitizeHtml.ts' },
+  );
+  expect(left).toEqual({ out: [], pwned: undefined });
+});
+
+test('a news item opened from the home card reads in the detail, and back on the home it is read', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  // The home shows the newest items of the last pupil of the list.
+  const item = newsOf(studentsKelm4().at(-1)!)[1]!;
+  const card = home.getByTestId('latest-news-card').filter({ hasText: item.title });
+  await card.click();
+  const detail = routeOf(page, '/detail_notify_content_view');
+  await expect(detail.getByRole('article', { name: item.title })).toBeVisible();
+  await expect(detail.getByTestId('news-page-count')).toHaveText(/^2\//);
+  await detail.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(home).toBeVisible();
+  await expect(card.getByTestId('unread-dot')).toHaveCount(0);
+});

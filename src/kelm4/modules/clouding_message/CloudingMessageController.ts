@@ -1,0 +1,113 @@
+import { parse } from 'date-fns';
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { session } from '../../../core/config/session';
+import { AppLog } from '../../../core/log/AppLog';
+import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { S } from '../../../l10n/S';
+import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { controllers, nav } from '../../../toolkit';
+import { HomeController } from '../home/HomeController';
+import { openFeatureRoute } from '../home/openFeatureRoute';
+import { CloudMessageModel } from './CloudMessageModel';
+import { cloudRoute } from './cloudLabels';
+import { ExtTodo } from './ExtTodo';
+
+const COLLECTION = 'todos_kelm4';
+const SENT_DATE = 'HH:mm dd/MM/yyyy';
+
+/** The time of a stored `sent_date`; one that does not follow the pattern sorts last. */
+function sentTime(m: CloudMessageModel): number {
+  const t = parse(m.sentDate, SENT_DATE, new Date(0)).getTime();
+  return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
+}
+
+/** The inbox of the push messages stored on the device for the signed-in login, newest first. */
+export class CloudingMessageController extends BaseController {
+  readonly logTag = 'clouding_message_controller';
+  readonly homeController: HomeController;
+  cloudMessages: CloudMessageModel[] = [];
+  /** Writes not finished yet; the badge is recounted after them. */
+  private readonly writes: Promise<unknown>[] = [];
+
+  constructor() {
+    super();
+    this.homeController = controllers.find(HomeController);
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtNotify;
+    this.showSearchIcon = false;
+    this.backCallsNegative = true;
+    void this.getDataCloudMessage();
+    super.onInit();
+  }
+
+  async getDataCloudMessage(): Promise<void> {
+    try {
+      const docs = await sharedDocumentStore().getAll(COLLECTION);
+      const mine: CloudMessageModel[] = [];
+      for (const { doc } of docs) {
+        let m: CloudMessageModel;
+        try {
+          m = CloudMessageModel.fromJson(doc);
+        } catch {
+          // A document another version wrote with keys missing is left in the store, unshown.
+          continue;
+        }
+        if (m.user === session.sessionUserName) mine.push(m);
+      }
+      mine.sort((a, b) => sentTime(b) - sentTime(a));
+      this.cloudMessages = mine;
+      this.resultState = Result.success;
+    } catch (error) {
+      AppLog.e(`push inbox not read: ${String(error)}`, { tag: this.logTag });
+      this.cloudMessages = [];
+      this.resultState = Result.error;
+      SnackBarHelper.showFailSnackBar(S.current.txtSystemUpdate);
+    }
+    this.update();
+  }
+
+  /** A row tap: read for good, then its screen (the news route has the home reload its news). */
+  openMessage(index: number): void {
+    const m = this.cloudMessages[index];
+    if (!m) return;
+    m.isRead = '1';
+    this.writes.push(ExtTodo.save(m).catch(() => undefined));
+    this.update();
+    const route = cloudRoute(m.menuKey);
+    if (!route) return;
+    const opened = openFeatureRoute(route, {
+      id: m.id,
+      is_view_detail: m.isViewDetail,
+      time: m.sentDate,
+      studentID: m.pupilId,
+      section: m.section,
+    });
+    if (opened && m.menuKey === 'BAN_TIN') {
+      void opened.then(() =>
+        this.homeController
+          .refreshNotificationLatest()
+          .catch((error: unknown) =>
+            AppLog.w(`latest news not reloaded: ${String(error)}`, { tag: this.logTag }),
+          ),
+      );
+    }
+  }
+
+  /** The swipe action: gone from the store and the list at once. */
+  deleteCloudMessage(index: number): void {
+    const m = this.cloudMessages[index];
+    if (!m) return;
+    this.writes.push(ExtTodo.delete(m).catch(() => undefined));
+    this.cloudMessages = this.cloudMessages.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  /** The header back arrow: the home recounts its unread badge, then back. */
+  onClickNegativeButton(): void {
+    void Promise.all(this.writes).then(() => this.homeController.updateCountCloudAsync());
+    nav.back();
+  }
+}

@@ -1,0 +1,285 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { matchesSearch } from '../../../core/helpers/diacritics';
+import { AppLog } from '../../../core/log/AppLog';
+import { controllers, nav } from '../../../toolkit';
+import { NotificationDTO } from '../../network/dataTransfer/notification/NotificationDTO';
+import { MarkReadMessageDTO } from '../../network/dataTransfer/school_message/MarkReadMessageDTO';
+import { SchoolMessageDTO } from '../../network/dataTransfer/school_message/SchoolMessageDTO';
+import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
+import type { SchoolMessageResponse } from '../../network/response/school_message/SchoolMessageResponse';
+import type { NotificationRepo } from '../../repository/notification/NotificationRepo';
+import type { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
+import { HomeController } from '../home/HomeController';
+import { setExchangeNewsSource } from '../notification/DetailNotifyContentController';
+import { NEWS_TYPES } from '../notification/newsTypes';
+import { DETAIL_NOTIFY_ROUTE } from '../notification/routes';
+import {
+  appendMessages,
+  avatarAt,
+  emptyMessages,
+  type SchoolMessageModel,
+  type SchoolMessageSelectedModel,
+  searchMessages,
+} from '../school_message/SchoolMessageModel';
+
+export const MESSAGE_DETAIL_TAB_ROUTE = '/message_detail_tab_screen';
+
+/**
+ * The exchange tab of the home: the news half (by type) and the messages half, each paged with
+ * pages appended and no request past the last page. It lives as long as the home.
+ */
+export class ExchangeController extends BaseController {
+  readonly logTag = 'exchange_controller';
+  readonly homeController: HomeController;
+  selectedSection = 0;
+  // Messages.
+  messageResponse: SchoolMessageResponse | undefined;
+  allMessages: SchoolMessageModel = emptyMessages();
+  shownMessages: SchoolMessageModel = emptyMessages();
+  messagePage = 1;
+  isLoadingMoreMessage = false;
+  selectedMessage: SchoolMessageSelectedModel | undefined;
+  // News.
+  newsItems: NotifyItem[] = [];
+  shownNews: NotifyItem[] = [];
+  newsReadMap = new Map<string, boolean>();
+  newsPage = 1;
+  newsTotalPages = 1;
+  newsType = 0;
+  isLoadingNews = true;
+  private query = '';
+  private seq = 0;
+
+  constructor(
+    readonly schoolMessageRepo: SchoolMessageRepo,
+    readonly notificationRepo: NotificationRepo,
+  ) {
+    super();
+    this.homeController = controllers.find(HomeController);
+  }
+
+  override onInit(): void {
+    setExchangeNewsSource(() => ({
+      shownNews: this.shownNews,
+      markShownRead: (i) => {
+        const item = this.shownNews[i];
+        if (item) this.newsReadMap.set(item.id, true);
+      },
+    }));
+    super.onInit();
+  }
+
+  onSectionSelected(index: number | undefined): void {
+    this.selectedSection = index ?? 0;
+    // The sub-tab shown anew loads its page unfiltered; the text stays in the field.
+    this.query = '';
+    this.update();
+  }
+
+  // ---- messages ----
+
+  /** The messages half's page in `messagePage`; from page 1 it replaces what is shown. */
+  async getSchoolMessage(): Promise<void> {
+    const seq = ++this.seq;
+    const year = this.homeController.schoolYearActive;
+    const pupil = this.homeController.currentStudent;
+    if (!year || !pupil) {
+      this.resultState = Result.error;
+      this.update();
+      return;
+    }
+    if (this.messagePage === 1) this.resultState = Result.loading;
+    this.update();
+    try {
+      const reply = await this.schoolMessageRepo.getSchoolMessage(
+        new SchoolMessageDTO({
+          academicyears: year.academicYearId,
+          schools: year.schoolId,
+          classId: year.classId,
+          pupils: pupil.pupilId,
+          subcribers: this.storageHelper.loadUsernameLocalAuth(),
+          page: this.messagePage,
+        }),
+      );
+      if (seq !== this.seq || this.isClosed) return;
+      if (!reply.success || !reply.itemNoti) throw new Error('message page refused');
+      this.messageResponse = reply.itemNoti;
+      const page = { items: reply.itemNoti.items, avatars: reply.itemNoti.avatars };
+      this.allMessages = appendMessages(this.messagePage === 1 ? emptyMessages() : this.allMessages, page);
+      this.shownMessages = searchMessages(this.allMessages, (t) => matchesSearch(t, this.query));
+      this.resultState = Result.success;
+    } catch (error) {
+      if (seq !== this.seq || this.isClosed) return;
+      AppLog.w(`exchange messages failed: ${String(error)}`, { tag: this.logTag });
+      if (this.messagePage > 1) this.messagePage -= 1;
+      else {
+        this.allMessages = emptyMessages();
+        this.shownMessages = emptyMessages();
+      }
+      this.resultState = Result.error;
+    }
+    this.isLoadingMoreMessage = false;
+    this.update();
+  }
+
+  hasMoreMessages(): boolean {
+    return this.messageResponse !== undefined && this.messagePage < this.messageResponse.totalPages;
+  }
+
+  async onLoadMoreMessage(): Promise<void> {
+    if (this.isLoadingMoreMessage || !this.hasMoreMessages()) return;
+    this.isLoadingMoreMessage = true;
+    this.messagePage += 1;
+    this.update();
+    await this.getSchoolMessage();
+  }
+
+  async onMessagePullToRefresh(): Promise<void> {
+    this.messagePage = 1;
+    this.allMessages = emptyMessages();
+    this.shownMessages = emptyMessages();
+    this.messageResponse = undefined;
+    await this.getSchoolMessage();
+  }
+
+  onSearchMessageData(text: string): void {
+    this.query = text;
+    this.shownMessages = searchMessages(this.allMessages, (t) => matchesSearch(t, text));
+    this.update();
+  }
+
+  openMessage(index: number): void {
+    const item = this.shownMessages.items[index];
+    if (!item) return;
+    this.selectedMessage = { item, avatar: avatarAt(this.shownMessages, index) };
+    this.update();
+    void this.markReadMessage();
+    void nav.toNamed(MESSAGE_DETAIL_TAB_ROUTE);
+  }
+
+  async markReadMessage(): Promise<void> {
+    const message = this.selectedMessage?.item;
+    const pupil = this.homeController.currentStudent;
+    if (!message || !pupil) return;
+    try {
+      const reply = await this.schoolMessageRepo.markReadMessage(
+        new MarkReadMessageDTO({ id: message.id, typeId: 2, pupilId: pupil.pupilId, classId: pupil.classId }),
+      );
+      if (reply.success) message.isRead = true;
+    } catch (error) {
+      AppLog.w(`exchange mark-read failed: ${String(error)}`, { tag: this.logTag });
+    }
+    this.update();
+  }
+
+  // ---- news ----
+
+  initData(): void {
+    this.newsPage = 1;
+    this.newsTotalPages = 1;
+    this.newsItems = [];
+    this.shownNews = [];
+    this.newsReadMap = new Map();
+    this.isLoadingNews = true;
+    this.resultState = Result.loading;
+    this.seq++;
+    this.update();
+  }
+
+  /** One news page of `newsType`, appended (page 1 starts the list afresh). */
+  async getNotification(page: string): Promise<void> {
+    const seq = ++this.seq;
+    this.isLoadingNews = true;
+    if (page === '1') this.resultState = Result.loading;
+    this.update();
+    try {
+      const year = this.homeController.schoolYearActive;
+      const pupil = this.homeController.currentStudent;
+      if (!year || !pupil) throw new Error('no pupil or school year selected');
+      const reply = await this.notificationRepo.getNotification(
+        new NotificationDTO({
+          academicYear: year.academicYearId,
+          classId: year.classId,
+          pupilId: pupil.pupilId,
+          page,
+          type: String(this.newsType),
+        }),
+      );
+      if (seq !== this.seq || this.isClosed) return;
+      if (!reply.success) throw new Error('news page refused');
+      const items = reply.itemNoti?.items ?? [];
+      this.newsItems = page === '1' ? [...items] : [...this.newsItems, ...items];
+      if (page === '1') this.newsReadMap = new Map();
+      for (const item of items) this.newsReadMap.set(item.id, item.isRead);
+      this.newsPage = Number(page);
+      this.newsTotalPages = reply.itemNoti?.totalPages ?? this.newsTotalPages;
+      this.shownNews = this.newsItems.filter((n) => matchesSearch(n.title, this.query));
+      this.resultState = Result.success;
+    } catch (error) {
+      if (seq !== this.seq || this.isClosed) return;
+      this.catchHandleError(error);
+    }
+    this.isLoadingNews = false;
+    this.update();
+  }
+
+  /** The next news page; the counter grows only when a page is asked for. */
+  override async onLoadMore(): Promise<void> {
+    if (this.isLoadingNews || this.newsPage >= this.newsTotalPages) return;
+    await this.getNotification(String(this.newsPage + 1));
+  }
+
+  async selectNewsType(code: number): Promise<void> {
+    this.newsType = code;
+    this.initData();
+    await this.getNotification('1');
+  }
+
+  get selectedNewsType() {
+    return NEWS_TYPES[this.newsType] ?? NEWS_TYPES[0];
+  }
+
+  async onNotifyPullToRefresh(): Promise<void> {
+    this.initData();
+    await this.getNotification('1');
+  }
+
+  onSearchNotificationData(text: string): void {
+    this.query = text;
+    this.shownNews = this.newsItems.filter((n) => matchesSearch(n.title, text));
+    this.update();
+  }
+
+  isNewsRead(item: NotifyItem): boolean {
+    return this.newsReadMap.get(item.id) === true || item.isRead;
+  }
+
+  openNews(index: number): void {
+    const item = this.shownNews[index];
+    if (!item) return;
+    this.newsReadMap.set(item.id, true);
+    this.update();
+    void nav
+      .toNamed(DETAIL_NOTIFY_ROUTE, {
+        itemNotiHome: item,
+        itemNoti: item,
+        indexNoti: index,
+        haveNoti: false,
+        isNotiHome: true,
+      })
+      .then(() => this.update());
+  }
+
+  // ---- the tab's header ----
+
+  onSearchData(text: string): void {
+    if (this.selectedSection === 0) this.onSearchNotificationData(text);
+    else this.onSearchMessageData(text);
+  }
+
+  override async onPullToRefresh(): Promise<void> {
+    if (this.selectedSection === 0) await this.onNotifyPullToRefresh();
+    else await this.onMessagePullToRefresh();
+  }
+}

@@ -1,0 +1,16 @@
+import { useController } from '../../../toolkit';
+import { MessageDetailBody } from '../school_message/MessageDetailBody';
+import { MessageDetailFrame } from '../school_message/MessageDetailFrame';
+import { ExchangeController } from './ExchangeController';
+
+/** A message opened from the exchange tab, in full. */
+export function MessageDetailTabScreen() {
+  const c = useController(ExchangeController);
+  return (
+    <MessageDetailFrame>
+      <MessageDetailBody selected={c.selectedMessage} />
+    </MessageDetailFrame>
+  );
+}
+
+export default MessageDetailTabScreen;

@@ -1,0 +1,14 @@
+import { locator } from '../../../app/di/locator';
+import { type Binding, controllers } from '../../../toolkit';
+import { NotificationRepo } from '../../repository/notification/NotificationRepo';
+import { NotificationController } from './NotificationController';
+
+/** The binding of the news list. */
+export class NotificationBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(
+      NotificationController,
+      () => new NotificationController(locator.get(NotificationRepo)),
+    );
+  }
+}

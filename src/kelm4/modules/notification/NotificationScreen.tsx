@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { BaseView } from '../../../core/base/BaseView';
+import { Result } from '../../../core/base/Result';
+import { useS } from '../../../l10n/useS';
+import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import styles from './Notification.module.css';
+import { NotificationController } from './NotificationController';
+import { NotifyItemWidget } from './NotifyItemWidget';
+import { NEWS_TYPES } from './newsTypes';
+
+/** Lets the controller's end-of-list detection follow the scrolling body the list sits in. */
+function useBodyScroll(c: NotificationController) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const body = ref.current?.closest<HTMLElement>('[data-testid="frame-body"]');
+    if (!body || !c.hasScrollController) return;
+    c.scrollController.attach(body);
+    return () => c.scrollController.detach();
+  }, [c]);
+  return ref;
+}
+
+function NewsBody({ c }: { c: NotificationController }) {
+  const s = useS();
+  const ref = useBodyScroll(c);
+  let body: React.ReactNode;
+  if (c.resultState === Result.error) body = <LoadDataFailedWidget />;
+  else if (c.resultState === Result.success && c.shownNews.length === 0) body = <NoDataWidget />;
+  else
+    body = (
+      <>
+        <ul className={styles.list} aria-label={s.txtNews}>
+          {c.shownNews.map((item, i) => (
+            <NotifyItemWidget key={item.id} item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} />
+          ))}
+        </ul>
+        {c.resultState === Result.loading && <SkeletonListView />}
+      </>
+    );
+  return (
+    <div ref={ref}>
+      <div className={styles.tabs} role="tablist">
+        {NEWS_TYPES.map((t) => (
+          <button
+            key={t.code}
+            type="button"
+            role="tab"
+            aria-selected={c.newsType === t.code}
+            className={`${styles.tab} ${c.newsType === t.code ? styles.tabOn : ''}`}
+            onClick={() => void c.selectType(t.code)}
+          >
+            <span aria-hidden="true">{t.icon} </span>
+            {t.label(s)}
+          </button>
+        ))}
+      </div>
+      {body}
+    </div>
+  );
+}
+
+/** The school news of the selected pupil by sender type, with a title filter and paging. */
+export function NotificationScreen() {
+  return <BaseView controller={NotificationController} vBuilder={(c) => <NewsBody c={c} />} />;
+}
+
+export default NotificationScreen;

@@ -1,0 +1,3 @@
+export const NOTIFICATION_ROUTE = '/notification_view';
+export const DETAIL_NOTIFY_ROUTE = '/detail_notify_content_view';
+export const FILE_ATTACH_ROUTE = '/file_attach_view';

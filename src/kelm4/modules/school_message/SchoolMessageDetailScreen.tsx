@@ -1,0 +1,16 @@
+import { useController } from '../../../toolkit';
+import { MessageDetailBody } from './MessageDetailBody';
+import { MessageDetailFrame } from './MessageDetailFrame';
+import { SchoolMessageController } from './SchoolMessageController';
+
+/** One school message in full; it follows the list's controller. */
+export function SchoolMessageDetailScreen() {
+  const c = useController(SchoolMessageController);
+  return (
+    <MessageDetailFrame>
+      <MessageDetailBody selected={c.selectedMessage} />
+    </MessageDetailFrame>
+  );
+}
+
+export default SchoolMessageDetailScreen;

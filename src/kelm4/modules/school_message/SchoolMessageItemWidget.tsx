@@ -1,0 +1,82 @@
+import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
+import styles from './SchoolMessage.module.css';
+
+export function initialsOf(name: string): string {
+  const words = name.split(' - ')[0]?.trim().split(/\s+/).filter(Boolean) ?? [];
+  const last = words.at(-1) ?? '';
+  return last.slice(0, 1).toUpperCase();
+}
+
+/** The sender's picture, or the initial of the name when there is none. */
+export function SenderAvatar({ avatarUrl, sender }: { avatarUrl: string; sender: string }) {
+  if (avatarUrl === '')
+    return (
+      <span className={styles.avatar} aria-hidden="true" data-testid="text-avatar">
+        {initialsOf(sender)}
+      </span>
+    );
+  return (
+    <span className={styles.avatar}>
+      <VyrNetWorkAvatar
+        address={avatarUrl}
+        placeholder="assets/images/img_placeholder_person.png"
+        size={44}
+        cornerRadius={22}
+      />
+    </span>
+  );
+}
+
+/** The read mark: an envelope for type 3, a bell for type 2, a dot while unread otherwise. */
+export function ReadIcon({ isRead, typeId }: { isRead: boolean; typeId: number }) {
+  const cls = `${styles.mark} ${isRead ? styles.muted : styles.unreadMark}`;
+  const label = isRead ? 'read' : 'unread';
+  if (typeId === 3)
+    return (
+      <span className={cls} role="img" aria-label={label}>
+        {isRead ? '✉︎' : '✉'}
+      </span>
+    );
+  if (typeId === 2)
+    return (
+      <span className={cls} role="img" aria-label={label}>
+        {isRead ? '🔔︎' : '🔔'}
+      </span>
+    );
+  return isRead ? null : (
+    <span className={cls} role="img" aria-label={label}>
+      ●
+    </span>
+  );
+}
+
+export type SchoolMessageItemWidgetProps = {
+  avatarUrl: string;
+  sender: string;
+  content: string;
+  date: string;
+  isRead: boolean;
+  typeId: number;
+  onTap: () => void;
+};
+
+/** One message row: picture, sender and date, two lines of content and the read mark. */
+export function SchoolMessageItemWidget(p: SchoolMessageItemWidgetProps) {
+  return (
+    <li>
+      <button type="button" className={styles.row} onClick={p.onTap} data-read={p.isRead}>
+        <SenderAvatar avatarUrl={p.avatarUrl} sender={p.sender} />
+        <span className={styles.texts}>
+          <span className={styles.line}>
+            <span className={styles.sender}>{p.sender}</span>
+            <span className={styles.muted}>{p.date}</span>
+          </span>
+          <span className={styles.line}>
+            <span className={styles.content}>{p.content}</span>
+            <ReadIcon isRead={p.isRead} typeId={p.typeId} />
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,62 @@
+import { type IDBPDatabase, openDB } from 'idb';
+import { AppFiles, type OpenFileResult } from './AppFiles';
+import { downloadBlob } from './downloadBlob';
+
+const DB = 'oriva-files';
+const STORE = 'files';
+
+/**
+ * The app's files in the browser: kept in IndexedDB, so a download stays for later visits, and
+ * opened as an object address in a new tab (or handed to the browser's downloads).
+ */
+export class WebAppFiles extends AppFiles {
+  readonly folder = '/documents';
+  private db: Promise<IDBPDatabase> | undefined;
+
+  private open_(): Promise<IDBPDatabase> {
+    this.db ??= openDB(DB, 1, {
+      upgrade(db) {
+        db.createObjectStore(STORE);
+      },
+    });
+    return this.db;
+  }
+
+  async write(path: string, data: Blob): Promise<void> {
+    await (await this.open_()).put(STORE, data, path);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const db = await this.open_();
+    const tx = db.transaction(STORE, 'readwrite');
+    const data = (await tx.store.get(from)) as Blob | undefined;
+    if (!data) throw new Error('no such file');
+    await tx.store.put(data, to);
+    await tx.store.delete(from);
+    await tx.done;
+  }
+
+  async remove(path: string): Promise<void> {
+    await (await this.open_()).delete(STORE, path);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await (await this.open_()).getKey(STORE, path)) !== undefined;
+  }
+
+  async size(path: string): Promise<number | undefined> {
+    const data = (await (await this.open_()).get(STORE, path)) as Blob | undefined;
+    return data?.size;
+  }
+
+  async open(path: string): Promise<OpenFileResult> {
+    const data = (await (await this.open_()).get(STORE, path)) as Blob | undefined;
+    if (!data) return { type: 'fileNotFound', message: 'no such file' };
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const url = URL.createObjectURL(data);
+    const tab = window.open(url, '_blank', 'noopener');
+    if (tab === null) downloadBlob(data, name);
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return { type: 'done', message: 'done' };
+  }
+}
