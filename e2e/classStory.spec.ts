@@ -1,4 +1,7 @@
+import { en } from '../src/l10n/en';
+import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
+import { signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 // A 1 x 1 picture for every demo picture address; the demo pictures live on a host the tests never reach.
@@ -71,7 +74,9 @@ test('a parent scrolls the class story over three pages, likes and unlikes a pos
   await expect(post.getByRole('button', { name: wasLiked ? 'unlike' : 'like' })).toBeVisible();
 });
 
-test('a parent comments on a post, sees the comment, deletes it, and opens the likers', async ({ page }) => {
+test('a parent comments on a post, sees the comment, edits and deletes it, and opens the likers', async ({
+  page,
+}) => {
   await openClassStory(page);
   const post = card(page, 2);
   await post.getByRole('button', { name: /^Xem tất cả/ }).click();
@@ -88,6 +93,15 @@ test('a parent comments on a post, sees the comment, deletes it, and opens the l
     await mine.click({ button: 'right' });
     await expect(sheet.getByRole('menuitem', { name: 'Xóa bình luận' })).toBeVisible({ timeout: 500 });
   }).toPass();
+  await sheet.getByRole('menuitem', { name: 'Sửa bình luận' }).click();
+  const field = sheet.getByRole('textbox', { name: 'Thêm bình luận...' });
+  await expect(field).toHaveValue(text);
+  await field.fill(`${text} (đã sửa)`);
+  await sheet.getByRole('button', { name: 'Sửa bình luận' }).click();
+  await expect(page.getByText('Sửa bình luận thành công')).toBeVisible();
+  await expect(mine).toContainText('(đã sửa)');
+  await expect(mine).toContainText('Đã chỉnh sửa');
+  await mine.click({ button: 'right' });
   await sheet.getByRole('menuitem', { name: 'Xóa bình luận' }).click();
   await expect(page.getByText('Xóa bình luận thành công')).toBeVisible();
   await expect(mine).toHaveCount(0);
@@ -109,6 +123,9 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   const post = card(page, 7);
   await scrollTo(page, 7);
   await expect(post.getByRole('button', { name: '+3' })).toBeVisible();
+  // This post came as HTML: it shows sanitised, its markup never as text.
+  await expect(post.locator('[data-safe-html] b')).toHaveText('Lưu ý:');
+  await expect(post).not.toContainText('<p>');
   await post.getByRole('button', { name: '2/7' }).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
@@ -120,9 +137,55 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   );
   await viewer.locator('[class*="pager"]').evaluate((el) => el.scrollTo({ left: el.clientWidth * 6 }));
   await expect(viewer.getByTestId('photo-counter')).toHaveText('7/7');
+  // The save button saves the picture in view.
+  const saved = page.waitForRequest((r) => r.url().endsWith('/7-7.jpg'));
+  await viewer.getByRole('button', { name: 'save' }).click();
+  await saved;
+  await expect(page.getByText('Tải ảnh thành công')).toBeVisible();
   await viewer.getByRole('button', { name: 'close' }).click();
   await expect(viewer).toHaveCount(0);
   // The "+N" tile opens the picture tapped last in this grid.
   await post.getByRole('button', { name: '+3' }).click();
   await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
+});
+
+test('the feed, the comment sheet and the picture viewer pass the WCAG 2.1 AA check', async ({
+  page,
+}, testInfo) => {
+  await openClassStory(page);
+  await expectAccessible(page, testInfo, 'class story feed');
+  await card(page, 2)
+    .getByRole('button', { name: /^Xem tất cả/ })
+    .click();
+  await expect(page.getByTestId('comment-row').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'comment sheet');
+  await page
+    .getByTestId('barrier')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await card(page, 2).getByRole('button', { name: '1/2' }).click();
+  await expect(page.getByTestId('photo-counter')).toHaveText('1/2');
+  await expectAccessible(page, testInfo, 'picture viewer');
+});
+
+test('in English the class story reads in English: the header, the slogan, likes, comments and the end of a short feed', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
+  await page.route('https://cdn.kelm.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  await selectPupil(page, 'Nguyễn Thảo Vy');
+  await signInK4(page, en);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+  await expect(page.getByText(en.txtClassStory).first()).toBeVisible();
+  await expect(page.getByTestId('class-header')).toContainText(`${en.txtClass} 8A1`);
+  await expect(page.getByTestId('class-header')).toContainText(en.txtClassStorySolgan);
+  const first = page.getByTestId('post-card').first();
+  await expect(first.getByTestId('like-count')).toContainText(en.txtLikeCount);
+  await expect(first).toContainText(`${en.txtViewAll} `);
+  await first.getByRole('button', { name: new RegExp(`^${en.txtViewAll}`) }).click();
+  await expect(page.getByTestId('comment-sheet')).toContainText('Comments');
+  await expect(page.getByTestId('comment-sheet')).toContainText(en.txtFilterCommentOldest);
 });

@@ -68,13 +68,21 @@ describe('demo families', () => {
     }
   });
 
-  it('gives the generation-3 parent every school level and a VNEN class, each with the running year', () => {
+  it('gives the generation-3 parent every school level and a VNEN class, each with the running year and the one before', () => {
     const pupils = pupilsK3(today);
     expect(new Set(pupils.map((p) => p.grade))).toEqual(new Set([1, 2, 3, 4]));
     expect(pupils.filter((p) => p.is_vnen).map((p) => p.grade)).toEqual([2]);
     for (const p of pupils) {
-      const [year] = academicYearsK3(p.pupil_id, today);
-      expect(year).toMatchObject({ year: '2026-2027', academic_year_id: p.academic_year_id, grade: p.grade });
+      const [earlier, running] = academicYearsK3(p.pupil_id, today);
+      expect(running).toMatchObject({
+        year: '2026-2027',
+        academic_year_id: p.academic_year_id,
+        grade: p.grade,
+        selected: true,
+        is_current_year: true,
+      });
+      expect(earlier).toMatchObject({ year: '2025-2026', selected: false, is_current_year: false });
+      expect(earlier?.academic_year_id).not.toBe(p.academic_year_id);
     }
   });
 

@@ -10,6 +10,8 @@ import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { followingChildrenEndpoints } from '../endpoints/kelm4/followingChildren';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
+import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
+import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
 
@@ -30,6 +32,8 @@ const groups: EndpointGroup[] = [
   classStoryEndpoints,
   contactEndpoints,
   infoSchoolEndpoints,
+  pupilRecordEndpoints,
+  preschoolEndpoints,
 ];
 
 export function kelm4Routes() {

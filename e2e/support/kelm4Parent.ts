@@ -24,3 +24,20 @@ export async function signInKelm4(page: Page): Promise<void> {
   await signInK4(page, vi);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * Makes the school list the features of these menu keys first in its home order, so the home's strip
+ * shows their tiles (the strip holds the first features only; the rest sit behind "Tất cả").
+ */
+export async function tilesFirst(page: Page, keys: readonly string[]): Promise<void> {
+  await page.route('**/api/identity/usermodule/grades-ver2/*', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const entries: { key: string; order_id: number; is_group?: boolean }[] = body.data ?? [];
+    for (const entry of entries) {
+      const at = keys.indexOf(entry.key);
+      if (at >= 0) entry.order_id = -100 + at;
+    }
+    await route.fulfill({ response: reply, json: body });
+  });
+}

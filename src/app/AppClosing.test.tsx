@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../core/config/session';
 import { NetworkTestKit } from '../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
@@ -114,6 +114,7 @@ describe('the exit buttons of the dialogs', () => {
   });
   afterEach(() => {
     nav.onExitRequest = undefined;
+    vi.restoreAllMocks();
   });
 
   const press = async (name: string) => {
@@ -126,6 +127,8 @@ describe('the exit buttons of the dialogs', () => {
     ['"Thoát" of the forced update', () => showForceUpdateDialog(UPDATE), 'Thoát'],
     ['OK of the optional update', () => showOptionalUpdateDialog(UPDATE), () => S.current.txtOK],
   ])('%s leaves the app and leaves no dialog open', async (_, open, button) => {
+    // The optional update leaves the app only once the store page has opened.
+    vi.spyOn(window, 'open').mockReturnValue({} as Window);
     act(() => open());
     await press(typeof button === 'function' ? button() : button);
     expect(exit.requests).toBe(1);

@@ -26,6 +26,13 @@ interface DemoPupilK3 {
   section: number;
   grade: 1 | 2 | 3 | 4;
   isVnen: boolean;
+  /** The class of the school year before the running one. */
+  previous: {
+    school: { id: number; name: string };
+    classId: number;
+    className: string;
+    grade: 1 | 2 | 3 | 4;
+  };
 }
 
 const pupils: DemoPupilK3[] = [
@@ -41,6 +48,12 @@ const pupils: DemoPupilK3[] = [
     section: 1,
     grade: 3,
     isVnen: false,
+    previous: {
+      school: { id: 1315, name: 'Trường THCS Lê Lợi' },
+      classId: 460902,
+      className: '9A2',
+      grade: 2,
+    },
   },
   {
     pupilId: 3100422,
@@ -54,6 +67,12 @@ const pupils: DemoPupilK3[] = [
     section: 2,
     grade: 2,
     isVnen: false,
+    previous: {
+      school: { id: 1315, name: 'Trường THCS Lê Lợi' },
+      classId: 460603,
+      className: '6A3',
+      grade: 2,
+    },
   },
   {
     pupilId: 3100423,
@@ -67,6 +86,12 @@ const pupils: DemoPupilK3[] = [
     section: 1,
     grade: 2,
     isVnen: true,
+    previous: {
+      school: { id: 1418, name: 'Trường Tiểu học Thanh Xuân Nam' },
+      classId: 480501,
+      className: '5A',
+      grade: 1,
+    },
   },
   {
     pupilId: 3100424,
@@ -80,6 +105,12 @@ const pupils: DemoPupilK3[] = [
     section: 4,
     grade: 1,
     isVnen: false,
+    previous: {
+      school: { id: 1408, name: 'Trường Tiểu học Đoàn Thị Điểm' },
+      classId: 480102,
+      className: '1B',
+      grade: 1,
+    },
   },
   {
     pupilId: 3100425,
@@ -93,12 +124,22 @@ const pupils: DemoPupilK3[] = [
     section: 4,
     grade: 4,
     isVnen: false,
+    previous: {
+      school: { id: 1511, name: 'Trường Mầm non Sao Mai' },
+      classId: 490401,
+      className: 'Lớp Chồi 1',
+      grade: 4,
+    },
   },
 ];
 
 /** A school's year id: the start year followed by the school's id, e.g. 20261207. */
 function academicYearId(pupil: DemoPupilK3, year: SchoolYearDates): number {
   return Number(`${year.startYear}${pupil.school.id}`);
+}
+
+function previousYearId(pupil: DemoPupilK3, year: SchoolYearDates): number {
+  return Number(`${year.startYear - 1}${pupil.previous.school.id}`);
 }
 
 function semesters(year: SchoolYearDates): SemesterK3Response[] {
@@ -163,8 +204,44 @@ export function pupilsK3(today: Date = simNow()): PupilK3Response[] {
   return pupils.map((p) => pupilRecord(p, year, today));
 }
 
-/** The school years of one pupil; none for an unknown pupil. */
+/** The year before the running one, in the pupil's class of then; both its semesters are over. */
+function previousAcademicYear(pupil: DemoPupilK3, year: SchoolYearDates): AcademicYearK3Response {
+  const before = pupil.previous;
+  return {
+    academic_year_id: previousYearId(pupil, year),
+    year: `${year.startYear - 1}-${year.startYear}`,
+    school_id: before.school.id,
+    school_name: before.school.name,
+    class_name: before.className,
+    class_id: before.classId,
+    is_vnen: false,
+    section: pupil.section,
+    grade: before.grade,
+    is_child: before.grade === 4,
+    selected: false,
+    is_current_year: false,
+    is_analysis_study_result: before.grade !== 4,
+    semesters: year.semesters.map((s) => ({ semester_id: s.id, title: s.title, selected: s.id === 2 })),
+  };
+}
+
+/** The school years of one pupil, the earlier one first; none for an unknown pupil. */
 export function academicYearsK3(pupilId: number, today: Date = simNow()): AcademicYearK3Response[] {
   const pupil = pupils.find((p) => p.pupilId === pupilId);
-  return pupil ? [academicYear(pupil, currentSchoolYear(today))] : [];
+  if (!pupil) return [];
+  const year = currentSchoolYear(today);
+  return [previousAcademicYear(pupil, year), academicYear(pupil, year)];
+}
+
+/** The demo class plans: each school level of generation 3 follows a week plan of the demo. */
+export type ClassLevel = 'upper' | 'lower' | 'primary' | 'preschool';
+
+/** The level of a class of the demo family, in any of its years; undefined for another class. */
+export function classLevelK3(classId: number): ClassLevel | undefined {
+  const levels: Record<number, ClassLevel> = { 1: 'primary', 2: 'lower', 3: 'upper', 4: 'preschool' };
+  for (const p of pupils) {
+    if (p.classId === classId) return levels[p.grade];
+    if (p.previous.classId === classId) return levels[p.previous.grade];
+  }
+  return undefined;
 }

@@ -111,6 +111,8 @@ export function demoPostsOf(classId: string, today: Date, pupil: { id: string; n
     let content = `${OPENINGS[i % OPENINGS.length]} (bài ${n})`;
     if (n % 5 === 0) content += LONG_TAIL;
     if (link) content += ` Xem chi tiết tại ${link}`;
+    // Some posts come from the web editor as HTML.
+    if (n % 10 === 7) content = `<p>${content}</p><p><b>Lưu ý:</b> các con mang theo áo mưa.</p>`;
     const likerCount = (n * 7) % 13;
     const likers = Array.from({ length: likerCount }, (_, k): DemoLiker => {
       const teacher = k % 3 === 0 ? staff[k % staff.length] : undefined;

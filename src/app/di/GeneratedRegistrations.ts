@@ -14,7 +14,21 @@ import type { ServiceRegistry } from '../../toolkit';
 import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
 import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
+import {
+  homeRepoK3,
+  homeServiceK3,
+  notificationRepoK3,
+  notificationServiceK3,
+  scheduleGeneratedRepositoriesK3,
+  scheduleGeneratedServicesK3,
+  schoolMessageRepoK3,
+  schoolMessageServiceK3,
+} from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import {
+  pupilRecordGeneratedRepositoriesK4,
+  pupilRecordGeneratedServicesK4,
+} from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 
@@ -33,19 +47,29 @@ export const generatedServices: Registration[] = [
     LoginSSOService,
     (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
   ),
+  /* 22 */ homeServiceK3,
+  ...scheduleGeneratedServicesK3,
+  /* 31 */ notificationServiceK3,
+  /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
+  ...pupilRecordGeneratedServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   /* 65 */ classStoryRepositoryK4,
+  /* 71 */ homeRepoK3,
+  ...scheduleGeneratedRepositoriesK3,
+  /* 81 */ notificationRepoK3,
+  /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
   ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
+  ...pupilRecordGeneratedRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {

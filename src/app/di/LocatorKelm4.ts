@@ -12,6 +12,7 @@ import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistr
 import { contactRepositoriesK4, contactServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
+import { pupilRecordRepositoriesK4, pupilRecordServicesK4 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 
@@ -25,6 +26,7 @@ export const kelm4Services: Registration[] = [
   examServiceK4,
   classStoryServiceK4,
   ...contactServicesK4,
+  ...pupilRecordServicesK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
@@ -34,6 +36,7 @@ export const kelm4Repositories: Registration[] = [
   examRepositoryK4,
   classStoryRepositoryK4,
   ...contactRepositoriesK4,
+  ...pupilRecordRepositoriesK4,
 ];
 
 export const LocatorKelm4 = {

@@ -1,8 +1,52 @@
-import type { RouteRecord } from '../../toolkit';
+import { createElement } from 'react';
+import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
+
+const HomeScreenK3 = lazyPage(() => import('../../kelm3/modules/home_k3/HomeScreenK3'));
+const SwitchStudentK3Screen = lazyPage(
+  () => import('../../kelm3/modules/switch_user_k3/SwitchStudentK3Screen'),
+);
+const AllMenuK3Screen = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/AllMenuK3Screen'));
+const PartnerK3View = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/PartnerK3View'));
+const ListStudentK3View = lazyPage(() => import('../../kelm3/modules/switch_user_k3/ListStudentK3View'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
   pagesK3(): RouteRecord[] {
-    return [];
+    return [
+      {
+        name: '/main_home_k3',
+        page: () => createElement(HomeScreenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/home_k3/HomeBindingK3').then((m) => new m.HomeBindingK3()),
+        ),
+        transition: 'fade',
+      },
+      {
+        name: '/all_menu_k3',
+        page: () => createElement(AllMenuK3Screen),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/home_k3/all_menu/AllMenuK3Binding').then(
+            (m) => new m.AllMenuK3Binding(),
+          ),
+        ),
+        transition: 'fade',
+      },
+      { name: '/pather_k3_screen', page: () => createElement(PartnerK3View), transition: 'fade' },
+      {
+        name: '/switch_student_k3_screen',
+        page: () => createElement(SwitchStudentK3Screen),
+        transition: 'native',
+      },
+      {
+        name: '/list_student_k3_screen',
+        page: () => createElement(ListStudentK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/switch_user_k3/SwitchStudentK3Binding').then(
+            (m) => new m.SwitchStudentK3Binding(),
+          ),
+        ),
+        transition: 'native',
+      },
+    ];
   },
 };

@@ -140,3 +140,57 @@ describe('the generation-4 messaging routes', () => {
     },
   );
 });
+
+// The pre-school care and pupil-record rows in the table's order, with the controller each binding
+// registers; each slides in.
+const PUPIL_RECORD_ROWS = [
+  ['/pupil_profile_screen', 'PupilProfileController'],
+  ['/reward_discipline_screen', 'RewardDisciplineController'],
+  ['/violent_view', 'ViolentController'],
+  ['/first_level_admission_history_screen', 'FirstLevelAdmissionController'],
+  ['/physical_examination_screen', 'PhysicalExaminationController'],
+  ['/physical_examination_detail_screen', 'PhysicalExaminationDetailController'],
+  ['/activities_child_screen', 'ActivitiesChildController'],
+  ['/child_growth_screen', 'ChildGrowthController'],
+  ['/behavior_chart_screen', 'BehaviorChartController'],
+  ['/medicine_kid_screen', 'MedicineKidController'],
+  ['/detail_medicine_kid_screen', 'MedicineKidController'],
+] as const;
+
+describe('the generation-4 pupil-record routes', () => {
+  const pages = RouterPagesK4.pages();
+  const names = pages.map((r) => r.name);
+
+  it('stand in the order of the table', () => {
+    const positions = PUPIL_RECORD_ROWS.map(([name]) => names.indexOf(name));
+    expect(positions.every((p) => p > names.indexOf('/list_student_screen'))).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(names.indexOf('/pupil_profile_screen')).toBeLessThan(names.indexOf('/timetable_view'));
+    expect(names.indexOf('/violent_view')).toBeLessThan(names.indexOf('/lecture_calendar_view'));
+    expect(names.indexOf('/detail_medicine_kid_screen')).toBeGreaterThan(
+      names.indexOf('/examination_screen'),
+    );
+  });
+
+  it.each(PUPIL_RECORD_ROWS)('%s slides in; its binding registers %s', async (name, controller) => {
+    controllers.reset();
+    const row = pages.find((r) => r.name === name)!;
+    expect(row.transition).toBe('cupertino');
+    const binding = row.binding!;
+    (isLazyBinding(binding) ? await binding.load() : binding).dependencies();
+    const types = await Promise.all([
+      import('../../kelm4/modules/pupil_record/PupilProfileController'),
+      import('../../kelm4/modules/pupil_record/RewardDisciplineController'),
+      import('../../kelm4/modules/pupil_record/ViolentController'),
+      import('../../kelm4/modules/pupil_record/PhysicalExaminationControllers'),
+      import('../../kelm4/modules/preschool/ActivitiesChildController'),
+      import('../../kelm4/modules/preschool/BehaviorChartController'),
+      import('../../kelm4/modules/preschool/ChildGrowthController'),
+      import('../../kelm4/modules/preschool/MedicineKidController'),
+      import('../../kelm4/modules/preschool/FirstLevelAdmission'),
+    ]);
+    const type = Object.assign({}, ...types)[controller];
+    expect(controllers.isRegistered(type)).toBe(true);
+    controllers.reset();
+  });
+});

@@ -101,6 +101,64 @@ const schoolMessageBinding = () =>
 const MessageDetailTabScreen = lazyPage(() => import('../../kelm4/modules/exchange/MessageDetailTabScreen'));
 
 const CloudMessagingView = lazyPage(() => import('../../kelm4/modules/clouding_message/CloudMessagingView'));
+const NewPupilProfileScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/NewPupilProfileScreen'),
+);
+const RewardDisciplineScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/RewardDisciplineScreen'),
+);
+const ViolentView = lazyPage(() => import('../../kelm4/modules/pupil_record/ViolentView'));
+const PhysicalExaminationSrceen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/PhysicalExaminationSrceen'),
+);
+const PhysicalExaminationDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen'),
+);
+
+const ActivitiesChildScreen = lazyPage(() => import('../../kelm4/modules/preschool/ActivitiesChildScreen'));
+const ChildGrowthScreen = lazyPage(() => import('../../kelm4/modules/preschool/ChildGrowthScreen'));
+const BehaviorChartScreen = lazyPage(() => import('../../kelm4/modules/preschool/BehaviorChartScreen'));
+
+const FirstLevelAdmissionHistoryScreen = lazyPage(
+  () => import('../../kelm4/modules/preschool/FirstLevelAdmission'),
+);
+const MedicineKidView = lazyPage(() => import('../../kelm4/modules/preschool/MedicineKidViewPage'));
+const DetailMedicineKidView = lazyPage(
+  () => import('../../kelm4/modules/preschool/DetailMedicineKidViewPage'),
+);
+const firstLevelAdmissionBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/preschool/FirstLevelAdmission').then(
+      (m) => new m.FirstLevelAdmissionBinding(),
+    ),
+  );
+
+/** The binding of a pre-school route, by its class name. */
+const preschoolBinding = (
+  name: 'ActivitiesChildBinding' | 'BehaviorChartBinding' | 'ChildGrowthBinding' | 'MedicineBinding',
+) => lazyBinding(() => import('../../kelm4/modules/preschool/PreschoolBindings').then((m) => new m[name]()));
+
+/** The binding of a pupil-record route, by its class name. */
+const pupilRecordBinding = (
+  name:
+    | 'PupilProfileBinding'
+    | 'RewardDisciplineBinding'
+    | 'ViolentBinding'
+    | 'PhysicalExaminationBinding'
+    | 'PhysicalExaminationDetailBinding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/pupil_record/PupilRecordBindings').then((m) => new m[name]()),
+  );
+
+/** A slide-in row with its own binding. */
+function bound(
+  name: string,
+  screen: Parameters<typeof createElement>[0],
+  binding: RouteRecord['binding'],
+): RouteRecord {
+  return { name, page: () => createElement(screen), binding, transition: 'cupertino' };
+}
 
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
 function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
@@ -137,6 +195,7 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      bound('/pupil_profile_screen', NewPupilProfileScreen, pupilRecordBinding('PupilProfileBinding')),
       {
         name: '/info_school_view',
         page: () => createElement(InfoSchoolView),
@@ -181,6 +240,12 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      bound(
+        '/reward_discipline_screen',
+        RewardDisciplineScreen,
+        pupilRecordBinding('RewardDisciplineBinding'),
+      ),
+      bound('/violent_view', ViolentView, pupilRecordBinding('ViolentBinding')),
       {
         name: '/school_message_screen',
         page: () => createElement(SchoolMessageScreen),
@@ -222,6 +287,11 @@ export const RouterPagesK4 = {
       schoolAbsence('/school_absence_detail_screen', SchoolAbsenceDetailScreen),
       schoolAbsence('/school_absence_application_screen', SchoolAbsenceApplicationScreen),
       schoolAbsence('/school_absence_create_application_screen', SchoolAbsenceCreateApplicationScreen),
+      bound(
+        '/first_level_admission_history_screen',
+        FirstLevelAdmissionHistoryScreen,
+        firstLevelAdmissionBinding(),
+      ),
       {
         name: '/school_attendance_screen',
         page: () => createElement(SchoolAttendanceScreen),
@@ -232,6 +302,19 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      bound(
+        '/physical_examination_screen',
+        PhysicalExaminationSrceen,
+        pupilRecordBinding('PhysicalExaminationBinding'),
+      ),
+      bound(
+        '/physical_examination_detail_screen',
+        PhysicalExaminationDetailScreen,
+        pupilRecordBinding('PhysicalExaminationDetailBinding'),
+      ),
+      bound('/activities_child_screen', ActivitiesChildScreen, preschoolBinding('ActivitiesChildBinding')),
+      bound('/child_growth_screen', ChildGrowthScreen, preschoolBinding('ChildGrowthBinding')),
+      bound('/behavior_chart_screen', BehaviorChartScreen, preschoolBinding('BehaviorChartBinding')),
       {
         name: '/class_story_screen',
         page: () => createElement(ClassStoryScreen),
@@ -284,6 +367,8 @@ export const RouterPagesK4 = {
       },
 
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
+      bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
+      bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),
     ];
   },
 };

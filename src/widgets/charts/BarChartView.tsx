@@ -2,22 +2,9 @@ import { BarElement, CategoryScale, Chart, type ChartOptions, LinearScale, Toolt
 import { Bar } from 'react-chartjs-2';
 import { barLabelsPlugin } from './barLabels';
 import styles from './ChartView.module.css';
+import { canDraw } from './canDraw';
 
 Chart.register(CategoryScale, LinearScale, BarElement, Tooltip, barLabelsPlugin);
-
-let canvasSupported: boolean | undefined;
-
-/** Whether this browser gives canvases a 2D context; without one the charts show their text only. */
-function canDraw(): boolean {
-  if (canvasSupported === undefined) {
-    try {
-      canvasSupported = document.createElement('canvas').getContext('2d') !== null;
-    } catch {
-      canvasSupported = false;
-    }
-  }
-  return canvasSupported;
-}
 
 /** One bar: its category label and its value. */
 export interface BarDatum {

@@ -16,6 +16,18 @@ describe('the picture viewer', () => {
     expect(onSave).toHaveBeenCalledWith(pictures[2]);
   });
 
+  it('shows a progress ring on a page until its picture loads, and the error icon when it fails', () => {
+    const { container } = render(
+      <PhotoViewWidget images={pictures.slice(0, 2)} initialIndex={0} onClose={() => {}} onSave={() => {}} />,
+    );
+    const pages = container.querySelectorAll('[data-load]');
+    expect([...pages].map((p) => p.getAttribute('data-load'))).toEqual(['loading', 'loading']);
+    fireEvent.load(pages[0]!.querySelector('img')!);
+    fireEvent.error(pages[1]!.querySelector('img')!);
+    expect([...pages].map((p) => p.getAttribute('data-load'))).toEqual(['loaded', 'failed']);
+    expect(pages[1]!.querySelector('[aria-label="!"]')).not.toBeNull();
+  });
+
   it('with one picture counts 1/1 with one framed thumbnail', () => {
     render(
       <PhotoViewWidget images={pictures.slice(0, 1)} initialIndex={0} onClose={() => {}} onSave={() => {}} />,

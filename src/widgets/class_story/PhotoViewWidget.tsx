@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './PhotoViewer.module.css';
-import { StoryPicture } from './PostImageWidget';
+import { ErrorIcon, StoryPicture } from './PostImageWidget';
 import { storyPictureUrl } from './storyPictureUrl';
 
 const FILL = { width: '100%', height: '100%' } as const;
@@ -18,10 +19,11 @@ export type PhotoViewWidgetProps = {
 /** One page: the picture at 0.8 of its whole-fit size, zoomable up to twice that; panned only when zoomed. */
 function ZoomPage({ address }: { address: string }) {
   const [zoomed, setZoomed] = useState(false);
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const url = storyPictureUrl(address);
   return (
-    <div className={styles.page}>
-      {url ? (
+    <div className={styles.page} data-load={load}>
+      {url && load !== 'failed' ? (
         <TransformWrapper
           initialScale={0.8}
           minScale={0.8}
@@ -31,11 +33,23 @@ function ZoomPage({ address }: { address: string }) {
           onTransform={(_ref, state) => setZoomed(state.scale > 0.81)}
         >
           <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED}>
-            <img src={url} alt="" className={styles.picture} draggable={false} />
+            <img
+              src={url}
+              alt=""
+              className={styles.picture}
+              draggable={false}
+              onLoad={() => setLoad('loaded')}
+              onError={() => setLoad('failed')}
+            />
           </TransformComponent>
         </TransformWrapper>
       ) : (
-        <StoryPicture address={address} />
+        <ErrorIcon />
+      )}
+      {url && load === 'loading' && (
+        <span className={styles.loading}>
+          <CircularProgressIndicator />
+        </span>
       )}
     </div>
   );
@@ -47,7 +61,7 @@ function ZoomPage({ address }: { address: string }) {
  */
 export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: PhotoViewWidgetProps) {
   const [pageIndex, setPageIndex] = useState(initialIndex);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const nearest = useRef(initialIndex);
 
   useLayoutEffect(() => {
@@ -102,12 +116,18 @@ export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: Photo
           </svg>
         </button>
       </div>
-      <div className={styles.pager} ref={pager}>
+      <section
+        className={styles.pager}
+        ref={pager}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways without controls; focus lets the arrow keys page through them (WCAG 2.1.1)
+        tabIndex={0}
+        aria-label={`${pageIndex + 1}/${images.length}`}
+      >
         {images.map((address, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a post may carry one address twice
           <ZoomPage key={i} address={address} />
         ))}
-      </div>
+      </section>
       <div className={styles.strip}>
         {images.map((address, i) => (
           <button

@@ -1,7 +1,9 @@
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { Result } from '../../../core/base/Result';
-import { nav } from '../../../toolkit';
+import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { NO_COMMENT_ID } from '../../network/dataTransfer/class_story/ClassStoryDTOs';
 import { _ClassStoryService } from '../../network/service/class_story/ClassStoryService';
 import { ClassStoryRepoImpl } from '../../repository/class_story/ClassStoryRepoImpl';
@@ -14,6 +16,7 @@ const FEED = '/api/hoc-sinh/class-story/academicyears/*';
 
 beforeAll(async () => {
   kit = await SchoolDayTestKit.start();
+  await import('./ClassStoryScreen');
 });
 
 afterAll(async () => {
@@ -178,6 +181,32 @@ describe('a like', () => {
   });
 });
 
+describe('two taps on one like button', () => {
+  it('keep the state of the later tap when the earlier one is refused after it', async () => {
+    const { c } = await loaded(0);
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-sinh/class-story/like-story',
+      times: 1,
+      delayMs: 300,
+      body: { success: false, message: 'Bận', data: null },
+    });
+    // Like (refused, late), unlike, like again: the last tap's state stands.
+    const taps = [
+      c.performActionLikePost(post.classStoryId, true, before),
+      c.performActionLikePost(post.classStoryId, false, before + 1),
+      c.performActionLikePost(post.classStoryId, true, before),
+    ];
+    await Promise.all(taps);
+    expect(c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)).toMatchObject({
+      liked: true,
+      likeCount: before + 1,
+    });
+    nav.clearSnackbars();
+  });
+});
+
 describe('comments', () => {
   async function opened(index = 0) {
     const { c, pupil } = await loaded(index);
@@ -321,5 +350,23 @@ describe('the likers', () => {
     expect(asked!.path).toContain(`/stories//schoollevelcode/${pupil.schoolLevelCode}/gradecode/`);
     expect(c.resultState).toBe(Result.error);
     expect(c.personLikePosts).toEqual([]);
+  });
+});
+
+describe('the feed screen', () => {
+  it('shows the class header, the slogan and the empty view for a class without posts', async () => {
+    await kit.reset(3);
+    nav.setRoutes(RouterPagesK4.pages(), { replace: true });
+    controllers.lazyPut(ClassStoryController, make);
+    render(<NavigatorView />);
+    act(() => {
+      nav.toNamed('/class_story_screen');
+    });
+    const header = await screen.findByTestId('class-header', {}, { timeout: 5000 });
+    expect(header.textContent).toContain('Lớp Chồi 2');
+    expect(header.textContent).toContain('Kết nối giáo viên với học sinh và phụ huynh');
+    await screen.findByText(/Hiện tại chưa có bài đăng/, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('post-card')).toBeNull();
+    expect(screen.queryByTestId('list-end')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
@@ -38,6 +38,8 @@ export function openPhotoViewer(images: readonly string[], index: number): void 
   );
 }
 
+const estimateSize = () => 560;
+
 function ListEnd({ canLoadMore }: { canLoadMore: boolean }) {
   const s = useS();
   return (
@@ -61,7 +63,10 @@ function Feed({ c, home }: { c: ClassStoryController; home: HomeController }) {
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
   const page = c.classStoryPage;
-  const posts = (page?.items ?? []).filter((p) => p.visible);
+  // The feed's items change in place (further pages, likes): the controller's update count tells when.
+  const version = c.updateVersion();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the in-place changes of the items
+  const posts = useMemo(() => (page?.items ?? []).filter((p) => p.visible), [page, version]);
   const lastHidden =
     page !== undefined && page.items.length > 0 && !page.items[page.items.length - 1]!.visible;
 
@@ -79,10 +84,12 @@ function Feed({ c, home }: { c: ClassStoryController; home: HomeController }) {
   const virtualizer = useVirtualizer({
     count: posts.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 560,
+    estimateSize,
     overscan: 2,
     scrollMargin: listTop,
-    getItemKey: (i) => posts[i]?.classStoryId ?? i,
+    getItemKey: useCallback((i: number) => posts[i]?.classStoryId ?? i, [posts]),
+    // Scroll updates render with the next frame instead of forcing a synchronous one each time.
+    useFlushSync: false,
   });
 
   const onLike = useCallback(
@@ -128,11 +135,11 @@ function Feed({ c, home }: { c: ClassStoryController; home: HomeController }) {
   } else if (page.totalItems === 0) {
     body = <NoDataWidget imagePath="assets/images/story@3x.png" fontSize={15} text={s.txtCsNoPost} />;
   } else {
-    const items = virtualizer.getVirtualItems();
+    const rows = virtualizer.getVirtualItems();
     body = (
       <>
         <div className={styles.virtual} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {items.map((row) => (
+          {rows.map((row) => (
             <div
               key={row.key}
               data-index={row.index}

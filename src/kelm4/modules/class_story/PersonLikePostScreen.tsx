@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
@@ -28,15 +28,18 @@ export default function PersonLikePostScreen() {
     st.headerTitle = capital(S.current.txtLikeCount);
     st.showSearchIcon = false;
   });
+  // The feed's state is shared: until this visit's load ends, the screen shows its placeholder,
+  // never the likers of the post opened before.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    void c.getListPersonLikePost();
+    void c.getListPersonLikePost().finally(() => setAsked(true));
   }, [c]);
 
   return (
     <BaseTabScreen
       state={state}
       body={() => {
-        if (c.resultState === Result.loading) return <PersonLikePostSkeletonWidget />;
+        if (!asked || c.resultState === Result.loading) return <PersonLikePostSkeletonWidget />;
         if (c.resultState === Result.error) return <LoadDataFailedWidget />;
         const likers = c.personLikePosts ?? [];
         if (likers.length === 0)

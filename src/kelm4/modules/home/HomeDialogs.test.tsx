@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../l10n/S';
 import { NavigatorView, nav } from '../../../toolkit';
 import { openStoreLink, showForceUpdateDialog, showOptionalUpdateDialog } from './HomeDialogs';
 
@@ -61,5 +62,39 @@ describe('the update dialogs and the back key', () => {
       expect(nav.back()).toBe('entry');
     });
     expect(nav.entries.map((e) => e.name)).toEqual(['/main_home']);
+  });
+});
+
+describe('the optional update', () => {
+  const STORE = 'https://play.google.com/store/apps/details?id=vn.oriva.parents';
+
+  afterEach(() => {
+    nav.onExitRequest = undefined;
+    act(() => nav.reset());
+  });
+
+  it.each([
+    ['opened', STORE, () => null, 1],
+    ['was refused by the link policy', 'http://store.test/app', () => null, 0],
+    [
+      'could not be opened',
+      STORE,
+      () => {
+        throw new Error('blocked');
+      },
+      0,
+    ],
+  ])('ends the app from its OK only when the store page %s', async (_case, link, open, exits) => {
+    vi.spyOn(window, 'open').mockImplementation(open);
+    const exit = vi.fn();
+    nav.onExitRequest = exit;
+    nav.setRoutes([{ name: '/main_home', page: () => <p>home</p> }], { replace: true });
+    act(() => {
+      nav.offAllNamed('/main_home');
+      showOptionalUpdateDialog({ versionName: '2.1.0', link, description: '' });
+    });
+    render(<NavigatorView />);
+    fireEvent.click(await screen.findByRole('button', { name: S.current.txtOK }));
+    expect(exit).toHaveBeenCalledTimes(exits);
   });
 });

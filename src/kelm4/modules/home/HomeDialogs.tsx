@@ -13,8 +13,8 @@ function bodyText(text: string) {
 }
 
 /** Opens a store page from a version answer outside the app, through the app's link policy. */
-export function openStoreLink(link: string): void {
-  openOutside(link);
+export function openStoreLink(link: string): boolean {
+  return openOutside(link);
 }
 
 /** The end of the app, as the platform allows it. */
@@ -48,7 +48,10 @@ function updateTitle(versionName: string): string {
   return `${S.current.appName} ${versionName}`;
 }
 
-/** A required update: "Update" opens the store and the dialog stays; "Thoát" ends the app. */
+/**
+ * A required update: "Update" opens the store and the dialog stays; "Thoát" ends the app. Neither a
+ * tap beside it nor the back key closes it.
+ */
 export function showForceUpdateDialog({ versionName, link, description }: UpdateInfo): void {
   const t = S.current;
   nav.dialog(
@@ -62,12 +65,14 @@ export function showForceUpdateDialog({ versionName, link, description }: Update
       onClickCancel={exitApp}
       onClickSubmit={() => openStoreLink(link)}
     />,
-    // A required update cannot be skipped: neither a tap beside it nor the back key closes it.
     { barrierDismissible: false, backDismissible: false, name: 'force_update_dialog' },
   );
 }
 
-/** An optional update: "OK" opens the store and ends the app; "Cancel" or a tap beside it closes it. */
+/**
+ * An optional update: "OK" opens the store and then ends the app (a store page that did not open
+ * leaves the app running); "Cancel" or a tap beside it closes it.
+ */
 export function showOptionalUpdateDialog({ versionName, link, description }: UpdateInfo): void {
   const t = S.current;
   nav.dialog(
@@ -77,8 +82,7 @@ export function showOptionalUpdateDialog({ versionName, link, description }: Upd
       subTitle={t.txtAppUpdateSubtitle2}
       body={bodyText(description === '' ? t.txtAppUpdateDescription : description)}
       onClickSubmit={() => {
-        openStoreLink(link);
-        exitApp();
+        if (openStoreLink(link)) exitApp();
       }}
     />,
     { barrierDismissible: true, name: 'update_dialog' },

@@ -1,5 +1,5 @@
 import { decode } from 'blurhash';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { storyPictureUrl } from '../../../../widgets/class_story/storyPictureUrl';
@@ -35,7 +35,7 @@ function coverPlaceholder(): string | undefined {
 }
 
 /** The cover picture, the class picture and name over a white band, and the slogan bar. */
-export function ClassHeader({ className }: { className: string }) {
+export const ClassHeader = memo(function ClassHeader({ className }: { className: string }) {
   const s = useS();
   const url = storyPictureUrl(classHeaderPictureUrl);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -63,4 +63,4 @@ export function ClassHeader({ className }: { className: string }) {
       <div className={styles.slogan}>{s.txtClassStorySolgan}</div>
     </div>
   );
-}
+});

@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { RoundAvatar } from '../../../../widgets/class_story/CommentItemWidget';
-import { LinkifiedText } from '../../../../widgets/class_story/LinkifiedText';
 import { PostImageWidget } from '../../../../widgets/class_story/PostImageWidget';
+import { StoryText } from '../../../../widgets/class_story/StoryText';
 import {
   type ClassStoryPostItemResponse,
   isTextOnlyPost,
@@ -22,7 +22,7 @@ export function NoImageAndLinkWidget({ content }: { content: string }) {
   return (
     <div className={styles.textOnly}>
       <div ref={box} className={isExpanded ? styles.textWhole : styles.textClamp}>
-        <LinkifiedText text={content} />
+        <StoryText text={content} />
       </div>
       {(overflows || isExpanded) && (
         <button type="button" className={styles.viewMore} onClick={() => setExpanded((v) => !v)}>
@@ -129,7 +129,7 @@ export const ClassStoryPostCard = memo(function ClassStoryPostCard({
           // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the comment button above is the keyboard way to the same sheet
           <div className={styles.captionText} onClick={() => onComments(post, true)}>
             <b>{post.fullName} </b>
-            <LinkifiedText text={post.content ?? ''} />
+            <StoryText text={post.content ?? ''} />
           </div>
         )}
         <button type="button" className={styles.viewAll} onClick={() => onComments(post, false)}>

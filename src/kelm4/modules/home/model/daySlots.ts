@@ -82,15 +82,19 @@ export type Sections<T> = [morning: T[], afternoon: T[], evening: T[]];
 
 const inSlots = (period: number) => Number.isInteger(period) && period >= 1 && period <= SLOTS_PER_SECTION;
 
-/** Writes each subject of today's parts of the day into its period's cell of fresh sections. */
-function fillSections<S extends { numberOfPeriod: number }, C>(
+/**
+ * Writes each subject of today's parts of the day into its period's cell of fresh sections;
+ * `sectionIndex` maps a reply's section to its part of the day (0 morning to 2 evening).
+ */
+export function fillSections<S extends { numberOfPeriod: number }, C>(
   today: readonly { section: number; subjects?: readonly S[] | null }[],
   empty: () => C[],
   write: (cell: C, subject: S) => void,
+  sectionIndex: (section: number) => number = (section) => section,
 ): Sections<C> {
   const sections: Sections<C> = [empty(), empty(), empty()];
   for (const part of today) {
-    const cells = sections[part.section];
+    const cells = sections[sectionIndex(part.section)];
     if (!cells) continue;
     for (const subject of part.subjects ?? []) {
       if (inSlots(subject.numberOfPeriod)) write(cells[subject.numberOfPeriod - 1]!, subject);

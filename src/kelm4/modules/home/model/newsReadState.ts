@@ -1,7 +1,8 @@
-import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
+/** What the read state needs of a news item; both generations' items have it. */
+export type NewsReadItem = { id?: string | number | undefined; isRead?: boolean | undefined };
 
 /** Each news id (as text) with its read flag, and how many items are not read. */
-export function newsReadState(items: readonly LatestNewsResponse[]): {
+export function newsReadState(items: readonly NewsReadItem[]): {
   latestNewsRead: Map<string, boolean>;
   unreadNewsCount: number;
 } {

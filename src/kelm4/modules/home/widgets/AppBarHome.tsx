@@ -20,6 +20,10 @@ export type AppBarHomeProps = {
   onPupil: () => void;
   onBell: () => void;
   onSearch: () => void;
+  /** The line under the name; none shows the class label and `className`. */
+  subtitle?: string;
+  /** The search box's hint; none shows the catalogue's home search hint. */
+  searchHint?: string;
 };
 
 function defaultAvatar(genre: number | undefined): string {
@@ -35,6 +39,8 @@ export function AppBarHome({
   onPupil,
   onBell,
   onSearch,
+  subtitle,
+  searchHint,
 }: AppBarHomeProps) {
   const s = useS();
   return (
@@ -62,9 +68,7 @@ export function AppBarHome({
           )}
           <span className={styles.names}>
             <MarqueeText text={pupil?.fullName ?? ''} className={styles.name} />
-            <span className={styles.className}>
-              {s.txtClass} {className}
-            </span>
+            <span className={styles.className}>{subtitle ?? `${s.txtClass} ${className}`}</span>
           </span>
         </button>
         <CircleButton
@@ -76,7 +80,7 @@ export function AppBarHome({
       </div>
       <div className={styles.gap} />
       <button type="button" className={styles.search} onClick={onSearch}>
-        <SearchTextField hint={s.txtHomeTextSearch} />
+        <SearchTextField hint={searchHint ?? s.txtHomeTextSearch} />
       </button>
     </header>
   );

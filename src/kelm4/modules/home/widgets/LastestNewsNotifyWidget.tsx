@@ -1,23 +1,28 @@
 import { useS } from '../../../../l10n/useS';
-import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
 import styles from './HomeCards.module.css';
-import { LatestNewsCard } from './LatestNewsCard';
+import { LatestNewsCard, type NewsRow } from './LatestNewsCard';
 import { SectionHeader } from './SectionHeader';
 
-export type LastestNewsNotifyWidgetProps = {
-  items: readonly LatestNewsResponse[];
+export type LastestNewsNotifyWidgetProps<T extends NewsRow & { id?: string | number }> = {
+  items: readonly T[];
   unreadCount: number;
   onViewMore: () => void;
-  onOpen: (item: LatestNewsResponse, index: number) => void;
+  onOpen: (item: T, index: number) => void;
+  /** The sender letter of an item; none: the generation-4 letters. */
+  letterOf?: (item: T) => string;
+  /** Whether an item shows the unread dot; none: while it is not marked read. */
+  isUnread?: (item: T) => boolean;
 };
 
 /** The latest-news card of the home: its unread count (0 included) and one row per item. */
-export function LastestNewsNotifyWidget({
+export function LastestNewsNotifyWidget<T extends NewsRow & { id?: string | number }>({
   items,
   unreadCount,
   onViewMore,
   onOpen,
-}: LastestNewsNotifyWidgetProps) {
+  letterOf,
+  isUnread,
+}: LastestNewsNotifyWidgetProps<T>) {
   const s = useS();
   return (
     <section className={styles.card} aria-label={s.txtNewsLatest}>
@@ -40,6 +45,8 @@ export function LastestNewsNotifyWidget({
             index={index}
             hasMore={index < items.length - 1}
             onOpen={onOpen}
+            letter={letterOf?.(item)}
+            unread={isUnread?.(item)}
           />
         ))}
       </div>

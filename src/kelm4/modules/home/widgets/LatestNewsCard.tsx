@@ -10,16 +10,30 @@ export function senderLetter(type: number | undefined): string {
   return SENDER_LETTERS[type ?? 1] ?? 'G';
 }
 
-export type LatestNewsCardProps = {
-  item: LatestNewsResponse;
+/** What a row shows of a news item; both generations' items have it. */
+export type NewsRow = Partial<Pick<LatestNewsResponse, 'type' | 'sender' | 'date' | 'title' | 'isRead'>>;
+
+export type LatestNewsCardProps<T extends NewsRow> = {
+  item: T;
   /** More cards follow below this one. */
   hasMore: boolean;
   index: number;
-  onOpen: (item: LatestNewsResponse, index: number) => void;
+  onOpen: (item: T, index: number) => void;
+  /** The sender circle's letter; none: the generation-4 letters of `senderLetter`. */
+  letter?: string;
+  /** None: unread while the item is not marked read. */
+  unread?: boolean;
 };
 
 /** One latest-news row: the sender's letter (with a dot while unread), the sender, date and title. */
-export function LatestNewsCard({ item, hasMore, index, onOpen }: LatestNewsCardProps) {
+export function LatestNewsCard<T extends NewsRow>({
+  item,
+  hasMore,
+  index,
+  onOpen,
+  letter,
+  unread,
+}: LatestNewsCardProps<T>) {
   return (
     <button
       type="button"
@@ -29,8 +43,8 @@ export function LatestNewsCard({ item, hasMore, index, onOpen }: LatestNewsCardP
       data-testid="latest-news-card"
     >
       <span className={styles.circle}>
-        {senderLetter(item.type)}
-        {item.isRead !== true && <span className={styles.dot} data-testid="unread-dot" />}
+        {letter ?? senderLetter(item.type)}
+        {(unread ?? item.isRead !== true) && <span className={styles.dot} data-testid="unread-dot" />}
       </span>
       <span className={styles.column}>
         <span className={styles.top}>

@@ -1,0 +1,227 @@
+import { vi as t } from '../src/l10n/vi';
+import { openPhoneScreen, routeOf as route } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+const K3_PHONE = '0987654321';
+const PASSWORD = 'demo1234';
+const HANOI = 'Thành Phố Hà Nội';
+const FIRST_PUPIL = 'Lê Hoàng Nam';
+const YEARS_PATH = '/Kparentapi/api/study/academicyears/pupils/';
+const VERSION_PATH = '/Kparentapi/api/settings/versions/';
+
+/** The generation-3 demo parent signs in through the sign-in screens (`open`: the app is loaded first). */
+async function signIn(page: Page, open = true): Promise<void> {
+  const phoneScreen = open ? await openPhoneScreen(page, t) : route(page, '/login_phone_screen');
+  await phoneScreen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
+  await page.locator('[data-overlay="bottomSheet"]').getByText(HANOI, { exact: true }).click();
+  await phoneScreen.getByLabel(t.txtPhoneNumber).fill(K3_PHONE);
+  await phoneScreen.getByRole('button', { name: t.txtContinue }).click();
+  const passwordScreen = route(page, '/login_pass_screen');
+  await passwordScreen.getByLabel(t.txtPassword, { exact: true }).fill(PASSWORD);
+  await passwordScreen.getByRole('button', { name: t.txtLogin, exact: true }).click();
+}
+
+async function homeTab(page: Page) {
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  return tab;
+}
+
+test('the generation-3 parent lands on the home with the pupil, the menu grid, the news and the day cards', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  await expect(route(page, '/main_home_k3')).toBeVisible();
+  await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL);
+  await expect(tab.getByTestId('home-pupil')).toContainText('10A5 - Trường THPT Trần Phú');
+  const grid = tab.getByRole('list', { name: 'functions', exact: true });
+  await expect(grid.getByRole('button')).toHaveCount(8);
+  await expect(grid.getByRole('button').last()).toContainText(t.txtAll);
+  await expect(tab.getByTestId('quote-card')).toBeVisible();
+  await expect(tab.getByTestId('latest-news-card')).toHaveCount(5);
+  await expect(tab.getByTestId('news-unread-count')).toHaveText('3');
+  await expect(tab.getByTestId('timetable-card')).toBeVisible();
+  await expect(tab.getByTestId('lecture-card')).toContainText(t.txtLessonPPCT);
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
+  await expect(page.getByRole('tab', { name: t.bottomMenuStudy })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a failing first load shows the error view, and its retry opens the home', async ({ page }) => {
+  let failures = 1;
+  await page.route(`**${YEARS_PATH}*`, async (r) => {
+    if (failures-- > 0) {
+      await r.fulfill({ status: 404, json: { success: false, message: 'Không tìm thấy', data: null } });
+    } else {
+      await r.fallback();
+    }
+  });
+  await signIn(page);
+  const error = page.getByTestId('home-error');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await error.getByRole('button', { name: t.txtReTry }).click();
+  const tab = await homeTab(page);
+  await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL);
+});
+
+test('a forced update is not dismissed by back', async ({ page }) => {
+  await page.route(`**${VERSION_PATH}**`, (r) =>
+    r.fulfill({
+      json: {
+        success: true,
+        data: {
+          is_upgraded: false,
+          is_force_upgraded: true,
+          version: '9.0.0',
+          description: null,
+          link_url: null,
+        },
+      },
+    }),
+  );
+  await signIn(page);
+  await homeTab(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(t.txtAppUpdateSubtitle, { timeout: 5000 });
+  await expect(dialog).toContainText('9.0.0');
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toContainText(t.txtAppUpdateSubtitle);
+  await page.locator('[data-testid="barrier"]').click({ force: true, position: { x: 5, y: 5 } });
+  await expect(page.getByRole('dialog')).toContainText(t.txtAppUpdateSubtitle);
+});
+
+test('the parent switches the school year, then the pupil', async ({ page }) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  await tab.getByTestId('home-pupil').click();
+  const switcher = page.getByTestId('switch-student-k3');
+  await expect(switcher).toBeVisible();
+  const rows = switcher.getByTestId('school-year-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await rows.nth(0).click();
+  await expect(rows.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await switcher.getByRole('button', { name: t.txtChangeSchoolYear }).click();
+  await expect(tab.getByTestId('home-pupil')).toContainText('9A2 - Trường THCS Lê Lợi', { timeout: 10_000 });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+
+  await tab.getByTestId('home-pupil').click();
+  await switcher.getByRole('button', { name: t.txtChangeStudent }).click();
+  const list = route(page, '/list_student_k3_screen');
+  await expect(list.getByTestId('linked-pupil')).toHaveCount(5);
+  await list.getByRole('button', { name: t.txtSearch }).click();
+  await list.getByRole('searchbox').fill('chau');
+  await expect(list.getByTestId('linked-pupil')).toHaveCount(1);
+  await list.getByRole('button', { name: t.txtChoose }).click();
+  await expect(tab.getByTestId('home-pupil')).toContainText('Lê Minh Châu', { timeout: 10_000 });
+  await expect(tab.getByTestId('home-pupil')).toContainText('2B - Trường Tiểu học Đoàn Thị Điểm');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('the search box opens every feature with its search, and a partner opens its own page', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  await tab.getByText(t.txtSearch).click();
+  const all = route(page, '/all_menu_k3');
+  const search = all.getByRole('searchbox');
+  await expect(search).toBeVisible();
+  await search.fill('thoi khoa');
+  await expect(all.getByRole('list', { name: 'all functions' }).getByRole('button')).toHaveCount(1);
+  await expect(all.getByRole('list', { name: 'all functions' })).toContainText('Thời khóa biểu');
+  await search.fill('mirelo');
+  await all.getByRole('button', { name: 'Mirelo' }).click();
+  const partner = route(page, '/pather_k3_screen');
+  await expect(partner.getByTestId('partner-page')).toContainText('https://mirelo.example.vn/lop-hoc/on-tap');
+  await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
+});
+
+test('a push message while the home is open raises the bell', async ({ page, request }) => {
+  await signIn(page);
+  await homeTab(page);
+  await expect(page.getByTestId('bell-badge')).toHaveCount(0);
+  const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
+  expect(token).toBeTruthy();
+  const reply = await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/push`, {
+    data: {
+      to: token,
+      notification: { title: 'Tin nhắn', body: 'Nhà trường gửi lịch họp phụ huynh' },
+      data: {
+        menu_key: 'TIN_NHAN',
+        id: `msg-${Date.now()}`,
+        title: 'Tin nhắn',
+        sent_date: '08:30 16/12/2026',
+        school_id: '1207',
+        class_id: '450105',
+        pupil_id: '3100421',
+        year_id: '2026',
+        type: '2',
+        academic_year_id: '20261207',
+        is_view_detail: 'true',
+      },
+    },
+  });
+  expect(reply.status()).toBe(202);
+  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+});
+
+test('the app opened from a push message routes to its target after the delay', async ({ page }) => {
+  const warnings: { text: string; at: number }[] = [];
+  page.on('console', (m) => warnings.push({ text: m.text(), at: Date.now() }));
+  const modules = {
+    firebase: '/src/app/firebase/FirebaseService.ts',
+    model: '/src/kelm3/modules/cloud_messaging_k3/model/CloudMessageK3Model.ts',
+    store: '/src/kelm3/modules/cloud_messaging_k3/model/ExtTodo.ts',
+  };
+  await page.goto('/');
+  await expect(route(page, '/login_phone_screen')).toBeVisible();
+  const launchId = `launch-${Date.now()}`;
+  const payload = (id: string) => ({
+    menu_key: 'BAN_TIN',
+    id,
+    title: 'Bản tin',
+    sent_date: '07:15 21/12/2026',
+    school_id: '1207',
+    class_id: '450105',
+    pupil_id: '3100421',
+    year_id: '2026',
+    type: '1',
+    academic_year_id: '20261207',
+    is_view_detail: 'true',
+  });
+  await page.evaluate(
+    async ({ launch, other, phone, modules }) => {
+      const { FirebaseService } = await import(/* @vite-ignore */ modules.firebase);
+      const { CloudMessageK3Model } = await import(/* @vite-ignore */ modules.model);
+      const { ExtTodo } = await import(/* @vite-ignore */ modules.store);
+      for (const data of [launch, other]) {
+        await ExtTodo.save(
+          CloudMessageK3Model.fromJson({ ...data, user: phone, is_read: '0', content: 'Bản tin' }),
+        );
+      }
+      const w = window as unknown as { launchReadAt?: number };
+      FirebaseService.fMessaging.getInitialMessage = async () => {
+        w.launchReadAt = Date.now();
+        return { data: launch, notification: { title: 'Bản tin', body: 'Bản tin mới' } };
+      };
+    },
+    {
+      launch: payload(launchId),
+      other: payload(`${launchId}-other`),
+      phone: K3_PHONE,
+      modules,
+    },
+  );
+  await signIn(page, false);
+  await homeTab(page);
+  const target = '/notification_k3_screen is not built yet';
+  await expect.poll(() => warnings.find((w) => w.text.includes(target)), { timeout: 6000 }).toBeTruthy();
+  const readAt = await page.evaluate(() => (window as unknown as { launchReadAt: number }).launchReadAt);
+  expect(warnings.find((w) => w.text.includes(target))!.at - readAt).toBeGreaterThanOrEqual(1600);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // The opened message is read now; the bell counts the other one.
+  await expect(page.getByTestId('bell-badge')).toHaveText('1');
+});

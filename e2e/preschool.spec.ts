@@ -1,0 +1,94 @@
+import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
+import { expect, type Page, test } from './support/test';
+
+const PRESCHOOL_TILES = ['HOAT_DONG_TRE', 'BE_NGOAN', 'PHAT_TRIEN_TRE', 'DON_THUOC', 'TUYEN_SINH_DAU_CAP'];
+
+async function openTile(page: Page, name: string) {
+  await page.getByTestId('home-tab').getByRole('button', { name, exact: true }).first().click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await tilesFirst(page, PRESCHOOL_TILES);
+  await selectPupil(page, 'Nguyễn Ngọc Hân');
+  await signInKelm4(page);
+});
+
+test('a parent reads the day’s activities, switches day and week, and opens an activity', async ({
+  page,
+}) => {
+  await openTile(page, 'Hoạt động của bé');
+  const view = page.getByTestId('activities');
+  const chips = view.getByRole('tab');
+  await expect(chips).toHaveCount(6);
+  // The harness day is a Wednesday: its chip is the highlighted one, with its cards.
+  await expect(chips.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(view.getByTestId('activity-card')).toHaveCount(5);
+  await expect(view.getByTestId('activity-card').nth(1)).toContainText('vẽ ông mặt trời');
+
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(view.getByTestId('activity-card')).toHaveCount(6);
+  await expect(view.getByTestId('activity-card').nth(1)).toContainText('Thể dục sáng');
+
+  const week = await view.getByTestId('week-picker').textContent();
+  await view.getByRole('button', { name: 'Quay lại' }).first().click();
+  await expect(view.getByTestId('week-picker')).not.toHaveText(week ?? '');
+  await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(view.getByTestId('activity-card')).toHaveCount(5);
+
+  await view.getByTestId('activity-card').first().click();
+  const detail = page.getByTestId('activity-detail');
+  await expect(detail).toContainText('Tên hoạt động');
+  await expect(detail).toContainText('07:00 - 08:00');
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(detail).toHaveCount(0);
+});
+
+test('a parent reads the behaviour chart and switches month', async ({ page }) => {
+  await openTile(page, 'Bé ngoan');
+  const chart = page.getByTestId('behavior-chart');
+  await expect(chart.getByTestId('month-key')).toHaveText('03-2026');
+  await expect(chart.getByTestId('ticket-row')).toHaveCount(3);
+  await expect(chart.getByTestId('ticket-detail')).toHaveCount(5);
+  await expect(chart.getByTestId('ticket-detail').last()).toContainText('THÁNG');
+
+  await chart.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(chart.getByTestId('month-key')).toHaveText('02-2026');
+  await expect(chart.getByTestId('ticket-row').first()).toContainText('Phiếu bé ngoan tuần');
+
+  await chart.getByTestId('month-key').click();
+  await page.getByTestId('month-sheet').getByRole('button', { name: '10-2025' }).click();
+  await expect(chart.getByTestId('month-key')).toHaveText('10-2025');
+  await expect(chart.getByTestId('ticket-detail').first()).toContainText('TUẦN 1');
+});
+
+test('a parent reads the growth evaluation with its chart', async ({ page }) => {
+  await openTile(page, 'Sự phát triển của trẻ');
+  const growth = page.getByTestId('child-growth');
+  await expect(growth.getByTestId('growth-chart')).toHaveAttribute(
+    'aria-label',
+    'Đạt: 4, Không đạt: 1, Chưa đánh giá: 2',
+  );
+  await expect(growth.getByTestId('growth-group')).toHaveCount(4);
+  await expect(growth.getByTestId('growth-group').first().locator('[data-mark="not-passed"]')).toHaveCount(1);
+  await expect(growth.getByTestId('growth-group').last().getByTestId('growth-criterion')).toHaveCount(0);
+});
+
+test('a parent reads the medicine hand-ins and one hand-in’s detail', async ({ page }) => {
+  await openTile(page, 'Dặn thuốc');
+  const list = page.getByTestId('medicine-list');
+  const cards = list.getByTestId('medicine-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Cô Nguyễn Thu Trang');
+  await expect(cards.first()).toContainText('Siro ho Prospan 5ml');
+  await cards.nth(1).click();
+  const detail = page.getByTestId('medicine-detail');
+  await expect(detail).toContainText('Cô pha giúp vào sữa chiều');
+  await expect(detail).toContainText('Nhỏ 5 giọt vào sữa buổi chiều');
+});
+
+test('the first-grade admission tile opens its coming-soon screen', async ({ page }) => {
+  await openTile(page, 'Tuyển sinh đầu cấp');
+  await expect(page.getByTestId('first-level-admission')).toBeVisible();
+  await expect(page.getByText('Tuyển sinh', { exact: true })).toBeVisible();
+});

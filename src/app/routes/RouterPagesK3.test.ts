@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { RouterPagesK3 } from './RouterPagesK3';
+
+describe('the generation-3 route table', () => {
+  it('starts with the home, the feature list, the partner page and the two switch screens, in order', () => {
+    const rows = RouterPagesK3.pagesK3();
+    expect(rows.map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
+      ['/main_home_k3', 'fade', true],
+      ['/all_menu_k3', 'fade', true],
+      ['/pather_k3_screen', 'fade', false],
+      ['/switch_student_k3_screen', 'native', false],
+      ['/list_student_k3_screen', 'native', true],
+    ]);
+  });
+
+  it('builds its records and bindings afresh at each call', () => {
+    const [first] = RouterPagesK3.pagesK3();
+    const [again] = RouterPagesK3.pagesK3();
+    expect(again).not.toBe(first);
+    expect(again?.binding).not.toBe(first?.binding);
+  });
+});

@@ -1,0 +1,19 @@
+import { locator } from '../../../app/di/locator';
+import { homePlatform } from '../../../kelm4/modules/home/homePlatform';
+import { type Binding, controllers } from '../../../toolkit';
+import { HomeRepoK3 } from '../../repository/home/HomeRepoK3';
+import { HomeControllerK3 } from './HomeControllerK3';
+
+/**
+ * The binding of "/main_home_k3": the generation-3 session context, built at its first look-up. The
+ * study and child-growth controllers of the study tab register here as they arrive. A second opening
+ * of the route keeps the registered instance.
+ */
+export class HomeBindingK3 implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(
+      HomeControllerK3,
+      () => new HomeControllerK3(locator.get(HomeRepoK3), homePlatform()),
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
+import { S } from '../../../l10n/S';
+import { LocalCloudAuth } from '../../../platform/localCloudAuth';
+import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
+import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
+import { MemoryPushMessaging } from '../../../platform/memoryCloud';
+import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
+import { NavigatorView } from '../../../toolkit';
+import { MAIN_HOME_K3_ROUTE } from './HomeControllerK3';
+import { HomeK3TestKit, TIMETABLE_PATH } from './HomeK3TestKit';
+import { HomeScreenK3 } from './HomeScreenK3';
+
+let kit: HomeK3TestKit;
+
+beforeAll(async () => {
+  kit = await HomeK3TestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  await kit.reset({ home: { name: MAIN_HOME_K3_ROUTE, page: () => <HomeScreenK3 /> } });
+  FirebaseService.configure({
+    database: new LocalCloudDatabase({ dbName: `home-k3-${Date.now()}` }),
+    files: new LocalCloudFileStore({ dbName: `home-k3-${Date.now()}` }),
+    auth: new LocalCloudAuth(),
+    messaging: new MemoryPushMessaging({ token: 'device-3' }),
+    tokenClient: new MemoryServiceAccountTokenClient(),
+    pushSender: {
+      apiBaseAddress: kit.net.sim.urls.kelm3,
+      projectId: 'test',
+      credentials: () => null,
+      scopes: [],
+    },
+  });
+  resetScreenDimensions(() => ({
+    physicalWidth: 390,
+    physicalHeight: 844,
+    devicePixelRatio: 1,
+    insets: { left: 0, top: 0, right: 0, bottom: 0 },
+  }));
+});
+
+describe('the generation-3 home screen', () => {
+  it('shows the splash, then the tab with the grid, and a failed timetable card that its retry refills', async () => {
+    await kit.net.kelm3.addFault({ path: TIMETABLE_PATH, times: 1, status: 404 });
+    const home = kit.startHome();
+    render(<NavigatorView />);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    const tab = await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+    expect(within(tab).getAllByRole('listitem')).toHaveLength(8);
+    await act(async () => {
+      await home.dayLoad;
+    });
+    const failed = await within(tab).findByTestId('day-card-failed');
+    expect(within(tab).getByTestId('timetable-card').contains(failed)).toBe(true);
+    expect(within(tab).getByTestId('lecture-card')).toBeTruthy();
+    fireEvent.click(within(failed).getByRole('button', { name: S.current.txtReTry }));
+    await act(async () => {
+      await home.dayLoad;
+    });
+    await kit.until(() => expect(within(tab).queryByTestId('day-card-failed')).toBeNull());
+    expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+  });
+
+  it('shows the error view with a retry when the first load fails', async () => {
+    await kit.net.kelm3.addFault({
+      path: `${TIMETABLE_PATH.split('/schedules')[0]}/study/academicyears/*`,
+      times: 1,
+      status: 404,
+    });
+    kit.startHome();
+    render(<NavigatorView />);
+    const error = await screen.findByTestId('home-error', {}, { timeout: 4000 });
+    fireEvent.click(within(error).getByRole('button', { name: S.current.txtReTry }));
+    expect(await screen.findByTestId('home-tab', {}, { timeout: 4000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
+import { Result } from '../../../core/base/Result';
+import { screenDimensions } from '../../../core/helpers/screenDimensions';
+import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import homeStyles from '../../../kelm4/modules/home/HomeScreen.module.css';
+import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
+import { ChatBotButton, type Point } from '../../../kelm4/modules/home/widgets/ChatBotButton';
+import { FeaturePlaceholderTab } from '../../../kelm4/modules/home/widgets/FeaturePlaceholderTab';
+import { type HomeBarItem, HomeBottomBar } from '../../../kelm4/modules/home/widgets/HomeBottomBar';
+import { HomeErrorView } from '../../../kelm4/modules/home/widgets/HomeErrorView';
+import { BookIcon, HouseIcon, PersonIcon } from '../../../kelm4/modules/home/widgets/HomeIcons';
+import { HomeLoadingView } from '../../../kelm4/modules/home/widgets/HomeLoadingView';
+import { useS } from '../../../l10n/useS';
+import { nav, useController } from '../../../toolkit';
+import { HomeControllerK3 } from './HomeControllerK3';
+import { startHomePushK3 } from './HomePushListenersK3';
+import { studyTabTitle } from './model/studyTab';
+import { HomeTabK3 } from './widgets/HomeTabK3';
+
+const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
+
+type Tab = HomeBarItem & { page: () => ReactNode };
+
+/** Leaves a home opened without a stored session for the phone entry, without stacking a second one. */
+function toSignIn(): void {
+  if (nav.entries.some((e) => e.name === LOGIN_PHONE_ROUTE)) nav.until(LOGIN_PHONE_ROUTE);
+  else nav.offAllNamed(LOGIN_PHONE_ROUTE);
+}
+
+/** Start of a home screen: out to sign-in without a session, else the push listeners and the resume recount. */
+function useHomeStartK3(c: HomeControllerK3): void {
+  useEffect(() => {
+    const token = new GetStorageHelper().loadAccessTokenImmediate();
+    if (token === undefined || token === '') {
+      toSignIn();
+      return;
+    }
+    return startHomePushK3(c);
+  }, [c]);
+}
+
+/** The generation-3 home: the loading splash or error view, or the three tabs behind the bottom bar. */
+export function HomeScreenK3() {
+  const c = useController(HomeControllerK3);
+  const s = useS();
+  const [tab, setTab] = useState(0);
+  const [chatAt, setChatAt] = useState<Point>(() => {
+    const d = screenDimensions();
+    return { x: d.screenWidth - 100, y: d.screenHeight - 140 };
+  });
+  const [visit, setVisit] = useState(c.homeVisit);
+  useHomeStartK3(c);
+
+  // A return to the open home (a switch, a tapped notification) starts again from the first tab.
+  if (visit !== c.homeVisit) {
+    setVisit(c.homeVisit);
+    setTab(0);
+  }
+
+  if (c.resultState === Result.loading) {
+    return (
+      <div className={homeStyles.screen}>
+        <HomeLoadingView />
+      </div>
+    );
+  }
+  if (c.resultState === Result.error) {
+    return (
+      <div className={homeStyles.screen}>
+        <HomeErrorView onRetry={() => c.retry()} />
+      </div>
+    );
+  }
+
+  const study = studyTabTitle(c.selectedSchoolYear, s);
+  const tabs: Tab[] = [
+    {
+      key: 'home',
+      label: s.bottomMenuHome,
+      icon: (on) => <HouseIcon filled={on} />,
+      page: () => <HomeTabK3 controller={c} />,
+    },
+    {
+      key: 'study',
+      label: s.bottomMenuStudy,
+      icon: (on) => <BookIcon filled={on} />,
+      page: () => <FeaturePlaceholderTab title={study} />,
+    },
+    {
+      key: 'personal',
+      label: s.bottomMenuProfile,
+      icon: (on) => <PersonIcon filled={on} />,
+      page: () => <FeaturePlaceholderTab title={s.bottomMenuProfile} />,
+    },
+  ];
+
+  return (
+    <div className={homeStyles.screen} data-testid="home-screen">
+      {tabs.map((t, i) => (
+        <section key={t.key} className={homeStyles.page} hidden={i !== tab} aria-label={t.label}>
+          {i === tab && t.page()}
+        </section>
+      ))}
+      <ChatBotButton
+        position={chatAt}
+        onMoved={setChatAt}
+        onTap={() => void openFeatureRoute(CHAT_BOT_ROUTE)}
+      />
+      <HomeBottomBar items={tabs} selected={tab} onTap={setTab} />
+    </div>
+  );
+}
+
+export default HomeScreenK3;

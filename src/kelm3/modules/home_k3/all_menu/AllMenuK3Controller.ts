@@ -1,0 +1,92 @@
+import { BaseController } from '../../../../core/base/BaseController';
+import { session } from '../../../../core/config/session';
+import { matchesSearch } from '../../../../core/helpers/diacritics';
+import { openOutside } from '../../../../core/helpers/linkPolicy';
+import { S } from '../../../../l10n/S';
+import { controllers, nav } from '../../../../toolkit';
+import { UrlMenuDTO } from '../../../network/dataTransfer/home/UrlMenuDTO';
+import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
+import type { UrlMenuResponse } from '../../../network/response/home/UrlMenuResponse';
+import type { HomeRepoK3 } from '../../../repository/home/HomeRepoK3';
+import { HomeControllerK3 } from '../HomeControllerK3';
+import { PARTNER_K3_ROUTE } from '../model/menuKeysK3';
+import { setPartnerOpener } from '../openMenuKeyK3';
+
+/** The school-nutrition partner, whose page opens outside the app. */
+const OUTSIDE_PARTNER = 'Ondrel';
+
+/** The all-features screen: every menu of the school, a search over their names, and the partner links. */
+export class AllMenuK3Controller extends BaseController {
+  shownMenus: MenuK3Response[] = [];
+  partnerLinks = new Map<string, UrlMenuResponse>();
+  readonly home: HomeControllerK3 = controllers.find(HomeControllerK3);
+  readonly routeArguments: unknown = nav.arguments;
+
+  constructor(private readonly repository: HomeRepoK3) {
+    super();
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtListFeatures;
+    const args = this.routeArguments as { Focus?: unknown } | undefined;
+    this.isSearching = args?.Focus === true;
+    this.shownMenus = [...this.home.allMenus];
+    this.initData();
+    setPartnerOpener((key) => this.openPartner(key));
+    void this.getUrlMenuK3();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    setPartnerOpener(undefined);
+    super.onClose();
+  }
+
+  initData(): void {
+    this.partnerLinks = new Map();
+  }
+
+  initDTOUrlMenu(): UrlMenuDTO {
+    const pupil = session.pupilK3Selected;
+    const year = this.home.selectedSchoolYear;
+    return new UrlMenuDTO({
+      academicYearId: String(pupil.academicYearId),
+      classId: String(pupil.classId),
+      grade: String(year?.grade ?? ''),
+      menuKeys: this.home.allMenus.filter((m) => m.isPartner).map((m) => m.menuKey),
+      pupilId: String(pupil.pupilId),
+      schoolId: String(year?.schoolId ?? ''),
+    });
+  }
+
+  /** The partner links; the grid works without them, a partner cell does nothing until they arrive. */
+  async getUrlMenuK3(): Promise<void> {
+    try {
+      const reply = await this.repository.getUrlMenuK3(this.initDTOUrlMenu());
+      if (!reply.itemNoti) throw new Error('partner links without data');
+      for (const link of reply.itemNoti) this.partnerLinks.set(link.menuKey, link);
+    } catch (error) {
+      this.catchHandleError(error);
+    }
+  }
+
+  override onSearchData(text: string): void {
+    this.shownMenus = this.home.allMenus.filter((m) => matchesSearch(m.menuName, text));
+    this.update();
+  }
+
+  /** A partner cell: the nutrition partner outside the app, any other in the partner page. */
+  openPartner(menuKey: string): void {
+    const link = this.partnerLinks.get(menuKey);
+    if (!link) return;
+    if (link.menuName === OUTSIDE_PARTNER) {
+      openOutside(link.embedSourse);
+      return;
+    }
+    void nav.toNamed(PARTNER_K3_ROUTE, {
+      partner: link.embedSourseHomeUrl,
+      partnerBonus: link.embedSourse,
+      NamePartner: link.menuName,
+    });
+  }
+}

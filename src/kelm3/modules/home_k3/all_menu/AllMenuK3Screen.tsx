@@ -1,0 +1,21 @@
+import { BaseView } from '../../../../core/base/BaseView';
+import { useController, useUpdates } from '../../../../toolkit';
+import { HomeControllerK3 } from '../HomeControllerK3';
+import { MenuGridK3 } from '../widgets/MenuGridK3';
+import { AllMenuK3Controller } from './AllMenuK3Controller';
+
+function AllMenuBody({ c }: { c: AllMenuK3Controller }) {
+  useUpdates(useController(HomeControllerK3));
+  return (
+    <div style={{ paddingTop: 30 }}>
+      <MenuGridK3 menus={c.shownMenus} isHome={false} label="all functions" />
+    </div>
+  );
+}
+
+/** Every feature menu of the school, with the header search. */
+export function AllMenuK3Screen() {
+  return <BaseView controller={AllMenuK3Controller} vBuilder={(c) => <AllMenuBody c={c} />} />;
+}
+
+export default AllMenuK3Screen;

@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
+import { useBaseTabState } from '../../../../core/base/useBaseTabState';
+import { allowedLink } from '../../../../core/helpers/linkPolicy';
+import { AppLog } from '../../../../core/log/AppLog';
+import { deviceServices } from '../../../../platform/deviceServices';
+import { useRouteArguments } from '../../../../toolkit';
+import { LoadDataFailedWidget } from '../../../../widgets/LoadDataFailedWidget';
+import { LoadIngDataWidget } from '../../../../widgets/LoadIngDataWidget';
+import styles from './PartnerK3View.module.css';
+
+/** Partners whose page is their second link: the e-wallet, the nutrition and the online-learning one. */
+const BONUS_PARTNERS = new Set(['Paverly', 'Ondrel', 'Mirelo']);
+
+type PartnerArgs = { partner?: unknown; partnerBonus?: unknown; NamePartner?: unknown };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The page a partner route opens, by the partner's name. */
+export function partnerLink(args: PartnerArgs | undefined): { name: string; link: string } {
+  const name = text(args?.NamePartner);
+  const link = BONUS_PARTNERS.has(name) ? text(args?.partnerBonus) : text(args?.partner);
+  return { name, link };
+}
+
+/** A partner's page inside the app, with its address, back, forward, reload and share. */
+export function PartnerK3View() {
+  const args = useRouteArguments() as PartnerArgs | undefined;
+  const { name, link } = partnerLink(args);
+  // Only an https page opens; anything else is the failed view.
+  const url = allowedLink(link)?.protocol === 'https:' ? link : undefined;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(url !== undefined);
+  const [generation, setGeneration] = useState(0);
+  const state = useBaseTabState((st) => {
+    st.headerTitle = name;
+    st.showBackButton = true;
+    st.showSearchIcon = false;
+    st.borderLeft = false;
+  });
+  const history = (step: 'back' | 'forward') => {
+    try {
+      frame.current?.contentWindow?.history[step]();
+    } catch {
+      AppLog.w('the partner page keeps its own history', { tag: 'partner_k3' });
+    }
+  };
+  return (
+    <BaseTabScreen
+      state={state}
+      body={() => (
+        <div className={styles.page} data-testid="partner-page">
+          <p className={styles.address}>{url ?? link}</p>
+          <div className={styles.view}>
+            {url === undefined ? (
+              <LoadDataFailedWidget />
+            ) : (
+              <>
+                <iframe
+                  key={generation}
+                  ref={frame}
+                  className={styles.frame}
+                  src={url}
+                  title={name}
+                  sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+                  referrerPolicy="no-referrer"
+                  onLoad={() => setLoading(false)}
+                />
+                {loading && (
+                  <div className={styles.cover}>
+                    <LoadIngDataWidget />
+                  </div>
+                )}
+              </>
+            )}
+          </div>
+          <div className={styles.controls}>
+            <button type="button" aria-label="back" onClick={() => history('back')}>
+              ‹
+            </button>
+            <button type="button" aria-label="forward" onClick={() => history('forward')}>
+              ›
+            </button>
+            <button
+              type="button"
+              aria-label="reload"
+              onClick={() => {
+                setLoading(url !== undefined);
+                setGeneration((g) => g + 1);
+              }}
+            >
+              ↻
+            </button>
+            <button
+              type="button"
+              aria-label="share"
+              onClick={() =>
+                void deviceServices()
+                  .share.shareFiles([], { text: url ?? link })
+                  .catch(() => undefined)
+              }
+            >
+              ⇪
+            </button>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+export default PartnerK3View;

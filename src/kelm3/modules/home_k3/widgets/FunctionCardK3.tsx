@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { AssetImage } from '../../../../widgets/AssetImage';
+import { KText } from '../../../../widgets/KText';
+import { networkImageUrl } from '../../../../widgets/networkImageUrl';
+import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
+import { ALL_MENU_KEY } from '../HomeSessionK3';
+import { goToScreenWithFunctionK3 } from '../openMenuKeyK3';
+import styles from './FunctionCardK3.module.css';
+
+const FALLBACK_PICTURE = 'assets/images/SachMienPhi.png';
+
+export type FunctionCardK3Props = {
+  menu: MenuK3Response;
+  index: number;
+  /** On the home grid (partner keys do nothing there) rather than the all-features screen. */
+  isHome: boolean;
+};
+
+/** The server's menu picture: a grey box while it loads, the app's book picture when it cannot. */
+function MenuPicture({ address }: { address: string }) {
+  const url = networkImageUrl(address);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
+  if (state === 'failed' || !url) return <AssetImage path={FALLBACK_PICTURE} className={styles.picture} />;
+  return (
+    <>
+      {state === 'loading' && <span className={styles.placeholder} aria-hidden="true" />}
+      <img
+        className={styles.picture}
+        style={state === 'loading' ? { display: 'none' } : undefined}
+        src={url}
+        alt=""
+        draggable={false}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
+}
+
+/** One menu cell: the picture and the name; a tap opens the feature its key names. */
+export function FunctionCardK3({ menu, index, isHome }: FunctionCardK3Props) {
+  const own = isHome && menu.menuKey === ALL_MENU_KEY;
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      onClick={() => goToScreenWithFunctionK3(menu.menuKey, isHome)}
+      data-menu-key={menu.menuKey}
+      data-index={index}
+    >
+      <span className={styles.box}>
+        {own ? (
+          <AssetImage path={menu.iconUrl} className={styles.picture} />
+        ) : (
+          <MenuPicture key={menu.iconUrl} address={menu.iconUrl} />
+        )}
+      </span>
+      <span className={styles.gap} />
+      <KText
+        className={styles.name}
+        text={menu.menuName}
+        size={14}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+      />
+    </button>
+  );
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../../../../l10n/S';
+import { NavigatorView, nav } from '../../../../toolkit';
+import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
+import {
+  emptyLectureK3Slots,
+  emptyMeal,
+  emptyTimetableK3Slots,
+  type LectureCalendarK3Model,
+} from '../model/daySlotsK3';
+import { LectureCalendarNotifyK3Widget, TimetableHomeK3Widget } from './DayCardsK3';
+import { FunctionCardK3 } from './FunctionCardK3';
+import { MenuChildHomeK3Widget } from './MealCardsK3';
+
+const t = () => S.current;
+const noop = () => {};
+
+function lesson(over: Partial<LectureCalendarK3Model> = {}): LectureCalendarK3Model {
+  return { ...emptyLectureK3Slots()[0]!, nameSubject: 'Toán', roomLesson: '10A5', lessonPPCT: 12, ...over };
+}
+
+const menu = (over: Partial<MenuK3Response> = {}): MenuK3Response => ({
+  iconUrl: 'https://icons.example/tkb.svg',
+  isPartner: false,
+  menuKey: 'TKB',
+  menuName: 'Thời khóa biểu',
+  orderId: 1,
+  ...over,
+});
+
+beforeEach(() => {
+  nav.reset();
+  nav.setRoutes(
+    [
+      { name: '/home', page: () => <p>home</p> },
+      { name: '/all_menu_k3', page: () => <p>all</p> },
+    ],
+    { replace: true },
+  );
+  act(() => {
+    nav.offAllNamed('/home');
+  });
+});
+
+describe('the day cards', () => {
+  it('show a timetable whose slots are all free as its header over an empty box', () => {
+    const slots = emptyTimetableK3Slots();
+    render(<TimetableHomeK3Widget morning={slots} afternoon={slots} evening={slots} onViewMore={noop} />);
+    const card = screen.getByTestId('timetable-card');
+    expect(within(card).getByText(t().txtSchedule)).toBeTruthy();
+    expect(within(card).queryAllByTestId('timetable-section')).toHaveLength(0);
+  });
+
+  it('number a lesson by its slot and show only the evening when only it has lessons', () => {
+    const evening = emptyLectureK3Slots();
+    evening[1] = lesson({ detailSubjectShort: '' });
+    const free = emptyLectureK3Slots();
+    render(
+      <LectureCalendarNotifyK3Widget morning={free} afternoon={free} evening={evening} onViewMore={noop} />,
+    );
+    const sections = screen.getAllByTestId('lecture-section');
+    expect(sections).toHaveLength(1);
+    expect(within(sections[0]!).getByText(t().txtNightTimetable)).toBeTruthy();
+    expect(within(sections[0]!).getAllByRole('button')).toHaveLength(1);
+    expect(within(sections[0]!).getByRole('button').textContent).toContain(`${t().txtLesson} 2`);
+  });
+
+  it('open the lesson dialog with the whole lesson, but not for a lesson without its class', async () => {
+    const morning = emptyLectureK3Slots();
+    morning[0] = lesson({ detailSubject: 'Bài 3: Các công thức lượng giác', detailSubjectShort: 'Bài 3' });
+    morning[1] = lesson({ nameSubject: 'Ngữ văn', roomLesson: '' });
+    const free = emptyLectureK3Slots();
+    render(
+      <>
+        <NavigatorView />
+        <LectureCalendarNotifyK3Widget morning={morning} afternoon={free} evening={free} onViewMore={noop} />
+      </>,
+    );
+    const rows = within(screen.getByTestId('lecture-card'))
+      .getAllByRole('button')
+      .filter((b) => b.textContent?.includes(t().txtLesson));
+    fireEvent.click(rows[1]!);
+    expect(nav.entries.filter((e) => e.kind !== 'page')).toHaveLength(0);
+    act(() => {
+      fireEvent.click(rows[0]!);
+    });
+    expect((await screen.findByTestId('lesson-info')).textContent).toContain(
+      'Bài 3: Các công thức lượng giác',
+    );
+  });
+
+  it('show a menu with only lunch between two empty meals', () => {
+    const lunch = { nameSection: 'Bữa trưa', listFoodSection: [{ nameFood: 'Cơm', colorFood: 0xfffff59d }] };
+    render(
+      <MenuChildHomeK3Widget
+        breakfast={emptyMeal()}
+        lunch={lunch}
+        afternoonSnack={emptyMeal()}
+        onViewMore={noop}
+      />,
+    );
+    const meals = screen.getAllByTestId('meal');
+    expect(meals.map((m) => m.querySelectorAll('img').length)).toEqual([0, 1, 0]);
+    expect(meals[1]!.textContent).toContain('Cơm');
+    expect(meals[0]!.textContent).toBe('');
+  });
+});
+
+describe('the menu cell', () => {
+  it('draws the home "All" cell with the app picture, and a broken server picture as the book', () => {
+    render(
+      <>
+        <FunctionCardK3
+          menu={menu({ menuKey: 'TAT_CA', iconUrl: 'assets/icons/menu-more.png', menuName: 'Tất cả' })}
+          index={7}
+          isHome
+        />
+        <FunctionCardK3 menu={menu()} index={0} isHome />
+      </>,
+    );
+    const [all, timetable] = screen.getAllByRole('button');
+    expect(all!.querySelector('img')?.getAttribute('src')).toContain('menu-more');
+    const picture = timetable!.querySelector('img[src="https://icons.example/tkb.svg"]')!;
+    fireEvent.error(picture);
+    expect(timetable!.querySelector('img')?.getAttribute('src')).toContain('SachMienPhi');
+  });
+
+  it('opens the all-features screen from the home "All" cell without its search field', () => {
+    render(
+      <FunctionCardK3
+        menu={menu({ menuKey: 'TAT_CA', iconUrl: 'assets/icons/menu-more.png' })}
+        index={7}
+        isHome
+      />,
+    );
+    act(() => {
+      fireEvent.click(screen.getByRole('button'));
+    });
+    expect(nav.entries.at(-1)).toMatchObject({ name: '/all_menu_k3', arguments: { Focus: false } });
+  });
+});

@@ -1,0 +1,197 @@
+import { BaseView } from '../../../core/base/BaseView';
+import { Result } from '../../../core/base/Result';
+import { useS } from '../../../l10n/useS';
+import { controllers, nav } from '../../../toolkit';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { BehaviorChartSkeletonWidget } from '../../../widgets/behavior_chart/BehaviorChartSkeletonWidget';
+import { ChevronLeftIcon } from '../../../widgets/icons/ChevronLeftIcon';
+import { ChevronRightIcon } from '../../../widgets/icons/ChevronRightIcon';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import type { BehaviorChartDetailResponse } from '../../network/response/preschool/PreschoolResponses';
+import { HomeController } from '../home/HomeController';
+import { RecordPupilCard } from '../pupil_record/RecordPupilCard';
+import { BehaviorChartController, monthKey } from './BehaviorChartController';
+import styles from './Preschool.module.css';
+
+/** One ticket kind: its picture, kind and value. */
+export function BehaviorChartWidget({
+  type,
+  value,
+  isFirst,
+}: {
+  type: string;
+  value?: string;
+  isFirst: boolean;
+}) {
+  return (
+    <div className={styles.ticketRow} data-testid="ticket-row">
+      <AssetImage
+        path={isFirst ? 'assets/icons/goodchildren-week@3x.png' : 'assets/icons/goodchildren-month@3x.png'}
+      />
+      <span>{type}</span>
+      <span className={styles.ticketValue}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+/** One week's card, or the month's (week 0): the title follows the week, the wording the type. */
+export function BehaviorChartDetailWidget({ detail }: { detail: BehaviorChartDetailResponse }) {
+  const s = useS();
+  const weekly = detail.type === 1;
+  const comment = detail.comment ?? '';
+  const accent = detail.week === 0 ? '#e53935' : '#fb8c00';
+  return (
+    <div className={styles.detailCard} data-testid="ticket-detail">
+      <div className={styles.detailTitle} style={{ color: accent }}>
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M6 3h12v18l-6-4-6 4z" fill={accent} />
+        </svg>
+        <span>
+          {detail.week === 0 ? s.txtMonth.toUpperCase() : `${s.txtWeek.toUpperCase()} ${detail.week}`}
+        </span>
+      </div>
+      {detail.isGoodTicket ? (
+        <div className={styles.detailBody}>
+          <AssetImage
+            path={weekly ? 'assets/images/trophy-week@3x.png' : 'assets/images/trophy-month@3x.png'}
+          />
+          <span>{`${s.txtArchivedGoodChild} ${(weekly ? s.txtWeek : s.txtMonth).toLowerCase()}`}</span>
+        </div>
+      ) : (
+        <div className={styles.detailBody}>
+          <AssetImage path="assets/images/no-evaluation@3x.png" />
+          <span>{s.txtNotEvaluated}</span>
+        </div>
+      )}
+      {comment !== '' && (
+        <div className={styles.comment}>
+          <b>{s.txtTeacherComment}</b>
+          <div>{comment}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function openMonthSheet(c: BehaviorChartController): void {
+  const months = c.listMonth ?? [];
+  const handle = nav.bottomSheet(
+    <MonthSheet
+      months={months.map(monthKey)}
+      selected={c.indexMonthSelected}
+      onClose={() => handle.close()}
+      onPick={(i) => {
+        handle.close();
+        c.setSelectedMonth(months[i]!, i);
+      }}
+    />,
+  );
+}
+
+function MonthSheet({
+  months,
+  selected,
+  onClose,
+  onPick,
+}: {
+  months: readonly string[];
+  selected: number;
+  onClose: () => void;
+  onPick: (index: number) => void;
+}) {
+  const s = useS();
+  return (
+    <div className={styles.sheet} data-testid="month-sheet">
+      <button type="button" className={styles.sheetClose} onClick={onClose}>
+        {s.txtClose}
+      </button>
+      {months.map((key, i) => (
+        <button
+          type="button"
+          key={key}
+          className={styles.sheetItem}
+          style={i === selected ? { color: 'var(--color-primary, #1565c0)', fontWeight: 700 } : undefined}
+          onClick={() => onPick(i)}
+        >
+          {key}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Body({ c, home }: { c: BehaviorChartController; home: HomeController }) {
+  const s = useS();
+  if (
+    c.monthResultState === Result.error ||
+    (c.monthResultState === Result.success && c.resultState === Result.error && !c.monthSelected)
+  )
+    return <LoadFailedRetryView onRetry={() => void c.retry()} />;
+  if (c.resultState === Result.loading || c.monthResultState === Result.loading)
+    return <BehaviorChartSkeletonWidget />;
+  let content: React.ReactNode;
+  if (!c.monthSelected) content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
+  else if (c.resultState === Result.error) content = <LoadFailedRetryView onRetry={() => void c.retry()} />;
+  else if (c.isNoData) content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
+  else
+    content = (
+      <>
+        {(c.behaviorChart?.goodChildrenTickets ?? []).map((t, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tickets keep the reply's order
+          <BehaviorChartWidget key={i} type={t.type} value={t.value} isFirst={i === 0} />
+        ))}
+        {(c.behaviorChart?.details ?? []).map((d, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries keep the reply's order
+          <BehaviorChartDetailWidget key={i} detail={d} />
+        ))}
+      </>
+    );
+  return (
+    <div className={styles.scroll} data-testid="behavior-chart">
+      <div className={styles.page}>
+        <RecordPupilCard home={home} />
+        {c.monthSelected && (
+          <div className={styles.monthRow}>
+            <button
+              type="button"
+              className={styles.arrow}
+              aria-label={s.a11yBack}
+              onClick={() => c.onTapPreviousMonth()}
+            >
+              <ChevronLeftIcon />
+            </button>
+            <button
+              type="button"
+              className={styles.monthKey}
+              onClick={() => openMonthSheet(c)}
+              data-testid="month-key"
+            >
+              {monthKey(c.monthSelected)}
+            </button>
+            <button
+              type="button"
+              className={styles.arrow}
+              aria-label={s.a11yMonth}
+              onClick={() => c.onTapNextMonth()}
+            >
+              <ChevronRightIcon />
+            </button>
+          </div>
+        )}
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/** "/behavior_chart_screen": the good-child tickets month by month. */
+export function BehaviorChartScreen({ homeController }: { homeController: HomeController }) {
+  return (
+    <BaseView controller={BehaviorChartController} vBuilder={(c) => <Body c={c} home={homeController} />} />
+  );
+}
+
+export default function BehaviorChartScreenPage() {
+  return <BehaviorChartScreen homeController={controllers.find(HomeController)} />;
+}

@@ -1,0 +1,3 @@
+import { DetailMedicineKidView } from './MedicineScreens';
+
+export default DetailMedicineKidView;

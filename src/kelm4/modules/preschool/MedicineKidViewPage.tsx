@@ -1,0 +1,3 @@
+import { MedicineKidView } from './MedicineScreens';
+
+export default MedicineKidView;

@@ -1,0 +1,11 @@
+import { SafeHtml } from '../../../widgets/SafeHtml';
+import styles from './PupilRecord.module.css';
+
+/** The school's health chart page, drawn through the shared sanitiser: no script, handler or form survives. */
+export function HealthChartPage({ html }: { html: string }) {
+  return (
+    <div className={styles.chartText} data-testid="health-chart">
+      <SafeHtml html={html} />
+    </div>
+  );
+}

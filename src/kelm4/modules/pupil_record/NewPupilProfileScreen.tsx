@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { Result } from '../../../core/base/Result';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
+import { controllers, useController } from '../../../toolkit';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
+import { HomeController } from '../home/HomeController';
+import { httpsPictureUrl } from './httpsPictureUrl';
+import { PupilProfileController } from './PupilProfileController';
+import styles from './PupilRecord.module.css';
+
+const PREVIEW_DEFAULT = 'assets/images/default_avatar.png';
+
+function CameraIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 7h3l2-3h6l2 3h3v13H4z" fill="#fff" />
+      <circle cx="12" cy="13" r="4" fill="#9e9e9e" />
+    </svg>
+  );
+}
+
+/** The enlarged picture over the screen, with close and save. */
+export function AvatarPreviewWidget({ address, onClose }: { address: string; onClose: () => void }) {
+  const s = useS();
+  const url = httpsPictureUrl(address);
+  return (
+    <div className={styles.preview} role="dialog" aria-modal="true" data-testid="avatar-preview">
+      <div className={styles.previewBar}>
+        <button type="button" className={styles.previewButton} aria-label={s.a11yClose} onClick={onClose}>
+          <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
+            <path d="M8 8l8 8M16 8l-8 8" stroke="#fff" strokeWidth="2" />
+          </svg>
+        </button>
+        <button
+          type="button"
+          className={styles.previewButton}
+          aria-label={s.a11ySavePicture}
+          // Only an https address is handed on; the helper refuses anything else and says so.
+          onClick={() => void new DowloadImageHelper().saveNetworkImage(url ?? address)}
+        >
+          <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+            <rect x="3" y="3" width="18" height="18" rx="3" fill="none" stroke="#fff" strokeWidth="2" />
+            <path d="M12 7v8M8 11l4 4 4-4" fill="none" stroke="#fff" strokeWidth="2" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.previewPicture}>
+        {address === '' || !url ? (
+          <AssetImage path={PREVIEW_DEFAULT} />
+        ) : (
+          <NetworkPicture url={url} fallback={<span style={{ color: '#fff' }}>⚠</span>} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Body({ c, home }: { c: PupilProfileController; home: HomeController }) {
+  const s = useS();
+  const [preview, setPreview] = useState(false);
+  if (c.resultState === Result.loading)
+    return (
+      <div
+        style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}
+        data-testid="profile-loading"
+      >
+        <CircularProgressIndicator />
+      </div>
+    );
+  if (c.resultState === Result.error) return <LoadFailedRetryView onRetry={() => c.onRefreshData()} />;
+  const pupil = home.currentStudent;
+  const year = home.schoolYearActive;
+  const avatar = pupil?.avatarUrl;
+  const url = httpsPictureUrl(avatar);
+  const fallback = <AssetImage path={c.defaultAvatar} />;
+  return (
+    <div className={styles.scroll} data-testid="pupil-profile">
+      <div className={styles.page}>
+        <div className={styles.profileHead}>
+          <button
+            type="button"
+            className={styles.profilePicture}
+            aria-label={s.a11yShowPicture}
+            onClick={() => setPreview(true)}
+          >
+            {/* No address: the default picture; an empty one: an empty circle. */}
+            {avatar === undefined ? (
+              fallback
+            ) : url ? (
+              <NetworkPicture url={url} fallback={fallback} />
+            ) : (
+              <span />
+            )}
+            <span className={styles.cameraBadge}>
+              <CameraIcon />
+            </span>
+          </button>
+          <span className={styles.profileName}>{pupil?.fullName ?? ''}</span>
+          <span>{`${year?.schoolName ?? ''} | ${year?.className ?? ''}`}</span>
+        </div>
+        {c.listProfile.map((section, i) => (
+          <NewProfileExpanseWidget
+            // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order
+            key={i}
+            title={section.key}
+            values={section.values}
+            open={c.listOpen[i] ?? false}
+            onToggle={() => c.toggle(i)}
+            openLabel={s.a11yOpenSection}
+          />
+        ))}
+      </div>
+      {preview && <AvatarPreviewWidget address={avatar ?? ''} onClose={() => setPreview(false)} />}
+    </div>
+  );
+}
+
+/** "/pupil_profile_screen": the pupil's picture, name, class and the profile's sections. */
+export function NewPupilProfileScreen() {
+  const c = useController(PupilProfileController);
+  const [home] = useState(() => controllers.find(HomeController));
+  const state = useBaseTabState((st) => {
+    st.showBackButton = true;
+    st.headerTitle = S.current.txtPupilProfile;
+    st.showSearchIcon = false;
+    st.showBottomButtons = false;
+    st.enablePullToRefresh = true;
+  });
+  return (
+    <BaseTabScreen
+      state={state}
+      body={() => <Body c={c} home={home} />}
+      onPullToRefresh={() => c.onRefreshData()}
+    />
+  );
+}
+
+export default NewPupilProfileScreen;

@@ -1,0 +1,53 @@
+import { BaseView } from '../../../core/base/BaseView';
+import { Result } from '../../../core/base/Result';
+import { useS } from '../../../l10n/useS';
+import { controllers } from '../../../toolkit';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WarningIcon } from '../../../widgets/reward_discipline/RecordIcons';
+import { InfoViolentCardWidget } from '../../../widgets/violates/InfoViolentCardWidget';
+import { ViolentSkeletonWidget } from '../../../widgets/violates/ViolentSkeletonWidget';
+import { HomeController } from '../home/HomeController';
+import styles from './PupilRecord.module.css';
+import { RecordPupilCard } from './RecordPupilCard';
+import { ViolentController } from './ViolentController';
+
+function Body({ c, home }: { c: ViolentController; home: HomeController }) {
+  const s = useS();
+  if (c.isLoading) return <ViolentSkeletonWidget />;
+  let list: React.ReactNode;
+  if (c.resultState === Result.error) list = <LoadFailedRetryView onRetry={() => void c.loadViolent()} />;
+  else if (c.listViolent.length === 0) list = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
+  else
+    list = (
+      <div className={styles.violentBox}>
+        <div className={styles.violentBanner}>
+          <WarningIcon color="#fff" />
+          <span>{s.txtListViolent}</span>
+        </div>
+        <div className={styles.violentList}>
+          {c.listViolent.map((v, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: violations have no id and keep the reply's order
+            <InfoViolentCardWidget key={i} type={v.type} date={v.date} />
+          ))}
+        </div>
+      </div>
+    );
+  return (
+    <div className={styles.scroll} data-testid="violent-view">
+      <div className={styles.page}>
+        <RecordPupilCard home={home} />
+        {list}
+      </div>
+    </div>
+  );
+}
+
+/** "/violent_view": the pupil's violations. */
+export function ViolentView({ homeController }: { homeController: HomeController }) {
+  return <BaseView controller={ViolentController} vBuilder={(c) => <Body c={c} home={homeController} />} />;
+}
+
+export default function ViolentViewPage() {
+  return <ViolentView homeController={controllers.find(HomeController)} />;
+}

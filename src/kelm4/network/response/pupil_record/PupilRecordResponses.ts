@@ -1,0 +1,79 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+import {
+  type ItemAttributeResponse,
+  ItemAttributeResponseSchema,
+  itemAttributeResponseToJson,
+} from '../../../../core/network/records/ItemAttributeResponse';
+
+/** One section of the pupil's profile: a title and its lines; `values` absent is no list at all. */
+export const PupilProfileResponseSchema = z
+  .object({ key: field.text(), values: field.optional(field.list(ItemAttributeResponseSchema)) })
+  .transform((j): PupilProfileResponse => ({ key: j.key, values: j.values }));
+
+export interface PupilProfileResponse {
+  key: string;
+  values: ItemAttributeResponse[] | undefined;
+}
+
+export function pupilProfileResponseToJson(p: PupilProfileResponse) {
+  return { key: p.key, values: p.values?.map(itemAttributeResponseToJson) ?? null };
+}
+
+/** One reward or disciplinary measure. */
+export const RewardDisciplineDetailResponseSchema = z.object({
+  type: field.text(),
+  date: field.text(),
+  content: field.text(),
+});
+
+export type RewardDisciplineDetailResponse = z.output<typeof RewardDisciplineDetailResponseSchema>;
+
+/** The rewards and the disciplinary measures of the pupil in the school year. */
+export const RewardDisciplineResponseSchema = z.object({
+  rewards: field.list(RewardDisciplineDetailResponseSchema),
+  disciplines: field.list(RewardDisciplineDetailResponseSchema),
+});
+
+export type RewardDisciplineResponse = z.output<typeof RewardDisciplineResponseSchema>;
+
+export function rewardDisciplineResponseToJson(r: RewardDisciplineResponse) {
+  const detail = (d: RewardDisciplineDetailResponse) => ({ type: d.type, date: d.date, content: d.content });
+  return { rewards: r.rewards.map(detail), disciplines: r.disciplines.map(detail) };
+}
+
+/** One violation. */
+export const ViolentResponseSchema = z.object({ type: field.text(), date: field.text() });
+
+export type ViolentResponse = z.output<typeof ViolentResponseSchema>;
+
+export function violentResponseToJson(v: ViolentResponse) {
+  return { type: v.type, date: v.date };
+}
+
+/** One medicine hand-in; camelCase keys. */
+export const MedicineResponseSchema = z.object({
+  sentDate: field.dateTime(),
+  createDate: field.optional(field.text()),
+  studentName: field.text(),
+  medicineName: field.text(),
+  usingMedicine: field.text(),
+  parentConsign: field.text(),
+  teacherReceiveMedicine: field.text(),
+  note: field.text(),
+});
+
+export type MedicineResponse = z.output<typeof MedicineResponseSchema>;
+
+export function medicineResponseToJson(m: MedicineResponse) {
+  return {
+    sentDate: m.sentDate.toISOString(),
+    createDate: m.createDate ?? null,
+    studentName: m.studentName,
+    medicineName: m.medicineName,
+    usingMedicine: m.usingMedicine,
+    parentConsign: m.parentConsign,
+    teacherReceiveMedicine: m.teacherReceiveMedicine,
+    note: m.note,
+  };
+}

@@ -1,0 +1,72 @@
+import { useS } from '../../l10n/useS';
+import { AssetImage } from '../AssetImage';
+import { screenDimensions } from '../skeleton/screenDimensions';
+import styles from './RecordCards.module.css';
+import { ExclamationCircleIcon, StarCircleIcon, StarIcon, WarningIcon } from './RecordIcons';
+
+const REWARD_COLOUR = '#2196F3';
+const DISCIPLINE_COLOUR = '#F44336';
+
+export type RewardDisciplineTitleWidgetProps = {
+  title: string;
+  /** The number of entries as text. */
+  count: string;
+  /** True for the rewards heading, false for the disciplines one. */
+  isReward: boolean;
+};
+
+/** The coloured heading of the rewards list or of the disciplines list. */
+export function RewardDisciplineTitleWidget({ title, count, isReward }: RewardDisciplineTitleWidgetProps) {
+  return (
+    <div
+      className={styles.heading}
+      style={{ background: isReward ? REWARD_COLOUR : DISCIPLINE_COLOUR }}
+      data-testid={isReward ? 'reward-heading' : 'discipline-heading'}
+    >
+      {isReward ? <StarCircleIcon color="#fff" /> : <ExclamationCircleIcon color="#fff" />}
+      <span>{title}</span>
+      <span className={styles.count}>{count}</span>
+    </div>
+  );
+}
+
+/** The card under a heading whose list is empty. */
+export function RewardDisciplineNoDataWidget({ isReward }: { isReward: boolean }) {
+  const s = useS();
+  return (
+    <div className={styles.emptyCard} data-testid={isReward ? 'reward-empty' : 'discipline-empty'}>
+      <AssetImage
+        path={isReward ? 'assets/images/no_reward.png' : 'assets/images/no_discipline.png'}
+        style={{ height: 0.18 * screenDimensions.screenHeight }}
+      />
+      <span>{isReward ? s.txtRewardNoData : s.txtDisciplineNoData}</span>
+    </div>
+  );
+}
+
+export type RewardDisciplineCardWidgetProps = {
+  type: string;
+  date: string;
+  content: string;
+  /** True for a reward, false for a disciplinary measure. */
+  isReward: boolean;
+};
+
+/** One reward or disciplinary measure: date, kind and content. */
+export function RewardDisciplineCardWidget({
+  type,
+  date,
+  content,
+  isReward,
+}: RewardDisciplineCardWidgetProps) {
+  return (
+    <div className={styles.card} data-testid={isReward ? 'reward-card' : 'discipline-card'}>
+      <div className={styles.recordDate}>{date}</div>
+      <div className={styles.recordType}>
+        {isReward ? <StarIcon color={REWARD_COLOUR} /> : <WarningIcon color={DISCIPLINE_COLOUR} />}
+        <span>{type}</span>
+      </div>
+      <div className={styles.recordContent}>{content}</div>
+    </div>
+  );
+}
