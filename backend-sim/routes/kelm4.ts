@@ -7,10 +7,13 @@ import { authEndpoints } from '../endpoints/kelm4/auth';
 import { classStoryEndpoints } from '../endpoints/kelm4/classStory';
 import { contactEndpoints } from '../endpoints/kelm4/contacts';
 import { examinationEndpoints } from '../endpoints/kelm4/examination';
+import { followingChildrenEndpoints } from '../endpoints/kelm4/followingChildren';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
 import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
 import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
+import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
+import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
 import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
@@ -23,6 +26,9 @@ const groups: EndpointGroup[] = [
   authEndpoints,
   appCommonEndpoints,
   ...homeGroupsK4,
+  schoolAbsenceEndpoints,
+  schoolAttendanceEndpoints,
+  followingChildrenEndpoints,
   examinationEndpoints,
   classStoryEndpoints,
   contactEndpoints,

@@ -30,6 +30,7 @@ import {
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
+import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /**
@@ -52,6 +53,7 @@ export const generatedServices: Registration[] = [
   /* 31 */ notificationServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
+  ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
   /* 48 */ surveyServiceK4,
@@ -67,6 +69,7 @@ export const generatedRepositories: Registration[] = [
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,
+  ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
   /* 94 */ surveyRepoK4,

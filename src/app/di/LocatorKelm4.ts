@@ -14,6 +14,7 @@ import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
 import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { pupilRecordRepositoriesK4, pupilRecordServicesK4 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
+import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
@@ -22,6 +23,7 @@ export const kelm4Services: Registration[] = [
   row(LoginSSOService, (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO)),
   row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
   ...homeServicesK4,
+  ...schoolDayServicesK4,
   examServiceK4,
   classStoryServiceK4,
   ...contactServicesK4,
@@ -32,6 +34,7 @@ export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   ...homeRepositoriesK4,
+  ...schoolDayRepositoriesK4,
   examRepositoryK4,
   classStoryRepositoryK4,
   ...contactRepositoriesK4,

@@ -56,6 +56,41 @@ const examinationBinding = () =>
     import('../../kelm4/modules/examination/ExaminationBinding').then((m) => new m.ExaminationBinding()),
   );
 
+const SchoolAbsenceHistoryScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceHistoryScreen'),
+);
+const SchoolAbsenceDetailScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceDetailScreen'),
+);
+const SchoolAbsenceApplicationScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceApplicationScreen'),
+);
+const SchoolAbsenceCreateApplicationScreen = lazyPage(
+  () => import('../../kelm4/modules/school_absence/SchoolAbsenceCreateApplicationScreen'),
+);
+
+const SchoolAttendanceScreen = lazyPage(
+  () => import('../../kelm4/modules/school_attendance/SchoolAttendanceScreen'),
+);
+
+const FollowingChildrenScreen = lazyPage(
+  () => import('../../kelm4/modules/following_children/FollowingChildrenScreen'),
+);
+
+/** The four absence routes: each has its own binding, and they share the history's controller. */
+function schoolAbsence(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+  return {
+    name,
+    page: () => createElement(screen),
+    binding: lazyBinding(() =>
+      import('../../kelm4/modules/school_absence/SchoolAbsenceBinding').then(
+        (m) => new m.SchoolAbsenceBinding(),
+      ),
+    ),
+    transition: 'cupertino',
+  };
+}
+
 const NotificationScreen = lazyPage(() => import('../../kelm4/modules/notification/NotificationScreen'));
 const DetailNotifyContentScreen = lazyPage(
   () => import('../../kelm4/modules/notification/DetailNotifyContentScreen'),
@@ -301,11 +336,25 @@ export const RouterPagesK4 = {
       unbound('/application_update_screen', ApplicationUpdateScreen),
       unbound('/support_screen', SupportScreen),
       unbound('/setting_app_screen', SettingAppScreen),
+      schoolAbsence('/school_absence_history_screen', SchoolAbsenceHistoryScreen),
+      schoolAbsence('/school_absence_detail_screen', SchoolAbsenceDetailScreen),
+      schoolAbsence('/school_absence_application_screen', SchoolAbsenceApplicationScreen),
+      schoolAbsence('/school_absence_create_application_screen', SchoolAbsenceCreateApplicationScreen),
       bound(
         '/first_level_admission_history_screen',
         FirstLevelAdmissionHistoryScreen,
         firstLevelAdmissionBinding(),
       ),
+      {
+        name: '/school_attendance_screen',
+        page: () => createElement(SchoolAttendanceScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/school_attendance/SchoolAttendanceBinding').then(
+            (m) => new m.SchoolAttendanceBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
       bound(
         '/physical_examination_screen',
         PhysicalExaminationSrceen,
@@ -361,6 +410,17 @@ export const RouterPagesK4 = {
         binding: examinationBinding(),
         transition: 'cupertino',
       },
+      {
+        name: '/following_children_screen',
+        page: () => createElement(FollowingChildrenScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/following_children/FollowingChildrenBinding').then(
+            (m) => new m.FollowingChildrenBinding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
       bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
       bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),

@@ -1,0 +1,30 @@
+import { vi } from '../src/l10n/vi';
+import { harnessNow } from '../test/harnessClock';
+import { routeOf, signInK4 } from './support/signIn';
+import { expect, test } from './support/test';
+
+const t = vi;
+
+test('a pre-school parent follows the day log and sees the days before enrolment', async ({ page }) => {
+  await signInK4(page, t);
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('home-pupil')).toContainText('Nguyễn Ngọc Hân', { timeout: 15_000 });
+  await home.getByRole('button', { name: 'Theo dõi trẻ đến lớp' }).first().click();
+  const screen = routeOf(page, '/following_children_screen');
+  const calendar = screen.getByRole('region', { name: t.txtFollowingChildren });
+  await expect(screen.getByTestId('summary-+')).toBeVisible({ timeout: 20_000 });
+
+  // The month before: the pupil joined on its 10th, so its first nine days read "not yet enrolled".
+  const now = harnessNow();
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const title = new Intl.DateTimeFormat('vi-VN', { year: 'numeric', month: 'long' }).format(previous);
+  await calendar
+    .getByRole('button', { name: new RegExp(title, 'i') })
+    .first()
+    .click();
+  await expect(screen.getByTestId('summary-X')).toHaveText(/\D9$/);
+  await expect(calendar.locator('[data-code="X"]').first()).toHaveAttribute(
+    'title',
+    'Ngày trẻ chưa vào trường - ',
+  );
+});

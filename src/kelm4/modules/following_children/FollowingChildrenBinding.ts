@@ -1,0 +1,14 @@
+import { locator } from '../../../app/di/locator';
+import { type Binding, controllers } from '../../../toolkit';
+import { FollowingChildrenRepo } from '../../repository/following_children/FollowingChildrenRepo';
+import { FollowingChildrenController } from './FollowingChildrenController';
+
+/** The binding of "/following_children_screen". */
+export class FollowingChildrenBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(
+      FollowingChildrenController,
+      () => new FollowingChildrenController(locator.get(FollowingChildrenRepo)),
+    );
+  }
+}

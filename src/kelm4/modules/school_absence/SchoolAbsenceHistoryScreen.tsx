@@ -1,0 +1,154 @@
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { Result } from '../../../core/base/Result';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
+import { nav, useController } from '../../../toolkit';
+import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
+import {
+  BadgeStatusAbsenceWidget,
+  SchoolAbsenceCardWidget,
+} from '../../../widgets/school_absence/SchoolAbsenceViews';
+import { SchoolAbsenceSkeletonWidget } from '../../../widgets/school_absence/school_absence_history_screen/SchoolAbsenceSkeletonWidget';
+import { VyrDialog } from '../../../widgets/VyrDialog';
+import { senderOptionLabel } from './absenceRules';
+import { CREATE_APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
+
+function SenderOptions({ c }: { c: SchoolAbsenceController }) {
+  useController(SchoolAbsenceController);
+  const colours = ['#2196F3', '#E91E63', '#4CAF50', '#FF9800'];
+  return (
+    <fieldset aria-label={S.current.txtSenderOption} style={{ border: 0, padding: 0, margin: 0 }}>
+      {[1, 2, 3, 4].map((code) => (
+        <button
+          key={code}
+          type="button"
+          aria-pressed={c.senderType === code}
+          className={`${styles.option} ${c.senderType === code ? styles.optionSelected : ''}`}
+          onClick={() => {
+            c.senderType = code;
+            c.update();
+          }}
+        >
+          <span style={{ color: c.senderType === code ? '#fff' : colours[code - 1] }} aria-hidden>
+            ●
+          </span>
+          {senderOptionLabel(code)}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
+function openSenderOptions(c: SchoolAbsenceController): void {
+  const t = S.current;
+  const handle = nav.dialog(
+    <VyrDialog
+      title={t.txtSenderOption}
+      body={<SenderOptions c={c} />}
+      isBlurBackGround
+      actionCancelText={t.txtGoBack}
+      actionSubmitText={t.txtChoose}
+      onClickCancel={() => handle.close()}
+      onClickSubmit={() => {
+        c.checkIsEnableSenderTextEditing();
+        handle.close();
+        void nav.toNamed(CREATE_APPLICATION_ROUTE);
+      }}
+    />,
+    { name: 'sender_option' },
+  );
+}
+
+/** The pupil's absence requests of the school year, with the status switches and the search. */
+export function SchoolAbsenceHistoryScreen() {
+  const c = useController(SchoolAbsenceController);
+  const s = useS();
+  const state = useBaseTabState((st) => {
+    st.showBackButton = true;
+    st.headerTitle = S.current.txtSchoolAbsence;
+    st.searchHint = S.current.txtSchoolAbsenceSearch;
+    st.showSearchIcon = true;
+    // Requests are written in the current school year only.
+    st.showBottomButtons = c.home.schoolYearActive?.isCurrentYear === true;
+    st.showNegativeButton = false;
+    st.isMaxWidth();
+    // One pull reloads, from the list and from the error view alike.
+    st.isEnablePullToRefresh();
+    st.positiveButtonText = `${S.current.txtCreateApplication} ${S.current.txtSchoolAbsence.toLowerCase()}`;
+  });
+
+  const body = () => {
+    if (c.resultState === Result.loading) return <SchoolAbsenceSkeletonWidget />;
+    if (c.resultState === Result.error) {
+      return (
+        <div style={{ padding: '0 32px' }}>
+          <LoadDataFailedWidget />
+        </div>
+      );
+    }
+    const h = c.absenceHistory;
+    const shown = [...c.listSchoolAbsence].reverse();
+    return (
+      <div>
+        <div className={styles.badgeRow}>
+          <BadgeStatusAbsenceWidget
+            status={1}
+            count={h?.countApproved ?? 0}
+            isActive={c.isApprovedSelected}
+            onTap={() => c.toggleStatus(1)}
+          />
+          <BadgeStatusAbsenceWidget
+            status={2}
+            count={h?.countWaiting ?? 0}
+            isActive={c.isPendingSelected}
+            onTap={() => c.toggleStatus(2)}
+          />
+          <BadgeStatusAbsenceWidget
+            status={3}
+            count={h?.countRefused ?? 0}
+            isActive={c.isRejectedSelected}
+            onTap={() => c.toggleStatus(3)}
+          />
+        </div>
+        {shown.length > 0 ? (
+          <ul
+            className={styles.list}
+            aria-label={s.txtSchoolAbsence}
+            style={{ listStyle: 'none', margin: 0 }}
+          >
+            {shown.map((a) => (
+              <li key={`${a.createdDate}|${a.reason}|${a.fromDate}`}>
+                <SchoolAbsenceCardWidget
+                  status={a.status}
+                  senderName={a.senderName}
+                  createdDate={a.createdDate}
+                  reason={a.reason}
+                  fromDate={a.fromDate}
+                  toDate={a.toDate}
+                  onTap={() => c.openApplication(a)}
+                />
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <NoDataWidget imagePath="assets/images/no_data_found.png" fontSize={18} />
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <BaseTabScreen
+      state={state}
+      body={body}
+      onSearchData={(text) => c.onSearchData(text)}
+      onClickPositiveButton={() => openSenderOptions(c)}
+      onPullToRefresh={() => c.onRefreshData()}
+    />
+  );
+}
+
+export default SchoolAbsenceHistoryScreen;

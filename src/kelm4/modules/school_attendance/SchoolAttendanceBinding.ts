@@ -1,0 +1,15 @@
+import { locator } from '../../../app/di/locator';
+import { type Binding, controllers, nav } from '../../../toolkit';
+import { SchoolAttendanceRepo } from '../../repository/school_attendance/SchoolAttendanceRepo';
+import { SchoolAttendanceController } from './SchoolAttendanceController';
+
+/** The binding of "/school_attendance_screen"; a push message's arguments carry the session. */
+export class SchoolAttendanceBinding implements Binding {
+  dependencies(): void {
+    // Built when the screen first asks, with its route's arguments current.
+    controllers.lazyPut(
+      SchoolAttendanceController,
+      () => new SchoolAttendanceController(locator.get(SchoolAttendanceRepo), nav.arguments),
+    );
+  }
+}

@@ -1,0 +1,221 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { Result } from '../../../core/base/Result';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
+import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
+import { calendarBounds } from '../../../core/helpers/CalendarBounds';
+import { DateParser } from '../../../core/helpers/DateParser';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
+import { useController } from '../../../toolkit';
+import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
+import { isSameDay } from '../../../widgets/calendar/calendarDates';
+import { TableCalendar } from '../../../widgets/calendar/TableCalendar';
+import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
+import { type AttendanceDetailModel, renderColorGradient } from './attendancePairing';
+import styles from './SchoolAttendance.module.css';
+import { SchoolAttendanceController } from './SchoolAttendanceController';
+
+const argb = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
+
+const MARKS: Record<string, string> = {
+  present: '○',
+  hasPermit: '●',
+  nonePermit: '●',
+  late: '🕑',
+  leaveEarly: '🚶',
+  offPeriod: '⊘',
+};
+
+function Mark({ kind }: { kind: SchoolAttendanceEnum }) {
+  return (
+    <span className={styles.mark}>
+      <span style={{ color: argb(kind.color) }} aria-hidden>
+        {MARKS[kind.name]}
+      </span>
+      {kind.title}
+    </span>
+  );
+}
+
+/** The look of a day with an entry, by its first fact. */
+function cellLook(status: number | undefined): { background: string; border: string; color: string } {
+  const ring = (c: string) => ({
+    background: 'transparent',
+    border: c,
+    color: c === '#4CAF50' ? '#4CAF50' : '#000',
+  });
+  const fill = (c: string) => ({ background: c, border: c, color: '#fff' });
+  if (status === 1) return ring('#4CAF50');
+  if (status === 2) return fill('#FF9800');
+  if (status === 3) return fill('#F44336');
+  if (status === 4) return ring('#2196F3');
+  if (status === 5) return ring('#9C27B0');
+  if (status === 6) return fill('#4CAF50');
+  return { background: '#4CAF50', border: 'transparent', color: '#000' };
+}
+
+const noteOf = (facts: AttendanceDetailModel[]) =>
+  facts
+    .map((f) => `${f.description} \n`)
+    .join('')
+    .slice(0, -2);
+
+/** The school attendance calendar of one session, today's facts and the month's summary. */
+export function SchoolAttendanceScreen() {
+  const c = useController(SchoolAttendanceController);
+  const s = useS();
+  const [focusedDay, setFocusedDay] = useState(() => c.focusedMonth);
+  const [selectedDay] = useState(() => focusedDay);
+  const [note, setNote] = useState<{ day: Date; text: string } | undefined>();
+  const state = useBaseTabState((st) => {
+    st.showBackButton = true;
+    st.headerTitle = S.current.txtMenuFollowDiligently;
+    st.showSearchIcon = false;
+    st.isEnablePullToRefresh();
+  });
+  const home = c.homeController;
+
+  const body = () => {
+    if (c.resultState === Result.error) return <LoadDataFailedWidget />;
+    const pupil = home.currentStudent;
+    const year = home.schoolYearActive;
+    const today = c.todayAttendance;
+    const summary = c.schoolAttendanceResponse?.SummaryAbsences;
+    const gradient = (i: number) => `linear-gradient(to bottom right, ${renderColorGradient(i).join(', ')})`;
+    return (
+      <div className={styles.body}>
+        <PupilInfoCardWidget
+          name={pupil?.fullName ?? ''}
+          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          schoolLine={year?.schoolName ?? ''}
+          avatarUrl={pupil?.avatarUrl ?? ''}
+          gender={pupil?.genre ?? 1}
+          switchable={false}
+        />
+        <fieldset
+          className={styles.toggle}
+          aria-label={s.txtSession}
+          style={{ border: 0, padding: 0, margin: 0 }}
+        >
+          {[s.txtMorning, s.txtAfternoon, s.txtEvening].map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              className={styles.segment}
+              aria-pressed={c.sectionSelected === i}
+              style={c.sectionSelected === i ? { background: gradient(i) } : undefined}
+              onClick={() => c.onSectionSelected(i)}
+            >
+              {['☀', '◐', '☾'][i]} {label}
+            </button>
+          ))}
+        </fieldset>
+        {c.resultState === Result.loading ? (
+          <AttendanceSkeletonWidget />
+        ) : (
+          <>
+            <section
+              className={styles.card}
+              aria-label={s.txtMenuFollowDiligently}
+              style={{ position: 'relative' }}
+            >
+              <TableCalendar
+                focusedDay={focusedDay}
+                firstDay={calendarBounds.kFirstDay}
+                lastDay={calendarBounds.kLastDay}
+                eventsForDay={(day) => c.getEventsForDay(day).slice(0, 4)}
+                isSelectedDay={(day) => isSameDay(day, selectedDay)}
+                isMarkedDay={(day) => c.hasEntry(day)}
+                calendarBuilders={{
+                  markedDayBuilder: (day) => {
+                    const facts = c.getAttendanceModelByDate(day).details;
+                    const look = cellLook(facts[0]?.status);
+                    const text = noteOf(facts);
+                    return (
+                      // The calendar's day is a button already; its content takes the tap for the note.
+                      // biome-ignore lint/a11y/noStaticElementInteractions: the enclosing day button is the control
+                      // biome-ignore lint/a11y/useKeyWithClickEvents: the enclosing day button takes the keys
+                      <span
+                        className={styles.cell}
+                        title={text}
+                        data-status={facts[0]?.status ?? ''}
+                        data-day={format(day, 'dd/MM/yyyy')}
+                        style={{ background: look.background, borderColor: look.border, color: look.color }}
+                        onClick={() => setNote(text === '' ? undefined : { day, text })}
+                      >
+                        {day.getDate()}
+                      </span>
+                    );
+                  },
+                }}
+                onRangeSelected={() => {}}
+                onDayLongPressed={() => {}}
+                onPageChanged={(day) => {
+                  setFocusedDay(day);
+                  setNote(undefined);
+                  c.onPageChanged(day);
+                }}
+                onFormatChanged={() => {}}
+              />
+              {note && (
+                <div className={styles.note} role="tooltip">
+                  {note.text}
+                </div>
+              )}
+            </section>
+            {today && today.details.length > 0 && (
+              <section className={styles.card} aria-label={s.txtTodayAttendance}>
+                <div className={styles.cardHeader} style={{ background: gradient(c.sectionSelected) }}>
+                  📅{' '}
+                  {`${s.txtTodayAttendance} ${c.sectionName.toLowerCase()} ${DateParser.getDayMonth(selectedDay)}`}
+                </div>
+                {today.details.map((f, i) => (
+                  <div className={styles.row} key={`${f.status}-${i.toString()}`}>
+                    <Mark kind={renderSchoolAttendanceEnumByStatus(f.status)} />
+                    <span>{f.time}</span>
+                  </div>
+                ))}
+              </section>
+            )}
+            <section className={styles.card} aria-label={s.txtSummary}>
+              <div className={styles.cardHeader} style={{ background: 'var(--color-primary, #717ffd)' }}>
+                ≣ {`${s.txtSummary} ${DateParser.getMonth(focusedDay)}`}
+              </div>
+              {(
+                [
+                  [SchoolAttendanceEnum.hasPermit, summary?.TypeP],
+                  [SchoolAttendanceEnum.nonePermit, summary?.TypeK],
+                  [SchoolAttendanceEnum.late, summary?.Late],
+                  [SchoolAttendanceEnum.leaveEarly, summary?.OffSoon],
+                  [SchoolAttendanceEnum.offPeriod, summary?.OffPeriod],
+                ] as const
+              ).map(([kind, count]) => (
+                <div className={styles.row} key={kind.name} data-testid={`summary-${kind.name}`}>
+                  <Mark kind={kind} />
+                  <span>{count ?? 0}</span>
+                </div>
+              ))}
+            </section>
+          </>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <BaseTabScreen
+      state={state}
+      body={body}
+      onPullToRefresh={async () => {
+        await new Promise((r) => setTimeout(r, 500));
+        await c.getListAttendanceDetail();
+      }}
+    />
+  );
+}
+
+export default SchoolAttendanceScreen;

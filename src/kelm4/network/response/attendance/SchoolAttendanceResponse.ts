@@ -1,0 +1,53 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+
+// The school attendance of a date range. The keys are PascalCase, except inside ExtraProperties.
+
+export const SaExtraPropertiesResponseSchema = z.object({
+  isLate: field.optional(field.flag()),
+  isOffSoon: field.optional(field.flag()),
+  isOffPeriod: field.optional(field.flag()),
+  lateTime: field.optional(field.dateTime()),
+  offSoonTime: field.optional(field.dateTime()),
+  periodI: field.optional(field.flag()),
+  periodII: field.optional(field.flag()),
+  periodIII: field.optional(field.flag()),
+  periodIV: field.optional(field.flag()),
+  periodV: field.optional(field.flag()),
+  periodVI: field.optional(field.flag()),
+  uploadTime: field.optional(field.dateTime()),
+  uploadImage: field.optional(field.text()),
+});
+export type SaExtraPropertiesResponse = z.output<typeof SaExtraPropertiesResponseSchema>;
+
+export const StudentAttendanceBySectionResponseSchema = z.object({
+  Id: field.text(),
+  /** 0 morning, 1 afternoon, 2 evening. */
+  Section: field.int(),
+  /** "C" present, "P" excused, "K" unexcused, "X" present with remarks. */
+  Value: field.text(),
+  ExtraProperties: SaExtraPropertiesResponseSchema,
+});
+export type StudentAttendanceBySectionResponse = z.output<typeof StudentAttendanceBySectionResponseSchema>;
+
+export const StudentAbsenceByDayResponseSchema = z.object({
+  /** Two digits with a leading zero. */
+  DayInMonth: field.text(),
+  StudentAbsenceBySections: field.list(StudentAttendanceBySectionResponseSchema),
+});
+export type StudentAbsenceByDayResponse = z.output<typeof StudentAbsenceByDayResponseSchema>;
+
+export const SummaryAttendanceResponseSchema = z.object({
+  TypeP: field.int(),
+  TypeK: field.int(),
+  Late: field.int(),
+  OffSoon: field.int(),
+  OffPeriod: field.int(),
+});
+export type SummaryAttendanceResponse = z.output<typeof SummaryAttendanceResponseSchema>;
+
+export const SchoolAttendanceResponseSchema = z.object({
+  SummaryAbsences: SummaryAttendanceResponseSchema,
+  StudentAbsenceByDays: field.list(StudentAbsenceByDayResponseSchema),
+});
+export type SchoolAttendanceResponse = z.output<typeof SchoolAttendanceResponseSchema>;

@@ -1,0 +1,125 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+
+/** One absent part of a day: the request's rows and the form's choices. */
+export const SchoolAbsenceSectionResponseSchema = z
+  .object({ date: field.text(), section: field.int() })
+  .transform((j): SchoolAbsenceSectionResponse => ({ date: j.date, section: j.section }));
+
+export interface SchoolAbsenceSectionResponse {
+  /** "dd/MM/yyyy" in requests; shown as it comes in replies. */
+  date: string;
+  /** 1 morning, 2 afternoon, 3 evening. */
+  section: number;
+}
+
+export function schoolAbsenceSectionToJson(s: SchoolAbsenceSectionResponse) {
+  return { date: s.date, section: s.section };
+}
+
+/** One stored absence request with the school's answer. */
+export const SchoolAbsenceApplicationResponseSchema = z
+  .object({
+    sender_name: field.text(),
+    sender_type: field.int(),
+    pupil_name: field.optional(field.text()),
+    class_name: field.optional(field.text()),
+    from_date: field.text(),
+    to_date: field.text(),
+    reason: field.text(),
+    approved_message: field.text(),
+    created_date: field.text(),
+    approved_date: field.optional(field.text()),
+    approver_type: field.text(),
+    status: field.int(),
+    sections: field.list(SchoolAbsenceSectionResponseSchema),
+  })
+  .transform(
+    (j): SchoolAbsenceApplicationResponse => ({
+      senderName: j.sender_name,
+      senderType: j.sender_type,
+      pupilName: j.pupil_name,
+      className: j.class_name,
+      fromDate: j.from_date,
+      toDate: j.to_date,
+      reason: j.reason,
+      approvedMessage: j.approved_message,
+      createdDate: j.created_date,
+      approvedDate: j.approved_date,
+      approverType: j.approver_type,
+      status: j.status,
+      sections: j.sections,
+    }),
+  );
+
+export interface SchoolAbsenceApplicationResponse {
+  senderName: string;
+  /** 1 father, 2 mother, 3 guardian, 4 the pupil. */
+  senderType: number;
+  pupilName: string | undefined;
+  className: string | undefined;
+  fromDate: string;
+  toDate: string;
+  reason: string;
+  approvedMessage: string;
+  /** Date and time of sending, separated by one blank. */
+  createdDate: string;
+  approvedDate: string | undefined;
+  /** "1" the school's administrator, another number a teacher; empty while nobody has answered. */
+  approverType: string;
+  /** 1 approved, 2 pending, 3 rejected. */
+  status: number;
+  sections: SchoolAbsenceSectionResponse[];
+}
+
+export function schoolAbsenceApplicationToJson(a: SchoolAbsenceApplicationResponse) {
+  return {
+    sender_name: a.senderName,
+    sender_type: a.senderType,
+    pupil_name: a.pupilName ?? null,
+    class_name: a.className ?? null,
+    from_date: a.fromDate,
+    to_date: a.toDate,
+    reason: a.reason,
+    approved_message: a.approvedMessage,
+    created_date: a.createdDate,
+    approved_date: a.approvedDate ?? null,
+    approver_type: a.approverType,
+    status: a.status,
+    sections: a.sections.map(schoolAbsenceSectionToJson),
+  };
+}
+
+/** A pupil's requests of one school year with the counts by status. */
+export const SchoolAbsenceHistoryResponseSchema = z
+  .object({
+    count_refused: field.int(),
+    count_approved: field.int(),
+    count_waiting: field.int(),
+    applications: field.list(SchoolAbsenceApplicationResponseSchema),
+  })
+  .transform(
+    (j): SchoolAbsenceHistoryResponse => ({
+      countRefused: j.count_refused,
+      countApproved: j.count_approved,
+      countWaiting: j.count_waiting,
+      applications: j.applications,
+    }),
+  );
+
+export interface SchoolAbsenceHistoryResponse {
+  countRefused: number;
+  countApproved: number;
+  countWaiting: number;
+  /** In the server's order. */
+  applications: SchoolAbsenceApplicationResponse[];
+}
+
+export function schoolAbsenceHistoryToJson(h: SchoolAbsenceHistoryResponse) {
+  return {
+    count_refused: h.countRefused,
+    count_approved: h.countApproved,
+    count_waiting: h.countWaiting,
+    applications: h.applications.map(schoolAbsenceApplicationToJson),
+  };
+}

@@ -1,0 +1,15 @@
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { AttendanceDTO } from '../../network/dataTransfer/attendance/AttendanceDTO';
+import type { AttendanceResponse } from '../../network/response/attendance/AttendanceResponse';
+import type { AttendanceService } from '../../network/service/attendance/AttendanceService';
+import { AttendanceRepo } from './AttendanceRepo';
+
+export class AttendanceRepoImpl extends AttendanceRepo {
+  constructor(private readonly service: AttendanceService) {
+    super();
+  }
+
+  getListAttendance(dto: AttendanceDTO): Promise<ModelBaseResponse<AttendanceResponse>> {
+    return this.service.getListAttendance(dto.schools, dto.academicyears, dto.class, dto.pupils);
+  }
+}

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { useS } from '../../l10n/useS';
+import styles from './SchoolAbsence.module.css';
+
+// The absence-request views both generations' screens share: they take plain values and callbacks.
+
+export interface StatusLook {
+  label: string;
+  color: string;
+  tint: string;
+  icon: string;
+}
+
+/** The label, colour and icon of a request status (1 approved, 2 pending, 0 all, any other rejected). */
+export function useStatusLook(status: number): StatusLook {
+  const s = useS();
+  if (status > 1) {
+    return status === 2
+      ? { label: s.txtWaiting, color: '#2196F3', tint: '#2196F31F', icon: 'ⓘ' }
+      : { label: s.txtRejected, color: '#F44336', tint: '#F443361F', icon: '⊗' };
+  }
+  if (status === 1) return { label: s.txtApproved, color: '#4CAF50', tint: '#4CAF501F', icon: '✔' };
+  if (status === 0) return { label: 'Tất cả', color: '#2196F3', tint: '#2196F31F', icon: '⇅' };
+  return { label: s.txtRejected, color: '#F44336', tint: '#F443361F', icon: '⊗' };
+}
+
+export function BadgeAbsenceCardWidget({ status }: { status: number }) {
+  const look = useStatusLook(status);
+  return (
+    <span className={styles.tag} style={{ color: look.color, background: look.tint }} data-status={status}>
+      {look.label}
+    </span>
+  );
+}
+
+export function BadgeStatusAbsenceWidget({
+  status,
+  count,
+  onTap,
+  isActive,
+}: {
+  status: number;
+  count?: number;
+  onTap?: () => void;
+  isActive: boolean;
+}) {
+  const look = useStatusLook(status);
+  return (
+    <button
+      type="button"
+      className={styles.badge}
+      style={{ background: isActive ? look.color : '#9E9E9E' }}
+      aria-pressed={isActive}
+      onClick={() => onTap?.()}
+    >
+      <span aria-hidden>{look.icon}</span>
+      <span>{look.label}</span>
+      {count !== undefined && <span className={styles.count}>{count}</span>}
+    </button>
+  );
+}
+
+export function SchoolAbsenceCardWidget(props: {
+  status: number;
+  senderName: string;
+  createdDate: string;
+  reason: string;
+  fromDate: string;
+  toDate: string;
+  onTap: () => void;
+}) {
+  const s = useS();
+  return (
+    <button type="button" className={styles.card} onClick={props.onTap} data-testid="absence-card">
+      <div className={styles.cardTop}>
+        <BadgeAbsenceCardWidget status={props.status} />
+        <span className={styles.created}>{props.createdDate} ›</span>
+      </div>
+      <div className={styles.applicant}>
+        {s.txtApplicant} {props.senderName}
+      </div>
+      <div className={styles.reason}>
+        {s.txtReason} {props.reason}
+      </div>
+      <div className={styles.period}>
+        {s.txtBreakTime} {props.fromDate} - {props.toDate}
+      </div>
+    </button>
+  );
+}
+
+export function SchoolAbsenceDetailInfoWidget(props: {
+  createdDate: string;
+  senderName: string;
+  fromDate: string;
+  toDate: string;
+  status: number;
+}) {
+  const s = useS();
+  const line = (label: string, value: ReactNode) => (
+    <div className={styles.infoLine}>
+      <span className={styles.infoLabel}>{label}</span>
+      {value}
+    </div>
+  );
+  return (
+    <div className={styles.block}>
+      {line(s.txtApplicationDate, props.createdDate)}
+      {line(
+        s.txtApplicant,
+        <span style={{ color: 'var(--color-primary, #717ffd)' }}>{props.senderName}</span>,
+      )}
+      {line(s.txtBreakTime, `${props.fromDate} - ${props.toDate}`)}
+      <BadgeStatusAbsenceWidget status={props.status} isActive />
+    </div>
+  );
+}
+
+export function SchoolAbsenceListWidget(props: {
+  title: string;
+  content: ReactNode;
+  isRequired: boolean;
+  isShowError: boolean;
+}) {
+  const s = useS();
+  const [isExpanded, setExpanded] = useState(true);
+  return (
+    <section className={styles.block} aria-label={props.title}>
+      <div className={styles.blockTitle}>
+        <span>
+          <span style={{ color: '#4CAF50' }} aria-hidden>
+            ≣{' '}
+          </span>
+          {props.title}
+          {props.isRequired && <span className={styles.required}> *</span>}
+        </span>
+        <button
+          type="button"
+          aria-expanded={isExpanded}
+          aria-label={props.title}
+          onClick={() => setExpanded(!isExpanded)}
+        >
+          {isExpanded ? '⌃' : '⌄'}
+        </button>
+      </div>
+      {isExpanded && props.content}
+      {props.isShowError && <div className={styles.error}>{s.txtAbsenceSessionRequired}</div>}
+    </section>
+  );
+}
