@@ -45,6 +45,8 @@ for (const [language, hint, again] of [
     await page.goto('/');
     const phoneScreen = page.locator('[data-route="/login_phone_screen"]');
     await expect(phoneScreen).toBeVisible();
+    // The province list loads under an overlay that back leaves alone; back counts once it is gone.
+    await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText(hint)).toBeVisible();
     await expect(phoneScreen).toHaveCount(0);
