@@ -1,3 +1,6 @@
+import { format, getISODay, subMonths } from 'date-fns';
+import { currentSchoolYear } from '../backend-sim/data/schoolYear';
+import { harnessNow } from '../test/harnessClock';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { expect, type Page, test } from './support/test';
 
@@ -20,7 +23,11 @@ test('a parent reads the day’s activities, switches day and week, and opens an
   const view = page.getByTestId('activities');
   const chips = view.getByRole('tab');
   await expect(chips).toHaveCount(6);
-  // The harness day is a Wednesday: its chip is the highlighted one, with its cards.
+  // Monday to Saturday, the harness day's chip is the highlighted one.
+  const weekday = getISODay(harnessNow());
+  if (weekday <= 6) await expect(chips.nth(weekday - 1)).toHaveAttribute('aria-selected', 'true');
+  // The class's plans alternate by weekday: Wednesday has five activities, Tuesday six.
+  await chips.nth(2).click();
   await expect(chips.nth(2)).toHaveAttribute('aria-selected', 'true');
   await expect(view.getByTestId('activity-card')).toHaveCount(5);
   await expect(view.getByTestId('activity-card').nth(1)).toContainText('vẽ ông mặt trời');
@@ -47,18 +54,23 @@ test('a parent reads the day’s activities, switches day and week, and opens an
 test('a parent reads the behaviour chart and switches month', async ({ page }) => {
   await openTile(page, 'Bé ngoan');
   const chart = page.getByTestId('behavior-chart');
-  await expect(chart.getByTestId('month-key')).toHaveText('03-2026');
+  // The chart opens on the harness day's month (a school month on every date the suite is run on).
+  const today = harnessNow();
+  const september = `09-${currentSchoolYear(today).startYear}`;
+  await expect(chart.getByTestId('month-key')).toHaveText(format(today, 'MM-yyyy'));
   await expect(chart.getByTestId('ticket-row')).toHaveCount(3);
   await expect(chart.getByTestId('ticket-detail')).toHaveCount(5);
   await expect(chart.getByTestId('ticket-detail').last()).toContainText('THÁNG');
 
-  await chart.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(chart.getByTestId('month-key')).toHaveText('02-2026');
-  await expect(chart.getByTestId('ticket-row').first()).toContainText('Phiếu bé ngoan tuần');
+  if (format(today, 'MM-yyyy') !== september) {
+    await chart.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(chart.getByTestId('month-key')).toHaveText(format(subMonths(today, 1), 'MM-yyyy'));
+    await expect(chart.getByTestId('ticket-row').first()).toContainText('Phiếu bé ngoan tuần');
+  }
 
   await chart.getByTestId('month-key').click();
-  await page.getByTestId('month-sheet').getByRole('button', { name: '10-2025' }).click();
-  await expect(chart.getByTestId('month-key')).toHaveText('10-2025');
+  await page.getByTestId('month-sheet').getByRole('button', { name: september }).click();
+  await expect(chart.getByTestId('month-key')).toHaveText(september);
   await expect(chart.getByTestId('ticket-detail').first()).toContainText('TUẦN 1');
 });
 
