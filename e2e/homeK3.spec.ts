@@ -202,9 +202,9 @@ test('the app opened from a push message routes to its target after the delay', 
           CloudMessageK3Model.fromJson({ ...data, user: phone, is_read: '0', content: 'Bản tin' }),
         );
       }
-      const w = window as unknown as { launchReadAt?: number };
       FirebaseService.fMessaging.getInitialMessage = async () => {
-        w.launchReadAt = Date.now();
+        // Told through the console, so both moments are taken on the test's clock.
+        console.info('launch message read');
         return { data: launch, notification: { title: 'Bản tin', body: 'Bản tin mới' } };
       };
     },
@@ -219,7 +219,7 @@ test('the app opened from a push message routes to its target after the delay', 
   await homeTab(page);
   const target = '/notification_k3_screen is not built yet';
   await expect.poll(() => warnings.find((w) => w.text.includes(target)), { timeout: 6000 }).toBeTruthy();
-  const readAt = await page.evaluate(() => (window as unknown as { launchReadAt: number }).launchReadAt);
+  const readAt = warnings.find((w) => w.text === 'launch message read')!.at;
   expect(warnings.find((w) => w.text.includes(target))!.at - readAt).toBeGreaterThanOrEqual(1600);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   // The opened message is read now; the bell counts the other one.

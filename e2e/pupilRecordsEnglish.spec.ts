@@ -51,6 +51,8 @@ test('in English the pre-school screens read in English and pass the WCAG 2.1 AA
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
 
   await openTile(page, 'Hoạt động của bé');
+  // A weekday of the shown week: the class has no activities on a Sunday.
+  await page.getByTestId('activities').getByRole('tab').nth(2).click();
   await expect(page.getByTestId('activity-card').first()).toBeVisible();
   await expectAccessible(page, testInfo, 'activities');
   await page.goBack();

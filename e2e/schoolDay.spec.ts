@@ -80,5 +80,7 @@ test('the TKB and BAO_BAI tiles of a secondary pupil open the timetable and the 
   await page.goBack();
   await page.getByTestId('home-tab').getByRole('button', { name: 'Báo bài' }).first().click();
   await expect(page.getByTestId('lecture-calendar-view')).toBeVisible();
+  // A weekday of the shown week, whatever day the suite runs on (a Sunday may have no lesson).
+  await page.getByTestId('lecture-calendar-view').getByRole('tab').nth(2).click();
   await expect(page.getByTestId('lecture-calendar-view').getByText('Tiết PPCT').first()).toBeVisible();
 });

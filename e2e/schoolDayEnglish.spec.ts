@@ -22,6 +22,8 @@ test('in English the timetable, the lesson calendar and the exam screens read in
 
   await page.getByTestId('lecture-card').getByRole('button', { name: en.txtViewMore }).click();
   const lessons = page.getByTestId('lecture-calendar-view');
+  // A weekday of the shown week, whatever day the suite runs on (a Sunday may have no lesson).
+  await lessons.getByRole('tab').nth(2).click();
   await expect(lessons.getByText(en.txtLessonPPCT).first()).toBeVisible();
   await expectAccessible(page, testInfo, 'lesson calendar');
   await page.goBack();
