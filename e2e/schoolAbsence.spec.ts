@@ -141,11 +141,13 @@ test('a parent follows school attendance by session and pages to the previous mo
   await home.getByText('Chuyên cần', { exact: true }).first().click();
   const screen = routeOf(page, '/school_attendance_screen');
   const calendar = screen.getByRole('region', { name: t.txtMenuFollowDiligently });
-  await expect(calendar.locator('[data-status]').first()).toBeVisible({ timeout: 10_000 });
-  await expect(screen.getByTestId('summary-hasPermit')).toBeVisible();
+  const now = harnessNow();
+  // The month's marks stand for the days before today: on the first of a month there are none yet.
+  if (now.getDate() > 1)
+    await expect(calendar.locator('[data-status]').first()).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByTestId('summary-hasPermit')).toBeVisible({ timeout: 10_000 });
 
   // The previous month: its own marks, and no panel of today.
-  const now = harnessNow();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const title = new Intl.DateTimeFormat('vi-VN', { year: 'numeric', month: 'long' }).format(previous);
   await calendar
