@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
+import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { LocalCloudAuth } from '../../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
@@ -79,5 +80,21 @@ describe('the generation-3 home screen', () => {
     const error = await screen.findByTestId('home-error', {}, { timeout: 4000 });
     fireEvent.click(within(error).getByRole('button', { name: S.current.txtReTry }));
     expect(await screen.findByTestId('home-tab', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['stored linked pupils', true],
+    ['no stored linked pupils', false],
+  ])('with %s, the app bar shows the pupil name, framed only with them', async (_case, stored) => {
+    if (!stored) new GetStorageHelper().saveListStudentK3('');
+    const home = kit.startHome();
+    if (!stored) home.linkedPupils = [];
+    home.selectedPupil.avatarUrl = 'https://files.example/nam.png';
+    render(<NavigatorView />);
+    const pupil = await screen.findByTestId('home-pupil', {}, { timeout: 4000 });
+    expect(pupil.textContent).toContain(new GetStorageHelper().loadPupilNameLocalAuth());
+    const pictures = [...pupil.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    if (stored) expect(pictures.some((src) => src.includes('nam.png'))).toBe(true);
+    else expect(pictures).toEqual([expect.stringContaining('A%20boy')]);
   });
 });

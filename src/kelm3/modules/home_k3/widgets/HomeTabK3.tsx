@@ -55,15 +55,12 @@ export function HomeTabK3({ controller: c }: { controller: HomeControllerK3 }) {
       <div className={tab.scroll} data-testid="home-tab">
         <div className={tab.content}>
           <AppBarHome
-            pupil={
-              c.linkedPupils.length > 0
-                ? {
-                    fullName: c.pupilName,
-                    avatarUrl: c.selectedPupil.avatarUrl,
-                    genre: c.selectedPupil.genre,
-                  }
-                : undefined
-            }
+            pupil={{
+              fullName: c.pupilName,
+              avatarUrl: c.selectedPupil.avatarUrl,
+              genre: c.selectedPupil.genre,
+            }}
+            framed={c.linkedPupils.length > 0}
             className=""
             subtitle={`${year?.className ?? ''} - ${year?.schoolName ?? ''}`}
             searchHint={s.txtSearch}
