@@ -10,6 +10,9 @@ import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
 import { NavigatorView } from '../../../toolkit';
+import { DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
+import { CloudMessageK3Model } from '../cloud_messaging_k3/model/CloudMessageK3Model';
+import { ExtTodo } from '../cloud_messaging_k3/model/ExtTodo';
 import { MAIN_HOME_K3_ROUTE } from './HomeControllerK3';
 import { HomeK3TestKit, TIMETABLE_PATH } from './HomeK3TestKit';
 import { HomeScreenK3 } from './HomeScreenK3';
@@ -96,5 +99,35 @@ describe('the generation-3 home screen', () => {
     const pictures = [...pupil.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
     if (stored) expect(pictures.some((src) => src.includes('nam.png'))).toBe(true);
     else expect(pictures).toEqual([expect.stringContaining('A%20boy')]);
+  });
+
+  it('counts the bell again and clears the icon badge when the app returns to the front', async () => {
+    kit.startHome();
+    render(<NavigatorView />);
+    await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+    await kit.until(() => expect(kit.notifications.badge).toBe(0));
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
+    await ExtTodo.save(
+      CloudMessageK3Model.fromJson({
+        menu_key: 'BAN_TIN',
+        id: 'stored-1',
+        title: 'Bản tin',
+        sent_date: '08:00 21/12/2026',
+        school_id: '1207',
+        class_id: '450105',
+        pupil_id: '3100421',
+        year_id: '2026',
+        type: '1',
+        academic_year_id: '20261207',
+        user: DEMO_PHONE_K3,
+        content: 'Bản tin mới',
+      }),
+    );
+    await kit.notifications.setBadgeCount(4);
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect((await screen.findByTestId('bell-badge', {}, { timeout: 4000 })).textContent).toBe('1');
+    expect(kit.notifications.badge).toBe(0);
   });
 });
