@@ -339,3 +339,18 @@ test('a failed version check offers no update', async ({ page }) => {
   await page.waitForTimeout(1600);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('the nutrition partner opens outside the app, never in the partner page', async ({ page, context }) => {
+  await context.route('https://ondrel.example.vn/**', (r) => r.fulfill({ body: '<p>Ondrel</p>' }));
+  await signIn(page);
+  await homeTab(page);
+  await switchToPupil(page, 'chau', 'Lê Minh Châu');
+  await page.getByTestId('home-tab').getByText(t.txtSearch).click();
+  const all = route(page, '/all_menu_k3');
+  await all.getByRole('searchbox').fill('ondrel');
+  const outside = context.waitForEvent('page');
+  await all.getByRole('button', { name: 'Ondrel' }).click();
+  expect((await outside).url()).toBe('https://ondrel.example.vn/dinh-duong/thuc-don-tuan');
+  await expect(route(page, '/pather_k3_screen')).toHaveCount(0);
+  await expect(all).toBeVisible();
+});
