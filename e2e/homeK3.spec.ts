@@ -1,6 +1,7 @@
 import { format, getISODay } from 'date-fns';
 import { vi as t } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
+import { expectAccessible } from './support/axe';
 import { openPhoneScreen, routeOf as route } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -277,7 +278,7 @@ test("a pre-school pupil's home shows the day's meals and activities, and a tile
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
   await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
-  await expect(page.getByRole('region', { name: t.bottomMenuStudy })).toContainText(t.txtChildGrowth);
+  await expect(page.getByRole('tabpanel', { name: t.bottomMenuStudy })).toContainText(t.txtChildGrowth);
 });
 
 test('the "All" cell opens the feature list with its title, and a partner there opens its page', async ({
@@ -359,4 +360,19 @@ test('the nutrition partner opens outside the app, never in the partner page', a
   expect((await outside).url()).toBe('https://ondrel.example.vn/dinh-duong/thuc-don-tuan');
   await expect(route(page, '/pather_k3_screen')).toHaveCount(0);
   await expect(all).toBeVisible();
+});
+
+test('the generation-3 home, the switch screen and the pupil list pass the accessibility check', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'generation-3 home');
+  await tab.getByTestId('home-pupil').click();
+  await expect(page.getByTestId('switch-student-k3')).toBeVisible();
+  await expectAccessible(page, testInfo, 'switch screen');
+  await page.getByTestId('switch-student-k3').getByRole('button', { name: t.txtChangeStudent }).click();
+  await expect(route(page, '/list_student_k3_screen').getByTestId('linked-pupil').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'pupil list');
 });
