@@ -228,4 +228,15 @@ test('a parent follows school attendance by session and pages to the previous mo
     'aria-pressed',
     'true',
   );
+
+  // A pull reloads the month shown, the previous one.
+  const months: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/get-student-absence/')) months.push(path);
+  });
+  await pullDown(page, 195, 300, 200);
+  await expect.poll(() => months.length, { timeout: 5000 }).toBe(1);
+  expect(months[0]).toContain(`/fromDate/${format(previous, 'yyyy-MM')}-01/`);
+  await expect(calendar.locator('[data-status]').first()).toBeVisible();
 });
