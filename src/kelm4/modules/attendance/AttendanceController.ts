@@ -93,9 +93,9 @@ export class AttendanceController extends BaseController {
   async getAttendanceHistory(): Promise<void> {
     const serial = ++this.historySerial;
     this.resultState = Result.loading;
-    this.update();
     this.isNoData = false;
     this.attendanceItems = [];
+    this.update();
     try {
       const reply = await this.attendanceRepo.getListAttendance(this.requestValues());
       if (serial !== this.historySerial || this.isClosed) return;
