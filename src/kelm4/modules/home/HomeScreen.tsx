@@ -21,7 +21,8 @@ import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widg
 import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
 
-const DetailStudyHighSchoolTab = lazy(() => import('../study/high_school/DetailStudyHighSchoolTab'));
+const loadStudyTab = () => import('../study/high_school/DetailStudyHighSchoolTab');
+const DetailStudyHighSchoolTab = lazy(loadStudyTab);
 const ExchangeTab = lazy(() => import('../exchange/ExchangeTab').then((m) => ({ default: m.ExchangeTab })));
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
@@ -84,6 +85,10 @@ export function HomeScreen() {
   });
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStart(c);
+  // Once the home shows, the study tab's code (no charts in it) is fetched, so its first tap draws at once.
+  useEffect(() => {
+    if (c.resultState === Result.success) loadStudyTab().catch(() => {});
+  }, [c.resultState]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {
