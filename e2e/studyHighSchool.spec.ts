@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { routeOf } from './support/signIn';
 import { type CDPSession, expect, type Locator, type Page, test } from './support/test';
@@ -147,13 +148,15 @@ test('a failed load of the study tab shows the error view, and a pull brings the
   await expect(tab.getByTestId('load-failed')).toHaveCount(0);
 });
 
-test('the period information lists the periods of the page it was opened from', async ({ page }) => {
+test('the period information lists the periods of the page it was opened from', async ({ page }, testInfo) => {
   const tab = await openStudyTab(page);
   await tab.getByRole('tab', { name: 'Học kỳ 2' }).click();
   await expect(tab.getByTestId('semester-page-2').getByTestId('subject-card').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'secondary study tab');
   await tab.getByRole('button', { name: 'Thông tin đợt' }).click();
   const info = page.getByTestId('session-semester');
   await expect(info.getByTestId('period-block')).toHaveCount(2);
+  await expectAccessible(page, testInfo, 'period information');
   await expect(info.getByTestId('period-block').first()).toContainText('Đợt 1 - Học kỳ II');
   // The first period enters regular marks only: no mid-term line.
   await expect(info.getByTestId('period-block').first()).not.toContainText('Giữa kỳ');

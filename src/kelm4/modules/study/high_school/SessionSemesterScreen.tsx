@@ -59,7 +59,8 @@ export function SessionSemesterScreen() {
     <BaseView
       controller={SessionSemesterController}
       vBuilder={(c) => (
-        <div className={styles.scroll} data-testid="session-semester">
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
+        <div className={styles.scroll} data-testid="session-semester" tabIndex={0}>
           <AssetImage path="assets/images/workflow-calendar.jpg" className={styles.learnPicture} />
           <div style={{ padding: '10px 16px' }}>
             <h2 style={{ fontSize: 18, margin: '0 0 10px' }}>{s.txtWhichPeriodInput}</h2>
