@@ -148,7 +148,9 @@ test('a failed load of the study tab shows the error view, and a pull brings the
   await expect(tab.getByTestId('load-failed')).toHaveCount(0);
 });
 
-test('the period information lists the periods of the page it was opened from', async ({ page }, testInfo) => {
+test('the period information lists the periods of the page it was opened from', async ({
+  page,
+}, testInfo) => {
   const tab = await openStudyTab(page);
   await tab.getByRole('tab', { name: 'Học kỳ 2' }).click();
   await expect(tab.getByTestId('semester-page-2').getByTestId('subject-card').first()).toBeVisible();
@@ -165,4 +167,34 @@ test('the period information lists the periods of the page it was opened from', 
   const year = tab.getByTestId('semester-page-3');
   await expect(year.getByTestId('subject-card').first()).toContainText('Cả năm');
   await expect(year.getByTestId('period-card')).toHaveCount(0);
+});
+
+test('the rows of the evaluations open their analyses: ranking, ability and title', async ({ page }) => {
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
+  const first = tab.getByTestId('semester-page-1');
+  const row = (name: string) => first.getByTestId('evaluation-row').filter({ hasText: name });
+
+  await row('Xếp hạng').click();
+  const ranking = page.getByTestId('ranking-detail');
+  await expect(ranking.getByTestId('ranking-card')).toContainText('Khang xếp hạng 5/42 của lớp.');
+  await expect.poll(() => drawn(ranking.getByTestId('ranking-chart'))).toBe(true);
+  await back(page, '/ranking_common_screen');
+
+  await row('Học lực').click();
+  const ability = page.getByTestId('ranking-detail');
+  await expect(ability.getByTestId('ring-chart')).toHaveCount(2);
+  await expect.poll(() => drawn(ability.getByTestId('ring-chart').first())).toBe(true);
+  await expect(ability.getByTestId('ring-legend').first().getByRole('listitem')).toHaveText([
+    'Tốt35 %',
+    'Khá45 %',
+    'Đạt16 %',
+    'Chưa đạt2 %',
+  ]);
+  await back(page, '/ranking_common_screen');
+
+  await row('Danh hiệu').click();
+  const title = page.getByTestId('ranking-detail');
+  await expect(title.getByTestId('title-years')).toContainText('Học sinh Tiên tiến');
+  await expect(title.getByTestId('learn-about')).toContainText('thông tư 58/2011/TT-BGDĐT');
 });
