@@ -241,6 +241,27 @@ describe('the study details', () => {
     expect(d.resultState).toBe(Result.error);
   });
 
+  it('keeps only the reply of the pull when an earlier load answers last', async () => {
+    const c = await study();
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-tap/study/tt58/mark-average-analysis/*',
+      times: 1,
+      delayMs: 400,
+      body: { success: true, data: { analysis: averages('3', '8.1') } },
+    });
+    const d = new DetailAveragePointController(repo(), c.homeController, {
+      evaluation: { type: 'TB', value: '8.2', key: 'TB_CAC_MON' },
+      semesterCode: 1,
+    });
+    d.onInit();
+    d.onPullToRefresh();
+    await settled(d);
+    await new Promise((r) => setTimeout(r, 600));
+    expect(d.resultState).toBe(Result.success);
+    expect(d.listPointClass).toHaveLength(10);
+    expect(d.listPointYear).toHaveLength(3);
+  });
+
   it('gives a subject average that is no number a column of 0', async () => {
     const c = await study();
     const block = (details: object[]) => ({ type: 1, details });
