@@ -136,3 +136,32 @@ export const SubjectSpecificPointResponseSchema = z.object({
   analysis: field.list(SubjectAnalysisSchema),
 });
 export type SubjectSpecificPointResponse = z.output<typeof SubjectSpecificPointResponseSchema>;
+
+/** Any of the four analysis replies written back with its keys in the reply's order and spelling. */
+export function analysisReplyToJson(reply: {
+  description?: unknown;
+  analysis: readonly {
+    type: number;
+    maxValue?: unknown;
+    averageMark?: unknown;
+    details?: readonly { key: string; value?: unknown; percent?: number; evaluation?: string }[];
+    description?: string;
+  }[];
+}) {
+  return {
+    description: reply.description ?? null,
+    analysis: reply.analysis.map((a) => ({
+      type: a.type,
+      max_value: a.maxValue ?? null,
+      average_mark: a.averageMark ?? null,
+      details:
+        a.details?.map((d) => ({
+          key: d.key,
+          value: d.value ?? null,
+          percent: d.percent ?? null,
+          evaluation: d.evaluation ?? null,
+        })) ?? null,
+      description: a.description ?? null,
+    })),
+  };
+}

@@ -168,3 +168,53 @@ export interface PeriodPointResponse {
   periodName: string | undefined;
   toDate: string;
 }
+
+// The writers: each record's keys back in the reply's order and spelling.
+
+export const evaluationToJson = (e: Evaluation) => ({ type: e.type, value: e.value ?? null, key: e.key });
+
+export const markToJson = (m: Mark) => ({
+  mark: m.mark ?? null,
+  point_Code: m.pointCode ?? null,
+  order: m.order ?? null,
+});
+
+export function subjectToJson(s: Subject) {
+  return {
+    subject_id: s.subjectId ?? null,
+    mark_m: s.markM.map(markToJson),
+    mark_p: s.markP.map(markToJson),
+    mark_v: s.markV.map(markToJson),
+    mark_semester: s.markSemester ?? null,
+    comment: s.comment ?? null,
+    is_locked: s.isLocked,
+    mark_semester_Code: s.markSemesterCode ?? null,
+    name: s.name ?? null,
+    is_commenting: s.isCommenting,
+    mark_average: s.markAverage ?? null,
+    evaluation_end_semester: s.evaluationEndSemester ?? null,
+    average_semester_first: s.averageSemesterFirst ?? null,
+    average_semester_second: s.averageSemesterSecond ?? null,
+    all_year: s.allYear ?? null,
+    comment_code: s.commentCode ?? null,
+    is_specialized: s.isSpecialized ?? null,
+    is_first_foreign_language: s.isFirstForeignLanguage,
+  };
+}
+
+export const totalPointSubjectToJson = (t: TotalPointSubjectResponse) => ({
+  circular_id: t.circularId,
+  evaluation: t.evaluation?.map(evaluationToJson) ?? null,
+  subjects: t.subjects.map(subjectToJson),
+});
+
+export const periodPointToJson = (p: PeriodPointResponse) => ({
+  from_date: p.fromDate,
+  mark_end_semester: p.markEndSemester ?? null,
+  mark_mid_semester: p.markMidSemester ?? null,
+  mark_tx: p.markTx,
+  period_comment: p.periodComment ?? null,
+  period_id: p.periodId,
+  period_name: p.periodName ?? null,
+  to_date: p.toDate,
+});
