@@ -48,6 +48,26 @@ const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
 
 Chart.register(ArcElement, Tooltip, Legend, sliceLabels);
 
+// A text in the hole of the ring: at the ring's centre, which the legend beside it moves off the
+// figure's centre. The ring stays where it is when every value is 0, so the text still shows.
+function holeText(text: string): Plugin<'doughnut'> {
+  return {
+    id: 'holeText',
+    afterDraw(chart) {
+      const { ctx, chartArea } = chart;
+      const x = (chartArea.left + chartArea.right) / 2;
+      const y = (chartArea.top + chartArea.bottom) / 2;
+      ctx.save();
+      ctx.fillStyle = '#000000';
+      ctx.font = 'bold 9px sans-serif';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(text, x, y);
+      ctx.restore();
+    },
+  };
+}
+
 export type DoughnutChartViewProps = {
   data: readonly DoughnutDatum[];
   /** The text inside each slice, by position; none writes each positive count. */
@@ -58,11 +78,13 @@ export type DoughnutChartViewProps = {
   legend?: boolean;
   /** The slices' label colour. */
   labelColor?: string;
+  /** A short text in the hole of the ring. */
+  centerText?: string;
   testId?: string;
 };
 
 /**
- * A doughnut over a few shares: the growth evaluation's chart (with its legend) and the ring charts
+ * A doughnut over a few shares: the growth and attendance charts (with their legend) and the ring charts
  * of the study results (labels by their own rule, the list of shares beneath instead of a legend).
  * The chart library arrives only with the screens that draw one.
  */
@@ -72,9 +94,11 @@ export function DoughnutChartView({
   sliceColor,
   legend = true,
   labelColor,
+  centerText,
   testId,
 }: DoughnutChartViewProps) {
   const text = data.map((d) => `${d.label}: ${d.value}`).join(', ');
+  const plugins = centerText === undefined ? [] : [holeText(centerText)];
   const options: ChartOptions<'doughnut'> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -111,6 +135,7 @@ export function DoughnutChartView({
             ],
           }}
           options={options}
+          plugins={plugins}
           aria-label={text}
           fallbackContent={text}
         />
