@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { K3_DEMO, K3_TEST, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -27,7 +28,7 @@ async function backTo(page: Page, from: string) {
 
 test('the generation-3 parent reads the personal tab, the account and the security screen', async ({
   page,
-}) => {
+}, testInfo) => {
   await signInAs(page, t, K3_DEMO);
   await homeTab(page);
   const tab = await openPersonalTab(page);
@@ -43,6 +44,7 @@ test('the generation-3 parent reads the personal tab, the account and the securi
   await expect(info.getByTestId('school-year')).toHaveText(/^\d{4}-\d{4}$/);
   await expect(info.getByTestId('registered-phone')).toHaveText(K3_DEMO.phone);
   await expect(info.getByTestId('linked-accounts')).toHaveText('5');
+  await expectAccessible(page, testInfo, 'account information');
   await backTo(page, '/account_information_screen_k3');
 
   await tab.getByRole('button', { name: t.txtPasswordAndFingerprint }).click();
@@ -131,7 +133,9 @@ test('English chosen in the generation-3 settings shows at once and after a relo
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
 });
 
-test('the generation-3 parent links a further pupil and finds it in the pupil switch', async ({ page }) => {
+test('the generation-3 parent links a further pupil and finds it in the pupil switch', async ({
+  page,
+}, testInfo) => {
   await signInAs(page, t, K3_TEST);
   await homeTab(page);
   const tab = await openPersonalTab(page);
@@ -156,6 +160,7 @@ test('the generation-3 parent links a further pupil and finds it in the pupil sw
   await choose(t.txtChooseLevel, 'Tiểu học');
   await choose(t.txtChooseSchool, 'Trường Tiểu học Nguyễn Du');
   await expect(form.getByTestId('link-notice')).toHaveText(`${t.txtLinkInfo1} 2 ${t.txtLinkInfo2}`);
+  await expectAccessible(page, testInfo, 'linking form');
   await form.getByRole('button', { name: t.txtLink }).click();
   await expect(page.getByTestId('snackbar').getByText('Chọn học sinh để tạo liên kết')).toBeVisible();
 
