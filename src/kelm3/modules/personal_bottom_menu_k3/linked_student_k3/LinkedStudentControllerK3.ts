@@ -97,7 +97,9 @@ export class LinkedStudentControllerK3 extends BaseController {
     if (id !== '' && name !== '') this.selectedProvince = new ObjectDrop({ idValue: id, nameValue: name });
     super.onInit();
     // After the first drawing, so the loading overlay has a screen to sit on.
-    setTimeout(() => void this.getProvinces(), 0);
+    setTimeout(() => {
+      if (!this.isClosed) void this.getProvinces();
+    }, 0);
   }
 
   override onClose(): void {
