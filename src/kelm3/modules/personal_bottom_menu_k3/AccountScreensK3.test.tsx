@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouterPagesK3 } from '../../../app/routes/RouterPagesK3';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
@@ -7,6 +7,8 @@ import { NavigatorView, nav } from '../../../toolkit';
 import type { AppVersionK3Response } from '../../network/response/home/AppVersionK3Response';
 import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
+import { PersonTabK3 } from '../home_k3/views/PersonTabK3';
+import { PERSONAL_ROUTES_K3, SWITCH_STUDENT_K3_ROUTE } from './routesK3';
 
 const ROUTES = ['/application_update_screen_k3', '/account_information_screen_k3'];
 let kit: HomeK3TestKit;
@@ -21,7 +23,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await kit.reset({ routes: RouterPagesK3.pagesK3().filter((r) => ROUTES.includes(r.name)) });
+  const standIns = [...Object.values(PERSONAL_ROUTES_K3), SWITCH_STUDENT_K3_ROUTE]
+    .filter((name) => !ROUTES.includes(name))
+    .map((name) => ({ name, page: () => <p>page {name}</p> }));
+  await kit.reset({
+    routes: [...RouterPagesK3.pagesK3().filter((r) => ROUTES.includes(r.name)), ...standIns],
+  });
   S.setLocale('en');
   new GetStorageHelper().saveVersionApp('2.3.4');
   home = kit.startHome();
@@ -72,5 +79,31 @@ describe('the generation-3 account information', () => {
     expect(screen.getByTestId('registered-phone').textContent).toBe('0987654321');
     expect(screen.getByTestId('linked-accounts').textContent).toBe(String(home.linkedPupils.length));
     expect(home.linkedPupils.length).toBe(5);
+  });
+});
+
+describe('the generation-3 personal tab', () => {
+  it.each([
+    ['Account Information', PERSONAL_ROUTES_K3.accountInformation],
+    ['Password and Fingerprint', PERSONAL_ROUTES_K3.accountSecurity],
+    ['Add Linked Student', PERSONAL_ROUTES_K3.linkedStudent],
+    ['About App', PERSONAL_ROUTES_K3.introduction],
+    ['Update App', PERSONAL_ROUTES_K3.update],
+    ['App Settings', PERSONAL_ROUTES_K3.settings],
+    ['Help and Support', PERSONAL_ROUTES_K3.support],
+  ])('opens "%s" on %s above the home', async (row, route) => {
+    render(<PersonTabK3 controller={home} />);
+    fireEvent.click(await screen.findByRole('button', { name: row }));
+    await kit.until(() => expect(kit.stack().at(-1)).toBe(route));
+    expect(kit.stack()).toEqual(['/main_home_k3', route]);
+  });
+
+  it('shows the pupil with the login and the year, and opens the switch from its card', async () => {
+    render(<PersonTabK3 controller={home} />);
+    const card = await screen.findByTestId('personal-account-card');
+    expect(card.textContent).toContain(home.selectedPupil.fullName);
+    expect(card.textContent).toContain(`0987654321 | ${home.selectedSchoolYear?.year}`);
+    fireEvent.click(card);
+    await kit.until(() => expect(kit.stack().at(-1)).toBe(SWITCH_STUDENT_K3_ROUTE));
   });
 });
