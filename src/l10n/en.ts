@@ -28,6 +28,7 @@ export const en = {
   txtStudent: 'Student',
   txtSupportEmail: 'Support',
   txtSystemLoadFailed: 'Failed to load data, please try again later!',
+  txtLinkedReloginFailed: 'The student is linked. Please sign in again to see the linked student.',
   txtLinkRefused: 'This link cannot be opened.',
   txtSystemTimeout: 'Connection timed out, please try again!',
   txtSystemUpdate: 'The system is being upgraded, please come back later!',

@@ -26,6 +26,7 @@ export const vi = {
   txtStudent: 'Học sinh',
   txtSupportEmail: 'Hỗ trợ',
   txtSystemLoadFailed: 'Tải dữ liệu thất bại, vui lòng thử lại sau!',
+  txtLinkedReloginFailed: 'Đã liên kết học sinh. Vui lòng đăng nhập lại để xem học sinh vừa liên kết.',
   txtLinkRefused: 'Không thể mở liên kết này.',
   txtSystemTimeout: 'Hết thời gian kết nối, vui lòng thử lại!',
   txtSystemUpdate: 'Hệ thống đang được nâng cấp, vui lòng quay lại sau!',
