@@ -2,6 +2,7 @@ import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
+import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
@@ -11,6 +12,7 @@ const groups: EndpointGroup[] = [
   authK3Endpoints,
   homeK3Endpoints,
   notificationK3Endpoints,
+  linkedStudentK3Endpoints,
 ];
 
 export function kelm3Routes() {
