@@ -80,13 +80,19 @@ export function HomeChatOTTScreen() {
     st.enablePullToRefresh = true;
   });
   useEffect(() => {
-    void seedDemoChatStaff();
+    let closed = false;
     FirebaseService.getSelfInfo(me).catch((error: unknown) =>
       AppLog.w(`chat identity not loaded: ${String(error)}`),
     );
     followAppLifecycle(me);
-    list.open();
-    return () => list.release();
+    // The list sorts its first staff snapshot and keeps it: the demo's staff are written first, whole.
+    void seedDemoChatStaff().then(() => {
+      if (!closed) list.open();
+    });
+    return () => {
+      closed = true;
+      list.release();
+    };
   }, [list, me]);
 
   return (

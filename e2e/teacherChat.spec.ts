@@ -1,0 +1,172 @@
+import { vi as t } from '../src/l10n/vi';
+import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
+import { expect, type Page, test } from './support/test';
+
+// The pre-school pupil and the staff of her class (Chồi 2), as the demo's chat store holds them.
+const PUPIL = 'Nguyễn Ngọc Hân';
+const PUPIL_ID = '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d504';
+const TEACHER = { id: 'd9c1a7e0-1402-4f2b-8e3c-91a0b2c3d702', name: 'Cô Ngô Bích Ngọc' };
+
+type StoredMessage = Record<'toId' | 'msg' | 'read' | 'type' | 'fromId' | 'sent', string>;
+
+// A one-pixel PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openChatList(page: Page) {
+  await tilesFirst(page, ['TRAO_DOI']);
+  await selectPupil(page, PUPIL);
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Trao đổi', exact: true }).first().click();
+  await expect(page.getByTestId('frame-title')).toHaveText('Danh sách chat');
+}
+
+async function openConversation(page: Page) {
+  await page.getByTestId('chat-user-card').filter({ hasText: TEACHER.name }).click();
+  const chat = page.getByTestId('chat-screen');
+  await expect(chat.getByText(TEACHER.name)).toBeVisible();
+  return chat;
+}
+
+/**
+ * The teacher's side: another page of the same browser, writing the shared chat documents as the
+ * school's program does. It sends a message, or marks the parent's messages read.
+ */
+async function asTeacher(page: Page, act: { send?: string; markRead?: boolean }): Promise<StoredMessage[]> {
+  const teacher = await page.context().newPage();
+  await teacher.goto('/');
+  const result = await teacher.evaluate(
+    async ({ act, pupilId, teacherId, modules }) => {
+      const { LocalCloudDatabase } = await import(/* @vite-ignore */ modules.database);
+      const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
+      const db = new LocalCloudDatabase();
+      const messages = `chats/${conversationIdOf(teacherId, pupilId)}/messages`;
+      if (act.markRead) {
+        const { docs } = await db.getDocs({ collection: messages });
+        for (const d of docs as { id: string; data: StoredMessage }[]) {
+          if (d.data.fromId === pupilId && d.data.read === '')
+            await db.updateDoc(`${messages}/${d.id}`, { read: String(Date.now()) });
+        }
+      }
+      if (act.send) {
+        const sent = String(Date.now());
+        await db.setDoc(`${messages}/${sent}`, {
+          toId: pupilId,
+          msg: act.send,
+          read: '',
+          type: 'text',
+          fromId: teacherId,
+          sent,
+        });
+      }
+      const { docs } = await db.getDocs({ collection: messages });
+      return docs.map((d: { data: StoredMessage }) => d.data);
+    },
+    {
+      act,
+      pupilId: PUPIL_ID,
+      teacherId: TEACHER.id,
+      modules: {
+        database: '/src/platform/localCloudDatabase.ts',
+        conversation: '/src/app/firebase/conversationId.ts',
+      },
+    },
+  );
+  await teacher.close();
+  return result;
+}
+
+test('a parent chats with a teacher: text and a picture go out, the reply and the read marks come in live', async ({
+  page,
+}) => {
+  await openChatList(page);
+  const cards = page.getByTestId('chat-user-card');
+  await expect(cards.filter({ hasText: 'Cô Trịnh Thu Trang' })).toBeVisible();
+  await expect(cards.filter({ hasText: TEACHER.name })).toContainText('Giáo viên lớp Chồi 2');
+
+  const chat = await openConversation(page);
+  await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Chào cô, cháu Hân hôm nay hơi mệt ạ');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  const mine = chat.getByTestId('message-mine');
+  await expect(mine.first()).toContainText('Chào cô, cháu Hân hôm nay hơi mệt ạ');
+  await expect(chat.getByPlaceholder('Nhập tin nhắn...')).toHaveValue('');
+
+  await chat
+    .getByTestId('chat-gallery-input')
+    .setInputFiles({ name: 'be-han.png', mimeType: 'image/png', buffer: PNG });
+  await expect(mine).toHaveCount(2);
+  await expect(mine.nth(1).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(chat.getByTestId('read-mark')).toHaveCount(0);
+
+  // The first text also put the parent among the teacher's contacts; the teacher reads and answers.
+  const stored = await asTeacher(page, { markRead: true, send: 'Cảm ơn phụ huynh, cô sẽ để ý cháu ạ' });
+  expect(stored.filter((m) => m.fromId === PUPIL_ID).map((m) => m.type)).toEqual(['text', 'image']);
+  const theirs = chat.getByTestId('message-theirs');
+  await expect(theirs).toContainText('Cảm ơn phụ huynh, cô sẽ để ý cháu ạ');
+  await expect(chat.getByTestId('read-mark')).toHaveCount(2);
+  // Shown on the parent's screen, the teacher's message is marked read in the store.
+  await expect
+    .poll(async () => (await asTeacher(page, {})).find((m) => m.fromId === TEACHER.id)?.read)
+    .toMatch(/^\d{13}$/);
+
+  // Back on the list, the row shows the newest message.
+  await chat.getByRole('button', { name: t.a11yBack }).click();
+  await expect(cards.filter({ hasText: TEACHER.name })).toContainText('Cảm ơn phụ huynh');
+});
+
+test('a parent edits and deletes an own message; an empty edit is refused', async ({ page }) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Ngày mai cháu nghỉ học');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  const mine = chat.getByTestId('message-mine');
+  await expect(mine).toContainText('Ngày mai cháu nghỉ học');
+
+  await mine.getByText('Ngày mai cháu nghỉ học').click({ button: 'right' });
+  const sheet = page.getByTestId('message-sheet');
+  await expect(sheet).toContainText('Read At: Not seen yet');
+  await sheet.getByRole('button', { name: 'Edit Message' }).click();
+  const field = page.getByRole('textbox', { name: 'Update Message' });
+  await expect(field).toHaveValue('Ngày mai cháu nghỉ học');
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('alert')).toHaveText(t.txtChatEmptyEditRefused);
+  await field.fill('Ngày kia cháu nghỉ học');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(mine).toContainText('Ngày kia cháu nghỉ học');
+
+  await mine.getByText('Ngày kia cháu nghỉ học').click({ button: 'right' });
+  await page.getByTestId('message-sheet').getByRole('button', { name: 'Delete Message' }).click();
+  await expect(mine).toHaveCount(0);
+  await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+});
+
+test('a file that is no picture is refused and nothing is sent', async ({ page }) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  await chat.getByTestId('chat-gallery-input').setInputFiles({
+    name: 'bai-tap.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('<html><script>alert(1)</script></html>'),
+  });
+  await expect(page.getByText(t.txtChatPictureType)).toBeVisible();
+  await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+});
+
+test('the emoji panel types into the message field', async ({ page }) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Cảm ơn cô ');
+  await chat.getByRole('button', { name: t.a11yChatEmoji }).click();
+  const panel = page.getByTestId('emoji-panel');
+  await expect(panel.getByText('No Recents')).toBeVisible();
+  await panel.getByRole('gridcell', { name: 'grinning face', exact: true }).click();
+  await expect(chat.getByPlaceholder('Nhập tin nhắn...')).toHaveValue('Cảm ơn cô 😀');
+  await expect(panel.getByText('No Recents')).toHaveCount(0);
+  // Back in the field, the panel goes away.
+  await chat.getByPlaceholder('Nhập tin nhắn...').click();
+  await expect(panel).toHaveCount(0);
+});
