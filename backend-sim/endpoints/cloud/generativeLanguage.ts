@@ -39,10 +39,8 @@ const ANSWERS: readonly [RegExp, string][] = [
 
 const DEFAULT_ANSWER = 'Cảm ơn quý phụ huynh đã đặt câu hỏi. Trợ lý sẽ ghi nhận và trả lời sớm nhất.';
 
-function answerFor(question: string, turns: number): string {
-  const found = ANSWERS.find(([pattern]) => pattern.test(question));
-  // The number of turns sent shows in the reply, so a test can see the history travel along.
-  return `${found ? found[1] : DEFAULT_ANSWER} (${turns})`;
+function answerFor(question: string): string {
+  return ANSWERS.find(([pattern]) => pattern.test(question))?.[1] ?? DEFAULT_ANSWER;
 }
 
 function googleError(code: number, status: string, message: string) {
@@ -94,7 +92,7 @@ export const generativeLanguageEndpoints: EndpointGroup = (routes) => {
     return json({
       candidates: [
         {
-          content: { parts: [{ text: answerFor(last, parts.length) }], role: 'model' },
+          content: { parts: [{ text: answerFor(last) }], role: 'model' },
           finishReason: 'STOP',
           index: 0,
         },

@@ -40,7 +40,6 @@ describe('the assistant call', () => {
   it('sends every turn in one content, the fixed settings, and the key in its header only', async () => {
     const answer = await repo().getGeminiData(turns('Q1: thời tiết?', 'A1', 'Q2: học giỏi?'));
     expect(answer).toContain('học đều mỗi ngày');
-    expect(answer).toContain('(3)');
     const [sent] = await controls.requests();
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe(GENERATE_CONTENT_PATH);
