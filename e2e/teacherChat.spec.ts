@@ -170,3 +170,82 @@ test('the emoji panel types into the message field', async ({ page }) => {
   await chat.getByPlaceholder('Nhập tin nhắn...').click();
   await expect(panel).toHaveCount(0);
 });
+
+test('a send that fails keeps the text and the picture and sends them again on retry', async ({ page }) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  // The chat store refuses the next message write and the next upload, as without network.
+  await page.evaluate(async (module) => {
+    const { FirebaseService } = await import(/* @vite-ignore */ module);
+    const db = FirebaseService.firestore;
+    const store = FirebaseService.storage;
+    const setDoc = db.setDoc.bind(db);
+    const upload = store.upload.bind(store);
+    let writes = 0;
+    db.setDoc = (path: string, data: unknown) =>
+      path.includes('/messages/') && writes++ === 0
+        ? Promise.reject(new Error('offline'))
+        : setDoc(path, data);
+    let uploads = 0;
+    store.upload = (...args: unknown[]) =>
+      uploads++ === 0 ? Promise.reject(new Error('offline')) : upload(...args);
+  }, '/src/app/firebase/FirebaseService.ts');
+
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Cháu xin phép về sớm');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  const failed = chat.getByTestId('failed-send');
+  await expect(failed).toContainText('Cháu xin phép về sớm');
+  await expect(failed).toContainText(t.txtChatSendFailed);
+  await chat
+    .getByTestId('chat-gallery-input')
+    .setInputFiles({ name: 'don.png', mimeType: 'image/png', buffer: PNG });
+  await expect(failed).toHaveCount(2);
+  await expect(failed.nth(1).locator('img')).toBeVisible();
+  const mine = chat.getByTestId('message-mine');
+  await expect(mine).toHaveCount(0);
+
+  await failed.first().getByRole('button', { name: t.txtChatRetry }).click();
+  await expect(mine).toContainText('Cháu xin phép về sớm');
+  await failed.first().getByRole('button', { name: t.txtChatRetry }).click();
+  await expect(mine).toHaveCount(2);
+  await expect(failed).toHaveCount(0);
+});
+
+test('a long conversation keeps only the rows in view on the page', async ({ page }) => {
+  await openChatList(page);
+  const teacher = await page.context().newPage();
+  await teacher.goto('/');
+  await teacher.evaluate(
+    async ({ modules, pupilId, teacherId }) => {
+      const { LocalCloudDatabase } = await import(/* @vite-ignore */ modules.database);
+      const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
+      const db = new LocalCloudDatabase();
+      const messages = `chats/${conversationIdOf(teacherId, pupilId)}/messages`;
+      const start = Date.now() - 400 * 60_000;
+      for (let i = 0; i < 400; i++) {
+        const sent = String(start + i * 60_000);
+        await db.setDoc(`${messages}/${sent}`, {
+          toId: pupilId,
+          msg: `Tin nhắn số ${i + 1}`,
+          read: '1',
+          type: 'text',
+          fromId: teacherId,
+          sent,
+        });
+      }
+    },
+    {
+      pupilId: PUPIL_ID,
+      teacherId: TEACHER.id,
+      modules: {
+        database: '/src/platform/localCloudDatabase.ts',
+        conversation: '/src/app/firebase/conversationId.ts',
+      },
+    },
+  );
+  await teacher.close();
+  const chat = await openConversation(page);
+  await expect(chat.getByText('Tin nhắn số 400', { exact: true })).toBeVisible();
+  expect(await chat.getByTestId('message-theirs').count()).toBeLessThan(60);
+  await expect(chat.getByText('Tin nhắn số 1', { exact: true })).toHaveCount(0);
+});
