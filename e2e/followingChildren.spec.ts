@@ -14,15 +14,18 @@ test('a pre-school parent follows the day log and sees the days before enrolment
   const calendar = screen.getByRole('region', { name: t.txtFollowingChildren });
   await expect(screen.getByTestId('summary-+')).toBeVisible({ timeout: 20_000 });
 
-  // The month before: the pupil joined on its 10th, so its first nine days read "not yet enrolled".
+  // The month before: the pupil joined on its 10th at 08:00, so its first nine days read "not yet
+  // enrolled"; the 10th itself does too when it falls on a weekend, which has no record of its own.
   const now = harnessNow();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const tenth = new Date(now.getFullYear(), now.getMonth() - 1, 10).getDay();
+  const beforeEnrolment = tenth === 0 || tenth === 6 ? 10 : 9;
   const title = new Intl.DateTimeFormat('vi-VN', { year: 'numeric', month: 'long' }).format(previous);
   await calendar
     .getByRole('button', { name: new RegExp(title, 'i') })
     .first()
     .click();
-  await expect(screen.getByTestId('summary-X')).toHaveText(/\D9$/);
+  await expect(screen.getByTestId('summary-X')).toHaveText(new RegExp(`\\D${beforeEnrolment}$`));
   await expect(calendar.locator('[data-code="X"]').first()).toHaveAttribute(
     'title',
     'Ngày trẻ chưa vào trường - ',

@@ -155,12 +155,14 @@ test('a parent follows school attendance by session and pages to the previous mo
     .first()
     .click();
   await expect(screen.getByRole('region', { name: t.txtTodayAttendance })).toHaveCount(0);
-  const cells = calendar.locator('[data-status]');
+  // Only the shown month: its neighbours are drawn beside it (inert) and share the days at their edges.
+  const shown = calendar.locator('[data-page-index]:not([inert])');
+  const cells = shown.locator('[data-status]');
   await expect(cells.first()).toBeVisible();
   const firstCell = cells.first();
   expect(await firstCell.getAttribute('data-day')).toContain(format(previous, '/MM/yyyy'));
   // An excused absence shows its note on a tap.
-  const excused = calendar.locator('[data-status="2"]').first();
+  const excused = shown.locator('[data-status="2"]').first();
   await excused.click();
   await expect(screen.getByRole('tooltip')).toHaveText(t.txtAbsenceAllow);
 
