@@ -169,6 +169,20 @@ test('the emoji panel types into the message field', async ({ page }) => {
   // Back in the field, the panel goes away.
   await chat.getByPlaceholder('Nhập tin nhắn...').click();
   await expect(panel).toHaveCount(0);
+  // The system back first closes the panel, then the conversation; on the loaded list it first sorts
+  // the list again, and then leaves.
+  await chat.getByRole('button', { name: t.a11yChatEmoji }).click();
+  await expect(panel).toBeVisible();
+  await page.goBack();
+  await expect(panel).toHaveCount(0);
+  await expect(chat).toBeVisible();
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('frame-title')).toHaveText('Danh sách chat');
+  await page.goBack();
+  await expect(page.getByTestId('frame-title')).toHaveCount(0);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
 });
 
 test('a send that fails keeps the text and the picture and sends them again on retry', async ({ page }) => {

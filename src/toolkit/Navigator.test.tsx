@@ -84,6 +84,25 @@ describe('Navigator', () => {
     expect(exit).toBe(1);
   });
 
+  it('lets the top entry take the back step while its handler uses it, and forgets it with the entry', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    let panelOpen = true;
+    navigator.interceptBack(navigator.top!.id, () => {
+      if (!panelOpen) return false;
+      panelOpen = false;
+      return true;
+    });
+    expect(navigator.back()).toBe('nothing');
+    expect(navigator.currentRoute).toBe('/history');
+    expect(navigator.back()).toBe('entry');
+    expect(navigator.currentRoute).toBe('/home');
+    // The handler left with its entry: the home's back is its own again.
+    navigator.toNamed('/detail');
+    expect(navigator.back()).toBe('entry');
+  });
+
   it('resolves the opening promise with the result given to back', async () => {
     const { navigator } = t;
     navigator.toNamed('/home');

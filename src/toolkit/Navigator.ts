@@ -182,6 +182,9 @@ export class Navigator {
       this.closeSnackbar();
       return 'snackbar';
     }
+    // A screen that takes the back step for itself (a panel to close first) keeps its entry.
+    const intercept = this.top && this.backInterceptors.get(this.top.id);
+    if (intercept?.()) return 'nothing';
     if (this.top && !this.top.backDismissible) return 'nothing';
     if (this.stack.length > 1) {
       this.popTop(result);
@@ -189,6 +192,19 @@ export class Navigator {
     }
     this.onExitRequest?.();
     return 'nothing';
+  }
+
+  private readonly backInterceptors = new Map<string, () => boolean>();
+
+  /**
+   * Lets the entry's screen take the back step while it is on top: the handler answers true when it
+   * used the step (closed a panel, say), false to let the entry close. Returns the release.
+   */
+  interceptBack(entryId: string, handler: () => boolean): () => void {
+    this.backInterceptors.set(entryId, handler);
+    return () => {
+      if (this.backInterceptors.get(entryId) === handler) this.backInterceptors.delete(entryId);
+    };
   }
 
   /** Removes entries from the top until the topmost one named `name` is on top. */
@@ -416,6 +432,7 @@ export class Navigator {
     for (let i = removed.length - 1; i >= 0; i--) {
       const entry = removed[i]!;
       this.registry.disposeOwner(entry.id);
+      this.backInterceptors.delete(entry.id);
       entry.resolve(i === removed.length - 1 ? result : undefined);
     }
   }

@@ -75,6 +75,11 @@ describe('the chat list', () => {
     // A pull-down sorts the latest snapshot again.
     list.reload();
     expect(names(list.shown)).toEqual(['Cô Mới', 'Thầy Tuấn', 'Cô Lan', 'Cô Hà']);
+    // After a back press the next snapshot is taken and sorted again.
+    list.clearLoaded();
+    await db.setDoc('users/t1', staff('t1', 'Cô Hà', '1744687800200'));
+    await until(() => list.loaded);
+    expect(names(list.shown)).toEqual(['Cô Hà', 'Cô Mới', 'Thầy Tuấn', 'Cô Lan']);
     list.release();
   });
 

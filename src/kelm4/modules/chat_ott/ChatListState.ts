@@ -77,7 +77,13 @@ export class ChatListState {
     this.changed();
   }
 
-  /** A pull-down: the next snapshot is copied and sorted again. */
+  /** The system back of a loaded list: the next snapshot is copied and sorted again. */
+  clearLoaded(): void {
+    this.loaded = false;
+    this.changed();
+  }
+
+  /** A pull-down: the list is copied and sorted again at once. */
   reload(): void {
     this.loaded = false;
     this.changed();

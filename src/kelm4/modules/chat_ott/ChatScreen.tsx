@@ -6,7 +6,7 @@ import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { useS } from '../../../l10n/useS';
-import { controllers, nav } from '../../../toolkit';
+import { controllers, nav, useRouteEntry } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { HomeController } from '../home/HomeController';
 import styles from './ChatScreen.module.css';
@@ -81,6 +81,20 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   const [failed, setFailed] = useState<FailedSend[]>([]);
   const gallery = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
+  const entry = useRouteEntry();
+  const emojiShown = useRef(showEmoji);
+  emojiShown.current = showEmoji;
+
+  // System back first closes the emoji panel, and only then the screen.
+  useEffect(() => {
+    if (!entry) return;
+    return nav.interceptBack(entry.id, () => {
+      if (!emojiShown.current) return false;
+      setShowEmoji(false);
+      return true;
+    });
+  }, [entry]);
+  const leave = () => (entry ? nav.closeEntry(entry.id) : nav.back());
 
   useEffect(
     () =>
@@ -172,7 +186,7 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   return (
     <div className={styles.screen} data-testid="chat-screen">
       <header className={styles.header}>
-        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={() => nav.back()}>
+        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={leave}>
           <IconArrowLeft size={24} />
         </button>
         <ChatAvatar address={shown.image} size={40} />

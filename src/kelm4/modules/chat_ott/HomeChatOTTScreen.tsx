@@ -8,7 +8,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { controllers, nav } from '../../../toolkit';
+import { controllers, nav, useRouteEntry } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { VyrDialog } from '../../../widgets/VyrDialog';
@@ -74,11 +74,22 @@ export function HomeChatOTTScreen() {
   const me = useState(() => controllers.find(HomeController).myChatUser)[0];
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [list] = useState(() => new ChatListState(me, redraw));
+  const entry = useRouteEntry();
   const state = useBaseTabState((st) => {
     st.headerTitle = 'Danh sách chat';
     st.showBackButton = true;
     st.enablePullToRefresh = true;
+    // The header arrow leaves; the system back of a loaded list sorts it again first.
+    st.backDisabled = true;
   });
+  useEffect(() => {
+    if (!entry) return;
+    return nav.interceptBack(entry.id, () => {
+      if (!list.loaded) return false;
+      list.clearLoaded();
+      return true;
+    });
+  }, [entry, list]);
   useEffect(() => {
     let closed = false;
     FirebaseService.getSelfInfo(me).catch((error: unknown) =>
@@ -98,6 +109,7 @@ export function HomeChatOTTScreen() {
   return (
     <BaseTabScreen
       state={state}
+      onBackPressed={() => (entry ? nav.closeEntry(entry.id) : nav.back())}
       onSearchData={(text) => list.search(text)}
       onPullToRefresh={() => list.reload()}
       body={() => (
