@@ -101,6 +101,27 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
   await expect(mine.nth(1).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
   await expect(chat.getByTestId('read-mark')).toHaveCount(0);
 
+  // Each message notified the teacher's device, titled with the pupil's name; a picture says "image".
+  await expect
+    .poll(async () => {
+      const log = (await (await fetch(`${process.env.ORIVA_SIM_KELM4}/__sim/requests`)).json()) as {
+        path: string;
+        body: { message?: { token?: string; notification?: { title: string; body: string } } };
+      }[];
+      return log
+        .filter(
+          (r) => r.path.endsWith('/messages:send') && r.body.message?.token === `sim-teacher-${TEACHER.id}`,
+        )
+        .map((r) => r.body.message?.notification);
+    })
+    // Other tests of the run chat with the same teacher too.
+    .toEqual(
+      expect.arrayContaining([
+        { title: PUPIL, body: 'Chào cô, cháu Hân hôm nay hơi mệt ạ' },
+        { title: PUPIL, body: 'image' },
+      ]),
+    );
+
   // The first text also put the parent among the teacher's contacts; the teacher reads and answers.
   const stored = await asTeacher(page, { markRead: true, send: 'Cảm ơn phụ huynh, cô sẽ để ý cháu ạ' });
   expect(stored.filter((m) => m.fromId === PUPIL_ID).map((m) => m.type)).toEqual(['text', 'image']);
