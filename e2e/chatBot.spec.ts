@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { signInKelm4 } from './support/kelm4Parent';
 import { routeOf } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -34,7 +35,7 @@ test.afterEach(() => setState({ chatBotDelayMs: null }));
 
 test('the assistant answers a built-in question on the device and a typed one through the service', async ({
   page,
-}) => {
+}, testInfo) => {
   const view = await openAssistant(page);
   const before = (await assistantRequests()).length;
   await view.getByRole('button', { name: 'Cách đổi mật khẩu ?' }).click();
@@ -56,6 +57,7 @@ test('the assistant answers a built-in question on the device and a typed one th
     [`${t.txtQuestionAI}: Làm thế nào để học giỏi?`],
   ]);
   await expect(field).toHaveValue('');
+  await expectAccessible(page, testInfo, 'chat assistant');
 });
 
 test('a slow answer keeps the send control disabled, so the question goes once', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { expect, type Page, test } from './support/test';
 
@@ -80,11 +81,13 @@ async function asTeacher(page: Page, act: { send?: string; markRead?: boolean })
 
 test('a parent chats with a teacher: text and a picture go out, the reply and the read marks come in live', async ({
   page,
-}) => {
+}, testInfo) => {
+  test.slow();
   await openChatList(page);
   const cards = page.getByTestId('chat-user-card');
   await expect(cards.filter({ hasText: 'Cô Trịnh Thu Trang' })).toBeVisible();
   await expect(cards.filter({ hasText: TEACHER.name })).toContainText('Giáo viên lớp Chồi 2');
+  await expectAccessible(page, testInfo, 'chat list');
 
   const chat = await openConversation(page);
   await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
@@ -128,6 +131,7 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
   const theirs = chat.getByTestId('message-theirs');
   await expect(theirs).toContainText('Cảm ơn phụ huynh, cô sẽ để ý cháu ạ');
   await expect(chat.getByTestId('read-mark')).toHaveCount(2);
+  await expectAccessible(page, testInfo, 'conversation');
   // Shown on the parent's screen, the teacher's message is marked read in the store.
   await expect
     .poll(async () => (await asTeacher(page, {})).find((m) => m.fromId === TEACHER.id)?.read)
