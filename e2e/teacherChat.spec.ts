@@ -1,7 +1,7 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
-import { expect, type Page, test } from './support/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
 // The pre-school pupil and the staff of her class (Chồi 2), as the demo's chat store holds them.
 const PUPIL = 'Nguyễn Ngọc Hân';
@@ -15,6 +15,13 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Taps a picture button and picks the file in the chooser that opens. */
+async function pick(page: Page, button: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(file);
+}
 
 async function openChatList(page: Page) {
   await tilesFirst(page, ['TRAO_DOI']);
@@ -97,9 +104,11 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
   await expect(mine.first()).toContainText('Chào cô, cháu Hân hôm nay hơi mệt ạ');
   await expect(chat.getByPlaceholder('Nhập tin nhắn...')).toHaveValue('');
 
-  await chat
-    .getByTestId('chat-gallery-input')
-    .setInputFiles({ name: 'be-han.png', mimeType: 'image/png', buffer: PNG });
+  await pick(page, chat.getByRole('button', { name: t.a11yChatGallery }), {
+    name: 'be-han.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
   await expect(mine).toHaveCount(2);
   await expect(mine.nth(1).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
   await expect(chat.getByTestId('read-mark')).toHaveCount(0);
@@ -172,7 +181,7 @@ test('a parent edits and deletes an own message; an empty edit is refused', asyn
 test('a file that is no picture is refused and nothing is sent', async ({ page }) => {
   await openChatList(page);
   const chat = await openConversation(page);
-  await chat.getByTestId('chat-gallery-input').setInputFiles({
+  await pick(page, chat.getByRole('button', { name: t.a11yChatCamera }), {
     name: 'bai-tap.png',
     mimeType: 'image/png',
     buffer: Buffer.from('<html><script>alert(1)</script></html>'),
@@ -235,9 +244,11 @@ test('a send that fails keeps the text and the picture and sends them again on r
   const failed = chat.getByTestId('failed-send');
   await expect(failed).toContainText('Cháu xin phép về sớm');
   await expect(failed).toContainText(t.txtChatSendFailed);
-  await chat
-    .getByTestId('chat-gallery-input')
-    .setInputFiles({ name: 'don.png', mimeType: 'image/png', buffer: PNG });
+  await pick(page, chat.getByRole('button', { name: t.a11yChatGallery }), {
+    name: 'don.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
   await expect(failed).toHaveCount(2);
   await expect(failed.nth(1).locator('img')).toBeVisible();
   const mine = chat.getByTestId('message-mine');

@@ -6,6 +6,7 @@ import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { useS } from '../../../l10n/useS';
+import { deviceServices } from '../../../platform/deviceServices';
 import { controllers, nav, useRouteEntry } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { HomeController } from '../home/HomeController';
@@ -79,8 +80,6 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   const [showEmoji, setShowEmoji] = useState(false);
   const [uploading, setUploading] = useState<number | undefined>();
   const [failed, setFailed] = useState<FailedSend[]>([]);
-  const gallery = useRef<HTMLInputElement>(null);
-  const camera = useRef<HTMLInputElement>(null);
   const entry = useRouteEntry();
   const emojiShown = useRef(showEmoji);
   emojiShown.current = showEmoji;
@@ -154,8 +153,8 @@ export function ChatScreen({ user }: { user: ChatUser }) {
     }
   };
 
-  const onPicked = async (files: FileList | null) => {
-    for (const file of Array.from(files ?? [])) {
+  const onPicked = async (files: readonly File[]) => {
+    for (const file of files) {
       const check = await checkPickedPicture(file, Date.now());
       if (!check.ok) {
         SnackBarHelper.showFailSnackBar(
@@ -165,6 +164,12 @@ export function ChatScreen({ user }: { user: ChatUser }) {
       }
       await sendPicture(check.file);
     }
+  };
+
+  const pickGallery = async () => onPicked(await deviceServices().pictures.pickFromGallery({ quality: 70 }));
+  const pickCamera = async () => {
+    const photo = await deviceServices().pictures.takePhoto({ quality: 70 });
+    if (photo) await onPicked([photo]);
   };
 
   const onSend = () => {
@@ -256,39 +261,12 @@ export function ChatScreen({ user }: { user: ChatUser }) {
             onFocus={() => setShowEmoji(false)}
             onChange={(e) => setText(e.target.value)}
           />
-          <button type="button" aria-label={s.a11yChatGallery} onClick={() => gallery.current?.click()}>
+          <button type="button" aria-label={s.a11yChatGallery} onClick={() => void pickGallery()}>
             <IconPhoto size={24} />
           </button>
-          <button type="button" aria-label={s.a11yChatCamera} onClick={() => camera.current?.click()}>
+          <button type="button" aria-label={s.a11yChatCamera} onClick={() => void pickCamera()}>
             <IconCamera size={24} />
           </button>
-          <input
-            ref={gallery}
-            type="file"
-            accept="image/*"
-            multiple
-            hidden
-            data-testid="chat-gallery-input"
-            onChange={(e) => {
-              const files = e.target.files;
-              void onPicked(files).finally(() => {
-                e.target.value = '';
-              });
-            }}
-          />
-          <input
-            ref={camera}
-            type="file"
-            accept="image/*"
-            capture="environment"
-            hidden
-            data-testid="chat-camera-input"
-            onChange={(e) => {
-              void onPicked(e.target.files).finally(() => {
-                e.target.value = '';
-              });
-            }}
-          />
         </div>
         <button type="button" className={styles.send} aria-label={s.a11yChatSend} onClick={onSend}>
           <IconSend size={22} />
