@@ -40,9 +40,12 @@ async function openConversation(page: Page) {
 
 /**
  * The teacher's side: another page of the same browser, writing the shared chat documents as the
- * school's program does. It sends a message, or marks the parent's messages read.
+ * school’s program does: goes online, marks the parent’s messages read, sends a message.
  */
-async function asTeacher(page: Page, act: { send?: string; markRead?: boolean }): Promise<StoredMessage[]> {
+async function asTeacher(
+  page: Page,
+  act: { send?: string; markRead?: boolean; online?: boolean },
+): Promise<StoredMessage[]> {
   const teacher = await page.context().newPage();
   await teacher.goto('/');
   const result = await teacher.evaluate(
@@ -57,6 +60,9 @@ async function asTeacher(page: Page, act: { send?: string; markRead?: boolean })
           if (d.data.fromId === pupilId && d.data.read === '')
             await db.updateDoc(`${messages}/${d.id}`, { read: String(Date.now()) });
         }
+      }
+      if (act.online !== undefined) {
+        await db.updateDoc(`users/${teacherId}`, { is_online: act.online, last_active: String(Date.now()) });
       }
       if (act.send) {
         const sent = String(Date.now());
@@ -98,6 +104,10 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
 
   const chat = await openConversation(page);
   await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+  // The header follows the teacher's presence live.
+  await expect(chat.getByRole('banner')).toContainText('Last seen today at');
+  await asTeacher(page, { online: true });
+  await expect(chat.getByRole('banner')).toContainText('Đang hoạt động');
   await chat.getByPlaceholder('Nhập tin nhắn...').fill('Chào cô, cháu Hân hôm nay hơi mệt ạ');
   await chat.getByRole('button', { name: t.a11yChatSend }).click();
   const mine = chat.getByTestId('message-mine');
