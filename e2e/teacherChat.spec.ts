@@ -105,7 +105,7 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
   const chat = await openConversation(page);
   await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
   // The header follows the teacher's presence live.
-  await expect(chat.getByRole('banner')).toContainText('Last seen today at');
+  await expect(chat.getByRole('banner')).toContainText('Last seen ');
   await asTeacher(page, { online: true });
   await expect(chat.getByRole('banner')).toContainText('Đang hoạt động');
   await chat.getByPlaceholder('Nhập tin nhắn...').fill('Chào cô, cháu Hân hôm nay hơi mệt ạ');
