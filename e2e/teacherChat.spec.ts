@@ -188,7 +188,9 @@ test('a parent edits and deletes an own message; an empty edit is refused', asyn
   await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
 });
 
-test('a file that is no picture is refused and nothing is sent', async ({ page }) => {
+test('pictures chosen together go one after another in order; a file that is no picture is refused', async ({
+  page,
+}) => {
   await openChatList(page);
   const chat = await openConversation(page);
   await pick(page, chat.getByRole('button', { name: t.a11yChatCamera }), {
@@ -198,6 +200,20 @@ test('a file that is no picture is refused and nothing is sent', async ({ page }
   });
   await expect(page.getByText(t.txtChatPictureType)).toBeVisible();
   await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+
+  // A one-pixel GIF, named as a PNG: it is sent as what its bytes are.
+  const gif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+  const chooser = page.waitForEvent('filechooser');
+  await chat.getByRole('button', { name: t.a11yChatGallery }).click();
+  await (await chooser).setFiles([
+    { name: 'mot.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'khong-phai-anh.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('plain text') },
+    { name: 'hai.png', mimeType: 'image/png', buffer: gif },
+  ]);
+  const pictures = chat.getByTestId('message-mine').locator('img');
+  await expect(pictures).toHaveCount(2);
+  await expect(pictures.nth(0)).toHaveAttribute('src', `data:image/png;base64,${PNG.toString('base64')}`);
+  await expect(pictures.nth(1)).toHaveAttribute('src', `data:image/gif;base64,${gif.toString('base64')}`);
 });
 
 test('the emoji panel types into the message field', async ({ page }) => {
