@@ -325,3 +325,12 @@ test('a long conversation keeps only the rows in view on the page', async ({ pag
   expect(await chat.getByTestId('message-theirs').count()).toBeLessThan(60);
   await expect(chat.getByText('Tin nhắn số 1', { exact: true })).toHaveCount(0);
 });
+
+test('adding a teacher by an unknown e-mail says the account does not exist', async ({ page }) => {
+  await openChatList(page);
+  await page.getByRole('button', { name: 'Thêm giáo viên' }).click();
+  await page.getByPlaceholder('Nhập email').fill('khong.co@truong.edu.vn');
+  await page.getByRole('button', { name: t.txtAdd, exact: true }).click();
+  await expect(page.getByText('Tài khoản không tồn tại !')).toBeVisible();
+  await expect(page.getByPlaceholder('Nhập email')).toHaveCount(0);
+});
