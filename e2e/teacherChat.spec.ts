@@ -144,7 +144,16 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
       ]),
     );
 
-  // The first text also put the parent among the teacher's contacts; the teacher reads and answers.
+  // The first text also put the parent among the teacher's contacts.
+  const contact = await page.evaluate(
+    async ({ module, path }) => {
+      const { FirebaseService } = await import(/* @vite-ignore */ module);
+      return (await FirebaseService.firestore.getDoc(path)) ?? null;
+    },
+    { module: '/src/app/firebase/FirebaseService.ts', path: `users/${TEACHER.id}/my_users/${PUPIL_ID}` },
+  );
+  expect(contact).toEqual({ id: PUPIL_ID, data: {} });
+  // The teacher reads and answers.
   const stored = await asTeacher(page, { markRead: true, send: 'Cảm ơn phụ huynh, cô sẽ để ý cháu ạ' });
   expect(stored.filter((m) => m.fromId === PUPIL_ID).map((m) => m.type)).toEqual(['text', 'image']);
   const theirs = chat.getByTestId('message-theirs');
