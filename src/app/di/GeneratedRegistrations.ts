@@ -32,6 +32,7 @@ import {
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
+import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /**
@@ -57,6 +58,7 @@ export const generatedServices: Registration[] = [
   ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
+  /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
@@ -74,6 +76,7 @@ export const generatedRepositories: Registration[] = [
   ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
+  /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
 ];
 

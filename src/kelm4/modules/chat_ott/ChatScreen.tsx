@@ -7,7 +7,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { useS } from '../../../l10n/useS';
 import { deviceServices } from '../../../platform/deviceServices';
-import { controllers, nav, useRouteEntry } from '../../../toolkit';
+import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { HomeController } from '../home/HomeController';
 import styles from './ChatScreen.module.css';
@@ -81,19 +81,12 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   const [uploading, setUploading] = useState<number | undefined>();
   const [failed, setFailed] = useState<FailedSend[]>([]);
   const entry = useRouteEntry();
-  const emojiShown = useRef(showEmoji);
-  emojiShown.current = showEmoji;
-
-  // System back first closes the emoji panel, and only then the screen.
-  useEffect(() => {
-    if (!entry) return;
-    return nav.interceptBack(entry.id, () => {
-      if (!emojiShown.current) return false;
-      setShowEmoji(false);
-      return true;
-    });
-  }, [entry]);
   const leave = () => (entry ? nav.closeEntry(entry.id) : nav.back());
+  // System back first closes the emoji panel, and only then the screen.
+  useSystemBack(() => {
+    if (showEmoji) setShowEmoji(false);
+    else leave();
+  });
 
   useEffect(
     () =>

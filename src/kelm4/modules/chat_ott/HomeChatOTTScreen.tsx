@@ -8,7 +8,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { controllers, nav, useRouteEntry } from '../../../toolkit';
+import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { VyrDialog } from '../../../widgets/VyrDialog';
@@ -82,14 +82,11 @@ export function HomeChatOTTScreen() {
     // The header arrow leaves; the system back of a loaded list sorts it again first.
     st.backDisabled = true;
   });
-  useEffect(() => {
-    if (!entry) return;
-    return nav.interceptBack(entry.id, () => {
-      if (!list.loaded) return false;
-      list.clearLoaded();
-      return true;
-    });
-  }, [entry, list]);
+  const leave = () => (entry ? nav.closeEntry(entry.id) : nav.back());
+  useSystemBack(() => {
+    if (list.loaded) list.clearLoaded();
+    else leave();
+  });
   useEffect(() => {
     let closed = false;
     FirebaseService.getSelfInfo(me).catch((error: unknown) =>
@@ -109,7 +106,7 @@ export function HomeChatOTTScreen() {
   return (
     <BaseTabScreen
       state={state}
-      onBackPressed={() => (entry ? nav.closeEntry(entry.id) : nav.back())}
+      onBackPressed={leave}
       onSearchData={(text) => list.search(text)}
       onPullToRefresh={() => list.reload()}
       body={() => (
