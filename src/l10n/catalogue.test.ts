@@ -22,6 +22,7 @@ describe('the two catalogues', () => {
     'txtChatPictureTooLarge',
     'txtAppClosedHint',
     'txtLikeFailed',
+    'txtLinkedReloginFailed',
     'txtLinkRefused',
     'txtOpenAppAgain',
     'txtSendCommentFailed',

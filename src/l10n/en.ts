@@ -28,6 +28,7 @@ export const en = {
   txtStudent: 'Student',
   txtSupportEmail: 'Support',
   txtSystemLoadFailed: 'Failed to load data, please try again later!',
+  txtLinkedReloginFailed: 'The student is linked. Please sign in again to see the linked student.',
   txtLinkRefused: 'This link cannot be opened.',
   txtChatEmptyEditRefused: 'A message cannot be empty.',
   txtChatUpdateFailed: 'The message could not be changed. Please try again.',

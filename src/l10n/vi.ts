@@ -26,6 +26,7 @@ export const vi = {
   txtStudent: 'Học sinh',
   txtSupportEmail: 'Hỗ trợ',
   txtSystemLoadFailed: 'Tải dữ liệu thất bại, vui lòng thử lại sau!',
+  txtLinkedReloginFailed: 'Đã liên kết học sinh. Vui lòng đăng nhập lại để xem học sinh vừa liên kết.',
   txtLinkRefused: 'Không thể mở liên kết này.',
   txtChatEmptyEditRefused: 'Tin nhắn không được để trống.',
   txtChatUpdateFailed: 'Không sửa được tin nhắn, vui lòng thử lại.',

@@ -13,7 +13,7 @@ import {
   QUOTE_K3,
   timetableK3,
 } from '../../data/kelm3/homeK3';
-import { academicYearsK3, pupilsK3 } from '../../data/kelm3/pupils';
+import { academicYearsK3, accountPupilsK3 } from '../../data/kelm3/pupils';
 import type { AcademicYearK3Response, PupilK3Response } from '../../data/kelm3/records';
 import { schoolWeeks } from '../../data/kelm4/dayPlan';
 import type { EndpointGroup } from '../EndpointGroup';
@@ -33,7 +33,7 @@ function signedIn(ctx: RequestContext, then: (pupils: PupilK3Response[]) => Repl
   const found = sessionOf(ctx.state, ctx.headers, 'KELM3');
   if (!found) return failure(401, 'UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn');
   const account = findAccount(ctx.state, 'KELM3', found.session.phone);
-  return then(account?.hasPupils ? pupilsK3(today()) : []);
+  return then(account?.hasPupils ? accountPupilsK3(account.linkedPupilIds, today()) : []);
 }
 
 const int = (text: string | undefined) =>

@@ -26,6 +26,7 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import {
   pupilRecordGeneratedRepositoriesK4,
   pupilRecordGeneratedServicesK4,
@@ -52,6 +53,7 @@ export const generatedServices: Registration[] = [
   ),
   /* 22 */ homeServiceK3,
   ...scheduleGeneratedServicesK3,
+  /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
@@ -69,6 +71,7 @@ export const generatedRepositories: Registration[] = [
   /* 65 */ classStoryRepositoryK4,
   /* 71 */ homeRepoK3,
   ...scheduleGeneratedRepositoriesK3,
+  /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,

@@ -16,6 +16,7 @@ import { nav, useController } from '../../../toolkit';
 import { HomeControllerK3 } from './HomeControllerK3';
 import { startHomePushK3 } from './HomePushListenersK3';
 import { studyTabTitle } from './model/studyTab';
+import { PersonTabK3 } from './views/PersonTabK3';
 import { HomeTabK3 } from './widgets/HomeTabK3';
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
@@ -91,7 +92,7 @@ export function HomeScreenK3() {
       key: 'personal',
       label: s.bottomMenuProfile,
       icon: (on) => <PersonIcon filled={on} />,
-      page: () => <FeaturePlaceholderTab title={s.bottomMenuProfile} />,
+      page: () => <PersonTabK3 controller={c} />,
     },
   ];
 
