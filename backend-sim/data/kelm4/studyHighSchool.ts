@@ -449,7 +449,7 @@ export function periodsOf(semester: Semester, today: Date = simNow()) {
 const RANGES = ['0-1', '1-2', '2-3', '3-4', '4-5', '5-6', '6-7', '7-8', '8-9', '9-10'];
 
 /** Pupils per mark range: a bell around `centre`, `total` pupils in all. */
-function spread(
+export function spread(
   total: number,
   centre: number,
 ): { key: string; value: string; percent: number; evaluation: string }[] {
@@ -467,7 +467,7 @@ function spread(
 }
 
 /** Evaluation shares in percent; they sum to 100. */
-function shares(labels: string[], percents: number[]) {
+export function shares(labels: string[], percents: number[]) {
   return labels.map((evaluation, i) => ({
     key: evaluation,
     value: String(percents[i]),
@@ -476,7 +476,7 @@ function shares(labels: string[], percents: number[]) {
   }));
 }
 
-function yearNames(count: number, today: Date): string[] {
+export function yearNames(count: number, today: Date): string[] {
   const start = currentSchoolYear(today).startYear;
   return Array.from({ length: count }, (_, i) => {
     const from = start - (count - 1) + i;

@@ -33,6 +33,7 @@ import {
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
+import { studySchoolK3Repo, studyServiceK3 } from './studyRegistrationsK3';
 import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
@@ -61,6 +62,7 @@ export const generatedServices: Registration[] = [
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
   /* 45 */ studyServiceK4,
+  /* 47 */ studyServiceK3,
   /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
@@ -80,6 +82,7 @@ export const generatedRepositories: Registration[] = [
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
   /* 46 */ studyRepositoryK4,
+  /* 93 */ studySchoolK3Repo,
   /* 94 */ surveyRepoK4,
 ];
 

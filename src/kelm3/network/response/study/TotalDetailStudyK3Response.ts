@@ -1,0 +1,163 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+
+const text = () => field.optional(field.text());
+
+/** One overall evaluation of a semester: a rating, a title, the average, the homeroom comment, ... */
+export const EvaluationK3Schema = z
+  .object({ type: field.text(), value: text(), key: field.text() })
+  .transform((j): EvaluationK3 => ({ type: j.type, value: j.value, key: j.key }));
+
+export interface EvaluationK3 {
+  /** The row's label as the server words it. */
+  type: string;
+  /** "*" locked by the school, "" none. */
+  value: string | undefined;
+  /** HOC_LUC, HOC_TAP, HANH_KIEM, REN_LUYEN, DANH_HIEU, THUOC_DIEN, TB_CAC_MON, XEP_HANG, BUOI_NGHI, NHAN_XET_GVCN */
+  key: string;
+}
+
+/** One mark of a mark list. */
+export const MarkK3Schema = z
+  .object({
+    mark: text(),
+    // Only this spelling, with the capital C, is the mark code.
+    point_Code: text(),
+    order: field.optional(field.int()),
+  })
+  .transform((j): MarkK3 => ({ mark: j.mark, pointCode: j.point_Code, order: j.order }));
+
+export interface MarkK3 {
+  mark: string | undefined;
+  pointCode: string | undefined;
+  order: number | undefined;
+}
+
+/** One subject with its marks; "*" in any value means locked by the school. */
+export const SubjectK3Schema = z
+  .object({
+    subject_id: field.int(),
+    name: field.text(),
+    is_commenting: field.flag(),
+    mark_m: field.list(MarkK3Schema),
+    mark_p: field.list(MarkK3Schema),
+    mark_v: field.list(MarkK3Schema),
+    mark_semester: field.any(),
+    mark_average: field.any(),
+    evaluation_end_semester: field.any(),
+    average_semester_first: text(),
+    average_semester_second: text(),
+    all_year: text(),
+    comment: text(),
+    is_specialized: field.any(),
+    is_first_foreign_language: field.flag(),
+  })
+  .transform(
+    (j): SubjectK3 => ({
+      subjectId: j.subject_id,
+      name: j.name,
+      isCommenting: j.is_commenting,
+      markM: j.mark_m,
+      markP: j.mark_p,
+      markV: j.mark_v,
+      markSemester: j.mark_semester,
+      markAverage: j.mark_average,
+      evaluationEndSemester: j.evaluation_end_semester,
+      averageSemesterFirst: j.average_semester_first,
+      averageSemesterSecond: j.average_semester_second,
+      allYear: j.all_year,
+      comment: j.comment,
+      isSpecialized: j.is_specialized,
+      isFirstForeignLanguage: j.is_first_foreign_language,
+    }),
+  );
+
+export interface SubjectK3 {
+  subjectId: number;
+  name: string;
+  /** Assessed by comment, not by mark. */
+  isCommenting: boolean;
+  /** Regular marks. */
+  markM: MarkK3[];
+  markP: MarkK3[];
+  /** Mid-term marks. */
+  markV: MarkK3[];
+  /** The end-of-term mark, held as sent (text, number, flag or null). */
+  markSemester: unknown;
+  /** The subject average, held as sent. */
+  markAverage: unknown;
+  evaluationEndSemester: unknown;
+  averageSemesterFirst: string | undefined;
+  averageSemesterSecond: string | undefined;
+  allYear: string | undefined;
+  comment: string | undefined;
+  isSpecialized: unknown;
+  isFirstForeignLanguage: boolean;
+}
+
+/** A value held as sent, as the text the screens show: a number in its decimal form, null as absent. */
+export function valueText(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The subjects and overall evaluations of a semester or of one mark-input period. */
+export const TotalDetailStudyK3ResponseSchema = z
+  .object({
+    circular_id: field.int(),
+    evaluation: field.list(EvaluationK3Schema),
+    subjects: field.list(SubjectK3Schema),
+  })
+  .transform(
+    (j): TotalDetailStudyK3Response => ({
+      circularId: j.circular_id,
+      evaluation: j.evaluation,
+      subjects: j.subjects,
+    }),
+  );
+
+export interface TotalDetailStudyK3Response {
+  /** The grading circular the marks follow (26 or 58 for secondary school). */
+  circularId: number;
+  evaluation: EvaluationK3[];
+  subjects: SubjectK3[];
+}
+
+/** One mark-input period of a semester. */
+export const PeriodPointK3ResponseSchema = z
+  .object({
+    from_date: field.text(),
+    mark_end_semester: field.text(),
+    mark_mid_semester: field.text(),
+    mark_tx: field.text(),
+    period_comment: text(),
+    period_id: field.int(),
+    period_name: field.text(),
+    to_date: field.text(),
+  })
+  .transform(
+    (j): PeriodPointK3Response => ({
+      fromDate: j.from_date,
+      markEndSemester: j.mark_end_semester,
+      markMidSemester: j.mark_mid_semester,
+      markTx: j.mark_tx,
+      periodComment: j.period_comment,
+      periodId: j.period_id,
+      periodName: j.period_name,
+      toDate: j.to_date,
+    }),
+  );
+
+export interface PeriodPointK3Response {
+  /** As sent. */
+  fromDate: string;
+  /** Empty when the period has no end-of-term entry. */
+  markEndSemester: string;
+  /** Empty when the period has no mid-term entry. */
+  markMidSemester: string;
+  markTx: string;
+  periodComment: string | undefined;
+  periodId: number;
+  periodName: string;
+  toDate: string;
+}

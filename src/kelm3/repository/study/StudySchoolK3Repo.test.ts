@@ -1,0 +1,174 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CommonStudyK3DTO,
+  SpecificPointK3DTO,
+  SubjectSpecificK3DTO,
+} from '../../network/dataTransfer/study/StudyK3DTOs';
+import type { PupilK3Response } from '../../network/response/PupilK3Response';
+import { API_K3, Kelm3ApiTestKit } from '../../network/service/Kelm3ApiTestKit';
+import { _StudyServiceK3 } from '../../network/service/study/StudyServiceK3';
+import { StudySchoolK3RepoImpl } from './StudySchoolK3Repo';
+
+let kit: Kelm3ApiTestKit;
+let repo: StudySchoolK3RepoImpl;
+let pupil: PupilK3Response;
+
+beforeAll(async () => {
+  kit = await Kelm3ApiTestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  await kit.signIn();
+  pupil = kit.pupils.find((p) => p.grade === 3)!;
+  repo = new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client));
+});
+
+const ids = () => ({
+  pupilId: String(pupil.pupilId),
+  classId: String(pupil.classId),
+  academicYearId: String(pupil.academicYearId),
+});
+const common = (semesterId: string) => new CommonStudyK3DTO({ ...ids(), semesterId });
+const failureOf = (call: Promise<unknown>) => call.then(() => undefined).catch((e: unknown) => e);
+const paths = async () => (await kit.requests()).map((r) => r.path);
+
+describe('the results of a semester', () => {
+  it('reads subjects with marks, comment-only subjects, the homeroom comment and the circular', async () => {
+    const reply = await repo.getTotalDetailHighStudyTT58K3(common('1'));
+    const p = ids();
+    expect(await paths()).toEqual([
+      `${API_K3}/study/tt58/pupils/${p.pupilId}/academicyears/${p.academicYearId}/class/${p.classId}/semesters/1`,
+    ]);
+    const data = reply.itemNoti!;
+    expect(data.circularId).toBe(58);
+    const maths = data.subjects.find((s) => s.name === 'Toán')!;
+    expect(maths.markM.map((m) => m.mark)).toEqual(['8', '9', '7.5', '9']);
+    expect(maths.markM[0]!.pointCode).toBe('TinhDiem*DDGtx1');
+    expect(typeof maths.subjectId).toBe('number');
+    expect(data.subjects.some((s) => s.isCommenting)).toBe(true);
+    expect(data.evaluation.map((e) => e.key)).toContain('NHAN_XET_GVCN');
+  });
+
+  it('writes absent ids of the results as empty segments', async () => {
+    await failureOf(repo.getTotalDetailHighStudyTT58K3(new CommonStudyK3DTO({ pupilId: '7' })));
+    expect(await paths()).toEqual([`${API_K3}/study/tt58/pupils/7/academicyears//class//semesters/`]);
+  });
+
+  it('narrows the results to a period, and lists the periods of a semester', async () => {
+    const periods = (
+      await repo.getPeriodPointInputTT58K3(
+        new CommonStudyK3DTO({
+          academicYearId: ids().academicYearId,
+          semesterId: '2',
+          pupilId: '',
+          classId: '',
+        }),
+      )
+    ).itemNoti!;
+    expect(periods.map((p) => p.periodId)).toEqual([21, 22]);
+    expect(periods[0]!.markMidSemester).toBe('');
+    await kit.net.kelm3.clearRequests();
+    const reply = await repo.getTotalDetailHighStudyWithPeriodsTT58K3(common('2'), '21');
+    expect((await paths())[0]).toMatch(/\/semesters\/2\/periods\/21$/);
+    const maths = reply.itemNoti!.subjects.find((s) => s.name === 'Toán')!;
+    expect(maths.markV).toEqual([]);
+  });
+
+  it('fails the whole reply when a subject lacks a mark list, and reads a capital-C code only', async () => {
+    const subject = {
+      subject_id: 1,
+      name: 'Toán',
+      is_commenting: false,
+      mark_p: [],
+      mark_v: [{ mark: '8', point_code: 'x', order: 1 }],
+      mark_semester: 8,
+      is_first_foreign_language: false,
+    };
+    const path = '*/study/tt58/pupils/*';
+    await kit.net.kelm3.addFault({
+      path,
+      times: 1,
+      body: { success: true, data: { circular_id: 58, evaluation: [], subjects: [subject] } },
+    });
+    expect(await failureOf(repo.getTotalDetailHighStudyTT58K3(common('1')))).toBeInstanceOf(Error);
+    await kit.net.kelm3.addFault({
+      path,
+      times: 1,
+      body: {
+        success: true,
+        data: { circular_id: 58, evaluation: [], subjects: [{ ...subject, mark_m: [] }] },
+      },
+    });
+    const read = (await repo.getTotalDetailHighStudyTT58K3(common('1'))).itemNoti!.subjects[0]!;
+    expect(read.markV[0]!.pointCode).toBeUndefined();
+    expect(read.markSemester).toBe(8);
+  });
+});
+
+describe('the mark analyses', () => {
+  it('asks for a subject analysis by semester and by period, each on its own path', async () => {
+    const total = (await repo.getTotalDetailHighStudyTT58K3(common('1'))).itemNoti!;
+    const maths = total.subjects.find((s) => s.name === 'Toán')!;
+    await kit.net.kelm3.clearRequests();
+    const dto = new SubjectSpecificK3DTO({ ...ids(), semester: '1', subjectId: String(maths.subjectId) });
+    const whole = (await repo.getSubjectSpecificTT58K3(dto)).itemNoti!;
+    await repo.getSubjectSpecificWithPeriodTT58K3(dto, '12');
+    const p = ids();
+    expect(await paths()).toEqual([
+      `${API_K3}/study/tt58/mark-analysis/academicyears/${p.academicYearId}/class/${p.classId}/subjects/${maths.subjectId}/semesters/1/pupils/${p.pupilId}`,
+      `${API_K3}/study/tt58/mark-analysis/academicyears/${p.academicYearId}/class/${p.classId}/pupils/${p.pupilId}/subjects/${maths.subjectId}/semesters/1/periods/12`,
+    ]);
+    expect(whole.analysis.map((b) => b.type)).toEqual([1, 2, 4, 5, 6, 7, 8]);
+  });
+
+  it('asks for the mark detail with its order, or with an empty last segment', async () => {
+    const p = ids();
+    const detail = await repo.getScoreSpecificTT58K3(
+      new SpecificPointK3DTO(p.pupilId, p.academicYearId, '1', p.classId, '101', '1', '2'),
+    );
+    await repo.getScoreSpecificTT58K3(
+      new SpecificPointK3DTO(p.pupilId, p.academicYearId, '1', p.classId, '101', '4', ''),
+    );
+    const [withOrder, without] = await paths();
+    expect(withOrder).toMatch(/\/subjects\/101\/semesters\/1\/pupils\/\d+\/type\/1\/order\/2$/);
+    expect(without).toMatch(/\/type\/4\/order\/$/);
+    expect(detail.itemNoti!.analysis).toHaveLength(2);
+  });
+
+  it.each([
+    ['a mark-detail row without evaluation', { key: 'a', value: '1', percent: 1 }],
+    ['a mark-detail row whose percent is null', { key: 'a', value: '1', percent: null, evaluation: '' }],
+  ])('fails on %s, and reads a whole-number percent as a real', async (_name, row) => {
+    const path = '*/mark-detail-analysis/*';
+    const reply = (details: unknown[]) => ({
+      success: true,
+      data: { description: '', analysis: [{ type: 1, details }] },
+    });
+    await kit.net.kelm3.addFault({ path, times: 1, body: reply([row]) });
+    const dto = new SpecificPointK3DTO('1', '2', '1', '3', '4', '1', '');
+    expect(await failureOf(repo.getScoreSpecificTT58K3(dto))).toBeInstanceOf(Error);
+    await kit.net.kelm3.addFault({
+      path,
+      times: 1,
+      body: reply([{ key: 'a', value: '1', percent: 0, evaluation: '' }]),
+    });
+    expect((await repo.getScoreSpecificTT58K3(dto)).itemNoti!.analysis[0]!.details[0]!.percent).toBe(0);
+  });
+
+  it('puts the pupil before the semester in the period average, and no semester in the promotion', async () => {
+    const dto = new CommonStudyK3DTO({ pupilId: '56', classId: '34', academicYearId: '12', semesterId: '2' });
+    await failureOf(repo.getAveragePointDetailWithPeriodTT58K3(dto, '9'));
+    await failureOf(repo.getUpClassFaceTT58K3(dto));
+    await failureOf(repo.getUpClassFaceTT58K3(new CommonStudyK3DTO({ ...dto, semesterId: '1' })));
+    const [average, up1, up2] = await paths();
+    expect(average).toBe(
+      `${API_K3}/study/tt26/mark-average-analysis/academicyears/12/class/34/pupils/56/semesters/2/periods/9`,
+    );
+    expect(up1).toBe(`${API_K3}/study/tt58/upclass-analysis/academicyears/12/class/34/pupils/56`);
+    expect(up2).toBe(up1);
+  });
+});
