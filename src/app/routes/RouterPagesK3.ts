@@ -23,7 +23,21 @@ const ApplicationUpdateScreenK3 = lazyPage(
 const SettingAppScreenK3 = lazyPage(
   () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
 );
+const SessionSemesterK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/SessionSemesterK3Screen'),
+);
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
+
+/** The secondary study screens opened from the study tab of the generation-3 home. */
+function studyHighSchoolRoutesK3(): RouteRecord[] {
+  return [
+    {
+      name: '/semester_period_semester_k3_screen',
+      page: () => createElement(SessionSemesterK3Screen),
+      transition: 'cupertino',
+    },
+  ];
+}
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -90,6 +104,7 @@ export const RouterPagesK3 = {
       },
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      ...studyHighSchoolRoutesK3(),
     ];
   },
 };

@@ -2,6 +2,8 @@ import { locator } from '../../../app/di/locator';
 import { homePlatform } from '../../../kelm4/modules/home/homePlatform';
 import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepoK3 } from '../../repository/home/HomeRepoK3';
+import { StudySchoolK3Repo } from '../../repository/study/StudySchoolK3Repo';
+import { StudyHighSchoolK3TabController } from '../study_k3/high_school/StudyHighSchoolK3TabController';
 import { HomeControllerK3 } from './HomeControllerK3';
 
 /**
@@ -14,6 +16,10 @@ export class HomeBindingK3 implements Binding {
     controllers.lazyPut(
       HomeControllerK3,
       () => new HomeControllerK3(locator.get(HomeRepoK3), homePlatform()),
+    );
+    controllers.lazyPut(
+      StudyHighSchoolK3TabController,
+      () => new StudyHighSchoolK3TabController(locator.get(StudySchoolK3Repo)),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
@@ -19,11 +19,12 @@ import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
 import { HomeControllerK3 } from './HomeControllerK3';
 import { startHomePushK3 } from './HomePushListenersK3';
-import { studyTabTitle } from './model/studyTab';
+import { studyTabTitle, studyViewOf } from './model/studyTab';
 import { PersonTabK3 } from './views/PersonTabK3';
 import { HomeTabK3 } from './widgets/HomeTabK3';
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
+const DetailStudyHighSchoolK3Tab = lazy(() => import('../study_k3/high_school/DetailStudyHighSchoolK3Tab'));
 
 type Tab = HomeBarItem & { page: () => ReactNode };
 
@@ -90,7 +91,14 @@ export function HomeScreenK3() {
       key: 'study',
       label: s.bottomMenuStudy,
       icon: (on) => <BookIcon filled={on} />,
-      page: () => <FeaturePlaceholderTab title={study} />,
+      page: () =>
+        studyViewOf(c.selectedSchoolYear) === 'highSchool' ? (
+          <Suspense fallback={<HomeLoadingView />}>
+            <DetailStudyHighSchoolK3Tab />
+          </Suspense>
+        ) : (
+          <FeaturePlaceholderTab title={study} />
+        ),
     },
     {
       key: 'personal',

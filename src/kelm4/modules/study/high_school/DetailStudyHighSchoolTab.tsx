@@ -3,6 +3,7 @@ import { useS } from '../../../../l10n/useS';
 import { useController } from '../../../../toolkit';
 import { PupilInfoCardWidget } from '../../../../widgets/PupilInfoCardWidget';
 import { HomeController } from '../../home/HomeController';
+import { SemesterSegments } from '../common/SemesterParts';
 import styles from '../common/Study.module.css';
 import { TabSemesterWidget } from './TabSemesterWidget';
 
@@ -49,20 +50,7 @@ export function DetailStudyHighSchoolTab() {
         gender={pupil?.genre ?? 0}
         switchable
       />
-      <div className={styles.segments} role="tablist" aria-label={s.bottomMenuStudy}>
-        {labels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            className={styles.segment}
-            onClick={() => setSelected(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <SemesterSegments labels={labels} selected={selected} onSelect={setSelected} />
       <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} role="tabpanel">
         <TabSemesterWidget key={selected} id={selected + 1} />
       </div>

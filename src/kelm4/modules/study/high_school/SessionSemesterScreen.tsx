@@ -1,13 +1,23 @@
 import { BaseView } from '../../../../core/base/BaseView';
 import { useS } from '../../../../l10n/useS';
 import { AssetImage } from '../../../../widgets/AssetImage';
-import type { PeriodPointResponse } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import styles from '../common/Study.module.css';
 import { ArrowDownIcon } from '../common/StudyIcons';
 import { SessionSemesterController } from './SessionSemesterController';
 
+/** What the period screens show of a mark-input period (both generations send these fields). */
+export interface PeriodInfo {
+  periodName: string | undefined;
+  fromDate: string;
+  toDate: string;
+  markTx: string;
+  markMidSemester: string | undefined;
+  markEndSemester: string | undefined;
+  periodComment: string | undefined;
+}
+
 /** One period's dates on a line: the start at the left, the end at the right. */
-export function customTimeLine(p: PeriodPointResponse, t: { txtStartDate: string; txtEndDate: string }) {
+export function customTimeLine(p: PeriodInfo, t: { txtStartDate: string; txtEndDate: string }) {
   return (
     <div className={styles.timeline}>
       <div className={styles.timelineLine} />
@@ -25,7 +35,7 @@ export function customTimeLine(p: PeriodPointResponse, t: { txtStartDate: string
   );
 }
 
-function PeriodBlock({ p }: { p: PeriodPointResponse }) {
+function PeriodBlock({ p }: { p: PeriodInfo }) {
   const s = useS();
   // A value of the empty text hides its line; an absent one keeps the caption alone.
   const lines: [string, string | undefined][] = [
@@ -52,25 +62,31 @@ function PeriodBlock({ p }: { p: PeriodPointResponse }) {
   );
 }
 
+/** The body of a period-information screen: the picture, what the periods are, then each period. */
+export function PeriodInfoBody({ periods }: { periods: readonly PeriodInfo[] }) {
+  const s = useS();
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
+    <div className={styles.scroll} data-testid="session-semester" tabIndex={0}>
+      <AssetImage path="assets/images/workflow-calendar.jpg" className={styles.learnPicture} />
+      <div style={{ padding: '10px 16px' }}>
+        <h2 style={{ fontSize: 18, margin: '0 0 10px' }}>{s.txtWhichPeriodInput}</h2>
+        <p style={{ fontSize: 16, margin: 0 }}>{s.txtContentInforSession}</p>
+        {periods.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the periods in the reply's order
+          <PeriodBlock key={i} p={p} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** "/session_semester_screen": what the mark-input periods are, with each period's dates and columns. */
 export function SessionSemesterScreen() {
-  const s = useS();
   return (
     <BaseView
       controller={SessionSemesterController}
-      vBuilder={(c) => (
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
-        <div className={styles.scroll} data-testid="session-semester" tabIndex={0}>
-          <AssetImage path="assets/images/workflow-calendar.jpg" className={styles.learnPicture} />
-          <div style={{ padding: '10px 16px' }}>
-            <h2 style={{ fontSize: 18, margin: '0 0 10px' }}>{s.txtWhichPeriodInput}</h2>
-            <p style={{ fontSize: 16, margin: 0 }}>{s.txtContentInforSession}</p>
-            {c.listPeriod.map((p) => (
-              <PeriodBlock key={p.periodId} p={p} />
-            ))}
-          </div>
-        </div>
-      )}
+      vBuilder={(c) => <PeriodInfoBody periods={c.listPeriod} />}
     />
   );
 }

@@ -1,21 +1,11 @@
 import { useEffect } from 'react';
-import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
-import { Result } from '../../../../core/base/Result';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
 import { nav, useController } from '../../../../toolkit';
-import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
-import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
+import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../common/SemesterParts';
 import styles from '../common/Study.module.css';
-import {
-  ArrowDownIcon,
-  ArrowForwardIcon,
-  DocumentIcon,
-  EvaluationIcon,
-  HelpIcon,
-  NoteIcon,
-} from '../common/StudyIcons';
+import { ArrowDownIcon, DocumentIcon } from '../common/StudyIcons';
 import { StudyHighSchoolController } from './StudyHighSchoolController';
 import {
   DETAIL_AVERAGE_POINT_ROUTE,
@@ -61,7 +51,23 @@ export function loadPage(c: StudyHighSchoolController, id: number, notify: boole
   void c.getPeriodPointInput(id);
 }
 
-function choosePeriod(c: StudyHighSchoolController, id: number, chosenId: string, chosenName: string): void {
+/** What the period choice drives on a study controller of either generation. */
+export interface PeriodChoiceController {
+  periodId: string;
+  periodName: string;
+  initData(): void;
+  update(): void;
+  getTotalPointSubject(semesterCode: number): Promise<void>;
+  getTotalPointSubjectWithPeriod(semesterCode: number, periodId: string): Promise<void>;
+}
+
+/** The period sheet's choice: "1" or "2" the whole semester, any other code one period's id. */
+export function choosePeriod(
+  c: PeriodChoiceController,
+  id: number,
+  chosenId: string,
+  chosenName: string,
+): void {
   if (chosenId === '1' || chosenId === '2') {
     c.periodId = '';
     c.periodName = `${S.current.txtTotalSemester} ${id}`;
@@ -77,10 +83,17 @@ function choosePeriod(c: StudyHighSchoolController, id: number, chosenId: string
   void c.getTotalPointSubjectWithPeriod(id, chosenId);
 }
 
-function openPeriodSheet(c: StudyHighSchoolController, id: number): void {
+/** Opens the period sheet over the page's periods; a choice reloads the page. */
+export function openPeriodSheet(
+  c: PeriodChoiceController,
+  id: number,
+  periods: readonly { id: string; name: string }[],
+): void {
   const handle = nav.bottomSheet(
     <BottomSheetSession
       semesterCode={id}
+      periods={periods}
+      chosenId={c.periodId}
       onChosen={(chosenId, name) => choosePeriod(c, id, chosenId, name)}
       close={() => handle.close()}
     />,
@@ -95,27 +108,18 @@ function Column({ c, id }: { c: StudyHighSchoolController; id: number }) {
   return (
     <>
       {id !== 3 && (
-        <div className={styles.periodRow}>
-          <button
-            type="button"
-            className={styles.periodCard}
-            data-testid="period-card"
-            onClick={() => openPeriodSheet(c, id)}
-          >
-            <span>{c.periodName}</span>
-            <ArrowDownIcon />
-          </button>
-          <button
-            type="button"
-            className={styles.helpButton}
-            aria-label={s.txtInformationPeriod}
-            onClick={() => openStudyRoute(SESSION_SEMESTER_ROUTE)}
-          >
-            <span className={styles.helpDisc}>
-              <HelpIcon size={20} />
-            </span>
-          </button>
-        </div>
+        <PeriodRow
+          periodName={c.periodName}
+          icon={<ArrowDownIcon />}
+          onOpen={() =>
+            openPeriodSheet(
+              c,
+              id,
+              c.listPeriod.map((p) => ({ id: p.periodId, name: p.periodName ?? '' })),
+            )
+          }
+          onHelp={() => openStudyRoute(SESSION_SEMESTER_ROUTE)}
+        />
       )}
       <button
         type="button"
@@ -126,32 +130,13 @@ function Column({ c, id }: { c: StudyHighSchoolController; id: number }) {
         {s.txtWatchCircular} {circular}
       </button>
       {c.isLockPoint && <p className={styles.lockNote}>{LOCK_NOTE}</p>}
-      {c.listEvaluation.slice(0, -1).map((e, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the evaluations in the reply's order
-          key={i}
-          type="button"
-          className={styles.row}
-          data-testid="evaluation-row"
-          onClick={() => onClickCategory(e, id)}
-        >
-          <EvaluationIcon evaluationKey={e.key} />
-          <span className={styles.rowCaption}>{e.type}</span>
-          <span className={styles.rowValue}>{e.value ?? ''}</span>
-          {isShowIconArrow(e) && <ArrowForwardIcon color="#000000" />}
-        </button>
-      ))}
-      {homeroom && (
-        <div className={styles.card} data-testid="homeroom-comment">
-          <div className={styles.cardBody}>
-            <div className={styles.lineCaption}>
-              <NoteIcon color="#ff9800" />
-              <span style={{ fontSize: 18 }}>{homeroom.type}</span>
-            </div>
-            <p style={{ fontWeight: 700, fontSize: 16 }}>{homeroom.value ?? ''}</p>
-          </div>
-        </div>
-      )}
+      <EvaluationBlock
+        evaluations={c.listEvaluation.slice(0, -1)}
+        homeroom={homeroom}
+        bold
+        showArrow={isShowIconArrow}
+        onTap={(e) => onClickCategory(e, id)}
+      />
       {c.listSubject.map((subject, i) => (
         <SubjectResultItem
           // biome-ignore lint/suspicious/noArrayIndexKey: one card per position of the subject list
@@ -172,18 +157,15 @@ export function TabSemesterWidget({ id }: { id: number }) {
   const c = useController(StudyHighSchoolController);
   // A page that comes on the screen loads again; one that stays keeps what it shows.
   useEffect(() => loadPage(c, id, true), [c, id]);
-  let body: React.ReactNode;
-  // Until its own round starts, a page shows its placeholders, never the page it replaced.
-  if (c.resultState === Result.loading || c.pageId !== id) body = <SkeletonListView />;
-  else if (c.resultState === Result.error)
-    body = <LoadFailedRetryView onRetry={() => loadPage(c, id, true)} />;
-  else if (c.totalPoint === undefined) body = <p className={styles.centerText}>{NO_DATA}</p>;
-  else body = <Column c={c} id={id} />;
   return (
-    <PullToRefresh enabled onRefresh={() => loadPage(c, id, true)}>
-      <div className={styles.scroll} data-testid={`semester-page-${id}`}>
-        <div className={styles.column}>{body}</div>
-      </div>
-    </PullToRefresh>
+    <SemesterPageFrame
+      id={id}
+      state={c.resultState}
+      ownRound={c.pageId === id}
+      onRefresh={() => loadPage(c, id, true)}
+      page={() =>
+        c.totalPoint === undefined ? <p className={styles.centerText}>{NO_DATA}</p> : <Column c={c} id={id} />
+      }
+    />
   );
 }

@@ -1,21 +1,27 @@
 import { useS } from '../../../../../l10n/useS';
-import { useController } from '../../../../../toolkit';
 import styles from '../../common/Study.module.css';
 import { CheckCircleIcon } from '../../common/StudyIcons';
-import { StudyHighSchoolController } from '../StudyHighSchoolController';
 
 export type BottomSheetSessionProps = {
   /** The choice: the semester code and "" for the whole semester, or a period's id and name. */
   onChosen: (id: string, name: string) => void;
   semesterCode: number;
+  /** The semester's periods, by id and name, and the id of the one shown ("" the whole semester). */
+  periods: readonly { id: string; name: string }[];
+  chosenId: string;
   close: () => void;
 };
 
 const Check = () => <CheckCircleIcon size={16} color="var(--text-display-large-color, #000000)" />;
 
 /** The period sheet: the whole semester or one of its mark-input periods. */
-export function BottomSheetSession({ onChosen, semesterCode, close }: BottomSheetSessionProps) {
-  const c = useController(StudyHighSchoolController);
+export function BottomSheetSession({
+  onChosen,
+  semesterCode,
+  periods,
+  chosenId,
+  close,
+}: BottomSheetSessionProps) {
   const s = useS();
   const choose = (id: string, name: string) => {
     onChosen(id, name);
@@ -34,18 +40,13 @@ export function BottomSheetSession({ onChosen, semesterCode, close }: BottomShee
         <span>
           {s.txtSemester} {semesterCode}
         </span>
-        {c.periodId === '' && <Check />}
+        {chosenId === '' && <Check />}
       </button>
       <div className={styles.sheetList}>
-        {c.listPeriod.map((p) => (
-          <button
-            key={p.periodId}
-            type="button"
-            className={styles.choice}
-            onClick={() => choose(p.periodId, p.periodName ?? '')}
-          >
-            <span>{p.periodName ?? ''}</span>
-            {c.periodId === p.periodId && <Check />}
+        {periods.map((p) => (
+          <button key={p.id} type="button" className={styles.choice} onClick={() => choose(p.id, p.name)}>
+            <span>{p.name}</span>
+            {chosenId === p.id && <Check />}
           </button>
         ))}
       </div>

@@ -14,7 +14,8 @@ export type SubjectResultItemProps = {
   controller: StudyHighSchoolController;
 };
 
-function MarkLine({
+/** One mark column of a subject card: its marker, caption and marks, or its one value. */
+export function MarkLine({
   caption,
   color,
   marks,

@@ -1,0 +1,88 @@
+import { vi as t } from '../src/l10n/vi';
+import { K3_DEMO, routeOf, signInAs } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+const LOCK_NOTE = '(*): Khóa xem thông tin từ phía nhà Trường';
+
+/** The generation-3 demo parent opens the study tab of the selected secondary pupil (Lê Hoàng Nam, 10A5). */
+async function openStudyTab(page: Page) {
+  await signInAs(page, t, K3_DEMO);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
+  const tab = page.getByTestId('study-high-school-k3-tab');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+const subject = (page: Page, name: string) =>
+  page.getByTestId('subject-card').filter({ hasText: `. ${name}` });
+
+test('the parent reads a semester, changes semester and period, and the results follow', async ({ page }) => {
+  const tab = await openStudyTab(page);
+  await expect(tab).toContainText('Lê Hoàng Nam');
+  await tab.getByRole('tab', { name: t.txtSemester_1 }).click();
+  const page1 = page.getByTestId('semester-page-1');
+  await expect(subject(page, 'Toán')).toContainText('8  9  7.5  9');
+  await expect(subject(page, 'Vật lí').locator('[class*="low"]').first()).toHaveText(/4\.5/);
+  // The homeroom comment has its own card, not an evaluation row.
+  await expect(page.getByTestId('homeroom-comment')).toContainText('Ngoan, học tốt');
+  await expect(page.getByTestId('evaluation-row')).toHaveCount(6);
+  await expect(page.getByTestId('evaluation-row').filter({ hasText: 'Nhận xét' })).toHaveCount(0);
+  await expect(page1).toContainText('Xem thông tư 58');
+  await expect(page1).not.toContainText(LOCK_NOTE);
+
+  await tab.getByRole('tab', { name: t.txtSemester_2 }).click();
+  const page2 = page.getByTestId('semester-page-2');
+  await expect(page2).toContainText(LOCK_NOTE);
+  await expect(page2.getByTestId('period-card')).toContainText(`${t.txtTotalSemester} 2`);
+
+  // A period without a mid-term entry drops the mid-term line and the comment.
+  await page2.getByTestId('period-card').click();
+  const sheet = page.getByTestId('period-sheet');
+  await sheet.getByRole('button', { name: 'Đợt 1 - Học kỳ II' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page2.getByTestId('period-card')).toContainText('Đợt 1 - Học kỳ II');
+  const maths = subject(page, 'Toán');
+  await expect(maths).toContainText(t.txtTx);
+  await expect(maths).not.toContainText(t.txtGK);
+  await expect(maths).not.toContainText(t.txtComment);
+
+  // Back to the whole semester through the sheet.
+  await page2.getByTestId('period-card').click();
+  await page
+    .getByTestId('period-sheet')
+    .getByRole('button', { name: `${t.txtSemester} 2` })
+    .click();
+  await expect(subject(page, 'Toán')).toContainText(t.txtGK);
+
+  // The year page: averages, no period row.
+  await tab.getByRole('tab', { name: t.txtSemesterYear }).click();
+  const page3 = page.getByTestId('semester-page-3');
+  await expect(subject(page, 'Toán')).toContainText(t.txtTBHK1);
+  await expect(page3.getByTestId('period-card')).toHaveCount(0);
+});
+
+test('the period information lists the periods of the semester', async ({ page }) => {
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: t.txtSemester_1 }).click();
+  await page.getByTestId('semester-page-1').getByRole('button', { name: t.txtInformationPeriod }).click();
+  const screen = routeOf(page, '/semester_period_semester_k3_screen');
+  await expect(screen.getByTestId('period-block')).toHaveCount(2);
+  await expect(screen.getByTestId('period-block').first()).toContainText('Đợt 1 - Học kỳ I');
+});
+
+test('a failed results load ends in the error view, and its retry shows the results', async ({ page }) => {
+  let failing = true;
+  await page.route('**/Kparentapi/api/study/tt58/pupils/**', async (r) => {
+    if (failing)
+      await r.fulfill({ status: 404, json: { success: false, message: 'Không tìm thấy', data: null } });
+    else await r.fallback();
+  });
+  await openStudyTab(page);
+  const failed = page.getByRole('button', { name: t.txtReTry });
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('subject-card')).toHaveCount(0);
+  failing = false;
+  await failed.click();
+  await expect(page.getByTestId('subject-card').first()).toBeVisible();
+});

@@ -1,0 +1,20 @@
+import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
+import { useBaseTabState } from '../../../../core/base/useBaseTabState';
+import { PeriodInfoBody } from '../../../../kelm4/modules/study/high_school/SessionSemesterScreen';
+import { S } from '../../../../l10n/S';
+import { useController } from '../../../../toolkit';
+import { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';
+
+/** "/semester_period_semester_k3_screen": the mark-input periods the semester page loaded. */
+export function SessionSemesterK3Screen() {
+  const study = useController(StudyHighSchoolK3TabController);
+  const state = useBaseTabState((st) => {
+    st.headerTitle = S.current.txtInformationPeriod;
+    st.showBackButton = true;
+    st.showSearchIcon = false;
+    st.showBottomButtons = false;
+  });
+  return <BaseTabScreen state={state} body={() => <PeriodInfoBody periods={study.periods} />} />;
+}
+
+export default SessionSemesterK3Screen;
