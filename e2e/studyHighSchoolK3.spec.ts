@@ -86,3 +86,13 @@ test('a failed results load ends in the error view, and its retry shows the resu
   await failed.click();
   await expect(page.getByTestId('subject-card').first()).toBeVisible();
 });
+
+test('the circular link opens the circular of the results with its pages', async ({ page }) => {
+  await openStudyTab(page);
+  await page.getByRole('tab', { name: t.txtSemester_1 }).click();
+  await page.getByTestId('semester-page-1').getByRole('button', { name: 'Xem thông tư 58' }).click();
+  const viewer = routeOf(page, '/read_file_k3_screen');
+  await expect(viewer).toContainText('Số: 58/2011/TT-BGDĐT');
+  await expect(viewer.getByRole('img')).toHaveCount(13);
+  await expect(viewer.getByRole('img').first()).toHaveAttribute('src', /\/TT58\/TT58-01\.jpg$/);
+});

@@ -22,12 +22,15 @@ describe('the generation-3 route table', () => {
   it('holds the secondary study screens with their bindings', () => {
     const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
     expect(
-      ['/semester_period_semester_k3_screen'].map((name) => [
+      ['/semester_period_semester_k3_screen', '/read_file_k3_screen'].map((name) => [
         name,
         rows.get(name)?.transition,
         rows.get(name)?.binding !== undefined,
       ]),
-    ).toEqual([['/semester_period_semester_k3_screen', 'cupertino', false]]);
+    ).toEqual([
+      ['/semester_period_semester_k3_screen', 'cupertino', false],
+      ['/read_file_k3_screen', 'cupertino', false],
+    ]);
   });
 
   it('builds its records and bindings afresh at each call', () => {

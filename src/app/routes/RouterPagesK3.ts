@@ -26,6 +26,7 @@ const SettingAppScreenK3 = lazyPage(
 const SessionSemesterK3Screen = lazyPage(
   () => import('../../kelm3/modules/study_k3/high_school/SessionSemesterK3Screen'),
 );
+const ReadFilePDFK3Screen = lazyPage(() => import('../../kelm3/modules/study_k3/common/ReadFilePDFK3Screen'));
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 
 /** The secondary study screens opened from the study tab of the generation-3 home. */
@@ -36,6 +37,7 @@ function studyHighSchoolRoutesK3(): RouteRecord[] {
       page: () => createElement(SessionSemesterK3Screen),
       transition: 'cupertino',
     },
+    { name: '/read_file_k3_screen', page: () => createElement(ReadFilePDFK3Screen), transition: 'cupertino' },
   ];
 }
 

@@ -1,0 +1,74 @@
+import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
+import { useBaseTabState } from '../../../../core/base/useBaseTabState';
+import {
+  type Circular,
+  circulars22Data,
+  circulars26Data,
+  circulars27Data,
+  circulars58Data,
+  circulars222021Data,
+} from '../../../../kelm4/modules/study/common/circulars';
+import styles from '../../../../kelm4/modules/study/common/Study.module.css';
+import { DocumentIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
+import { useController, useRouteArguments } from '../../../../toolkit';
+import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
+
+/** The circular to show: 22 by the school level (primary 2016, else 2021); 58 for anything unknown. */
+export function pdfFileWithCircular(circularType: string, grade: number | undefined): Circular {
+  switch (circularType) {
+    case '22':
+      return grade === 1 ? circulars22Data : circulars222021Data;
+    case '26':
+      return circulars26Data;
+    case '27':
+      return circulars27Data;
+    default:
+      return circulars58Data;
+  }
+}
+
+/** "/read_file_k3_screen": the number, title and page pictures of one circular. */
+export function ReadFilePDFK3Screen() {
+  const home = useController(HomeControllerK3);
+  const state = useBaseTabState((st) => {
+    st.headerTitle = 'Thông tư';
+    st.showBackButton = true;
+    st.showSearchIcon = false;
+    st.isSearching = false;
+    st.showBottomButtons = false;
+  });
+  const args = useRouteArguments<{ circularType?: unknown }>();
+  const circularType = typeof args?.circularType === 'string' ? args.circularType : '';
+  const circular = pdfFileWithCircular(circularType, home.selectedSchoolYear?.grade);
+  return (
+    <BaseTabScreen
+      state={state}
+      body={() => (
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
+        <div
+          className={styles.scroll}
+          data-testid="circular-viewer"
+          tabIndex={0}
+          style={{ textAlign: 'center' }}
+        >
+          <div style={{ height: 40 }} />
+          <DocumentIcon size={100} />
+          <h2 style={{ fontSize: 25, fontWeight: 700, margin: 0 }}>Thông tư </h2>
+          <p style={{ fontSize: 16 }}>{circular.number}</p>
+          <p style={{ fontSize: 16, padding: '0 16px' }}>{circular.title}</p>
+          {circular.pages.map((src, i) => (
+            <img
+              key={src}
+              src={src}
+              alt={`${circular.number} – ${i + 1}`}
+              loading="lazy"
+              style={{ maxWidth: '100%' }}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+export default ReadFilePDFK3Screen;
