@@ -44,13 +44,7 @@ export function ReadFilePDFK3Screen() {
     <BaseTabScreen
       state={state}
       body={() => (
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
-        <div
-          className={styles.scroll}
-          data-testid="circular-viewer"
-          tabIndex={0}
-          style={{ textAlign: 'center' }}
-        >
+        <div className={styles.scroll} data-testid="circular-viewer" style={{ textAlign: 'center' }}>
           <div style={{ height: 40 }} />
           <DocumentIcon size={100} />
           <h2 style={{ fontSize: 25, fontWeight: 700, margin: 0 }}>Thông tư </h2>
