@@ -96,3 +96,28 @@ test('the circular link opens the circular of the results with its pages', async
   await expect(viewer.getByRole('img')).toHaveCount(13);
   await expect(viewer.getByRole('img').first()).toHaveAttribute('src', /\/TT58\/TT58-01\.jpg$/);
 });
+
+test('a subject opens its mark analysis with its charts drawn', async ({ page }) => {
+  await openStudyTab(page);
+  await page.getByRole('tab', { name: t.txtSemester_1 }).click();
+  await subject(page, 'Toán').getByRole('button').click();
+  const screen = routeOf(page, '/subject_specific_point_screen_k3');
+  await expect(screen.getByTestId('subject-point-k3')).toContainText('Toán: 8.6');
+  await expect(screen).toContainText(`${t.txtClass} 10A5 | ${t.txtSemester} 1`);
+  for (const card of ['tests-card', 'mark-columns', 'class-card', 'grade-card', 'years-card']) {
+    await expect(screen.getByTestId(card)).toBeVisible();
+  }
+  await expect(screen.getByTestId('tests-card').locator('canvas')).toBeVisible();
+  await expect(screen.getByTestId('class-card').locator('canvas')).toBeVisible();
+  await expect(screen.getByTestId('mark-row')).toHaveCount(6);
+});
+
+test('a subject assessed by comment shows its shares as rings', async ({ page }) => {
+  await openStudyTab(page);
+  await page.getByRole('tab', { name: t.txtSemester_1 }).click();
+  await subject(page, 'Giáo dục thể chất').getByRole('button').click();
+  const screen = routeOf(page, '/subject_specific_point_screen_k3');
+  await expect(screen.getByTestId('subject-point-k3')).toContainText('Giáo dục thể chất: Đạt');
+  await expect(screen.getByTestId('class-card').getByTestId('ring-legend')).toContainText('97 %');
+  await expect(screen.getByTestId('tests-card')).toHaveCount(0);
+});

@@ -22,13 +22,14 @@ describe('the generation-3 route table', () => {
   it('holds the secondary study screens with their bindings', () => {
     const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
     expect(
-      ['/semester_period_semester_k3_screen', '/read_file_k3_screen'].map((name) => [
-        name,
-        rows.get(name)?.transition,
-        rows.get(name)?.binding !== undefined,
-      ]),
+      [
+        '/semester_period_semester_k3_screen',
+        '/subject_specific_point_screen_k3',
+        '/read_file_k3_screen',
+      ].map((name) => [name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]),
     ).toEqual([
       ['/semester_period_semester_k3_screen', 'cupertino', false],
+      ['/subject_specific_point_screen_k3', 'cupertino', true],
       ['/read_file_k3_screen', 'cupertino', false],
     ]);
   });

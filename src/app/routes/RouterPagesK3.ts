@@ -27,6 +27,13 @@ const SessionSemesterK3Screen = lazyPage(
   () => import('../../kelm3/modules/study_k3/high_school/SessionSemesterK3Screen'),
 );
 const ReadFilePDFK3Screen = lazyPage(() => import('../../kelm3/modules/study_k3/common/ReadFilePDFK3Screen'));
+const SubjectSpecificPointK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/detail/SubjectSpecificPointK3Screen'),
+);
+const studyBindingK3 = (name: 'SubjectSpecificPointBindingK3') =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/study_k3/high_school/detail/StudyBindingsK3').then((m) => new m[name]()),
+  );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 
 /** The secondary study screens opened from the study tab of the generation-3 home. */
@@ -35,6 +42,12 @@ function studyHighSchoolRoutesK3(): RouteRecord[] {
     {
       name: '/semester_period_semester_k3_screen',
       page: () => createElement(SessionSemesterK3Screen),
+      transition: 'cupertino',
+    },
+    {
+      name: '/subject_specific_point_screen_k3',
+      page: () => createElement(SubjectSpecificPointK3Screen),
+      binding: studyBindingK3('SubjectSpecificPointBindingK3'),
       transition: 'cupertino',
     },
     { name: '/read_file_k3_screen', page: () => createElement(ReadFilePDFK3Screen), transition: 'cupertino' },

@@ -91,15 +91,19 @@ export function SubjectPrimaryCommonGraph({
 export function GraphCommonBarLabelMapper({
   chartData,
   labelMapper,
+  maxValue,
   testId = 'bar-chart',
 }: {
   chartData: readonly ChartData[];
   labelMapper: (d: ChartData, index: number) => string;
+  /** The value axis' top; none lets the chart size itself to the data. */
+  maxValue?: number;
   testId?: string;
 }) {
   return (
     <BarChartView
       data={chartData}
+      maxValue={maxValue}
       barLabel={labelMapper}
       seriesName="Dữ liệu"
       color="#088EFF"
@@ -193,12 +197,14 @@ export function RangeChart({
   range,
   chartData,
   labelMapper,
+  maxValue,
 }: {
   student: string;
   averageText: string;
   range: string;
   chartData: readonly ChartData[];
   labelMapper: (d: ChartData, index: number) => string;
+  maxValue?: number;
 }) {
   return (
     <>
@@ -207,7 +213,7 @@ export function RangeChart({
         <span>{averageText}</span>
         <span />
       </div>
-      <GraphCommonBarLabelMapper chartData={chartData} labelMapper={labelMapper} />
+      <GraphCommonBarLabelMapper chartData={chartData} labelMapper={labelMapper} maxValue={maxValue} />
       <div className={styles.captionRight}>{range}</div>
     </>
   );

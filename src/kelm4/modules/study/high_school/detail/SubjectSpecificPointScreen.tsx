@@ -33,7 +33,20 @@ export function subjectBarLabel(c: SubjectSpecificPointController): (d: ChartDat
   return (_d, i) => (i === at ? c.averageMark : '');
 }
 
-function MarkSection({ title, rows, kind }: { title: string; rows: readonly Detail[]; kind: string }) {
+/** What a mark row shows of a column's detail (both generations send these). */
+type MarkDetail = Pick<Detail, 'key' | 'value'>;
+
+function MarkSection<D extends MarkDetail>({
+  title,
+  rows,
+  kind,
+  onOpen,
+}: {
+  title: string;
+  rows: readonly D[];
+  kind: string;
+  onOpen: (d: D, kind: string) => void;
+}) {
   return (
     <>
       <div className={styles.band}>{title}</div>
@@ -47,7 +60,7 @@ function MarkSection({ title, rows, kind }: { title: string; rows: readonly Deta
             className={styles.markRow}
             data-testid="mark-row"
             disabled={!real}
-            onClick={() => openStudyRoute(SPECIFIC_POINT_ROUTE, { evaluation: d, '2': kind })}
+            onClick={() => onOpen(d, kind)}
           >
             <span>{d.key}</span>
             <span>
@@ -60,6 +73,36 @@ function MarkSection({ title, rows, kind }: { title: string; rows: readonly Deta
   );
 }
 
+/** The pupil's marks by column: regular ("1"), mid-term ("3") and end-term ("4"); a real mark opens its detail. */
+export function MarkColumnsCard<D extends MarkDetail>({
+  regular,
+  midterm,
+  endterm,
+  onOpen,
+  hideEmpty = false,
+}: {
+  regular: readonly D[];
+  midterm: readonly D[];
+  endterm: readonly D[];
+  onOpen: (d: D, kind: string) => void;
+  /** A column without marks leaves out its band too. */
+  hideEmpty?: boolean;
+}) {
+  const s = useS();
+  const shown = (rows: readonly D[]) => !hideEmpty || rows.length > 0;
+  return (
+    <section className={styles.chartCard} data-testid="mark-columns">
+      <div className={styles.chartTitle}>
+        <WalletIcon color="#e53935" />
+        <span>{s.txtColumnPoint}</span>
+      </div>
+      {shown(regular) && <MarkSection title={s.txtTx} rows={regular} kind="1" onOpen={onOpen} />}
+      {shown(midterm) && <MarkSection title={s.txtGK} rows={midterm} kind="3" onOpen={onOpen} />}
+      {shown(endterm) && <MarkSection title={s.txtCK} rows={endterm} kind="4" onOpen={onOpen} />}
+    </section>
+  );
+}
+
 /** A class or grade card: shares for a subject assessed by comment, point ranges otherwise. */
 export function SpreadCard({
   title,
@@ -69,6 +112,7 @@ export function SpreadCard({
   averageLevel,
   description,
   labelMapper,
+  maxValue,
   testId,
 }: {
   title: string;
@@ -78,6 +122,8 @@ export function SpreadCard({
   averageLevel: string;
   description: string;
   labelMapper: (d: ChartData, i: number) => string;
+  /** The value axis' top of the point ranges; none lets the chart choose. */
+  maxValue?: number;
   testId: string;
 }) {
   const s = useS();
@@ -97,6 +143,7 @@ export function SpreadCard({
         range={s.txtRangePoint}
         chartData={points.map(ChartData.copy)}
         labelMapper={labelMapper}
+        maxValue={maxValue}
       />
     </ChartCard>
   );
@@ -121,15 +168,12 @@ function Body({ c, circular }: { c: SubjectSpecificPointController; circular: nu
       />
       <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
       {c.semesterCode !== 3 && (
-        <section className={styles.chartCard} data-testid="mark-columns">
-          <div className={styles.chartTitle}>
-            <WalletIcon color="#e53935" />
-            <span>{s.txtColumnPoint}</span>
-          </div>
-          <MarkSection title={s.txtTx} rows={c.listRegularPoint} kind="1" />
-          <MarkSection title={s.txtGK} rows={c.listMidTermPoint} kind="3" />
-          <MarkSection title={s.txtCK} rows={c.listEndTermPoint} kind="4" />
-        </section>
+        <MarkColumnsCard
+          regular={c.listRegularPoint}
+          midterm={c.listMidTermPoint}
+          endterm={c.listEndTermPoint}
+          onOpen={(d, kind) => openStudyRoute(SPECIFIC_POINT_ROUTE, { evaluation: d, '2': kind })}
+        />
       )}
       {spreads && (
         <>
