@@ -121,3 +121,16 @@ test('a subject assessed by comment shows its shares as rings', async ({ page })
   await expect(screen.getByTestId('class-card').getByTestId('ring-legend')).toContainText('97 %');
   await expect(screen.getByTestId('tests-card')).toHaveCount(0);
 });
+
+test('a mark opens its detail: the class and grade spread with the pupil range marked', async ({ page }) => {
+  await openStudyTab(page);
+  await page.getByRole('tab', { name: t.txtSemester_1 }).click();
+  await subject(page, 'Toán').getByRole('button').click();
+  const analysis = routeOf(page, '/subject_specific_point_screen_k3');
+  await analysis.getByTestId('mark-row').filter({ hasText: 'TX3' }).click();
+  const detail = routeOf(page, '/specific_score_k3_screen');
+  await expect(detail.getByTestId('specific-point-k3')).toContainText('TX3: 7.5');
+  await expect(detail.getByTestId('class-card').locator('canvas')).toBeVisible();
+  await expect(detail.getByTestId('grade-card').locator('canvas')).toBeVisible();
+  await expect(detail.getByTestId('class-card')).toContainText('Phổ điểm của lớp');
+});

@@ -192,7 +192,13 @@ export function subjectAnalysisK3(
 const COLUMN_TYPES = new Set(['1', '3', '4']);
 
 /** How one mark column of a subject spreads over the class and the grade; the pupil's range marked. */
-export function markDetailK3(pupilId: number, subjectId: string, semester: Semester, type: string) {
+export function markDetailK3(
+  pupilId: number,
+  subjectId: string,
+  semester: Semester,
+  type: string,
+  order = '',
+) {
   if (semester === 3 || !COLUMN_TYPES.has(type)) return undefined;
   const found = subjectOf(pupilId, subjectId, semester);
   if (!found) return undefined;
@@ -212,7 +218,8 @@ export function markDetailK3(pupilId: number, subjectId: string, semester: Semes
       : type === '3'
         ? subject.mark_v.map((m) => m.mark)
         : [String(subject.mark_semester ?? '')];
-  const own = marks.find(isNumber);
+  // A regular mark is named by its order; the other columns hold one mark.
+  const own = type === '1' && order !== '' ? marks[Number(order) - 1] : marks.find(isNumber);
   const ownRange = own === undefined ? -1 : Math.min(9, Math.max(0, Math.ceil(Number(own)) - 1));
   const block = (size: number, centre: number, description: string, n: number) => ({
     type: n,

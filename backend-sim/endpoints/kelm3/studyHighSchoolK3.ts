@@ -64,7 +64,7 @@ export const studyHighSchoolK3Endpoints: EndpointGroup = (routes) => {
   const markDetail = ofPupil((p, s, ctx) => {
     const order = ctx.params.order ?? '';
     if (order !== '' && !/^\d+$/.test(order)) return undefined;
-    return markDetailK3(p, ctx.params.subject!, s, ctx.params.type ?? '');
+    return markDetailK3(p, ctx.params.subject!, s, ctx.params.type ?? '', order);
   });
   routes.get(
     `${STUDY}/tt58/mark-detail-analysis/${AYC}/subjects/:subject/semesters/:semester/pupils/:pupil/type/:type/order/:order`,

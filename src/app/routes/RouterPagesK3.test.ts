@@ -26,11 +26,13 @@ describe('the generation-3 route table', () => {
         '/semester_period_semester_k3_screen',
         '/subject_specific_point_screen_k3',
         '/read_file_k3_screen',
+        '/specific_score_k3_screen',
       ].map((name) => [name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]),
     ).toEqual([
       ['/semester_period_semester_k3_screen', 'cupertino', false],
       ['/subject_specific_point_screen_k3', 'cupertino', true],
       ['/read_file_k3_screen', 'cupertino', false],
+      ['/specific_score_k3_screen', 'cupertino', true],
     ]);
   });
 

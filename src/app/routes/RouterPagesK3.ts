@@ -30,7 +30,10 @@ const ReadFilePDFK3Screen = lazyPage(() => import('../../kelm3/modules/study_k3/
 const SubjectSpecificPointK3Screen = lazyPage(
   () => import('../../kelm3/modules/study_k3/high_school/detail/SubjectSpecificPointK3Screen'),
 );
-const studyBindingK3 = (name: 'SubjectSpecificPointBindingK3') =>
+const SpecificPointK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/detail/SpecificPointK3Screen'),
+);
+const studyBindingK3 = (name: 'SubjectSpecificPointBindingK3' | 'ScoreSpecificK3Binding') =>
   lazyBinding(() =>
     import('../../kelm3/modules/study_k3/high_school/detail/StudyBindingsK3').then((m) => new m[name]()),
   );
@@ -51,6 +54,12 @@ function studyHighSchoolRoutesK3(): RouteRecord[] {
       transition: 'cupertino',
     },
     { name: '/read_file_k3_screen', page: () => createElement(ReadFilePDFK3Screen), transition: 'cupertino' },
+    {
+      name: '/specific_score_k3_screen',
+      page: () => createElement(SpecificPointK3Screen),
+      binding: studyBindingK3('ScoreSpecificK3Binding'),
+      transition: 'cupertino',
+    },
   ];
 }
 

@@ -1,31 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../../core/base/Result';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
-import { _StudyServiceK3 } from '../../../network/service/study/StudyServiceK3';
-import { StudySchoolK3RepoImpl } from '../../../repository/study/StudySchoolK3Repo';
-import { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
-import { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';
+import type { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
+import type { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';
+import { studyK3Suite } from './StudyK3TestKit';
 
+const suite = studyK3Suite();
 let kit: HomeK3TestKit;
 let c: StudyHighSchoolK3TabController;
 
-beforeAll(async () => {
-  kit = await HomeK3TestKit.start();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset();
-  const home = kit.startHome();
-  await kit.loaded(home);
-  c = new StudyHighSchoolK3TabController(
-    new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client)),
-    home,
-  );
-  c.initData();
+beforeEach(() => {
+  kit = suite.kit;
+  c = suite.study;
 });
 
 const TOTALS = `${API_K3}/study/tt58/pupils/*`;

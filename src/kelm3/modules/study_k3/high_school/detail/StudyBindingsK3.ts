@@ -1,6 +1,7 @@
 import { locator } from '../../../../../app/di/locator';
 import { type Binding, controllers } from '../../../../../toolkit';
 import { StudySchoolK3Repo } from '../../../../repository/study/StudySchoolK3Repo';
+import { SpecificPointK3Controller } from './SpecificPointK3Controller';
 import { SubjectSpecificPointK3Controller } from './SubjectSpecificPointK3Controller';
 
 // The bindings of the generation-3 secondary study detail routes: each registers its screen's
@@ -11,6 +12,15 @@ export class SubjectSpecificPointBindingK3 implements Binding {
     controllers.lazyPut(
       SubjectSpecificPointK3Controller,
       () => new SubjectSpecificPointK3Controller(locator.get(StudySchoolK3Repo)),
+    );
+  }
+}
+
+export class ScoreSpecificK3Binding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(
+      SpecificPointK3Controller,
+      () => new SpecificPointK3Controller(locator.get(StudySchoolK3Repo)),
     );
   }
 }

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../../../core/base/Result';
 import { API_K3 } from '../../../../network/service/Kelm3ApiTestKit';
-import { _StudyServiceK3 } from '../../../../network/service/study/StudyServiceK3';
-import { StudySchoolK3RepoImpl } from '../../../../repository/study/StudySchoolK3Repo';
 import type { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
-import { HomeK3TestKit } from '../../../home_k3/HomeK3TestKit';
-import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
+import type { HomeK3TestKit } from '../../../home_k3/HomeK3TestKit';
+import type { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
+import { studyK3Suite } from '../StudyK3TestKit';
 import { countMaxAxis, countStudent } from './markAxis';
 import {
   averagePlace,
@@ -57,37 +56,25 @@ describe('the rules of the subject analysis', () => {
   });
 });
 
+const suite = studyK3Suite();
 let kit: HomeK3TestKit;
 let home: HomeControllerK3;
 let study: StudyHighSchoolK3TabController;
 
-beforeAll(async () => {
-  kit = await HomeK3TestKit.start();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
 beforeEach(async () => {
-  await kit.reset();
-  home = kit.startHome();
-  await kit.loaded(home);
-  study = new StudyHighSchoolK3TabController(
-    new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client)),
-    home,
-  );
+  ({ kit, home, study } = suite);
   await study.getTotalPointSubject(1);
 });
 
 const ANALYSIS = `${API_K3}/study/tt58/mark-analysis/*`;
 const open = (name: string, semesterCode = 1, K = '') => {
   const subject = study.subjects.find((s) => s.name === name)!;
-  const c = new SubjectSpecificPointK3Controller(
-    new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client)),
-    home,
-    { semesterCode, subjectCode: subject, aspectCode: subject.isCommenting, K },
-  );
+  const c = new SubjectSpecificPointK3Controller(suite.repo(), home, {
+    semesterCode,
+    subjectCode: subject,
+    aspectCode: subject.isCommenting,
+    K,
+  });
   c.initData();
   return c;
 };

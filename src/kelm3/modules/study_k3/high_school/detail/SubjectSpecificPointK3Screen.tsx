@@ -20,6 +20,7 @@ import {
 import { useS } from '../../../../../l10n/useS';
 import { controllers, nav } from '../../../../../toolkit';
 import { ComboChartView, type ComboSeries } from '../../../../../widgets/charts/ComboChartView';
+import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
 import { SPECIFIC_SCORE_K3_ROUTE } from '../studyRoutesK3';
@@ -69,8 +70,32 @@ function TimelineCard({
   );
 }
 
-/** The class and the grade distributions, in that order. */
-function spreadsOf(c: SubjectSpecificPointK3Controller, s: { txtClassStudy: string; txtAllGrade: string }) {
+/** What a class or grade distribution card draws. */
+export interface Distribution {
+  card: 'class' | 'grade';
+  title: string;
+  pies: readonly ChartDataCircle[];
+  bars: readonly OrdinalPoint[];
+  average: string;
+  note: string;
+}
+
+type DistributionSource = {
+  classPies: readonly ChartDataCircle[];
+  gradePies: readonly ChartDataCircle[];
+  classBars: readonly OrdinalPoint[];
+  gradeBars: readonly OrdinalPoint[];
+  classAverage: string;
+  gradeAverage: string;
+  classNote: string;
+  gradeNote: string;
+};
+
+/** The class and the grade distributions of a controller, in that order. */
+export function spreadsOf(
+  c: DistributionSource,
+  s: { txtClassStudy: string; txtAllGrade: string },
+): Distribution[] {
   return [
     {
       card: 'class',
@@ -88,7 +113,37 @@ function spreadsOf(c: SubjectSpecificPointK3Controller, s: { txtClassStudy: stri
       average: c.gradeAverage,
       note: c.gradeNote,
     },
-  ] as const;
+  ];
+}
+
+/** The class and grade cards: rings for a subject assessed by comment, point ranges otherwise; an empty one takes no space. */
+export function DistributionCards({
+  comment,
+  spreads,
+  labelMapper,
+  maxValue,
+}: {
+  comment: boolean;
+  spreads: readonly Distribution[];
+  labelMapper: (d: Distribution) => (bar: ChartData, k: number) => string;
+  maxValue: (d: Distribution) => number;
+}) {
+  return spreads.map((d) =>
+    (comment ? d.pies.length === 0 : d.bars.length === 0) ? null : (
+      <SpreadCard
+        key={d.card}
+        title={d.title}
+        comment={comment}
+        circles={d.pies}
+        points={d.bars}
+        averageLevel={d.average}
+        description={d.note}
+        labelMapper={labelMapper(d)}
+        maxValue={maxValue(d)}
+        testId={`${d.card}-card`}
+      />
+    ),
+  );
 }
 
 function Body({ c, circular }: { c: SubjectSpecificPointK3Controller; circular: number }) {
@@ -130,26 +185,19 @@ function Body({ c, circular }: { c: SubjectSpecificPointK3Controller; circular: 
               onOpen={(d, kind) => void nav.toNamed(SPECIFIC_SCORE_K3_ROUTE, { evaluation: d, '2': kind })}
             />
           )}
-          {spreads &&
-            spreadsOf(c, s).map((d) =>
-              (c.aspectCode ? d.pies.length === 0 : d.bars.length === 0) ? null : (
-                <SpreadCard
-                  key={d.card}
-                  title={d.title}
-                  comment={c.aspectCode}
-                  circles={d.pies}
-                  points={d.bars}
-                  averageLevel={d.average}
-                  description={d.note}
-                  labelMapper={label}
-                  maxValue={countStudent(
-                    d.bars.map((p) => p.measure),
-                    d.card,
-                  )}
-                  testId={`${d.card}-card`}
-                />
-              ),
-            )}
+          {spreads && (
+            <DistributionCards
+              comment={c.aspectCode}
+              spreads={spreadsOf(c, s)}
+              labelMapper={() => label}
+              maxValue={(d) =>
+                countStudent(
+                  d.bars.map((p) => p.measure),
+                  d.card,
+                )
+              }
+            />
+          )}
           <TimelineCard
             title={`Điểm TB môn ${subject?.name ?? ''} qua các năm`.toLocaleUpperCase('vi')}
             points={c.yearPoints}

@@ -1,0 +1,62 @@
+import { BaseView } from '../../../../../core/base/BaseView';
+import { StudyHeading } from '../../../../../kelm4/modules/study/common/StudyCards';
+import { StarIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
+import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
+import { useS } from '../../../../../l10n/useS';
+import { controllers } from '../../../../../toolkit';
+import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
+import { countMaxAxis } from './markAxis';
+import { SpecificPointK3Controller } from './SpecificPointK3Controller';
+import { convertPoint } from './SubjectSpecificPointK3Controller';
+import { DistributionCards, spreadsOf } from './SubjectSpecificPointK3Screen';
+
+function Body({ c }: { c: SpecificPointK3Controller }) {
+  const s = useS();
+  const year = c.homeController.selectedSchoolYear;
+  const marked = {
+    class: { index: c.classMarkedIndex, label: c.classMarkedLabel },
+    grade: { index: c.gradeMarkedIndex, label: c.gradeMarkedLabel },
+  };
+  return (
+    <>
+      <StudyHeading
+        icon={<StarIcon size={100} color="#2196f3" />}
+        title={`${c.mark?.key ?? ''}: ${convertPoint(c.markValue)}`}
+        name={c.homeController.selectedPupil.fullName}
+        className={`${s.txtClass} ${year?.className ?? ''}`}
+        semesterName={c.semesterTitle}
+        year={year?.year ?? ''}
+      />
+      <DistributionCards
+        comment={c.subjectController.aspectCode}
+        spreads={spreadsOf(c, s)}
+        // Only the range the reply marks carries a label; none when it marks none.
+        labelMapper={(d) => (_bar, k) => (k === marked[d.card].index ? marked[d.card].label : '')}
+        maxValue={(d) =>
+          countMaxAxis(
+            d.bars.map((p) => p.measure),
+            d.card,
+          )
+        }
+      />
+    </>
+  );
+}
+
+/** "/specific_score_k3_screen": one mark and how its column spreads over the class and the grade. */
+export function SpecificPointK3Screen(_props: { homeController: HomeControllerK3 }) {
+  return (
+    <BaseView
+      controller={SpecificPointK3Controller}
+      vBuilder={(c) => (
+        <DetailStates c={c} testId="specific-point-k3">
+          {() => <Body c={c} />}
+        </DetailStates>
+      )}
+    />
+  );
+}
+
+export default function SpecificPointK3ScreenPage() {
+  return <SpecificPointK3Screen homeController={controllers.find(HomeControllerK3)} />;
+}
