@@ -31,6 +31,7 @@ import {
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
+import { studyPrimaryRepositoriesK4, studyPrimaryServicesK4 } from './studyPrimaryRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /**
@@ -57,6 +58,7 @@ export const generatedServices: Registration[] = [
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
   /* 48 */ surveyServiceK4,
+  ...studyPrimaryServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
@@ -73,6 +75,7 @@ export const generatedRepositories: Registration[] = [
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
   /* 94 */ surveyRepoK4,
+  ...studyPrimaryRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {
