@@ -16,6 +16,7 @@ describe('the two catalogues', () => {
     'txtLikeFailed',
     'txtLinkRefused',
     'txtOpenAppAgain',
+    'txtSaveTranscriptFailed',
     'txtSendCommentFailed',
   ];
 

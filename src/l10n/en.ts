@@ -454,6 +454,7 @@ export const en = {
   // Academic transcript
   txtAcademicTranscript: 'Academic Transcript',
   txtLoadAcademicTranscriptFailed: 'Failed to load academic transcript',
+  txtSaveTranscriptFailed: 'Could not save the transcript. Please try again.',
 
   // SCHOOL DAY
   // Absence requests
@@ -705,4 +706,9 @@ export const en = {
   a11yShowText: 'Show text',
   a11yTabs: 'Main sections',
   a11yYear: 'Year',
+  a11yTranscriptActions: 'Transcript actions',
+  a11yTranscriptSave: 'Save and open the transcript',
+  a11yZoomIn: 'Zoom in',
+  a11yZoomOut: 'Zoom out',
+  a11yFirstPage: 'Back to the first page',
 } as const satisfies Catalogue;

@@ -21,6 +21,7 @@ import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widg
 import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
 
+const DetailStudyPrimarySchoolTab = lazy(() => import('../study/primary/views/DetailStudyPrimarySchoolTab'));
 const ExchangeTab = lazy(() => import('../exchange/ExchangeTab').then((m) => ({ default: m.ExchangeTab })));
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
@@ -92,7 +93,15 @@ export function HomeScreen() {
       key: 'study',
       label: s.bottomMenuStudy,
       icon: (on) => <BookIcon filled={on} />,
-      page: () => <FeaturePlaceholderTab title={s.bottomMenuStudy} />,
+      // A primary pupil (grade 1) gets the primary tab.
+      page: () =>
+        c.schoolYearActive?.grade === 1 ? (
+          <Suspense fallback={null}>
+            <DetailStudyPrimarySchoolTab />
+          </Suspense>
+        ) : (
+          <FeaturePlaceholderTab title={s.bottomMenuStudy} />
+        ),
     },
     ...(c.isReviewAccount
       ? []

@@ -1,0 +1,130 @@
+import { IconBookmark, IconHelpCircle } from '@tabler/icons-react';
+import { BaseView } from '../../../../../core/base/BaseView';
+import { useS } from '../../../../../l10n/useS';
+import { ComboBarChartView } from '../../../../../widgets/charts/ComboBarChartView';
+import { RingChartView } from '../../../../../widgets/charts/RingChartView';
+import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
+import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
+import type { AnalysisBlock } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
+import { LearnAboutCommonCard } from '../../common/LearnAboutCommonCard';
+import cards from '../../common/StudyCards.module.css';
+import { Heading, StudyDetailBody, StudyDetailHead } from '../../common/StudyDetailParts';
+import { ChartDescription, PercentLegend } from '../../common/SubjectPrimaryCommonGraph';
+import { ResultYearPrimaryController } from './ResultYearPrimaryController';
+
+/** The school's comment on the pupil, with a help icon unless it is empty. */
+export function SchoolComment({ text }: { text: string | undefined }) {
+  if (text === undefined) return null;
+  return (
+    <p className={cards.titleRow} data-testid="school-comment">
+      {text !== '' && <IconHelpCircle size={20} aria-hidden="true" />}
+      <strong>{text}</strong>
+    </p>
+  );
+}
+
+function ResultYearGraph({
+  analysis,
+  data,
+  title,
+  testId,
+}: {
+  analysis: AnalysisBlock;
+  data: readonly ChartDataCircle[];
+  title: string;
+  testId: string;
+}) {
+  const description = typeof analysis.description === 'string' ? analysis.description : '';
+  return (
+    <section className={cards.card} aria-label={title} data-testid={testId}>
+      <div className={cards.titleRow}>
+        <IconBookmark size={20} className={cards.bookmark} aria-hidden="true" />
+        <span>{title}</span>
+      </div>
+      <RingChartView data={data} />
+      <PercentLegend data={data} />
+      <ChartDescription text={description} />
+    </section>
+  );
+}
+
+// The earlier years' levels: 1 is "C", 2 is "H".
+const levelTick = (v: number) => (v === 1 ? 'C' : v === 2 ? 'H' : '');
+
+/** "/result_primary_screen": the pupil's year result against the class, the grade and earlier years. */
+export function ResultYearPrimaryView() {
+  const s = useS();
+  return (
+    <BaseView
+      controller={ResultYearPrimaryController}
+      vBuilder={(c) => {
+        const year = c.homeController.schoolYearActive;
+        const circular = c.circularType();
+        const previous = c.previousAnalysis;
+        return (
+          <StudyDetailBody
+            controller={c}
+            noData={() =>
+              c.data === undefined ? <NoDataWidget imagePath="assets/images/no_data_found.png" /> : undefined
+            }
+            content={() => (
+              <>
+                <StudyDetailHead
+                  title={`${s.txtAbilityStudy} ${c.evaluation?.value ?? ''}`}
+                  pupilName={c.homeController.currentStudent?.fullName ?? ''}
+                  line={`${s.txtClass} ${year?.className ?? ''} | ${c.semesterHeader} | ${year?.year ?? ''}`}
+                />
+                <SchoolComment text={c.data?.description as string | undefined} />
+                <Heading>{s.txtHighlightPoint}</Heading>
+                {c.classAnalysis && (
+                  <ResultYearGraph
+                    analysis={c.classAnalysis}
+                    data={c.listCircleClass}
+                    title={s.txtClassStudy}
+                    testId="class-ring"
+                  />
+                )}
+                {c.gradeAnalysis && (
+                  <ResultYearGraph
+                    analysis={c.gradeAnalysis}
+                    data={c.listCircleGrade}
+                    title={s.txtAllGrade}
+                    testId="grade-ring"
+                  />
+                )}
+                {previous && (
+                  <section className={cards.card} aria-label={s.txtPreviousYear} data-testid="previous-years">
+                    <div className={cards.titleRow}>
+                      <IconBookmark size={20} className={cards.bookmark} aria-hidden="true" />
+                      <span>{s.txtPreviousYear}</span>
+                    </div>
+                    <ComboBarChartView
+                      data={c.previousYears}
+                      barLabel={() => ''}
+                      tickLabel={levelTick}
+                      minTicks={4}
+                      barColor="#FF7474"
+                      withTrend={false}
+                    />
+                    {typeof previous.description === 'string' && (
+                      <ChartDescription text={previous.description} iconWhenEmpty />
+                    )}
+                  </section>
+                )}
+                <Heading>{s.txtAboutResult}</Heading>
+                <LearnAboutCommonCard
+                  title={`${s.txtWhyResultPr} ${c.evaluation?.value ?? ''}`}
+                  subtitle={s.txtDetailAbilityStudy}
+                  circularType={circular}
+                  evaluation="KET_QUA_NAM_HOC"
+                />
+              </>
+            )}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export default ResultYearPrimaryView;
