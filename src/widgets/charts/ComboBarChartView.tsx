@@ -82,7 +82,7 @@ export function ComboBarChartView({
     },
     plugins: { legend: { display: false }, tooltip: { enabled: false }, barLabels: { labels, color: 'red' } },
   };
-  const text = data.map((d, i) => `${d.label}: ${labels[i] || (tickLabel?.(d.value) ?? d.value)}`).join(', ');
+  const text = data.map((d, i) => `${d.label}: ${labels[i] || tickLabel?.(d.value) || d.value}`).join(', ');
   // The bars come first, so their labels stand on them; the line and points draw above them.
   const datasets = [
     {
