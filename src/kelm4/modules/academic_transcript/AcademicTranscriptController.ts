@@ -22,7 +22,9 @@ const TAG = 'academic_transcript_controller';
 /** The saved file's name: "Hoc_ba_" and the pupil's name, reduced to safe characters. */
 export function transcriptFileName(fullName: string): string {
   // No run of dots survives either, so the name can never read as a folder step.
-  const safe = safeFileName(`Hoc_ba_${fullName}`).replace(/\.{2,}/g, '_').replace(/_+/g, '_');
+  const safe = safeFileName(`Hoc_ba_${fullName}`)
+    .replace(/\.{2,}/g, '_')
+    .replace(/_+/g, '_');
   return `${safe === '' ? 'Hoc_ba' : safe.slice(0, 100)}.pdf`;
 }
 

@@ -43,7 +43,14 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
       setHeight(Math.round(viewport.height / ratio));
       task = page.render({ canvas: el, viewport });
       task.promise.then(
-        () => live && el.setAttribute('data-rendered', 'true'),
+        () => {
+          if (!live) return;
+          el.setAttribute('data-rendered', 'true');
+          // The benchmark times the first page from the export's reply to this mark.
+          if (index === 0 && performance.getEntriesByName('transcript-first-page').length === 0) {
+            performance.mark('transcript-first-page');
+          }
+        },
         () => undefined,
       );
     });
