@@ -105,6 +105,7 @@ const SchoolAttendanceScreen = lazyPage(
   () => import('../../kelm4/modules/school_attendance/SchoolAttendanceScreen'),
 );
 
+const AttendanceScreen = lazyPage(() => import('../../kelm4/modules/attendance/AttendanceScreen'));
 const FollowingChildrenScreen = lazyPage(
   () => import('../../kelm4/modules/following_children/FollowingChildrenScreen'),
 );
@@ -313,6 +314,14 @@ export const RouterPagesK4 = {
         page: () => createElement(FileAttachScreen),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/attendance_screen',
+        page: () => createElement(AttendanceScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/attendance/AttendanceBinding').then((m) => new m.AttendanceBinding()),
         ),
         transition: 'cupertino',
       },
