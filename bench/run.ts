@@ -510,6 +510,12 @@ async function transcriptOnce(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) {
+      page.on('crash', () => console.log('  transcript page crashed'));
+      page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
+      page.on('console', (m) => console.log(`  console: ${m.text()}`));
+      page.on('close', () => console.log('  page closed'));
+    }
     // The primary pupil is selected (the home takes the last of the list) and the tile is on the strip.
     await page.route('**/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', async (route) => {
       const reply = await route.fetch();

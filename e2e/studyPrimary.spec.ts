@@ -139,7 +139,12 @@ test('a parent exports the transcript, reads page 1, zooms and saves it', async 
   await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
   await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
 
+  // A double tap zooms in half again.
+  await viewer.getByTestId('pdf-page').first().dblclick();
+  await expect(viewer).toHaveAttribute('data-zoom', '1.5');
   await page.getByRole('button', { name: 'Thao tác với học bạ' }).click();
+  await page.getByRole('button', { name: 'Thu nhỏ' }).click();
+  await expect(viewer).toHaveAttribute('data-zoom', '1');
   await page.getByRole('button', { name: 'Phóng to' }).click();
   await expect(viewer).toHaveAttribute('data-zoom', '1.5');
   await page.getByRole('button', { name: 'Phóng to' }).click();
@@ -147,6 +152,11 @@ test('a parent exports the transcript, reads page 1, zooms and saves it', async 
   await expect(viewer).toHaveAttribute('data-zoom', '3');
   await page.getByRole('button', { name: 'Thu nhỏ' }).click();
   await expect(viewer).toHaveAttribute('data-zoom', '1.5');
+  // Scrolled to the last page, the label follows; the first-page action brings page 1 back.
+  await viewer.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByTestId('pdf-page-label')).toHaveText('3/3');
+  await page.getByRole('button', { name: 'Về trang đầu' }).click();
+  await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Lưu và mở học bạ' }).click();
