@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -25,7 +26,7 @@ async function openStudyTab(page: Page) {
 
 test('a parent of a 3A pupil reads the semester, a subject with its rings, the year result and the rewards', async ({
   page,
-}) => {
+}, testInfo) => {
   const tab = await openStudyTab(page);
   await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
   const first = tab.getByTestId('semester-page-1');
@@ -45,6 +46,7 @@ test('a parent of a 3A pupil reads the semester, a subject with its rings, the y
   await expect(second.getByRole('button', { name: /Kết quả năm học/ })).toHaveCount(0);
   await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
   await expect(first).not.toContainText('Khóa xem thông tin');
+  await expectAccessible(page, testInfo, 'primary study tab');
 
   await first.getByTestId('subject-card').filter({ hasText: 'Toán' }).click();
   const subject = page.getByTestId('study-detail');
@@ -61,6 +63,7 @@ test('a parent of a 3A pupil reads the semester, a subject with its rings, the y
     'aria-label',
     /: HT, .*: HT tốt/,
   );
+  await expectAccessible(page, testInfo, 'primary subject detail');
   await subject.getByRole('tab', { name: 'Cuối kỳ' }).click();
   await expect(subject.getByTestId('end-term-page')).toBeVisible();
   await expect(subject.getByTestId('compare-marks').getByRole('img').first()).toHaveAttribute(
