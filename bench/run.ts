@@ -537,7 +537,7 @@ async function transcriptOnce(browser: Browser, url: string): Promise<number> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
     await page.locator('[data-testid="pdf-page"][data-rendered="true"]').first().waitFor({ timeout: 60_000 });
-    return page.evaluate(() => {
+    return await page.evaluate(() => {
       const reply = performance
         .getEntriesByType('resource')
         .find((e) => e.name.includes('/hoc-ba/export-transcript')) as PerformanceResourceTiming | undefined;

@@ -5,12 +5,14 @@ import {
   ringSliceColor,
   ringSliceLabel,
 } from '../../../../widgets/charts/ringSlices';
+import type { HomeController } from '../../home/HomeController';
 import {
   criterionClickable,
   evaluationOpens,
   isLowPrimaryValue,
   subjectClickable,
 } from '../primary/cards/primaryRules';
+import { firstPrimaryPage } from '../primary/views/DetailStudyPrimarySchoolTab';
 import {
   commendationAnalysisInformationData22,
   commendationAnalysisInformationData27,
@@ -138,5 +140,17 @@ describe('the regulation documents', () => {
     expect(doc.number).toBe(number);
     expect(doc.pages).toHaveLength(pages);
     expect(doc.pages.at(-1)).toMatch(new RegExp(`/circulars//${last.slice(1).replace(/\./g, '\\.')}$`));
+  });
+});
+
+describe('the semester the primary tab opens on', () => {
+  it.each([
+    ['1', 0, '1'],
+    ['2', 1, '2'],
+    ['3', 1, '2'],
+  ])('opens page %s as %s and leaves the home on semester %s', (semester, page, after) => {
+    const home = { currentSemester: semester } as HomeController;
+    expect(firstPrimaryPage(home)).toBe(page);
+    expect(home.currentSemester).toBe(after);
   });
 });
