@@ -175,6 +175,7 @@ test.describe('a bad transcript reply is a clear failure, not an empty viewer', 
     ['not Base64', 'this is not base64!'],
     ['not a PDF', Buffer.from('<html>error</html>').toString('base64')],
     ['no text', 42],
+    ['a broken PDF', Buffer.from('%PDF-1.4\nnothing of a document here').toString('base64')],
   ] as const) {
     test(name, async ({ page }) => {
       await page.route('**/api/hoc-sinh/hoc-ba/export-transcript-th-mobile', async (route) => {

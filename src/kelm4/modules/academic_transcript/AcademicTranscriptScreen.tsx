@@ -1,5 +1,5 @@
 import { IconArrowUp, IconDownload, IconMenu2, IconX, IconZoomIn, IconZoomOut } from '@tabler/icons-react';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
@@ -92,6 +92,10 @@ export function AcademicTranscriptScreen() {
   const s = useS();
   const viewer = useRef<PdfViewerHandle>(null);
   const [unreadable, setUnreadable] = useState<Uint8Array | undefined>();
+  // The viewer and its renderer load while the export is out.
+  useEffect(() => {
+    void import('./PdfDocumentView').then((m) => m.preloadRenderer()).catch(() => undefined);
+  }, []);
   return (
     <BaseView
       controller={AcademicTranscriptController}

@@ -14,13 +14,24 @@ export interface PdfViewerHandle {
   firstPage(): void;
 }
 
+let renderer: Promise<typeof import('pdfjs-dist')> | undefined;
+
+/**
+ * The renderer with its worker's address, loaded once. The transcript screen starts this while the
+ * export is out, so the reply finds it ready; it never comes with the app's start.
+ */
+export function preloadRenderer(): Promise<typeof import('pdfjs-dist')> {
+  renderer ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([pdfjs, worker]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      return pdfjs;
+    },
+  );
+  return renderer;
+}
+
 async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-  // The renderer and its worker arrive with the first document, never with the app's start.
-  const [pdfjs, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-  ]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  const pdfjs = await preloadRenderer();
   // Only page drawing is used: no forms, no annotation layer, so no document script ever runs.
   return pdfjs.getDocument({ data: bytes.slice(), enableXfa: false, stopAtErrors: true }).promise;
 }
