@@ -14,26 +14,31 @@ export interface PdfViewerHandle {
   firstPage(): void;
 }
 
-let renderer: Promise<typeof import('pdfjs-dist')> | undefined;
+type Renderer = { pdfjs: typeof import('pdfjs-dist'); worker: import('pdfjs-dist').PDFWorker };
+
+let renderer: Promise<Renderer> | undefined;
 
 /**
- * The renderer with its worker's address, loaded once. The transcript screen starts this while the
- * export is out, so the reply finds it ready; it never comes with the app's start.
+ * The renderer and its worker, started once. The transcript screen starts this while the export is
+ * out, so the reply finds both ready; neither comes with the app's start.
  */
-export function preloadRenderer(): Promise<typeof import('pdfjs-dist')> {
+export function preloadRenderer(): Promise<Renderer> {
   renderer ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
-    ([pdfjs, worker]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      return pdfjs;
+    ([pdfjs, workerUrl]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl.default;
+      return { pdfjs, worker: new pdfjs.PDFWorker() };
     },
   );
+  renderer.catch(() => {
+    renderer = undefined;
+  });
   return renderer;
 }
 
 async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-  const pdfjs = await preloadRenderer();
+  const { pdfjs, worker } = await preloadRenderer();
   // Only page drawing is used: no forms, no annotation layer, so no document script ever runs.
-  return pdfjs.getDocument({ data: bytes.slice(), enableXfa: false, stopAtErrors: true }).promise;
+  return pdfjs.getDocument({ data: bytes.slice(), worker, enableXfa: false, stopAtErrors: true }).promise;
 }
 
 function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; width: number }) {
