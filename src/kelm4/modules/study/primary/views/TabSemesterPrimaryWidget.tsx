@@ -1,5 +1,5 @@
 import { IconFileText } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PullToRefresh } from '../../../../../core/base/frame/PullToRefresh';
 import { Result } from '../../../../../core/base/Result';
 import { useS } from '../../../../../l10n/useS';
@@ -38,13 +38,14 @@ function reload(c: StudyPrimarySchoolController, id: number): void {
 export function TabSemesterPrimaryWidget({ id }: { id: number }) {
   const c = useController(StudyPrimarySchoolController);
   const s = useS();
-  useState(() => {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
     c.initData();
     void c.getTotalPointSubject(id);
-    return true;
-  });
-  // A page shows only the load of its own semester.
-  const state = c.semester === id ? c.resultState : Result.loading;
+    setStarted(true);
+  }, [c, id]);
+  // A page shows only its own load of its own semester.
+  const state = started && c.semester === id ? c.resultState : Result.loading;
   let body: React.ReactNode;
   if (state === Result.loading) body = <SkeletonListView />;
   else if (state === Result.error) body = <LoadFailedRetryView onRetry={() => reload(c, id)} />;
