@@ -55,7 +55,7 @@ test('a parent of a 3A pupil reads the semester, a subject with its rings, the y
   const classRing = subject.getByTestId('class-ring');
   await expect(classRing.getByRole('img').first()).toHaveAttribute(
     'aria-label',
-    'Hoàn thành tốt: 45%, Hoàn thành: 50%, Chưa hoàn thành: 4%',
+    'Hoàn thành tốt: 45.5, Hoàn thành: 50, Chưa hoàn thành: 4.5',
   );
   await expect(classRing).toContainText('45 %');
   await expect.poll(() => painted(classRing.locator('canvas'))).toBe(true);

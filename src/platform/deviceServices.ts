@@ -3,11 +3,13 @@ import type { AppFiles } from './AppFiles';
 import { CapacitorAppFiles } from './capacitorAppFiles';
 import type { DeviceFolders } from './DeviceFolders';
 import type { Gallery } from './Gallery';
+import type { PicturePicker } from './PicturePicker';
 import type { ShareSheet } from './ShareSheet';
 import type { ViewCapture } from './ViewCapture';
 import { WebAppFiles } from './webAppFiles';
 import { WebDeviceFolders } from './webDeviceFolders';
 import { WebGallery } from './webGallery';
+import { WebPicturePicker } from './webPicturePicker';
 import { WebShareSheet } from './webShareSheet';
 import { WebViewCapture } from './webViewCapture';
 
@@ -15,6 +17,7 @@ import { WebViewCapture } from './webViewCapture';
 export type DeviceServices = {
   folders: DeviceFolders;
   gallery: Gallery;
+  pictures: PicturePicker;
   share: ShareSheet;
   capture: ViewCapture;
   files: AppFiles;
@@ -27,6 +30,7 @@ export function deviceServices(): DeviceServices {
   current ??= {
     folders: new WebDeviceFolders(),
     gallery: new WebGallery(),
+    pictures: new WebPicturePicker(),
     share: new WebShareSheet(),
     capture: new WebViewCapture(),
     files: Capacitor.isNativePlatform() ? new CapacitorAppFiles() : new WebAppFiles(),

@@ -11,6 +11,7 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { chatBotRepositoryK4 } from './chatRegistrationsK4';
 import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
 import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
@@ -25,14 +26,16 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import {
   pupilRecordGeneratedRepositoriesK4,
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
-import { studyPrimaryRepositoriesK4, studyPrimaryServicesK4 } from './studyPrimaryRegistrationsK4';
+import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
+import { transcriptRepositoriesK4, transcriptServicesK4 } from './transcriptRegistrationsK4';
 
 /**
  * The second pass: every service again as a factory over the shared HTTP
@@ -51,22 +54,26 @@ export const generatedServices: Registration[] = [
   ),
   /* 22 */ homeServiceK3,
   ...scheduleGeneratedServicesK3,
+  /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
+  /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
-  ...studyPrimaryServicesK4,
+  ...transcriptServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
+  /* 11 */ chatBotRepositoryK4,
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   /* 65 */ classStoryRepositoryK4,
   /* 71 */ homeRepoK3,
   ...scheduleGeneratedRepositoriesK3,
+  /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
@@ -74,8 +81,9 @@ export const generatedRepositories: Registration[] = [
   ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
+  /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
-  ...studyPrimaryRepositoriesK4,
+  ...transcriptRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {

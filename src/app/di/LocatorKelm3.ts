@@ -11,6 +11,7 @@ import {
   schoolMessageRepoK3,
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
+import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import { type Registration, registerLazy, row } from './Registration';
 
 /** Hand-written generation-3 registrations (first pass), in table order; rows arrive with each service. */
@@ -19,12 +20,14 @@ export const kelm3Services: Registration[] = [
   homeServiceK3,
   notificationServiceK3,
   schoolMessageServiceK3,
+  linkedStudentServiceK3,
 ];
 export const kelm3Repositories: Registration[] = [
   row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   homeRepoK3,
   notificationRepoK3,
   schoolMessageRepoK3,
+  linkedStudentRepoK3,
 ];
 
 export const LocatorKelm3 = {

@@ -8,6 +8,22 @@ const SwitchStudentK3Screen = lazyPage(
 const AllMenuK3Screen = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/AllMenuK3Screen'));
 const PartnerK3View = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/PartnerK3View'));
 const ListStudentK3View = lazyPage(() => import('../../kelm3/modules/switch_user_k3/ListStudentK3View'));
+const AccountInformationScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/AccountInformationScreenK3'),
+);
+const LinkedStudentScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/linked_student_k3/LinkedStudentScreenK3'),
+);
+const AccountSecurityScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/AccountSecurityScreenK3'),
+);
+const ApplicationUpdateScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/ApplicationUpdateScreenK3'),
+);
+const SettingAppScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
+);
+const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -47,6 +63,33 @@ export const RouterPagesK3 = {
         ),
         transition: 'native',
       },
+      {
+        name: '/account_information_screen_k3',
+        page: () => createElement(AccountInformationScreenK3),
+        transition: 'native',
+      },
+      {
+        name: '/linked_student_screen_k3',
+        page: () => createElement(LinkedStudentScreenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/personal_bottom_menu_k3/linked_student_k3/LinkedStudentBindingK3').then(
+            (m) => new m.LinkedStudentBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/account_security_screen_k3',
+        page: () => createElement(AccountSecurityScreenK3),
+        transition: 'native',
+      },
+      {
+        name: '/application_update_screen_k3',
+        page: () => createElement(ApplicationUpdateScreenK3),
+        transition: 'native',
+      },
+      { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
+      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
     ];
   },
 };

@@ -5,6 +5,7 @@ import { NotificationRepo } from '../../repository/notification/NotificationRepo
 import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
 import { StudySchoolRepo } from '../../repository/study/StudySchoolRepo';
 import { ExchangeController } from '../exchange/ExchangeController';
+import { StudyHighSchoolController } from '../study/high_school/StudyHighSchoolController';
 import { StudyPrimarySchoolController } from '../study/primary/controller/StudyPrimarySchoolController';
 import { HomeController } from './HomeController';
 import { startHomeFirstStep } from './homeFirstStep';
@@ -20,6 +21,10 @@ export class HomeBinding implements Binding {
     controllers.lazyPut(
       HomeController,
       () => new HomeController(locator.get(HomeRepository), homePlatform()),
+    );
+    controllers.lazyPut(
+      StudyHighSchoolController,
+      () => new StudyHighSchoolController(locator.get(StudySchoolRepo)),
     );
     controllers.lazyPut(
       StudyPrimarySchoolController,

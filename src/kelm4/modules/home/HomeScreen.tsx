@@ -14,13 +14,14 @@ import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
 import styles from './HomeScreen.module.css';
 import { openFeatureRoute } from './openFeatureRoute';
 import { ChatBotButton, type Point } from './widgets/ChatBotButton';
-import { FeaturePlaceholderTab } from './widgets/FeaturePlaceholderTab';
 import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
 import { HomeErrorView } from './widgets/HomeErrorView';
 import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
 import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
 
+const loadStudyTab = () => import('../study/high_school/DetailStudyHighSchoolTab');
+const DetailStudyHighSchoolTab = lazy(loadStudyTab);
 const DetailStudyPrimarySchoolTab = lazy(() => import('../study/primary/views/DetailStudyPrimarySchoolTab'));
 const ExchangeTab = lazy(() => import('../exchange/ExchangeTab').then((m) => ({ default: m.ExchangeTab })));
 
@@ -31,6 +32,15 @@ const NO_CHAT_TAB = 3;
 const TAG = { tag: 'home_controller' };
 
 type Tab = HomeBarItem & { page: () => ReactNode };
+
+/** The study tab by the school level of the year in force: grade 1 is primary, any other secondary. */
+function studyTab(c: HomeController): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      {c.schoolYearActive?.grade === 1 ? <DetailStudyPrimarySchoolTab /> : <DetailStudyHighSchoolTab />}
+    </Suspense>
+  );
+}
 
 /** Leaves a home opened without a stored session for the phone entry, without stacking a second one. */
 function toSignIn(): void {
@@ -74,6 +84,10 @@ export function HomeScreen() {
   });
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStart(c);
+  // Once the home shows, the study tab's code (no charts in it) is fetched, so its first tap draws at once.
+  useEffect(() => {
+    if (c.resultState === Result.success) loadStudyTab().catch(() => {});
+  }, [c.resultState]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {
@@ -93,15 +107,7 @@ export function HomeScreen() {
       key: 'study',
       label: s.bottomMenuStudy,
       icon: (on) => <BookIcon filled={on} />,
-      // A primary pupil (grade 1) gets the primary tab.
-      page: () =>
-        c.schoolYearActive?.grade === 1 ? (
-          <Suspense fallback={null}>
-            <DetailStudyPrimarySchoolTab />
-          </Suspense>
-        ) : (
-          <FeaturePlaceholderTab title={s.bottomMenuStudy} />
-        ),
+      page: () => studyTab(c),
     },
     ...(c.isReviewAccount
       ? []

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  legendShare,
-  ringPoints,
-  ringSliceColor,
-  ringSliceLabel,
-} from '../../../../widgets/charts/ringSlices';
+import { legendShareText, ringDataLabel, ringSliceColor } from '../../../../widgets/charts/ringMapping';
 import type { HomeController } from '../../home/HomeController';
 import {
   criterionClickable,
@@ -23,7 +18,8 @@ import {
   practise222021AnalysisInformationData,
 } from './circular/analysisInformation';
 import { pdfFileWithCircular } from './circular/circulars';
-import { circularYear, shareText } from './studyTexts';
+import { circularYear, slicesOf } from './studyCharts';
+import { shareText } from './studyTexts';
 
 describe('the ring mapping', () => {
   it.each([
@@ -31,9 +27,9 @@ describe('the ring mapping', () => {
     [37.9, '37%', '37 %', false],
     [100, '100%', '100 %', false],
   ])('draws %s as "%s" with the legend "%s"', (value, label, legend, white) => {
-    const [point] = ringPoints([{ label: 'T', value }]);
-    expect(ringSliceLabel(point!)).toBe(label);
-    expect(legendShare(value)).toBe(legend);
+    const [point] = slicesOf([{ evaluation: 'T', percent: value }], true);
+    expect(ringDataLabel(point!)).toBe(label);
+    expect(legendShareText(point!)).toBe(legend);
     expect(ringSliceColor(point!) === '#FFFFFF').toBe(white);
   });
 });
@@ -91,7 +87,7 @@ describe('the primary page rules', () => {
     ['27', '2020'],
     ['58', '2011'],
   ])('writes regulation %s with the year %s', (n, year) => {
-    expect(circularYear(n)).toBe(year);
+    expect(circularYear(Number(n))).toBe(year);
   });
 
   it.each([

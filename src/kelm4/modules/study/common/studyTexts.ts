@@ -1,12 +1,5 @@
 import { S } from '../../../../l10n/S';
 
-/** The year of a primary regulation number, as the subtitles of the learn-about cards write it. */
-export function circularYear(circular: string): string {
-  if (circular === '26' || circular === '27') return '2020';
-  if (circular === '58') return '2011';
-  return '2021';
-}
-
 /** "Semester I", "Semester II" or "All year" for the codes 1, 2 and 3; nothing for any other code. */
 export function semesterHeaderOf(code: number): string | undefined {
   const t = S.current;

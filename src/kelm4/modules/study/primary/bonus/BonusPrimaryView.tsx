@@ -1,13 +1,14 @@
 import { IconBookmark, IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
-import { paletteColor } from '../../../../../widgets/charts/ringSlices';
+import { paletteColor } from '../../../../../widgets/charts/ringMapping';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import type { AnalysisBlock } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
-import { LearnAboutCommonCard } from '../../common/LearnAboutCommonCard';
+import { LearnAboutCommonCard } from '../../common/StudyCards';
 import cards from '../../common/StudyCards.module.css';
 import { Heading, StudyDetailBody, StudyDetailHead } from '../../common/StudyDetailParts';
-import { circularYear, shareText } from '../../common/studyTexts';
+import { circularYear } from '../../common/studyCharts';
+import { shareText } from '../../common/studyTexts';
 import { SchoolComment } from '../result/ResultYearPrimaryView';
 import { BonusPrimaryController, bonusLearnSubtitle } from './BonusPrimaryController';
 
@@ -94,9 +95,9 @@ export function BonusPrimaryView() {
                 <Heading>{s.txtAboutBonus}</Heading>
                 <LearnAboutCommonCard
                   title=""
-                  subtitle={bonusLearnSubtitle(circular, circularYear(circular))}
+                  subtitle={bonusLearnSubtitle(circular, circularYear(Number(circular)))}
                   circularType={circular}
-                  evaluation="KHEN_THUONG"
+                  evaluationKey="KHEN_THUONG"
                 />
               </>
             )}

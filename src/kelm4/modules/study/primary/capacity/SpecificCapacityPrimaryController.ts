@@ -1,6 +1,5 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
-import { ringPoints } from '../../../../../widgets/charts/ringSlices';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
 import {
@@ -8,6 +7,7 @@ import {
   descriptionText,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
+import { slicesOf } from '../../common/studyCharts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
 /** The subtitle of the capacity card that opens the regulation. */
@@ -15,8 +15,7 @@ export function capacityLearnSubtitle(circular: string, year: string): string {
   return `Tìm hiểu chi tiết về đánh giá năng lực theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học`;
 }
 
-const sharesOf = (a: AnalysisBlock): ChartDataCircle[] =>
-  ringPoints((a.details ?? []).map((d) => ({ label: d.evaluation ?? '', value: d.percent ?? 0 })));
+const sharesOf = (a: AnalysisBlock): ChartDataCircle[] => slicesOf(a.details ?? [], false);
 
 /** One capacity or quality criterion over the class (first analysis) and the grade (second). */
 export class SpecificCapacityPrimaryController extends PrimaryDetailController {

@@ -1,9 +1,8 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
-import { LearnAboutCommonCard } from '../../common/LearnAboutCommonCard';
+import { LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../common/StudyCards';
 import { Heading, StudyDetailBody, StudyDetailHead } from '../../common/StudyDetailParts';
-import { SubjectPrimaryCommonGraph } from '../../common/SubjectPrimaryCommonGraph';
-import { circularYear } from '../../common/studyTexts';
+import { circularYear } from '../../common/studyCharts';
 import {
   capacityLearnSubtitle,
   SpecificCapacityPrimaryController,
@@ -29,23 +28,25 @@ export function SpecificCapacityPrimaryScreen() {
                   line={`${year?.className ?? ''} | ${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`}
                 />
                 <Heading>{s.txtHighlightPoint}</Heading>
-                <SubjectPrimaryCommonGraph
-                  data={c.listCircleClass}
-                  description={c.descriptionClass}
-                  title={s.txtClassStudy}
-                  testId="class-ring"
-                />
-                <SubjectPrimaryCommonGraph
-                  data={c.listCircleGrade}
-                  description={c.descriptionGrade}
-                  title={s.txtAllGrade}
-                  testId="grade-ring"
-                />
+                <div data-testid="class-ring">
+                  <SubjectPrimaryCommonGraph
+                    data={c.listCircleClass}
+                    description={c.descriptionClass}
+                    title={s.txtClassStudy}
+                  />
+                </div>
+                <div data-testid="grade-ring">
+                  <SubjectPrimaryCommonGraph
+                    data={c.listCircleGrade}
+                    description={c.descriptionGrade}
+                    title={s.txtAllGrade}
+                  />
+                </div>
                 <LearnAboutCommonCard
                   title={s.txtLearnAboutCapacity}
-                  subtitle={capacityLearnSubtitle(circular, circularYear(circular))}
+                  subtitle={capacityLearnSubtitle(circular, circularYear(Number(circular)))}
                   circularType={circular}
-                  evaluation="PC_NL"
+                  evaluationKey="PC_NL"
                 />
               </>
             )}

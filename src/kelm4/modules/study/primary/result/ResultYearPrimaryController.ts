@@ -1,13 +1,13 @@
 import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
-import { ringPoints } from '../../../../../widgets/charts/ringSlices';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type {
   AnalysisBlock,
   ResultYearPrimaryResponse,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
+import { slicesOf } from '../../common/studyCharts';
 import { semesterHeaderOf } from '../../common/studyTexts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
@@ -22,12 +22,8 @@ export function slotsOf(analysis: readonly AnalysisBlock[] | undefined, types: r
 /** Ring shares of a class or grade analysis: every detail needs its level word and share. */
 export function requiredShares(a: AnalysisBlock): ChartDataCircle[] {
   if (!a.details) throw new Error('an analysis without details');
-  return ringPoints(
-    a.details.map((d) => {
-      if (d.evaluation === undefined || d.percent === undefined) throw new Error('a share without its level');
-      return { label: d.evaluation, value: d.percent };
-    }),
-  );
+  if (a.details.some((d) => d.percent === undefined)) throw new Error('a share without its size');
+  return slicesOf(a.details, true);
 }
 
 /** The pupil's year result over the class, the grade and the earlier years. */

@@ -1,15 +1,18 @@
-import { IconBookmark, IconHelpCircle } from '@tabler/icons-react';
+import { IconBookmark, IconHelpCircle, IconInfoCircle } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import { ComboBarChartView } from '../../../../../widgets/charts/ComboBarChartView';
-import { RingChartView } from '../../../../../widgets/charts/RingChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import type { AnalysisBlock } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
-import { LearnAboutCommonCard } from '../../common/LearnAboutCommonCard';
+import {
+  DescriptionRow,
+  LearnAboutCommonCard,
+  PercentLegendList,
+  StudyRingChart,
+} from '../../common/StudyCards';
 import cards from '../../common/StudyCards.module.css';
 import { Heading, StudyDetailBody, StudyDetailHead } from '../../common/StudyDetailParts';
-import { ChartDescription, PercentLegend } from '../../common/SubjectPrimaryCommonGraph';
 import { ResultYearPrimaryController } from './ResultYearPrimaryController';
 
 /** The school's comment on the pupil, with a help icon unless it is empty. */
@@ -41,9 +44,9 @@ function ResultYearGraph({
         <IconBookmark size={20} className={cards.bookmark} aria-hidden="true" />
         <span>{title}</span>
       </div>
-      <RingChartView data={data} />
-      <PercentLegend data={data} />
-      <ChartDescription text={description} />
+      <StudyRingChart data={data} />
+      <PercentLegendList data={data} />
+      <DescriptionRow text={description} />
     </section>
   );
 }
@@ -107,7 +110,11 @@ export function ResultYearPrimaryView() {
                       withTrend={false}
                     />
                     {typeof previous.description === 'string' && (
-                      <ChartDescription text={previous.description} iconWhenEmpty />
+                      // This comment keeps its icon even when empty, unlike the rings' comments.
+                      <div className={cards.description}>
+                        <IconInfoCircle size={18} className={cards.info} aria-hidden="true" />
+                        <span>{previous.description}</span>
+                      </div>
                     )}
                   </section>
                 )}
@@ -116,7 +123,7 @@ export function ResultYearPrimaryView() {
                   title={`${s.txtWhyResultPr} ${c.evaluation?.value ?? ''}`}
                   subtitle={s.txtDetailAbilityStudy}
                   circularType={circular}
-                  evaluation="KET_QUA_NAM_HOC"
+                  evaluationKey="KET_QUA_NAM_HOC"
                 />
               </>
             )}

@@ -1,6 +1,5 @@
 import { S } from '../../../../../l10n/S';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
-import { ringPoints } from '../../../../../widgets/charts/ringSlices';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { SubjectPrimaryPointDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
 import {
@@ -8,6 +7,7 @@ import {
   descriptionText,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { SubjectPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
+import { slicesOf } from '../../common/studyCharts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
 export const RING_TYPES = [1, 2, 5, 6] as const;
@@ -106,10 +106,7 @@ export class DetailPointSubjectPrimaryController extends PrimaryDetailController
           if (!a) continue;
           const details = a.details ?? [];
           if ((RING_TYPES as readonly number[]).includes(type)) {
-            rings.set(
-              type,
-              ringPoints(details.map((d) => ({ label: d.evaluation ?? '', value: d.percent ?? 0 }))),
-            );
+            rings.set(type, slicesOf(details, false));
           } else {
             bars.set(
               type,

@@ -3,11 +3,10 @@ import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import { ComboBarChartView } from '../../../../../widgets/charts/ComboBarChartView';
-import { LearnAboutCommonCard } from '../../common/LearnAboutCommonCard';
+import { DescriptionRow, LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../common/StudyCards';
 import cards from '../../common/StudyCards.module.css';
 import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../common/StudyDetailParts';
-import { ChartDescription, SubjectPrimaryCommonGraph } from '../../common/SubjectPrimaryCommonGraph';
-import { circularYear } from '../../common/studyTexts';
+import { circularYear } from '../../common/studyCharts';
 import {
   DetailPointSubjectPrimaryController,
   ratingWord,
@@ -42,7 +41,7 @@ export function CompareGraph({
         tickLabel={marks ? undefined : ratingWord}
         minTicks={marks ? 11 : 4}
       />
-      <ChartDescription text={description} />
+      <DescriptionRow text={description} />
     </section>
   );
 }
@@ -53,18 +52,20 @@ function MidEndPointWidget({ c, index }: { c: DetailPointSubjectPrimaryControlle
   const [classType, gradeType, levelType] = index === 0 ? [1, 2, 9] : [5, 6, 11];
   return (
     <div data-testid={index === 0 ? 'mid-term-page' : 'end-term-page'}>
-      <SubjectPrimaryCommonGraph
-        data={c.ring(classType)}
-        description={c.description(classType)}
-        title={s.txtClassStudy}
-        testId="class-ring"
-      />
-      <SubjectPrimaryCommonGraph
-        data={c.ring(gradeType)}
-        description={c.description(gradeType)}
-        title={s.txtAllGrade}
-        testId="grade-ring"
-      />
+      <div data-testid="class-ring">
+        <SubjectPrimaryCommonGraph
+          data={c.ring(classType)}
+          description={c.description(classType)}
+          title={s.txtClassStudy}
+        />
+      </div>
+      <div data-testid="grade-ring">
+        <SubjectPrimaryCommonGraph
+          data={c.ring(gradeType)}
+          description={c.description(gradeType)}
+          title={s.txtAllGrade}
+        />
+      </div>
       {c.bar(levelType).length > 0 && (
         <CompareGraph
           data={c.bar(levelType)}
@@ -78,9 +79,9 @@ function MidEndPointWidget({ c, index }: { c: DetailPointSubjectPrimaryControlle
       )}
       <LearnAboutCommonCard
         title={s.txtLearnAboutSubject}
-        subtitle={subjectLearnSubtitle(circular, circularYear(circular))}
+        subtitle={subjectLearnSubtitle(circular, circularYear(Number(circular)))}
         circularType={circular}
-        evaluation="MON_HOC_PRIMARY"
+        evaluationKey="MON_HOC_PRIMARY"
       />
     </div>
   );
