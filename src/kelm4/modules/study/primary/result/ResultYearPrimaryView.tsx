@@ -1,7 +1,7 @@
 import { IconBookmark, IconHelpCircle, IconInfoCircle } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
-import { ComboBarChartView } from '../../../../../widgets/charts/ComboBarChartView';
+import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import type { AnalysisBlock } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
@@ -101,13 +101,15 @@ export function ResultYearPrimaryView() {
                       <IconBookmark size={20} className={cards.bookmark} aria-hidden="true" />
                       <span>{s.txtPreviousYear}</span>
                     </div>
-                    <ComboBarChartView
+                    <ComboChartView
                       data={c.previousYears}
+                      series={[{ kind: 'bar', color: '#FF7474' }]}
                       barLabel={() => ''}
-                      tickLabel={levelTick}
+                      valueTick={levelTick}
                       minTicks={4}
-                      barColor="#FF7474"
-                      withTrend={false}
+                      ariaLabel={c.previousYears
+                        .map((d) => `${d.label}: ${levelTick(d.value) || d.value}`)
+                        .join(', ')}
                     />
                     {typeof previous.description === 'string' && (
                       // This comment keeps its icon even when empty, unlike the rings' comments.

@@ -2,7 +2,7 @@ import { IconBookmark } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
-import { ComboBarChartView } from '../../../../../widgets/charts/ComboBarChartView';
+import { ComboChartView, type ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import { DescriptionRow, LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../common/StudyCards';
 import cards from '../../common/StudyCards.module.css';
 import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../common/StudyDetailParts';
@@ -12,6 +12,13 @@ import {
   ratingWord,
   subjectLearnSubtitle,
 } from './DetailPointSubjectPrimaryController';
+
+// A yellow line and red points through the tops of white bars.
+const TREND_SERIES: readonly ComboSeries[] = [
+  { kind: 'line', color: '#FFD600' },
+  { kind: 'points', color: 'red' },
+  { kind: 'bar', color: '#FFFFFF' },
+];
 
 /** Earlier years as bars; level words for the levels chart, marks with one decimal for the test chart. */
 export function CompareGraph({
@@ -25,6 +32,7 @@ export function CompareGraph({
   title: string;
   marks: boolean;
 }) {
+  const label = (d: BarDatum, _i: number) => (marks ? d.value.toFixed(1) : ratingWord(d.value));
   return (
     <section
       className={cards.card}
@@ -35,11 +43,13 @@ export function CompareGraph({
         <IconBookmark size={20} className={cards.bookmark} aria-hidden="true" />
         <span>{title}</span>
       </div>
-      <ComboBarChartView
+      <ComboChartView
         data={data}
-        barLabel={(d) => (marks ? d.value.toFixed(1) : ratingWord(d.value))}
-        tickLabel={marks ? undefined : ratingWord}
+        series={TREND_SERIES}
+        barLabel={label}
+        valueTick={marks ? undefined : ratingWord}
         minTicks={marks ? 11 : 4}
+        ariaLabel={data.map((d, i) => `${d.label}: ${label(d, i)}`).join(', ')}
       />
       <DescriptionRow text={description} />
     </section>
