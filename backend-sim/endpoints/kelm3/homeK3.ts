@@ -29,18 +29,18 @@ function today(): Date {
 }
 
 /** The pupils the caller's generation-3 session sees: the demo family, or none for an account without pupils. */
-function signedIn(ctx: RequestContext, then: (pupils: PupilK3Response[]) => Reply): Reply {
+export function signedIn(ctx: RequestContext, then: (pupils: PupilK3Response[]) => Reply): Reply {
   const found = sessionOf(ctx.state, ctx.headers, 'KELM3');
   if (!found) return failure(401, 'UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn');
   const account = findAccount(ctx.state, 'KELM3', found.session.phone);
   return then(account?.hasPupils ? pupilsK3(today()) : []);
 }
 
-const int = (text: string | undefined) =>
+export const int = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 
 /** The caller's pupil and year for a path's ids (school, year, class and maybe pupil), if they belong together. */
-function yearOf(
+export function yearOf(
   pupils: readonly PupilK3Response[],
   ids: { school?: string; year?: string; class?: string; pupil?: string },
 ): { pupil: PupilK3Response; year: AcademicYearK3Response } | undefined {
