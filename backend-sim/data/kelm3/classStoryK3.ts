@@ -151,6 +151,15 @@ const detail = (
 
 const photo = (name: string) => `https://cdn.kelm.example/k3/class/${name}.jpg`;
 
+const ROLES = ['Lớp trưởng', 'Lớp phó', 'Thủ quỹ'];
+
+function officers(pupils: readonly { name: string; pupil_id: number }[]) {
+  const three = pupils.slice(0, 3);
+  return three.map((p, i) =>
+    detail({ key: p.name, value: avatarK3('pupil', p.pupil_id), postition: ROLES[i]! }),
+  );
+}
+
 /** The class introduction: one page of each of the eleven kinds, and one of an unknown kind. */
 export function classIntroK3(classId: number, pupilId: number) {
   const { teachers, pupils } = classContactsK3(classId);
@@ -196,15 +205,7 @@ export function classIntroK3(classId: number, pupilId: number) {
       type: 7,
       title: 'Ban cán sự lớp',
       content: 'Những bạn gương mẫu.',
-      details: pupils
-        .slice(0, 3)
-        .map((p, i) =>
-          detail({
-            key: p.name,
-            value: avatarK3('pupil', p.pupil_id),
-            postition: ['Lớp trưởng', 'Lớp phó', 'Thủ quỹ'][i]!,
-          }),
-        ),
+      details: officers(pupils),
     },
     {
       type: 8,
