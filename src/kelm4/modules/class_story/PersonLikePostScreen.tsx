@@ -4,12 +4,12 @@ import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { useController } from '../../../toolkit';
+import styles from '../../../widgets/class_story/ClassStoryFeed.module.css';
 import { RoundAvatar } from '../../../widgets/class_story/CommentItemWidget';
 import { PersonLikePostSkeletonWidget } from '../../../widgets/class_story/PersonLikePostSkeletonWidget';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { ClassStoryController } from './ClassStoryController';
-import styles from './widgets/ClassStory.module.css';
 
 /** The label under a liker's name, by the server's kind code. */
 export function likerRole(type: number): string {
