@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
-import { deviceServices } from '../../../platform/deviceServices';
 import { controllers, nav } from '../../../toolkit';
 import { ClassHeader } from '../../../widgets/class_story/ClassHeader';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../../widgets/class_story/ClassStoryFeedView';
 import { ClassStoryPostCard, type PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
+import { sharePost } from '../../../widgets/class_story/sharePost';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import {
@@ -21,17 +21,6 @@ import {
 import { HomeController } from '../home/HomeController';
 import { ClassStoryController, PERSON_LIKE_POST_ROUTE } from './ClassStoryController';
 import { openCommentSheet } from './widgets/CommentModalWidget';
-
-/** The store id appended to a post's share text: a build-time setting. */
-export const appStorePackageId: string = import.meta.env.VITE_APP_STORE_PACKAGE_ID ?? 'vn.oriva.parents';
-
-export const POST_SHARE_TEXT =
-  'Đọc và chia sẻ ngay những bài viết bổ ích từ giáo viên! Tải ứng dụng ngày tại địa chỉ ';
-
-/** Opens the platform's share sheet with the feed's share text. */
-export function sharePost(): void {
-  void deviceServices().share.shareFiles([], { text: POST_SHARE_TEXT + appStorePackageId });
-}
 
 const viewOf = (post: ClassStoryPostItemResponse): PostCardView => ({
   id: post.classStoryId,
