@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../l10n/useS';
 import { AssetImage } from '../../../widgets/AssetImage';
+import styles from '../../../widgets/contact_list/ContactDetail.module.css';
 import { AddIcon, ChatBubbleIcon, PhoneIcon } from '../../../widgets/contact_list/ContactIcons';
 import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';
 import { KText } from '../../../widgets/KText';
 import type { PupilContactListResponse } from '../../network/response/contact_list/PupilContactListResponse';
-import styles from './ContactDetailScreen.module.css';
 import { carerEntry, counts, dial, openMessenger, saveEntry, sendMail, sendText } from './contactActions';
 
 type CarerProps = {
