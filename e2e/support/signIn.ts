@@ -16,15 +16,23 @@ export async function openPhoneScreen(page: Page, t: Catalogue) {
   return screen;
 }
 
-/** The generation-4 demo parent signs in through the phone and password screens, in texts `t`. */
-export async function signInK4(page: Page, t: Catalogue): Promise<void> {
+/** The generation-3 demo parent of the simulator. */
+export const K3_DEMO = { phone: '0987654321', password: 'demo1234', province: 'Thành Phố Hà Nội' };
+
+/** A demo parent signs in through the phone and password screens, in texts `t`. */
+export async function signInAs(page: Page, t: Catalogue, account: typeof K4_DEMO): Promise<void> {
   const screen = await openPhoneScreen(page, t);
   await screen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
-  await page.locator('[data-overlay="bottomSheet"]').getByText(K4_DEMO.province, { exact: true }).click();
-  await screen.getByLabel(t.txtPhoneNumber).fill(K4_DEMO.phone);
+  await page.locator('[data-overlay="bottomSheet"]').getByText(account.province, { exact: true }).click();
+  await screen.getByLabel(t.txtPhoneNumber).fill(account.phone);
   await screen.getByRole('button', { name: t.txtContinue }).click();
   const passwordScreen = routeOf(page, '/login_pass_screen');
   await expect(passwordScreen).toBeVisible();
-  await passwordScreen.getByLabel(t.txtPassword, { exact: true }).fill(K4_DEMO.password);
+  await passwordScreen.getByLabel(t.txtPassword, { exact: true }).fill(account.password);
   await passwordScreen.getByRole('button', { name: t.txtLogin, exact: true }).click();
+}
+
+/** The generation-4 demo parent signs in, in texts `t`. */
+export async function signInK4(page: Page, t: Catalogue): Promise<void> {
+  await signInAs(page, t, K4_DEMO);
 }
