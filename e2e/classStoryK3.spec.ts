@@ -112,3 +112,102 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await viewer.getByRole('button', { name: 'close' }).click();
   await expect(viewer).toHaveCount(0);
 });
+
+test('a parent pages the class summary and shares a page, then pages the class introduction', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = shared;
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { files?: File[] }) => {
+        for (const file of data.files ?? []) shared.push(file.type);
+      },
+    });
+  });
+  const feed = await openFeed(page);
+  await feed.getByRole('button', { name: t.txtLookBackClass }).click();
+  const summary = page.getByTestId('class-summary');
+  await expect(summary.getByTestId('cs-dots').locator('span')).toHaveCount(5);
+  await expect(summary.getByTestId('cs-texts')).toContainText('Một năm nhìn lại');
+  await expect(summary.getByTestId('cs-texts')).toContainText(t.txtSummaryNote);
+  const pager = summary.getByTestId('cs-pager');
+  await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(summary.getByTestId('cs-texts')).toContainText('Kết quả học tập');
+  await expect(summary.getByTestId('cs-texts')).not.toContainText(t.txtSummaryNote);
+  await expect(summary.getByTestId('summary-statistics')).toContainText('Đạt');
+  await expect(summary.getByTestId('summary-statistics')).toContainText('85%');
+  await summary.getByRole('button', { name: 'share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+    .toEqual(['image/png']);
+  await summary.getByRole('button', { name: 'back' }).click();
+
+  await feed
+    .getByTestId('slogan-card')
+    .getByRole('button', { name: new RegExp(t.txtViewMore) })
+    .click();
+  const intro = page.getByTestId('class-intro');
+  // Eleven page kinds; the item of an unknown kind makes no page and no text.
+  await expect(intro.getByTestId('cs-dots').locator('span')).toHaveCount(11);
+  await expect(intro.getByTestId('cs-texts')).toContainText('Chào mừng đến với lớp');
+  const introPager = intro.getByTestId('cs-pager');
+  await introPager.evaluate((el) => el.scrollTo({ left: 4 * el.clientWidth }));
+  await expect(intro.getByTestId('cs-texts')).toContainText('Thời gian năm học');
+  await expect(intro.getByTestId('semester-card')).toHaveText(['HKI05/09 - 15/01', 'HKII16/01 - 31/05']);
+  await introPager.evaluate((el) => el.scrollTo({ left: 9 * el.clientWidth }));
+  await expect(intro.getByTestId('cs-texts')).toContainText('Sơ đồ lớp học');
+  await expect(intro.getByTestId('seat')).toHaveCount(11);
+  await expect(intro.getByTestId('seat-empty')).toHaveCount(1);
+  await expect(intro.getByText(t.txtTeacherTable)).toBeVisible();
+  await introPager.evaluate((el) => el.scrollTo({ left: 10 * el.clientWidth }));
+  await expect(intro.getByTestId('cs-texts')).toContainText('Lời nhắn của cô');
+  await expect(intro.getByTestId('cs-texts')).not.toContainText('Trang không dùng');
+});
+
+test('a parent reads the school profile with its charts', async ({ page }) => {
+  await openFeature(page, 'truong hoc', 'Trường học');
+  const profile = route(page, '/info_school_screen_k3').getByTestId('info-school');
+  await expect(profile).toContainText('Trường THPT Trần Phú', { timeout: 15_000 });
+  await expect(profile).toContainText('"Học để biết, học để làm người"');
+  await expect(profile.getByTestId('school-website')).toContainText('https://truong1207.kelm.example');
+  await expect(profile.getByTestId('intro-pictures').locator('li')).toHaveCount(5);
+  await expect(profile.getByTestId('officer-card')).toHaveCount(2);
+  await expect(profile.getByTestId('staff-card')).toContainText('80.0%');
+  await expect(profile.getByTestId('pupil-card')).toContainText('52.5%');
+  await expect(profile.getByTestId('class-card')).toContainText('Khối chuyên');
+  await expect(profile.getByTestId('class-card')).toContainText('0.0%');
+});
+
+test('a parent searches the contacts and opens a classmate and a teacher', async ({ page }) => {
+  await openFeature(page, 'danh ba', 'Danh bạ');
+  const list = route(page, '/contact_list_screen_k3');
+  await expect(list.getByRole('tab')).toHaveCount(2, { timeout: 15_000 });
+  await expect(list.getByRole('list', { name: t.txtTeacher }).getByTestId('contact-card')).toHaveCount(3);
+  await list.getByRole('tab', { name: new RegExp(t.txtStudent) }).click();
+  const pupils = list.getByRole('list', { name: t.txtStudent }).getByTestId('contact-card');
+  await expect(pupils).toHaveCount(24);
+  await list.getByRole('button', { name: t.txtSearch }).click();
+  await list.getByRole('searchbox').fill('LE HOANG');
+  await expect(pupils).toHaveCount(1);
+  await expect(pupils).toContainText('Lê Hoàng Nam');
+  await list.getByRole('searchbox').fill('zzz');
+  await expect(list.getByText(t.txtPupilSearchNotFound)).toBeVisible();
+  await list.getByRole('searchbox').fill('Nguyễn');
+  await pupils.first().click();
+  const detail = route(page, '/contact_detail_screen_k3').getByTestId('contact-detail');
+  await expect(detail).toContainText('Nguyễn');
+  await expect(detail.getByTestId('carer-block').first()).toContainText(`${t.txtFather}: Nguyễn Văn`);
+  await expect(detail.getByText(t.txtGender)).toBeVisible();
+  await detail.getByRole('button', { name: t.a11yBack }).click();
+
+  await list.getByRole('tab', { name: new RegExp(t.txtTeacher) }).click();
+  await list.getByRole('list', { name: t.txtTeacher }).getByTestId('contact-card').nth(2).click();
+  // The school hides this teacher's number: the text, call and add buttons are off.
+  const teacher = route(page, '/contact_detail_screen_k3').getByTestId('contact-detail');
+  await expect(teacher).toContainText('Cô Đặng Mai Anh');
+  await expect(teacher.getByRole('button', { name: t.txtCall, exact: true })).toBeDisabled();
+  await expect(teacher.getByRole('button', { name: t.txtEmail, exact: true })).toBeEnabled();
+  await expect(teacher.getByText(t.txtTeachingPosition)).toBeVisible();
+});
