@@ -211,3 +211,32 @@ test('a parent searches the contacts and opens a classmate and a teacher', async
   await expect(teacher.getByRole('button', { name: t.txtEmail, exact: true })).toBeEnabled();
   await expect(teacher.getByText(t.txtTeachingPosition)).toBeVisible();
 });
+
+test('a failed first page shows the error view under the class header, and its retry loads the feed', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/Kparentapi/api/class-stories/academicyears/**', async (r) => {
+    if (failures-- > 0)
+      await r.fulfill({ json: { success: false, message: 'Lớp đang bảo trì', data: null } });
+    else await r.fallback();
+  });
+  await openFeature(page, 'chuyen lop', 'Chuyện lớp học');
+  const feed = route(page, '/class_story_screen_k3');
+  await expect(feed.getByTestId('load-failed')).toBeVisible({ timeout: 15_000 });
+  await expect(feed.getByTestId('class-header')).toContainText('10A5');
+  await feed.getByRole('button', { name: t.txtReTry }).click();
+  await expect(feed.getByTestId('post-card').first()).toBeVisible();
+  // Post 6 takes no comments: its comment button says so and opens no sheet.
+  const closed = card(page, 6);
+  await feed.getByTestId('class-story-scroll').evaluate((el) => el.scrollBy({ top: 2000 }));
+  await expect(async () => {
+    if ((await closed.count()) === 0)
+      await feed.getByTestId('class-story-scroll').evaluate((el) => el.scrollBy({ top: 500 }));
+    await expect(closed).toHaveCount(1, { timeout: 300 });
+  }).toPass({ timeout: 15_000 });
+  await closed.scrollIntoViewIfNeeded();
+  await closed.getByRole('button', { name: t.txtCsComment, exact: true }).click();
+  await expect(page.getByText(t.txtCommentDisabled)).toBeVisible();
+  await expect(page.getByTestId('comment-sheet')).toHaveCount(0);
+});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
 import { AssetImage } from '../AssetImage';
 import { KText } from '../KText';
-import { LoadDataFailedWidget } from '../LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../LoadFailedRetryView';
 import { NoDataWidget } from '../NoDataWidget';
 import { ContactCard } from './ContactCard';
 import styles from './ContactListBody.module.css';
@@ -28,7 +28,7 @@ export function ContactListBodyView(p: ContactListBodyViewProps) {
     return (
       <PullToRefresh enabled onRefresh={p.onRefresh}>
         <div className={styles.failed}>
-          <LoadDataFailedWidget />
+          <LoadFailedRetryView onRetry={() => void p.onRefresh()} />
         </div>
       </PullToRefresh>
     );
