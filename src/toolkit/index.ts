@@ -10,3 +10,4 @@ export { lazyBinding, lazyPage, preloadRoute } from './RouteRecord';
 export { ServiceRegistry } from './ServiceRegistry';
 export type { Token } from './types';
 export { useController, useUpdates } from './useController';
+export { useSystemBack } from './useSystemBack';
