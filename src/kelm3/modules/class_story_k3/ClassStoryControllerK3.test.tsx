@@ -101,6 +101,19 @@ describe('the feed', () => {
     expect(snackMessage()).toBe('Lớp đang bảo trì');
   });
 
+  it('a feed opened from a push message takes its pages from the current year, the rest from the selected one', async () => {
+    const current = home.currentSchoolYear!;
+    const earlier = home.schoolYears.find((y) => y.academicYearId !== current.academicYearId)!;
+    home.selectedSchoolYear = earlier;
+    const c = make(true);
+    c.onInit();
+    await kit.until(() => expect(c.resultState).not.toBe(Result.loading), 6000);
+    const [first] = await requests('/class-stories/academicyears/');
+    expect(first!.path).toContain(`/academicyears/${current.academicYearId}/classes/${current.classId}/`);
+    const [summary] = await requests('/systems/class-summary');
+    expect(summary!.body).toEqual({ academic_year_id: earlier.academicYearId, class_id: earlier.classId });
+  });
+
   it('a feed opened from a push message without a current year fails its load', async () => {
     home.currentSchoolYear = undefined;
     const c = make(true);
