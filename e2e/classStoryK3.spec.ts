@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -239,4 +240,12 @@ test('a failed first page shows the error view under the class header, and its r
   await closed.getByRole('button', { name: t.txtCsComment, exact: true }).click();
   await expect(page.getByText(t.txtCommentDisabled)).toBeVisible();
   await expect(page.getByTestId('comment-sheet')).toHaveCount(0);
+});
+
+test('the class feed and the class summary pass the accessibility check', async ({ page }, testInfo) => {
+  const feed = await openFeed(page);
+  await expectAccessible(page, testInfo, 'class feed');
+  await feed.getByRole('button', { name: t.txtLookBackClass }).click();
+  await expect(page.getByTestId('class-summary')).toBeVisible();
+  await expectAccessible(page, testInfo, 'class summary');
 });

@@ -111,13 +111,20 @@ export function CsPagerK3({
   return (
     <div className={styles.screen} ref={capture.ref} data-testid={testId}>
       <div className={styles.top}>
-        <div className={styles.pager} ref={scroller} data-testid="cs-pager">
+        <section
+          className={styles.pager}
+          ref={scroller}
+          data-testid="cs-pager"
+          aria-label={`${Math.min(currentIndex, items.length - 1) + 1}/${items.length}`}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways without controls; focus lets the arrow keys page through them (WCAG 2.1.1)
+          tabIndex={0}
+        >
           {items.map((it, i) => (
             <section key={it.key} className={styles.page} aria-label={`${i + 1}/${items.length}`}>
               {it.page}
             </section>
           ))}
-        </div>
+        </section>
         <div className={styles.bar}>
           <button type="button" className={styles.barButton} aria-label="back" onClick={() => nav.back()}>
             ‹
