@@ -14,6 +14,7 @@ import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
 import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
+import { studyHighSchoolEndpoints } from '../endpoints/kelm4/studyHighSchool';
 import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
@@ -36,6 +37,7 @@ const groups: EndpointGroup[] = [
   pupilRecordEndpoints,
   preschoolEndpoints,
   surveyEndpoints,
+  studyHighSchoolEndpoints,
 ];
 
 export function kelm4Routes() {

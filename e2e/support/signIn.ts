@@ -16,12 +16,15 @@ export async function openPhoneScreen(page: Page, t: Catalogue) {
   return screen;
 }
 
-/** The generation-3 demo parent of the simulator. */
+/** The generation-3 demo parent, and its twin for tests that change the account (password, pupils). */
 export const K3_DEMO = { phone: '0987654321', password: 'demo1234', province: 'Thành Phố Hà Nội' };
+export const K3_TEST = { ...K3_DEMO, phone: '0987000111' };
 
-/** A demo parent signs in through the phone and password screens, in texts `t`. */
-export async function signInAs(page: Page, t: Catalogue, account: typeof K4_DEMO): Promise<void> {
-  const screen = await openPhoneScreen(page, t);
+export type DemoAccount = typeof K4_DEMO;
+
+/** A parent signs in through the phone and password screens, in texts `t` (`open`: load the app first). */
+export async function signInAs(page: Page, t: Catalogue, account: DemoAccount, open = true): Promise<void> {
+  const screen = open ? await openPhoneScreen(page, t) : routeOf(page, '/login_phone_screen');
   await screen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
   await page.locator('[data-overlay="bottomSheet"]').getByText(account.province, { exact: true }).click();
   await screen.getByLabel(t.txtPhoneNumber).fill(account.phone);
@@ -32,7 +35,7 @@ export async function signInAs(page: Page, t: Catalogue, account: typeof K4_DEMO
   await passwordScreen.getByRole('button', { name: t.txtLogin, exact: true }).click();
 }
 
-/** The generation-4 demo parent signs in, in texts `t`. */
-export async function signInK4(page: Page, t: Catalogue): Promise<void> {
-  await signInAs(page, t, K4_DEMO);
+/** The generation-4 demo parent signs in through the phone and password screens, in texts `t`. */
+export function signInK4(page: Page, t: Catalogue): Promise<void> {
+  return signInAs(page, t, K4_DEMO);
 }

@@ -14,6 +14,7 @@ describe('the two catalogues', () => {
   const ADDED_KEYS = [
     'txtAppClosedHint',
     'txtLikeFailed',
+    'txtLinkedReloginFailed',
     'txtLinkRefused',
     'txtOpenAppAgain',
     'txtSendCommentFailed',

@@ -29,12 +29,14 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import {
   pupilRecordGeneratedRepositoriesK4,
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
+import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /**
@@ -55,12 +57,14 @@ export const generatedServices: Registration[] = [
   ),
   /* 22 */ homeServiceK3,
   ...scheduleGeneratedServicesK3,
+  /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
+  /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
@@ -71,6 +75,7 @@ export const generatedRepositories: Registration[] = [
   ...classStoryGeneratedRepositoriesK3,
   /* 71 */ homeRepoK3,
   ...scheduleGeneratedRepositoriesK3,
+  /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
@@ -78,6 +83,7 @@ export const generatedRepositories: Registration[] = [
   ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
+  /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
 ];
 

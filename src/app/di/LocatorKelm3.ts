@@ -12,6 +12,7 @@ import {
   schoolMessageRepoK3,
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
+import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import { type Registration, registerLazy, row } from './Registration';
 
 /** Hand-written generation-3 registrations (first pass), in table order; rows arrive with each service. */
@@ -20,6 +21,7 @@ export const kelm3Services: Registration[] = [
   homeServiceK3,
   notificationServiceK3,
   schoolMessageServiceK3,
+  linkedStudentServiceK3,
   ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
@@ -27,6 +29,7 @@ export const kelm3Repositories: Registration[] = [
   homeRepoK3,
   notificationRepoK3,
   schoolMessageRepoK3,
+  linkedStudentRepoK3,
   ...classStoryRepositoriesK3,
 ];
 

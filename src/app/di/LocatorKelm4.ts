@@ -15,6 +15,7 @@ import { homeRepositoriesK4, homeServicesK4 } from './homeRegistrationsK4';
 import { pupilRecordRepositoriesK4, pupilRecordServicesK4 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerLazy, row } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
+import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
@@ -29,6 +30,7 @@ export const kelm4Services: Registration[] = [
   ...contactServicesK4,
   ...pupilRecordServicesK4,
   surveyServiceK4,
+  studyServiceK4,
 ];
 export const kelm4Repositories: Registration[] = [
   row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
@@ -40,6 +42,7 @@ export const kelm4Repositories: Registration[] = [
   ...contactRepositoriesK4,
   ...pupilRecordRepositoriesK4,
   surveyRepoK4,
+  studyRepositoryK4,
 ];
 
 export const LocatorKelm4 = {

@@ -2,14 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { RouterPagesK3 } from './RouterPagesK3';
 
 describe('the generation-3 route table', () => {
-  it('starts with the home, the feature list, the partner page and the two switch screens, in order', () => {
+  it('starts with the home, the feature list, the partner page, the two switch screens and the account screens, in order', () => {
     const rows = RouterPagesK3.pagesK3();
-    expect(rows.slice(0, 5).map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
+    expect(rows.slice(0, 11).map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
       ['/main_home_k3', 'fade', true],
       ['/all_menu_k3', 'fade', true],
       ['/pather_k3_screen', 'fade', false],
       ['/switch_student_k3_screen', 'native', false],
       ['/list_student_k3_screen', 'native', true],
+      ['/account_information_screen_k3', 'native', false],
+      ['/linked_student_screen_k3', 'native', true],
+      ['/account_security_screen_k3', 'native', false],
+      ['/application_update_screen_k3', 'native', false],
+      ['/setting_app_screen_k3', 'native', false],
+      ['/support_screen_k3', 'native', false],
     ]);
   });
 

@@ -162,6 +162,36 @@ const pupilRecordBinding = (
     import('../../kelm4/modules/pupil_record/PupilRecordBindings').then((m) => new m[name]()),
   );
 
+const DetailAveragePointScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/DetailAveragePointScreen'),
+);
+const SubjectSpecificPointScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen'),
+);
+const SessionSemesterScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/SessionSemesterScreen'),
+);
+const RankingCommonScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/RankingCommonScreen'),
+);
+const SpecificPointScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/SpecificPointScreen'),
+);
+const StudyLookBackScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/StudyLookBackScreen'),
+);
+
+/** The binding of a secondary study route, by its class name. */
+const studyBinding = (
+  name:
+    | 'DetailAveragePointBinding'
+    | 'SubjectSpecificPointBinding'
+    | 'SessionSemesterBinding'
+    | 'RankingCommonBinding'
+    | 'SpecificPointBinding',
+) =>
+  lazyBinding(() => import('../../kelm4/modules/study/high_school/StudyBindings').then((m) => new m[name]()));
+
 /** A slide-in row with its own binding. */
 function bound(
   name: string,
@@ -319,6 +349,19 @@ export const RouterPagesK4 = {
         binding: schoolMessageBinding(),
         transition: 'cupertino',
       },
+      bound(
+        '/detail_average_point_screen',
+        DetailAveragePointScreen,
+        studyBinding('DetailAveragePointBinding'),
+      ),
+      bound(
+        '/subject_specific_point_screen',
+        SubjectSpecificPointScreen,
+        studyBinding('SubjectSpecificPointBinding'),
+      ),
+      bound('/session_semester_screen', SessionSemesterScreen, studyBinding('SessionSemesterBinding')),
+      bound('/ranking_common_screen', RankingCommonScreen, studyBinding('RankingCommonBinding')),
+      bound('/specific_point_screen', SpecificPointScreen, studyBinding('SpecificPointBinding')),
       {
         name: '/lecture_calendar_view',
         page: () => createElement(LectureCalendarView),
@@ -419,6 +462,7 @@ export const RouterPagesK4 = {
         binding: examinationBinding(),
         transition: 'cupertino',
       },
+      unbound('/study_look_back_screen', StudyLookBackScreen),
       {
         name: '/following_children_screen',
         page: () => createElement(FollowingChildrenScreen),
