@@ -28,6 +28,14 @@ export const vi = {
   txtSystemLoadFailed: 'Tải dữ liệu thất bại, vui lòng thử lại sau!',
   txtLinkedReloginFailed: 'Đã liên kết học sinh. Vui lòng đăng nhập lại để xem học sinh vừa liên kết.',
   txtLinkRefused: 'Không thể mở liên kết này.',
+  txtChatEmptyEditRefused: 'Tin nhắn không được để trống.',
+  txtChatUpdateFailed: 'Không sửa được tin nhắn, vui lòng thử lại.',
+  txtChatDeleteFailed: 'Không xóa được tin nhắn, vui lòng thử lại.',
+  txtChatSendFailed: 'Chưa gửi được',
+  txtChatRetry: 'Gửi lại',
+  txtChatUploading: 'Đang tải ảnh lên',
+  txtChatPictureType: 'Chỉ gửi được ảnh JPEG, PNG, GIF hoặc WebP.',
+  txtChatPictureTooLarge: 'Ảnh lớn hơn 10 MB, không gửi được.',
   txtSystemTimeout: 'Hết thời gian kết nối, vui lòng thử lại!',
   txtSystemUpdate: 'Hệ thống đang được nâng cấp, vui lòng quay lại sau!',
   txtWaitingLoadData: 'Đang tải dữ liệu. Vui lòng chờ giây lát...',
@@ -707,6 +715,12 @@ export const vi = {
   a11yShowText: 'Hiện nội dung',
   a11yTabs: 'Các mục chính',
   a11yYear: 'Năm',
+  a11ySendQuestion: 'Gửi câu hỏi',
+  a11yWaitingAnswer: 'Đang chờ trả lời',
+  a11yChatEmoji: 'Biểu tượng cảm xúc',
+  a11yChatGallery: 'Chọn ảnh',
+  a11yChatCamera: 'Chụp ảnh',
+  a11yChatSend: 'Gửi tin nhắn',
 } as const;
 
 /** The name of one text of the catalogue. */

@@ -11,6 +11,7 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { chatBotRepositoryK4 } from './chatRegistrationsK4';
 import {
   classStoryGeneratedRepositoriesK3,
   classStoryGeneratedServicesK3,
@@ -68,6 +69,7 @@ export const generatedServices: Registration[] = [
   /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
+  /* 11 */ chatBotRepositoryK4,
   /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),

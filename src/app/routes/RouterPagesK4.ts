@@ -126,6 +126,13 @@ const PhysicalExaminationDetailScreen = lazyPage(
   () => import('../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen'),
 );
 
+const HomeChatOTTScreen = lazyPage(() => import('../../kelm4/modules/chat_ott/HomeChatOTTScreen'));
+const ChatBotView = lazyPage(() => import('../../kelm4/modules/chat_bot/ChatBotView'));
+const chatBotBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/chat_bot/ChatBotBinding').then((m) => new m.ChatBotBinding()),
+  );
+
 const ActivitiesChildScreen = lazyPage(() => import('../../kelm4/modules/preschool/ActivitiesChildScreen'));
 const ChildGrowthScreen = lazyPage(() => import('../../kelm4/modules/preschool/ChildGrowthScreen'));
 const BehaviorChartScreen = lazyPage(() => import('../../kelm4/modules/preschool/BehaviorChartScreen'));
@@ -407,6 +414,9 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      // The conversation screen has no row: a chat list row pushes it with the teacher's record.
+      unbound('/home_chat_ott_screen', HomeChatOTTScreen),
+      bound('/home_chat_bot_screen', ChatBotView, chatBotBinding()),
       bound(
         '/physical_examination_screen',
         PhysicalExaminationSrceen,
