@@ -67,22 +67,31 @@ describe('the first load', () => {
     );
   });
 
-  it('asks the three first calls together, then the school years, then menus and day plan', async () => {
+  it('asks the first calls and the greeting together, then school years and menus, then the day plan', async () => {
     const home = kit.startHome();
     await kit.loaded(home);
     await kit.until(() => expect(home.latestNews.length).toBeGreaterThan(0));
     const paths = (await kit.net.kelm4.requests()).map((r) => `${r.method} ${r.path}`);
     const at = (part: string) => paths.findIndex((p) => p.includes(part));
-    expect(paths.slice(0, 3).sort()).toEqual(
+    expect(
+      paths
+        .slice(0, 4)
+        .map((p) => p.replace(/\?.*/, ''))
+        .sort(),
+    ).toEqual(
       [
         'GET /api/identity/users/get-the-same-registerd-phone-ver2',
         `GET ${PUPILS_PATH}`,
         'POST /api/cau-hinh/checkversion',
+        'GET /api/cau-hinh/celebration/chuc-mung',
       ].sort(),
     );
-    expect(at('lay-nam-hoc-kich-hoat')).toBe(3);
-    expect(at('grades-ver2')).toBeGreaterThan(3);
-    expect(at('celebration')).toBeGreaterThan(at('grades-ver2'));
+    expect([at('lay-nam-hoc-kich-hoat'), at('grades-ver2')].sort()).toEqual([4, 5]);
+    expect(at('lay-nam-hoc-kich-hoat')).toBeLessThan(at('grades-ver2'));
+    // Each is asked once per load: the steps read the replies asked ahead.
+    for (const part of ['grades-ver2', 'celebration', 'lay-nam-hoc-kich-hoat']) {
+      expect(paths.filter((p) => p.includes(part))).toHaveLength(1);
+    }
     const versionCheck = (await kit.net.kelm4.requests()).find(
       (r) => r.path === '/api/cau-hinh/checkversion',
     );

@@ -15,6 +15,7 @@ import { showLoading } from '../../../widgets/showLoading';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
+import type { FunctionAppResponse } from '../../network/response/home/FunctionAppResponse';
 import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
@@ -41,7 +42,22 @@ const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đ
  * school years, the menus, today's news, timetable and lessons, the greeting and update dialogs,
  * the push target, and the pupil and school-year switches. Feature controllers find it by type.
  */
+/** A request sent ahead of the load step that reads it, kept for that load and that key only. */
+type Early<T> = { seq: number; key: string; reply: Promise<T> };
+
+function early<T>(seq: number, key: string, reply: Promise<T>): Early<T> {
+  // It may never be read (a newer load, a failed step): its failure is then nobody's.
+  reply.catch(() => undefined);
+  return { seq, key, reply };
+}
+
 export class HomeController extends HomeSession {
+  // The greeting needs nothing of the server and the menus only the pupil's school level: both are
+  // asked as soon as that is known, side by side with the steps before them, and read in the load's
+  // own order (the menus after the school years, the greeting after the menus).
+  private earlyGreeting: Early<ModelBaseResponse<HolidayNotifyResponse>> | undefined;
+  private earlyMenu: Early<ModelBaseResponse<FunctionAppResponse[]>> | undefined;
+
   override onInit(): void {
     if (session.sessionToken === '') session.sessionToken = this.storedToken();
     if (session.sessionToken === '') {
@@ -78,6 +94,8 @@ export class HomeController extends HomeSession {
   /** The first step: same-phone accounts, pupils and the version check, in parallel. */
   async loadListSameRegisterPhoneAndListStudent(): Promise<void> {
     const seq = this.loadSeq;
+    this.earlyMenu = undefined;
+    this.earlyGreeting = early(seq, '', this.requestGreeting());
     try {
       const [samePhone, pupils, versionReply] = await (takeHomeFirstStep() ??
         fetchHomeFirstStep(this.repository, this.platform));
@@ -108,7 +126,28 @@ export class HomeController extends HomeSession {
     this.currentStudent = pupil;
     this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
     this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
-    await this.loadAllDataInApp(seq);
+    const years = this.loadAllDataInApp(seq);
+    this.earlyMenu = early(
+      seq,
+      pupil.schoolLevelCode,
+      this.repository.getListFunctionAppVer2(pupil.schoolLevelCode),
+    );
+    await years;
+  }
+
+  /** Takes a request sent ahead for this load and key; a later step asks afresh. */
+  private take<T>(pending: Early<T> | undefined, seq: number, key: string): Promise<T> | undefined {
+    return pending && pending.seq === seq && pending.key === key ? pending.reply : undefined;
+  }
+
+  private requestGreeting(): Promise<ModelBaseResponse<HolidayNotifyResponse>> {
+    return this.repository.getHolidayNotification(
+      new HolidayNotifyDTO({
+        type: HolidayInfoHelper.getHolidayType(this.platform.clock),
+        year: 0,
+        isMobile: true,
+      }),
+    );
   }
 
   loadVersionApp(reply: ModelBaseResponse<AppVersionResponse>): void {
@@ -124,6 +163,8 @@ export class HomeController extends HomeSession {
       const reply = await this.repository.getListSchoolYearActive(pupil.pupilId);
       this.guard(seq);
       if (reply.itemNoti === undefined) {
+        this.earlyMenu = undefined;
+        this.earlyGreeting = undefined;
         nav.offAllNamed(FAIL_LOGIN_ACCOUNT_ROUTE);
         this.update();
         return;
@@ -148,6 +189,8 @@ export class HomeController extends HomeSession {
       this.update();
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
+      this.earlyMenu = undefined;
+      this.earlyGreeting = undefined;
       this.handleException();
       this.catchAuthHandleError(error);
     }
@@ -160,7 +203,10 @@ export class HomeController extends HomeSession {
     try {
       const pupil = this.currentStudent;
       if (!pupil) throw new Error('no pupil selected');
-      const reply = await this.repository.getListFunctionAppVer2(pupil.schoolLevelCode);
+      const code = pupil.schoolLevelCode;
+      const pending = this.take(this.earlyMenu, seq, code);
+      this.earlyMenu = undefined;
+      const reply = await (pending ?? this.repository.getListFunctionAppVer2(code));
       this.guard(seq);
       const menus = splitMenu(reply.itemNoti ?? []);
       this.lstFunctionApp = menus.lstFunctionApp;
@@ -171,6 +217,8 @@ export class HomeController extends HomeSession {
       void this.getHolidayNotify(seq);
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
+      // No greeting follows a failed menu load; a later one asks for it afresh.
+      this.earlyGreeting = undefined;
       this.handleException();
       this.catchAuthHandleError(error);
     } finally {
@@ -273,13 +321,9 @@ export class HomeController extends HomeSession {
     let greeting: HolidayNotifyResponse | undefined;
     let description = '';
     try {
-      const reply = await this.repository.getHolidayNotification(
-        new HolidayNotifyDTO({
-          type: HolidayInfoHelper.getHolidayType(this.platform.clock),
-          year: 0,
-          isMobile: true,
-        }),
-      );
+      const pending = this.take(this.earlyGreeting, seq, '');
+      this.earlyGreeting = undefined;
+      const reply = await (pending ?? this.requestGreeting());
       this.guard(seq);
       this.resultState = Result.success;
       if (reply.success && reply.itemNoti) {
