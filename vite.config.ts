@@ -4,13 +4,20 @@ import { defineConfig } from 'vite';
 import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
+import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), serviceAccountGuardPlugin(), axiosXhrOnlyPlugin()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    serviceAccountGuardPlugin(),
+    axiosXhrOnlyPlugin(),
+    zodWithoutJsonSchemaPlugin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
