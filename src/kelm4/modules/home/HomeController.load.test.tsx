@@ -67,28 +67,23 @@ describe('the first load', () => {
     );
   });
 
-  it('asks the first calls and the greeting together, then school years and menus, then the day plan', async () => {
+  it('asks the three first calls together, then the school years with the menus, then the day plan and greeting', async () => {
     const home = kit.startHome();
     await kit.loaded(home);
     await kit.until(() => expect(home.latestNews.length).toBeGreaterThan(0));
     const paths = (await kit.net.kelm4.requests()).map((r) => `${r.method} ${r.path}`);
     const at = (part: string) => paths.findIndex((p) => p.includes(part));
-    expect(
-      paths
-        .slice(0, 4)
-        .map((p) => p.replace(/\?.*/, ''))
-        .sort(),
-    ).toEqual(
+    expect(paths.slice(0, 3).sort()).toEqual(
       [
         'GET /api/identity/users/get-the-same-registerd-phone-ver2',
         `GET ${PUPILS_PATH}`,
         'POST /api/cau-hinh/checkversion',
-        'GET /api/cau-hinh/celebration/chuc-mung',
       ].sort(),
     );
-    expect([at('lay-nam-hoc-kich-hoat'), at('grades-ver2')].sort()).toEqual([4, 5]);
-    expect(at('lay-nam-hoc-kich-hoat')).toBeLessThan(at('grades-ver2'));
-    // Each is asked once per load: the steps read the replies asked ahead.
+    expect(at('lay-nam-hoc-kich-hoat')).toBe(3);
+    expect(at('grades-ver2')).toBe(4);
+    expect(at('celebration')).toBeGreaterThan(at('grades-ver2'));
+    // The menus asked ahead are the ones the load reads: each call goes out once.
     for (const part of ['grades-ver2', 'celebration', 'lay-nam-hoc-kich-hoat']) {
       expect(paths.filter((p) => p.includes(part))).toHaveLength(1);
     }

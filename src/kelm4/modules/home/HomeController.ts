@@ -37,11 +37,6 @@ const DEFAULT_GREETING =
 const DEFAULT_GREETING_PICTURE = 'assets/images/tet2025.png';
 const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đầy\n Vạn sự như ý"';
 
-/**
- * The generation-4 session context (its fields: `HomeSession`) and the home's load: the pupils and
- * school years, the menus, today's news, timetable and lessons, the greeting and update dialogs,
- * the push target, and the pupil and school-year switches. Feature controllers find it by type.
- */
 /** A request sent ahead of the load step that reads it, kept for that load and that key only. */
 type Early<T> = { seq: number; key: string; reply: Promise<T> };
 
@@ -51,11 +46,14 @@ function early<T>(seq: number, key: string, reply: Promise<T>): Early<T> {
   return { seq, key, reply };
 }
 
+/**
+ * The generation-4 session context (its fields: `HomeSession`) and the home's load: the pupils and
+ * school years, the menus, today's news, timetable and lessons, the greeting and update dialogs,
+ * the push target, and the pupil and school-year switches. Feature controllers find it by type.
+ */
 export class HomeController extends HomeSession {
-  // The greeting needs nothing of the server and the menus only the pupil's school level: both are
-  // asked as soon as that is known, side by side with the steps before them, and read in the load's
-  // own order (the menus after the school years, the greeting after the menus).
-  private earlyGreeting: Early<ModelBaseResponse<HolidayNotifyResponse>> | undefined;
+  // The menus need only the pupil's school level: they are asked together with the school years and
+  // read, in the load's own order, once the school years are in.
   private earlyMenu: Early<ModelBaseResponse<FunctionAppResponse[]>> | undefined;
 
   override onInit(): void {
@@ -95,7 +93,6 @@ export class HomeController extends HomeSession {
   async loadListSameRegisterPhoneAndListStudent(): Promise<void> {
     const seq = this.loadSeq;
     this.earlyMenu = undefined;
-    this.earlyGreeting = early(seq, '', this.requestGreeting());
     try {
       const [samePhone, pupils, versionReply] = await (takeHomeFirstStep() ??
         fetchHomeFirstStep(this.repository, this.platform));
@@ -140,16 +137,6 @@ export class HomeController extends HomeSession {
     return pending && pending.seq === seq && pending.key === key ? pending.reply : undefined;
   }
 
-  private requestGreeting(): Promise<ModelBaseResponse<HolidayNotifyResponse>> {
-    return this.repository.getHolidayNotification(
-      new HolidayNotifyDTO({
-        type: HolidayInfoHelper.getHolidayType(this.platform.clock),
-        year: 0,
-        isMobile: true,
-      }),
-    );
-  }
-
   loadVersionApp(reply: ModelBaseResponse<AppVersionResponse>): void {
     if (reply.success) this.appVersionInfo = reply.itemNoti;
   }
@@ -164,7 +151,6 @@ export class HomeController extends HomeSession {
       this.guard(seq);
       if (reply.itemNoti === undefined) {
         this.earlyMenu = undefined;
-        this.earlyGreeting = undefined;
         nav.offAllNamed(FAIL_LOGIN_ACCOUNT_ROUTE);
         this.update();
         return;
@@ -190,7 +176,6 @@ export class HomeController extends HomeSession {
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
       this.earlyMenu = undefined;
-      this.earlyGreeting = undefined;
       this.handleException();
       this.catchAuthHandleError(error);
     }
@@ -217,8 +202,6 @@ export class HomeController extends HomeSession {
       void this.getHolidayNotify(seq);
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
-      // No greeting follows a failed menu load; a later one asks for it afresh.
-      this.earlyGreeting = undefined;
       this.handleException();
       this.catchAuthHandleError(error);
     } finally {
@@ -236,6 +219,8 @@ export class HomeController extends HomeSession {
     const year = this.schoolYearActive;
     if (!year) {
       AppLog.w('day plan not loaded: no school year in force', { tag: this.logTag });
+      this.dayPlanPending = false;
+      this.update();
       return;
     }
     const newsSeq = ++this.newsSeq;
@@ -286,6 +271,9 @@ export class HomeController extends HomeSession {
         },
       ),
     ]);
+    if (this.isStale(seq)) return;
+    this.dayPlanPending = false;
+    this.update();
   }
 
   /** Reloads the news after one was read; a failure is the caller's. */
@@ -321,9 +309,13 @@ export class HomeController extends HomeSession {
     let greeting: HolidayNotifyResponse | undefined;
     let description = '';
     try {
-      const pending = this.take(this.earlyGreeting, seq, '');
-      this.earlyGreeting = undefined;
-      const reply = await (pending ?? this.requestGreeting());
+      const reply = await this.repository.getHolidayNotification(
+        new HolidayNotifyDTO({
+          type: HolidayInfoHelper.getHolidayType(this.platform.clock),
+          year: 0,
+          isMobile: true,
+        }),
+      );
       this.guard(seq);
       this.resultState = Result.success;
       if (reply.success && reply.itemNoti) {
