@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
@@ -17,6 +18,16 @@ export default defineConfig({
     serviceAccountGuardPlugin(),
     axiosXhrOnlyPlugin(),
     zodWithoutJsonSchemaPlugin(),
+    // The phone entry is the first screen of a first start, in the default language.
+    firstScreenPreloadPlugin({
+      modules: [
+        'src/authGate/views/LoginPhoneScreen.tsx',
+        'src/l10n/vi.ts',
+        // The key-value store's browser half, which start-up opens before anything else.
+        'node_modules/@capacitor/preferences/dist/esm/web.js',
+      ],
+      pictures: ['assets/images/friendship.svg'],
+    }),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
