@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { DEFAULT_EMBED_HOSTS, parseEmbedHosts } from '../src/core/config/embedHosts';
+import { DEFAULT_EMBED_HOSTS, parseEmbedHosts } from '../src/core/config/embedHosts.ts';
 
 /** The origin (scheme, host, port) of an address, or undefined when it is not one. */
 function originOf(address: string | undefined): string | undefined {

@@ -44,6 +44,8 @@ for (const [language, t] of [
 test('the welcome-back, registration and recovery screens pass the WCAG 2.1 AA check', async ({
   page,
 }, testInfo) => {
+  // Four starts of the app, each with its accessibility pass.
+  test.slow();
   // A remembered account with fingerprint sign-in on is welcomed back at start.
   await startIn(page, 'vi', { localAuthUsername: K4_DEMO.phone, localAuthEnabled: true });
   await page.goto('/');

@@ -183,6 +183,8 @@ async function accessibilityFindings(page: Page): Promise<string[]> {
 test('the account screens pass the accessibility check, and support opens its mail through the link policy', async ({
   page,
 }) => {
+  // Eleven accessibility passes.
+  test.slow();
   await page.goto('/');
   await signIn(page);
   const tab = await openPersonalTab(page);
@@ -198,6 +200,11 @@ test('the account screens pass the accessibility check, and support opens its ma
     await tab.getByRole('button', { name: row }).click();
     await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
     expect(await accessibilityFindings(page), route).toEqual([]);
+    // On a short phone the body scrolls, and a keyboard must be able to scroll it too.
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: size.width, height: 420 });
+    expect(await accessibilityFindings(page), `${route} on a short screen`).toEqual([]);
+    await page.setViewportSize(size);
     await back();
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
   }

@@ -28,7 +28,9 @@ const card = (page: Page, n: number) =>
 async function scrollTo(page: Page, n: number) {
   const scroll = page.getByTestId('class-story-scroll');
   await expect(async () => {
-    if ((await card(page, n).count()) === 0) await scroll.evaluate((el) => el.scrollBy({ top: 400 }));
+    // Most of a screen at a time: the list keeps the cards of the view and a margin around it.
+    if ((await card(page, n).count()) === 0)
+      await scroll.evaluate((el) => el.scrollBy({ top: Math.max(400, el.clientHeight * 0.8) }));
     await expect(card(page, n)).toHaveCount(1, { timeout: 300 });
   }).toPass({ timeout: 20_000 });
   await card(page, n).scrollIntoViewIfNeeded();

@@ -1,7 +1,8 @@
 import { lessonsOf, timetableOf, weekdayOf } from '../backend-sim/data/kelm4/dayPlan';
 import { harnessNow } from '../test/harnessClock';
 import { readCollection } from './support/deviceStore';
-import { type CDPSession, expect, type Page, test } from './support/test';
+import { pullDown } from './support/pullDown';
+import { expect, type Page, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
 const DEMO = {
@@ -49,18 +50,6 @@ async function homeTab(page: Page) {
   return tab;
 }
 
-/** A finger pull down the home tab, as touch events. */
-async function pullDown(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * i) / 6 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('the demo parent lands on the home with the pupil, the function row, the news and the day plan', async ({
   page,
 }) => {
@@ -85,7 +74,7 @@ test('the demo parent lands on the home with the pupil, the function row, the ne
   await expect(page.getByRole('tab')).toHaveCount(5);
 });
 
-test('a pull down the home reloads it', async ({ page, context }) => {
+test('a pull down the home reloads it', async ({ page }) => {
   let pupilCalls = 0;
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === PUPILS_PATH) pupilCalls++;
@@ -95,8 +84,7 @@ test('a pull down the home reloads it', async ({ page, context }) => {
   const tab = await homeTab(page);
   await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
   expect(pupilCalls).toBe(1);
-  const cdp = await context.newCDPSession(page);
-  await pullDown(cdp, 195, 300, 200);
+  await pullDown(page, 195, 300, 200);
   await expect.poll(() => pupilCalls, { timeout: 5000 }).toBe(2);
   await expect(tab.getByTestId('home-pupil')).toContainText(DEMO.pupil);
 });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { vi } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
+import { pullDown } from './support/pullDown';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -107,6 +108,63 @@ test('a refused submission keeps the letter and the form as typed', async ({ pag
   await expect(form.getByRole('textbox', { name: t.txtSaReason })).toHaveValue(reason);
 });
 
+test('the system back warns before a filled form is left, and leaves an empty one at once', async ({
+  page,
+}) => {
+  const history = await openHistory(page);
+  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
+  const chooser = page.locator('[data-overlay="dialog"]');
+  await chooser.getByRole('button', { name: t.txtSenderOptionMother }).click();
+  await chooser.getByRole('button', { name: t.txtChoose }).click();
+  const form = routeOf(page, '/school_absence_create_application_screen');
+  const name = form.getByRole('textbox', { name: t.txtSenderOptionMother });
+  await expect(name).toHaveValue('Trần Thị Mai');
+  await form.getByRole('textbox', { name: t.txtSaReason }).fill('Con bị sốt');
+
+  // Back asks first; back again closes the question and keeps everything typed.
+  const warning = page.locator('[data-overlay="dialog"]').filter({ hasText: t.txtSaLostDateWarning });
+  await page.goBack();
+  await expect(warning).toBeVisible();
+  await expect(warning).toContainText(t.txtLostDataWarning);
+  await page.goBack();
+  await expect(warning).toHaveCount(0);
+  await expect(form.getByRole('textbox', { name: t.txtSaReason })).toHaveValue('Con bị sốt');
+  await expect(name).toHaveValue('Trần Thị Mai');
+
+  // "Stay" keeps the form; "Leave" closes it.
+  await page.goBack();
+  await warning.getByRole('button', { name: 'Ở lại trang' }).click();
+  await expect(form).toBeVisible();
+  await page.goBack();
+  await warning.getByRole('button', { name: 'Rời khỏi trang' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(history).toBeVisible();
+
+  // A guardian's form starts empty: with nothing to lose, back leaves it without a question.
+  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
+  await chooser.getByRole('button', { name: t.txtSenderOptionGuardian }).click();
+  await chooser.getByRole('button', { name: t.txtChoose }).click();
+  await expect(form.getByRole('textbox', { name: t.txtSenderOptionGuardian })).toHaveValue('');
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(warning).toHaveCount(0);
+  await expect(history).toBeVisible();
+});
+
+test('a pull down the history reloads it', async ({ page }) => {
+  const lists: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/^\/api\/hoc-sinh\/absences\/academicyears\//.test(path)) lists.push(path);
+  });
+  const history = await openHistory(page);
+  const before = lists.length;
+  expect(before).toBeGreaterThan(0);
+  await pullDown(page, 195, 420, 200);
+  await expect.poll(() => lists.length).toBe(before + 1);
+  await expect(history.getByTestId('absence-card').first()).toBeVisible();
+});
+
 test('the history shows the school answer of a refused request', async ({ page }) => {
   const history = await openHistory(page);
   await history.getByRole('button', { name: new RegExp(`^${t.txtApproved} \\d+$`) }).click();
@@ -155,12 +213,14 @@ test('a parent follows school attendance by session and pages to the previous mo
     .first()
     .click();
   await expect(screen.getByRole('region', { name: t.txtTodayAttendance })).toHaveCount(0);
-  const cells = calendar.locator('[data-status]');
+  // Only the shown month: its neighbours are drawn beside it (inert) and share the days at their edges.
+  const shown = calendar.locator('[data-page-index]:not([inert])');
+  const cells = shown.locator('[data-status]');
   await expect(cells.first()).toBeVisible();
   const firstCell = cells.first();
   expect(await firstCell.getAttribute('data-day')).toContain(format(previous, '/MM/yyyy'));
   // An excused absence shows its note on a tap.
-  const excused = calendar.locator('[data-status="2"]').first();
+  const excused = shown.locator('[data-status="2"]').first();
   await excused.click();
   await expect(screen.getByRole('tooltip')).toHaveText(t.txtAbsenceAllow);
 
@@ -170,4 +230,15 @@ test('a parent follows school attendance by session and pages to the previous mo
     'aria-pressed',
     'true',
   );
+
+  // A pull reloads the month shown, the previous one.
+  const months: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/get-student-absence/')) months.push(path);
+  });
+  await pullDown(page, 195, 300, 200);
+  await expect.poll(() => months.length, { timeout: 5000 }).toBe(1);
+  expect(months[0]).toContain(`/fromDate/${format(previous, 'yyyy-MM')}-01/`);
+  await expect(calendar.locator('[data-status]').first()).toBeVisible();
 });

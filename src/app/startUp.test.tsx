@@ -7,6 +7,7 @@ import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { S } from '../l10n/S';
 import { MemoryAppExit } from '../platform/memoryAppExit';
+import { MemoryBackKey } from '../platform/memoryBackKey';
 import { MemoryCloudApp, MemoryPushMessaging } from '../platform/memoryCloud';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
@@ -136,6 +137,20 @@ describe('start-up', () => {
     expect(t.navigator.back()).toBe('nothing');
     await act(async () => {});
     expect(exit.requests).toBe(1);
+    expect(t.navigator.currentRoute).toBe('/login_phone_screen');
+  });
+
+  it('sends the phone back key to the system back, which the top page may take', async () => {
+    const backKey = new MemoryBackKey();
+    const t = platform({}, { backKey });
+    await main(t.p);
+    t.navigator.toNamed('/login_pass_screen');
+    let asked = 0;
+    const stop = t.navigator.interceptBack(t.navigator.top!.id, () => asked++);
+    backKey.press();
+    expect([t.navigator.currentRoute, asked]).toEqual(['/login_pass_screen', 1]);
+    stop();
+    backKey.press();
     expect(t.navigator.currentRoute).toBe('/login_phone_screen');
   });
 

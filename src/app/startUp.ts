@@ -8,6 +8,7 @@ import { AuthRepositoryK3 } from '../kelm3/repository/auth/AuthRepositoryK3';
 import { AppCommonRepository } from '../kelm4/repository/app_common/AppCommonRepository';
 import { AuthRepository } from '../kelm4/repository/auth/AuthRepository';
 import type { AppExit } from '../platform/AppExit';
+import type { BackKey } from '../platform/BackKey';
 import type { CloudApp } from '../platform/CloudApp';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
@@ -40,6 +41,8 @@ export type StartUpPlatform = {
   installBack?: boolean;
   /** Leaving the app: the phone shell's app plugin, or a browser's closing screen (the default). */
   appExit?: AppExit;
+  /** The phone's back key, where the platform has one; a browser's back comes through its history. */
+  backKey?: BackKey;
 };
 
 let toolkitReady = false;
@@ -71,6 +74,11 @@ export async function main(platform: StartUpPlatform): Promise<void> {
     installBrowserBack(navigator);
     toolkitReady = true;
   }
+  platform.backKey
+    ?.listen(() => navigator.systemBack())
+    .catch((error: unknown) => {
+      AppLog.w(`the back key is not taken: ${String(error)}`, { tag: 'main' });
+    });
   appClosing.wire(navigator, platform.appExit ?? new WebAppExit());
 
   // 3. The cloud services' default app; then 4. the background push handler, which needs it.

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppExit } from '../platform/capacitorAppExit';
+import { CapacitorBackKey } from '../platform/capacitorBackKey';
 import { CapacitorSecureStorage } from '../platform/capacitorSecureStorage';
 import { WebAppExit } from '../platform/webAppExit';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
@@ -21,5 +22,6 @@ export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
       ? new CapacitorSecureStorage(undefined, new WebSecureStorage())
       : new WebSecureStorage(),
     appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new WebAppExit(),
+    backKey: Capacitor.isNativePlatform() ? new CapacitorBackKey() : undefined,
   };
 }

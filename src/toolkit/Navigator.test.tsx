@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBrowserBack } from './backButton';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { Navigator } from './Navigator';
@@ -353,5 +354,83 @@ describe('preloaded routes', () => {
     online = true;
     await navigator.preload('/p');
     expect(Page.isLoaded()).toBe(true);
+  });
+});
+
+describe('a page that takes the system back', () => {
+  let t: ReturnType<typeof setup>;
+  beforeEach(() => {
+    t = setup();
+  });
+
+  it('gets the system back in place of the back step, while the app can still go back itself', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    const calls: string[] = [];
+    navigator.interceptBack(navigator.top!.id, () => calls.push('asked'));
+    expect(navigator.systemBack()).toBe('intercepted');
+    expect([navigator.currentRoute, calls]).toEqual(['/history', ['asked']]);
+    expect(navigator.back()).toBe('entry');
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
+  const opens: [string, (n: Navigator) => void, string, string][] = [
+    ['a snack bar', (n) => void n.showSnackbar({ content: 'saved' }), 'snackbar', '/history'],
+    ['a dialog above the page', (n) => void n.dialog('sure?'), 'entry', '/history'],
+  ];
+  it.each(opens)('lets the system back close %s first', (_case, open, result, route) => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    let asked = 0;
+    navigator.interceptBack(navigator.top!.id, () => asked++);
+    open(navigator);
+    expect(navigator.systemBack()).toBe(result);
+    expect([navigator.currentRoute, navigator.isOverlayOpen, navigator.isSnackbarOpen, asked]).toEqual([
+      route,
+      false,
+      false,
+      0,
+    ]);
+    expect(navigator.systemBack()).toBe('intercepted');
+  });
+
+  it('reaches only the page it was given for, and is gone with its page or its removal', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    const historyId = navigator.top!.id;
+    let asked = 0;
+    const remove = navigator.interceptBack(historyId, () => asked++);
+    navigator.toNamed('/detail');
+    expect(navigator.systemBack()).toBe('entry');
+    remove();
+    expect(navigator.systemBack()).toBe('entry');
+    expect([navigator.currentRoute, asked]).toEqual(['/home', 0]);
+
+    navigator.toNamed('/history');
+    navigator.interceptBack(navigator.top!.id, () => asked++);
+    navigator.back();
+    navigator.toNamed('/history');
+    expect(navigator.systemBack()).toBe('entry');
+    expect(asked).toBe(0);
+  });
+
+  it('is taken through the browser history: a back press asks the page and keeps the address', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    let asked = 0;
+    navigator.interceptBack(navigator.top!.id, () => asked++);
+    const stop = installBrowserBack(navigator);
+    try {
+      const depth = window.history.length;
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      expect([navigator.currentRoute, asked]).toEqual(['/history', 1]);
+      expect(window.history.length).toBeGreaterThan(depth);
+    } finally {
+      stop();
+    }
   });
 });

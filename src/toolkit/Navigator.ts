@@ -67,6 +67,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private seq = 0;
   private version = 0;
+  private readonly backInterceptors = new Map<string, () => void>();
   private timer: Timer = realTimer;
   /** The way out of the app: back on the last route and the exit buttons call it; start-up wires it to the platform. */
   onExitRequest: (() => void) | undefined;
@@ -189,6 +190,29 @@ export class Navigator {
     }
     this.onExitRequest?.();
     return 'nothing';
+  }
+
+  /**
+   * Lets the page of `entryId` take the system's back (the browser's back, the phone's back key)
+   * while it is the top entry and no snack bar shows: `handler` runs in place of the back step. The
+   * app's own back steps (`back()`) are not taken, so the handler can still close its page. Returns
+   * the removal; leaving the stack removes it too.
+   */
+  interceptBack(entryId: string, handler: () => void): () => void {
+    this.backInterceptors.set(entryId, handler);
+    return () => {
+      if (this.backInterceptors.get(entryId) === handler) this.backInterceptors.delete(entryId);
+    };
+  }
+
+  /** The system's back: the top page's interceptor when it has one, else the one back step. */
+  systemBack(): 'snackbar' | 'entry' | 'nothing' | 'intercepted' {
+    const top = this.top;
+    const handler =
+      !this.isSnackbarOpen && top?.kind === 'page' ? this.backInterceptors.get(top.id) : undefined;
+    if (!handler) return this.back();
+    handler();
+    return 'intercepted';
   }
 
   /** Removes entries from the top until the topmost one named `name` is on top. */
@@ -415,6 +439,7 @@ export class Navigator {
   private release(removed: readonly StackEntry[], result?: unknown): void {
     for (let i = removed.length - 1; i >= 0; i--) {
       const entry = removed[i]!;
+      this.backInterceptors.delete(entry.id);
       this.registry.disposeOwner(entry.id);
       entry.resolve(i === removed.length - 1 ? result : undefined);
     }

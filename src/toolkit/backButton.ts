@@ -2,7 +2,8 @@ import type { Navigator } from './Navigator';
 
 /**
  * Routes the browser's back (and, through the same call, a phone's back key)
- * to the navigator's one back step.
+ * to the navigator's system back: the top page's own handling when it takes the back, else the
+ * one back step.
  *
  * The browser history holds a base state and a guard state above it; a back
  * press lands on the base state, we take one step back in the navigator and
@@ -16,7 +17,7 @@ export function installBrowserBack(navigator: Navigator, win: Window = window): 
     win.history.pushState(guard, '');
   }
   const onPop = () => {
-    navigator.back();
+    navigator.systemBack();
     win.history.pushState(guard, '');
   };
   win.addEventListener('popstate', onPop);

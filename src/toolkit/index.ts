@@ -10,3 +10,4 @@ export { lazyBinding, lazyBindingsWaitFor, lazyPage, preloadRoute } from './Rout
 export { ServiceRegistry } from './ServiceRegistry';
 export type { Token } from './types';
 export { useController, useUpdates } from './useController';
+export { useSystemBack } from './useSystemBack';

@@ -24,6 +24,9 @@ export interface SchoolAttendanceJson {
   StudentAbsenceByDays: DayMarksJson[];
 }
 
+/** Where the check-in camera's pictures are kept. */
+export const CHECK_IN_PICTURES = 'https://cdn.kelm.example/attendance';
+
 // Times are written in UTC, as the gateway stores them.
 const at = (day: Date, hour: number, minute: number) =>
   new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), hour - 7, minute)).toISOString();
@@ -47,10 +50,12 @@ function markOf(
   if (d % 10 === 6)
     return { Value: 'X', ExtraProperties: { isOffPeriod: true, periodI: true, periodIII: true } };
   const hour = section === 1 ? 13 : section === 2 ? 18 : 7;
+  // The check-in camera missed every third present session: those carry the time alone.
+  const picture =
+    d % 3 === 0 ? '' : `${CHECK_IN_PICTURES}/${pupilIndex}/${format(day, 'yyyyMMdd')}-${section}.jpg`;
   return {
     Value: 'C',
-    // The demo has no check-in pictures: the time alone.
-    ExtraProperties: { uploadImage: '', uploadTime: at(day, hour, 5) },
+    ExtraProperties: { uploadImage: picture, uploadTime: at(day, hour, 5) },
   };
 }
 

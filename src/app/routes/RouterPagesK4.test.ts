@@ -67,9 +67,10 @@ describe('the generation-4 account routes', () => {
   });
 });
 
-// The school-day rows in the table's order: the timetable (17), the lesson calendar (35) and the
-// three exam routes (59 to 61), each sliding in with its binding.
+// The school-day rows in the table's order: the attendance (16), the timetable (17), the lesson
+// calendar (35) and the three exam routes (59 to 61), each sliding in with its binding.
 const SCHOOL_DAY_ROWS = [
+  '/attendance_screen',
   '/timetable_view',
   '/lecture_calendar_view',
   '/examination_screen',
@@ -95,6 +96,15 @@ describe('the generation-4 school-day routes', () => {
     const row = pages.find((r) => r.name === name)!;
     expect(row.transition).toBe('cupertino');
     expect(row.binding).toBeDefined();
+  });
+
+  it('has the attendance binding register the attendance controller lazily', async () => {
+    controllers.reset();
+    const binding = pages.find((r) => r.name === '/attendance_screen')!.binding!;
+    (isLazyBinding(binding) ? await binding.load() : binding).dependencies();
+    const { AttendanceController } = await import('../../kelm4/modules/attendance/AttendanceController');
+    expect(controllers.isRegistered(AttendanceController)).toBe(true);
+    controllers.reset();
   });
 });
 

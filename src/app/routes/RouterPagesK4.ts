@@ -73,6 +73,7 @@ const SchoolAttendanceScreen = lazyPage(
   () => import('../../kelm4/modules/school_attendance/SchoolAttendanceScreen'),
 );
 
+const AttendanceScreen = lazyPage(() => import('../../kelm4/modules/attendance/AttendanceScreen'));
 const FollowingChildrenScreen = lazyPage(
   () => import('../../kelm4/modules/following_children/FollowingChildrenScreen'),
 );
@@ -281,6 +282,14 @@ export const RouterPagesK4 = {
         page: () => createElement(FileAttachScreen),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/attendance_screen',
+        page: () => createElement(AttendanceScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/attendance/AttendanceBinding').then((m) => new m.AttendanceBinding()),
         ),
         transition: 'cupertino',
       },

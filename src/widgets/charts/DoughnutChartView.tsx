@@ -35,12 +35,42 @@ const sliceLabels: Plugin<'doughnut'> = {
 
 Chart.register(ArcElement, Tooltip, Legend, sliceLabels);
 
+// A text in the hole of the ring: at the ring's centre, which the legend beside it moves off the
+// figure's centre. The ring stays where it is when every value is 0, so the text still shows.
+function holeText(text: string): Plugin<'doughnut'> {
+  return {
+    id: 'holeText',
+    afterDraw(chart) {
+      const { ctx, chartArea } = chart;
+      const x = (chartArea.left + chartArea.right) / 2;
+      const y = (chartArea.top + chartArea.bottom) / 2;
+      ctx.save();
+      ctx.fillStyle = '#000000';
+      ctx.font = 'bold 9px sans-serif';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(text, x, y);
+      ctx.restore();
+    },
+  };
+}
+
 /**
  * A doughnut over a few counts with its legend at the right: the growth evaluation's chart. The
  * chart library arrives only with the screens that draw one.
  */
-export function DoughnutChartView({ data, testId }: { data: readonly DoughnutDatum[]; testId?: string }) {
+export function DoughnutChartView({
+  data,
+  testId,
+  centerText,
+}: {
+  data: readonly DoughnutDatum[];
+  testId?: string;
+  /** A short text in the hole of the ring. */
+  centerText?: string;
+}) {
   const text = data.map((d) => `${d.label}: ${d.value}`).join(', ');
+  const plugins = centerText === undefined ? [] : [holeText(centerText)];
   const options: ChartOptions<'doughnut'> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -56,6 +86,7 @@ export function DoughnutChartView({ data, testId }: { data: readonly DoughnutDat
             datasets: [{ data: data.map((d) => d.value), backgroundColor: data.map((d) => d.color) }],
           }}
           options={options}
+          plugins={plugins}
           aria-label={text}
           fallbackContent={text}
         />

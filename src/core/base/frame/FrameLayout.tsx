@@ -33,7 +33,9 @@ const CONTROLS =
 /** A tap that no control takes closes the on-screen keyboard. */
 function dropFocus(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target instanceof Element ? event.target : null;
-  if (target?.closest(CONTROLS)) return;
+  const control = target?.closest(CONTROLS);
+  // The body panel is focusable only so that a keyboard can scroll it; it is not a control.
+  if (control && !control.hasAttribute('data-scroll-region')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
@@ -69,6 +71,10 @@ export function FrameLayout({
           style={{ top: bodyTop }}
           data-testid="frame-body"
           data-rounded={borderLeft}
+          data-scroll-region=""
+          // A keyboard user scrolls a long text-only body from here.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the panel scrolls and must take the keys for it
+          tabIndex={0}
         >
           {body}
         </div>

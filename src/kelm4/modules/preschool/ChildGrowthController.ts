@@ -1,16 +1,12 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { controllers } from '../../../toolkit';
+import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
 import type { ChildGrowthResponse } from '../../network/response/preschool/PreschoolResponses';
 import type { ChildGrowthRepo } from '../../repository/preschool/PreschoolRepos';
 import { HomeController } from '../home/HomeController';
 
-/** One slice of the evaluation's doughnut. */
-export interface ChartDataModel {
-  label: string;
-  value: number;
-  color: string;
-}
+export type { ChartDataModel };
 
 /** The doughnut's three slices, always in this order; the labels are the same in every language. */
 export function growthChartData(growth: ChildGrowthResponse | undefined): ChartDataModel[] {

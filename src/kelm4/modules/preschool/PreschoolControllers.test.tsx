@@ -52,9 +52,16 @@ describe('daily activities', () => {
     const today = new Date();
     expect(c.headerTitle).toBe('Hoạt động trẻ');
     expect(c.listDayNumber).toHaveLength(6);
+    const year = home.schoolYearActive!.academicYearId;
+    if (today.getDay() === 0) {
+      // Sunday has no chip: the week shows with none highlighted and no day loaded.
+      expect(c.indexDaySelected).toBe(-1);
+      expect(c.listActivitiesModel).toEqual([]);
+      expect(await kit.paths()).toEqual([`/api/hoc-sinh/activities/weeks-plan/academicyears/${year}`]);
+      return;
+    }
     expect(c.indexDaySelected).toBe((today.getDay() + 6) % 7);
     expect(c.listDateOfWeek[c.indexDaySelected]!.selected).toBe(true);
-    const year = home.schoolYearActive!.academicYearId;
     const paths = await kit.paths();
     expect(paths[0]).toBe(`/api/hoc-sinh/activities/weeks-plan/academicyears/${year}`);
     expect(paths[1]).toBe(`/api/hoc-sinh/activities/academicyears/${year}/startdate/${c.dateActivities}`);

@@ -4,7 +4,7 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { nav, useController } from '../../../toolkit';
+import { nav, useController, useSystemBack } from '../../../toolkit';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import { SchoolAbsenceListWidget } from '../../../widgets/school_absence/SchoolAbsenceViews';
 import { TimePickerHelper } from '../../../widgets/TimePickerHelper';
@@ -89,6 +89,9 @@ export function SchoolAbsenceCreateApplicationScreen() {
       { name: 'lost_data_warning' },
     );
   };
+
+  // The system back leaves the form the way the header arrow does: through the data-loss warning.
+  useSystemBack(onBackPressed);
 
   const state = useBaseTabState((st) => {
     st.showBackButton = true;

@@ -1,0 +1,15 @@
+import { locator } from '../../../app/di/locator';
+import { type Binding, controllers } from '../../../toolkit';
+import { AttendanceRepo } from '../../repository/attendance/AttendanceRepo';
+import { SchoolAttendanceRepo } from '../../repository/school_attendance/SchoolAttendanceRepo';
+import { AttendanceController } from './AttendanceController';
+
+/** The binding of "/attendance_screen". */
+export class AttendanceBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(
+      AttendanceController,
+      () => new AttendanceController(locator.get(AttendanceRepo), locator.get(SchoolAttendanceRepo)),
+    );
+  }
+}

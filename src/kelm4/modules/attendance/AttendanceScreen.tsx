@@ -1,0 +1,296 @@
+import { IconCalendar, IconCamera, IconChevronDown, IconList, IconPhoto } from '@tabler/icons-react';
+import { addDays, format } from 'date-fns';
+import { useState } from 'react';
+import { BaseView } from '../../../core/base/BaseView';
+import { Result } from '../../../core/base/Result';
+import { screenDimensions } from '../../../core/helpers/screenDimensions';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
+import { controllers, nav } from '../../../toolkit';
+import {
+  AttendanceHistoryNoDataWidget,
+  NoAttendanceView,
+} from '../../../widgets/attendance/AttendanceHistoryNoDataWidget';
+import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
+import { AttendanceStatisticWidget } from '../../../widgets/attendance/AttendanceStatisticWidget';
+import { showDatePicker } from '../../../widgets/DatePickerDialog';
+import { KPositiveButton } from '../../../widgets/KPositiveButton';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
+import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
+import { HomeController } from '../home/HomeController';
+import styles from './Attendance.module.css';
+import { AttendanceController } from './AttendanceController';
+import { type AttendanceItemDetailModel, attendanceKindOf } from './attendanceHistory';
+
+export const SCHOOL_ATTENDANCE_ROUTE = '/school_attendance_screen';
+
+/** The history list: session, status and date of each entry; the page scrolls, not the list. */
+export function AttendanceListWidget({ items }: { items: readonly AttendanceItemDetailModel[] }) {
+  const s = useS();
+  return (
+    <section className={styles.card} aria-label={s.txtAttendanceHistory}>
+      <div className={styles.cardTitle}>
+        <IconList size={20} aria-hidden />
+        <span>{s.txtAttendanceHistory}</span>
+      </div>
+      <table className={styles.table}>
+        <colgroup>
+          <col style={{ width: '25%' }} />
+          <col style={{ width: '41.67%' }} />
+          <col style={{ width: '33.33%' }} />
+        </colgroup>
+        <thead>
+          <tr>
+            <th scope="col">{s.txtSession}</th>
+            <th scope="col">{s.txtStatus}</th>
+            <th scope="col">{s.txtDate}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.map((item, i) => {
+            const kind = attendanceKindOf(item.status);
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the reply's order
+              <tr key={i} data-testid="attendance-row">
+                <td>{item.session}</td>
+                <td>
+                  <span className={styles.status}>
+                    <span className={styles.dot} style={{ background: kind.color }} aria-hidden />
+                    {kind.label}
+                  </span>
+                </td>
+                <td>{item.date}</td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+/** The overview: the empty history card, or the chart and the list; a failed load offers a retry. */
+export function AttendanceSummaryWidget({ c }: { c: AttendanceController }) {
+  if (c.resultState === Result.error)
+    return <LoadFailedRetryView onRetry={() => void c.getAttendanceHistory()} />;
+  if (c.isNoData) return <AttendanceHistoryNoDataWidget />;
+  return (
+    <>
+      <AttendanceStatisticWidget data={c.chartData} />
+      <AttendanceListWidget items={c.attendanceItems} />
+    </>
+  );
+}
+
+const SESSION_CODES: Record<string, { label: string; color: string; filled: boolean }> = {
+  C: { label: 'Có mặt', color: '#4CAF50', filled: false },
+  P: { label: 'Nghỉ có phép', color: '#FF9800', filled: true },
+  K: { label: 'Nghỉ không phép', color: '#F44336', filled: true },
+};
+
+const IRREGULAR_TEXT =
+  'Thông tin điểm danh đang có trạng thái bất thường, vui lòng chuyển sang theo dõi chuyên cần để xem chi tiết!';
+
+/** What the school recorded for one session: a status line, or for "X" the way to the monthly calendar. */
+function renderAttendanceStatus(value: string) {
+  if (value === 'X') {
+    return (
+      <div data-testid="attendance-irregular">
+        <p className={styles.message}>{IRREGULAR_TEXT}</p>
+        <KPositiveButton
+          text={S.current.txtMenuFollowDiligently}
+          onPressed={() => void nav.toNamed(SCHOOL_ATTENDANCE_ROUTE)}
+          width={Number.POSITIVE_INFINITY}
+          height={44}
+          radius={8}
+          fontSize={16}
+          isLunnarTheme={false}
+        />
+      </div>
+    );
+  }
+  const code = SESSION_CODES[value];
+  if (!code) return null;
+  return (
+    <div className={styles.statusLine} style={{ color: code.color }} data-testid="attendance-status">
+      <span
+        className={styles.ring}
+        style={code.filled ? { background: code.color, borderColor: code.color } : undefined}
+        aria-hidden
+      />
+      {code.label}
+    </div>
+  );
+}
+
+/** The upload time, on this phone's clock. */
+function uploadTimeText(time: Date): string {
+  return format(time, 'HH:mm yyyy-MM-dd');
+}
+
+function sessionBottomSheetAction(c: AttendanceController): void {
+  const t = S.current;
+  const handle = nav.bottomSheet(
+    <div className={styles.sheet} data-testid="session-sheet">
+      <div className={styles.sheetTitle}>{t.txtSession}</div>
+      {[t.txtMorning, t.txtAfternoon, t.txtEvening].map((label, i) => (
+        <button
+          type="button"
+          key={label}
+          className={styles.sheetItem}
+          style={i === c.sectionSelected ? { color: 'var(--color-primary, #717ffd)' } : undefined}
+          onClick={() => {
+            c.selectSection(i);
+            handle.close();
+          }}
+        >
+          {label}
+        </button>
+      ))}
+      <button type="button" className={styles.sheetCancel} onClick={() => handle.close()}>
+        {t.txtCancel}
+      </button>
+    </div>,
+    { name: 'session_sheet' },
+  );
+}
+
+/** The detail: choose a date and a session, then see what the school recorded, with the photo. */
+export function AttendanceFaceDetailWidget({ c }: { c: AttendanceController }) {
+  const s = useS();
+  const width = screenDimensions().screenWidth;
+  const record = c.studentAttendanceBySection;
+  const extra = record?.ExtraProperties;
+  const chooseDate = async () => {
+    const now = new Date();
+    const picked = await showDatePicker(nav, {
+      initialDate: c.selectedDate,
+      firstDate: addDays(now, -365),
+      lastDate: addDays(now, 365),
+    });
+    c.selectDate(picked);
+  };
+  let status: React.ReactNode;
+  if (c.detailState === Result.error) {
+    status = <LoadFailedRetryView onRetry={() => void c.getListAttendanceDetail()} />;
+  } else if (!record) {
+    status = <NoAttendanceView />;
+  } else {
+    status = (
+      <>
+        {renderAttendanceStatus(record.Value)}
+        {record.Value === 'C' && (
+          <div className={styles.photo} data-testid="attendance-photo">
+            <div className={styles.photoTitle}>
+              <IconPhoto size={20} aria-hidden />
+              <span>{s.txtAttendanceImage}</span>
+            </div>
+            {extra?.uploadImage && (
+              <VyrNetWorkAvatar
+                address={extra.uploadImage}
+                placeholder=""
+                size={width * 0.45}
+                cornerRadius={0}
+                alt={s.txtAttendanceImage}
+              />
+            )}
+            {extra?.uploadTime && (
+              <span data-testid="attendance-upload-time">{`${s.txtUpdateAt} ${uploadTimeText(extra.uploadTime)}`}</span>
+            )}
+          </div>
+        )}
+      </>
+    );
+  }
+  return (
+    <>
+      <section className={styles.card} aria-label={s.txtChooseTime}>
+        <div className={styles.cardTitle}>
+          <IconCalendar size={20} aria-hidden />
+          <span>{s.txtChooseTime}</span>
+        </div>
+        <div className={styles.choiceRow}>
+          <span className={styles.label}>{`${s.txtDate}:`}</span>
+          <button
+            type="button"
+            className={styles.field}
+            onClick={() => void chooseDate()}
+            data-testid="attendance-date"
+          >
+            <span>{format(c.selectedDate, 'dd/MM/yyyy')}</span>
+            <IconCalendar size={18} aria-hidden />
+          </button>
+        </div>
+        <div className={styles.choiceRow}>
+          <span className={styles.label}>{`${s.txtSession}:`}</span>
+          <button
+            type="button"
+            className={styles.field}
+            onClick={() => sessionBottomSheetAction(c)}
+            data-testid="attendance-session"
+          >
+            <span>{c.renderSectionText()}</span>
+            <IconChevronDown size={18} aria-hidden />
+          </button>
+        </div>
+      </section>
+      <section className={styles.card} aria-label={s.txtAttendanceStatus}>
+        <div className={styles.cardTitle}>
+          <IconCamera size={20} aria-hidden />
+          <span>{s.txtAttendanceStatus}</span>
+        </div>
+        {status}
+      </section>
+    </>
+  );
+}
+
+function Body({ c, home }: { c: AttendanceController; home: HomeController }) {
+  const s = useS();
+  if (c.resultState === Result.loading || c.detailState === Result.loading)
+    return <AttendanceSkeletonWidget />;
+  const pupil = home.currentStudent;
+  const year = home.schoolYearActive;
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+    <section className={styles.scroll} data-testid="attendance" tabIndex={0} aria-label={s.txtAttendance}>
+      <div className={styles.page}>
+        <PupilInfoCardWidget
+          name={pupil?.fullName ?? ''}
+          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          schoolLine={year?.schoolName ?? ''}
+          avatarUrl={pupil?.avatarUrl ?? ''}
+          gender={pupil?.genre ?? 1}
+          switchable={false}
+        />
+        <fieldset className={styles.toggle} aria-label={s.txtAttendance}>
+          {[s.txtDetail, s.txtOverview].map((label, i) => (
+            <button
+              type="button"
+              key={label}
+              className={styles.segment}
+              aria-pressed={c.selectedOption === i}
+              onClick={() => c.onOptionSelected(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </fieldset>
+        {c.selectedOption === 1 ? <AttendanceSummaryWidget c={c} /> : <AttendanceFaceDetailWidget c={c} />}
+      </div>
+    </section>
+  );
+}
+
+/** "/attendance_screen": one date and session in detail, or the school year's overview. */
+export function AttendanceScreen({ homeController }: { homeController: HomeController }) {
+  return (
+    <BaseView controller={AttendanceController} vBuilder={(c) => <Body c={c} home={homeController} />} />
+  );
+}
+
+export default function AttendanceScreenPage() {
+  const [home] = useState(() => controllers.find(HomeController));
+  return <AttendanceScreen homeController={home} />;
+}

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { type Navigator, nav } from './Navigator';
+import { useRouteEntry } from './RouteEntryContext';
+
+/**
+ * The calling page takes the system's back (browser back, phone back key) while it is on top:
+ * `handler` runs in its place, with the page's latest state. Outside a route it does nothing.
+ */
+export function useSystemBack(handler: () => void, navigator: Navigator = nav): void {
+  const entryId = useRouteEntry()?.id;
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (entryId === undefined) return;
+    return navigator.interceptBack(entryId, () => latest.current());
+  }, [entryId, navigator]);
+}
