@@ -26,7 +26,8 @@ export default defineConfig({
         // The key-value store's browser half, which start-up opens before anything else.
         'node_modules/@capacitor/preferences/dist/esm/web.js',
       ],
-      pictures: ['assets/images/friendship.svg'],
+      // Its header picture and the default theme's background, the two largest things it draws.
+      pictures: ['assets/images/friendship.svg', 'assets/images/halvex_bg_navy.svg'],
     }),
   ],
   define: {
