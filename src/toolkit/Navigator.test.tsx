@@ -245,6 +245,12 @@ describe('NavigatorView', () => {
   });
 });
 
+function GateScreen({ gate, label }: { gate: Controller; label: string }) {
+  useUpdates(gate);
+  useUpdates(gate, 'field');
+  return <p>{label}</p>;
+}
+
 describe('route changes back and forth', () => {
   it('release the listeners, controllers and stack entries each opening took', async () => {
     const registry = new ControllerRegistry();
@@ -252,16 +258,11 @@ describe('route changes back and forth', () => {
     const navigator = new Navigator(registry);
     // Kept for the whole run, as the sign-in controller is; both screens redraw on its updates.
     const gate = new HistoryController();
-    function Screen({ label }: { label: string }) {
-      useUpdates(gate);
-      useUpdates(gate, 'field');
-      return <p>{label}</p>;
-    }
     navigator.setRoutes([
-      { name: '/phone', page: () => <Screen label="phone" /> },
+      { name: '/phone', page: () => <GateScreen gate={gate} label="phone" /> },
       {
         name: '/password',
-        page: () => <Screen label="password" />,
+        page: () => <GateScreen gate={gate} label="password" />,
         binding: { dependencies: () => registry.lazyPut(DetailController, () => new DetailController()) },
       },
     ]);
