@@ -8,7 +8,7 @@
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
-//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, interceptors
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, study, interceptors
 //                    (default all)
 //   BENCH_DEBUG      prints the requests after each login
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -25,7 +25,9 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,interceptors').split(','));
+const ONLY = new Set(
+  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,study,interceptors').split(','),
+);
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const KIB = 1024;
@@ -340,6 +342,7 @@ async function main(): Promise<void> {
     if (ONLY.has('login')) await logins(browser, built);
     if (ONLY.has('flows')) await flows(browser, built);
     if (ONLY.has('story')) await classStory(browser, built);
+    if (ONLY.has('study')) await studyTab(browser, built);
     if (ONLY.has('interceptors')) await interceptors(browser, built);
   } finally {
     await browser.close();
@@ -570,6 +573,84 @@ async function classStory(browser: Browser, built: Built): Promise<void> {
   } finally {
     await context.close();
   }
+}
+
+/** One run of the study tab: the upper-secondary pupil's tab from the tap, then a chart route's code. */
+async function studyTabOnce(browser: Browser, built: Built) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    // The home selects the last pupil of the list: the upper-secondary pupil goes last.
+    await page.route('**/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      const pupils: { class_name: string }[] = body.lstStudentInfo ?? [];
+      body.lstStudentInfo = [
+        ...pupils.filter((p) => p.class_name !== '11A2'),
+        ...pupils.filter((p) => p.class_name === '11A2'),
+      ];
+      await route.fulfill({ response: reply, json: body });
+    });
+    const scripts: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.url());
+    });
+    await page.goto(built.app.url);
+    await signIn(page);
+    await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
+    const beforeTab = scripts.length;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const start = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'Học tập' }).click();
+    await page.getByTestId('subject-card').first().waitFor({ timeout: 60_000 });
+    const shown = (await page.evaluate(() => performance.now())) - start;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const beforeCharts = scripts.length;
+    await page.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' }).click();
+    await page.locator('[data-testid="class-card"] canvas').waitFor({ timeout: 60_000 });
+    const chartScripts = scripts.slice(beforeCharts);
+    const startup = new Set(built.app.graph.startupFiles.map((f) => new URL(f, built.app.url).href));
+    return {
+      shown,
+      tabBytes: built.app.brotliOf(scripts.slice(beforeTab, beforeCharts)),
+      chartBytes: built.app.brotliOf(chartScripts),
+      chartInStartup: chartScripts.filter((u) => startup.has(u) || scripts.slice(0, beforeTab).includes(u))
+        .length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function studyTab(browser: Browser, built: Built): Promise<void> {
+  const runs = await sample(() => studyTabOnce(browser, built), FLOW_RUNS);
+  const shown = fromSamples(runs, (r) => r.shown);
+  report({
+    name: 'study tab, tap to the first subject card',
+    value: shown.median,
+    p90: shown.p90,
+    unit: 'ms',
+    budget: 1000,
+  });
+  report({
+    name: 'study tab code loaded at the tap, brotli',
+    value: runs[0]!.tabBytes / KIB,
+    unit: 'KiB',
+    budget: 60,
+  });
+  report({
+    name: 'chart code of the first chart route, brotli beyond the home',
+    value: runs[0]!.chartBytes / KIB,
+    unit: 'KiB',
+    budget: 90,
+  });
+  report({
+    name: 'chart files also loaded before the first chart route',
+    value: Math.max(...runs.map((r) => r.chartInStartup)),
+    unit: 'files',
+    budget: 0,
+  });
 }
 
 async function interceptors(browser: Browser, built: Built): Promise<void> {

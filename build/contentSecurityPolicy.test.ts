@@ -19,6 +19,11 @@ describe('content security policy', () => {
     expect(csp).not.toMatch(/script-src[^;]*unsafe/);
   });
 
+  it('lets the chat assistant reach its generative-language service', () => {
+    const csp = contentSecurityPolicy({ VITE_CHAT_BOT_BASE_ADDRESS: 'https://ai.example.vn/' });
+    expect(csp.split('; ').find((d) => d.startsWith('connect-src'))).toContain('https://ai.example.vn');
+  });
+
   it.each([
     [
       undefined,

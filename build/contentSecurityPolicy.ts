@@ -39,6 +39,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     env.VITE_SERVER_ADDRESS_SSO ?? 'http://127.0.0.1:8700',
     env.VITE_PUSH_API_BASE_ADDRESS,
     env.VITE_OAUTH_TOKEN_URI,
+    // The chat assistant's generative-language service.
+    env.VITE_CHAT_BOT_BASE_ADDRESS,
     env.VITE_REACHABILITY_PROBE_URL,
     ...(env.VITE_CSP_CONNECT_HOSTS ?? '').split(/[\s,]+/),
   ]

@@ -1,4 +1,7 @@
+import { format, getISODay } from 'date-fns';
 import { vi as t } from '../src/l10n/vi';
+import { harnessNow } from '../test/harnessClock';
+import { expectAccessible } from './support/axe';
 import { openPhoneScreen, routeOf as route } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -224,4 +227,152 @@ test('the app opened from a push message routes to its target after the delay', 
   await expect(page.locator('[data-route]')).toHaveCount(1);
   // The opened message is read now; the bell counts the other one.
   await expect(page.getByTestId('bell-badge')).toHaveText('1');
+});
+
+/** Opens the switch screen from the app bar, the pupil list, and chooses the pupil the query finds. */
+async function switchToPupil(page: Page, query: string, name: string) {
+  const tab = page.getByTestId('home-tab');
+  await tab.getByTestId('home-pupil').click();
+  await page.getByTestId('switch-student-k3').getByRole('button', { name: t.txtChangeStudent }).click();
+  const list = route(page, '/list_student_k3_screen');
+  await list.getByRole('button', { name: t.txtSearch }).click();
+  await list.getByRole('searchbox').fill(query);
+  await expect(list.getByTestId('linked-pupil')).toHaveCount(1);
+  await list.getByRole('button', { name: t.txtChoose }).click();
+  await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText(name, {
+    timeout: 10_000,
+  });
+}
+
+test("a pre-school pupil's home shows the day's meals and activities, and a tile opens its details", async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  // The guide card of generation 3: three guides.
+  await expect(tab.getByTestId('home-guide').getByRole('button')).toHaveCount(3);
+  await switchToPupil(page, 'bao an', 'Lê Bảo An');
+  const today = harnessNow();
+  if (getISODay(today) === 7) {
+    // The pre-school class has no menu and no activities on a Sunday.
+    await expect(tab.getByTestId('quote-card')).toBeVisible();
+    await expect(tab.getByTestId('food-menu-card')).toHaveCount(0);
+    await expect(tab.getByTestId('activities-card')).toHaveCount(0);
+  } else {
+    const meals = tab.getByTestId('food-menu-card').getByTestId('meal');
+    await expect(meals).toHaveCount(3);
+    await expect(meals.nth(0)).toContainText('Bữa sáng');
+    await expect(meals.nth(2)).toContainText('Bữa xế');
+    const card = tab.getByTestId('activities-card');
+    await expect(card).toContainText(`Thứ ${getISODay(today) + 1}, ${format(today, 'dd/MM/yyyy')}`);
+    const tiles = card.getByTestId('activity-card');
+    await expect(tiles).toHaveCount(5);
+    await expect(tiles.first()).toContainText('Đón trẻ - Thể dục sáng');
+    await tiles.first().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(t.txtActivitiesInfo);
+    await expect(dialog.getByTestId('activity-detail')).toContainText(
+      `${t.txtActivitiesTime}: 07:00 - 08:00`,
+    );
+    await dialog.getByRole('button', { name: t.txtClose }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
+  await expect(page.getByRole('tabpanel', { name: t.bottomMenuStudy })).toContainText(t.txtChildGrowth);
+});
+
+test('the "All" cell opens the feature list with its title, and a partner there opens its page', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  const grid = tab.getByRole('list', { name: 'functions', exact: true });
+  await grid.getByRole('button').last().click();
+  const all = route(page, '/all_menu_k3');
+  await expect(all.getByText(t.txtListFeatures)).toBeVisible();
+  await expect(all.getByRole('searchbox')).toHaveCount(0);
+  const cells = all.getByRole('list', { name: 'all functions' }).getByRole('button');
+  await expect(cells).toHaveCount(15);
+  await expect(cells.last()).toContainText('Mirelo');
+  await cells.last().click();
+  const partner = route(page, '/pather_k3_screen');
+  await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
+  const controls = partner.getByTestId('partner-page');
+  for (const name of [t.a11yBack, t.a11yForward, t.a11yShare]) {
+    await expect(controls.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await controls.getByRole('button', { name: t.a11yReload, exact: true }).click();
+  await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
+});
+
+test('an optional update is offered once', async ({ page }) => {
+  await page.route(`**${VERSION_PATH}**`, (r) =>
+    r.fulfill({
+      json: {
+        success: true,
+        data: {
+          is_upgraded: false,
+          is_force_upgraded: false,
+          version: '9.1.0',
+          description: null,
+          link_url: 'https://oriva.example.vn/tai-ung-dung',
+        },
+      },
+    }),
+  );
+  await signIn(page);
+  await homeTab(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(t.txtAppUpdateSubtitle2, { timeout: 5000 });
+  await expect(dialog).toContainText('9.1.0');
+  await dialog.getByRole('button', { name: t.txtCancel }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A pupil switch loads the home again and checks again: the offer is not repeated.
+  await switchToPupil(page, 'chau', 'Lê Minh Châu');
+  await page.waitForTimeout(1600);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a failed version check offers no update', async ({ page }) => {
+  let asked = 0;
+  await page.route(`**${VERSION_PATH}**`, (r) => {
+    asked++;
+    return r.fulfill({ status: 404, json: { success: false, message: 'Không tìm thấy', data: null } });
+  });
+  await signIn(page);
+  const tab = await homeTab(page);
+  await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await page.waitForTimeout(1600);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the nutrition partner opens outside the app, never in the partner page', async ({ page, context }) => {
+  await context.route('https://ondrel.example.vn/**', (r) => r.fulfill({ body: '<p>Ondrel</p>' }));
+  await signIn(page);
+  await homeTab(page);
+  await switchToPupil(page, 'chau', 'Lê Minh Châu');
+  await page.getByTestId('home-tab').getByText(t.txtSearch).click();
+  const all = route(page, '/all_menu_k3');
+  await all.getByRole('searchbox').fill('ondrel');
+  const outside = context.waitForEvent('page');
+  await all.getByRole('button', { name: 'Ondrel' }).click();
+  expect((await outside).url()).toBe('https://ondrel.example.vn/dinh-duong/thuc-don-tuan');
+  await expect(route(page, '/pather_k3_screen')).toHaveCount(0);
+  await expect(all).toBeVisible();
+});
+
+test('the generation-3 home, the switch screen and the pupil list pass the accessibility check', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const tab = await homeTab(page);
+  await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'generation-3 home');
+  await tab.getByTestId('home-pupil').click();
+  await expect(page.getByTestId('switch-student-k3')).toBeVisible();
+  await expectAccessible(page, testInfo, 'switch screen');
+  await page.getByTestId('switch-student-k3').getByRole('button', { name: t.txtChangeStudent }).click();
+  await expect(route(page, '/list_student_k3_screen').getByTestId('linked-pupil').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'pupil list');
 });

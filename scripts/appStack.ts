@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { createChatBotApiKey } from '../backend-sim/endpoints/cloud/generativeLanguage';
 import { createServiceAccount } from '../backend-sim/endpoints/cloud/serviceAccounts';
 import { startSimulator } from '../backend-sim/server';
 
@@ -33,6 +34,9 @@ export async function startAppStack(options: {
   process.env.VITE_PUSH_SERVICE_ACCOUNT = JSON.stringify(
     createServiceAccount(sim.state, { tokenUri: `${sim.urls.kelm4}/oauth2/token` }),
   );
+  // Likewise a throwaway key of the simulated generative-language service, for the chat assistant.
+  process.env.VITE_CHAT_BOT_BASE_ADDRESS = sim.urls.kelm4;
+  process.env.VITE_CHAT_BOT_API_KEY = createChatBotApiKey(sim.state);
   const vite = await createServer({
     root,
     configFile: `${root}/vite.config.ts`,

@@ -15,6 +15,8 @@ export const ALLOWED_HEADERS = [
   'ClassId',
   'AcademicYearId',
   'UserName',
+  // The generative-language service takes its API key in this header rather than in the address.
+  'x-goog-api-key',
 ].join(',');
 
 export function isLoopbackOrigin(origin: string | undefined): origin is string {

@@ -28,9 +28,9 @@ export const demoAccounts: readonly DemoAccount[] = [
 ];
 
 /**
- * A second generation-4 parent with the same pupils, for browser tests that change what an account
- * knows (its password): parallel tests of the demo parent are not disturbed by them. Not shown with
- * the demo accounts.
+ * A second parent of each generation with the same pupils, for browser tests that change what an
+ * account knows (its password, its linked pupils): parallel tests of the demo parents are not
+ * disturbed by them. Not shown with the demo accounts.
  */
 export const testAccounts: readonly DemoAccount[] = [
   {
@@ -39,6 +39,13 @@ export const testAccounts: readonly DemoAccount[] = [
     province: '1',
     password: 'demo1234',
     parentName: 'Nguyễn Văn Hùng',
+  },
+  {
+    generation: 'KELM3',
+    phone: '0987000111',
+    province: '1',
+    password: 'demo1234',
+    parentName: 'Lê Quang Huy',
   },
 ];
 

@@ -1,11 +1,22 @@
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
+import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/classStoryK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
+import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
+import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
 // are added with the issue that builds the matching client service.
-const groups: EndpointGroup[] = [diagnostics('kelm3'), authK3Endpoints, homeK3Endpoints];
+const groups: EndpointGroup[] = [
+  diagnostics('kelm3'),
+  authK3Endpoints,
+  homeK3Endpoints,
+  notificationK3Endpoints,
+  linkedStudentK3Endpoints,
+  classStoryK3Endpoints,
+  contactsK3Endpoints,
+];
 
 export function kelm3Routes() {
   return buildRoutes(groups);

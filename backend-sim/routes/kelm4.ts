@@ -1,3 +1,5 @@
+import { chatStaffEndpoints } from '../endpoints/cloud/chatStaff';
+import { generativeLanguageEndpoints } from '../endpoints/cloud/generativeLanguage';
 import { oauthTokenEndpoints } from '../endpoints/cloud/oauthToken';
 import { pushSendEndpoints } from '../endpoints/cloud/pushSend';
 import { diagnostics } from '../endpoints/diagnostics';
@@ -14,14 +16,18 @@ import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
 import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
+import { studyHighSchoolEndpoints } from '../endpoints/kelm4/studyHighSchool';
 import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
 // with the issue that builds the matching client service.
-// The cloud services (OAuth token endpoint, push send endpoint) share this listener.
+// The cloud services (OAuth token endpoint, push send endpoint, generative-language endpoint, the
+// demo's chat staff) share this listener.
 const groups: EndpointGroup[] = [
   oauthTokenEndpoints,
   pushSendEndpoints,
+  generativeLanguageEndpoints,
+  chatStaffEndpoints,
   diagnostics('kelm4'),
   authEndpoints,
   appCommonEndpoints,
@@ -36,6 +42,7 @@ const groups: EndpointGroup[] = [
   pupilRecordEndpoints,
   preschoolEndpoints,
   surveyEndpoints,
+  studyHighSchoolEndpoints,
 ];
 
 export function kelm4Routes() {

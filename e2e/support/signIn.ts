@@ -16,15 +16,26 @@ export async function openPhoneScreen(page: Page, t: Catalogue) {
   return screen;
 }
 
-/** The generation-4 demo parent signs in through the phone and password screens, in texts `t`. */
-export async function signInK4(page: Page, t: Catalogue): Promise<void> {
-  const screen = await openPhoneScreen(page, t);
+/** The generation-3 demo parent, and its twin for tests that change the account (password, pupils). */
+export const K3_DEMO = { phone: '0987654321', password: 'demo1234', province: 'Thành Phố Hà Nội' };
+export const K3_TEST = { ...K3_DEMO, phone: '0987000111' };
+
+export type DemoAccount = typeof K4_DEMO;
+
+/** A parent signs in through the phone and password screens, in texts `t` (`open`: load the app first). */
+export async function signInAs(page: Page, t: Catalogue, account: DemoAccount, open = true): Promise<void> {
+  const screen = open ? await openPhoneScreen(page, t) : routeOf(page, '/login_phone_screen');
   await screen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
-  await page.locator('[data-overlay="bottomSheet"]').getByText(K4_DEMO.province, { exact: true }).click();
-  await screen.getByLabel(t.txtPhoneNumber).fill(K4_DEMO.phone);
+  await page.locator('[data-overlay="bottomSheet"]').getByText(account.province, { exact: true }).click();
+  await screen.getByLabel(t.txtPhoneNumber).fill(account.phone);
   await screen.getByRole('button', { name: t.txtContinue }).click();
   const passwordScreen = routeOf(page, '/login_pass_screen');
   await expect(passwordScreen).toBeVisible();
-  await passwordScreen.getByLabel(t.txtPassword, { exact: true }).fill(K4_DEMO.password);
+  await passwordScreen.getByLabel(t.txtPassword, { exact: true }).fill(account.password);
   await passwordScreen.getByRole('button', { name: t.txtLogin, exact: true }).click();
+}
+
+/** The generation-4 demo parent signs in through the phone and password screens, in texts `t`. */
+export function signInK4(page: Page, t: Catalogue): Promise<void> {
+  return signInAs(page, t, K4_DEMO);
 }

@@ -12,8 +12,17 @@ describe('the two catalogues', () => {
 
   // Texts the app added beside the catalogue it was given: one line each, so additions merge.
   const ADDED_KEYS = [
+    'txtChatEmptyEditRefused',
+    'txtChatUpdateFailed',
+    'txtChatDeleteFailed',
+    'txtChatSendFailed',
+    'txtChatRetry',
+    'txtChatUploading',
+    'txtChatPictureType',
+    'txtChatPictureTooLarge',
     'txtAppClosedHint',
     'txtLikeFailed',
+    'txtLinkedReloginFailed',
     'txtLinkRefused',
     'txtOpenAppAgain',
     'txtSendCommentFailed',

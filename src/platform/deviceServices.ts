@@ -1,11 +1,13 @@
 import type { AppFiles } from './AppFiles';
 import type { DeviceFolders } from './DeviceFolders';
 import type { Gallery } from './Gallery';
+import type { PicturePicker } from './PicturePicker';
 import type { ShareSheet } from './ShareSheet';
 import type { ViewCapture } from './ViewCapture';
 import { WebAppFiles } from './webAppFiles';
 import { WebDeviceFolders } from './webDeviceFolders';
 import { WebGallery } from './webGallery';
+import { WebPicturePicker } from './webPicturePicker';
 import { WebShareSheet } from './webShareSheet';
 import { WebViewCapture } from './webViewCapture';
 
@@ -13,6 +15,7 @@ import { WebViewCapture } from './webViewCapture';
 export type DeviceServices = {
   folders: DeviceFolders;
   gallery: Gallery;
+  pictures: PicturePicker;
   share: ShareSheet;
   capture: ViewCapture;
   files: AppFiles;
@@ -25,6 +28,7 @@ export function deviceServices(): DeviceServices {
   current ??= {
     folders: new WebDeviceFolders(),
     gallery: new WebGallery(),
+    pictures: new WebPicturePicker(),
     share: new WebShareSheet(),
     capture: new WebViewCapture(),
     files: new WebAppFiles(),

@@ -13,14 +13,32 @@ export class HostedCloudFileStore extends CloudFileStore {
     super();
   }
 
-  async upload(path: string, bytes: Blob, contentType: string): Promise<UploadResult> {
+  async upload(
+    path: string,
+    bytes: Blob,
+    contentType: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<UploadResult> {
     path.split('/').forEach(checkSegment);
+    onProgress?.(0);
     const result = await this.sdk.uploadBytes(this.sdk.ref(this.store(), path), bytes, { contentType });
+    onProgress?.(1);
     return { bytesTransferred: result.metadata.size };
   }
 
   getDownloadUrl(path: string): Promise<string> {
     return this.sdk.getDownloadURL(this.sdk.ref(this.store(), path));
+  }
+
+  /** An https address that the SDK takes for a file of this store's bucket. */
+  isStoreAddress(url: string): boolean {
+    if (!url.startsWith('https://')) return false;
+    try {
+      this.sdk.ref(this.store(), url);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   deleteByUrl(url: string): Promise<void> {

@@ -41,11 +41,18 @@ export class LocalCloudFileStore extends CloudFileStore {
     this.dbName = options.dbName ?? 'oriva-cloud-local';
   }
 
-  async upload(path: string, bytes: Blob, contentType: string): Promise<UploadResult> {
+  async upload(
+    path: string,
+    bytes: Blob,
+    contentType: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<UploadResult> {
     path.split('/').forEach(checkSegment);
+    onProgress?.(0);
     const data = await bytesOf(bytes);
     const file: StoredFile = { contentType, bytes: data, url: `data:${contentType};base64,${base64(data)}` };
     await (await this.database()).put('files', file, path);
+    onProgress?.(1);
     return { bytesTransferred: data.byteLength };
   }
 
@@ -53,6 +60,11 @@ export class LocalCloudFileStore extends CloudFileStore {
     const file = (await (await this.database()).get('files', path)) as StoredFile | undefined;
     if (!file) throw new Error(`No stored file at ${path}`);
     return file.url;
+  }
+
+  /** This store's addresses are data addresses of a picture's bytes. */
+  isStoreAddress(url: string): boolean {
+    return /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/=]+$/i.test(url);
   }
 
   async deleteByUrl(url: string): Promise<void> {

@@ -441,6 +441,19 @@ describe('a page that takes the system back', () => {
     expect(navigator.systemBack()).toBe('intercepted');
   });
 
+  it('reaches a full-screen page without a route name, which it can close itself', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    const screen = navigator.fullscreenDialog('conversation');
+    let asked = 0;
+    navigator.interceptBack(screen.entryId, () => asked++);
+    expect(navigator.systemBack()).toBe('intercepted');
+    expect(asked).toBe(1);
+    screen.close();
+    expect(navigator.systemBack()).toBe('nothing');
+    expect(asked).toBe(1);
+  });
+
   it('reaches only the page it was given for, and is gone with its page or its removal', () => {
     const { navigator } = t;
     navigator.toNamed('/home');

@@ -209,7 +209,9 @@ export class Navigator {
   systemBack(): 'snackbar' | 'entry' | 'nothing' | 'intercepted' {
     const top = this.top;
     const handler =
-      !this.isSnackbarOpen && top?.kind === 'page' ? this.backInterceptors.get(top.id) : undefined;
+      !this.isSnackbarOpen && (top?.kind === 'page' || top?.kind === 'fullscreenDialog')
+        ? this.backInterceptors.get(top.id)
+        : undefined;
     if (!handler) return this.back();
     handler();
     return 'intercepted';

@@ -175,6 +175,27 @@ interface NewsTemplate {
   read: boolean;
 }
 
+// Older news, for the news pages beyond the home's five: a read mix of the four sender kinds.
+const OLDER_TOPICS: readonly [type: number, title: string, read: boolean][] = [
+  [4, 'Kết quả kiểm tra giữa kỳ môn Toán', true],
+  [2, 'Thông báo thu học phí học kỳ', false],
+  [1, 'Quy định về đồng phục năm học mới', true],
+  [3, 'Kế hoạch tham quan dã ngoại của lớp', true],
+  [2, 'Lịch tiêm chủng tại trường', true],
+  [4, 'Nhắc nhở ôn tập cuối tuần', true],
+  [1, 'Tuyên dương học sinh tiêu biểu tháng', false],
+];
+
+const OLDER_NEWS: readonly NewsTemplate[] = OLDER_TOPICS.map(([type, title, read], i) => ({
+  type,
+  daysAgo: 12 + i * 4,
+  time: [8 + (i % 5), 0],
+  title,
+  body: (p) => `<p>${title} gửi tới quý phụ huynh em ${p.full_name}.</p>`,
+  sender: (p) => (type === 4 ? 'Giáo viên chủ nhiệm' : p.school_name),
+  read,
+}));
+
 // Sender kinds: 1 the board (A), 2 the school (S), 3 the parents' association (P), 4 the class
 // teacher (T).
 const NEWS: readonly NewsTemplate[] = [
@@ -226,10 +247,14 @@ const NEWS: readonly NewsTemplate[] = [
     sender: (p) => p.school_name,
     read: false,
   },
+  ...OLDER_NEWS,
 ];
 
-/** The five newest news items of a pupil's class, newest first. */
-export function latestNewsK3(p: PupilK3Response, today: Date): NotiItemK3[] {
+/** The newest news items the home shows. */
+const LATEST_COUNT = 5;
+
+/** Every news item of a pupil's class, newest first (the news pages). */
+export function newsK3(p: PupilK3Response, today: Date): NotiItemK3[] {
   return NEWS.map((t, i) => {
     const day = subDays(today, t.daysAgo);
     day.setHours(t.time[0], t.time[1], 0, 0);
@@ -259,6 +284,11 @@ export function latestNewsK3(p: PupilK3Response, today: Date): NotiItemK3[] {
       files,
     };
   });
+}
+
+/** The five newest news items of a pupil's class, newest first. */
+export function latestNewsK3(p: PupilK3Response, today: Date): NotiItemK3[] {
+  return newsK3(p, today).slice(0, LATEST_COUNT);
 }
 
 export const QUOTE_K3 = {

@@ -133,6 +133,73 @@ const pupils: DemoPupilK3[] = [
   },
 ];
 
+/**
+ * Pupils of the same family that the demo accounts do not link yet: their school records carry the
+ * parent's phone number, so the linking form suggests them (two at a primary school, one at a lower
+ * secondary school). Linked, they take part in the home like the others.
+ */
+const linkablePupils: DemoPupilK3[] = [
+  {
+    pupilId: 3100431,
+    firstName: 'Trang',
+    fullName: 'Lê Thu Trang',
+    genre: 0,
+    born: { age: 9, month: 4, day: 22 },
+    school: { id: 1420, name: 'Trường Tiểu học Nguyễn Du' },
+    classId: 480403,
+    className: '4A3',
+    section: 1,
+    grade: 1,
+    isVnen: false,
+    previous: {
+      school: { id: 1420, name: 'Trường Tiểu học Nguyễn Du' },
+      classId: 480303,
+      className: '3A3',
+      grade: 1,
+    },
+  },
+  {
+    pupilId: 3100432,
+    firstName: 'Bảo',
+    fullName: 'Lê Gia Bảo',
+    genre: 1,
+    born: { age: 6, month: 2, day: 9 },
+    school: { id: 1420, name: 'Trường Tiểu học Nguyễn Du' },
+    classId: 480101,
+    className: '1A1',
+    section: 1,
+    grade: 1,
+    isVnen: false,
+    previous: {
+      school: { id: 1511, name: 'Trường Mầm non Sao Mai' },
+      classId: 490502,
+      className: 'Lớp Lá 2',
+      grade: 4,
+    },
+  },
+  {
+    pupilId: 3100433,
+    firstName: 'Phúc',
+    fullName: 'Lê Hồng Phúc',
+    genre: 1,
+    born: { age: 13, month: 9, day: 30 },
+    school: { id: 1315, name: 'Trường THCS Lê Lợi' },
+    classId: 460801,
+    className: '8A1',
+    section: 1,
+    grade: 2,
+    isVnen: false,
+    previous: {
+      school: { id: 1315, name: 'Trường THCS Lê Lợi' },
+      classId: 460701,
+      className: '7A1',
+      grade: 2,
+    },
+  },
+];
+
+const everyPupil = () => [...pupils, ...linkablePupils];
+
 /** A school's year id: the start year followed by the school's id, e.g. 20261207. */
 function academicYearId(pupil: DemoPupilK3, year: SchoolYearDates): number {
   return Number(`${year.startYear}${pupil.school.id}`);
@@ -204,6 +271,19 @@ export function pupilsK3(today: Date = simNow()): PupilK3Response[] {
   return pupils.map((p) => pupilRecord(p, year, today));
 }
 
+/** The pupils a linking request may add, in the order of the data. */
+export function linkablePupilsK3(today: Date = simNow()): PupilK3Response[] {
+  const year = currentSchoolYear(today);
+  return linkablePupils.map((p) => pupilRecord(p, year, today));
+}
+
+/** The pupils of an account with the demo family: the family, then the pupils it linked, in linking order. */
+export function accountPupilsK3(linkedIds: readonly number[], today: Date = simNow()): PupilK3Response[] {
+  const linkable = linkablePupilsK3(today);
+  const linked = linkedIds.flatMap((id) => linkable.filter((p) => p.pupil_id === id));
+  return [...pupilsK3(today), ...linked];
+}
+
 /** The year before the running one, in the pupil's class of then; both its semesters are over. */
 function previousAcademicYear(pupil: DemoPupilK3, year: SchoolYearDates): AcademicYearK3Response {
   const before = pupil.previous;
@@ -227,7 +307,7 @@ function previousAcademicYear(pupil: DemoPupilK3, year: SchoolYearDates): Academ
 
 /** The school years of one pupil, the earlier one first; none for an unknown pupil. */
 export function academicYearsK3(pupilId: number, today: Date = simNow()): AcademicYearK3Response[] {
-  const pupil = pupils.find((p) => p.pupilId === pupilId);
+  const pupil = everyPupil().find((p) => p.pupilId === pupilId);
   if (!pupil) return [];
   const year = currentSchoolYear(today);
   return [previousAcademicYear(pupil, year), academicYear(pupil, year)];
@@ -239,7 +319,7 @@ export type ClassLevel = 'upper' | 'lower' | 'primary' | 'preschool';
 /** The level of a class of the demo family, in any of its years; undefined for another class. */
 export function classLevelK3(classId: number): ClassLevel | undefined {
   const levels: Record<number, ClassLevel> = { 1: 'primary', 2: 'lower', 3: 'upper', 4: 'preschool' };
-  for (const p of pupils) {
+  for (const p of everyPupil()) {
     if (p.classId === classId) return levels[p.grade];
     if (p.previous.classId === classId) return levels[p.previous.grade];
   }

@@ -1,6 +1,6 @@
 import { envelope, failure } from '../../core/envelope';
 import type { Reply, RequestContext } from '../../core/Router';
-import { pupilsK3 } from '../../data/kelm3/pupils';
+import { accountPupilsK3 } from '../../data/kelm3/pupils';
 import { setOtp } from '../../state';
 import type { EndpointGroup } from '../EndpointGroup';
 import {
@@ -81,7 +81,11 @@ export const authK3Endpoints: EndpointGroup = (routes) => {
     }
     if (typeof forced === 'string') return refused(forced, 'Đăng nhập không thành công');
     return envelope(
-      { pupils: pupilsK3(), is_default_password: false, user_id: account.userId },
+      {
+        pupils: accountPupilsK3(account.linkedPupilIds),
+        is_default_password: false,
+        user_id: account.userId,
+      },
       { token: openSession(ctx.state, account), message: 'Đăng nhập thành công' },
     );
   });

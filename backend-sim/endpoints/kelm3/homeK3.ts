@@ -13,10 +13,11 @@ import {
   QUOTE_K3,
   timetableK3,
 } from '../../data/kelm3/homeK3';
-import { academicYearsK3, pupilsK3 } from '../../data/kelm3/pupils';
+import { academicYearsK3, accountPupilsK3 } from '../../data/kelm3/pupils';
 import type { AcademicYearK3Response, PupilK3Response } from '../../data/kelm3/records';
 import { schoolWeeks } from '../../data/kelm4/dayPlan';
 import type { EndpointGroup } from '../EndpointGroup';
+import { withReadMarks } from '../kelm4/readMarks';
 import { findAccount, sessionOf } from '../sso/accountBook';
 import { wireBody } from '../sso/wireBody';
 
@@ -29,18 +30,22 @@ function today(): Date {
 }
 
 /** The pupils the caller's generation-3 session sees: the demo family, or none for an account without pupils. */
-function signedIn(ctx: RequestContext, then: (pupils: PupilK3Response[]) => Reply): Reply {
+export function signedIn(
+  ctx: RequestContext,
+  then: (pupils: PupilK3Response[], phone: string) => Reply,
+): Reply {
   const found = sessionOf(ctx.state, ctx.headers, 'KELM3');
   if (!found) return failure(401, 'UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn');
-  const account = findAccount(ctx.state, 'KELM3', found.session.phone);
-  return then(account?.hasPupils ? pupilsK3(today()) : []);
+  const phone = found.session.phone;
+  const account = findAccount(ctx.state, 'KELM3', phone);
+  return then(account?.hasPupils ? accountPupilsK3(account.linkedPupilIds, today()) : [], phone);
 }
 
-const int = (text: string | undefined) =>
+export const int = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 
 /** The caller's pupil and year for a path's ids (school, year, class and maybe pupil), if they belong together. */
-function yearOf(
+export function yearOf(
   pupils: readonly PupilK3Response[],
   ids: { school?: string; year?: string; class?: string; pupil?: string },
 ): { pupil: PupilK3Response; year: AcademicYearK3Response } | undefined {
@@ -153,7 +158,7 @@ export const homeK3Endpoints: EndpointGroup = (routes) => {
   routes.get(`${BASE}/news/latest/academicyears/:year/class/:class/pupils/:pupil`, (ctx) =>
     signedIn(ctx, (pupils) => {
       const mine = yearOf(pupils, ctx.params);
-      return envelope(mine ? latestNewsK3(mine.pupil, today()) : []);
+      return envelope(mine ? withReadMarks(ctx.state, latestNewsK3(mine.pupil, today())) : []);
     }),
   );
 

@@ -14,12 +14,15 @@ function of(state: SimState): Set<string> {
   return set;
 }
 
-export function markRead(state: SimState, id: string): void {
-  of(state).add(id);
+export function markRead(state: SimState, id: string | number): void {
+  of(state).add(String(id));
 }
 
 /** An item is read when the demo starts with it read or when it has been marked read since. */
-export function withReadMarks<T extends { id: string; is_read: boolean }>(state: SimState, items: T[]): T[] {
+export function withReadMarks<T extends { id: string | number; is_read: boolean }>(
+  state: SimState,
+  items: T[],
+): T[] {
   const read = of(state);
-  return items.map((item) => (read.has(item.id) ? { ...item, is_read: true } : item));
+  return items.map((item) => (read.has(String(item.id)) ? { ...item, is_read: true } : item));
 }

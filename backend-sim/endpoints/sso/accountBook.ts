@@ -16,6 +16,8 @@ export interface Account {
   userId: string;
   /** Generation 3 only: whether the demo pupils are linked (a self-registered account has none). */
   hasPupils: boolean;
+  /** Generation 3 only: pupils linked through the linking form, in linking order. */
+  linkedPupilIds: number[];
 }
 
 export interface Session {
@@ -82,6 +84,7 @@ export function accountBook(state: SimState): AccountBook {
         password: a.password,
         userId: i < demoAccounts.length ? DEMO_USER_IDS[a.generation] : randomUUID(),
         hasPupils: true,
+        linkedPupilIds: [],
       });
     }
     books.set(state, book);
@@ -106,6 +109,7 @@ export function addAccount(
     password,
     userId: randomUUID(),
     hasPupils: false,
+    linkedPupilIds: [],
   };
   accountBook(state).accounts.set(key(generation, phone), account);
   return account;

@@ -1,4 +1,9 @@
 import type { ServiceRegistry } from '../../toolkit';
+import { chatBotRepositoryK4 } from './chatRegistrationsK4';
+import {
+  classStoryGeneratedRepositoriesK3,
+  classStoryGeneratedServicesK3,
+} from './classStoryRegistrationsK3';
 import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
 import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
@@ -13,6 +18,7 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
+import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import {
   pupilRecordGeneratedRepositoriesK4,
   pupilRecordGeneratedServicesK4,
@@ -28,6 +34,7 @@ import {
   authServiceK4,
   loginSsoServiceK4,
 } from './signInRegistrations';
+import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /**
@@ -40,25 +47,31 @@ export const generatedServices: Registration[] = [
   /* 7 */ authServiceK4,
   /* 8 */ authServiceK3,
   /* 14 */ classStoryServiceK4,
+  ...classStoryGeneratedServicesK3,
   /* 19 */ examServiceK4,
   /* 28 */ loginSsoServiceK4,
   /* 22 */ homeServiceK3,
   ...scheduleGeneratedServicesK3,
+  /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
+  /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
 ];
 export const generatedRepositories: Registration[] = [
+  /* 11 */ chatBotRepositoryK4,
   /* 56 */ appCommonRepositoryK4,
   /* 59 */ authRepositoryK4,
   /* 60 */ authRepositoryK3,
   /* 65 */ classStoryRepositoryK4,
+  ...classStoryGeneratedRepositoriesK3,
   /* 71 */ homeRepoK3,
   ...scheduleGeneratedRepositoriesK3,
+  /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
@@ -66,6 +79,7 @@ export const generatedRepositories: Registration[] = [
   ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
+  /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
 ];
 

@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '../../toolkit';
+import { classStoryRepositoriesK3, classStoryServicesK3 } from './classStoryRegistrationsK3';
 import {
   homeRepoK3,
   homeServiceK3,
@@ -7,6 +8,7 @@ import {
   schoolMessageRepoK3,
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
+import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import { type Registration, registerLazy } from './Registration';
 import { authRepositoryK3, authServiceK3 } from './signInRegistrations';
 
@@ -16,12 +18,16 @@ export const kelm3Services: Registration[] = [
   homeServiceK3,
   notificationServiceK3,
   schoolMessageServiceK3,
+  linkedStudentServiceK3,
+  ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
   authRepositoryK3,
   homeRepoK3,
   notificationRepoK3,
   schoolMessageRepoK3,
+  linkedStudentRepoK3,
+  ...classStoryRepositoriesK3,
 ];
 
 export const LocatorKelm3 = {

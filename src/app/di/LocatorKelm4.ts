@@ -13,6 +13,7 @@ import {
   authServiceK4,
   loginSsoServiceK4,
 } from './signInRegistrations';
+import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
@@ -27,6 +28,7 @@ export const kelm4Services: Registration[] = [
   ...contactServicesK4,
   ...pupilRecordServicesK4,
   surveyServiceK4,
+  studyServiceK4,
 ];
 export const kelm4Repositories: Registration[] = [
   authRepositoryK4,
@@ -38,6 +40,7 @@ export const kelm4Repositories: Registration[] = [
   ...contactRepositoriesK4,
   ...pupilRecordRepositoriesK4,
   surveyRepoK4,
+  studyRepositoryK4,
 ];
 
 export const LocatorKelm4 = {

@@ -263,14 +263,24 @@ export class FirebaseService {
     await FirebaseService.sendPushNotification(partner, kind === Type.text ? text : 'image');
   }
 
-  static async sendChatImage(own: ChatUser, partner: ChatUser, file: PickedFile): Promise<void> {
+  static async sendChatImage(
+    own: ChatUser,
+    partner: ChatUser,
+    file: PickedFile,
+    onProgress?: (fraction: number) => void,
+  ): Promise<void> {
     const { extension, contentType } = chatImageType(file.path);
     const path = joinPath(
       'images',
       FirebaseService.getConversationID(partner.id),
       `${FirebaseService.now()}.${extension}`,
     );
-    const { bytesTransferred } = await FirebaseService.storage.upload(path, file.bytes, contentType);
+    const { bytesTransferred } = await FirebaseService.storage.upload(
+      path,
+      file.bytes,
+      contentType,
+      onProgress,
+    );
     const kb = bytesTransferred / 1000;
     AppLog.d(`Data Transferred: ${Number.isInteger(kb) ? kb.toFixed(1) : kb} kb`);
     const url = await FirebaseService.storage.getDownloadUrl(path);

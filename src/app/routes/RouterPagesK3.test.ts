@@ -2,15 +2,40 @@ import { describe, expect, it } from 'vitest';
 import { RouterPagesK3 } from './RouterPagesK3';
 
 describe('the generation-3 route table', () => {
-  it('starts with the home, the feature list, the partner page and the two switch screens, in order', () => {
+  it('starts with the home, the feature list, the partner page, the two switch screens and the account screens, in order', () => {
     const rows = RouterPagesK3.pagesK3();
-    expect(rows.map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
+    expect(rows.slice(0, 11).map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
       ['/main_home_k3', 'fade', true],
       ['/all_menu_k3', 'fade', true],
       ['/pather_k3_screen', 'fade', false],
       ['/switch_student_k3_screen', 'native', false],
       ['/list_student_k3_screen', 'native', true],
+      ['/account_information_screen_k3', 'native', false],
+      ['/linked_student_screen_k3', 'native', true],
+      ['/account_security_screen_k3', 'native', false],
+      ['/application_update_screen_k3', 'native', false],
+      ['/setting_app_screen_k3', 'native', false],
+      ['/support_screen_k3', 'native', false],
     ]);
+  });
+
+  it.each([
+    ['/contact_list_screen_k3', 'ContactListBindingK3'],
+    ['/contact_detail_screen_k3', 'ContactListBindingK3'],
+    ['/info_school_screen_k3', 'InfoSchoolK3Binding'],
+    ['/class_story_screen_k3', 'ClassStoryBindingK3'],
+    ['/person_like_post_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_summary_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_intro_screen_k3', 'ClassStoryBindingK3'],
+  ])('opens %s with a slide and its own %s', async (name, bindingName) => {
+    const rows = RouterPagesK3.pagesK3();
+    const row = rows.find((r) => r.name === name);
+    expect(row?.transition).toBe('cupertino');
+    const lazy = row?.binding;
+    const binding = lazy && 'load' in lazy ? await lazy.load() : lazy;
+    expect(binding?.constructor.name).toBe(bindingName);
+    // Each route has a binding object of its own.
+    expect(rows.filter((r) => r.binding === row?.binding)).toHaveLength(1);
   });
 
   it('builds its records and bindings afresh at each call', () => {

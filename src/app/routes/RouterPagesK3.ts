@@ -8,6 +8,59 @@ const SwitchStudentK3Screen = lazyPage(
 const AllMenuK3Screen = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/AllMenuK3Screen'));
 const PartnerK3View = lazyPage(() => import('../../kelm3/modules/home_k3/all_menu/PartnerK3View'));
 const ListStudentK3View = lazyPage(() => import('../../kelm3/modules/switch_user_k3/ListStudentK3View'));
+const AccountInformationScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/AccountInformationScreenK3'),
+);
+const LinkedStudentScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/linked_student_k3/LinkedStudentScreenK3'),
+);
+const AccountSecurityScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/AccountSecurityScreenK3'),
+);
+const ApplicationUpdateScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/ApplicationUpdateScreenK3'),
+);
+const SettingAppScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
+);
+const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
+const ClassStoryScreenK3 = lazyPage(() => import('../../kelm3/modules/class_story_k3/ClassStoryScreenK3'));
+const PersonLikePostScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/PersonLikePostScreenK3'),
+);
+const ClassStorySummaryScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStorySummaryScreenK3'),
+);
+const ClassStoryIntroScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStoryIntroScreenK3'),
+);
+const ContactListScreenK3 = lazyPage(() => import('../../kelm3/modules/contact_list_k3/ContactListScreenK3'));
+const ContactDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/contact_list_k3/ContactDetailScreenK3'),
+);
+const InfoSchoolK3View = lazyPage(() => import('../../kelm3/modules/info_school_k3/InfoSchoolK3View'));
+
+// Each class-story route carries its own binding object; the lazy registration keeps the feed's controller.
+const classStoryBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/class_story_k3/ClassStoryBindingK3').then((m) => new m.ClassStoryBindingK3()),
+  );
+const contactListBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/contact_list_k3/ContactListBindingK3').then(
+      (m) => new m.ContactListBindingK3(),
+    ),
+  );
+const slideK3 = (
+  name: string,
+  page: () => ReturnType<typeof createElement>,
+  binding: RouteRecord['binding'],
+) => ({
+  name,
+  page,
+  binding,
+  transition: 'cupertino' as const,
+});
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -47,6 +100,64 @@ export const RouterPagesK3 = {
         ),
         transition: 'native',
       },
+      {
+        name: '/account_information_screen_k3',
+        page: () => createElement(AccountInformationScreenK3),
+        transition: 'native',
+      },
+      {
+        name: '/linked_student_screen_k3',
+        page: () => createElement(LinkedStudentScreenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/personal_bottom_menu_k3/linked_student_k3/LinkedStudentBindingK3').then(
+            (m) => new m.LinkedStudentBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/account_security_screen_k3',
+        page: () => createElement(AccountSecurityScreenK3),
+        transition: 'native',
+      },
+      {
+        name: '/application_update_screen_k3',
+        page: () => createElement(ApplicationUpdateScreenK3),
+        transition: 'native',
+      },
+      { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
+      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      slideK3('/contact_list_screen_k3', () => createElement(ContactListScreenK3), contactListBindingK3()),
+      slideK3(
+        '/contact_detail_screen_k3',
+        () => createElement(ContactDetailScreenK3),
+        contactListBindingK3(),
+      ),
+      slideK3(
+        '/info_school_screen_k3',
+        () => createElement(InfoSchoolK3View),
+        lazyBinding(() =>
+          import('../../kelm3/modules/info_school_k3/InfoSchoolK3Binding').then(
+            (m) => new m.InfoSchoolK3Binding(),
+          ),
+        ),
+      ),
+      slideK3('/class_story_screen_k3', () => createElement(ClassStoryScreenK3), classStoryBindingK3()),
+      slideK3(
+        '/person_like_post_screen_k3',
+        () => createElement(PersonLikePostScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_summary_screen_k3',
+        () => createElement(ClassStorySummaryScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_intro_screen_k3',
+        () => createElement(ClassStoryIntroScreenK3),
+        classStoryBindingK3(),
+      ),
     ];
   },
 };

@@ -126,6 +126,13 @@ const PhysicalExaminationDetailScreen = lazyPage(
   () => import('../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen'),
 );
 
+const HomeChatOTTScreen = lazyPage(() => import('../../kelm4/modules/chat_ott/HomeChatOTTScreen'));
+const ChatBotView = lazyPage(() => import('../../kelm4/modules/chat_bot/ChatBotView'));
+const chatBotBinding = () =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/chat_bot/ChatBotBinding').then((m) => new m.ChatBotBinding()),
+  );
+
 const ActivitiesChildScreen = lazyPage(() => import('../../kelm4/modules/preschool/ActivitiesChildScreen'));
 const ChildGrowthScreen = lazyPage(() => import('../../kelm4/modules/preschool/ChildGrowthScreen'));
 const BehaviorChartScreen = lazyPage(() => import('../../kelm4/modules/preschool/BehaviorChartScreen'));
@@ -161,6 +168,36 @@ const pupilRecordBinding = (
   lazyBinding(() =>
     import('../../kelm4/modules/pupil_record/PupilRecordBindings').then((m) => new m[name]()),
   );
+
+const DetailAveragePointScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/DetailAveragePointScreen'),
+);
+const SubjectSpecificPointScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen'),
+);
+const SessionSemesterScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/SessionSemesterScreen'),
+);
+const RankingCommonScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/RankingCommonScreen'),
+);
+const SpecificPointScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/detail/SpecificPointScreen'),
+);
+const StudyLookBackScreen = lazyPage(
+  () => import('../../kelm4/modules/study/high_school/StudyLookBackScreen'),
+);
+
+/** The binding of a secondary study route, by its class name. */
+const studyBinding = (
+  name:
+    | 'DetailAveragePointBinding'
+    | 'SubjectSpecificPointBinding'
+    | 'SessionSemesterBinding'
+    | 'RankingCommonBinding'
+    | 'SpecificPointBinding',
+) =>
+  lazyBinding(() => import('../../kelm4/modules/study/high_school/StudyBindings').then((m) => new m[name]()));
 
 /** A slide-in row with its own binding. */
 function bound(
@@ -319,6 +356,19 @@ export const RouterPagesK4 = {
         binding: schoolMessageBinding(),
         transition: 'cupertino',
       },
+      bound(
+        '/detail_average_point_screen',
+        DetailAveragePointScreen,
+        studyBinding('DetailAveragePointBinding'),
+      ),
+      bound(
+        '/subject_specific_point_screen',
+        SubjectSpecificPointScreen,
+        studyBinding('SubjectSpecificPointBinding'),
+      ),
+      bound('/session_semester_screen', SessionSemesterScreen, studyBinding('SessionSemesterBinding')),
+      bound('/ranking_common_screen', RankingCommonScreen, studyBinding('RankingCommonBinding')),
+      bound('/specific_point_screen', SpecificPointScreen, studyBinding('SpecificPointBinding')),
       {
         name: '/lecture_calendar_view',
         page: () => createElement(LectureCalendarView),
@@ -364,6 +414,9 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
+      // The conversation screen has no row: a chat list row pushes it with the teacher's record.
+      unbound('/home_chat_ott_screen', HomeChatOTTScreen),
+      bound('/home_chat_bot_screen', ChatBotView, chatBotBinding()),
       bound(
         '/physical_examination_screen',
         PhysicalExaminationSrceen,
@@ -419,6 +472,7 @@ export const RouterPagesK4 = {
         binding: examinationBinding(),
         transition: 'cupertino',
       },
+      unbound('/study_look_back_screen', StudyLookBackScreen),
       {
         name: '/following_children_screen',
         page: () => createElement(FollowingChildrenScreen),

@@ -11,7 +11,6 @@ import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { CheckExistUserK3DTO } from '../../kelm3/network/dataTransfer/auth/CheckExistUserK3DTO';
-import { LoginK3DTO } from '../../kelm3/network/dataTransfer/auth/LoginK3DTO';
 import type { LoginK3Response } from '../../kelm3/network/response/auth/LoginK3Response';
 import {
   emptyOtpAuthenticationK3,
@@ -37,7 +36,7 @@ import { AccountSession } from './AccountSession';
 import { LOGIN_PASS_ROUTE, LOGIN_PHONE_ROUTE, MAIN_HOME_K3_ROUTE, MAIN_HOME_ROUTE } from './authRoutes';
 import { failureText } from './failureText';
 import { OtpFlowK3 } from './OtpFlowK3';
-import { SignInDevice } from './SignInDevice';
+import { loginK3Of, SignInDevice } from './SignInDevice';
 import { SignInRecords, type UserCloudStore } from './SignInRecords';
 
 /** What the controller takes from the platform; tests hand in their own. */
@@ -384,16 +383,7 @@ export class AuthController extends BaseController {
     const loading = showLoading({ message: S.current.txtLoginLoading });
     try {
       const device = await this.device.details();
-      const reply = await this.authRepositoryK3.performLoginK3(
-        new LoginK3DTO({
-          deviceCode: device.pushToken,
-          deviceName: device.model,
-          deviceType: DEVICE_TYPE,
-          password,
-          username,
-          version: device.osRelease,
-        }),
-      );
+      const reply = await this.authRepositoryK3.performLoginK3(loginK3Of(device, username, password));
       loading.close();
       if (reply.success) this.kelm3SignedIn(reply, username, password, full);
       else this.kelm3Refused(reply, full);

@@ -1,4 +1,5 @@
 import { FirebaseService } from '../../app/firebase/FirebaseService';
+import { LoginK3DTO } from '../../kelm3/network/dataTransfer/auth/LoginK3DTO';
 import type { DeviceDetails, DeviceInfo } from '../../platform/DeviceInfo';
 
 /** The device as a sign-in sends it: model, operating-system release and the push token ("" for none). */
@@ -21,4 +22,19 @@ export class SignInDevice {
   token(): Promise<string> {
     return this.pushToken();
   }
+}
+
+/** The device type both generations' sign-ins send: Android. */
+export const SIGN_IN_DEVICE_TYPE = 1;
+
+/** The generation-3 login of this device: its push token, model and release text with the credentials. */
+export function loginK3Of(device: SignInDeviceDetails, username: string, password: string): LoginK3DTO {
+  return new LoginK3DTO({
+    deviceCode: device.pushToken,
+    deviceName: device.model,
+    deviceType: SIGN_IN_DEVICE_TYPE,
+    password,
+    username,
+    version: device.osRelease,
+  });
 }

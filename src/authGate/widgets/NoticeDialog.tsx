@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
 import { KText } from '../../widgets/KText';
@@ -6,6 +7,8 @@ import { VyrDialog } from '../../widgets/VyrDialog';
 
 export type NoticeDialogProps = {
   text: string;
+  /** What stands in place of the text, or none. */
+  body?: ReactNode;
   /** None means `txtNotify`. */
   title?: string;
   /** None means `txtOK`. */
@@ -17,7 +20,7 @@ export type NoticeDialogProps = {
 };
 
 /** The one-button notice of the sign-in gate: a title, a text and one full-width button. */
-export function NoticeDialog({ text, title, buttonText, onOk, tall = false }: NoticeDialogProps) {
+export function NoticeDialog({ text, body, title, buttonText, onOk, tall = false }: NoticeDialogProps) {
   const s = useS();
   const close = useCloseRoute(nav);
   return (
@@ -25,7 +28,7 @@ export function NoticeDialog({ text, title, buttonText, onOk, tall = false }: No
       title={title ?? s.txtNotify}
       body={
         <div style={{ width: '80vw', maxWidth: '100%', minHeight: tall ? '30vh' : undefined }}>
-          <KText text={text} size={16} fontWeight={500} />
+          {body ?? <KText text={text} size={16} fontWeight={500} />}
         </div>
       }
       hasCancelButton={false}

@@ -44,3 +44,20 @@ export class UnsafePathError extends Error {
     this.name = 'UnsafePathError';
   }
 }
+
+/** A call refused before it left: an id its path needs is absent or empty. */
+export class MissingPathValueError extends Error {
+  constructor(readonly field: string) {
+    super(`refused a request without its ${field}`);
+    this.name = 'MissingPathValueError';
+  }
+}
+
+/**
+ * The value of a path slot that must hold an id: an absent or empty value fails the call at once,
+ * so no request goes out with "" or "null" in that place.
+ */
+export function requiredValue(field: string, value: string | null | undefined): string {
+  if (value === undefined || value === null || value === '') throw new MissingPathValueError(field);
+  return value;
+}

@@ -1,17 +1,31 @@
+import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
+import { nav } from '../../toolkit';
+import { VyrDialog } from '../VyrDialog';
 import styles from './ActivitiesChildWidget.module.css';
 import { type ActivitiesChildModel, activityTimeText } from './activitiesModel';
+
+export type ActivitiesChildWidgetProps = {
+  models: readonly ActivitiesChildModel[];
+  onOpen: (model: ActivitiesChildModel) => void;
+  /** How a card writes the time it came with (generation 4 says "đến" for a later "-"). */
+  timeText?: (time: string) => string;
+  /** Leaves out the comment row of an activity without a comment. */
+  hideEmptyComment?: boolean;
+  /** On a home card the list ends without its closing gap. */
+  isHome?: boolean;
+};
 
 /** The day's activity cards; a tap opens the card's details. */
 export function ActivitiesChildWidget({
   models,
   onOpen,
-}: {
-  models: readonly ActivitiesChildModel[];
-  onOpen: (model: ActivitiesChildModel) => void;
-}) {
+  timeText = activityTimeText,
+  hideEmptyComment = false,
+  isHome = false,
+}: ActivitiesChildWidgetProps) {
   return (
-    <div className={styles.list}>
+    <div className={`${styles.list} ${isHome ? '' : styles.closingGap}`} data-testid="activity-list">
       {models.map((m, i) => (
         <button
           type="button"
@@ -22,19 +36,21 @@ export function ActivitiesChildWidget({
           onClick={() => onOpen(m)}
           data-testid="activity-card"
         >
-          <span className={styles.time}>{activityTimeText(m.timeActivities)}</span>
+          <span className={styles.time}>{timeText(m.timeActivities)}</span>
           <span className={styles.bar} style={{ background: m.colorLineActi }} />
           <span className={styles.texts}>
             <span className={styles.name} style={{ color: m.colorLineActi }}>
               {m.nameActivities}
             </span>
-            <span className={styles.comment}>
-              <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-                <circle cx="12" cy="8" r="4" fill={m.colorLineActi} />
-                <path d="M4 21c1-5 4-7 8-7s7 2 8 7" fill={m.colorLineActi} />
-              </svg>
-              <span>{m.commentActivities}</span>
-            </span>
+            {(!hideEmptyComment || m.commentActivities !== '') && (
+              <span className={styles.comment}>
+                <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+                  <circle cx="12" cy="8" r="4" fill={m.colorLineActi} />
+                  <path d="M4 21c1-5 4-7 8-7s7 2 8 7" fill={m.colorLineActi} />
+                </svg>
+                <span>{m.commentActivities}</span>
+              </span>
+            )}
           </span>
         </button>
       ))}
@@ -56,5 +72,20 @@ export function ActivitiesDetailBody({ model }: { model: ActivitiesChildModel })
       {line(s.txtActivitiesContent, model.commentActivities)}
       {line(s.txtActivitiesTime, model.timeActivities)}
     </div>
+  );
+}
+
+/** The activity's details over the current screen, closed by its one full-width button. */
+export function openActivityDetail(model: ActivitiesChildModel): void {
+  const handle = nav.dialog(
+    <VyrDialog
+      title={S.current.txtActivitiesInfo}
+      body={<ActivitiesDetailBody model={model} />}
+      hasCancelButton={false}
+      actionSubmitText={S.current.txtClose}
+      isMaxWidth
+      onClickSubmit={() => handle.close()}
+    />,
+    { name: 'activities_detail_dialog' },
   );
 }

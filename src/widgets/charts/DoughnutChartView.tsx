@@ -1,4 +1,4 @@
-import { ArcElement, Chart, type ChartOptions, Legend, type Plugin, Tooltip } from 'chart.js';
+import { ArcElement, Chart, type ChartOptions, type ChartType, Legend, type Plugin, Tooltip } from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
 import styles from './ChartView.module.css';
 import { canDraw } from './canDraw';
@@ -10,24 +10,37 @@ export interface DoughnutDatum {
   color: string;
 }
 
-// Each slice's count written inside it.
-const sliceLabels: Plugin<'doughnut'> = {
+/** Per chart: the text drawn inside each slice ("" or " " draws nothing). */
+export interface SliceLabelsOptions {
+  labels?: readonly string[];
+  color?: string;
+}
+
+declare module 'chart.js' {
+  interface PluginOptionsByType<TType extends ChartType> {
+    sliceLabels?: SliceLabelsOptions;
+  }
+}
+
+// Each slice's label written inside it; without labels, each positive count.
+const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
   id: 'sliceLabels',
-  afterDatasetsDraw(chart) {
+  afterDatasetsDraw(chart, _args, options) {
     const { ctx } = chart;
     const meta = chart.getDatasetMeta(0);
     const values = chart.data.datasets[0]?.data ?? [];
     ctx.save();
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = options.color ?? '#ffffff';
     ctx.font = 'bold 12px sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     meta.data.forEach((arc, i) => {
       const value = Number(values[i] ?? 0);
+      const text = options.labels ? (options.labels[i] ?? '') : value > 0 ? String(value) : '';
+      if (text.trim() === '') return;
       const arcAny = arc as unknown as { tooltipPosition(useFinal: boolean): { x: number; y: number } };
-      if (value <= 0) return;
       const { x, y } = arcAny.tooltipPosition(false);
-      ctx.fillText(String(value), x, y);
+      ctx.fillText(text, x, y);
     });
     ctx.restore();
   },
@@ -55,35 +68,71 @@ function holeText(text: string): Plugin<'doughnut'> {
   };
 }
 
+export type DoughnutChartViewProps = {
+  data: readonly DoughnutDatum[];
+  /** The text inside each slice, by position; none writes each positive count. */
+  sliceLabel?: (datum: DoughnutDatum, index: number) => string;
+  /** The slice's colour; none takes the datum's. */
+  sliceColor?: (datum: DoughnutDatum) => string;
+  /** The chart's own legend at the right; off where the screen lists the shares itself. */
+  legend?: boolean;
+  /** The slices' label colour. */
+  labelColor?: string;
+  /** A short text in the hole of the ring. */
+  centerText?: string;
+  testId?: string;
+};
+
 /**
- * A doughnut over a few counts with its legend at the right: the growth evaluation's chart. The
- * chart library arrives only with the screens that draw one.
+ * A doughnut over a few shares: the growth and attendance charts (with their legend) and the ring charts
+ * of the study results (labels by their own rule, the list of shares beneath instead of a legend).
+ * The chart library arrives only with the screens that draw one.
  */
 export function DoughnutChartView({
   data,
-  testId,
+  sliceLabel,
+  sliceColor,
+  legend = true,
+  labelColor,
   centerText,
-}: {
-  data: readonly DoughnutDatum[];
-  testId?: string;
-  /** A short text in the hole of the ring. */
-  centerText?: string;
-}) {
+  testId,
+}: DoughnutChartViewProps) {
   const text = data.map((d) => `${d.label}: ${d.value}`).join(', ');
   const plugins = centerText === undefined ? [] : [holeText(centerText)];
   const options: ChartOptions<'doughnut'> = {
     responsive: true,
     maintainAspectRatio: false,
     animation: false,
-    plugins: { legend: { position: 'right' }, tooltip: { enabled: false } },
+    radius: '80%',
+    cutout: '62.5%',
+    plugins: {
+      legend: legend ? { position: 'right' } : { display: false },
+      tooltip: { enabled: false },
+      sliceLabels: {
+        labels: sliceLabel ? data.map((d, i) => sliceLabel(d, i)) : undefined,
+        color: labelColor,
+      },
+    },
   };
+  if (legend) {
+    // The growth chart keeps the library's usual ring.
+    delete options.radius;
+    delete options.cutout;
+  }
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
       {canDraw() ? (
         <Doughnut
           data={{
             labels: data.map((d) => d.label),
-            datasets: [{ data: data.map((d) => d.value), backgroundColor: data.map((d) => d.color) }],
+            datasets: [
+              {
+                data: data.map((d) => d.value),
+                backgroundColor: data.map((d) => (sliceColor ? sliceColor(d) : d.color)),
+                // A white slice of the study rings needs an edge to be seen.
+                ...(legend ? {} : { borderColor: '#e0e0e0', borderWidth: 1 }),
+              },
+            ],
           }}
           options={options}
           plugins={plugins}

@@ -58,10 +58,13 @@ export function NewsTodayItem({
   );
 }
 
-/** The user-manual card of the home tab: guide pictures whose tap opens their video. */
-export function NewsTodayWidget() {
+/**
+ * The user-manual card of both generations' home tabs: guide pictures whose tap opens their video.
+ * A home names its generation ("KELM3", "KELM4"); without one the stored generation tag decides.
+ */
+export function NewsTodayWidget({ mobileTag }: { mobileTag?: string } = {}) {
   const s = useS();
-  const entries = guideEntries(s, new GetStorageHelper().loadMobileTag());
+  const entries = guideEntries(s, mobileTag ?? new GetStorageHelper().loadMobileTag());
   return (
     <section className={styles.guide} data-testid="home-guide" aria-label={s.txtInstructions}>
       <div className={styles.header}>

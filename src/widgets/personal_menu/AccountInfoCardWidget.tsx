@@ -18,10 +18,12 @@ export type AccountInfoCardWidgetProps = {
   pupil: AccountInfoPupil | undefined;
   /** The screen's width; narrower screens get more room above and below. */
   screenWidth: number;
+  /** A name laid over the card's top-right corner, or none. */
+  cornerText?: string;
 };
 
 /** The frosted card of the selected pupil at the top of the account information screen. */
-export function AccountInfoCardWidget({ pupil, screenWidth }: AccountInfoCardWidgetProps) {
+export function AccountInfoCardWidget({ pupil, screenWidth, cornerText }: AccountInfoCardWidgetProps) {
   const vertical = screenWidth < 390 ? 16 : 8;
   return (
     <BlurryContainer
@@ -32,6 +34,7 @@ export function AccountInfoCardWidget({ pupil, screenWidth }: AccountInfoCardWid
       color="color-mix(in srgb, var(--text-headline-medium-color, #212121) 40%, transparent)"
     >
       <div className={styles.infoCard} data-testid="account-info-card">
+        {cornerText !== undefined && <span className={styles.infoCorner}>{cornerText}</span>}
         <PupilPicture
           avatarUrl={pupil?.avatarUrl}
           genre={pupil?.genre}

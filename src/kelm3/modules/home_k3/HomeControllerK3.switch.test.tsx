@@ -81,6 +81,24 @@ describe('the update check', () => {
   });
 });
 
+describe('the store link', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=vn.oriva.parents', true],
+    ['javascript:alert(1)', false],
+  ])('%s is opened outside the app: %s', async (link, opens) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const home = kit.startHome();
+    const result = home.redirectToStore(link);
+    if (opens) {
+      await result;
+      expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
+    } else {
+      await expect(result).rejects.toThrow(`Could not launch ${link}`);
+      expect(open).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('the pupil switch', () => {
   it('makes the linked pupil the selected one, stores it, keeps the token and reloads for it', async () => {
     await kit.reset({ stack: [MAIN_HOME_K3_ROUTE, '/feature_screen'] });

@@ -2,7 +2,11 @@ import { format } from 'date-fns';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
-import { showForceUpdateDialog, showOptionalUpdateDialog } from '../../../kelm4/modules/home/HomeDialogs';
+import {
+  openStoreLink,
+  showForceUpdateDialog,
+  showOptionalUpdateDialog,
+} from '../../../kelm4/modules/home/HomeDialogs';
 import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
@@ -288,6 +292,11 @@ export class HomeControllerK3 extends HomeSessionK3 {
       link: link === '' ? homeSettingsK3.defaultUpdateLink : link,
       description: '',
     });
+  }
+
+  /** Opens a store or download page outside the app; a page the app may not open is an error. */
+  async redirectToStore(link: string): Promise<void> {
+    if (!openStoreLink(link)) throw new Error(`Could not launch ${link}`);
   }
 
   /** Opens the screen the last push message names; its close (or a target not built) refreshes the counts. */

@@ -128,8 +128,17 @@ export class HomeK3TestKit {
     return nav.entries.filter((e) => e.kind !== 'page').map((e) => e.name);
   }
 
+  /**
+   * Ends the homes of the file and lets their requests in flight come back before the simulator
+   * stops, so nothing of this file logs after its worker has gone.
+   */
   async close(): Promise<void> {
     detachHomePushListenersK3();
+    act(() => {
+      controllers.reset();
+      nav.reset();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
     configureHomePlatform(undefined);
     setSharedDocumentStore(undefined);
     await this.api.close();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
+import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { LocalCloudAuth } from '../../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
@@ -9,6 +10,9 @@ import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
 import { NavigatorView } from '../../../toolkit';
+import { DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
+import { CloudMessageK3Model } from '../cloud_messaging_k3/model/CloudMessageK3Model';
+import { ExtTodo } from '../cloud_messaging_k3/model/ExtTodo';
 import { MAIN_HOME_K3_ROUTE } from './HomeControllerK3';
 import { HomeK3TestKit, TIMETABLE_PATH } from './HomeK3TestKit';
 import { HomeScreenK3 } from './HomeScreenK3';
@@ -79,5 +83,51 @@ describe('the generation-3 home screen', () => {
     const error = await screen.findByTestId('home-error', {}, { timeout: 4000 });
     fireEvent.click(within(error).getByRole('button', { name: S.current.txtReTry }));
     expect(await screen.findByTestId('home-tab', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['stored linked pupils', true],
+    ['no stored linked pupils', false],
+  ])('with %s, the app bar shows the pupil name, framed only with them', async (_case, stored) => {
+    if (!stored) new GetStorageHelper().saveListStudentK3('');
+    const home = kit.startHome();
+    if (!stored) home.linkedPupils = [];
+    home.selectedPupil.avatarUrl = 'https://files.example/nam.png';
+    render(<NavigatorView />);
+    const pupil = await screen.findByTestId('home-pupil', {}, { timeout: 4000 });
+    expect(pupil.textContent).toContain(new GetStorageHelper().loadPupilNameLocalAuth());
+    const pictures = [...pupil.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    if (stored) expect(pictures.some((src) => src.includes('nam.png'))).toBe(true);
+    else expect(pictures).toEqual([expect.stringContaining('A%20boy')]);
+  });
+
+  it('counts the bell again and clears the icon badge when the app returns to the front', async () => {
+    kit.startHome();
+    render(<NavigatorView />);
+    await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+    await kit.until(() => expect(kit.notifications.badge).toBe(0));
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
+    await ExtTodo.save(
+      CloudMessageK3Model.fromJson({
+        menu_key: 'BAN_TIN',
+        id: 'stored-1',
+        title: 'Bản tin',
+        sent_date: '08:00 21/12/2026',
+        school_id: '1207',
+        class_id: '450105',
+        pupil_id: '3100421',
+        year_id: '2026',
+        type: '1',
+        academic_year_id: '20261207',
+        user: DEMO_PHONE_K3,
+        content: 'Bản tin mới',
+      }),
+    );
+    await kit.notifications.setBadgeCount(4);
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect((await screen.findByTestId('bell-badge', {}, { timeout: 4000 })).textContent).toBe('1');
+    expect(kit.notifications.badge).toBe(0);
   });
 });

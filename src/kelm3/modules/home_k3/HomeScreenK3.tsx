@@ -7,7 +7,11 @@ import homeStyles from '../../../kelm4/modules/home/HomeScreen.module.css';
 import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
 import { ChatBotButton, type Point } from '../../../kelm4/modules/home/widgets/ChatBotButton';
 import { FeaturePlaceholderTab } from '../../../kelm4/modules/home/widgets/FeaturePlaceholderTab';
-import { type HomeBarItem, HomeBottomBar } from '../../../kelm4/modules/home/widgets/HomeBottomBar';
+import {
+  type HomeBarItem,
+  HomeBottomBar,
+  homeTabIds,
+} from '../../../kelm4/modules/home/widgets/HomeBottomBar';
 import { HomeErrorView } from '../../../kelm4/modules/home/widgets/HomeErrorView';
 import { BookIcon, HouseIcon, PersonIcon } from '../../../kelm4/modules/home/widgets/HomeIcons';
 import { HomeLoadingView } from '../../../kelm4/modules/home/widgets/HomeLoadingView';
@@ -16,6 +20,7 @@ import { nav, useController } from '../../../toolkit';
 import { HomeControllerK3 } from './HomeControllerK3';
 import { startHomePushK3 } from './HomePushListenersK3';
 import { studyTabTitle } from './model/studyTab';
+import { PersonTabK3 } from './views/PersonTabK3';
 import { HomeTabK3 } from './widgets/HomeTabK3';
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
@@ -91,14 +96,21 @@ export function HomeScreenK3() {
       key: 'personal',
       label: s.bottomMenuProfile,
       icon: (on) => <PersonIcon filled={on} />,
-      page: () => <FeaturePlaceholderTab title={s.bottomMenuProfile} />,
+      page: () => <PersonTabK3 controller={c} />,
     },
   ];
 
   return (
     <div className={homeStyles.screen} data-testid="home-screen">
       {tabs.map((t, i) => (
-        <section key={t.key} className={homeStyles.page} hidden={i !== tab} aria-label={t.label}>
+        <section
+          key={t.key}
+          className={homeStyles.page}
+          hidden={i !== tab}
+          role="tabpanel"
+          id={homeTabIds(t.key).panel}
+          aria-labelledby={homeTabIds(t.key).tab}
+        >
           {i === tab && t.page()}
         </section>
       ))}

@@ -5,10 +5,9 @@ import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { controllers, nav, useUpdates } from '../../../toolkit';
+import { type Controller, controllers, nav, useUpdates } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { KPositiveButton } from '../../../widgets/KPositiveButton';
-import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
 import { HomeController } from '../home/HomeController';
 import styles from './ApplicationUpdateScreen.module.css';
 
@@ -32,7 +31,15 @@ function LatestPage({ version, checked }: { version: string; checked: boolean })
   );
 }
 
-function UpdatePage({ version, answer }: { version: string; answer: AppVersionResponse }) {
+/** A version check's answer as the screen reads it, whichever generation answered. */
+export type VersionAnswer = {
+  /** A newer version than the installed one exists. */
+  updateAvailable: boolean;
+  versionName: string | undefined;
+  linkUrl: string | undefined;
+};
+
+function UpdatePage({ version, answer }: { version: string; answer: VersionAnswer }) {
   const s = useS();
   const link = answer.linkUrl;
   return (
@@ -68,32 +75,63 @@ function UpdatePage({ version, answer }: { version: string; answer: AppVersionRe
   );
 }
 
-function Page({ answer }: { answer: AppVersionResponse | undefined }) {
+/**
+ * The update page when a newer version exists, else the installed version; before any answer (the
+ * check has not answered, or failed) the installed version without claiming it is the newest.
+ */
+export function ApplicationUpdateView({ answer }: { answer: VersionAnswer | undefined }) {
   const version = new GetStorageHelper().loadVersionApp();
-  if (answer?.isUpgraded === true) return <UpdatePage version={version} answer={answer} />;
+  if (answer?.updateAvailable === true) return <UpdatePage version={version} answer={answer} />;
   return <LatestPage version={version} checked={answer !== undefined} />;
 }
 
-/** Drawn from the answer the home holds now; a later answer redraws it. */
-function HomeBody({ home }: { home: HomeController }) {
-  useUpdates(home);
-  return <Page answer={home.appVersionInfo} />;
+// This gateway's `is_upgraded` says that a newer version exists.
+function answerOf(home: HomeController): VersionAnswer | undefined {
+  const reply = home.appVersionInfo;
+  return (
+    reply && { updateAvailable: reply.isUpgraded, versionName: reply.versionName, linkUrl: reply.linkUrl }
+  );
 }
 
-/** Whether a newer version of the app exists, from the home's version check, and the way to it. */
-export function ApplicationUpdateScreen() {
+/** Drawn from the answer the home holds now; a later answer redraws it. */
+function HomeBody<H extends Controller>({
+  home,
+  answer,
+}: {
+  home: H;
+  answer: (home: H) => VersionAnswer | undefined;
+}) {
+  useUpdates(home);
+  return <ApplicationUpdateView answer={answer(home)} />;
+}
+
+/** The update screen of either generation over its home's version check; without a home, no answer. */
+export function ApplicationUpdateFrame<H extends Controller>({
+  home,
+  answer,
+}: {
+  home: H | undefined;
+  answer: (home: H) => VersionAnswer | undefined;
+}) {
   const state = useBaseTabState((st) => {
     st.headerTitle = S.current.txtApplicationUpdate;
     st.showBackButton = true;
     st.showSearchIcon = false;
   });
-  const home = controllers.isRegistered(HomeController) ? controllers.find(HomeController) : undefined;
   return (
     <BaseTabScreen
       state={state}
-      body={() => (home ? <HomeBody home={home} /> : <Page answer={undefined} />)}
+      body={() =>
+        home ? <HomeBody home={home} answer={answer} /> : <ApplicationUpdateView answer={undefined} />
+      }
     />
   );
+}
+
+/** Whether a newer version of the app exists, from the home's version check, and the way to it. */
+export function ApplicationUpdateScreen() {
+  const home = controllers.isRegistered(HomeController) ? controllers.find(HomeController) : undefined;
+  return <ApplicationUpdateFrame home={home} answer={answerOf} />;
 }
 
 export default ApplicationUpdateScreen;

@@ -3,7 +3,9 @@ import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepository } from '../../repository/home/HomeRepository';
 import { NotificationRepo } from '../../repository/notification/NotificationRepo';
 import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
+import { StudySchoolRepo } from '../../repository/study/StudySchoolRepo';
 import { ExchangeController } from '../exchange/ExchangeController';
+import { StudyHighSchoolController } from '../study/high_school/StudyHighSchoolController';
 import { HomeController } from './HomeController';
 import { startHomeFirstStep } from './homeFirstStep';
 import { homePlatform } from './homePlatform';
@@ -18,6 +20,10 @@ export class HomeBinding implements Binding {
     controllers.lazyPut(
       HomeController,
       () => new HomeController(locator.get(HomeRepository), homePlatform()),
+    );
+    controllers.lazyPut(
+      StudyHighSchoolController,
+      () => new StudyHighSchoolController(locator.get(StudySchoolRepo)),
     );
     controllers.lazyPut(
       ExchangeController,

@@ -174,7 +174,7 @@ describe('the home screen', () => {
     expect(kit.notifications.badge).toBe(0);
   });
 
-  it('hides the chat button on the exchange tab, which shows its content, and shows placeholders for the tabs still being built', async () => {
+  it('hides the chat button on the exchange tab, which shows its content, and opens the study tab of a pupil outside primary school', async () => {
     openHome();
     await homeShown();
     expect(screen.getByTestId('chat-bot-button')).toBeTruthy();
@@ -182,7 +182,7 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('chat-bot-button')).toBeNull();
     expect(await screen.findByTestId('exchange-tab', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuStudy }));
-    expect(screen.getByTestId('feature-placeholder').textContent).toContain(S.current.txtFeatureDevelop);
+    expect(await screen.findByTestId('study-high-school-tab', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuHome }));
     expect(screen.getByTestId('chat-bot-button')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);

@@ -21,6 +21,8 @@ import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widg
 import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
 
+const loadStudyTab = () => import('../study/high_school/DetailStudyHighSchoolTab');
+const DetailStudyHighSchoolTab = lazy(loadStudyTab);
 const ExchangeTab = lazy(() => import('../exchange/ExchangeTab').then((m) => ({ default: m.ExchangeTab })));
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
@@ -30,6 +32,16 @@ const NO_CHAT_TAB = 3;
 const TAG = { tag: 'home_controller' };
 
 type Tab = HomeBarItem & { page: () => ReactNode };
+
+/** The study tab by the school level of the year in force: grade 1 is primary, any other secondary. */
+function studyTab(c: HomeController, title: string): ReactNode {
+  if (c.schoolYearActive?.grade === 1) return <FeaturePlaceholderTab title={title} />;
+  return (
+    <Suspense fallback={null}>
+      <DetailStudyHighSchoolTab />
+    </Suspense>
+  );
+}
 
 /** Leaves a home opened without a stored session for the phone entry, without stacking a second one. */
 function toSignIn(): void {
@@ -73,6 +85,10 @@ export function HomeScreen() {
   });
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStart(c);
+  // Once the home shows, the study tab's code (no charts in it) is fetched, so its first tap draws at once.
+  useEffect(() => {
+    if (c.resultState === Result.success) loadStudyTab().catch(() => {});
+  }, [c.resultState]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {
@@ -92,7 +108,7 @@ export function HomeScreen() {
       key: 'study',
       label: s.bottomMenuStudy,
       icon: (on) => <BookIcon filled={on} />,
-      page: () => <FeaturePlaceholderTab title={s.bottomMenuStudy} />,
+      page: () => studyTab(c, s.bottomMenuStudy),
     },
     ...(c.isReviewAccount
       ? []

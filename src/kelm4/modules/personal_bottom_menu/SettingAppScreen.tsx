@@ -55,8 +55,13 @@ function useLocalizations(): LocalizationsController {
   return registered;
 }
 
+export type SettingAppScreenProps = {
+  /** The exit button's height and text size; the generation-3 screen draws it smaller. */
+  exitButton?: { height: number; fontSize: number };
+};
+
 /** Colour theme, language, automatic sign-in and leaving the app. */
-export function SettingAppScreen() {
+export function SettingAppScreen({ exitButton = { height: 42, fontSize: 18 } }: SettingAppScreenProps) {
   const s = useS();
   const themes = useController(ThemesController);
   const languages = useLocalizations();
@@ -130,9 +135,9 @@ export function SettingAppScreen() {
             text={s.txtExitApp}
             onPressed={exitApp}
             width={Number.MAX_VALUE}
-            height={42}
+            height={exitButton.height}
             radius={8}
-            fontSize={18}
+            fontSize={exitButton.fontSize}
             isLunnarTheme={themes.currentTheme === LUNAR_NEW_YEAR_THEME}
           />
         </div>

@@ -80,8 +80,8 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** The maker's support contacts and the way to the chat assistant. */
-export function SupportScreen() {
+/** The maker's support contacts and, where `chatBot` is on, the way to the chat assistant. */
+export function SupportScreen({ chatBot = true }: { chatBot?: boolean }) {
   const s = useS();
   const [actions] = useState(() => new SupportActions());
   const state = useBaseTabState((st) => {
@@ -133,17 +133,19 @@ export function SupportScreen() {
             onTap={() => actions.callSupportHotline()}
             onLongPress={() => void actions.copy(supportSettings.supportHotline, S.current.txtCopyHotline)}
           />
-          <button
-            type="button"
-            className={styles.chatBot}
-            style={{ left: d.screenWidth - 100, top: d.screenHeight - 260 }}
-            aria-label="chatbot"
-            onClick={() => {
-              if (nav.hasRoute(CHAT_BOT_ROUTE)) void nav.toNamed(CHAT_BOT_ROUTE);
-            }}
-          >
-            <AssetImage path="assets/icons/chatbot.png" className={styles.chatBotPicture} />
-          </button>
+          {chatBot && (
+            <button
+              type="button"
+              className={styles.chatBot}
+              style={{ left: d.screenWidth - 100, top: d.screenHeight - 260 }}
+              aria-label="chatbot"
+              onClick={() => {
+                if (nav.hasRoute(CHAT_BOT_ROUTE)) void nav.toNamed(CHAT_BOT_ROUTE);
+              }}
+            >
+              <AssetImage path="assets/icons/chatbot.png" className={styles.chatBotPicture} />
+            </button>
+          )}
         </div>
       )}
     />

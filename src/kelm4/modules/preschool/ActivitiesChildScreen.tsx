@@ -1,38 +1,20 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { nav } from '../../../toolkit';
 import { ActivitiesChildMainSkeletonWidget } from '../../../widgets/activities_child/ActivitiesChildMainSkeletonWidget';
 import {
   ActivitiesChildWidget,
-  ActivitiesDetailBody,
+  openActivityDetail,
 } from '../../../widgets/activities_child/ActivitiesChildWidget';
 import { ActivitiesSkeleton } from '../../../widgets/activities_child/ActivitiesSkeleton';
-import type { ActivitiesChildModel } from '../../../widgets/activities_child/activitiesModel';
 import { ChevronLeftIcon } from '../../../widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '../../../widgets/icons/ChevronRightIcon';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SelectDropList } from '../../../widgets/SelectDropList';
-import { VyrDialog } from '../../../widgets/VyrDialog';
 import { WeekDayChips } from '../../../widgets/week_days/WeekDayChips';
 import { ActivitiesChildController } from './ActivitiesChildController';
 import styles from './Preschool.module.css';
-
-function openDetail(model: ActivitiesChildModel): void {
-  const handle = nav.dialog(
-    <VyrDialog
-      title={S.current.txtActivitiesInfo}
-      body={<ActivitiesDetailBody model={model} />}
-      hasCancelButton={false}
-      actionSubmitText={S.current.txtClose}
-      isMaxWidth
-      onClickSubmit={() => handle.close()}
-    />,
-    { name: 'activities_detail_dialog' },
-  );
-}
 
 function Body({ c }: { c: ActivitiesChildController }) {
   const s = useS();
@@ -49,7 +31,7 @@ function Body({ c }: { c: ActivitiesChildController }) {
   let list: React.ReactNode;
   if (c.isLoadingActivities) list = <ActivitiesSkeleton />;
   else if (c.listActivitiesModel.length > 0)
-    list = <ActivitiesChildWidget models={c.listActivitiesModel} onOpen={openDetail} />;
+    list = <ActivitiesChildWidget models={c.listActivitiesModel} onOpen={openActivityDetail} />;
   else list = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   return (
     <div className={styles.scroll} data-testid="activities">

@@ -3,6 +3,7 @@ import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
 import { allowedLink } from '../../../../core/helpers/linkPolicy';
 import { AppLog } from '../../../../core/log/AppLog';
+import { useS } from '../../../../l10n/useS';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { useRouteArguments } from '../../../../toolkit';
 import { LoadDataFailedWidget } from '../../../../widgets/LoadDataFailedWidget';
@@ -25,6 +26,7 @@ export function partnerLink(args: PartnerArgs | undefined): { name: string; link
 
 /** A partner's page inside the app, with its address, back, forward, reload and share. */
 export function PartnerK3View() {
+  const s = useS();
   const args = useRouteArguments() as PartnerArgs | undefined;
   const { name, link } = partnerLink(args);
   // Only an https page opens; anything else is the failed view.
@@ -75,15 +77,15 @@ export function PartnerK3View() {
             )}
           </div>
           <div className={styles.controls}>
-            <button type="button" aria-label="back" onClick={() => history('back')}>
+            <button type="button" aria-label={s.a11yBack} onClick={() => history('back')}>
               ‹
             </button>
-            <button type="button" aria-label="forward" onClick={() => history('forward')}>
+            <button type="button" aria-label={s.a11yForward} onClick={() => history('forward')}>
               ›
             </button>
             <button
               type="button"
-              aria-label="reload"
+              aria-label={s.a11yReload}
               onClick={() => {
                 setLoading(url !== undefined);
                 setGeneration((g) => g + 1);
@@ -93,7 +95,7 @@ export function PartnerK3View() {
             </button>
             <button
               type="button"
-              aria-label="share"
+              aria-label={s.a11yShare}
               onClick={() =>
                 void deviceServices()
                   .share.shareFiles([], { text: url ?? link })

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../../l10n/S';
 import { NavigatorView, nav } from '../../../../toolkit';
 import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
 import {
+  activitiesOf,
   emptyLectureK3Slots,
   emptyMeal,
   emptyTimetableK3Slots,
@@ -11,7 +12,7 @@ import {
 } from '../model/daySlotsK3';
 import { LectureCalendarNotifyK3Widget, TimetableHomeK3Widget } from './DayCardsK3';
 import { FunctionCardK3 } from './FunctionCardK3';
-import { MenuChildHomeK3Widget } from './MealCardsK3';
+import { ActivitiesChildHomeK3Widget, MenuChildHomeK3Widget } from './MealCardsK3';
 
 const t = () => S.current;
 const noop = () => {};
@@ -104,6 +105,55 @@ describe('the day cards', () => {
     expect(meals.map((m) => m.querySelectorAll('img').length)).toEqual([0, 1, 0]);
     expect(meals[1]!.textContent).toContain('Cơm');
     expect(meals[0]!.textContent).toBe('');
+  });
+});
+
+describe('the activities card', () => {
+  const activities = activitiesOf([
+    { type: 'Đón trẻ', comment: 'Bé vui vẻ', time: '07:30 - 08:00' },
+    { type: 'Ăn sáng', comment: undefined, time: '08:00' },
+  ]);
+
+  it('lists the tiles under the date line, the time piece by piece and no comment row without one', () => {
+    const today = new Date(2026, 11, 27, 10, 0);
+    render(<ActivitiesChildHomeK3Widget activities={activities} today={today} onViewMore={noop} />);
+    const card = screen.getByTestId('activities-card');
+    expect(card.textContent).toContain('Chủ nhật, 27/12/2026');
+    const tiles = within(card).getAllByTestId('activity-card');
+    expect(tiles).toHaveLength(2);
+    expect(tiles[0]!.querySelector('span')!.textContent).toBe('07:30\n-\n08:00');
+    expect(tiles[0]!.textContent).toContain('Bé vui vẻ');
+    expect(tiles[0]!.querySelectorAll('svg')).toHaveLength(1);
+    expect(tiles[1]!.querySelectorAll('svg')).toHaveLength(0);
+    expect(tiles[1]!.style.background).not.toBe(tiles[0]!.style.background);
+  });
+
+  it("opens a tile's details in the tile's colour and closes them with Close", async () => {
+    render(
+      <>
+        <NavigatorView />
+        <ActivitiesChildHomeK3Widget
+          activities={activities}
+          today={new Date(2026, 2, 11)}
+          onViewMore={noop}
+        />
+      </>,
+    );
+    act(() => {
+      fireEvent.click(screen.getAllByTestId('activity-card')[0]!);
+    });
+    const detail = await screen.findByTestId('activity-detail');
+    expect(detail.textContent).toBe(
+      `${t().txtActivitiesName}: Đón trẻ${t().txtActivitiesContent}: Bé vui vẻ${t().txtActivitiesTime}: 07:30 - 08:00`,
+    );
+    const name = screen.getAllByTestId('activity-card')[0]!.querySelector('span span') as HTMLElement;
+    const values = [...detail.querySelectorAll('span')].map((v) => (v as HTMLElement).style.color);
+    expect(values).toEqual([name.style.color, name.style.color, name.style.color]);
+    expect(name.style.color).not.toBe('');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: t().txtClose }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('activity-detail')).toBeNull());
   });
 });
 

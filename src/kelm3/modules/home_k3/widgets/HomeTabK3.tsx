@@ -9,6 +9,7 @@ import { TypedQuote } from '../../../../kelm4/modules/home/widgets/TypedQuote';
 import { useS } from '../../../../l10n/useS';
 import { useController, useUpdates } from '../../../../toolkit';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';
 import type { NotiItemK3 } from '../../../network/response/notification/NotiItemK3';
 import type { HomeControllerK3 } from '../HomeControllerK3';
 import { ALL_MENU_K3_ROUTE, senderLetterK3 } from '../model/menuKeysK3';
@@ -18,6 +19,7 @@ import { MenuGridK3 } from './MenuGridK3';
 import { QuoteCardK3 } from './QuoteCardK3';
 
 const MOTTO = 'Học học nữa học mãi!';
+const MOBILE_TAG_K3 = 'KELM3';
 const PULL_DELAY_MS = 500;
 
 /** The detail screen's copy of a news item: absent single-file keys become empty texts. */
@@ -53,15 +55,12 @@ export function HomeTabK3({ controller: c }: { controller: HomeControllerK3 }) {
       <div className={tab.scroll} data-testid="home-tab">
         <div className={tab.content}>
           <AppBarHome
-            pupil={
-              c.linkedPupils.length > 0
-                ? {
-                    fullName: c.pupilName,
-                    avatarUrl: c.selectedPupil.avatarUrl,
-                    genre: c.selectedPupil.genre,
-                  }
-                : undefined
-            }
+            pupil={{
+              fullName: c.pupilName,
+              avatarUrl: c.selectedPupil.avatarUrl,
+              genre: c.selectedPupil.genre,
+            }}
+            framed={c.linkedPupils.length > 0}
             className=""
             subtitle={`${year?.className ?? ''} - ${year?.schoolName ?? ''}`}
             searchHint={s.txtSearch}
@@ -135,6 +134,7 @@ export function HomeTabK3({ controller: c }: { controller: HomeControllerK3 }) {
               />
             )
           )}
+          <NewsTodayWidget mobileTag={MOBILE_TAG_K3} />
           <AssetImage path="assets/json/air_paper.svg" className={tab.plane} />
           <TypedQuote text={MOTTO} />
         </div>

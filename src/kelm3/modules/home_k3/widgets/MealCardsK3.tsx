@@ -3,6 +3,7 @@ import cards from '../../../../kelm4/modules/home/widgets/HomeCards.module.css';
 import { SectionHeader } from '../../../../kelm4/modules/home/widgets/SectionHeader';
 import { useS } from '../../../../l10n/useS';
 import { AssetImage } from '../../../../widgets/AssetImage';
+import { ActivitiesChildK3Widget } from '../../activities_child_k3/widgets/ActivitiesChildK3Widget';
 import { type ActivitiesChildK3Model, type FoodMenuSectionK3Model, weekdayLabel } from '../model/daySlotsK3';
 import { argbAt } from './DayCardsK3';
 import styles from './MealCardsK3.module.css';
@@ -77,22 +78,7 @@ export function ActivitiesChildHomeK3Widget({
         <p className={styles.dateLine}>
           {weekdayLabel(today)}, {format(today, 'dd/MM/yyyy')}
         </p>
-        {activities.map((a, i) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: activities have no id
-            key={i}
-            className={styles.activity}
-            style={{
-              background: argbAt(a.colorActi, 1),
-              borderColor: argbAt(a.colorBorderActi, 1),
-              color: argbAt(a.colorLineActi, 1),
-            }}
-          >
-            <b>{a.nameActivities}</b>
-            <span className={styles.time}>{a.timeActivities}</span>
-            <span className={styles.comment}>{a.commentActivities}</span>
-          </div>
-        ))}
+        <ActivitiesChildK3Widget models={activities} isHome />
       </div>
     </section>
   );

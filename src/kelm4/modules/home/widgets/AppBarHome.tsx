@@ -24,6 +24,11 @@ export type AppBarHomeProps = {
   subtitle?: string;
   /** The search box's hint; none shows the catalogue's home search hint. */
   searchHint?: string;
+  /**
+   * Whether the avatar is the framed picture of the pupil; none: framed exactly when a pupil is given.
+   * Unframed, the avatar is the default picture (of the pupil's gender when one is given).
+   */
+  framed?: boolean;
 };
 
 function defaultAvatar(genre: number | undefined): string {
@@ -41,6 +46,7 @@ export function AppBarHome({
   onSearch,
   subtitle,
   searchHint,
+  framed = pupil !== undefined,
 }: AppBarHomeProps) {
   const s = useS();
   return (
@@ -50,7 +56,7 @@ export function AppBarHome({
     >
       <div className={styles.row}>
         <button type="button" className={styles.pupil} onClick={onPupil} data-testid="home-pupil">
-          {pupil ? (
+          {pupil && framed ? (
             <span className={styles.frame}>
               {pupil.avatarUrl ? (
                 <VyrNetWorkAvatar
@@ -64,7 +70,7 @@ export function AppBarHome({
               )}
             </span>
           ) : (
-            <AssetImage path={defaultAvatar(undefined)} className={styles.avatarSmall} />
+            <AssetImage path={defaultAvatar(pupil?.genre)} className={styles.avatarSmall} />
           )}
           <span className={styles.names}>
             <MarqueeText text={pupil?.fullName ?? ''} className={styles.name} />

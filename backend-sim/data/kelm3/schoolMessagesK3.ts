@@ -1,0 +1,104 @@
+// The messages the demo schools sent to the generation-3 parent about each pupil, newest first, with
+// the senders' pictures listed apart as the server does. Dates are relative to the day asked.
+import { format, subDays } from 'date-fns';
+import type { PupilK3Response } from './records';
+
+export interface MessageItemK3Response {
+  id: number;
+  sender: string;
+  receiver: string;
+  date: string;
+  content: string;
+  is_read: boolean;
+  sms_notification_history_id: number;
+}
+
+export interface SchoolMessageAvatarK3Response {
+  avatar_url: string | null;
+  id: number;
+}
+
+interface MessageTemplate {
+  daysAgo: number;
+  time: [number, number];
+  sender: 'teacher' | 'school' | 'office';
+  content: (p: PupilK3Response) => string;
+  read: boolean;
+}
+
+const MESSAGES: readonly MessageTemplate[] = [
+  {
+    daysAgo: 0,
+    time: [7, 5],
+    sender: 'teacher',
+    content: (p) => `Em ${p.full_name} hôm nay quên vở bài tập Toán, phụ huynh nhắc con chuẩn bị ạ.`,
+    read: false,
+  },
+  {
+    daysAgo: 1,
+    time: [17, 30],
+    sender: 'school',
+    content: (p) => `${p.school_name} thông báo: học sinh nghỉ học chiều thứ Sáu để giáo viên tập huấn.`,
+    read: false,
+  },
+  {
+    daysAgo: 2,
+    time: [11, 45],
+    sender: 'teacher',
+    content: (p) =>
+      `Lớp ${p.class_name} đi trải nghiệm vào sáng thứ Bảy, tập trung lúc 7 giờ tại cổng trường.`,
+    read: true,
+  },
+  {
+    daysAgo: 5,
+    time: [9, 10],
+    sender: 'office',
+    content: () => 'Phòng giáo vụ đề nghị phụ huynh cập nhật số điện thoại liên lạc trên ứng dụng.',
+    read: true,
+  },
+  {
+    daysAgo: 8,
+    time: [15, 0],
+    sender: 'teacher',
+    content: (p) => `Em ${p.first_name} tiến bộ rõ trong tuần, cô khen con tích cực phát biểu.`,
+    read: true,
+  },
+];
+
+const SENDERS = {
+  teacher: { name: 'Giáo viên chủ nhiệm', picture: true },
+  school: { name: 'Ban giám hiệu', picture: true },
+  office: { name: 'Phòng giáo vụ', picture: false },
+} as const;
+
+const PICTURES = 'https://files.kelm3.example.vn/avatars';
+
+const idOf = (p: PupilK3Response, i: number) => 880000 + (p.pupil_id % 1000) * 10 + i + 1;
+
+/** The messages about a pupil to the parent, newest first. */
+export function schoolMessagesK3(p: PupilK3Response, today: Date): MessageItemK3Response[] {
+  return MESSAGES.map((t, i) => {
+    const day = subDays(today, t.daysAgo);
+    day.setHours(t.time[0], t.time[1], 0, 0);
+    const sent = day > today ? today : day;
+    return {
+      id: idOf(p, i),
+      sender: SENDERS[t.sender].name,
+      receiver: `Phụ huynh em ${p.full_name}`,
+      date: format(sent, 'HH:mm dd/MM/yyyy'),
+      content: t.content(p),
+      is_read: t.read,
+      sms_notification_history_id: 550000 + idOf(p, i),
+    };
+  });
+}
+
+/** The senders' pictures of a page of messages: one entry per message, the link empty without one. */
+export function messageAvatarsK3(
+  messages: readonly MessageItemK3Response[],
+): SchoolMessageAvatarK3Response[] {
+  return messages.map((m) => {
+    const sender = Object.values(SENDERS).find((s) => s.name === m.sender);
+    return { id: m.id, avatar_url: sender?.picture ? `${PICTURES}/${m.id}.png` : null };
+  });
+}

@@ -1,0 +1,200 @@
+import { expectAccessible } from './support/axe';
+import { selectPupil, signInKelm4 } from './support/kelm4Parent';
+import { routeOf } from './support/signIn';
+import { type CDPSession, expect, type Locator, type Page, test } from './support/test';
+
+const KHANG = 'Nguyễn Minh Khang';
+const SUMMARY = '**/api/hoc-tap/study/tt58/pupils/**';
+
+/** True once the chart's canvas has a size and painted pixels. */
+async function drawn(chart: Locator): Promise<boolean> {
+  return chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d');
+    if (!ctx || canvas.width === 0 || canvas.height === 0) return false;
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
+    return false;
+  });
+}
+
+/** A finger moving across the screen, as touch events. */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openStudyTab(page: Page) {
+  await selectPupil(page, KHANG);
+  await signInKelm4(page);
+  await page.getByRole('tab', { name: 'Học tập' }).click();
+  const tab = page.getByTestId('study-high-school-tab');
+  await expect(tab).toBeVisible();
+  await expect(tab).toContainText(KHANG);
+  return tab;
+}
+
+const back = (page: Page, route: string) =>
+  routeOf(page, route).getByRole('button', { name: 'Quay lại' }).click();
+
+test('a parent reads the semesters, the average and a subject with their charts, and picks a period', async ({
+  page,
+  context,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/hoc-tap/study/')) asked.push(path);
+  });
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
+
+  const first = tab.getByTestId('semester-page-1');
+  const cards = first.getByTestId('subject-card');
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toContainText('1. Toán');
+  await expect(first).toContainText('Giáo dục địa phương');
+  // Only the evaluations before the last one are rows; the homeroom comment has its own card.
+  await expect(first.getByTestId('evaluation-row')).toHaveCount(6);
+  await expect(first.getByTestId('homeroom-comment')).toContainText('Ngoan, học tốt');
+  await expect(first).toContainText('Xem thông tư 58');
+  await expect(first).not.toContainText('(*): Khóa xem');
+
+  // A swipe to the left turns to semester 2, whose subjects differ and hold locked marks.
+  const cdp = await context.newCDPSession(page);
+  await drag(cdp, { x: 320, y: 520 }, { x: 60, y: 525 });
+  const second = tab.getByTestId('semester-page-2');
+  await expect(second.getByTestId('subject-card')).toHaveCount(10);
+  await expect(tab.getByRole('tab', { name: 'Học kỳ 2' })).toHaveAttribute('aria-selected', 'true');
+  await expect(second).toContainText('Chuyên đề học tập Toán');
+  await expect(second).not.toContainText('Giáo dục địa phương');
+  await expect(second).toContainText('(*): Khóa xem thông tin từ phía nhà Trường');
+
+  // Back on semester 1: the average of all subjects against the class and the grade.
+  await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
+  await expect(first.getByTestId('subject-card')).toHaveCount(10);
+  await first.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' }).click();
+  const average = page.getByTestId('average-point-detail');
+  await expect(average).toContainText('So sánh trung bình các môn học: 8.2');
+  await expect(average).toContainText('11A2 | Học kỳ 1');
+  const classCard = average.getByTestId('class-card');
+  await expect(classCard).toContainText('Mức trung bình: 7.1');
+  await expect.poll(() => drawn(classCard.getByTestId('bar-chart'))).toBe(true);
+  // The pupil's 8.2 labels the bar of the range 8-9.
+  await expect(classCard.getByTestId('bar-chart')).toHaveAttribute('aria-label', /8-9: \d+ \(8\.2\)/);
+  await expect.poll(() => drawn(average.getByTestId('year-chart'))).toBe(true);
+  await expect(average.getByTestId('subjects-with-marks')).toContainText('01Toán8.6');
+  await expect(average.getByTestId('subjects-by-comment')).toContainText('Giáo dục thể chất');
+  await back(page, '/detail_average_point_screen');
+
+  // A subject assessed by comment shows the class and grade shares as rings with their lists.
+  await first.getByTestId('subject-card').filter({ hasText: 'Giáo dục thể chất' }).click();
+  const subject = page.getByTestId('subject-point-detail');
+  const ring = subject.getByTestId('class-card');
+  await expect.poll(() => drawn(ring.getByTestId('ring-chart'))).toBe(true);
+  await expect(ring.getByTestId('ring-legend').getByRole('listitem')).toHaveText(['Đ97 %', 'CĐ2 %']);
+  await back(page, '/subject_specific_point_screen');
+
+  // A marked subject: its mark columns lead to one mark against the class.
+  await first.getByTestId('subject-card').filter({ hasText: 'Toán' }).first().click();
+  await expect(subject.getByTestId('mark-columns')).toContainText('DDGtx3');
+  await expect.poll(() => drawn(subject.getByTestId('class-card').getByTestId('bar-chart'))).toBe(true);
+  await subject.getByTestId('mark-row').filter({ hasText: 'DDGtx3' }).click();
+  const mark = page.getByTestId('specific-point-detail');
+  await expect(mark).toContainText('DDGtx3: 7.5');
+  await expect.poll(() => drawn(mark.getByTestId('grade-card').getByTestId('bar-chart'))).toBe(true);
+  expect(asked.some((p) => p.includes('/mark-detail-analysis/') && p.endsWith('/type/1/order/3'))).toBe(true);
+  await back(page, '/specific_point_screen');
+  await back(page, '/subject_specific_point_screen');
+
+  // The first period of semester 1: only its regular marks.
+  await first.getByTestId('period-card').click();
+  const sheet = page.getByTestId('period-sheet');
+  await sheet.getByRole('button', { name: 'Đợt 1 - Học kỳ I' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(first.getByTestId('period-card')).toHaveText('Đợt 1 - Học kỳ I');
+  await expect(first.getByTestId('subject-card').first()).toContainText('8  9');
+  expect(asked.some((p) => p.endsWith('/semesters/1/periods/period-hk1-1'))).toBe(true);
+  // The sheet now marks the period, and the whole semester returns the page to it.
+  await first.getByTestId('period-card').click();
+  await sheet.getByRole('button', { name: 'Học kỳ 1' }).click();
+  await expect(first.getByTestId('period-card')).toHaveText('Toàn bộ kỳ 1');
+});
+
+test('a failed load of the study tab shows the error view, and a pull brings the marks', async ({
+  page,
+  context,
+}) => {
+  let pulled = false;
+  await page.route(SUMMARY, async (route) => {
+    if (!pulled) {
+      await route.fulfill({
+        json: { success: false, message: 'Hệ thống bận', data: { circular_id: 58, subjects: [] } },
+      });
+    } else await route.fallback();
+  });
+  const tab = await openStudyTab(page);
+  await expect(tab.getByTestId('load-failed')).toBeVisible();
+  await expect(tab.getByTestId('subject-card')).toHaveCount(0);
+  const cdp = await context.newCDPSession(page);
+  pulled = true;
+  await drag(cdp, { x: 195, y: 420 }, { x: 195, y: 640 });
+  await expect(tab.getByTestId('subject-card').first()).toBeVisible({ timeout: 10_000 });
+  await expect(tab.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test('the period information lists the periods of the page it was opened from', async ({
+  page,
+}, testInfo) => {
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: 'Học kỳ 2' }).click();
+  await expect(tab.getByTestId('semester-page-2').getByTestId('subject-card').first()).toBeVisible();
+  await expectAccessible(page, testInfo, 'secondary study tab');
+  await tab.getByRole('button', { name: 'Thông tin đợt' }).click();
+  const info = page.getByTestId('session-semester');
+  await expect(info.getByTestId('period-block')).toHaveCount(2);
+  await expectAccessible(page, testInfo, 'period information');
+  await expect(info.getByTestId('period-block').first()).toContainText('Đợt 1 - Học kỳ II');
+  // The first period enters regular marks only: no mid-term line.
+  await expect(info.getByTestId('period-block').first()).not.toContainText('Giữa kỳ');
+  await back(page, '/session_semester_screen');
+  await tab.getByRole('tab', { name: 'Cả năm' }).click();
+  const year = tab.getByTestId('semester-page-3');
+  await expect(year.getByTestId('subject-card').first()).toContainText('Cả năm');
+  await expect(year.getByTestId('period-card')).toHaveCount(0);
+});
+
+test('the rows of the evaluations open their analyses: ranking, ability and title', async ({ page }) => {
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
+  const first = tab.getByTestId('semester-page-1');
+  const row = (name: string) => first.getByTestId('evaluation-row').filter({ hasText: name });
+
+  await row('Xếp hạng').click();
+  const ranking = page.getByTestId('ranking-detail');
+  await expect(ranking.getByTestId('ranking-card')).toContainText('Khang xếp hạng 5/42 của lớp.');
+  await expect.poll(() => drawn(ranking.getByTestId('ranking-chart'))).toBe(true);
+  await back(page, '/ranking_common_screen');
+
+  await row('Học lực').click();
+  const ability = page.getByTestId('ranking-detail');
+  await expect(ability.getByTestId('ring-chart')).toHaveCount(2);
+  await expect.poll(() => drawn(ability.getByTestId('ring-chart').first())).toBe(true);
+  await expect(ability.getByTestId('ring-legend').first().getByRole('listitem')).toHaveText([
+    'Tốt35 %',
+    'Khá45 %',
+    'Đạt16 %',
+    'Chưa đạt2 %',
+  ]);
+  await back(page, '/ranking_common_screen');
+
+  await row('Danh hiệu').click();
+  const title = page.getByTestId('ranking-detail');
+  await expect(title.getByTestId('title-years')).toContainText('Học sinh Tiên tiến');
+  await expect(title.getByTestId('learn-about')).toContainText('thông tư 58/2011/TT-BGDĐT');
+});

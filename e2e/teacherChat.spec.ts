@@ -1,0 +1,345 @@
+import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
+import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
+import { expect, type Locator, type Page, test } from './support/test';
+
+// The pre-school pupil and the staff of her class (Chồi 2), as the demo's chat store holds them.
+const PUPIL = 'Nguyễn Ngọc Hân';
+const PUPIL_ID = '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d504';
+const TEACHER = { id: 'd9c1a7e0-1402-4f2b-8e3c-91a0b2c3d702', name: 'Cô Ngô Bích Ngọc' };
+
+type StoredMessage = Record<'toId' | 'msg' | 'read' | 'type' | 'fromId' | 'sent', string>;
+
+// A one-pixel PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Taps a picture button and picks the file in the chooser that opens. */
+async function pick(page: Page, button: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(file);
+}
+
+async function openChatList(page: Page) {
+  await tilesFirst(page, ['TRAO_DOI']);
+  await selectPupil(page, PUPIL);
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Trao đổi', exact: true }).first().click();
+  await expect(page.getByTestId('frame-title')).toHaveText('Danh sách chat');
+}
+
+async function openConversation(page: Page) {
+  await page.getByTestId('chat-user-card').filter({ hasText: TEACHER.name }).click();
+  const chat = page.getByTestId('chat-screen');
+  await expect(chat.getByText(TEACHER.name)).toBeVisible();
+  return chat;
+}
+
+/**
+ * The teacher's side: another page of the same browser, writing the shared chat documents as the
+ * school’s program does: goes online, marks the parent’s messages read, sends a message.
+ */
+async function asTeacher(
+  page: Page,
+  act: { send?: string; markRead?: boolean; online?: boolean },
+): Promise<StoredMessage[]> {
+  const teacher = await page.context().newPage();
+  await teacher.goto('/');
+  const result = await teacher.evaluate(
+    async ({ act, pupilId, teacherId, modules }) => {
+      const { LocalCloudDatabase } = await import(/* @vite-ignore */ modules.database);
+      const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
+      const db = new LocalCloudDatabase();
+      const messages = `chats/${conversationIdOf(teacherId, pupilId)}/messages`;
+      if (act.markRead) {
+        const { docs } = await db.getDocs({ collection: messages });
+        for (const d of docs as { id: string; data: StoredMessage }[]) {
+          if (d.data.fromId === pupilId && d.data.read === '')
+            await db.updateDoc(`${messages}/${d.id}`, { read: String(Date.now()) });
+        }
+      }
+      if (act.online !== undefined) {
+        await db.updateDoc(`users/${teacherId}`, { is_online: act.online, last_active: String(Date.now()) });
+      }
+      if (act.send) {
+        const sent = String(Date.now());
+        await db.setDoc(`${messages}/${sent}`, {
+          toId: pupilId,
+          msg: act.send,
+          read: '',
+          type: 'text',
+          fromId: teacherId,
+          sent,
+        });
+      }
+      const { docs } = await db.getDocs({ collection: messages });
+      return docs.map((d: { data: StoredMessage }) => d.data);
+    },
+    {
+      act,
+      pupilId: PUPIL_ID,
+      teacherId: TEACHER.id,
+      modules: {
+        database: '/src/platform/localCloudDatabase.ts',
+        conversation: '/src/app/firebase/conversationId.ts',
+      },
+    },
+  );
+  await teacher.close();
+  return result;
+}
+
+test('a parent chats with a teacher: text and a picture go out, the reply and the read marks come in live', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  await openChatList(page);
+  const cards = page.getByTestId('chat-user-card');
+  await expect(cards.filter({ hasText: 'Cô Trịnh Thu Trang' })).toBeVisible();
+  await expect(cards.filter({ hasText: TEACHER.name })).toContainText('Giáo viên lớp Chồi 2');
+  await expectAccessible(page, testInfo, 'chat list');
+
+  const chat = await openConversation(page);
+  await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+  // The header follows the teacher's presence live.
+  await expect(chat.getByRole('banner')).toContainText('Last seen ');
+  await asTeacher(page, { online: true });
+  await expect(chat.getByRole('banner')).toContainText('Đang hoạt động');
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Chào cô, cháu Hân hôm nay hơi mệt ạ');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  const mine = chat.getByTestId('message-mine');
+  await expect(mine.first()).toContainText('Chào cô, cháu Hân hôm nay hơi mệt ạ');
+  await expect(chat.getByPlaceholder('Nhập tin nhắn...')).toHaveValue('');
+
+  await pick(page, chat.getByRole('button', { name: t.a11yChatGallery }), {
+    name: 'be-han.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(mine).toHaveCount(2);
+  await expect(mine.nth(1).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(chat.getByTestId('read-mark')).toHaveCount(0);
+
+  // Each message notified the teacher's device, titled with the pupil's name; a picture says "image".
+  await expect
+    .poll(async () => {
+      const log = (await (await fetch(`${process.env.ORIVA_SIM_KELM4}/__sim/requests`)).json()) as {
+        path: string;
+        body: { message?: { token?: string; notification?: { title: string; body: string } } };
+      }[];
+      return log
+        .filter(
+          (r) => r.path.endsWith('/messages:send') && r.body.message?.token === `sim-teacher-${TEACHER.id}`,
+        )
+        .map((r) => r.body.message?.notification);
+    })
+    // Other tests of the run chat with the same teacher too.
+    .toEqual(
+      expect.arrayContaining([
+        { title: PUPIL, body: 'Chào cô, cháu Hân hôm nay hơi mệt ạ' },
+        { title: PUPIL, body: 'image' },
+      ]),
+    );
+
+  // The first text also put the parent among the teacher's contacts.
+  const contact = await page.evaluate(
+    async ({ module, path }) => {
+      const { FirebaseService } = await import(/* @vite-ignore */ module);
+      return (await FirebaseService.firestore.getDoc(path)) ?? null;
+    },
+    { module: '/src/app/firebase/FirebaseService.ts', path: `users/${TEACHER.id}/my_users/${PUPIL_ID}` },
+  );
+  expect(contact).toEqual({ id: PUPIL_ID, data: {} });
+  // The teacher reads and answers.
+  const stored = await asTeacher(page, { markRead: true, send: 'Cảm ơn phụ huynh, cô sẽ để ý cháu ạ' });
+  expect(stored.filter((m) => m.fromId === PUPIL_ID).map((m) => m.type)).toEqual(['text', 'image']);
+  const theirs = chat.getByTestId('message-theirs');
+  await expect(theirs).toContainText('Cảm ơn phụ huynh, cô sẽ để ý cháu ạ');
+  await expect(chat.getByTestId('read-mark')).toHaveCount(2);
+  await expectAccessible(page, testInfo, 'conversation');
+  // Shown on the parent's screen, the teacher's message is marked read in the store.
+  await expect
+    .poll(async () => (await asTeacher(page, {})).find((m) => m.fromId === TEACHER.id)?.read)
+    .toMatch(/^\d{13}$/);
+
+  // Back on the list, the row shows the newest message.
+  await chat.getByRole('button', { name: t.a11yBack }).click();
+  await expect(cards.filter({ hasText: TEACHER.name })).toContainText('Cảm ơn phụ huynh');
+});
+
+test('a parent edits and deletes an own message; an empty edit is refused', async ({ page }) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Ngày mai cháu nghỉ học');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  const mine = chat.getByTestId('message-mine');
+  await expect(mine).toContainText('Ngày mai cháu nghỉ học');
+
+  await mine.getByText('Ngày mai cháu nghỉ học').click({ button: 'right' });
+  const sheet = page.getByTestId('message-sheet');
+  await expect(sheet).toContainText('Read At: Not seen yet');
+  await sheet.getByRole('button', { name: 'Edit Message' }).click();
+  const field = page.getByRole('textbox', { name: 'Update Message' });
+  await expect(field).toHaveValue('Ngày mai cháu nghỉ học');
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('alert')).toHaveText(t.txtChatEmptyEditRefused);
+  await field.fill('Ngày kia cháu nghỉ học');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(mine).toContainText('Ngày kia cháu nghỉ học');
+
+  await mine.getByText('Ngày kia cháu nghỉ học').click({ button: 'right' });
+  await page.getByTestId('message-sheet').getByRole('button', { name: 'Delete Message' }).click();
+  await expect(mine).toHaveCount(0);
+  await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+});
+
+test('pictures chosen together go one after another in order; a file that is no picture is refused', async ({
+  page,
+}) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  await pick(page, chat.getByRole('button', { name: t.a11yChatCamera }), {
+    name: 'bai-tap.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('<html><script>alert(1)</script></html>'),
+  });
+  await expect(page.getByText(t.txtChatPictureType)).toBeVisible();
+  await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+
+  // A one-pixel GIF, named as a PNG: it is sent as what its bytes are.
+  const gif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+  const chooser = page.waitForEvent('filechooser');
+  await chat.getByRole('button', { name: t.a11yChatGallery }).click();
+  await (await chooser).setFiles([
+    { name: 'mot.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'khong-phai-anh.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('plain text') },
+    { name: 'hai.png', mimeType: 'image/png', buffer: gif },
+  ]);
+  const pictures = chat.getByTestId('message-mine').locator('img');
+  await expect(pictures).toHaveCount(2);
+  await expect(pictures.nth(0)).toHaveAttribute('src', `data:image/png;base64,${PNG.toString('base64')}`);
+  await expect(pictures.nth(1)).toHaveAttribute('src', `data:image/gif;base64,${gif.toString('base64')}`);
+});
+
+test('the emoji panel types into the message field', async ({ page }) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Cảm ơn cô ');
+  await chat.getByRole('button', { name: t.a11yChatEmoji }).click();
+  const panel = page.getByTestId('emoji-panel');
+  await expect(panel.getByText('No Recents')).toBeVisible();
+  await panel.getByRole('gridcell', { name: 'grinning face', exact: true }).click();
+  await expect(chat.getByPlaceholder('Nhập tin nhắn...')).toHaveValue('Cảm ơn cô 😀');
+  await expect(panel.getByText('No Recents')).toHaveCount(0);
+  // Back in the field, the panel goes away.
+  await chat.getByPlaceholder('Nhập tin nhắn...').click();
+  await expect(panel).toHaveCount(0);
+  // The system back first closes the panel, then the conversation; on the loaded list it first sorts
+  // the list again, and then leaves.
+  await chat.getByRole('button', { name: t.a11yChatEmoji }).click();
+  await expect(panel).toBeVisible();
+  await page.goBack();
+  await expect(panel).toHaveCount(0);
+  await expect(chat).toBeVisible();
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('frame-title')).toHaveText('Danh sách chat');
+  await page.goBack();
+  await expect(page.getByTestId('frame-title')).toHaveCount(0);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+});
+
+test('a send that fails keeps the text and the picture and sends them again on retry', async ({ page }) => {
+  await openChatList(page);
+  const chat = await openConversation(page);
+  // The chat store refuses the next message write and the next upload, as without network.
+  await page.evaluate(async (module) => {
+    const { FirebaseService } = await import(/* @vite-ignore */ module);
+    const db = FirebaseService.firestore;
+    const store = FirebaseService.storage;
+    const setDoc = db.setDoc.bind(db);
+    const upload = store.upload.bind(store);
+    let writes = 0;
+    db.setDoc = (path: string, data: unknown) =>
+      path.includes('/messages/') && writes++ === 0
+        ? Promise.reject(new Error('offline'))
+        : setDoc(path, data);
+    let uploads = 0;
+    store.upload = (...args: unknown[]) =>
+      uploads++ === 0 ? Promise.reject(new Error('offline')) : upload(...args);
+  }, '/src/app/firebase/FirebaseService.ts');
+
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Cháu xin phép về sớm');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  const failed = chat.getByTestId('failed-send');
+  await expect(failed).toContainText('Cháu xin phép về sớm');
+  await expect(failed).toContainText(t.txtChatSendFailed);
+  await pick(page, chat.getByRole('button', { name: t.a11yChatGallery }), {
+    name: 'don.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(failed).toHaveCount(2);
+  await expect(failed.nth(1).locator('img')).toBeVisible();
+  const mine = chat.getByTestId('message-mine');
+  await expect(mine).toHaveCount(0);
+
+  await failed.first().getByRole('button', { name: t.txtChatRetry }).click();
+  await expect(mine).toContainText('Cháu xin phép về sớm');
+  await failed.first().getByRole('button', { name: t.txtChatRetry }).click();
+  await expect(mine).toHaveCount(2);
+  await expect(failed).toHaveCount(0);
+});
+
+test('a long conversation keeps only the rows in view on the page', async ({ page }) => {
+  await openChatList(page);
+  const teacher = await page.context().newPage();
+  await teacher.goto('/');
+  await teacher.evaluate(
+    async ({ modules, pupilId, teacherId }) => {
+      const { LocalCloudDatabase } = await import(/* @vite-ignore */ modules.database);
+      const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
+      const db = new LocalCloudDatabase();
+      const messages = `chats/${conversationIdOf(teacherId, pupilId)}/messages`;
+      const start = Date.now() - 400 * 60_000;
+      for (let i = 0; i < 400; i++) {
+        const sent = String(start + i * 60_000);
+        await db.setDoc(`${messages}/${sent}`, {
+          toId: pupilId,
+          msg: `Tin nhắn số ${i + 1}`,
+          read: '1',
+          type: 'text',
+          fromId: teacherId,
+          sent,
+        });
+      }
+    },
+    {
+      pupilId: PUPIL_ID,
+      teacherId: TEACHER.id,
+      modules: {
+        database: '/src/platform/localCloudDatabase.ts',
+        conversation: '/src/app/firebase/conversationId.ts',
+      },
+    },
+  );
+  await teacher.close();
+  const chat = await openConversation(page);
+  await expect(chat.getByText('Tin nhắn số 400', { exact: true })).toBeVisible();
+  expect(await chat.getByTestId('message-theirs').count()).toBeLessThan(60);
+  await expect(chat.getByText('Tin nhắn số 1', { exact: true })).toHaveCount(0);
+});
+
+test('adding a teacher by an unknown e-mail says the account does not exist', async ({ page }) => {
+  await openChatList(page);
+  await page.getByRole('button', { name: 'Thêm giáo viên' }).click();
+  await page.getByPlaceholder('Nhập email').fill('khong.co@truong.edu.vn');
+  await page.getByRole('button', { name: t.txtAdd, exact: true }).click();
+  await expect(page.getByText('Tài khoản không tồn tại !')).toBeVisible();
+  await expect(page.getByPlaceholder('Nhập email')).toHaveCount(0);
+});

@@ -1,0 +1,33 @@
+import { settings } from '../../core/config/settings';
+import { AppLog } from '../../core/log/AppLog';
+import { joinPath } from '../../platform/cloudQuery';
+import type { JsonObject } from '../../platform/DocumentStore';
+import { type CloudSettings, cloudSettings } from './cloudSettings';
+import { FirebaseService } from './FirebaseService';
+
+let seeded: Promise<void> | undefined;
+
+/**
+ * The local chat store (the demo's stand-in for the hosted one) has no teachers' side writing its
+ * staff documents: the demo writes the simulator's staff of the demo schools, once per run, and
+ * leaves every document that exists as it is. A hosted build does nothing here.
+ */
+export function seedDemoChatStaff(
+  s: Pick<CloudSettings, 'backend'> = cloudSettings,
+  base: string = settings.serverAddressKelm4,
+): Promise<void> {
+  if (s.backend !== 'local') return Promise.resolve();
+  seeded ??= (async () => {
+    const res = await fetch(`${base}/demo/chat/staff`);
+    if (!res.ok) throw new Error(`chat staff: status ${res.status}`);
+    const docs = (await res.json()) as JsonObject[];
+    for (const doc of docs) {
+      const path = joinPath('users', String(doc.id));
+      if (!(await FirebaseService.firestore.getDoc(path))) await FirebaseService.firestore.setDoc(path, doc);
+    }
+  })().catch((error: unknown) => {
+    seeded = undefined;
+    AppLog.w(`demo chat staff not written: ${String(error)}`);
+  });
+  return seeded;
+}

@@ -1,0 +1,277 @@
+import { IconArrowLeft, IconCamera, IconMoodSmile, IconPhoto, IconSend } from '@tabler/icons-react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { FirebaseService, type PickedFile } from '../../../app/firebase/FirebaseService';
+import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
+import { AppLog } from '../../../core/log/AppLog';
+import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { useS } from '../../../l10n/useS';
+import { deviceServices } from '../../../platform/deviceServices';
+import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
+import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
+import { HomeController } from '../home/HomeController';
+import styles from './ChatScreen.module.css';
+import { ChatUser } from './ChatUser';
+import { ChatAvatar } from './ChatUserCard';
+import { MessageCard } from './MessageCard';
+import { MessageOTT } from './MessageOTT';
+import { checkPickedPicture } from './pickedPicture';
+import { Type } from './Type';
+
+const EmojiPanel = lazy(() => import('./EmojiPanel'));
+
+/** A send that failed: kept with what it carried, so the parent can send it again. */
+type FailedSend = { id: number; text: string } | { id: number; picture: PickedFile; preview: string };
+
+let failedSeq = 0;
+
+/** The header's status line: online now, or when last seen. */
+export function statusLine(live: ChatUser | undefined, passed: ChatUser): string {
+  if (live?.isOnline) return 'Đang hoạt động';
+  return DateParser.getLastActiveTime(timeOfDay24, (live ?? passed).lastActive);
+}
+
+function MessageList({ messages, me }: { messages: MessageOTT[]; me: ChatUser }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The query gives the newest first; the list shows it lowest.
+  const ordered = [...messages].reverse();
+  const virtualizer = useVirtualizer({
+    count: ordered.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 64,
+    overscan: 6,
+    getItemKey: (i) => ordered[i]?.sent ?? i,
+  });
+  const newest = messages[0]?.sent;
+  useEffect(() => {
+    if (newest !== undefined && ordered.length > 0)
+      virtualizer.scrollToIndex(ordered.length - 1, { align: 'end' });
+  }, [newest, ordered.length, virtualizer]);
+  return (
+    <div ref={scroller} className={styles.messages} data-testid="chat-messages">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const message = ordered[item.index];
+          if (!message) return null;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={styles.virtualRow}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <MessageCard message={message} me={me} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The conversation with one teacher, live, with text, emoji and pictures. */
+export function ChatScreen({ user }: { user: ChatUser }) {
+  const s = useS();
+  const [me] = useState(() => controllers.find(HomeController).myChatUser);
+  const [live, setLive] = useState<ChatUser | undefined>();
+  const [messages, setMessages] = useState<MessageOTT[] | undefined>();
+  const [text, setText] = useState('');
+  const [showEmoji, setShowEmoji] = useState(false);
+  const [uploading, setUploading] = useState<number | undefined>();
+  const [failed, setFailed] = useState<FailedSend[]>([]);
+  const entry = useRouteEntry();
+  const leave = () => (entry ? nav.closeEntry(entry.id) : nav.back());
+  // System back first closes the emoji panel, and only then the screen.
+  useSystemBack(() => {
+    if (showEmoji) setShowEmoji(false);
+    else leave();
+  });
+
+  useEffect(
+    () =>
+      FirebaseService.getUserInfo(user).subscribe({
+        next: (snapshot) => {
+          const doc = snapshot.docs[0];
+          setLive(doc ? ChatUser.fromJson(doc.data) : undefined);
+        },
+        error: () => setLive(undefined),
+      }),
+    [user],
+  );
+
+  useEffect(() => {
+    let off: (() => void) | undefined;
+    let closed = false;
+    // The conversation id pairs the peer with the signed-in chat identity: wait until it is this pupil.
+    const ready =
+      FirebaseService.me.id === me.id
+        ? Promise.resolve()
+        : FirebaseService.getSelfInfo(me).catch(() => undefined);
+    void ready.then(() => {
+      if (closed) return;
+      off = FirebaseService.getAllMessages(user).subscribe({
+        next: (snapshot) => setMessages(snapshot.docs.map((d) => MessageOTT.fromJson(d.data))),
+        error: () => setMessages([]),
+      });
+    });
+    return () => {
+      closed = true;
+      off?.();
+    };
+  }, [me, user]);
+
+  const keepFailed = (item: FailedSend) => setFailed((list) => [...list, item]);
+  const dropFailed = (id: number) => setFailed((list) => list.filter((f) => f.id !== id));
+
+  const sendText = (value: string, first: boolean) => {
+    const write = first
+      ? FirebaseService.sendFirstMessage(me, user, value)
+      : FirebaseService.sendMessage(me, user, value, Type.text);
+    write.catch((error: unknown) => {
+      AppLog.w(`chat message not sent: ${String(error)}`);
+      keepFailed({ id: ++failedSeq, text: value });
+    });
+  };
+
+  const sendPicture = async (picture: PickedFile): Promise<void> => {
+    setUploading(0);
+    try {
+      await FirebaseService.sendChatImage(me, user, picture, (f) => setUploading(f));
+    } catch (error) {
+      AppLog.w(`chat picture not sent: ${String(error)}`);
+      keepFailed({ id: ++failedSeq, picture, preview: URL.createObjectURL(picture.bytes) });
+    } finally {
+      setUploading(undefined);
+    }
+  };
+
+  const onPicked = async (files: readonly File[]) => {
+    for (const file of files) {
+      const check = await checkPickedPicture(file, Date.now());
+      if (!check.ok) {
+        SnackBarHelper.showFailSnackBar(
+          check.reason === 'size' ? s.txtChatPictureTooLarge : s.txtChatPictureType,
+        );
+        continue;
+      }
+      await sendPicture(check.file);
+    }
+  };
+
+  const pickGallery = async () => onPicked(await deviceServices().pictures.pickFromGallery({ quality: 70 }));
+  const pickCamera = async () => {
+    const photo = await deviceServices().pictures.takePhoto({ quality: 70 });
+    if (photo) await onPicked([photo]);
+  };
+
+  const onSend = () => {
+    if (text === '') return;
+    sendText(text, (messages ?? []).length === 0);
+    setText('');
+  };
+
+  const retry = (item: FailedSend) => {
+    dropFailed(item.id);
+    if ('text' in item) sendText(item.text, (messages ?? []).length === 0);
+    else {
+      URL.revokeObjectURL(item.preview);
+      void sendPicture(item.picture);
+    }
+  };
+
+  const shown = live ?? user;
+  return (
+    <div className={styles.screen} data-testid="chat-screen">
+      <header className={styles.header}>
+        <button type="button" className={styles.back} aria-label={s.a11yBack} onClick={leave}>
+          <IconArrowLeft size={24} />
+        </button>
+        <ChatAvatar address={shown.image} size={40} />
+        <div className={styles.headerTexts}>
+          <p className={styles.peerName}>{shown.name}</p>
+          <p className={styles.status}>{statusLine(live, user)}</p>
+        </div>
+      </header>
+      {messages === undefined ? (
+        <div className={styles.messages} />
+      ) : messages.length === 0 ? (
+        <div className={`${styles.messages} ${styles.sayHi}`}>Say Hii! 👋</div>
+      ) : (
+        <MessageList messages={messages} me={me} />
+      )}
+      {failed.map((item) => (
+        <div key={item.id} className={styles.failed} role="alert" data-testid="failed-send">
+          {'text' in item ? (
+            <span className={styles.failedText}>{item.text}</span>
+          ) : (
+            <img className={styles.failedPicture} src={item.preview} alt="" />
+          )}
+          <span className={styles.failedNote}>{s.txtChatSendFailed}</span>
+          <button type="button" onClick={() => retry(item)}>
+            {s.txtChatRetry}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              if (!('text' in item)) URL.revokeObjectURL(item.preview);
+              dropFailed(item.id);
+            }}
+          >
+            {s.txtCancel}
+          </button>
+        </div>
+      ))}
+      {uploading !== undefined && (
+        <div
+          className={styles.uploading}
+          role="status"
+          aria-label={s.txtChatUploading}
+          data-testid="chat-uploading"
+        >
+          <span>{`${Math.round(uploading * 100)}%`}</span>
+          <CircularProgressIndicator size={22} />
+        </div>
+      )}
+      <div className={styles.inputRow}>
+        <div className={styles.inputCard}>
+          <button
+            type="button"
+            aria-label={s.a11yChatEmoji}
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              setShowEmoji((v) => !v);
+            }}
+          >
+            <IconMoodSmile size={24} />
+          </button>
+          <textarea
+            className={styles.field}
+            rows={1}
+            value={text}
+            placeholder="Nhập tin nhắn..."
+            aria-label="Nhập tin nhắn..."
+            onFocus={() => setShowEmoji(false)}
+            onChange={(e) => setText(e.target.value)}
+          />
+          <button type="button" aria-label={s.a11yChatGallery} onClick={() => void pickGallery()}>
+            <IconPhoto size={24} />
+          </button>
+          <button type="button" aria-label={s.a11yChatCamera} onClick={() => void pickCamera()}>
+            <IconCamera size={24} />
+          </button>
+        </div>
+        <button type="button" className={styles.send} aria-label={s.a11yChatSend} onClick={onSend}>
+          <IconSend size={22} />
+        </button>
+      </div>
+      {showEmoji && (
+        <Suspense fallback={<div className={styles.emojiPanel} />}>
+          <EmojiPanel onPick={(emoji) => setText((t) => t + emoji)} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
+
+export default ChatScreen;

@@ -1,0 +1,62 @@
+import { IconUser } from '@tabler/icons-react';
+import { useEffect, useState } from 'react';
+import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { networkImageUrl } from '../../../widgets/networkImageUrl';
+import type { ChatUser } from './ChatUser';
+import styles from './HomeChatOTTScreen.module.css';
+import { MessageOTT } from './MessageOTT';
+import { Type } from './Type';
+
+export function ChatAvatar({ address, size = 48 }: { address: string; size?: number }) {
+  const url = networkImageUrl(address);
+  const placeholder = <IconUser size={size * 0.55} aria-hidden />;
+  return (
+    <span className={styles.avatar} style={{ width: size, height: size }}>
+      {url ? <NetworkPicture url={url} fallback={placeholder} /> : placeholder}
+    </span>
+  );
+}
+
+/** The subtitle and trailing mark of a row, from the conversation's newest message. */
+export function rowSummary(
+  user: ChatUser,
+  me: ChatUser,
+  last: MessageOTT | undefined,
+): { subtitle: string; trailing: { time: string } | 'unread' | undefined } {
+  if (!last) return { subtitle: user.about, trailing: undefined };
+  const subtitle = last.type === Type.image ? 'image' : last.msg;
+  if (last.read !== '' || last.fromId === me.id)
+    return { subtitle, trailing: { time: DateParser.getLastMessageTime(timeOfDay24, last.sent) } };
+  return { subtitle, trailing: 'unread' };
+}
+
+/** One teacher: picture, name, the newest message, its time or an unread dot. */
+export function ChatUserCard({ user, me, onTap }: { user: ChatUser; me: ChatUser; onTap: () => void }) {
+  const [last, setLast] = useState<MessageOTT | undefined>();
+  useEffect(() => {
+    // The row's own live query ends with the row.
+    return FirebaseService.getLastMessage(user).subscribe({
+      next: (snapshot) => {
+        const doc = snapshot.docs[0];
+        if (doc) setLast(MessageOTT.fromJson(doc.data));
+      },
+    });
+  }, [user]);
+  const { subtitle, trailing } = rowSummary(user, me, last);
+  return (
+    <button type="button" className={styles.card} onClick={onTap} data-testid="chat-user-card">
+      <ChatAvatar address={user.image} />
+      <span className={styles.texts}>
+        <p className={styles.name}>{user.name}</p>
+        <p className={styles.subtitle}>{subtitle}</p>
+      </span>
+      {trailing === 'unread' ? (
+        <span className={styles.dot} data-testid="unread-dot" />
+      ) : (
+        trailing && <span className={styles.time}>{trailing.time}</span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,141 @@
+import { IconMail, IconMessagePlus } from '@tabler/icons-react';
+import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { seedDemoChatStaff } from '../../../app/firebase/demoChatStaff';
+import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { AppLog } from '../../../core/log/AppLog';
+import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
+import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
+import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { VyrDialog } from '../../../widgets/VyrDialog';
+import { HomeController } from '../home/HomeController';
+import { ChatListState } from './ChatListState';
+import type { ChatUser } from './ChatUser';
+import { ChatUserCard } from './ChatUserCard';
+import { followAppLifecycle } from './chatPresence';
+import styles from './HomeChatOTTScreen.module.css';
+
+const ChatScreen = lazy(() => import('./ChatScreen'));
+
+/** Pushes the conversation with one teacher; it has no route name of its own. */
+export function openChatScreen(peer: ChatUser): void {
+  void nav.fullscreenDialog(
+    <Suspense fallback={null}>
+      <ChatScreen user={peer} />
+    </Suspense>,
+    { name: 'ChatScreen' },
+  );
+}
+
+function AddContactDialog() {
+  const s = useS();
+  const [email, setEmail] = useState('');
+  const close = () => nav.back();
+  return (
+    <VyrDialog
+      title="  Thêm giáo viên"
+      actionCancelText={s.txtCancel}
+      actionSubmitText={s.txtAdd}
+      onClickCancel={close}
+      onClickSubmit={() => {
+        close();
+        if (email === '') return;
+        FirebaseService.addChatUser(email)
+          .then((found) => {
+            if (!found) SnackBarHelper.showFailSnackBar('Tài khoản không tồn tại !', S.current.txtNotify);
+          })
+          .catch((error: unknown) => {
+            AppLog.w(`adding a chat contact failed: ${String(error)}`);
+            SnackBarHelper.showFailSnackBar('Tài khoản không tồn tại !', S.current.txtNotify);
+          });
+      }}
+      body={
+        <label className={styles.dialogField}>
+          <IconMail size={20} aria-hidden />
+          <input
+            type="email"
+            placeholder="Nhập email"
+            aria-label="Nhập email"
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+          />
+        </label>
+      }
+    />
+  );
+}
+
+/** The teachers of the pupil's school to chat with, live, each with the newest message. */
+export function HomeChatOTTScreen() {
+  const me = useState(() => controllers.find(HomeController).myChatUser)[0];
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [list] = useState(() => new ChatListState(me, redraw));
+  const entry = useRouteEntry();
+  const state = useBaseTabState((st) => {
+    st.headerTitle = 'Danh sách chat';
+    st.showBackButton = true;
+    st.enablePullToRefresh = true;
+    // The header arrow leaves; the system back of a loaded list sorts it again first.
+    st.backDisabled = true;
+  });
+  const leave = () => (entry ? nav.closeEntry(entry.id) : nav.back());
+  useSystemBack(() => {
+    if (list.loaded) list.clearLoaded();
+    else leave();
+  });
+  useEffect(() => {
+    let closed = false;
+    FirebaseService.getSelfInfo(me).catch((error: unknown) =>
+      AppLog.w(`chat identity not loaded: ${String(error)}`),
+    );
+    followAppLifecycle(me);
+    // The list sorts its first staff snapshot and keeps it: the demo's staff are written first, whole.
+    void seedDemoChatStaff().then(() => {
+      if (!closed) list.open();
+    });
+    return () => {
+      closed = true;
+      list.release();
+    };
+  }, [list, me]);
+
+  return (
+    <BaseTabScreen
+      state={state}
+      onBackPressed={leave}
+      onSearchData={(text) => list.search(text)}
+      onPullToRefresh={() => list.reload()}
+      body={() => (
+        <div className={styles.body}>
+          {!list.contactsArrived ? (
+            <div className={styles.center}>
+              <CircularProgressIndicator />
+            </div>
+          ) : list.shown.length === 0 ? (
+            <NoDataWidget imagePath="assets/images/no_data_found.png" />
+          ) : (
+            <div className={styles.list} data-testid="chat-user-list">
+              {list.shown.map((user) => (
+                <ChatUserCard key={user.id} user={user} me={me} onTap={() => openChatScreen(user)} />
+              ))}
+            </div>
+          )}
+          <button
+            type="button"
+            className={styles.fab}
+            aria-label="Thêm giáo viên"
+            onClick={() => void nav.dialog(<AddContactDialog />, { name: 'add_chat_user_dialog' })}
+          >
+            <IconMessagePlus size={26} />
+          </button>
+        </div>
+      )}
+    />
+  );
+}
+
+export default HomeChatOTTScreen;

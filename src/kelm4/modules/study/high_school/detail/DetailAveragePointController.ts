@@ -1,0 +1,156 @@
+import { Result } from '../../../../../core/base/Result';
+import { S } from '../../../../../l10n/S';
+import { AveragePointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
+import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
+import type { Evaluation } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
+import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
+import type { HomeController } from '../../../home/HomeController';
+import {
+  type ChartData,
+  decimalOf,
+  type OrdinalPoint,
+  semesterNameOf,
+  wholeNumberOf,
+} from '../../common/studyCharts';
+import { RefusedReplyError } from '../StudyHighSchoolController';
+import { StudyDetailController } from './StudyDetailController';
+
+const BLOCKS = 6;
+
+/** A point of the averages over the years, and the three series the year chart draws over them. */
+export interface SeriesGroup {
+  id: string;
+  kind: 'bar' | 'line' | 'points';
+  color: string;
+  points: OrdinalPoint[];
+}
+
+/** The average of all subjects of a semester: class and grade ranges, subjects, and the years. */
+export class DetailAveragePointController extends StudyDetailController {
+  evaluation: Evaluation | undefined;
+  listSubjectHavePoint: DetailFromAverage[] = [];
+  listSubjectNotPoint: DetailFromAverage[] = [];
+  semesterCode = -1;
+  averageLevelClass = '';
+  indexPointClass = -1;
+  averageLevelGrade = '';
+  indexPointGrade = -1;
+  semesterName = '';
+  listPointClass: OrdinalPoint[] = [];
+  listPointGrade: OrdinalPoint[] = [];
+  listPointYear: OrdinalPoint[] = [];
+  listGroupYear: SeriesGroup[] = [];
+  listAverageSubject: ChartData[] = [];
+  isWholePoint = false;
+  descriptionClass = '';
+  descriptionGrade = '';
+  descriptionSubject = '';
+  descriptionYear = '';
+
+  constructor(
+    readonly repository: StudySchoolRepo,
+    homeController?: HomeController,
+    args?: unknown,
+  ) {
+    super(homeController, args);
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtAverageSubject;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.semesterCode = Number(this.arguments.semesterCode ?? -1);
+    this.evaluation = this.arguments.evaluation as Evaluation | undefined;
+    this.initData();
+    void this.getAverageDetailPointSubject(this.semesterCode);
+    super.onInit();
+  }
+
+  initData(): void {
+    this.supersede();
+    this.resultState = Result.loading;
+    this.listSubjectHavePoint = [];
+    this.listSubjectNotPoint = [];
+    this.listPointClass = [];
+    this.listPointGrade = [];
+    this.listPointYear = [];
+    this.listGroupYear = [];
+    this.listAverageSubject = [];
+    this.averageLevelClass = '';
+    this.averageLevelGrade = '';
+    this.descriptionClass = '';
+    this.descriptionGrade = '';
+    this.descriptionSubject = '';
+    this.descriptionYear = '';
+    this.indexPointClass = -1;
+    this.indexPointGrade = -1;
+    this.semesterName = semesterNameOf(this.semesterCode, S.current);
+    this.isWholePoint = false;
+  }
+
+  getAverageDetailPointSubject(semesterCode: number): Promise<void> {
+    this.resultState = Result.loading;
+    return this.load(
+      () => {
+        const { pupil, year } = this.session();
+        return this.repository.getAveragePointDetail(
+          new AveragePointDTO({
+            pupilId: pupil.pupilId,
+            academicYearId: year.academicYearId,
+            semester: String(semesterCode),
+            classId: year.classId,
+          }),
+        );
+      },
+      (reply) => {
+        if (!reply.success) throw new RefusedReplyError('mark averages', reply.message);
+        const data = reply.itemNoti;
+        if (!data) throw new Error('the mark averages came without data');
+        if (data.analysis.length < BLOCKS)
+          throw new Error(`${data.analysis.length} analyses, ${BLOCKS} needed`);
+        const a = data.analysis;
+        const [cls, grade, subjects, marked, commented, years] = [a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!];
+        const counts = (b: typeof cls) =>
+          b.details.map((d) => ({ label: d.key, measure: wholeNumberOf(d.value, 'a pupil count') }));
+        const listPointClass = counts(cls);
+        const listPointGrade = counts(grade);
+        const listAverageSubject = subjects.details.map((d) => {
+          const n = typeof d.value === 'string' ? Number(d.value) : Number.NaN;
+          return { label: d.key, value: Number.isFinite(n) && d.value !== '' ? n : 0 };
+        });
+        const listPointYear = years.details.map((d) => ({
+          label: d.key,
+          measure: decimalOf(d.value, 'a year average'),
+        }));
+        const average = decimalOf(this.evaluation?.value ?? '', "the pupil's average");
+        const whole = Math.trunc(average);
+        this.listPointClass = listPointClass;
+        this.descriptionClass = cls.description ?? '';
+        this.averageLevelClass = cls.averageMark ?? '';
+        this.listPointGrade = listPointGrade;
+        this.descriptionGrade = grade.description ?? '';
+        this.averageLevelGrade = grade.averageMark ?? '';
+        this.listAverageSubject = listAverageSubject;
+        this.descriptionSubject = subjects.description ?? '';
+        this.listSubjectHavePoint = [...marked.details];
+        this.listSubjectNotPoint = [...commented.details];
+        this.listPointYear = listPointYear;
+        this.descriptionYear = years.description ?? '';
+        this.indexPointClass = whole;
+        this.indexPointGrade = whole;
+        this.isWholePoint = average - whole <= 0;
+        this.listGroupYear = [
+          { id: '1', kind: 'line', color: '#ffc107', points: listPointYear },
+          { id: '1', kind: 'points', color: '#e53935', points: listPointYear },
+          { id: '2', kind: 'bar', color: '#ffffff', points: listPointYear },
+        ];
+      },
+    );
+  }
+
+  override onPullToRefresh(): void {
+    this.initData();
+    this.update();
+    void this.getAverageDetailPointSubject(this.semesterCode);
+  }
+}

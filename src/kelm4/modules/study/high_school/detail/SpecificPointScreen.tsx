@@ -1,0 +1,74 @@
+import { BaseView } from '../../../../../core/base/BaseView';
+import { useS } from '../../../../../l10n/useS';
+import { controllers } from '../../../../../toolkit';
+import { HomeController } from '../../../home/HomeController';
+import { StudyHeading } from '../../common/StudyCards';
+import { StarIcon } from '../../common/StudyIcons';
+import type { ChartData } from '../../common/studyCharts';
+import { DetailStates } from './DetailStates';
+import { SpecificPointController } from './SpecificPointController';
+import { SpreadCard } from './SubjectSpecificPointScreen';
+
+/** The bar that carries the opened mark: 7.5 on bar 7, a whole 8 on bar 7, none for a non-number. */
+export function markBarLabel(c: SpecificPointController): (d: ChartData, i: number) => string {
+  const at = c.isWholePoint ? c.indexPoint - 1 : c.indexPoint;
+  return (_d, i) => (i === at ? c.markValue : '');
+}
+
+function Body({ c }: { c: SpecificPointController }) {
+  const s = useS();
+  const home = c.homeController;
+  const year = home.schoolYearActive;
+  const comment = c.subjectController.isCommentSubject;
+  const label = markBarLabel(c);
+  return (
+    <>
+      <StudyHeading
+        icon={<StarIcon size={60} color="#2196f3" />}
+        title={`${c.evaluation?.key ?? ''}: ${c.markValue}`}
+        name={home.currentStudent?.fullName ?? ''}
+        className={year?.className ?? ''}
+        semesterName={c.semesterName}
+        year={year?.year ?? ''}
+      />
+      <SpreadCard
+        title={s.txtClassStudy}
+        comment={comment}
+        circles={c.listCircleClass}
+        points={c.listPointClass}
+        averageLevel={c.averageLevelClass}
+        description={c.descriptionClass}
+        labelMapper={label}
+        testId="class-card"
+      />
+      <SpreadCard
+        title={s.txtAllGrade}
+        comment={comment}
+        circles={c.listCircleGrade}
+        points={c.listPointGrade}
+        averageLevel={c.averageLevelGrade}
+        description={c.descriptionGrade}
+        labelMapper={label}
+        testId="grade-card"
+      />
+    </>
+  );
+}
+
+/** "/specific_point_screen": one mark and how its column spreads over the class and the grade. */
+export function SpecificPointScreen(_props: { homeController: HomeController }) {
+  return (
+    <BaseView
+      controller={SpecificPointController}
+      vBuilder={(c) => (
+        <DetailStates c={c} testId="specific-point-detail">
+          {() => <Body c={c} />}
+        </DetailStates>
+      )}
+    />
+  );
+}
+
+export default function SpecificPointScreenPage() {
+  return <SpecificPointScreen homeController={controllers.find(HomeController)} />;
+}

@@ -1,0 +1,62 @@
+import type { Mark, Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
+
+// The rules of a subject card on the secondary study pages.
+
+const NOT_LOW = new Set(['Đ', '*', 'MG']);
+const PASS = new Set(['Đ', 'CĐ']);
+
+/** A text that reads as a decimal number ("8", "7.5"); the empty text and "abc" do not. */
+export function asNumber(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const n = Number(text.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Shown in red: a number below 5, or a present non-number other than "Đ", "*" and "MG". */
+export function isLowValue(value: string | undefined): boolean {
+  if (value === undefined || value === '') return false;
+  const n = asNumber(value);
+  return n === undefined ? !NOT_LOW.has(value) : n < 5;
+}
+
+/**
+ * Whether the subject is assessed by comment: true, false, or undefined when its marks and codes do
+ * not tell.
+ */
+export function checkSubjectNx(s: Subject): boolean | undefined {
+  for (const mark of [...s.markV, ...s.markP, ...s.markM]) {
+    const code = mark.pointCode ?? '';
+    if (code.includes('NhanXet')) return true;
+    if (code.includes('TinhDiem')) return false;
+  }
+  if (s.markSemesterCode !== undefined) {
+    if (s.markSemesterCode.includes('NhanXet')) return true;
+    if (s.markSemesterCode.includes('TinhDiem')) return false;
+  }
+  if (s.allYear !== undefined && PASS.has(s.allYear)) return true;
+  if (asNumber(s.allYear ?? '') !== undefined) return false;
+  return undefined;
+}
+
+const shows = (text: string | undefined) => {
+  const t = text?.trim() ?? '';
+  return asNumber(t) !== undefined || PASS.has(t);
+};
+
+/** True when the card has nothing to open on this page. */
+export function checkPointLock(s: Subject, semesterCode: number): boolean {
+  if (semesterCode === 3) {
+    const values = [s.averageSemesterFirst, s.averageSemesterSecond, s.allYear];
+    if (values.every((v) => v === '')) return true;
+    return values.some((v) => v === '*' || v === 'MG');
+  }
+  if ([...s.markV, ...s.markP, ...s.markM].some((m: Mark) => shows(m.mark))) return false;
+  return !(shows(s.markSemester) || shows(s.markAverage));
+}
+
+/** Whether a tap on the card opens the subject's marks, and with which comment flag. */
+export function openableAs(s: Subject, semesterCode: number): boolean | undefined {
+  const nx = checkSubjectNx(s);
+  if (nx === undefined || checkPointLock(s, semesterCode)) return undefined;
+  return nx;
+}

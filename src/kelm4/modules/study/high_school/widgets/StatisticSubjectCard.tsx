@@ -1,0 +1,66 @@
+import { useS } from '../../../../../l10n/useS';
+import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
+import styles from '../../common/Study.module.css';
+import { ChartCardTitle } from '../../common/StudyCards';
+import { capitalizeNew } from '../../common/studyCharts';
+
+/** "01" to "09", then "10", "11", ... */
+export const positionText = (i: number): string => (i < 9 ? `0${i + 1}` : String(i + 1));
+
+/** The share of the track a mark fills: m / 10, none for a value that is no number. */
+export function markShare(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? Math.min(1, Math.max(0, n / 10)) : 0;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The subjects of the semester: those with marks, with a bar each, and those assessed by comment. */
+export function StatisticSubjectCard({
+  marked,
+  commented,
+}: {
+  marked: readonly DetailFromAverage[];
+  commented: readonly DetailFromAverage[];
+}) {
+  const s = useS();
+  return (
+    <>
+      <section className={styles.chartCard} data-testid="subjects-with-marks">
+        <ChartCardTitle title={s.txtSubjectHavePoint} />
+        {marked.map((d, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the subjects in the reply's order
+          <div key={i} className={styles.statRow}>
+            <div className={styles.statLeft}>
+              {positionText(i)}
+              <div className={styles.track} />
+            </div>
+            <div className={styles.statRight}>
+              <div className={styles.statLine}>
+                <span>{capitalizeNew(d.key)}</span>
+                <b>{textOf(d.value)}</b>
+              </div>
+              <div className={styles.track}>
+                <div className={styles.trackFill} style={{ width: `${markShare(d.value) * 100}%` }} />
+              </div>
+            </div>
+          </div>
+        ))}
+      </section>
+      <section className={styles.chartCard} data-testid="subjects-by-comment">
+        <ChartCardTitle title={s.txtSubjectNotPoint} />
+        {commented.map((d, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the subjects in the reply's order
+          <div key={i} style={{ margin: '8px 0' }}>
+            <div className={styles.statLine}>
+              <span>{capitalizeNew(d.key)}</span>
+              <b>{textOf(d.value)}</b>
+            </div>
+            <div className={styles.rule} />
+          </div>
+        ))}
+      </section>
+    </>
+  );
+}

@@ -1,0 +1,220 @@
+import { z } from 'zod';
+import { field } from '../../../../../core/network/field';
+
+/** One overall evaluation of a semester (academic performance, conduct, average, rank, ...). */
+export const EvaluationSchema = z
+  .object({
+    type: field.text(),
+    value: field.optional(field.text()),
+    key: field.text(),
+  })
+  .transform((j): Evaluation => ({ type: j.type, value: j.value, key: j.key }));
+
+export interface Evaluation {
+  /** The caption, also the title of its analysis screen. */
+  type: string;
+  value: string | undefined;
+  /** HOC_LUC, HANH_KIEM, TB_CAC_MON, XEP_HANG, DANH_HIEU, THUOC_DIEN, BUOI_NGHI, NHAN_XET_GVCN, ... */
+  key: string;
+}
+
+/** One mark of a column. */
+export const MarkSchema = z
+  .object({
+    mark: field.optional(field.text()),
+    // Only this spelling, with the upper-case C, is the column code.
+    point_Code: field.optional(field.text()),
+    order: field.optional(field.int()),
+  })
+  .transform((j): Mark => ({ mark: j.mark, pointCode: j.point_Code, order: j.order }));
+
+export interface Mark {
+  /** A number as text, "*" locked, "MG" exempt, "Đ" / "CĐ" pass / not pass. */
+  mark: string | undefined;
+  /** The column code; the part after its last "*" is the column key. */
+  pointCode: string | undefined;
+  order: number | undefined;
+}
+
+const text = () => field.optional(field.text());
+
+/** One subject of the summary. */
+export const SubjectSchema = z
+  .object({
+    subject_id: text(),
+    mark_m: field.list(MarkSchema),
+    mark_p: field.list(MarkSchema),
+    mark_v: field.list(MarkSchema),
+    mark_semester: text(),
+    comment: text(),
+    is_locked: field.flag(),
+    mark_semester_Code: text(),
+    name: text(),
+    is_commenting: field.flag(),
+    mark_average: text(),
+    evaluation_end_semester: text(),
+    average_semester_first: text(),
+    average_semester_second: text(),
+    all_year: text(),
+    comment_code: text(),
+    is_specialized: text(),
+    is_first_foreign_language: field.flag(),
+  })
+  .transform(
+    (j): Subject => ({
+      subjectId: j.subject_id,
+      markM: j.mark_m,
+      markP: j.mark_p,
+      markV: j.mark_v,
+      markSemester: j.mark_semester,
+      comment: j.comment,
+      isLocked: j.is_locked,
+      markSemesterCode: j.mark_semester_Code,
+      name: j.name,
+      isCommenting: j.is_commenting,
+      markAverage: j.mark_average,
+      evaluationEndSemester: j.evaluation_end_semester,
+      averageSemesterFirst: j.average_semester_first,
+      averageSemesterSecond: j.average_semester_second,
+      allYear: j.all_year,
+      commentCode: j.comment_code,
+      isSpecialized: j.is_specialized,
+      isFirstForeignLanguage: j.is_first_foreign_language,
+    }),
+  );
+
+export interface Subject {
+  subjectId: string | undefined;
+  /** Regular marks. */
+  markM: Mark[];
+  markP: Mark[];
+  /** Mid-term marks. */
+  markV: Mark[];
+  /** The end-term mark. */
+  markSemester: string | undefined;
+  comment: string | undefined;
+  isLocked: boolean;
+  markSemesterCode: string | undefined;
+  name: string | undefined;
+  isCommenting: boolean;
+  /** The subject average, shown as "TBM". */
+  markAverage: string | undefined;
+  evaluationEndSemester: string | undefined;
+  averageSemesterFirst: string | undefined;
+  averageSemesterSecond: string | undefined;
+  allYear: string | undefined;
+  commentCode: string | undefined;
+  /** A text, not a flag. */
+  isSpecialized: string | undefined;
+  isFirstForeignLanguage: boolean;
+}
+
+/** The subject summary of a semester or of one period. */
+export const TotalPointSubjectResponseSchema = z
+  .object({
+    circular_id: field.int(),
+    evaluation: field.optional(field.list(EvaluationSchema)),
+    subjects: field.list(SubjectSchema),
+  })
+  .transform(
+    (j): TotalPointSubjectResponse => ({
+      circularId: j.circular_id,
+      evaluation: j.evaluation,
+      subjects: j.subjects,
+    }),
+  );
+
+export interface TotalPointSubjectResponse {
+  /** The grading regulation the results follow (58 for secondary schools). */
+  circularId: number;
+  /** Absent, not empty, when the reply has none. */
+  evaluation: Evaluation[] | undefined;
+  subjects: Subject[];
+}
+
+/** One mark-input period of a semester. */
+export const PeriodPointResponseSchema = z
+  .object({
+    from_date: field.text(),
+    mark_end_semester: text(),
+    mark_mid_semester: text(),
+    mark_tx: field.text(),
+    period_comment: text(),
+    period_id: field.text(),
+    period_name: text(),
+    to_date: field.text(),
+  })
+  .transform(
+    (j): PeriodPointResponse => ({
+      fromDate: j.from_date,
+      markEndSemester: j.mark_end_semester,
+      markMidSemester: j.mark_mid_semester,
+      markTx: j.mark_tx,
+      periodComment: j.period_comment,
+      periodId: j.period_id,
+      periodName: j.period_name,
+      toDate: j.to_date,
+    }),
+  );
+
+export interface PeriodPointResponse {
+  /** As received. */
+  fromDate: string;
+  markEndSemester: string | undefined;
+  markMidSemester: string | undefined;
+  markTx: string;
+  periodComment: string | undefined;
+  periodId: string;
+  periodName: string | undefined;
+  toDate: string;
+}
+
+// The writers: each record's keys back in the reply's order and spelling.
+
+export const evaluationToJson = (e: Evaluation) => ({ type: e.type, value: e.value ?? null, key: e.key });
+
+export const markToJson = (m: Mark) => ({
+  mark: m.mark ?? null,
+  point_Code: m.pointCode ?? null,
+  order: m.order ?? null,
+});
+
+export function subjectToJson(s: Subject) {
+  return {
+    subject_id: s.subjectId ?? null,
+    mark_m: s.markM.map(markToJson),
+    mark_p: s.markP.map(markToJson),
+    mark_v: s.markV.map(markToJson),
+    mark_semester: s.markSemester ?? null,
+    comment: s.comment ?? null,
+    is_locked: s.isLocked,
+    mark_semester_Code: s.markSemesterCode ?? null,
+    name: s.name ?? null,
+    is_commenting: s.isCommenting,
+    mark_average: s.markAverage ?? null,
+    evaluation_end_semester: s.evaluationEndSemester ?? null,
+    average_semester_first: s.averageSemesterFirst ?? null,
+    average_semester_second: s.averageSemesterSecond ?? null,
+    all_year: s.allYear ?? null,
+    comment_code: s.commentCode ?? null,
+    is_specialized: s.isSpecialized ?? null,
+    is_first_foreign_language: s.isFirstForeignLanguage,
+  };
+}
+
+export const totalPointSubjectToJson = (t: TotalPointSubjectResponse) => ({
+  circular_id: t.circularId,
+  evaluation: t.evaluation?.map(evaluationToJson) ?? null,
+  subjects: t.subjects.map(subjectToJson),
+});
+
+export const periodPointToJson = (p: PeriodPointResponse) => ({
+  from_date: p.fromDate,
+  mark_end_semester: p.markEndSemester ?? null,
+  mark_mid_semester: p.markMidSemester ?? null,
+  mark_tx: p.markTx,
+  period_comment: p.periodComment ?? null,
+  period_id: p.periodId,
+  period_name: p.periodName ?? null,
+  to_date: p.toDate,
+});

@@ -1,0 +1,116 @@
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  type ChartData,
+  type ChartOptions,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+} from 'chart.js';
+import { Chart as ChartCanvas } from 'react-chartjs-2';
+import type { BarDatum } from './BarChartView';
+import { barLabelsPlugin } from './barLabels';
+import styles from './ChartView.module.css';
+import { canDraw } from './canDraw';
+
+Chart.register(
+  CategoryScale,
+  LinearScale,
+  BarController,
+  BarElement,
+  LineController,
+  LineElement,
+  PointElement,
+  barLabelsPlugin,
+);
+
+/** One series over the chart's points: its kind and colour. */
+export interface ComboSeries {
+  kind: 'bar' | 'line' | 'points';
+  color: string;
+}
+
+export type ComboChartViewProps = {
+  /** The points every series is drawn over, in order. */
+  data: readonly BarDatum[];
+  series: readonly ComboSeries[];
+  /** The text above each bar, by position ("" for none). */
+  barLabel: (datum: BarDatum, index: number) => string;
+  barLabelColor?: string;
+  /** The value axis' tick texts; none writes the numbers. */
+  valueTick?: (value: number) => string;
+  ariaLabel?: string;
+  testId?: string;
+};
+
+/**
+ * Bars, a line and points over the same categories: the yearly averages and the rank history of the
+ * study screens. The chart library arrives only with the screens that draw one.
+ */
+export function ComboChartView({
+  data,
+  series,
+  barLabel,
+  barLabelColor = '#e53935',
+  valueTick,
+  ariaLabel,
+  testId,
+}: ComboChartViewProps) {
+  const labels = data.map((d, i) => barLabel(d, i));
+  const values = data.map((d) => d.value);
+  // The bar series comes first, so the labels plugin writes over its bars.
+  const ordered = [...series].sort((a, b) => Number(b.kind === 'bar') - Number(a.kind === 'bar'));
+  const chartData: ChartData<'bar' | 'line', number[], string> = {
+    labels: data.map((d) => d.label),
+    datasets: ordered.map((s) =>
+      s.kind === 'bar'
+        ? { type: 'bar' as const, data: values, backgroundColor: s.color, order: 2 }
+        : {
+            type: 'line' as const,
+            data: values,
+            borderColor: s.kind === 'line' ? s.color : 'transparent',
+            backgroundColor: s.color,
+            pointBackgroundColor: s.kind === 'points' ? s.color : 'transparent',
+            pointBorderColor: s.kind === 'points' ? s.color : 'transparent',
+            pointRadius: s.kind === 'points' ? 4 : 0,
+            showLine: s.kind === 'line',
+            order: 1,
+          },
+    ),
+  };
+  const options: ChartOptions<'bar'> = {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: { duration: 300 },
+    layout: { padding: { top: 20 } },
+    events: [],
+    scales: {
+      x: { grid: { display: false } },
+      y: { beginAtZero: true, ticks: valueTick ? { callback: (v) => valueTick(Number(v)) } : {} },
+    },
+    plugins: {
+      legend: { display: false },
+      tooltip: { enabled: false },
+      barLabels: { labels, color: barLabelColor },
+    },
+  };
+  const text = ariaLabel ?? data.map((d) => `${d.label}: ${d.value}`).join(', ');
+  return (
+    <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
+      {canDraw() ? (
+        <ChartCanvas
+          type="bar"
+          data={chartData as ChartData<'bar', number[], string>}
+          options={options}
+          aria-label={text}
+          fallbackContent={text}
+        />
+      ) : (
+        <span className={styles.text}>{text}</span>
+      )}
+    </div>
+  );
+}
