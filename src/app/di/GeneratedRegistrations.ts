@@ -36,6 +36,7 @@ import {
 } from './signInRegistrations';
 import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
+import { transcriptRepositoriesK4, transcriptServicesK4 } from './transcriptRegistrationsK4';
 
 /**
  * The second pass: every service again as a factory over the shared HTTP
@@ -61,6 +62,7 @@ export const generatedServices: Registration[] = [
   ...pupilRecordGeneratedServicesK4,
   /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
+  ...transcriptServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 11 */ chatBotRepositoryK4,
@@ -81,6 +83,7 @@ export const generatedRepositories: Registration[] = [
   ...pupilRecordGeneratedRepositoriesK4,
   /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
+  ...transcriptRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {
