@@ -15,6 +15,7 @@ import { showLoading } from '../../../widgets/showLoading';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
+import type { FunctionAppResponse } from '../../network/response/home/FunctionAppResponse';
 import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
@@ -36,12 +37,25 @@ const DEFAULT_GREETING =
 const DEFAULT_GREETING_PICTURE = 'assets/images/tet2025.png';
 const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đầy\n Vạn sự như ý"';
 
+/** A request sent ahead of the load step that reads it, kept for that load and that key only. */
+type Early<T> = { seq: number; key: string; reply: Promise<T> };
+
+function early<T>(seq: number, key: string, reply: Promise<T>): Early<T> {
+  // It may never be read (a newer load, a failed step): its failure is then nobody's.
+  reply.catch(() => undefined);
+  return { seq, key, reply };
+}
+
 /**
  * The generation-4 session context (its fields: `HomeSession`) and the home's load: the pupils and
  * school years, the menus, today's news, timetable and lessons, the greeting and update dialogs,
  * the push target, and the pupil and school-year switches. Feature controllers find it by type.
  */
 export class HomeController extends HomeSession {
+  // The menus need only the pupil's school level: they are asked together with the school years and
+  // read, in the load's own order, once the school years are in.
+  private earlyMenu: Early<ModelBaseResponse<FunctionAppResponse[]>> | undefined;
+
   override onInit(): void {
     if (session.sessionToken === '') session.sessionToken = this.storedToken();
     if (session.sessionToken === '') {
@@ -78,6 +92,7 @@ export class HomeController extends HomeSession {
   /** The first step: same-phone accounts, pupils and the version check, in parallel. */
   async loadListSameRegisterPhoneAndListStudent(): Promise<void> {
     const seq = this.loadSeq;
+    this.earlyMenu = undefined;
     try {
       const [samePhone, pupils, versionReply] = await (takeHomeFirstStep() ??
         fetchHomeFirstStep(this.repository, this.platform));
@@ -108,7 +123,18 @@ export class HomeController extends HomeSession {
     this.currentStudent = pupil;
     this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
     this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
-    await this.loadAllDataInApp(seq);
+    const years = this.loadAllDataInApp(seq);
+    this.earlyMenu = early(
+      seq,
+      pupil.schoolLevelCode,
+      this.repository.getListFunctionAppVer2(pupil.schoolLevelCode),
+    );
+    await years;
+  }
+
+  /** Takes a request sent ahead for this load and key; a later step asks afresh. */
+  private take<T>(pending: Early<T> | undefined, seq: number, key: string): Promise<T> | undefined {
+    return pending && pending.seq === seq && pending.key === key ? pending.reply : undefined;
   }
 
   loadVersionApp(reply: ModelBaseResponse<AppVersionResponse>): void {
@@ -124,6 +150,7 @@ export class HomeController extends HomeSession {
       const reply = await this.repository.getListSchoolYearActive(pupil.pupilId);
       this.guard(seq);
       if (reply.itemNoti === undefined) {
+        this.earlyMenu = undefined;
         nav.offAllNamed(FAIL_LOGIN_ACCOUNT_ROUTE);
         this.update();
         return;
@@ -148,6 +175,7 @@ export class HomeController extends HomeSession {
       this.update();
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
+      this.earlyMenu = undefined;
       this.handleException();
       this.catchAuthHandleError(error);
     }
@@ -160,7 +188,10 @@ export class HomeController extends HomeSession {
     try {
       const pupil = this.currentStudent;
       if (!pupil) throw new Error('no pupil selected');
-      const reply = await this.repository.getListFunctionAppVer2(pupil.schoolLevelCode);
+      const code = pupil.schoolLevelCode;
+      const pending = this.take(this.earlyMenu, seq, code);
+      this.earlyMenu = undefined;
+      const reply = await (pending ?? this.repository.getListFunctionAppVer2(code));
       this.guard(seq);
       const menus = splitMenu(reply.itemNoti ?? []);
       this.lstFunctionApp = menus.lstFunctionApp;
@@ -188,6 +219,8 @@ export class HomeController extends HomeSession {
     const year = this.schoolYearActive;
     if (!year) {
       AppLog.w('day plan not loaded: no school year in force', { tag: this.logTag });
+      this.dayPlanPending = false;
+      this.update();
       return;
     }
     const newsSeq = ++this.newsSeq;
@@ -238,6 +271,9 @@ export class HomeController extends HomeSession {
         },
       ),
     ]);
+    if (this.isStale(seq)) return;
+    this.dayPlanPending = false;
+    this.update();
   }
 
   /** Reloads the news after one was read; a failure is the caller's. */
