@@ -1,37 +1,21 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import {
+  type Evaluation as EvaluationK3,
+  EvaluationSchema as EvaluationK3Schema,
+  type Mark as MarkK3,
+  MarkSchema as MarkK3Schema,
+} from '../../../../kelm4/network/response/study/high_school/TotalPointSubjectResponse';
 
 const text = () => field.optional(field.text());
 
-/** One overall evaluation of a semester: a rating, a title, the average, the homeroom comment, ... */
-export const EvaluationK3Schema = z
-  .object({ type: field.text(), value: text(), key: field.text() })
-  .transform((j): EvaluationK3 => ({ type: j.type, value: j.value, key: j.key }));
-
-export interface EvaluationK3 {
-  /** The row's label as the server words it. */
-  type: string;
-  /** "*" locked by the school, "" none. */
-  value: string | undefined;
-  /** HOC_LUC, HOC_TAP, HANH_KIEM, REN_LUYEN, DANH_HIEU, THUOC_DIEN, TB_CAC_MON, XEP_HANG, BUOI_NGHI, NHAN_XET_GVCN */
-  key: string;
-}
-
-/** One mark of a mark list. */
-export const MarkK3Schema = z
-  .object({
-    mark: text(),
-    // Only this spelling, with the capital C, is the mark code.
-    point_Code: text(),
-    order: field.optional(field.int()),
-  })
-  .transform((j): MarkK3 => ({ mark: j.mark, pointCode: j.point_Code, order: j.order }));
-
-export interface MarkK3 {
-  mark: string | undefined;
-  pointCode: string | undefined;
-  order: number | undefined;
-}
+// An evaluation row and a mark travel in the same form on both generations' wires.
+export {
+  type Evaluation as EvaluationK3,
+  EvaluationSchema as EvaluationK3Schema,
+  type Mark as MarkK3,
+  MarkSchema as MarkK3Schema,
+} from '../../../../kelm4/network/response/study/high_school/TotalPointSubjectResponse';
 
 /** One subject with its marks; "*" in any value means locked by the school. */
 export const SubjectK3Schema = z

@@ -2,13 +2,14 @@ import { BaseView } from '../../../../../core/base/BaseView';
 import { StudyHeading } from '../../../../../kelm4/modules/study/common/StudyCards';
 import { StarIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
 import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
+import { DistributionCards } from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
 import { useS } from '../../../../../l10n/useS';
 import { controllers } from '../../../../../toolkit';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { countMaxAxis } from './markAxis';
 import { SpecificPointK3Controller } from './SpecificPointK3Controller';
 import { convertPoint } from './SubjectSpecificPointK3Controller';
-import { DistributionCards, spreadsOf } from './SubjectSpecificPointK3Screen';
+import { spreadsOf } from './SubjectSpecificPointK3Screen';
 
 function Body({ c }: { c: SpecificPointK3Controller }) {
   const s = useS();
@@ -30,6 +31,7 @@ function Body({ c }: { c: SpecificPointK3Controller }) {
       <DistributionCards
         comment={c.subjectController.aspectCode}
         spreads={spreadsOf(c, s)}
+        hideEmpty
         // Only the range the reply marks carries a label; none when it marks none.
         labelMapper={(d) => (_bar, k) => (k === marked[d.card].index ? marked[d.card].label : '')}
         maxValue={(d) =>

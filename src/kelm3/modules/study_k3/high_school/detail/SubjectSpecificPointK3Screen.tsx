@@ -14,13 +14,15 @@ import {
 } from '../../../../../kelm4/modules/study/common/studyCharts';
 import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
 import {
+  type Distribution,
+  DistributionCards,
   MarkColumnsCard,
-  SpreadCard,
 } from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
 import { useS } from '../../../../../l10n/useS';
 import { controllers, nav } from '../../../../../toolkit';
 import { ComboChartView, type ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
+
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
 import { SPECIFIC_SCORE_K3_ROUTE } from '../studyRoutesK3';
@@ -70,16 +72,6 @@ function TimelineCard({
   );
 }
 
-/** What a class or grade distribution card draws. */
-export interface Distribution {
-  card: 'class' | 'grade';
-  title: string;
-  pies: readonly ChartDataCircle[];
-  bars: readonly OrdinalPoint[];
-  average: string;
-  note: string;
-}
-
 type DistributionSource = {
   classPies: readonly ChartDataCircle[];
   gradePies: readonly ChartDataCircle[];
@@ -114,36 +106,6 @@ export function spreadsOf(
       note: c.gradeNote,
     },
   ];
-}
-
-/** The class and grade cards: rings for a subject assessed by comment, point ranges otherwise; an empty one takes no space. */
-export function DistributionCards({
-  comment,
-  spreads,
-  labelMapper,
-  maxValue,
-}: {
-  comment: boolean;
-  spreads: readonly Distribution[];
-  labelMapper: (d: Distribution) => (bar: ChartData, k: number) => string;
-  maxValue: (d: Distribution) => number;
-}) {
-  return spreads.map((d) =>
-    (comment ? d.pies.length === 0 : d.bars.length === 0) ? null : (
-      <SpreadCard
-        key={d.card}
-        title={d.title}
-        comment={comment}
-        circles={d.pies}
-        points={d.bars}
-        averageLevel={d.average}
-        description={d.note}
-        labelMapper={labelMapper(d)}
-        maxValue={maxValue(d)}
-        testId={`${d.card}-card`}
-      />
-    ),
-  );
 }
 
 function Body({ c, circular }: { c: SubjectSpecificPointK3Controller; circular: number }) {
@@ -189,6 +151,7 @@ function Body({ c, circular }: { c: SubjectSpecificPointK3Controller; circular: 
             <DistributionCards
               comment={c.aspectCode}
               spreads={spreadsOf(c, s)}
+              hideEmpty
               labelMapper={() => label}
               maxValue={(d) =>
                 countStudent(

@@ -7,7 +7,7 @@ import { StarIcon } from '../../common/StudyIcons';
 import type { ChartData } from '../../common/studyCharts';
 import { DetailStates } from './DetailStates';
 import { SpecificPointController } from './SpecificPointController';
-import { SpreadCard } from './SubjectSpecificPointScreen';
+import { classAndGrade, DistributionCards } from './SubjectSpecificPointScreen';
 
 /** The bar that carries the opened mark: 7.5 on bar 7, a whole 8 on bar 7, none for a non-number. */
 export function markBarLabel(c: SpecificPointController): (d: ChartData, i: number) => string {
@@ -31,26 +31,7 @@ function Body({ c }: { c: SpecificPointController }) {
         semesterName={c.semesterName}
         year={year?.year ?? ''}
       />
-      <SpreadCard
-        title={s.txtClassStudy}
-        comment={comment}
-        circles={c.listCircleClass}
-        points={c.listPointClass}
-        averageLevel={c.averageLevelClass}
-        description={c.descriptionClass}
-        labelMapper={label}
-        testId="class-card"
-      />
-      <SpreadCard
-        title={s.txtAllGrade}
-        comment={comment}
-        circles={c.listCircleGrade}
-        points={c.listPointGrade}
-        averageLevel={c.averageLevelGrade}
-        description={c.descriptionGrade}
-        labelMapper={label}
-        testId="grade-card"
-      />
+      <DistributionCards comment={comment} spreads={classAndGrade(c, s)} labelMapper={() => label} />
     </>
   );
 }

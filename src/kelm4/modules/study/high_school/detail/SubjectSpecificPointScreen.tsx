@@ -149,6 +149,83 @@ export function SpreadCard({
   );
 }
 
+/** What a class or grade distribution card draws. */
+export interface Distribution {
+  card: 'class' | 'grade';
+  title: string;
+  pies: readonly ChartDataCircle[];
+  bars: readonly OrdinalPoint[];
+  average: string;
+  note: string;
+}
+
+/** The class and grade cards: rings for a subject assessed by comment, point ranges otherwise; an empty one takes no space. */
+export function DistributionCards({
+  comment,
+  spreads,
+  labelMapper,
+  maxValue,
+  hideEmpty = false,
+}: {
+  comment: boolean;
+  spreads: readonly Distribution[];
+  labelMapper: (d: Distribution) => (bar: ChartData, k: number) => string;
+  maxValue?: (d: Distribution) => number;
+  /** A card without slices (comment) or bars (marks) takes no space. */
+  hideEmpty?: boolean;
+}) {
+  return spreads.map((d) =>
+    hideEmpty && (comment ? d.pies.length === 0 : d.bars.length === 0) ? null : (
+      <SpreadCard
+        key={d.card}
+        title={d.title}
+        comment={comment}
+        circles={d.pies}
+        points={d.bars}
+        averageLevel={d.average}
+        description={d.note}
+        labelMapper={labelMapper(d)}
+        maxValue={maxValue?.(d)}
+        testId={`${d.card}-card`}
+      />
+    ),
+  );
+}
+
+/** The class and the grade distributions of a study detail controller, in that order. */
+export function classAndGrade(
+  c: {
+    listCircleClass: readonly ChartDataCircle[];
+    listCircleGrade: readonly ChartDataCircle[];
+    listPointClass: readonly OrdinalPoint[];
+    listPointGrade: readonly OrdinalPoint[];
+    averageLevelClass: string;
+    averageLevelGrade: string;
+    descriptionClass: string;
+    descriptionGrade: string;
+  },
+  s: { txtClassStudy: string; txtAllGrade: string },
+): Distribution[] {
+  return [
+    {
+      card: 'class',
+      title: s.txtClassStudy,
+      pies: c.listCircleClass,
+      bars: c.listPointClass,
+      average: c.averageLevelClass,
+      note: c.descriptionClass,
+    },
+    {
+      card: 'grade',
+      title: s.txtAllGrade,
+      pies: c.listCircleGrade,
+      bars: c.listPointGrade,
+      average: c.averageLevelGrade,
+      note: c.descriptionGrade,
+    },
+  ];
+}
+
 function Body({ c, circular }: { c: SubjectSpecificPointController; circular: number }) {
   const s = useS();
   const home = c.homeController;
@@ -176,28 +253,11 @@ function Body({ c, circular }: { c: SubjectSpecificPointController; circular: nu
         />
       )}
       {spreads && (
-        <>
-          <SpreadCard
-            title={s.txtClassStudy}
-            comment={c.isCommentSubject}
-            circles={c.listCircleClass}
-            points={c.listPointClass}
-            averageLevel={c.averageLevelClass}
-            description={c.descriptionClass}
-            labelMapper={label}
-            testId="class-card"
-          />
-          <SpreadCard
-            title={s.txtAllGrade}
-            comment={c.isCommentSubject}
-            circles={c.listCircleGrade}
-            points={c.listPointGrade}
-            averageLevel={c.averageLevelGrade}
-            description={c.descriptionGrade}
-            labelMapper={label}
-            testId="grade-card"
-          />
-        </>
+        <DistributionCards
+          comment={c.isCommentSubject}
+          spreads={classAndGrade(c, s)}
+          labelMapper={() => label}
+        />
       )}
       <h2 className={styles.sectionTitle}>{s.txtLearnCalculateTBM}</h2>
       <LearnAboutCommonCard
