@@ -8,6 +8,7 @@ import { studyK3Suite } from '../StudyK3TestKit';
 import { countMaxAxis, countStudent } from './markAxis';
 import {
   averagePlace,
+  PIE_COLORS_K3,
   SubjectSpecificPointK3Controller,
   testLabels,
 } from './SubjectSpecificPointK3Controller';
@@ -113,6 +114,24 @@ describe('the subject analysis load', () => {
     const c = open('Toán');
     await c.getSpecificDetailPointSubject();
     expect(c.resultState).toBe(Result.error);
+  });
+
+  it('colours the slices of a comment subject in turn, a sixth like the first', async () => {
+    const details = ['A', 'B', 'C', 'D', 'E', 'F'].map((evaluation) => ({
+      key: evaluation,
+      value: '1',
+      percent: 10,
+      evaluation,
+    }));
+    await kit.net.kelm3.addFault({
+      path: ANALYSIS,
+      times: 1,
+      body: { success: true, data: { description: '', analysis: [{ type: 6, details }] } },
+    });
+    const c = open('Giáo dục thể chất');
+    await c.getSpecificDetailPointSubject();
+    expect(c.classPies.map((p) => p.color)).toEqual([...PIE_COLORS_K3, PIE_COLORS_K3[0]]);
+    expect(c.gradePies).toEqual([]);
   });
 
   it('shows not enough data when only the years came', async () => {
