@@ -4,7 +4,7 @@ import { RouterPagesK3 } from './RouterPagesK3';
 describe('the generation-3 route table', () => {
   it('starts with the home, the feature list, the partner page, the two switch screens and the account screens, in order', () => {
     const rows = RouterPagesK3.pagesK3();
-    expect(rows.map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
+    expect(rows.slice(0, 11).map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
       ['/main_home_k3', 'fade', true],
       ['/all_menu_k3', 'fade', true],
       ['/pather_k3_screen', 'fade', false],
@@ -17,6 +17,17 @@ describe('the generation-3 route table', () => {
       ['/setting_app_screen_k3', 'native', false],
       ['/support_screen_k3', 'native', false],
     ]);
+  });
+
+  it('slides the messaging screens in, each with its binding', () => {
+    const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
+    for (const name of ['/school_message_screen_k3', '/school_message_detail_screen_k3']) {
+      expect([name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]).toEqual([
+        name,
+        'cupertino',
+        true,
+      ]);
+    }
   });
 
   it('builds its records and bindings afresh at each call', () => {

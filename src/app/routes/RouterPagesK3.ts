@@ -23,6 +23,18 @@ const ApplicationUpdateScreenK3 = lazyPage(
 const SettingAppScreenK3 = lazyPage(
   () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
 );
+const SchoolMessageScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_message_k3/SchoolMessageScreenK3'),
+);
+const SchoolMessageDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_message_k3/SchoolMessageDetailScreenK3'),
+);
+const schoolMessageBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/school_message_k3/SchoolMessageBindingK3').then(
+      (m) => new m.SchoolMessageBindingK3(),
+    ),
+  );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
@@ -90,6 +102,18 @@ export const RouterPagesK3 = {
       },
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      {
+        name: '/school_message_screen_k3',
+        page: () => createElement(SchoolMessageScreenK3),
+        binding: schoolMessageBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_message_detail_screen_k3',
+        page: () => createElement(SchoolMessageDetailScreenK3),
+        binding: schoolMessageBindingK3(),
+        transition: 'cupertino',
+      },
     ];
   },
 };

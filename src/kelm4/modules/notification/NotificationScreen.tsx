@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
@@ -9,18 +9,6 @@ import styles from './Notification.module.css';
 import { NotificationController } from './NotificationController';
 import { NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
-
-/** Lets the controller's end-of-list detection follow the scrolling body the list sits in. */
-function useBodyScroll(c: NotificationController) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const body = ref.current?.closest<HTMLElement>('[data-testid="frame-body"]');
-    if (!body || !c.hasScrollController) return;
-    c.scrollController.attach(body);
-    return () => c.scrollController.detach();
-  }, [c]);
-  return ref;
-}
 
 function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();
