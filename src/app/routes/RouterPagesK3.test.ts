@@ -21,7 +21,13 @@ describe('the generation-3 route table', () => {
 
   it('slides the messaging screens in, each with its binding', () => {
     const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
-    for (const name of ['/school_message_screen_k3', '/school_message_detail_screen_k3']) {
+    for (const name of [
+      '/school_message_screen_k3',
+      '/school_message_detail_screen_k3',
+      '/notification_k3_screen',
+      '/detail_notification_k3_screen',
+      '/file_attach_k3_screen',
+    ]) {
       expect([name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]).toEqual([
         name,
         'cupertino',

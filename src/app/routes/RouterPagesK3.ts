@@ -35,6 +35,12 @@ const schoolMessageBindingK3 = () =>
       (m) => new m.SchoolMessageBindingK3(),
     ),
   );
+const NotificationK3Screen = lazyPage(
+  () => import('../../kelm3/modules/notification_k3/NotificationK3Screen'),
+);
+const DetailNotiK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/DetailNotiK3Screen'));
+// The attachments list is the one both generations share.
+const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
@@ -112,6 +118,34 @@ export const RouterPagesK3 = {
         name: '/school_message_detail_screen_k3',
         page: () => createElement(SchoolMessageDetailScreenK3),
         binding: schoolMessageBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/notification_k3_screen',
+        page: () => createElement(NotificationK3Screen),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/notification_k3/NotificationK3Bindings').then(
+            (m) => new m.NotificationK3Binding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/detail_notification_k3_screen',
+        page: () => createElement(DetailNotiK3Screen),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/notification_k3/NotificationK3Bindings').then(
+            (m) => new m.DetailNotifyContentK3Binding(),
+          ),
+        ),
+        transition: 'cupertino',
+      },
+      {
+        name: '/file_attach_k3_screen',
+        page: () => createElement(FileAttachScreen),
+        binding: lazyBinding(() =>
+          import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+        ),
         transition: 'cupertino',
       },
     ];
