@@ -27,6 +27,7 @@ describe('the generation-3 route table', () => {
       '/notification_k3_screen',
       '/detail_notification_k3_screen',
       '/file_attach_k3_screen',
+      '/cloud_messaging_k3_screen',
     ]) {
       expect([name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]).toEqual([
         name,

@@ -41,6 +41,9 @@ const NotificationK3Screen = lazyPage(
 const DetailNotiK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/DetailNotiK3Screen'));
 // The attachments list is the one both generations share.
 const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+const CloudMessagingK3View = lazyPage(
+  () => import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingK3View'),
+);
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
@@ -118,6 +121,16 @@ export const RouterPagesK3 = {
         name: '/school_message_detail_screen_k3',
         page: () => createElement(SchoolMessageDetailScreenK3),
         binding: schoolMessageBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/cloud_messaging_k3_screen',
+        page: () => createElement(CloudMessagingK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingBindingK3').then(
+            (m) => new m.CloudMessagingBindingK3(),
+          ),
+        ),
         transition: 'cupertino',
       },
       {
