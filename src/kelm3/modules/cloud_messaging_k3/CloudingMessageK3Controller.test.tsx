@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
+import type { JsonObject } from '../../../platform/DocumentStore';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { controllers, nav } from '../../../toolkit';
 import { DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
@@ -33,7 +34,7 @@ beforeEach(async () => {
   await kit.loaded(home);
 });
 
-const doc = (id: string, over: Record<string, unknown> = {}) => ({
+const doc = (id: string, over: JsonObject = {}): JsonObject => ({
   receiver: '',
   school_id: '1207',
   menu_key: 'TIN_NHAN',
@@ -52,7 +53,7 @@ const doc = (id: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function stored(...docs: Record<string, unknown>[]) {
+async function stored(...docs: JsonObject[]) {
   for (const d of docs) await sharedDocumentStore().save('todos_kelm3', String(d.id), d);
 }
 
