@@ -1,6 +1,7 @@
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
+import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/classStoryK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
@@ -14,6 +15,8 @@ const groups: EndpointGroup[] = [
   homeK3Endpoints,
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
+  classStoryK3Endpoints,
+  contactsK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
 ];

@@ -19,22 +19,29 @@ describe('the generation-3 route table', () => {
     ]);
   });
 
-  it('slides the messaging screens in, each with its binding', () => {
-    const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
-    for (const name of [
-      '/school_message_screen_k3',
-      '/school_message_detail_screen_k3',
-      '/notification_k3_screen',
-      '/detail_notification_k3_screen',
-      '/file_attach_k3_screen',
-      '/cloud_messaging_k3_screen',
-    ]) {
-      expect([name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]).toEqual([
-        name,
-        'cupertino',
-        true,
-      ]);
-    }
+  it.each([
+    ['/contact_list_screen_k3', 'ContactListBindingK3'],
+    ['/contact_detail_screen_k3', 'ContactListBindingK3'],
+    ['/info_school_screen_k3', 'InfoSchoolK3Binding'],
+    ['/class_story_screen_k3', 'ClassStoryBindingK3'],
+    ['/person_like_post_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_summary_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_intro_screen_k3', 'ClassStoryBindingK3'],
+    ['/school_message_screen_k3', 'SchoolMessageBindingK3'],
+    ['/school_message_detail_screen_k3', 'SchoolMessageBindingK3'],
+    ['/notification_k3_screen', 'NotificationK3Binding'],
+    ['/detail_notification_k3_screen', 'DetailNotifyContentK3Binding'],
+    ['/file_attach_k3_screen', 'FileAttachBinding'],
+    ['/cloud_messaging_k3_screen', 'CloudMessagingBindingK3'],
+  ])('opens %s with a slide and its own %s', async (name, bindingName) => {
+    const rows = RouterPagesK3.pagesK3();
+    const row = rows.find((r) => r.name === name);
+    expect(row?.transition).toBe('cupertino');
+    const lazy = row?.binding;
+    const binding = lazy && 'load' in lazy ? await lazy.load() : lazy;
+    expect(binding?.constructor.name).toBe(bindingName);
+    // Each route has a binding object of its own.
+    expect(rows.filter((r) => r.binding === row?.binding)).toHaveLength(1);
   });
 
   it('builds its records and bindings afresh at each call', () => {

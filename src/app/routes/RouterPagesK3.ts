@@ -45,6 +45,43 @@ const CloudMessagingK3View = lazyPage(
   () => import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingK3View'),
 );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
+const ClassStoryScreenK3 = lazyPage(() => import('../../kelm3/modules/class_story_k3/ClassStoryScreenK3'));
+const PersonLikePostScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/PersonLikePostScreenK3'),
+);
+const ClassStorySummaryScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStorySummaryScreenK3'),
+);
+const ClassStoryIntroScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStoryIntroScreenK3'),
+);
+const ContactListScreenK3 = lazyPage(() => import('../../kelm3/modules/contact_list_k3/ContactListScreenK3'));
+const ContactDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/contact_list_k3/ContactDetailScreenK3'),
+);
+const InfoSchoolK3View = lazyPage(() => import('../../kelm3/modules/info_school_k3/InfoSchoolK3View'));
+
+// Each class-story route carries its own binding object; the lazy registration keeps the feed's controller.
+const classStoryBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/class_story_k3/ClassStoryBindingK3').then((m) => new m.ClassStoryBindingK3()),
+  );
+const contactListBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/contact_list_k3/ContactListBindingK3').then(
+      (m) => new m.ContactListBindingK3(),
+    ),
+  );
+const slideK3 = (
+  name: string,
+  page: () => ReturnType<typeof createElement>,
+  binding: RouteRecord['binding'],
+) => ({
+  name,
+  page,
+  binding,
+  transition: 'cupertino' as const,
+});
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -111,56 +148,81 @@ export const RouterPagesK3 = {
       },
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
-      {
-        name: '/school_message_screen_k3',
-        page: () => createElement(SchoolMessageScreenK3),
-        binding: schoolMessageBindingK3(),
-        transition: 'cupertino',
-      },
-      {
-        name: '/school_message_detail_screen_k3',
-        page: () => createElement(SchoolMessageDetailScreenK3),
-        binding: schoolMessageBindingK3(),
-        transition: 'cupertino',
-      },
-      {
-        name: '/cloud_messaging_k3_screen',
-        page: () => createElement(CloudMessagingK3View),
-        binding: lazyBinding(() =>
+      slideK3('/contact_list_screen_k3', () => createElement(ContactListScreenK3), contactListBindingK3()),
+      slideK3(
+        '/contact_detail_screen_k3',
+        () => createElement(ContactDetailScreenK3),
+        contactListBindingK3(),
+      ),
+      slideK3(
+        '/info_school_screen_k3',
+        () => createElement(InfoSchoolK3View),
+        lazyBinding(() =>
+          import('../../kelm3/modules/info_school_k3/InfoSchoolK3Binding').then(
+            (m) => new m.InfoSchoolK3Binding(),
+          ),
+        ),
+      ),
+      slideK3('/class_story_screen_k3', () => createElement(ClassStoryScreenK3), classStoryBindingK3()),
+      slideK3(
+        '/person_like_post_screen_k3',
+        () => createElement(PersonLikePostScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_summary_screen_k3',
+        () => createElement(ClassStorySummaryScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_intro_screen_k3',
+        () => createElement(ClassStoryIntroScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/school_message_screen_k3',
+        () => createElement(SchoolMessageScreenK3),
+        schoolMessageBindingK3(),
+      ),
+      slideK3(
+        '/school_message_detail_screen_k3',
+        () => createElement(SchoolMessageDetailScreenK3),
+        schoolMessageBindingK3(),
+      ),
+      slideK3(
+        '/cloud_messaging_k3_screen',
+        () => createElement(CloudMessagingK3View),
+        lazyBinding(() =>
           import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingBindingK3').then(
             (m) => new m.CloudMessagingBindingK3(),
           ),
         ),
-        transition: 'cupertino',
-      },
-      {
-        name: '/notification_k3_screen',
-        page: () => createElement(NotificationK3Screen),
-        binding: lazyBinding(() =>
+      ),
+      slideK3(
+        '/notification_k3_screen',
+        () => createElement(NotificationK3Screen),
+        lazyBinding(() =>
           import('../../kelm3/modules/notification_k3/NotificationK3Bindings').then(
             (m) => new m.NotificationK3Binding(),
           ),
         ),
-        transition: 'cupertino',
-      },
-      {
-        name: '/detail_notification_k3_screen',
-        page: () => createElement(DetailNotiK3Screen),
-        binding: lazyBinding(() =>
+      ),
+      slideK3(
+        '/detail_notification_k3_screen',
+        () => createElement(DetailNotiK3Screen),
+        lazyBinding(() =>
           import('../../kelm3/modules/notification_k3/NotificationK3Bindings').then(
             (m) => new m.DetailNotifyContentK3Binding(),
           ),
         ),
-        transition: 'cupertino',
-      },
-      {
-        name: '/file_attach_k3_screen',
-        page: () => createElement(FileAttachScreen),
-        binding: lazyBinding(() =>
+      ),
+      slideK3(
+        '/file_attach_k3_screen',
+        () => createElement(FileAttachScreen),
+        lazyBinding(() =>
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
-        transition: 'cupertino',
-      },
+      ),
     ];
   },
 };
