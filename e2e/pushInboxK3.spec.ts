@@ -1,4 +1,5 @@
 import { vi } from '../src/l10n/vi';
+import { sendPushK3 } from './support/pushK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
 import { expect, test } from './support/test';
@@ -13,28 +14,12 @@ test('a generation-3 push message arrives, waits in the inbox, opens its news an
 }) => {
   await signInAs(page, vi, K3_DEMO);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
-  expect(token).toBeTruthy();
-  const reply = await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/push`, {
-    data: {
-      to: token,
-      notification: { title: 'Bản tin', body: NEWS_TITLE },
-      data: {
-        menu_key: 'BAN_TIN',
-        id: NEWS_ID,
-        title: 'Bản tin mới',
-        sent_date: '08:00 11/03/2026',
-        school_id: '1207',
-        class_id: '450105',
-        pupil_id: '3100421',
-        year_id: '2026',
-        type: '4',
-        academic_year_id: '20261207',
-        is_view_detail: 'true',
-      },
-    },
-  });
-  expect(reply.status()).toBe(202);
+  await sendPushK3(
+    page,
+    request,
+    { title: 'Bản tin', body: NEWS_TITLE },
+    { menu_key: 'BAN_TIN', id: NEWS_ID, title: 'Bản tin mới', sent_date: '08:00 11/03/2026', type: '4' },
+  );
   await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
 
   await page.getByRole('button', { name: vi.a11yNotifications, exact: true }).click();

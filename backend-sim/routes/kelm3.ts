@@ -1,5 +1,6 @@
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
+import { absenceCloudK3Endpoints } from '../endpoints/kelm3/absenceCloudK3';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
 import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/classStoryK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
@@ -17,6 +18,7 @@ const groups: EndpointGroup[] = [
   linkedStudentK3Endpoints,
   classStoryK3Endpoints,
   contactsK3Endpoints,
+  absenceCloudK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
 ];

@@ -11,6 +11,7 @@ import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCo
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
+import { absenceCloudRepoK3, absenceCloudServiceK3 } from './absenceCloudRegistrationsK3';
 import { chatBotRepositoryK4 } from './chatRegistrationsK4';
 import {
   classStoryGeneratedRepositoriesK3,
@@ -61,6 +62,7 @@ export const generatedServices: Registration[] = [
   ...scheduleGeneratedServicesK3,
   /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
+  /* 39 */ absenceCloudServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
@@ -81,6 +83,7 @@ export const generatedRepositories: Registration[] = [
   ...scheduleGeneratedRepositoriesK3,
   /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
+  /* 87 */ absenceCloudRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,

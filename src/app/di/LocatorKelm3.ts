@@ -3,6 +3,7 @@ import { _AuthServiceK3, AuthServiceK3 } from '../../kelm3/network/service/auth/
 import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
 import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
 import type { ServiceRegistry } from '../../toolkit';
+import { absenceCloudRepoK3, absenceCloudServiceK3 } from './absenceCloudRegistrationsK3';
 import { classStoryRepositoriesK3, classStoryServicesK3 } from './classStoryRegistrationsK3';
 import {
   homeRepoK3,
@@ -22,6 +23,7 @@ export const kelm3Services: Registration[] = [
   notificationServiceK3,
   schoolMessageServiceK3,
   linkedStudentServiceK3,
+  absenceCloudServiceK3,
   ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
@@ -30,6 +32,7 @@ export const kelm3Repositories: Registration[] = [
   notificationRepoK3,
   schoolMessageRepoK3,
   linkedStudentRepoK3,
+  absenceCloudRepoK3,
   ...classStoryRepositoriesK3,
 ];
 

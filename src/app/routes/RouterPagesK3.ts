@@ -41,6 +41,24 @@ const NotificationK3Screen = lazyPage(
 const DetailNotiK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/DetailNotiK3Screen'));
 // The attachments list is the one both generations share.
 const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+const SchoolAbsenceCloudDetailScreenK3 = lazyPage(
+  () =>
+    import(
+      '../../kelm3/modules/cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudDetailScreenK3'
+    ),
+);
+const SchoolAbsenceCloudApplicationScreenK3 = lazyPage(
+  () =>
+    import(
+      '../../kelm3/modules/cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudApplicationScreenK3'
+    ),
+);
+const absenceCloudBindingK3 = () =>
+  lazyBinding(() =>
+    import(
+      '../../kelm3/modules/cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudBindingK3'
+    ).then((m) => new m.SchoolAbsenceCloudBindingK3()),
+  );
 const CloudMessagingK3View = lazyPage(
   () => import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingK3View'),
 );
@@ -197,6 +215,16 @@ export const RouterPagesK3 = {
             (m) => new m.CloudMessagingBindingK3(),
           ),
         ),
+      ),
+      slideK3(
+        '/school_absence_cloud_detail_screen_k3',
+        () => createElement(SchoolAbsenceCloudDetailScreenK3),
+        absenceCloudBindingK3(),
+      ),
+      slideK3(
+        '/school_absence_cloud_application_screen_k3',
+        () => createElement(SchoolAbsenceCloudApplicationScreenK3),
+        absenceCloudBindingK3(),
       ),
       slideK3(
         '/notification_k3_screen',
