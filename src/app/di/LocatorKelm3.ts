@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '../../toolkit';
+import { absenceCloudRepoK3, absenceCloudServiceK3 } from './absenceCloudRegistrationsK3';
 import { classStoryRepositoriesK3, classStoryServicesK3 } from './classStoryRegistrationsK3';
 import {
   homeRepoK3,
@@ -19,6 +20,7 @@ export const kelm3Services: Registration[] = [
   notificationServiceK3,
   schoolMessageServiceK3,
   linkedStudentServiceK3,
+  absenceCloudServiceK3,
   ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
@@ -27,6 +29,7 @@ export const kelm3Repositories: Registration[] = [
   notificationRepoK3,
   schoolMessageRepoK3,
   linkedStudentRepoK3,
+  absenceCloudRepoK3,
   ...classStoryRepositoriesK3,
 ];
 
