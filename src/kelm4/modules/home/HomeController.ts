@@ -32,6 +32,11 @@ export { MAIN_HOME_ROUTE } from './HomeSession';
 export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';
 /** The update and holiday dialogs wait this long after the home has loaded. */
 export const HOME_DIALOG_DELAY_MS = 1000;
+/**
+ * The longest the loaded home waits for today's news, timetable and lessons before it shows without
+ * them: a slow network then gets the menus at once and the cards as they come.
+ */
+export const DAY_PLAN_WAIT_MS = 1500;
 const DEFAULT_GREETING =
   'Oriva cảm ơn sự đồng hành của quý phụ huynh và học sinh trong suốt thời gian qua. Chúc quý phụ huynh và học sinh có một kỳ nghỉ lễ vui vẻ, hạnh phúc và an lành!';
 const DEFAULT_GREETING_PICTURE = 'assets/images/tet2025.png';
@@ -223,6 +228,11 @@ export class HomeController extends HomeSession {
       this.update();
       return;
     }
+    this.afterDelay(DAY_PLAN_WAIT_MS, () => {
+      if (seq !== this.loadSeq || !this.dayPlanPending) return;
+      this.dayPlanPending = false;
+      this.update();
+    });
     const newsSeq = ++this.newsSeq;
     const failed = new Set<DayCard>();
     const settle = async <T>(card: DayCard, request: Promise<T>, take: (reply: T) => void) => {

@@ -18,7 +18,7 @@ import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { DEMO_PHONE } from '../../network/service/Kelm4ApiTestKit';
 import { CloudMessageModel } from '../clouding_message/CloudMessageModel';
 import { ExtTodo } from '../clouding_message/ExtTodo';
-import { HomeController } from './HomeController';
+import { DAY_PLAN_WAIT_MS, HomeController } from './HomeController';
 import { HomeTestKit, PUPILS_PATH } from './HomeTestKit';
 import { homeSettings } from './homeSettings';
 
@@ -97,7 +97,7 @@ describe('the home screen', () => {
   });
 
   it('keeps the loading page until the day plan has answered, though the greeting came first', async () => {
-    await kit.net.kelm4.addFault({ path: '/api/hoc-sinh/news/latest/*', times: 1, delayMs: 1500 });
+    await kit.net.kelm4.addFault({ path: '/api/hoc-sinh/news/latest/*', times: 1, delayMs: 900 });
     openHome();
     await kit.until(() => expect(controllers.isPrepared(HomeController)).toBe(true));
     const home = controllers.find(HomeController);
@@ -109,6 +109,19 @@ describe('the home screen', () => {
     const tab = await homeShown();
     expect(within(tab).getAllByTestId('latest-news-card').length).toBeGreaterThan(0);
     expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+  });
+
+  it('shows the home without a card whose reply is slower than the wait, and draws the card when it comes', async () => {
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-sinh/news/latest/*',
+      times: 1,
+      delayMs: DAY_PLAN_WAIT_MS + 2000,
+    });
+    openHome();
+    const tab = await homeShown();
+    expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+    expect(within(tab).queryAllByTestId('latest-news-card')).toHaveLength(0);
+    await screen.findAllByTestId('latest-news-card', {}, { timeout: 5000 });
   });
 
   it('shows the error page after a failed first load, and its retry brings the home', async () => {
