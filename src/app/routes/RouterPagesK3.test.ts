@@ -4,7 +4,7 @@ import { RouterPagesK3 } from './RouterPagesK3';
 describe('the generation-3 route table', () => {
   it('starts with the home, the feature list, the partner page, the two switch screens and the account screens, in order', () => {
     const rows = RouterPagesK3.pagesK3();
-    expect(rows.map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
+    expect(rows.slice(0, 11).map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
       ['/main_home_k3', 'fade', true],
       ['/all_menu_k3', 'fade', true],
       ['/pather_k3_screen', 'fade', false],
@@ -17,6 +17,13 @@ describe('the generation-3 route table', () => {
       ['/setting_app_screen_k3', 'native', false],
       ['/support_screen_k3', 'native', false],
     ]);
+  });
+
+  it('opens the school-day screens with their own bindings', () => {
+    const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
+    for (const name of ['/timetable_screen_k3', '/lecture_calendar_screen_k3']) {
+      expect([name, rows.get(name)?.binding !== undefined]).toEqual([name, true]);
+    }
   });
 
   it('builds its records and bindings afresh at each call', () => {

@@ -24,6 +24,10 @@ const SettingAppScreenK3 = lazyPage(
   () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
 );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
+const TimetableK3View = lazyPage(() => import('../../kelm3/modules/timetable_k3/TimetableK3View'));
+const LectureCalendarK3View = lazyPage(
+  () => import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3View'),
+);
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -90,6 +94,26 @@ export const RouterPagesK3 = {
       },
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      {
+        name: '/timetable_screen_k3',
+        page: () => createElement(TimetableK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/timetable_k3/TimetableK3Binding').then(
+            (m) => new m.TimetableK3Binding(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/lecture_calendar_screen_k3',
+        page: () => createElement(LectureCalendarK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3Binding').then(
+            (m) => new m.LectureCalendarK3Binding(),
+          ),
+        ),
+        transition: 'native',
+      },
     ];
   },
 };
