@@ -32,6 +32,7 @@ import {
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
+import { schoolAbsenceRepoK3, schoolAbsenceServiceK3 } from './schoolDayRegistrationsK3';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
@@ -55,6 +56,7 @@ export const generatedServices: Registration[] = [
   ...scheduleGeneratedServicesK3,
   /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
+  /* 41 */ schoolAbsenceServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
@@ -73,6 +75,7 @@ export const generatedRepositories: Registration[] = [
   ...scheduleGeneratedRepositoriesK3,
   /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
+  /* 89 */ schoolAbsenceRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,

@@ -13,6 +13,7 @@ import {
 } from './homeRegistrationsK3';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import { type Registration, registerLazy, row } from './Registration';
+import { schoolAbsenceRepoK3, schoolAbsenceServiceK3 } from './schoolDayRegistrationsK3';
 
 /** Hand-written generation-3 registrations (first pass), in table order; rows arrive with each service. */
 export const kelm3Services: Registration[] = [
@@ -21,6 +22,7 @@ export const kelm3Services: Registration[] = [
   notificationServiceK3,
   schoolMessageServiceK3,
   linkedStudentServiceK3,
+  schoolAbsenceServiceK3,
 ];
 export const kelm3Repositories: Registration[] = [
   row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
@@ -28,6 +30,7 @@ export const kelm3Repositories: Registration[] = [
   notificationRepoK3,
   schoolMessageRepoK3,
   linkedStudentRepoK3,
+  schoolAbsenceRepoK3,
 ];
 
 export const LocatorKelm3 = {

@@ -1,0 +1,20 @@
+import { SharedHttpClient } from '../../core/network/SharedHttpClient';
+import {
+  _SchoolAbsenceServiceK3,
+  SchoolAbsenceServiceK3,
+} from '../../kelm3/network/service/school_absence/SchoolAbsenceServiceK3';
+import {
+  SchoolAbsenceRepoK3,
+  SchoolAbsenceRepoK3Impl,
+} from '../../kelm3/repository/school_absence/SchoolAbsenceRepoK3';
+import { row } from './Registration';
+
+// The generation-3 school day: absence requests. Both passes.
+export const schoolAbsenceServiceK3 = row(
+  SchoolAbsenceServiceK3,
+  (r) => new _SchoolAbsenceServiceK3(r.get(SharedHttpClient)),
+);
+export const schoolAbsenceRepoK3 = row(
+  SchoolAbsenceRepoK3,
+  (r) => new SchoolAbsenceRepoK3Impl(r.get(SchoolAbsenceServiceK3)),
+);
