@@ -21,7 +21,14 @@ describe('the generation-3 route table', () => {
 
   it('opens the school-day screens with their own bindings', () => {
     const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
-    for (const name of ['/timetable_screen_k3', '/lecture_calendar_screen_k3']) {
+    for (const name of [
+      '/school_absence_history_screen_k3',
+      '/school_absence_create_application_screen_k3',
+      '/school_absence_application_screen_k3',
+      '/school_absence_detail_screen_k3',
+      '/timetable_screen_k3',
+      '/lecture_calendar_screen_k3',
+    ]) {
       expect([name, rows.get(name)?.binding !== undefined]).toEqual([name, true]);
     }
   });

@@ -24,10 +24,30 @@ const SettingAppScreenK3 = lazyPage(
   () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
 );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
+const SchoolAbsenceHistoryScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceHistoryScreenK3'),
+);
+const SchoolAbsenceCreateApplicationScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceCreateApplicationScreenK3'),
+);
+const SchoolAbsenceApplicationScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceApplicationScreenK3'),
+);
+const SchoolAbsenceDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceDetailScreenK3'),
+);
 const TimetableK3View = lazyPage(() => import('../../kelm3/modules/timetable_k3/TimetableK3View'));
 const LectureCalendarK3View = lazyPage(
   () => import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3View'),
 );
+
+// The four absence routes share one binding, so one controller serves them while the history is open.
+const absenceBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/school_absence_k3/SchoolAbsenceBindingK3').then(
+      (m) => new m.SchoolAbsenceBindingK3(),
+    ),
+  );
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -94,6 +114,30 @@ export const RouterPagesK3 = {
       },
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      {
+        name: '/school_absence_history_screen_k3',
+        page: () => createElement(SchoolAbsenceHistoryScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_absence_create_application_screen_k3',
+        page: () => createElement(SchoolAbsenceCreateApplicationScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_absence_application_screen_k3',
+        page: () => createElement(SchoolAbsenceApplicationScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_absence_detail_screen_k3',
+        page: () => createElement(SchoolAbsenceDetailScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
       {
         name: '/timetable_screen_k3',
         page: () => createElement(TimetableK3View),

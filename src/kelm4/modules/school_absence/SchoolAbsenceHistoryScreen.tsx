@@ -16,8 +16,14 @@ import { VyrDialog } from '../../../widgets/VyrDialog';
 import { senderOptionLabel } from './absenceRules';
 import { CREATE_APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
 
-function SenderOptions({ c }: { c: SchoolAbsenceController }) {
-  useController(SchoolAbsenceController);
+/** The four senders as options, the chosen one pressed; `onChoose` takes a code (1 to 4). */
+export function SenderOptions({
+  senderType,
+  onChoose,
+}: {
+  senderType: number;
+  onChoose: (code: number) => void;
+}) {
   const colours = ['#2196F3', '#E91E63', '#4CAF50', '#FF9800'];
   return (
     <fieldset aria-label={S.current.txtSenderOption} style={{ border: 0, padding: 0, margin: 0 }}>
@@ -25,14 +31,11 @@ function SenderOptions({ c }: { c: SchoolAbsenceController }) {
         <button
           key={code}
           type="button"
-          aria-pressed={c.senderType === code}
-          className={`${styles.option} ${c.senderType === code ? styles.optionSelected : ''}`}
-          onClick={() => {
-            c.senderType = code;
-            c.update();
-          }}
+          aria-pressed={senderType === code}
+          className={`${styles.option} ${senderType === code ? styles.optionSelected : ''}`}
+          onClick={() => onChoose(code)}
         >
-          <span style={{ color: c.senderType === code ? '#fff' : colours[code - 1] }} aria-hidden>
+          <span style={{ color: senderType === code ? '#fff' : colours[code - 1] }} aria-hidden>
             ●
           </span>
           {senderOptionLabel(code)}
@@ -42,12 +45,25 @@ function SenderOptions({ c }: { c: SchoolAbsenceController }) {
   );
 }
 
+function SenderOptionsOf({ c }: { c: SchoolAbsenceController }) {
+  useController(SchoolAbsenceController);
+  return (
+    <SenderOptions
+      senderType={c.senderType}
+      onChoose={(code) => {
+        c.senderType = code;
+        c.update();
+      }}
+    />
+  );
+}
+
 function openSenderOptions(c: SchoolAbsenceController): void {
   const t = S.current;
   const handle = nav.dialog(
     <VyrDialog
       title={t.txtSenderOption}
-      body={<SenderOptions c={c} />}
+      body={<SenderOptionsOf c={c} />}
       isBlurBackGround
       actionCancelText={t.txtGoBack}
       actionSubmitText={t.txtChoose}
