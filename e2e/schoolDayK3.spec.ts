@@ -64,3 +64,17 @@ test('a generation-3 parent picks lesson days and weeks and opens a lesson', asy
   await weekReply;
   await expect(days.nth(weekday)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a generation-3 parent opens the attendance of the school year', async ({ page }) => {
+  await signInAs(page, t, K3_DEMO);
+  await openMenu(page, 'Điểm danh');
+  const view = routeOf(page, '/attendance_screen_k3');
+  await expect(view.getByTestId('attendance-k3')).toContainText('Lê Hoàng Nam');
+  await expect(view.getByText('Có mặt').first()).toBeVisible();
+  const rows = view.getByTestId('attendance-row');
+  await expect(rows.first()).toBeVisible();
+  // The newest record is of the last school day up to today.
+  let schoolDay = now;
+  while (getISODay(schoolDay) > 5) schoolDay = addDays(schoolDay, -1);
+  await expect(rows.first()).toContainText(format(schoolDay, 'dd/MM/yyyy'));
+});

@@ -102,3 +102,25 @@ export function demoAbsencesK3(pupil: PupilK3Response, today: Date): AbsenceAppl
     };
   });
 }
+
+const SESSION_WORDS_K3 = ['Buổi Sáng', 'Buổi Chiều', 'Buổi Tối'];
+
+/**
+ * The attendance of the last four school weeks up to today, newest first: every studied session is
+ * marked, now and then absent with permission (2) or without (3). The counts are the server's own.
+ */
+export function attendanceK3(pupil: PupilK3Response, today: Date) {
+  const sessions = sessionsOfCode(pupil.section);
+  const histories: { type: number; text: string; attendance_image: string }[] = [];
+  for (let back = 0; back < 28; back++) {
+    const d = addDays(today, -back);
+    if (d.getDay() === 0 || d.getDay() === 6) continue;
+    for (const section of [...sessions].reverse()) {
+      const n = d.getDate() + section;
+      const type = n % 11 === 0 ? 2 : n % 13 === 0 ? 3 : 1;
+      histories.push({ type, text: `${SESSION_WORDS_K3[section - 1]} | ${day(d)}`, attendance_image: '' });
+    }
+  }
+  const count = (type: number) => histories.filter((h) => h.type === type).length;
+  return { generality: { present: count(1), has_permit: count(2), none_permit: count(3) }, histories };
+}

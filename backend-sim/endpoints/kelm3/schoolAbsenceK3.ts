@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { envelope, failure } from '../../core/envelope';
 import { simNow } from '../../core/simClock';
-import { type AbsenceApplicationK3Json, demoAbsencesK3 } from '../../data/kelm3/absencesK3';
+import { type AbsenceApplicationK3Json, attendanceK3, demoAbsencesK3 } from '../../data/kelm3/absencesK3';
+import { classLevelK3 } from '../../data/kelm3/pupils';
 import { sessionsOfCode } from '../../data/kelm4/absences';
 import type { SimState } from '../../state';
 import type { EndpointGroup } from '../EndpointGroup';
@@ -40,7 +41,10 @@ export function submitBodyFaultK3(body: unknown): string | undefined {
   });
 }
 
-/** The absence requests (`SchoolAbsenceServiceK3`); every call needs a generation-3 session. */
+/**
+ * The absence requests (`SchoolAbsenceServiceK3`) and the attendance (`AttendanceServiceK3`); every
+ * call needs a generation-3 session. Pre-school classes keep no attendance: "NOT_FOUND_ABCENSE".
+ */
 export const schoolAbsenceK3Endpoints: EndpointGroup = (routes) => {
   routes.get(`${BASE}/absences/academicyears/:year/schools/:school/class/:class/pupils/:pupil`, (ctx) =>
     signedIn(ctx, (pupils) => {
@@ -92,6 +96,20 @@ export const schoolAbsenceK3Endpoints: EndpointGroup = (routes) => {
         sections: sections.map((s) => ({ date: s.date, section: s.section })),
       });
       return envelope(null, { message: 'Gửi đơn thành công' });
+    }),
+  );
+
+  routes.get(`${BASE}/attendances/schools/:school/academicyears/:year/class/:class/pupils/:pupil`, (ctx) =>
+    signedIn(ctx, (pupils) => {
+      const mine = yearOf(pupils, ctx.params);
+      if (!mine || classLevelK3(mine.year.class_id) === 'preschool') {
+        return envelope(null, {
+          success: false,
+          error_code: 'NOT_FOUND_ABCENSE',
+          message: 'Không có dữ liệu điểm danh',
+        });
+      }
+      return envelope(attendanceK3(mine.pupil, simNow()));
     }),
   );
 };

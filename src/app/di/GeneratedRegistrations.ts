@@ -32,7 +32,12 @@ import {
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy, row } from './Registration';
-import { schoolAbsenceRepoK3, schoolAbsenceServiceK3 } from './schoolDayRegistrationsK3';
+import {
+  attendanceRepoK3,
+  attendanceServiceK3,
+  schoolAbsenceRepoK3,
+  schoolAbsenceServiceK3,
+} from './schoolDayRegistrationsK3';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
@@ -56,6 +61,7 @@ export const generatedServices: Registration[] = [
   ...scheduleGeneratedServicesK3,
   /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
+  /* 6 */ attendanceServiceK3,
   /* 41 */ schoolAbsenceServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
@@ -75,6 +81,7 @@ export const generatedRepositories: Registration[] = [
   ...scheduleGeneratedRepositoriesK3,
   /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
+  /* 58 */ attendanceRepoK3,
   /* 89 */ schoolAbsenceRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,

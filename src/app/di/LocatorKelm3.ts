@@ -13,7 +13,12 @@ import {
 } from './homeRegistrationsK3';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import { type Registration, registerLazy, row } from './Registration';
-import { schoolAbsenceRepoK3, schoolAbsenceServiceK3 } from './schoolDayRegistrationsK3';
+import {
+  attendanceRepoK3,
+  attendanceServiceK3,
+  schoolAbsenceRepoK3,
+  schoolAbsenceServiceK3,
+} from './schoolDayRegistrationsK3';
 
 /** Hand-written generation-3 registrations (first pass), in table order; rows arrive with each service. */
 export const kelm3Services: Registration[] = [
@@ -23,6 +28,7 @@ export const kelm3Services: Registration[] = [
   schoolMessageServiceK3,
   linkedStudentServiceK3,
   schoolAbsenceServiceK3,
+  attendanceServiceK3,
 ];
 export const kelm3Repositories: Registration[] = [
   row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
@@ -31,6 +37,7 @@ export const kelm3Repositories: Registration[] = [
   schoolMessageRepoK3,
   linkedStudentRepoK3,
   schoolAbsenceRepoK3,
+  attendanceRepoK3,
 ];
 
 export const LocatorKelm3 = {

@@ -1,15 +1,20 @@
 import { SharedHttpClient } from '../../core/network/SharedHttpClient';
 import {
+  _AttendanceServiceK3,
+  AttendanceServiceK3,
+} from '../../kelm3/network/service/attendance/AttendanceServiceK3';
+import {
   _SchoolAbsenceServiceK3,
   SchoolAbsenceServiceK3,
 } from '../../kelm3/network/service/school_absence/SchoolAbsenceServiceK3';
+import { AttendanceRepoK3, AttendanceRepoK3Impl } from '../../kelm3/repository/attendance/AttendanceRepoK3';
 import {
   SchoolAbsenceRepoK3,
   SchoolAbsenceRepoK3Impl,
 } from '../../kelm3/repository/school_absence/SchoolAbsenceRepoK3';
 import { row } from './Registration';
 
-// The generation-3 school day: absence requests. Both passes.
+// The generation-3 school day: absence requests and attendance. Both passes.
 export const schoolAbsenceServiceK3 = row(
   SchoolAbsenceServiceK3,
   (r) => new _SchoolAbsenceServiceK3(r.get(SharedHttpClient)),
@@ -17,4 +22,12 @@ export const schoolAbsenceServiceK3 = row(
 export const schoolAbsenceRepoK3 = row(
   SchoolAbsenceRepoK3,
   (r) => new SchoolAbsenceRepoK3Impl(r.get(SchoolAbsenceServiceK3)),
+);
+export const attendanceServiceK3 = row(
+  AttendanceServiceK3,
+  (r) => new _AttendanceServiceK3(r.get(SharedHttpClient)),
+);
+export const attendanceRepoK3 = row(
+  AttendanceRepoK3,
+  (r) => new AttendanceRepoK3Impl(r.get(AttendanceServiceK3)),
 );

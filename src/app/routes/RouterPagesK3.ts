@@ -36,6 +36,7 @@ const SchoolAbsenceApplicationScreenK3 = lazyPage(
 const SchoolAbsenceDetailScreenK3 = lazyPage(
   () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceDetailScreenK3'),
 );
+const AttendanceScreenK3 = lazyPage(() => import('../../kelm3/modules/attendance_k3/AttendanceScreenK3'));
 const TimetableK3View = lazyPage(() => import('../../kelm3/modules/timetable_k3/TimetableK3View'));
 const LectureCalendarK3View = lazyPage(
   () => import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3View'),
@@ -137,6 +138,16 @@ export const RouterPagesK3 = {
         page: () => createElement(SchoolAbsenceDetailScreenK3),
         binding: absenceBindingK3(),
         transition: 'cupertino',
+      },
+      {
+        name: '/attendance_screen_k3',
+        page: () => createElement(AttendanceScreenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/attendance_k3/AttendanceBindingK3').then(
+            (m) => new m.AttendanceBindingK3(),
+          ),
+        ),
+        transition: 'native',
       },
       {
         name: '/timetable_screen_k3',
