@@ -12,6 +12,10 @@ import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
 import { chatBotRepositoryK4 } from './chatRegistrationsK4';
+import {
+  classStoryGeneratedRepositoriesK3,
+  classStoryGeneratedServicesK3,
+} from './classStoryRegistrationsK3';
 import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
 import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
@@ -41,6 +45,7 @@ import {
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
+import { transcriptRepositoriesK4, transcriptServicesK4 } from './transcriptRegistrationsK4';
 
 /**
  * The second pass: every service again as a factory over the shared HTTP
@@ -52,6 +57,7 @@ export const generatedServices: Registration[] = [
   /* 7 */ row(AuthService, (r) => new _AuthService(r.get(SharedHttpClient))),
   /* 8 */ row(AuthServiceK3, (r) => new _AuthServiceK3(r.get(SharedHttpClient))),
   /* 14 */ classStoryServiceK4,
+  ...classStoryGeneratedServicesK3,
   /* 19 */ examServiceK4,
   /* 28 */ row(
     LoginSSOService,
@@ -70,6 +76,7 @@ export const generatedServices: Registration[] = [
   ...pupilRecordGeneratedServicesK4,
   /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
+  ...transcriptServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 11 */ chatBotRepositoryK4,
@@ -77,6 +84,7 @@ export const generatedRepositories: Registration[] = [
   /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
   /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
   /* 65 */ classStoryRepositoryK4,
+  ...classStoryGeneratedRepositoriesK3,
   /* 71 */ homeRepoK3,
   ...scheduleGeneratedRepositoriesK3,
   /* 77 */ linkedStudentRepoK3,
@@ -91,6 +99,7 @@ export const generatedRepositories: Registration[] = [
   ...pupilRecordGeneratedRepositoriesK4,
   /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
+  ...transcriptRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {

@@ -3,6 +3,7 @@ import { _AuthServiceK3, AuthServiceK3 } from '../../kelm3/network/service/auth/
 import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
 import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
 import type { ServiceRegistry } from '../../toolkit';
+import { classStoryRepositoriesK3, classStoryServicesK3 } from './classStoryRegistrationsK3';
 import {
   homeRepoK3,
   homeServiceK3,
@@ -29,6 +30,7 @@ export const kelm3Services: Registration[] = [
   linkedStudentServiceK3,
   schoolAbsenceServiceK3,
   attendanceServiceK3,
+  ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
   row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
@@ -38,6 +40,7 @@ export const kelm3Repositories: Registration[] = [
   linkedStudentRepoK3,
   schoolAbsenceRepoK3,
   attendanceRepoK3,
+  ...classStoryRepositoriesK3,
 ];
 
 export const LocatorKelm3 = {

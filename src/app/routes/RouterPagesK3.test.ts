@@ -34,6 +34,25 @@ describe('the generation-3 route table', () => {
     }
   });
 
+  it.each([
+    ['/contact_list_screen_k3', 'ContactListBindingK3'],
+    ['/contact_detail_screen_k3', 'ContactListBindingK3'],
+    ['/info_school_screen_k3', 'InfoSchoolK3Binding'],
+    ['/class_story_screen_k3', 'ClassStoryBindingK3'],
+    ['/person_like_post_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_summary_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_intro_screen_k3', 'ClassStoryBindingK3'],
+  ])('opens %s with a slide and its own %s', async (name, bindingName) => {
+    const rows = RouterPagesK3.pagesK3();
+    const row = rows.find((r) => r.name === name);
+    expect(row?.transition).toBe('cupertino');
+    const lazy = row?.binding;
+    const binding = lazy && 'load' in lazy ? await lazy.load() : lazy;
+    expect(binding?.constructor.name).toBe(bindingName);
+    // Each route has a binding object of its own.
+    expect(rows.filter((r) => r.binding === row?.binding)).toHaveLength(1);
+  });
+
   it('builds its records and bindings afresh at each call', () => {
     const [first] = RouterPagesK3.pagesK3();
     const [again] = RouterPagesK3.pagesK3();

@@ -49,6 +49,43 @@ const absenceBindingK3 = () =>
       (m) => new m.SchoolAbsenceBindingK3(),
     ),
   );
+const ClassStoryScreenK3 = lazyPage(() => import('../../kelm3/modules/class_story_k3/ClassStoryScreenK3'));
+const PersonLikePostScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/PersonLikePostScreenK3'),
+);
+const ClassStorySummaryScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStorySummaryScreenK3'),
+);
+const ClassStoryIntroScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStoryIntroScreenK3'),
+);
+const ContactListScreenK3 = lazyPage(() => import('../../kelm3/modules/contact_list_k3/ContactListScreenK3'));
+const ContactDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/contact_list_k3/ContactDetailScreenK3'),
+);
+const InfoSchoolK3View = lazyPage(() => import('../../kelm3/modules/info_school_k3/InfoSchoolK3View'));
+
+// Each class-story route carries its own binding object; the lazy registration keeps the feed's controller.
+const classStoryBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/class_story_k3/ClassStoryBindingK3').then((m) => new m.ClassStoryBindingK3()),
+  );
+const contactListBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/contact_list_k3/ContactListBindingK3').then(
+      (m) => new m.ContactListBindingK3(),
+    ),
+  );
+const slideK3 = (
+  name: string,
+  page: () => ReturnType<typeof createElement>,
+  binding: RouteRecord['binding'],
+) => ({
+  name,
+  page,
+  binding,
+  transition: 'cupertino' as const,
+});
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -169,6 +206,37 @@ export const RouterPagesK3 = {
         ),
         transition: 'native',
       },
+      slideK3('/contact_list_screen_k3', () => createElement(ContactListScreenK3), contactListBindingK3()),
+      slideK3(
+        '/contact_detail_screen_k3',
+        () => createElement(ContactDetailScreenK3),
+        contactListBindingK3(),
+      ),
+      slideK3(
+        '/info_school_screen_k3',
+        () => createElement(InfoSchoolK3View),
+        lazyBinding(() =>
+          import('../../kelm3/modules/info_school_k3/InfoSchoolK3Binding').then(
+            (m) => new m.InfoSchoolK3Binding(),
+          ),
+        ),
+      ),
+      slideK3('/class_story_screen_k3', () => createElement(ClassStoryScreenK3), classStoryBindingK3()),
+      slideK3(
+        '/person_like_post_screen_k3',
+        () => createElement(PersonLikePostScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_summary_screen_k3',
+        () => createElement(ClassStorySummaryScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_intro_screen_k3',
+        () => createElement(ClassStoryIntroScreenK3),
+        classStoryBindingK3(),
+      ),
     ];
   },
 };
