@@ -39,6 +39,8 @@ import { type Registration, registerFactories, registerLazy, row } from './Regis
 import {
   attendanceRepoK3,
   attendanceServiceK3,
+  examinationRepoK3,
+  examinationServiceK3,
   schoolAbsenceRepoK3,
   schoolAbsenceServiceK3,
 } from './schoolDayRegistrationsK3';
@@ -68,6 +70,7 @@ export const generatedServices: Registration[] = [
   /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
   /* 6 */ attendanceServiceK3,
+  /* 18 */ examinationServiceK3,
   /* 41 */ schoolAbsenceServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
@@ -90,6 +93,7 @@ export const generatedRepositories: Registration[] = [
   /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
   /* 58 */ attendanceRepoK3,
+  /* 69 */ examinationRepoK3,
   /* 89 */ schoolAbsenceRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,

@@ -17,6 +17,8 @@ import { type Registration, registerLazy, row } from './Registration';
 import {
   attendanceRepoK3,
   attendanceServiceK3,
+  examinationRepoK3,
+  examinationServiceK3,
   schoolAbsenceRepoK3,
   schoolAbsenceServiceK3,
 } from './schoolDayRegistrationsK3';
@@ -30,6 +32,7 @@ export const kelm3Services: Registration[] = [
   linkedStudentServiceK3,
   schoolAbsenceServiceK3,
   attendanceServiceK3,
+  examinationServiceK3,
   ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
@@ -40,6 +43,7 @@ export const kelm3Repositories: Registration[] = [
   linkedStudentRepoK3,
   schoolAbsenceRepoK3,
   attendanceRepoK3,
+  examinationRepoK3,
   ...classStoryRepositoriesK3,
 ];
 
