@@ -78,3 +78,17 @@ test('a generation-3 parent opens the attendance of the school year', async ({ p
   while (getISODay(schoolDay) > 5) schoolDay = addDays(schoolDay, -1);
   await expect(rows.first()).toContainText(format(schoolDay, 'dd/MM/yyyy'));
 });
+
+test('a generation-3 parent opens the exams of the class from the feature list', async ({ page }) => {
+  await signInAs(page, t, K3_DEMO);
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await routeOf(page, '/all_menu_k3').getByRole('button', { name: 'Thi cử' }).click();
+  const list = routeOf(page, '/examination_k3');
+  await expect(list.getByTestId('exam-card')).toHaveCount(2);
+  await expect(list.getByTestId('exam-card').first()).toContainText(
+    `${t.txtExaminationSeason} Thi giữa học kỳ I`,
+  );
+  await expect(list.getByTestId('exam-list-k3')).toContainText('Lê Hoàng Nam');
+});

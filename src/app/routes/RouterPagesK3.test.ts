@@ -27,6 +27,7 @@ describe('the generation-3 route table', () => {
       '/school_absence_application_screen_k3',
       '/school_absence_detail_screen_k3',
       '/attendance_screen_k3',
+      '/examination_k3',
       '/timetable_screen_k3',
       '/lecture_calendar_screen_k3',
     ]) {

@@ -37,6 +37,7 @@ const SchoolAbsenceDetailScreenK3 = lazyPage(
   () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceDetailScreenK3'),
 );
 const AttendanceScreenK3 = lazyPage(() => import('../../kelm3/modules/attendance_k3/AttendanceScreenK3'));
+const ExaminationSceenK3 = lazyPage(() => import('../../kelm3/modules/examination_k3/ExaminationSceenK3'));
 const TimetableK3View = lazyPage(() => import('../../kelm3/modules/timetable_k3/TimetableK3View'));
 const LectureCalendarK3View = lazyPage(
   () => import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3View'),
@@ -182,6 +183,16 @@ export const RouterPagesK3 = {
         binding: lazyBinding(() =>
           import('../../kelm3/modules/attendance_k3/AttendanceBindingK3').then(
             (m) => new m.AttendanceBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/examination_k3',
+        page: () => createElement(ExaminationSceenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/examination_k3/ExaminationBindingK3').then(
+            (m) => new m.ExaminationBindingK3(),
           ),
         ),
         transition: 'native',
