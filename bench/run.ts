@@ -217,8 +217,8 @@ const ROUTE_CHANGES = 50;
 /**
  * On the sign-in screen: a tap (the province field opens its list; the interaction's duration from
  * the Event Timing API), a route change (the phone entry to the password screen, its one user check
- * included, up to the "route-shown" mark), then 50 route changes back and forth and the growth of the
- * live heap after a full collection.
+ * included, up to the "route-shown" mark), then, after 50 route changes that warm the page, 50 more
+ * back and forth and the growth of the live heap after a full collection.
  */
 async function interactions(browser: Browser, url: string, withHeap: boolean): Promise<InteractionSample> {
   const { context, page } = await freshPage(browser);
@@ -267,6 +267,12 @@ async function interactions(browser: Browser, url: string, withHeap: boolean): P
     const route = await forward();
     await back();
     if (!withHeap) return { route, tap, heapGrowth: Number.NaN };
+    // The first round trips fill the engine's compiled code and inline caches of both screens, which
+    // stay for the run whatever the app keeps: the growth counts from a warmed page.
+    for (let i = 0; i < ROUTE_CHANGES / 2; i++) {
+      await forward();
+      await back();
+    }
     const before = await heap();
     for (let i = 0; i < ROUTE_CHANGES / 2; i++) {
       await forward();

@@ -1,5 +1,6 @@
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
+import { absenceCloudK3Endpoints } from '../endpoints/kelm3/absenceCloudK3';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
 import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/classStoryK3';
 import { examinationK3Endpoints } from '../endpoints/kelm3/examinationK3';
@@ -7,6 +8,7 @@ import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
+import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
 // are added with the issue that builds the matching client service.
@@ -20,6 +22,9 @@ const groups: EndpointGroup[] = [
   examinationK3Endpoints,
   classStoryK3Endpoints,
   contactsK3Endpoints,
+  absenceCloudK3Endpoints,
+  // The attachments of the news items, on the server's own file path.
+  newsFileEndpoints,
 ];
 
 export function kelm3Routes() {

@@ -1,17 +1,10 @@
-// The demo absence requests of the generation-3 pupils: approved, pending and rejected ones, some with
-// the school's answer and some without, dated a few weeks back from the simulator's today.
-
-import { addDays, format } from 'date-fns';
-import { sessionsOfCode } from '../kelm4/absences';
+// Absence requests the demo parent sent for the generation-3 pupils, as a push message names them by
+// id: one approved by the school's administrator, one still waiting, one a teacher rejected without
+// a date, one the pupil wrote. Dates are relative to the day asked.
+import { format, subDays } from 'date-fns';
 import type { PupilK3Response } from './records';
 
-export interface AbsenceSectionK3Json {
-  date: string;
-  section: number;
-}
-
-/** A stored request; the answer keys are left out (or null) until somebody at school handles it. */
-export interface AbsenceApplicationK3Json {
+export interface SchoolAbsenceApplicationK3Response {
   sender_name: string;
   sender_type: number;
   pupil_name: string;
@@ -19,108 +12,77 @@ export interface AbsenceApplicationK3Json {
   from_date: string;
   to_date: string;
   reason: string;
+  approved_message?: string;
   created_date: string;
-  sections: AbsenceSectionK3Json[];
-  approved_message?: string | null;
-  approved_date?: string | null;
-  approver_type?: string | null;
-  status?: number | null;
+  approved_date?: string;
+  approver_type?: string;
+  status?: number;
+  sections: { date: string; section: number }[];
 }
 
-const day = (d: Date) => format(d, 'dd/MM/yyyy');
+const day = (today: Date, n: number) => format(subDays(today, n), 'dd/MM/yyyy');
 
-interface Seed {
-  daysAgo: number;
-  length: number;
-  senderType: number;
-  reason: string;
-  status: number | null;
-  answer?: { approverType: string | null; message: string | null; withDate: boolean };
-}
+/** The id of the request `i` (0 to 3) of a pupil. */
+export const absenceIdK3 = (p: PupilK3Response, i: number) => 5_000_000 + (p.pupil_id % 10_000) * 10 + i + 1;
 
-const SEEDS: Seed[] = [
-  {
-    daysAgo: 45,
-    length: 1,
-    senderType: 1,
-    reason: 'Nghỉ ốm, con bị sốt cao',
-    status: 1,
-    answer: { approverType: '1', message: 'Nhà trường đồng ý, chúc con mau khỏe', withDate: true },
-  },
-  {
-    daysAgo: 30,
-    length: 2,
-    senderType: 2,
-    reason: 'Gia đình về quê dự đám cưới',
-    status: 3,
-    answer: { approverType: '2', message: 'Đề nghị phụ huynh gặp giáo viên chủ nhiệm', withDate: true },
-  },
-  {
-    daysAgo: 16,
-    length: 1,
-    senderType: 4,
-    reason: 'Em đi khám mắt',
-    status: 1,
-    // Answered, but the server kept neither who answered nor when.
-    answer: { approverType: null, message: 'Đã duyệt', withDate: false },
-  },
-  { daysAgo: 4, length: 1, senderType: 1, reason: 'Con bị đau răng', status: 2 },
-];
-
-function senderNameOf(pupil: PupilK3Response, senderType: number): string {
-  if (senderType === 1) return pupil.father_name;
-  if (senderType === 2) return pupil.mother_name;
-  if (senderType === 3) return pupil.sponsor_name;
-  return pupil.full_name;
-}
-
-/** The stored requests of one pupil, oldest first (the server's order). */
-export function demoAbsencesK3(pupil: PupilK3Response, today: Date): AbsenceApplicationK3Json[] {
-  const sessions = sessionsOfCode(pupil.section);
-  return SEEDS.map((seed) => {
-    const from = addDays(today, -seed.daysAgo);
-    const created = addDays(from, -1);
-    const days = Array.from({ length: seed.length }, (_, i) => addDays(from, i));
-    const request: AbsenceApplicationK3Json = {
-      sender_name: senderNameOf(pupil, seed.senderType),
-      sender_type: seed.senderType,
-      pupil_name: pupil.full_name,
-      class_name: pupil.class_name,
-      from_date: day(from),
-      to_date: day(addDays(from, seed.length - 1)),
-      reason: seed.reason,
-      created_date: `${day(created)} 21:05`,
-      status: seed.status,
-      sections: days.flatMap((d) => sessions.map((section) => ({ date: day(d), section }))),
-    };
-    if (!seed.answer) return { ...request, approver_type: '' };
-    return {
-      ...request,
-      approved_message: seed.answer.message,
-      approved_date: seed.answer.withDate ? `${day(addDays(created, 1))} 07:30` : null,
-      ...(seed.answer.approverType === null ? {} : { approver_type: seed.answer.approverType }),
-    };
-  });
-}
-
-const SESSION_WORDS_K3 = ['Buổi Sáng', 'Buổi Chiều', 'Buổi Tối'];
-
-/**
- * The attendance of the last four school weeks up to today, newest first: every studied session is
- * marked, now and then absent with permission (2) or without (3). The counts are the server's own.
- */
-export function attendanceK3(pupil: PupilK3Response, today: Date) {
-  const sessions = sessionsOfCode(pupil.section);
-  const histories: { type: number; text: string; attendance_image: string }[] = [];
-  for (let back = 0; back < 28; back++) {
-    const d = addDays(today, -back);
-    if (d.getDay() === 0 || d.getDay() === 6) continue;
-    for (const section of [...sessions].reverse()) {
-      const n = d.getDate() + section;
-      const type = n % 11 === 0 ? 2 : n % 13 === 0 ? 3 : 1;
-      histories.push({ type, text: `${SESSION_WORDS_K3[section - 1]} | ${day(d)}`, attendance_image: '' });
-    }
-  }
-  const count = (type: number) => histories.filter((h) => h.type === type).length;
-  return { generality: { present: count(1), has_permit: count(2), none_permit: count(3) }, histories };
+/** A pupil's requests by id. */
+export function absencesK3(p: PupilK3Response, today: Date): Map<number, SchoolAbsenceApplicationK3Response> {
+  const base = {
+    pupil_name: p.full_name,
+    class_name: p.class_name,
+    sender_name: 'Lê Quang Huy',
+    sender_type: 1,
+  };
+  const rows: SchoolAbsenceApplicationK3Response[] = [
+    {
+      ...base,
+      from_date: day(today, 6),
+      to_date: day(today, 5),
+      reason: 'Con bị sốt, gia đình xin cho con nghỉ để đi khám.',
+      approved_message: 'Nhà trường đồng ý, chúc con mau khỏe.',
+      created_date: `${day(today, 7)} 20:15`,
+      approved_date: `${day(today, 6)} 07:05`,
+      approver_type: '1',
+      status: 1,
+      sections: [
+        { date: day(today, 6), section: 1 },
+        { date: day(today, 6), section: 2 },
+        { date: day(today, 5), section: 1 },
+      ],
+    },
+    {
+      ...base,
+      sender_name: 'Phạm Thu Hà',
+      sender_type: 2,
+      from_date: day(today, -1),
+      to_date: day(today, -1),
+      reason: 'Gia đình có việc riêng.',
+      created_date: `${day(today, 0)} 06:40`,
+      approver_type: '',
+      status: 2,
+      sections: [{ date: day(today, -1), section: 3 }],
+    },
+    {
+      ...base,
+      from_date: day(today, 20),
+      to_date: day(today, 20),
+      reason: 'Đi du lịch cùng gia đình.',
+      approved_message: 'Không đồng ý vì trùng ngày kiểm tra.',
+      created_date: `${day(today, 22)} 21:00`,
+      approver_type: '2',
+      status: 3,
+      sections: [{ date: day(today, 20), section: 4 }],
+    },
+    {
+      ...base,
+      sender_name: p.full_name,
+      sender_type: 4,
+      from_date: day(today, 12),
+      to_date: day(today, 12),
+      reason: 'Em bị đau bụng.',
+      created_date: day(today, 13),
+      sections: [],
+    },
+  ];
+  return new Map(rows.map((r, i) => [absenceIdK3(p, i), r]));
 }

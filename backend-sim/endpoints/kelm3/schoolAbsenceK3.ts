@@ -1,7 +1,11 @@
 import { format } from 'date-fns';
 import { envelope, failure } from '../../core/envelope';
 import { simNow } from '../../core/simClock';
-import { type AbsenceApplicationK3Json, attendanceK3, demoAbsencesK3 } from '../../data/kelm3/absencesK3';
+import {
+  type AbsenceApplicationK3Json,
+  attendanceK3,
+  demoAbsencesK3,
+} from '../../data/kelm3/absenceHistoryK3';
 import { classLevelK3 } from '../../data/kelm3/pupils';
 import { sessionsOfCode } from '../../data/kelm4/absences';
 import type { SimState } from '../../state';

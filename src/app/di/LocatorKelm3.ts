@@ -1,8 +1,5 @@
-import { SharedHttpClient } from '../../core/network/SharedHttpClient';
-import { _AuthServiceK3, AuthServiceK3 } from '../../kelm3/network/service/auth/AuthServiceK3';
-import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
-import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
 import type { ServiceRegistry } from '../../toolkit';
+import { absenceCloudRepoK3, absenceCloudServiceK3 } from './absenceCloudRegistrationsK3';
 import { classStoryRepositoriesK3, classStoryServicesK3 } from './classStoryRegistrationsK3';
 import {
   homeRepoK3,
@@ -13,7 +10,7 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
-import { type Registration, registerLazy, row } from './Registration';
+import { type Registration, registerLazy } from './Registration';
 import {
   attendanceRepoK3,
   attendanceServiceK3,
@@ -22,10 +19,11 @@ import {
   schoolAbsenceRepoK3,
   schoolAbsenceServiceK3,
 } from './schoolDayRegistrationsK3';
+import { authRepositoryK3, authServiceK3 } from './signInRegistrations';
 
 /** Hand-written generation-3 registrations (first pass), in table order; rows arrive with each service. */
 export const kelm3Services: Registration[] = [
-  row(AuthServiceK3, (r) => new _AuthServiceK3(r.get(SharedHttpClient))),
+  authServiceK3,
   homeServiceK3,
   notificationServiceK3,
   schoolMessageServiceK3,
@@ -33,10 +31,11 @@ export const kelm3Services: Registration[] = [
   schoolAbsenceServiceK3,
   attendanceServiceK3,
   examinationServiceK3,
+  absenceCloudServiceK3,
   ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
-  row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
+  authRepositoryK3,
   homeRepoK3,
   notificationRepoK3,
   schoolMessageRepoK3,
@@ -44,6 +43,7 @@ export const kelm3Repositories: Registration[] = [
   schoolAbsenceRepoK3,
   attendanceRepoK3,
   examinationRepoK3,
+  absenceCloudRepoK3,
   ...classStoryRepositoriesK3,
 ];
 

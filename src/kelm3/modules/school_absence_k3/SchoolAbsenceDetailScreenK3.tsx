@@ -1,20 +1,14 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { AbsenceExchange } from '../../../kelm4/modules/school_absence/AbsenceExchange';
 import { S } from '../../../l10n/S';
 import { nav, useController } from '../../../toolkit';
-import { SchoolAbsenceExchangeWidget } from '../../../widgets/school_absence/SchoolAbsenceExchangeWidget';
+import { approverLabelK3 } from '../cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudControllerK3';
 import {
   APPLICATION_ROUTE_K3,
   CREATE_APPLICATION_ROUTE_K3,
   SchoolAbsenceControllerK3,
 } from './SchoolAbsenceControllerK3';
-
-/** "Admin" when the approver type reads as the whole number 1, a teacher otherwise. */
-export function approverLabelK3(approverType: string | undefined): string {
-  return /^\s*[+-]?\d+\s*$/.test(approverType ?? '') && Number.parseInt(approverType ?? '', 10) === 1
-    ? 'Admin'
-    : 'Giáo viên';
-}
 
 /** "/school_absence_detail_screen_k3": a sent request and the school's answer; a rejected one can be redone. */
 export function SchoolAbsenceDetailScreenK3() {
@@ -36,9 +30,9 @@ export function SchoolAbsenceDetailScreenK3() {
       body={() => {
         const a = c.schoolAbsenceApplication;
         return a ? (
-          <SchoolAbsenceExchangeWidget
-            a={a}
-            approver={approverLabelK3(a.approverType)}
+          <AbsenceExchange
+            request={{ ...a, approvedMessage: a.approvedMessage ?? '', status: a.status ?? 0 }}
+            approverLabel={approverLabelK3}
             onSeeApplication={() => void nav.toNamed(APPLICATION_ROUTE_K3)}
           />
         ) : null;

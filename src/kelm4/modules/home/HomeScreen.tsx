@@ -137,7 +137,8 @@ export function HomeScreen() {
     },
   ];
 
-  if (c.resultState === Result.loading) {
+  // A loaded home is drawn once its day plan has answered too, so nothing moves under the parent.
+  if (c.resultState === Result.loading || (c.resultState === Result.success && c.dayPlanPending)) {
     return (
       <div className={styles.screen}>
         <HomeLoadingView />

@@ -2,7 +2,7 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { nav, useController } from '../../../toolkit';
-import { SchoolAbsenceExchangeWidget } from '../../../widgets/school_absence/SchoolAbsenceExchangeWidget';
+import { AbsenceExchange } from './AbsenceExchange';
 import { approverLabel } from './absenceRules';
 import { APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
 
@@ -18,9 +18,9 @@ export function SchoolAbsenceDetailScreen() {
     const a = c.selectedApplication;
     if (!a) return null;
     return (
-      <SchoolAbsenceExchangeWidget
-        a={a}
-        approver={approverLabel(a.approverType)}
+      <AbsenceExchange
+        request={a}
+        approverLabel={approverLabel}
         onSeeApplication={() => void nav.toNamed(APPLICATION_ROUTE)}
       />
     );

@@ -1,14 +1,29 @@
+import { useS } from '../../../l10n/useS';
+import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import {
-  datePart,
-  sectionName,
-  senderLabel,
-  timePart,
-} from '../../kelm4/modules/school_absence/absenceRules';
-import { useS } from '../../l10n/useS';
-import styles from './SchoolAbsence.module.css';
-import { SchoolAbsenceDetailInfoWidget, useStatusLook } from './SchoolAbsenceViews';
+  SchoolAbsenceDetailInfoWidget,
+  useStatusLook,
+} from '../../../widgets/school_absence/SchoolAbsenceViews';
+import { datePart, sectionName, senderLabel, timePart } from './absenceRules';
 
-function StatusIcon({ status }: { status: number }) {
+/** What the exchange view shows of a request (both generations' replies). */
+export interface AbsenceExchangeRequest {
+  senderName: string;
+  senderType: number;
+  fromDate: string;
+  toDate: string;
+  reason: string;
+  approvedMessage: string;
+  createdDate: string;
+  approvedDate: string | undefined;
+  /** Empty while nobody has answered; a missing one counts as answered. */
+  approverType: string | undefined;
+  status: number;
+  sections: readonly { date: string; section: number }[];
+}
+
+/** `_renderIconStatus`: 1 a green seal, 2 a blue information sign, any other value a red cross. */
+export function StatusIcon({ status }: { status: number }) {
   const look = useStatusLook(status === 1 || status === 2 ? status : 3);
   return (
     <div style={{ color: look.color, fontSize: 22 }} aria-label={look.label} role="img">
@@ -17,34 +32,14 @@ function StatusIcon({ status }: { status: number }) {
   );
 }
 
-/** A sent request as it is shown to the family: its summary, its sessions, and the two messages. */
-export interface AbsenceExchange {
-  createdDate: string;
-  senderName: string;
-  senderType: number;
-  fromDate: string;
-  toDate: string;
-  /** Absent counts as 0. */
-  status: number | undefined;
-  reason: string;
-  sections: readonly { date: string; section: number }[];
-  /** The school's message shows unless this is the empty text. */
-  approverType: string | undefined;
-  approvedDate: string | undefined;
-  approvedMessage: string | undefined;
-}
-
-/**
- * The request and the school's answer as an exchange of two messages; `approver` names who answered
- * and `onSeeApplication` opens the letter.
- */
-export function SchoolAbsenceExchangeWidget({
-  a,
-  approver,
+/** A sent request and the school's answer, as an exchange of two messages (both generations). */
+export function AbsenceExchange({
+  request: a,
+  approverLabel,
   onSeeApplication,
 }: {
-  a: AbsenceExchange;
-  approver: string;
+  request: AbsenceExchangeRequest;
+  approverLabel: (approverType: string) => string;
   onSeeApplication: () => void;
 }) {
   const s = useS();
@@ -55,7 +50,7 @@ export function SchoolAbsenceExchangeWidget({
         senderName={a.senderName}
         fromDate={a.fromDate}
         toDate={a.toDate}
-        status={a.status ?? 0}
+        status={a.status}
       />
       <section className={styles.block} aria-label={s.txtLessonsList}>
         <div className={styles.blockTitle}>{s.txtLessonsList}</div>
@@ -88,12 +83,12 @@ export function SchoolAbsenceExchangeWidget({
         <div className={styles.message} data-testid="school-message">
           <div className={styles.messageSide}>
             {a.approvedDate === undefined ? 'Null' : timePart(a.approvedDate)}
-            <StatusIcon status={a.status ?? 0} />
+            <StatusIcon status={a.status} />
           </div>
           <div className={styles.messageCard}>
             <div className={styles.messageHead}>
               <span>{a.approvedDate === undefined ? 'Unknown' : datePart(a.approvedDate)}</span>
-              <span>{approver}</span>
+              <span>{approverLabel(a.approverType ?? '')}</span>
             </div>
             <div>{a.approvedMessage}</div>
           </div>
