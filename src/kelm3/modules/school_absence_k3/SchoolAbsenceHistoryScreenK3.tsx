@@ -1,7 +1,11 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { SenderOptions } from '../../../kelm4/modules/school_absence/SchoolAbsenceHistoryScreen';
+import {
+  absenceHistoryTab,
+  SenderOptions,
+  showSenderOptionDialog,
+} from '../../../kelm4/modules/school_absence/SchoolAbsenceHistoryScreen';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
@@ -13,7 +17,6 @@ import {
   SchoolAbsenceCardWidget,
 } from '../../../widgets/school_absence/SchoolAbsenceViews';
 import { SchoolAbsenceSkeletonWidget } from '../../../widgets/school_absence/school_absence_history_screen/SchoolAbsenceSkeletonWidget';
-import { VyrDialog } from '../../../widgets/VyrDialog';
 import { CREATE_APPLICATION_ROUTE_K3, SchoolAbsenceControllerK3 } from './SchoolAbsenceControllerK3';
 
 function SenderDialogBody() {
@@ -21,44 +24,23 @@ function SenderDialogBody() {
   return <SenderOptions senderType={c.senderType} onChoose={(code) => c.chooseSender(code)} />;
 }
 
-/** Who writes the request; OK opens a new request's form in the dialog's place. */
+/** Who writes the request; OK opens a new request's form. */
 function openSenderOptionDialog(c: SchoolAbsenceControllerK3): void {
-  const t = S.current;
-  const handle = nav.dialog(
-    <VyrDialog
-      title={t.txtSenderOption}
-      body={<SenderDialogBody />}
-      isBlurBackGround
-      actionCancelText={t.txtGoBack}
-      actionSubmitText={t.txtOK}
-      onClickCancel={() => handle.close()}
-      onClickSubmit={() => {
-        c.isEditApplication = false;
-        c.update();
-        handle.close();
-        void nav.toNamed(CREATE_APPLICATION_ROUTE_K3);
-      }}
-    />,
-    { name: 'sender_option_k3' },
-  );
+  showSenderOptionDialog(<SenderDialogBody />, S.current.txtOK, () => {
+    c.isEditApplication = false;
+    c.update();
+    void nav.toNamed(CREATE_APPLICATION_ROUTE_K3);
+  });
 }
 
 /** "/school_absence_history_screen_k3": the requests sent this year, by status, with the search. */
 export function SchoolAbsenceHistoryScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
   const s = useS();
-  const state = useBaseTabState((st) => {
-    st.showBackButton = true;
-    st.headerTitle = S.current.txtSchoolAbsence;
-    st.searchHint = S.current.txtSchoolAbsenceSearch;
-    st.showSearchIcon = true;
-    // Requests are written in the running school year only.
-    st.showBottomButtons = c.homeController.selectedSchoolYear?.isCurrentYear === true;
-    st.showNegativeButton = false;
-    st.isMaxWidth();
-    st.isEnablePullToRefresh();
-    st.positiveButtonText = `${S.current.txtCreateApplication} ${S.current.txtSchoolAbsence.toLowerCase()}`;
-  });
+  // Requests are written in the running school year only.
+  const state = useBaseTabState((st) =>
+    absenceHistoryTab(st, c.homeController.selectedSchoolYear?.isCurrentYear === true),
+  );
 
   const badges = (): [1 | 2 | 3, number, boolean][] => {
     const h = c.schoolAbsenceHistory;
