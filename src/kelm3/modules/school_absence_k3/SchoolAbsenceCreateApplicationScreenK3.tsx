@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { sectionName, senderOptionLabel } from '../../../kelm4/modules/school_absence/absenceRules';
+import { AbsenceReasonField } from '../../../kelm4/modules/school_absence/SchoolAbsenceCreateApplicationScreen';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController, useSystemBack } from '../../../toolkit';
@@ -183,18 +184,7 @@ export function SchoolAbsenceCreateApplicationScreenK3() {
           </div>
         }
       />
-      <section className={styles.block} aria-label={s.txtSaReason}>
-        <div className={styles.blockTitle}>{s.txtSaReason}</div>
-        <textarea
-          className={`${styles.field} ${reasonError ? styles.fieldInvalid : ''}`}
-          aria-label={s.txtSaReason}
-          rows={4}
-          value={reason}
-          placeholder={`${s.txtSaReasonValidate}...`}
-          onChange={(e) => setReason(e.target.value)}
-        />
-        {reasonError && <div className={styles.fieldError}>{reasonError}</div>}
-      </section>
+      <AbsenceReasonField reason={reason} error={reasonError} onChange={setReason} />
     </form>
   );
 
