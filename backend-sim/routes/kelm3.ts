@@ -3,9 +3,11 @@ import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { absenceCloudK3Endpoints } from '../endpoints/kelm3/absenceCloudK3';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
 import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/classStoryK3';
+import { examinationK3Endpoints } from '../endpoints/kelm3/examinationK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
+import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
@@ -18,6 +20,8 @@ const groups: EndpointGroup[] = [
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
   studyHighSchoolK3Endpoints,
+  schoolAbsenceK3Endpoints,
+  examinationK3Endpoints,
   classStoryK3Endpoints,
   contactsK3Endpoints,
   absenceCloudK3Endpoints,

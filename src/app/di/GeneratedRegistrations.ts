@@ -25,6 +25,14 @@ import {
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
 import { type Registration, registerFactories, registerLazy } from './Registration';
+import {
+  attendanceRepoK3,
+  attendanceServiceK3,
+  examinationRepoK3,
+  examinationServiceK3,
+  schoolAbsenceRepoK3,
+  schoolAbsenceServiceK3,
+} from './schoolDayRegistrationsK3';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
 import {
   appCommonRepositoryK4,
@@ -57,6 +65,9 @@ export const generatedServices: Registration[] = [
   ...scheduleGeneratedServicesK3,
   /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
+  /* 6 */ attendanceServiceK3,
+  /* 18 */ examinationServiceK3,
+  /* 41 */ schoolAbsenceServiceK3,
   /* 39 */ absenceCloudServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
@@ -79,6 +90,9 @@ export const generatedRepositories: Registration[] = [
   ...scheduleGeneratedRepositoriesK3,
   /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
+  /* 58 */ attendanceRepoK3,
+  /* 69 */ examinationRepoK3,
+  /* 89 */ schoolAbsenceRepoK3,
   /* 87 */ absenceCloudRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,

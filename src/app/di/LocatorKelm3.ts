@@ -11,6 +11,14 @@ import {
 } from './homeRegistrationsK3';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import { type Registration, registerLazy } from './Registration';
+import {
+  attendanceRepoK3,
+  attendanceServiceK3,
+  examinationRepoK3,
+  examinationServiceK3,
+  schoolAbsenceRepoK3,
+  schoolAbsenceServiceK3,
+} from './schoolDayRegistrationsK3';
 import { authRepositoryK3, authServiceK3 } from './signInRegistrations';
 import { studySchoolK3Repo, studyServiceK3 } from './studyRegistrationsK3';
 
@@ -22,6 +30,9 @@ export const kelm3Services: Registration[] = [
   schoolMessageServiceK3,
   linkedStudentServiceK3,
   studyServiceK3,
+  schoolAbsenceServiceK3,
+  attendanceServiceK3,
+  examinationServiceK3,
   absenceCloudServiceK3,
   ...classStoryServicesK3,
 ];
@@ -32,6 +43,9 @@ export const kelm3Repositories: Registration[] = [
   schoolMessageRepoK3,
   linkedStudentRepoK3,
   studySchoolK3Repo,
+  schoolAbsenceRepoK3,
+  attendanceRepoK3,
+  examinationRepoK3,
   absenceCloudRepoK3,
   ...classStoryRepositoriesK3,
 ];

@@ -36,6 +36,22 @@ describe('the generation-3 route table', () => {
     ]);
   });
 
+  it('opens the school-day screens with their own bindings', () => {
+    const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
+    for (const name of [
+      '/school_absence_history_screen_k3',
+      '/school_absence_create_application_screen_k3',
+      '/school_absence_application_screen_k3',
+      '/school_absence_detail_screen_k3',
+      '/attendance_screen_k3',
+      '/examination_k3',
+      '/timetable_screen_k3',
+      '/lecture_calendar_screen_k3',
+    ]) {
+      expect([name, rows.get(name)?.binding !== undefined]).toEqual([name, true]);
+    }
+  });
+
   it.each([
     ['/contact_list_screen_k3', 'ContactListBindingK3'],
     ['/contact_detail_screen_k3', 'ContactListBindingK3'],

@@ -77,6 +77,32 @@ const CloudMessagingK3View = lazyPage(
   () => import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingK3View'),
 );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
+const SchoolAbsenceHistoryScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceHistoryScreenK3'),
+);
+const SchoolAbsenceCreateApplicationScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceCreateApplicationScreenK3'),
+);
+const SchoolAbsenceApplicationScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceApplicationScreenK3'),
+);
+const SchoolAbsenceDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_absence_k3/SchoolAbsenceDetailScreenK3'),
+);
+const AttendanceScreenK3 = lazyPage(() => import('../../kelm3/modules/attendance_k3/AttendanceScreenK3'));
+const ExaminationSceenK3 = lazyPage(() => import('../../kelm3/modules/examination_k3/ExaminationSceenK3'));
+const TimetableK3View = lazyPage(() => import('../../kelm3/modules/timetable_k3/TimetableK3View'));
+const LectureCalendarK3View = lazyPage(
+  () => import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3View'),
+);
+
+// The four absence routes share one binding, so one controller serves them while the history is open.
+const absenceBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/school_absence_k3/SchoolAbsenceBindingK3').then(
+      (m) => new m.SchoolAbsenceBindingK3(),
+    ),
+  );
 const ClassStoryScreenK3 = lazyPage(() => import('../../kelm3/modules/class_story_k3/ClassStoryScreenK3'));
 const PersonLikePostScreenK3 = lazyPage(
   () => import('../../kelm3/modules/class_story_k3/PersonLikePostScreenK3'),
@@ -205,6 +231,70 @@ export const RouterPagesK3 = {
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
       ...studyHighSchoolRoutesK3(),
+      {
+        name: '/school_absence_history_screen_k3',
+        page: () => createElement(SchoolAbsenceHistoryScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_absence_create_application_screen_k3',
+        page: () => createElement(SchoolAbsenceCreateApplicationScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_absence_application_screen_k3',
+        page: () => createElement(SchoolAbsenceApplicationScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/school_absence_detail_screen_k3',
+        page: () => createElement(SchoolAbsenceDetailScreenK3),
+        binding: absenceBindingK3(),
+        transition: 'cupertino',
+      },
+      {
+        name: '/attendance_screen_k3',
+        page: () => createElement(AttendanceScreenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/attendance_k3/AttendanceBindingK3').then(
+            (m) => new m.AttendanceBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/examination_k3',
+        page: () => createElement(ExaminationSceenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/examination_k3/ExaminationBindingK3').then(
+            (m) => new m.ExaminationBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/timetable_screen_k3',
+        page: () => createElement(TimetableK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/timetable_k3/TimetableK3Binding').then(
+            (m) => new m.TimetableK3Binding(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/lecture_calendar_screen_k3',
+        page: () => createElement(LectureCalendarK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3Binding').then(
+            (m) => new m.LectureCalendarK3Binding(),
+          ),
+        ),
+        transition: 'native',
+      },
       slideK3('/contact_list_screen_k3', () => createElement(ContactListScreenK3), contactListBindingK3()),
       slideK3(
         '/contact_detail_screen_k3',

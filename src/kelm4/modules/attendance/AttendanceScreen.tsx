@@ -25,8 +25,17 @@ import { type AttendanceItemDetailModel, attendanceKindOf } from './attendanceHi
 
 export const SCHOOL_ATTENDANCE_ROUTE = '/school_attendance_screen';
 
-/** The history list: session, status and date of each entry; the page scrolls, not the list. */
-export function AttendanceListWidget({ items }: { items: readonly AttendanceItemDetailModel[] }) {
+/**
+ * The history list: session, status and date of each entry; the page scrolls, not the list.
+ * `kindOf` names and colours a status (the generations read unknown codes apart).
+ */
+export function AttendanceListWidget({
+  items,
+  kindOf = attendanceKindOf,
+}: {
+  items: readonly AttendanceItemDetailModel[];
+  kindOf?: (status: number) => { label: string; color: string };
+}) {
   const s = useS();
   return (
     <section className={styles.card} aria-label={s.txtAttendanceHistory}>
@@ -49,7 +58,7 @@ export function AttendanceListWidget({ items }: { items: readonly AttendanceItem
         </thead>
         <tbody>
           {items.map((item, i) => {
-            const kind = attendanceKindOf(item.status);
+            const kind = kindOf(item.status);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the reply's order
               <tr key={i} data-testid="attendance-row">

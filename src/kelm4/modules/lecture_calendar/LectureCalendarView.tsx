@@ -10,6 +10,7 @@ import { LessonCalendarSkeleton } from '../../../widgets/lecture_calendar/Lesson
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SelectDropList } from '../../../widgets/SelectDropList';
 import { DayDivider, DayPageScroll } from '../../../widgets/time_table/PeriodSlotCard';
+import type { ObjectDrop } from '../home/ObjectDrop';
 import { LectureCalendarController } from './LectureCalendarController';
 import styles from './LectureCalendarView.module.css';
 import { LessonLectureCalendarWidget } from './LessonLectureCalendarWidget';
@@ -54,6 +55,30 @@ function DayLessons({ c }: { c: LectureCalendarController }) {
   );
 }
 
+/** The searchable drop-down of school weeks, as wide as the screen less its margins. */
+export function WeekDrop({
+  items,
+  value,
+  onChanged,
+}: {
+  items: readonly ObjectDrop[];
+  value: ObjectDrop;
+  onChanged: (item: ObjectDrop) => void;
+}) {
+  return (
+    <div className={styles.drop} data-testid="week-drop">
+      <SelectDropList
+        items={items}
+        value={value}
+        hint=""
+        seachable
+        buttonWidth={screenDimensions().screenWidth - 32}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}
+
 /** Without weeks from the server: the days of the current week. */
 export function LectureCalendarNotDayWidget({ c }: { c: LectureCalendarController }) {
   return (
@@ -75,16 +100,7 @@ function LectureCalendarBody({ c }: { c: LectureCalendarController }) {
   if (c.weekList.length === 0) return <LectureCalendarNotDayWidget c={c} />;
   return (
     <Scroll c={c}>
-      <div className={styles.drop} data-testid="week-drop">
-        <SelectDropList
-          items={c.weekDropItems}
-          value={c.selectedWeek}
-          hint=""
-          seachable
-          buttonWidth={screenDimensions().screenWidth - 32}
-          onChanged={(item) => c.chooseWeek(item)}
-        />
-      </div>
+      <WeekDrop items={c.weekDropItems} value={c.selectedWeek} onChanged={(item) => c.chooseWeek(item)} />
       <DayLessons c={c} />
     </Scroll>
   );

@@ -17,6 +17,8 @@ import { HomeController } from '../home/HomeController';
 import {
   type AbsenceApplicationModel,
   absenceDays,
+  isFirstDayAllowed,
+  isLastDayAllowed,
   isSenderNameEditable,
   keepOffered,
   sameRow,
@@ -210,7 +212,7 @@ export class SchoolAbsenceController extends BaseController {
 
   /** A start day after the end day is refused (false). */
   setFromDate(day: Date): boolean {
-    if (this.toDate && startOfDay(day) > startOfDay(this.toDate)) return false;
+    if (!isFirstDayAllowed(day, this.toDate)) return false;
     this.fromDate = day;
     this.renderAbsenceSectionList();
     return true;
@@ -218,7 +220,7 @@ export class SchoolAbsenceController extends BaseController {
 
   /** An end day before the start day is refused (false). */
   setToDate(day: Date): boolean {
-    const accepted = startOfDay(day) >= startOfDay(this.fromDate);
+    const accepted = isLastDayAllowed(day, this.fromDate);
     if (accepted) this.toDate = day;
     this.isShowDateRequired = this.toDate === undefined;
     this.renderAbsenceSectionList();
@@ -327,8 +329,4 @@ export class SchoolAbsenceController extends BaseController {
     this.update();
     return ok;
   }
-}
-
-function startOfDay(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }

@@ -42,6 +42,38 @@ function showDialogDatePicker(start: Date, accept: (day: Date) => boolean, warni
   );
 }
 
+/** The reason card of the form: a four-line field with its message under it when it failed. */
+export function AbsenceReasonField({
+  reason,
+  error,
+  onChange,
+}: {
+  reason: string;
+  error: string | undefined;
+  onChange: (text: string) => void;
+}) {
+  const s = useS();
+  return (
+    <section className={styles.block} aria-label={s.txtSaReason}>
+      <div className={styles.blockTitle}>
+        <span>
+          {s.txtSaReason}
+          <span className={styles.required}> *</span>
+        </span>
+      </div>
+      <textarea
+        className={`${styles.field} ${error ? styles.fieldInvalid : ''}`}
+        aria-label={s.txtSaReason}
+        rows={4}
+        value={reason}
+        placeholder={`${s.txtSaReasonValidate}...`}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {error && <div className={styles.fieldError}>{error}</div>}
+    </section>
+  );
+}
+
 /** The absence request form: writer, dates, sessions and reason, then the letter. */
 export function SchoolAbsenceCreateApplicationScreen() {
   const c = useController(SchoolAbsenceController);
@@ -202,23 +234,7 @@ export function SchoolAbsenceCreateApplicationScreen() {
           </div>
         }
       />
-      <section className={styles.block} aria-label={s.txtSaReason}>
-        <div className={styles.blockTitle}>
-          <span>
-            {s.txtSaReason}
-            <span className={styles.required}> *</span>
-          </span>
-        </div>
-        <textarea
-          className={`${styles.field} ${reasonError ? styles.fieldInvalid : ''}`}
-          aria-label={s.txtSaReason}
-          rows={4}
-          value={reason}
-          placeholder={`${s.txtSaReasonValidate}...`}
-          onChange={(e) => setReason(e.target.value)}
-        />
-        {reasonError && <div className={styles.fieldError}>{reasonError}</div>}
-      </section>
+      <AbsenceReasonField reason={reason} error={reasonError} onChange={setReason} />
     </form>
   );
 

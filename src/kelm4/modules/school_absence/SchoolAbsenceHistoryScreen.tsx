@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import type { BaseTabState } from '../../../core/base/BaseTabState';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
@@ -16,8 +18,14 @@ import { VyrDialog } from '../../../widgets/VyrDialog';
 import { senderOptionLabel } from './absenceRules';
 import { CREATE_APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
 
-function SenderOptions({ c }: { c: SchoolAbsenceController }) {
-  useController(SchoolAbsenceController);
+/** The four senders as options, the chosen one pressed; `onChoose` takes a code (1 to 4). */
+export function SenderOptions({
+  senderType,
+  onChoose,
+}: {
+  senderType: number;
+  onChoose: (code: number) => void;
+}) {
   const colours = ['#2196F3', '#E91E63', '#4CAF50', '#FF9800'];
   return (
     <fieldset aria-label={S.current.txtSenderOption} style={{ border: 0, padding: 0, margin: 0 }}>
@@ -25,14 +33,11 @@ function SenderOptions({ c }: { c: SchoolAbsenceController }) {
         <button
           key={code}
           type="button"
-          aria-pressed={c.senderType === code}
-          className={`${styles.option} ${c.senderType === code ? styles.optionSelected : ''}`}
-          onClick={() => {
-            c.senderType = code;
-            c.update();
-          }}
+          aria-pressed={senderType === code}
+          className={`${styles.option} ${senderType === code ? styles.optionSelected : ''}`}
+          onClick={() => onChoose(code)}
         >
-          <span style={{ color: c.senderType === code ? '#fff' : colours[code - 1] }} aria-hidden>
+          <span style={{ color: senderType === code ? '#fff' : colours[code - 1] }} aria-hidden>
             ●
           </span>
           {senderOptionLabel(code)}
@@ -42,43 +47,70 @@ function SenderOptions({ c }: { c: SchoolAbsenceController }) {
   );
 }
 
-function openSenderOptions(c: SchoolAbsenceController): void {
+function SenderOptionsOf({ c }: { c: SchoolAbsenceController }) {
+  useController(SchoolAbsenceController);
+  return (
+    <SenderOptions
+      senderType={c.senderType}
+      onChoose={(code) => {
+        c.senderType = code;
+        c.update();
+      }}
+    />
+  );
+}
+
+/** The sender choice over a blurred screen; `onChosen` runs after it closes. */
+export function showSenderOptionDialog(body: ReactNode, submitText: string, onChosen: () => void): void {
   const t = S.current;
   const handle = nav.dialog(
     <VyrDialog
       title={t.txtSenderOption}
-      body={<SenderOptions c={c} />}
+      body={body}
       isBlurBackGround
       actionCancelText={t.txtGoBack}
-      actionSubmitText={t.txtChoose}
+      actionSubmitText={submitText}
       onClickCancel={() => handle.close()}
       onClickSubmit={() => {
-        c.checkIsEnableSenderTextEditing();
         handle.close();
-        void nav.toNamed(CREATE_APPLICATION_ROUTE);
+        onChosen();
       }}
     />,
     { name: 'sender_option' },
   );
 }
 
+function openSenderOptions(c: SchoolAbsenceController): void {
+  showSenderOptionDialog(<SenderOptionsOf c={c} />, S.current.txtChoose, () => {
+    // The editing switch follows the chosen sender before the form opens.
+    c.checkIsEnableSenderTextEditing();
+    void nav.toNamed(CREATE_APPLICATION_ROUTE);
+  });
+}
+
+/** The history's header and bottom bar: search, and the write button only where requests are written. */
+export function absenceHistoryTab(st: BaseTabState, canWrite: boolean): void {
+  const t = S.current;
+  st.showBackButton = true;
+  st.headerTitle = t.txtSchoolAbsence;
+  st.searchHint = t.txtSchoolAbsenceSearch;
+  st.showSearchIcon = true;
+  st.showBottomButtons = canWrite;
+  st.showNegativeButton = false;
+  st.isMaxWidth();
+  // One pull reloads, from the list and from the error view alike.
+  st.isEnablePullToRefresh();
+  st.positiveButtonText = `${t.txtCreateApplication} ${t.txtSchoolAbsence.toLowerCase()}`;
+}
+
 /** The pupil's absence requests of the school year, with the status switches and the search. */
 export function SchoolAbsenceHistoryScreen() {
   const c = useController(SchoolAbsenceController);
   const s = useS();
-  const state = useBaseTabState((st) => {
-    st.showBackButton = true;
-    st.headerTitle = S.current.txtSchoolAbsence;
-    st.searchHint = S.current.txtSchoolAbsenceSearch;
-    st.showSearchIcon = true;
-    // Requests are written in the current school year only.
-    st.showBottomButtons = c.home.schoolYearActive?.isCurrentYear === true;
-    st.showNegativeButton = false;
-    st.isMaxWidth();
-    // One pull reloads, from the list and from the error view alike.
-    st.isEnablePullToRefresh();
-    st.positiveButtonText = `${S.current.txtCreateApplication} ${S.current.txtSchoolAbsence.toLowerCase()}`;
-  });
+  // Requests are written in the current school year only.
+  const state = useBaseTabState((st) =>
+    absenceHistoryTab(st, c.home.schoolYearActive?.isCurrentYear === true),
+  );
 
   const body = () => {
     if (c.resultState === Result.loading) return <SchoolAbsenceSkeletonWidget />;

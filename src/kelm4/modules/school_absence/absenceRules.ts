@@ -32,6 +32,16 @@ export function absenceDays(from: Date, to: Date): Date[] {
   return days;
 }
 
+/** A first day may not fall after the last one; the same calendar day always passes. */
+export function isFirstDayAllowed(day: Date, lastDay: Date | undefined): boolean {
+  return lastDay === undefined || startOfDay(day) <= startOfDay(lastDay);
+}
+
+/** A last day may not fall before the first one; the same calendar day always passes. */
+export function isLastDayAllowed(day: Date, firstDay: Date): boolean {
+  return startOfDay(day) >= startOfDay(firstDay);
+}
+
 /** The sessions (1 morning, 2 afternoon, 3 evening) a class of that day-part code studies. */
 export function sessionsOfDayPart(code: number): number[] {
   switch (code) {

@@ -89,7 +89,7 @@ export function emptyMeal(): FoodMenuSectionK3Model {
 }
 
 /** A subject's colour text as a colour; a text that is no colour counts as none. */
-function colourOf(text: string | undefined): number | undefined {
+export function colourOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
   try {
     return new HexColor(text).value;

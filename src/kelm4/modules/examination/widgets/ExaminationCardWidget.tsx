@@ -4,7 +4,13 @@ import { ExamSheetIcon, ForwardIcon } from './ExamIcons';
 import styles from './Examination.module.css';
 
 /** One exam of the list; every exam opens, whatever the school publishes of it. */
-export function ExaminationCardWidget({ exam, onTap }: { exam: ExaminationItemResponse; onTap: () => void }) {
+export function ExaminationCardWidget({
+  exam,
+  onTap,
+}: {
+  exam: Pick<ExaminationItemResponse, 'examName' | 'description'>;
+  onTap: () => void;
+}) {
   const s = useS();
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="exam-card">

@@ -1,0 +1,94 @@
+import { addDays, format, getISODay } from 'date-fns';
+import { vi as t } from '../src/l10n/vi';
+import { harnessNow } from '../test/harnessClock';
+import { K3_DEMO, routeOf, signInAs } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+async function openMenu(page: Page, name: string) {
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button', { name }).click();
+}
+
+const now = harnessNow();
+const todayIndex = getISODay(now) - 1;
+const monday = addDays(now, -todayIndex);
+
+test('a generation-3 parent switches the timetable days of this week', async ({ page }) => {
+  await signInAs(page, t, K3_DEMO);
+  await openMenu(page, 'Thời khóa biểu');
+  const view = routeOf(page, '/timetable_screen_k3');
+  await expect(
+    view.getByText(`${t.txtMonth} ${format(monday, 'MM')} ${t.txtYear} ${format(monday, 'yyyy')}`),
+  ).toBeVisible();
+  const days = view.getByRole('tab');
+  await expect(days).toHaveCount(7);
+  await expect(days.nth(todayIndex)).toHaveAttribute('aria-selected', 'true');
+  await expect(days.nth(6)).toContainText('CN');
+  await expect(days.nth(6)).toContainText(format(addDays(monday, 6), 'dd'));
+
+  const weekday = todayIndex === 0 ? 1 : 0;
+  const reply = page.waitForResponse((r) => r.url().endsWith(`/dayofweek/${weekday + 2}`));
+  await days.nth(weekday).click();
+  await reply;
+  await expect(days.nth(weekday)).toHaveAttribute('aria-selected', 'true');
+  await expect(view.getByText(t.txtMorningTimetable)).toBeVisible();
+  await expect(view.getByText(`${t.txtLesson} 1`).first()).toBeVisible();
+});
+
+test('a generation-3 parent picks lesson days and weeks and opens a lesson', async ({ page }) => {
+  await signInAs(page, t, K3_DEMO);
+  await openMenu(page, 'Báo bài');
+  const view = routeOf(page, '/lecture_calendar_screen_k3');
+  const days = view.getByRole('tab');
+  await expect(days).toHaveCount(7);
+  await expect(days.nth(todayIndex)).toHaveAttribute('aria-selected', 'true');
+
+  const weekday = todayIndex === 0 ? 1 : 0;
+  const date = format(addDays(monday, weekday), 'dd-MM-yyyy');
+  const reply = page.waitForResponse((r) => r.url().endsWith(`/date/${date}`));
+  await days.nth(weekday).click();
+  await reply;
+  await expect(days.nth(weekday)).toHaveAttribute('aria-selected', 'true');
+  await expect(view.getByText(t.txtMorningTimetable)).toBeVisible();
+  await view.getByText(`${t.txtLesson} 1`).first().click();
+  await expect(page.getByTestId('lesson-info')).toContainText(t.txtSubject);
+  await page.getByRole('button', { name: t.txtOK }).click();
+
+  // The week before keeps the weekday.
+  await view.getByTestId('week-drop').getByRole('button').first().click();
+  const earlier = format(addDays(monday, weekday - 7), 'dd-MM-yyyy');
+  const weekReply = page.waitForResponse((r) => r.url().endsWith(`/date/${earlier}`));
+  const previousWeek = page.getByRole('menuitem').filter({ hasText: format(addDays(monday, -7), 'dd/MM') });
+  await previousWeek.first().click();
+  await weekReply;
+  await expect(days.nth(weekday)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a generation-3 parent opens the attendance of the school year', async ({ page }) => {
+  await signInAs(page, t, K3_DEMO);
+  await openMenu(page, 'Điểm danh');
+  const view = routeOf(page, '/attendance_screen_k3');
+  await expect(view.getByTestId('attendance-k3')).toContainText('Lê Hoàng Nam');
+  await expect(view.getByText('Có mặt').first()).toBeVisible();
+  const rows = view.getByTestId('attendance-row');
+  await expect(rows.first()).toBeVisible();
+  // The newest record is of the last school day up to today.
+  let schoolDay = now;
+  while (getISODay(schoolDay) > 5) schoolDay = addDays(schoolDay, -1);
+  await expect(rows.first()).toContainText(format(schoolDay, 'dd/MM/yyyy'));
+});
+
+test('a generation-3 parent opens the exams of the class from the feature list', async ({ page }) => {
+  await signInAs(page, t, K3_DEMO);
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await routeOf(page, '/all_menu_k3').getByRole('button', { name: 'Thi cử' }).click();
+  const list = routeOf(page, '/examination_k3');
+  await expect(list.getByTestId('exam-card')).toHaveCount(2);
+  await expect(list.getByTestId('exam-card').first()).toContainText(
+    `${t.txtExaminationSeason} Thi giữa học kỳ I`,
+  );
+  await expect(list.getByTestId('exam-list-k3')).toContainText('Lê Hoàng Nam');
+});

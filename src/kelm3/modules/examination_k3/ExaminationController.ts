@@ -1,0 +1,74 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { AppLog } from '../../../core/log/AppLog';
+import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
+import { controllers } from '../../../toolkit';
+import type { ExaminationResponseK3 } from '../../network/response/examination/ExaminationK3Responses';
+import type { ExaminationK3Repo } from '../../repository/examination/ExaminationK3Repo';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+
+export const EXAM_DETAILS_ROUTE_K3 = '/examination_details_k3';
+
+/** The exams of the selected pupil's class in the selected school year. Only the latest load is shown. */
+export class ExaminationController extends BaseController {
+  listExamination: ExaminationResponseK3[] = [];
+  private loads = 0;
+
+  constructor(
+    private readonly repository: ExaminationK3Repo,
+    readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.headerTitle = 'Thi cử';
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    void this.getExaminationsInit();
+    super.onInit();
+  }
+
+  override onPullToRefresh(): void {
+    this.listExamination = [];
+    void this.getExaminationsInit();
+  }
+
+  async getExaminationsInit(): Promise<void> {
+    const mine = ++this.loads;
+    this.resultState = Result.loading;
+    this.update();
+    try {
+      const year = this.homeController.selectedSchoolYear;
+      if (!year) throw new Error('no school year selected');
+      const reply = await this.repository.getExaminationsK3({
+        academic_year_id: year.academicYearId,
+        class_id: year.classId,
+        pupil_id: this.homeController.selectedPupil.pupilId,
+      });
+      if (mine !== this.loads || this.isClosed) return;
+      // A refusal without exams is an empty list, not a failure.
+      this.resultState = Result.success;
+      this.listExamination = [...(reply.itemNoti ?? [])];
+      AppLog.d(`exams: ${this.listExamination.length}`, { tag: 'examination_controller_k3' });
+    } catch (error) {
+      if (mine !== this.loads || this.isClosed) return;
+      this.catchHandleError(error);
+      return;
+    }
+    this.update();
+  }
+
+  /** The exam's detail; its schedule and results are shown there as the school allows. */
+  openExam(exam: ExaminationResponseK3): void {
+    void openFeatureRoute(EXAM_DETAILS_ROUTE_K3, {
+      exam_id: exam.examId,
+      examinee_number: exam.examineeNumber,
+      exam_name: exam.examName,
+      class_id: this.homeController.selectedSchoolYear?.classId,
+      semester: exam.semester,
+      allowed_view_exam_result: exam.allowedViewExamResult,
+      allowed_view_exam_schedule: exam.allowedViewExamSchedule,
+    });
+  }
+}

@@ -1,0 +1,13 @@
+import { locator } from '../../../app/di/locator';
+import { type Binding, controllers } from '../../../toolkit';
+import { TimetableK3Repository } from '../../repository/schedule/ScheduleReposK3';
+import { TimetableK3Controller } from './TimetableK3Controller';
+
+export class TimetableK3Binding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(
+      TimetableK3Controller,
+      () => new TimetableK3Controller(locator.get(TimetableK3Repository)),
+    );
+  }
+}

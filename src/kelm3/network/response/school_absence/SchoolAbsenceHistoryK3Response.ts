@@ -1,0 +1,62 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+import {
+  type SchoolAbsenceSectionResponse,
+  SchoolAbsenceSectionResponseSchema,
+} from '../../../../kelm4/network/response/school_absence/SchoolAbsenceHistoryResponse';
+
+// A session of a generation-3 request has the wire shape of the generation-4 one.
+export type SchoolAbsenceSectionK3Response = SchoolAbsenceSectionResponse;
+export const SchoolAbsenceSectionK3ResponseSchema = SchoolAbsenceSectionResponseSchema;
+
+/** One sent request; the school's answer and the status are absent until somebody handles it. */
+export const SchoolAbsenceApplicationK3ResponseSchema = z
+  .object({
+    sender_name: field.text(),
+    sender_type: field.int(),
+    pupil_name: field.text(),
+    class_name: field.text(),
+    from_date: field.text(),
+    to_date: field.text(),
+    reason: field.text(),
+    approved_message: field.optional(field.text()),
+    created_date: field.text(),
+    approved_date: field.optional(field.text()),
+    approver_type: field.optional(field.text()),
+    status: field.optional(field.int()),
+    sections: field.list(SchoolAbsenceSectionK3ResponseSchema),
+  })
+  .transform((j) => ({
+    senderName: j.sender_name,
+    senderType: j.sender_type,
+    pupilName: j.pupil_name,
+    className: j.class_name,
+    fromDate: j.from_date,
+    toDate: j.to_date,
+    reason: j.reason,
+    approvedMessage: j.approved_message,
+    createdDate: j.created_date,
+    approvedDate: j.approved_date,
+    approverType: j.approver_type,
+    status: j.status,
+    sections: j.sections,
+  }));
+
+export type SchoolAbsenceApplicationK3Response = z.output<typeof SchoolAbsenceApplicationK3ResponseSchema>;
+
+/** The pupil's requests of the school year, in the server's order, with the server's counts. */
+export const SchoolAbsenceHistoryK3ResponseSchema = z
+  .object({
+    count_refused: field.int(),
+    count_approved: field.int(),
+    count_waiting: field.int(),
+    applications: field.list(SchoolAbsenceApplicationK3ResponseSchema),
+  })
+  .transform((j) => ({
+    countRefused: j.count_refused,
+    countApproved: j.count_approved,
+    countWaiting: j.count_waiting,
+    applications: j.applications,
+  }));
+
+export type SchoolAbsenceHistoryK3Response = z.output<typeof SchoolAbsenceHistoryK3ResponseSchema>;
