@@ -4,6 +4,7 @@ import { authK3Endpoints } from '../endpoints/kelm3/authK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
+import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
 // are added with the issue that builds the matching client service.
@@ -13,6 +14,7 @@ const groups: EndpointGroup[] = [
   homeK3Endpoints,
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
+  pupilRecordK3Endpoints,
 ];
 
 export function kelm3Routes() {

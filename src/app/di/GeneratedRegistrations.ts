@@ -28,6 +28,10 @@ import {
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import {
+  pupilRecordGeneratedRepositoriesK3,
+  pupilRecordGeneratedServicesK3,
+} from './pupilRecordRegistrationsK3';
+import {
   pupilRecordGeneratedRepositoriesK4,
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
@@ -60,6 +64,7 @@ export const generatedServices: Registration[] = [
   ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
+  ...pupilRecordGeneratedServicesK3,
   /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
 ];
@@ -79,6 +84,7 @@ export const generatedRepositories: Registration[] = [
   ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
+  ...pupilRecordGeneratedRepositoriesK3,
   /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
 ];

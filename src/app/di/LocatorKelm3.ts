@@ -12,6 +12,7 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
+import { pupilRecordRepositoriesK3, pupilRecordServicesK3 } from './pupilRecordRegistrationsK3';
 import { type Registration, registerLazy, row } from './Registration';
 
 /** Hand-written generation-3 registrations (first pass), in table order; rows arrive with each service. */
@@ -21,6 +22,7 @@ export const kelm3Services: Registration[] = [
   notificationServiceK3,
   schoolMessageServiceK3,
   linkedStudentServiceK3,
+  ...pupilRecordServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
   row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
@@ -28,6 +30,7 @@ export const kelm3Repositories: Registration[] = [
   notificationRepoK3,
   schoolMessageRepoK3,
   linkedStudentRepoK3,
+  ...pupilRecordRepositoriesK3,
 ];
 
 export const LocatorKelm3 = {
