@@ -25,6 +25,11 @@ const SettingAppScreenK3 = lazyPage(
 );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 
+const RewardDisciplineScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
+);
+const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/ViolatesK3View'));
+
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
   pagesK3(): RouteRecord[] {
@@ -90,6 +95,24 @@ export const RouterPagesK3 = {
       },
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      {
+        name: '/reward_discipline_screen_k3',
+        page: () => createElement(RewardDisciplineScreenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineBindingK3').then(
+            (m) => new m.RewardDisciplineBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/violates_screen_k3',
+        page: () => createElement(ViolatesK3View),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/violates_k3/ViolatesK3Binding').then((m) => new m.ViolatesK3Binding()),
+        ),
+        transition: 'native',
+      },
     ];
   },
 };

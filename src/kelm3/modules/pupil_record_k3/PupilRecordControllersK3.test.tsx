@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
+import {
+  _RewardDisciplineServiceK3,
+  _ViolatesK3Service,
+} from '../../network/service/pupil_record/PupilRecordServicesK3';
+import {
+  RewardDisciplineRepoK3Impl,
+  ViolatesK3RepositoryImpl,
+} from '../../repository/pupil_record/PupilRecordReposK3';
+import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
+import { RewardDisciplineControllerK3 } from '../reward_discipline_k3/RewardDisciplineControllerK3';
+import { ViolatesK3Controller } from '../violates_k3/ViolatesK3Controller';
+
+let kit: HomeK3TestKit;
+let home: HomeControllerK3;
+
+beforeAll(async () => {
+  kit = await HomeK3TestKit.start();
+});
+afterAll(async () => {
+  await kit.close();
+});
+beforeEach(async () => {
+  await kit.reset();
+  home = kit.startHome();
+  await kit.dayLoaded(home);
+  await kit.net.kelm3.clearRequests();
+});
+
+const rewardsController = () =>
+  new RewardDisciplineControllerK3(
+    new RewardDisciplineRepoK3Impl(new _RewardDisciplineServiceK3(kit.net.client)),
+    home,
+  );
+const violatesController = () =>
+  new ViolatesK3Controller(new ViolatesK3RepositoryImpl(new _ViolatesK3Service(kit.net.client)), home);
+
+const settled = (c: { resultState: Result }) =>
+  kit.until(() => expect(c.resultState).not.toBe(Result.loading));
+
+describe('rewards and disciplines', () => {
+  it("loads the selected pupil's lists of the selected year, in the reply's order", async () => {
+    const c = rewardsController();
+    c.onInit();
+    await settled(c);
+    expect(c.resultState).toBe(Result.success);
+    const year = home.selectedSchoolYear!;
+    const [sent] = await kit.net.kelm3.requests();
+    expect(sent?.path).toContain(
+      `/schools/${year.schoolId}/academicyears/${year.academicYearId}/class/${year.classId}/pupils/${home.selectedPupil.pupilId}`,
+    );
+    expect(c.data?.rewards.map((r) => r.type)).toEqual([
+      `Học sinh tiêu biểu lớp ${year.className}`,
+      'Giải Nhì hội khỏe Phù Đổng cấp trường',
+    ]);
+  });
+
+  it.each([
+    ['a server error', 'rewards'],
+    ['an unsuccessful reply', 'rewards:unsuccessful'],
+  ])('keeps the lists through a reload ending in %s', async (_, mode) => {
+    const c = rewardsController();
+    c.onInit();
+    await settled(c);
+    const before = c.data;
+    await kit.net.kelm3.setState({ recordFailK3: mode });
+    await c.onPullToRefresh();
+    expect(c.resultState).toBe(Result.error);
+    expect(c.data).toBe(before);
+  });
+
+  it('fails without a selected school year and sends nothing', async () => {
+    home.selectedSchoolYear = undefined;
+    const c = rewardsController();
+    await c.getRewardDiscipline();
+    expect(c.resultState).toBe(Result.error);
+    expect(await kit.net.kelm3.requests()).toEqual([]);
+  });
+});
+
+describe('violations', () => {
+  it('lists every violation in order, the two alike included', async () => {
+    const c = violatesController();
+    c.onInit();
+    await kit.until(() => expect(c.isLoading).toBe(false));
+    expect(c.violations.map((v) => v.type)).toEqual(['Không mặc đồng phục', 'Đi học muộn', 'Đi học muộn']);
+  });
+
+  it('ends a failed load off the placeholder, emptied, and a pull brings the list back', async () => {
+    const c = violatesController();
+    await c.loadViolent();
+    await kit.net.kelm3.setState({ recordFailK3: 'violations' });
+    await c.onPullToRefresh();
+    expect([c.isLoading, c.resultState, c.violations]).toEqual([false, Result.error, []]);
+    await kit.net.kelm3.setState({ recordFailK3: null });
+    await c.onPullToRefresh();
+    expect([c.resultState, c.violations.length]).toEqual([Result.success, 3]);
+  });
+});
