@@ -50,3 +50,16 @@ test('a parent reads the violations from the home grid; a failed load offers a r
   await expect(body.getByTestId('violent-card').first()).toContainText(`${t.txtDayViolent}: 12/09/2025`);
   await expect(body.getByTestId('violent-card').nth(1)).toHaveText(/Đi học muộn.*Ngày vi phạm: 03\/12\/2025/);
 });
+
+test('a parent reads the profile of a school-age pupil with its first section open', async ({ page }) => {
+  await openFromAll(page, 'Hồ sơ học sinh');
+  const body = route(page, '/pupil_profile_screen_k3').getByTestId('pupil-profile-k3');
+  await expect(body).toContainText(FIRST_PUPIL);
+  await expect(body).toContainText(`${t.txtClass} Trường THPT Trần Phú | 10A5`);
+  await expect(body).toContainText('Thông tin gia đình');
+  await expect(body.getByText('Họ và tên', { exact: true })).toBeVisible();
+  await expect(body.getByTestId('profile-line').filter({ hasText: 'Dân tộc' })).toContainText('-');
+  await expect(body.getByText('Họ tên bố', { exact: true })).toHaveCount(0);
+  await body.getByRole('button', { name: `${t.a11yOpenSection} Thông tin gia đình` }).click();
+  await expect(body.getByText('Họ tên bố', { exact: true })).toBeVisible();
+});

@@ -28,6 +28,9 @@ const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bott
 const RewardDisciplineScreenK3 = lazyPage(
   () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
 );
+const PupilProfileScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/pupil_profile_k3/PupilProfileScreenK3'),
+);
 const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/ViolatesK3View'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
@@ -101,6 +104,16 @@ export const RouterPagesK3 = {
         binding: lazyBinding(() =>
           import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineBindingK3').then(
             (m) => new m.RewardDisciplineBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/pupil_profile_screen_k3',
+        page: () => createElement(PupilProfileScreenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/pupil_profile_k3/PupilProfileBindingK3').then(
+            (m) => new m.PupilProfileBindingK3(),
           ),
         ),
         transition: 'native',

@@ -1,15 +1,21 @@
+import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { S } from '../../../l10n/S';
+import { nav } from '../../../toolkit';
 import {
+  _PupilProfileServiceK3,
   _RewardDisciplineServiceK3,
   _ViolatesK3Service,
 } from '../../network/service/pupil_record/PupilRecordServicesK3';
 import {
+  PupilProfileRepoK3Impl,
   RewardDisciplineRepoK3Impl,
   ViolatesK3RepositoryImpl,
 } from '../../repository/pupil_record/PupilRecordReposK3';
 import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
+import { PupilProfileControllerK3 } from '../pupil_profile_k3/PupilProfileControllerK3';
 import { RewardDisciplineControllerK3 } from '../reward_discipline_k3/RewardDisciplineControllerK3';
 import { ViolatesK3Controller } from '../violates_k3/ViolatesK3Controller';
 
@@ -97,5 +103,60 @@ describe('violations', () => {
     await kit.net.kelm3.setState({ recordFailK3: null });
     await c.onPullToRefresh();
     expect([c.resultState, c.violations.length]).toEqual([Result.success, 3]);
+  });
+});
+
+describe('the pupil profile', () => {
+  const profileController = () =>
+    new PupilProfileControllerK3(
+      new PupilProfileRepoK3Impl(new _PupilProfileServiceK3(kit.net.client)),
+      home,
+    );
+  const snackText = () => {
+    const bar = nav.snackbar;
+    if (!bar) return undefined;
+    render(bar.content);
+    return screen.getByTestId('snackbar').textContent ?? '';
+  };
+
+  it('loads the sections with only the first open, and opens the first again after a refresh', async () => {
+    const c = profileController();
+    c.onInit();
+    await settled(c);
+    expect(c.listProfile.map((p) => p.key)).toEqual([
+      'Thông tin chung',
+      'Thông tin gia đình',
+      'Thông tin sức khỏe',
+    ]);
+    expect(c.listOpen).toEqual([true, false, false]);
+    c.toggle(0);
+    c.toggle(2);
+    c.onRefreshData();
+    expect(c.listProfile).toEqual([]);
+    await kit.until(() => expect(c.resultState).toBe(Result.success), 3000);
+    expect(c.listOpen).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['a 500 with its own message', 'profile', () => 'Máy chủ hồ sơ đang bận'],
+    ['an unsuccessful reply', 'profile:unsuccessful', () => S.current.txtSystemUpdate],
+  ])('ends %s in the error state with that snack bar text', async (_, mode, text) => {
+    await kit.net.kelm3.setState({ recordFailK3: mode });
+    const c = profileController();
+    await c.getPupilProfile();
+    expect(c.resultState).toBe(Result.error);
+    expect(snackText()).toContain(text());
+  });
+
+  it.each([
+    [1, 'assets/images/default_boy_avatar.png'],
+    [0, 'assets/images/default_girl_avatar.png'],
+    [-1, 'assets/images/default_girl_avatar.png'],
+  ])('takes for the gender code %i the default picture %s', async (genre, picture) => {
+    home.selectedPupil = { ...home.selectedPupil, genre };
+    const c = profileController();
+    c.onInit();
+    expect(c.defaultAvatar).toBe(picture);
+    await settled(c);
   });
 });
