@@ -63,3 +63,33 @@ test('a parent reads the profile of a school-age pupil with its first section op
   await body.getByRole('button', { name: `${t.a11yOpenSection} Thông tin gia đình` }).click();
   await expect(body.getByText('Họ tên bố', { exact: true })).toBeVisible();
 });
+
+test('a parent reads the health checks, a growth regulation and opens the growth chart', async ({ page }) => {
+  const asked: string[] = [];
+  await page.route('**/physical-examination/growth-regulations/**', async (r) => {
+    asked.push(new URL(r.request().url()).pathname);
+    await r.fallback();
+  });
+  await page.route('https://growth-chart.example.vn/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<p>growth chart</p>' }),
+  );
+  await openFromAll(page, 'Sức khỏe');
+  const screen = route(page, '/physical_examination_screen_k3');
+  const checks = screen.getByTestId('health-check');
+  await expect(checks).toHaveCount(2);
+  await expect(checks.nth(1)).toContainText('Đợt 2 - Tháng 3');
+  const weight = checks.nth(1).getByTestId('measure-row').nth(1);
+  await expect(weight).toContainText('22 kg');
+  await expect(weight.locator('[data-normal="false"]')).toHaveText('Thừa cân');
+  await checks.nth(1).getByRole('button', { name: t.txtDetailInformation }).click();
+  const detail = route(page, '/physical_examination_detail_k3');
+  await expect(detail.getByTestId('growth-regulation').first()).toContainText('Chiều cao 108 cm');
+  expect(asked[0]).toMatch(/\/months-of-age\/\d+\/height\/108$/);
+  await page.goBack();
+  await screen.getByRole('button', { name: t.txtGrowthChart }).click();
+  const partner = route(page, '/pather_k3_screen');
+  await expect(partner.locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/growth-chart\.example\.vn\/\/GrowthChart\/Index\?classID=\d+&pupilID=\d+&schoolID=\d+$/,
+  );
+});

@@ -31,6 +31,12 @@ const RewardDisciplineScreenK3 = lazyPage(
 const PupilProfileScreenK3 = lazyPage(
   () => import('../../kelm3/modules/pupil_profile_k3/PupilProfileScreenK3'),
 );
+const PhysicalExaminationSceenK3 = lazyPage(
+  () => import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationSceenK3'),
+);
+const PhysicalExaminationDetailSceenK3 = lazyPage(
+  () => import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationDetailSceenK3'),
+);
 const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/ViolatesK3View'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
@@ -114,6 +120,26 @@ export const RouterPagesK3 = {
         binding: lazyBinding(() =>
           import('../../kelm3/modules/pupil_profile_k3/PupilProfileBindingK3').then(
             (m) => new m.PupilProfileBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/physical_examination_screen_k3',
+        page: () => createElement(PhysicalExaminationSceenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationBindingsK3').then(
+            (m) => new m.PhysicalExaminationBindingK3(),
+          ),
+        ),
+        transition: 'native',
+      },
+      {
+        name: '/physical_examination_detail_k3',
+        page: () => createElement(PhysicalExaminationDetailSceenK3),
+        binding: lazyBinding(() =>
+          import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationBindingsK3').then(
+            (m) => new m.PhysicalExaminationDetailBindingK3(),
           ),
         ),
         transition: 'native',

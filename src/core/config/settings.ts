@@ -18,6 +18,11 @@ export const settings = {
   serverAddressKelm4: read('VITE_SERVER_ADDRESS_KELM4', 'http://127.0.0.1:8704'),
   serverAddressKelm3: read('VITE_SERVER_ADDRESS_KELM3', 'http://127.0.0.1:8703'),
   serverAddressSso: read('VITE_SERVER_ADDRESS_SSO', 'http://127.0.0.1:8700'),
+  /** The maker's web growth-chart page of a generation-3 pupil, written with two slashes as the maker does. */
+  growthChartPageUrl: read(
+    'VITE_GROWTH_CHART_PAGE_URL',
+    'https://growth-chart.example.vn//GrowthChart/Index',
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -4,17 +4,20 @@ import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import {
+  _PhysicalExaminationK3Service,
   _PupilProfileServiceK3,
   _RewardDisciplineServiceK3,
   _ViolatesK3Service,
 } from '../../network/service/pupil_record/PupilRecordServicesK3';
 import {
+  PhysicalExaminationK3RepoImpl,
   PupilProfileRepoK3Impl,
   RewardDisciplineRepoK3Impl,
   ViolatesK3RepositoryImpl,
 } from '../../repository/pupil_record/PupilRecordReposK3';
 import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
+import { PhysicalExaminationControllerK3 } from '../physical_examination_k3/PhysicalExaminationControllersK3';
 import { PupilProfileControllerK3 } from '../pupil_profile_k3/PupilProfileControllerK3';
 import { RewardDisciplineControllerK3 } from '../reward_discipline_k3/RewardDisciplineControllerK3';
 import { ViolatesK3Controller } from '../violates_k3/ViolatesK3Controller';
@@ -158,5 +161,42 @@ describe('the pupil profile', () => {
     c.onInit();
     expect(c.defaultAvatar).toBe(picture);
     await settled(c);
+  });
+});
+
+describe('health checks', () => {
+  const checksController = () =>
+    new PhysicalExaminationControllerK3(
+      new PhysicalExaminationK3RepoImpl(new _PhysicalExaminationK3Service(kit.net.client)),
+      home,
+    );
+
+  it.each([
+    ['a reply', null, Result.success, 2],
+    ['an unsuccessful reply without data', 'health:unsuccessful', Result.success, 0],
+    ['a server error', 'health', Result.error, 0],
+  ])('ends %s in the right state with its periods', async (_, mode, state, count) => {
+    await kit.net.kelm3.setState({ recordFailK3: mode });
+    const c = checksController();
+    await c.getPhysicalExamination();
+    expect([c.resultState, c.examinationPeriods.length]).toEqual([state, count]);
+  });
+
+  it('opens the growth chart of the pupil in the partner view, and nothing without a school year', async () => {
+    await kit.reset({ routes: [{ name: '/pather_k3_screen', page: () => <p>partner</p> }] });
+    home = kit.startHome();
+    await kit.loaded(home);
+    const c = checksController();
+    const year = home.selectedSchoolYear!;
+    c.onClickPositiveButton();
+    expect(kit.stack().at(-1)).toBe('/pather_k3_screen');
+    expect(nav.arguments).toEqual({
+      partner: `https://growth-chart.example.vn//GrowthChart/Index?classID=${year.classId}&pupilID=${home.selectedPupil.pupilId}&schoolID=${home.selectedPupil.schoolId}`,
+      NamePartner: S.current.txtGrowthChart,
+    });
+    nav.back();
+    home.selectedSchoolYear = undefined;
+    c.onClickPositiveButton();
+    expect(kit.stack().at(-1)).not.toBe('/pather_k3_screen');
   });
 });

@@ -1,6 +1,10 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import {
+  type PhysicalExaminationResponse,
+  PhysicalExaminationResponseSchema,
+} from '../../../../kelm4/network/response/physical_examination/PhysicalExaminationResponse';
+import {
   type PupilProfileResponse,
   PupilProfileResponseSchema,
 } from '../../../../kelm4/network/response/pupil_record/PupilRecordResponses';
@@ -26,24 +30,9 @@ export const ViolatesK3ResponseSchema = z.object({
 });
 export type ViolatesK3Response = z.output<typeof ViolatesK3ResponseSchema>;
 
-/** One measure of a measuring period. */
-export const PhysicalExaminationItemResponseK3Schema = z.object({
-  key: field.optional(field.text()),
-  type: field.optional(field.text()),
-  value: field.optional(field.text()),
-  height: field.optional(field.real()),
-  evaluation: field.optional(field.text()),
-});
-export type PhysicalExaminationItemResponseK3 = z.output<typeof PhysicalExaminationItemResponseK3Schema>;
-
-/** One measuring period; `value` is the age in months, a whole number. */
-export const PhysicalExaminationResponseK3Schema = z.object({
-  period: field.optional(field.text()),
-  value: field.optional(field.int()),
-  months_of_age: field.optional(field.text()),
-  items: field.optional(field.list(PhysicalExaminationItemResponseK3Schema)),
-});
-export type PhysicalExaminationResponseK3 = z.output<typeof PhysicalExaminationResponseK3Schema>;
+/** A measuring period: the generation-3 server writes it with the keys and rules of generation 4. */
+export const PhysicalExaminationResponseK3Schema = PhysicalExaminationResponseSchema;
+export type PhysicalExaminationResponseK3 = PhysicalExaminationResponse;
 
 /** One group of growth-regulation lines. */
 export const PhysicalExaminationDetailResponseK3Schema = z.object({
