@@ -16,6 +16,11 @@ describe('the generation-3 route table', () => {
       ['/application_update_screen_k3', 'native', false],
       ['/setting_app_screen_k3', 'native', false],
       ['/support_screen_k3', 'native', false],
+      ['/reward_discipline_screen_k3', 'native', true],
+      ['/pupil_profile_screen_k3', 'native', true],
+      ['/physical_examination_screen_k3', 'native', true],
+      ['/physical_examination_detail_k3', 'native', true],
+      ['/violates_screen_k3', 'native', true],
     ]);
   });
 
