@@ -3,14 +3,33 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
+import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), serviceAccountGuardPlugin(), axiosXhrOnlyPlugin()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    serviceAccountGuardPlugin(),
+    axiosXhrOnlyPlugin(),
+    zodWithoutJsonSchemaPlugin(),
+    // The phone entry is the first screen of a first start, in the default language.
+    firstScreenPreloadPlugin({
+      modules: [
+        'src/authGate/views/LoginPhoneScreen.tsx',
+        'src/l10n/vi.ts',
+        // The key-value store's browser half, which start-up opens before anything else.
+        'node_modules/@capacitor/preferences/dist/esm/web.js',
+      ],
+      // Its header picture and the default theme's background, the two largest things it draws.
+      pictures: ['assets/images/friendship.svg', 'assets/images/halvex_bg_navy.svg'],
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),

@@ -8,7 +8,7 @@
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
-//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, study, interceptors
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, study, transcript, interceptors
 //                    (default all)
 //   BENCH_DEBUG      prints the requests after each login
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -26,7 +26,7 @@ const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,study,interceptors').split(','),
+  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,study,transcript,interceptors').split(','),
 );
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -217,8 +217,8 @@ const ROUTE_CHANGES = 50;
 /**
  * On the sign-in screen: a tap (the province field opens its list; the interaction's duration from
  * the Event Timing API), a route change (the phone entry to the password screen, its one user check
- * included, up to the "route-shown" mark), then 50 route changes back and forth and the growth of the
- * live heap after a full collection.
+ * included, up to the "route-shown" mark), then, after 50 route changes that warm the page, 50 more
+ * back and forth and the growth of the live heap after a full collection.
  */
 async function interactions(browser: Browser, url: string, withHeap: boolean): Promise<InteractionSample> {
   const { context, page } = await freshPage(browser);
@@ -267,6 +267,12 @@ async function interactions(browser: Browser, url: string, withHeap: boolean): P
     const route = await forward();
     await back();
     if (!withHeap) return { route, tap, heapGrowth: Number.NaN };
+    // The first round trips fill the engine's compiled code and inline caches of both screens, which
+    // stay for the run whatever the app keeps: the growth counts from a warmed page.
+    for (let i = 0; i < ROUTE_CHANGES / 2; i++) {
+      await forward();
+      await back();
+    }
     const before = await heap();
     for (let i = 0; i < ROUTE_CHANGES / 2; i++) {
       await forward();
@@ -337,6 +343,7 @@ async function main(): Promise<void> {
     if (ONLY.has('flows')) await flows(browser, built);
     if (ONLY.has('story')) await classStory(browser, built);
     if (ONLY.has('study')) await studyTab(browser, built);
+    if (ONLY.has('transcript')) await transcript(browser, built);
     if (ONLY.has('interceptors')) await interceptors(browser, built);
   } finally {
     await browser.close();
@@ -355,6 +362,14 @@ type Built = Awaited<ReturnType<typeof buildAll>>;
 
 async function sizes(browser: Browser, built: Built): Promise<void> {
   graphFigures(built.app.graph, built.floor.graph);
+
+  // The document renderer arrives with the transcript route only.
+  report({
+    name: 'PDF renderer files in the start-up graph',
+    value: built.app.graph.startupFiles.filter((f) => /pdf/i.test(f)).length,
+    unit: 'files',
+    budget: 0,
+  });
 
   // Bytes the first screen really fetches, counted as brotli.
   const fetched = async (url: string) => {
@@ -495,6 +510,64 @@ async function signIn(page: Page): Promise<void> {
   const loginReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/connect/login-morla-ver2');
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await loginReply;
+}
+
+/** One transcript visit: the export's reply to the first page drawn, at 4x CPU slowdown. */
+async function transcriptOnce(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) {
+      page.on('crash', () => console.log('  transcript page crashed'));
+      page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
+      page.on('console', (m) => console.log(`  console: ${m.text()}`));
+      page.on('close', () => console.log('  page closed'));
+    }
+    // The primary pupil is selected (the home takes the last of the list) and the tile is on the strip.
+    await page.route('**/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      const pupils: { grade: number }[] = body.lstStudentInfo ?? [];
+      body.lstStudentInfo = [...pupils.filter((p) => p.grade !== 1), ...pupils.filter((p) => p.grade === 1)];
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.route('**/api/identity/usermodule/grades-ver2/*', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      for (const entry of body.data ?? []) if (entry.key === 'HOC_BA') entry.order_id = -100;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.goto(url);
+    await signIn(page);
+    await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
+    await page.locator('[data-testid="pdf-page"][data-rendered="true"]').first().waitFor({ timeout: 60_000 });
+    return await page.evaluate(() => {
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('/hoc-ba/export-transcript')) as PerformanceResourceTiming | undefined;
+      const shown = performance.getEntriesByName('transcript-first-page')[0];
+      return reply && shown ? shown.startTime - reply.responseEnd : Number.NaN;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function transcript(browser: Browser, built: Built): Promise<void> {
+  const shown = fromSamples(
+    (await sample(() => transcriptOnce(browser, built.app.url), FLOW_RUNS)).map((ms) => ({ ms })),
+    (s) => s.ms,
+  );
+  report({
+    name: 'transcript reply to first page drawn, 4x CPU slowdown',
+    value: shown.median,
+    p90: shown.p90,
+    unit: 'ms',
+    budget: 1500,
+  });
 }
 
 /** One page holding a feed of `count` posts, each with a long text and a few pictures. */

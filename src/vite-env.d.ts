@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_ADDRESS_SSO?: string;
   readonly VITE_CLASS_HEADER_PICTURE_URL?: string;
   readonly VITE_APP_STORE_PACKAGE_ID?: string;
+  readonly VITE_CONTENT_SERVER_URL?: string;
 }
 
 interface ImportMeta {

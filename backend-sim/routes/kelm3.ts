@@ -1,6 +1,7 @@
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
+import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/classStoryK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
@@ -15,6 +16,8 @@ const groups: EndpointGroup[] = [
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
   pupilRecordK3Endpoints,
+  classStoryK3Endpoints,
+  contactsK3Endpoints,
 ];
 
 export function kelm3Routes() {

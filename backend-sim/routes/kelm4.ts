@@ -4,6 +4,7 @@ import { oauthTokenEndpoints } from '../endpoints/cloud/oauthToken';
 import { pushSendEndpoints } from '../endpoints/cloud/pushSend';
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
+import { academicTranscriptEndpoints } from '../endpoints/kelm4/academicTranscript';
 import { appCommonEndpoints } from '../endpoints/kelm4/appCommon';
 import { authEndpoints } from '../endpoints/kelm4/auth';
 import { classStoryEndpoints } from '../endpoints/kelm4/classStory';
@@ -17,6 +18,7 @@ import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
 import { schoolAttendanceEndpoints } from '../endpoints/kelm4/schoolAttendance';
 import { studyHighSchoolEndpoints } from '../endpoints/kelm4/studyHighSchool';
+import { studyPrimaryEndpoints } from '../endpoints/kelm4/studyPrimary';
 import { surveyEndpoints } from '../endpoints/kelm4/survey';
 
 // The generation-4 gateway: every generation-4 path. Groups live in endpoints/kelm4/ and are added
@@ -42,6 +44,8 @@ const groups: EndpointGroup[] = [
   pupilRecordEndpoints,
   preschoolEndpoints,
   surveyEndpoints,
+  studyPrimaryEndpoints,
+  academicTranscriptEndpoints,
   studyHighSchoolEndpoints,
 ];
 

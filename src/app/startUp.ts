@@ -14,10 +14,16 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
 import type { SecureStorage } from '../platform/SecureStorage';
 import { WebAppExit } from '../platform/webAppExit';
-import { controllers, nav as defaultNav, installBrowserBack, type Navigator } from '../toolkit';
+import {
+  controllers,
+  nav as defaultNav,
+  installBrowserBack,
+  lazyBindingsWaitFor,
+  type Navigator,
+} from '../toolkit';
 import { appClosing } from './AppClosing';
 import { locator } from './di/locator';
-import { setupLocator } from './di/setupLocator';
+import { featureEntriesReady, registerAppStartUpEntries } from './di/setupLocator';
 import { fetchFirstFrame, prepareRoot, type RootState } from './MorlaApp';
 
 export type StartUpPlatform = {
@@ -98,8 +104,11 @@ export async function main(platform: StartUpPlatform): Promise<void> {
       permanent: true,
     });
 
-    // 7. The service registry.
-    await setupLocator();
+    // 7. The service registry: what start-up and the sign-in look up now; every feature's entries
+    //    once their code is here, which every route binding waits for and which is asked for as
+    //    soon as the first screen is drawn, so it stays out of the start-up code.
+    registerAppStartUpEntries();
+    lazyBindingsWaitFor(featureEntriesReady);
 
     // 8. The sign-in controller, for the whole run (not marked permanent: nothing removes it anyway).
     controllers.put(AuthController, await buildAuthController());
@@ -115,4 +124,14 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   // 10. The root view.
   const root = prepareRoot(navigator, extraRoutes);
   platform.runApp(root);
+  whenIdle(() => {
+    // Offline, the fetch fails here and is tried again by the first binding that needs it.
+    featureEntriesReady().catch(() => undefined);
+  });
+}
+
+/** After the first frame: the browser's next idle time (at most two seconds away). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }

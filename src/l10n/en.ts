@@ -463,6 +463,7 @@ export const en = {
   // Academic transcript
   txtAcademicTranscript: 'Academic Transcript',
   txtLoadAcademicTranscriptFailed: 'Failed to load academic transcript',
+  txtSaveTranscriptFailed: 'Could not save the transcript. Please try again.',
 
   // SCHOOL DAY
   // Absence requests
@@ -718,6 +719,11 @@ export const en = {
   a11yShowText: 'Show text',
   a11yTabs: 'Main sections',
   a11yYear: 'Year',
+  a11yTranscriptActions: 'Transcript actions',
+  a11yTranscriptSave: 'Save and open the transcript',
+  a11yZoomIn: 'Zoom in',
+  a11yZoomOut: 'Zoom out',
+  a11yFirstPage: 'Back to the first page',
   a11ySendQuestion: 'Send the question',
   a11yWaitingAnswer: 'Waiting for the answer',
   a11yChatEmoji: 'Emoji',

@@ -460,6 +460,7 @@ export const vi = {
   // Academic transcript
   txtAcademicTranscript: 'Học bạ',
   txtLoadAcademicTranscriptFailed: 'Tải học bạ thất bại',
+  txtSaveTranscriptFailed: 'Không lưu được học bạ. Vui lòng thử lại.',
 
   // SCHOOL DAY
   // Absence requests
@@ -715,6 +716,11 @@ export const vi = {
   a11yShowText: 'Hiện nội dung',
   a11yTabs: 'Các mục chính',
   a11yYear: 'Năm',
+  a11yTranscriptActions: 'Thao tác với học bạ',
+  a11yTranscriptSave: 'Lưu và mở học bạ',
+  a11yZoomIn: 'Phóng to',
+  a11yZoomOut: 'Thu nhỏ',
+  a11yFirstPage: 'Về trang đầu',
   a11ySendQuestion: 'Gửi câu hỏi',
   a11yWaitingAnswer: 'Đang chờ trả lời',
   a11yChatEmoji: 'Biểu tượng cảm xúc',

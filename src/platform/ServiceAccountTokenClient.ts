@@ -61,3 +61,23 @@ export abstract class ServiceAccountTokenClient {
   /** A fresh access token for `scopes`; nothing is cached. */
   abstract getAccessToken(credentials: unknown, scopes: readonly string[]): Promise<AccessToken>;
 }
+
+/**
+ * A token client whose code is fetched at its first token: it is needed only when the app sends a
+ * push message, so it stays out of the start-up code. A failed fetch is tried again at the next call.
+ */
+export class DeferredServiceAccountTokenClient extends ServiceAccountTokenClient {
+  private client: Promise<ServiceAccountTokenClient> | undefined;
+
+  constructor(private readonly load: () => Promise<ServiceAccountTokenClient>) {
+    super();
+  }
+
+  async getAccessToken(credentials: unknown, scopes: readonly string[]): Promise<AccessToken> {
+    this.client ??= this.load().catch((error: unknown) => {
+      this.client = undefined;
+      throw error;
+    });
+    return (await this.client).getAccessToken(credentials, scopes);
+  }
+}

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import type { AppFiles } from './AppFiles';
+import { CapacitorAppFiles } from './capacitorAppFiles';
 import type { DeviceFolders } from './DeviceFolders';
 import type { Gallery } from './Gallery';
 import type { PicturePicker } from './PicturePicker';
@@ -23,7 +25,7 @@ export type DeviceServices = {
 
 let current: DeviceServices | undefined;
 
-/** The services in use; the browser's until something else is configured. */
+/** The services in use: the browser's (the app's files: the phone's on the phone) until configured. */
 export function deviceServices(): DeviceServices {
   current ??= {
     folders: new WebDeviceFolders(),
@@ -31,7 +33,7 @@ export function deviceServices(): DeviceServices {
     pictures: new WebPicturePicker(),
     share: new WebShareSheet(),
     capture: new WebViewCapture(),
-    files: new WebAppFiles(),
+    files: Capacitor.isNativePlatform() ? new CapacitorAppFiles() : new WebAppFiles(),
   };
   return current;
 }

@@ -6,7 +6,7 @@ import {
 } from '../../backend-sim/endpoints/cloud/serviceAccounts';
 import { type Simulator, startSimulator } from '../../backend-sim/server';
 import { simControls } from '../../test/sim';
-import { ServiceAccountError } from './ServiceAccountTokenClient';
+import { DeferredServiceAccountTokenClient, ServiceAccountError } from './ServiceAccountTokenClient';
 import { WebServiceAccountTokenClient } from './webServiceAccountTokenClient';
 
 let sim: Simulator;
@@ -81,5 +81,28 @@ describe('WebServiceAccountTokenClient', () => {
     expect(error.message).toMatch(message);
     expect(error.message).not.toContain('PRIVATE KEY');
     expect(await simControls(sim.urls.kelm4).requests()).toEqual([]);
+  });
+});
+
+describe('DeferredServiceAccountTokenClient', () => {
+  it('fetches its client once, at the first token, and tries again after a failed fetch', async () => {
+    let loads = 0;
+    let fail = true;
+    const client = new DeferredServiceAccountTokenClient(async () => {
+      loads++;
+      if (fail) throw new Error('offline');
+      const m = await import('./webServiceAccountTokenClient');
+      return new m.WebServiceAccountTokenClient();
+    });
+    expect(loads).toBe(0);
+    await expect(client.getAccessToken(account, scopes)).rejects.toThrow('offline');
+    fail = false;
+    const [first, second] = await Promise.all([
+      client.getAccessToken(account, scopes),
+      client.getAccessToken(account, scopes),
+    ]);
+    expect(first.accessToken).toMatch(/^sim-access-/);
+    expect(second.accessToken).toMatch(/^sim-access-/);
+    expect(loads).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserBack } from './backButton';
 import { Controller } from './Controller';
@@ -6,8 +6,10 @@ import { ControllerRegistry } from './ControllerRegistry';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import type { Binding } from './RouteRecord';
+import { useUpdates } from './useController';
 
 class HistoryController extends Controller {}
+class DetailController extends Controller {}
 
 function makeTimer() {
   let pending: { fn: () => void; at: number; h: number }[] = [];
@@ -240,6 +242,49 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('status').textContent).toBe('done');
     fireEvent.click(screen.getByTestId('barrier'));
     expect(screen.queryByText('question')).toBeNull();
+  });
+});
+
+function GateScreen({ gate, label }: { gate: Controller; label: string }) {
+  useUpdates(gate);
+  useUpdates(gate, 'field');
+  return <p>{label}</p>;
+}
+
+describe('route changes back and forth', () => {
+  it('release the listeners, controllers and stack entries each opening took', async () => {
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    // Kept for the whole run, as the sign-in controller is; both screens redraw on its updates.
+    const gate = new HistoryController();
+    navigator.setRoutes([
+      { name: '/phone', page: () => <GateScreen gate={gate} label="phone" /> },
+      {
+        name: '/password',
+        page: () => <GateScreen gate={gate} label="password" />,
+        binding: { dependencies: () => registry.lazyPut(DetailController, () => new DetailController()) },
+      },
+    ]);
+    navigator.toNamed('/phone');
+    render(<NavigatorView navigator={navigator} />);
+    await screen.findByText('phone');
+    const listeners = gate.listenerCount;
+    for (let i = 0; i < 25; i++) {
+      act(() => {
+        navigator.toNamed('/password');
+      });
+      await screen.findByText('password');
+      registry.find(DetailController);
+      act(() => {
+        navigator.back();
+      });
+      await screen.findByText('phone');
+      await waitFor(() => expect(screen.queryByText('password')).toBeNull());
+    }
+    expect(gate.listenerCount).toBe(listeners);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    expect(navigator.entries).toHaveLength(1);
   });
 });
 

@@ -31,13 +31,23 @@ export type LazyBinding = {
   readonly peek: () => Binding | undefined;
 };
 
+let bindingsWait: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every lazy binding waits for besides its own code before it counts as loaded (the app: the
+ * service registry's feature entries, whose code is fetched after start-up).
+ */
+export function lazyBindingsWaitFor(ready: () => Promise<unknown>): void {
+  bindingsWait = ready;
+}
+
 export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
   let loaded: Binding | undefined;
   let inFlight: Promise<Binding> | undefined;
   return {
     load: () => {
-      inFlight ??= load().then(
-        (binding) => {
+      inFlight ??= Promise.all([load(), bindingsWait()]).then(
+        ([binding]) => {
           loaded = binding;
           return binding;
         },

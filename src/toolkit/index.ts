@@ -6,7 +6,7 @@ export { Navigator, nav } from './Navigator';
 export { NavigatorView, setPageLoadingLabel, setPageRetryLabel } from './NavigatorView';
 export { useRouteArguments, useRouteEntry } from './RouteEntryContext';
 export type { Binding, LazyBinding, PreloadablePage, RouteRecord, Transition } from './RouteRecord';
-export { lazyBinding, lazyPage, preloadRoute } from './RouteRecord';
+export { lazyBinding, lazyBindingsWaitFor, lazyPage, preloadRoute } from './RouteRecord';
 export { ServiceRegistry } from './ServiceRegistry';
 export type { Token } from './types';
 export { useController, useUpdates } from './useController';

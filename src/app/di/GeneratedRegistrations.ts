@@ -1,17 +1,9 @@
-import { ApiConfig } from '../../core/config/ApiConfig';
-import { SharedHttpClient } from '../../core/network/SharedHttpClient';
-import { _AuthServiceK3, AuthServiceK3 } from '../../kelm3/network/service/auth/AuthServiceK3';
-import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
-import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
-import { _AppCommonService, AppCommonService } from '../../kelm4/network/service/app_common/AppCommonService';
-import { _AuthService, AuthService } from '../../kelm4/network/service/auth/AuthService';
-import { _LoginSSOService, LoginSSOService } from '../../kelm4/network/service/auth/LoginSSOService';
-import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
-import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCommonRepositoryImpl';
-import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
-import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
 import type { ServiceRegistry } from '../../toolkit';
 import { chatBotRepositoryK4 } from './chatRegistrationsK4';
+import {
+  classStoryGeneratedRepositoriesK3,
+  classStoryGeneratedServicesK3,
+} from './classStoryRegistrationsK3';
 import { classStoryRepositoryK4, classStoryServiceK4 } from './classStoryRegistrationsK4';
 import { contactGeneratedRepositoriesK4, contactGeneratedServicesK4 } from './contactRegistrationsK4';
 import { examRepositoryK4, examServiceK4 } from './examRegistrationsK4';
@@ -35,10 +27,20 @@ import {
   pupilRecordGeneratedRepositoriesK4,
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
-import { type Registration, registerFactories, registerLazy, row } from './Registration';
+import { type Registration, registerFactories, registerLazy } from './Registration';
 import { schoolDayRepositoriesK4, schoolDayServicesK4 } from './schoolDayRegistrationsK4';
+import {
+  appCommonRepositoryK4,
+  appCommonServiceK4,
+  authRepositoryK3,
+  authRepositoryK4,
+  authServiceK3,
+  authServiceK4,
+  loginSsoServiceK4,
+} from './signInRegistrations';
 import { studyRepositoryK4, studyServiceK4 } from './studyRegistrationsK4';
 import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
+import { transcriptRepositoriesK4, transcriptServicesK4 } from './transcriptRegistrationsK4';
 
 /**
  * The second pass: every service again as a factory over the shared HTTP
@@ -46,15 +48,13 @@ import { surveyRepoK4, surveyServiceK4 } from './surveyRegistrationsK4';
  * as a lazy singleton. Each replaces the first pass's entry of its type.
  */
 export const generatedServices: Registration[] = [
-  /* 4 */ row(AppCommonService, (r) => new _AppCommonService(r.get(SharedHttpClient))),
-  /* 7 */ row(AuthService, (r) => new _AuthService(r.get(SharedHttpClient))),
-  /* 8 */ row(AuthServiceK3, (r) => new _AuthServiceK3(r.get(SharedHttpClient))),
+  /* 4 */ appCommonServiceK4,
+  /* 7 */ authServiceK4,
+  /* 8 */ authServiceK3,
   /* 14 */ classStoryServiceK4,
+  ...classStoryGeneratedServicesK3,
   /* 19 */ examServiceK4,
-  /* 28 */ row(
-    LoginSSOService,
-    (r) => new _LoginSSOService(r.get(SharedHttpClient), ApiConfig.SERVER_ADDRESS_SSO),
-  ),
+  /* 28 */ loginSsoServiceK4,
   /* 22 */ homeServiceK3,
   ...scheduleGeneratedServicesK3,
   /* 27 */ linkedStudentServiceK3,
@@ -67,13 +67,15 @@ export const generatedServices: Registration[] = [
   ...pupilRecordGeneratedServicesK3,
   /* 45 */ studyServiceK4,
   /* 48 */ surveyServiceK4,
+  ...transcriptServicesK4,
 ];
 export const generatedRepositories: Registration[] = [
   /* 11 */ chatBotRepositoryK4,
-  /* 56 */ row(AppCommonRepository, (r) => new AppCommonRepositoryImpl(r.get(AppCommonService))),
-  /* 59 */ row(AuthRepository, (r) => new AuthRepositoryImpl(r.get(AuthService), r.get(LoginSSOService))),
-  /* 60 */ row(AuthRepositoryK3, (r) => new AuthRepositoryK3Impl(r.get(AuthServiceK3))),
+  /* 56 */ appCommonRepositoryK4,
+  /* 59 */ authRepositoryK4,
+  /* 60 */ authRepositoryK3,
   /* 65 */ classStoryRepositoryK4,
+  ...classStoryGeneratedRepositoriesK3,
   /* 71 */ homeRepoK3,
   ...scheduleGeneratedRepositoriesK3,
   /* 77 */ linkedStudentRepoK3,
@@ -87,6 +89,7 @@ export const generatedRepositories: Registration[] = [
   ...pupilRecordGeneratedRepositoriesK3,
   /* 46 */ studyRepositoryK4,
   /* 94 */ surveyRepoK4,
+  ...transcriptRepositoriesK4,
 ];
 
 export const GeneratedRegistrations = {

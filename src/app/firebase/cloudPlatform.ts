@@ -4,9 +4,9 @@ import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifi
 import { CapacitorPushMessaging } from '../../platform/capacitorPushMessaging';
 import type { LocalNotifications } from '../../platform/LocalNotifications';
 import type { BackgroundMessageHandler, PushMessaging } from '../../platform/PushMessaging';
+import { DeferredServiceAccountTokenClient } from '../../platform/ServiceAccountTokenClient';
 import { WebLocalNotifications } from '../../platform/webLocalNotifications';
 import { WebPushMessaging } from '../../platform/webPushMessaging';
-import { WebServiceAccountTokenClient } from '../../platform/webServiceAccountTokenClient';
 import { createCloudServices } from './cloudServices';
 import { type CloudSettings, cloudSettings } from './cloudSettings';
 import { FirebaseService } from './FirebaseService';
@@ -54,7 +54,11 @@ export function createCloudPlatform(s: CloudSettings = cloudSettings): CloudPlat
     files: services.files,
     auth: services.auth,
     messaging: push,
-    tokenClient: new WebServiceAccountTokenClient({ tokenUri: s.oauthTokenUri }),
+    tokenClient: new DeferredServiceAccountTokenClient(() =>
+      import('../../platform/webServiceAccountTokenClient').then(
+        (m) => new m.WebServiceAccountTokenClient({ tokenUri: s.oauthTokenUri }),
+      ),
+    ),
     pushSender: {
       apiBaseAddress: s.pushApiBaseAddress,
       projectId: s.pushProjectId,

@@ -4,7 +4,7 @@ import { RouterPagesK3 } from './RouterPagesK3';
 describe('the generation-3 route table', () => {
   it('starts with the home, the feature list, the partner page, the two switch screens and the account screens, in order', () => {
     const rows = RouterPagesK3.pagesK3();
-    expect(rows.map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
+    expect(rows.slice(0, 11).map((r) => [r.name, r.transition, r.binding !== undefined])).toEqual([
       ['/main_home_k3', 'fade', true],
       ['/all_menu_k3', 'fade', true],
       ['/pather_k3_screen', 'fade', false],
@@ -16,12 +16,31 @@ describe('the generation-3 route table', () => {
       ['/application_update_screen_k3', 'native', false],
       ['/setting_app_screen_k3', 'native', false],
       ['/support_screen_k3', 'native', false],
-      ['/reward_discipline_screen_k3', 'native', true],
-      ['/pupil_profile_screen_k3', 'native', true],
-      ['/physical_examination_screen_k3', 'native', true],
-      ['/physical_examination_detail_k3', 'native', true],
-      ['/violates_screen_k3', 'native', true],
     ]);
+  });
+
+  it.each([
+    ['/contact_list_screen_k3', 'ContactListBindingK3'],
+    ['/contact_detail_screen_k3', 'ContactListBindingK3'],
+    ['/info_school_screen_k3', 'InfoSchoolK3Binding'],
+    ['/class_story_screen_k3', 'ClassStoryBindingK3'],
+    ['/person_like_post_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_summary_screen_k3', 'ClassStoryBindingK3'],
+    ['/class_story_intro_screen_k3', 'ClassStoryBindingK3'],
+    ['/reward_discipline_screen_k3', 'RewardDisciplineBindingK3'],
+    ['/pupil_profile_screen_k3', 'PupilProfileBindingK3'],
+    ['/physical_examination_screen_k3', 'PhysicalExaminationBindingK3'],
+    ['/physical_examination_detail_k3', 'PhysicalExaminationDetailBindingK3'],
+    ['/violates_screen_k3', 'ViolatesK3Binding'],
+  ])('opens %s with a slide and its own %s', async (name, bindingName) => {
+    const rows = RouterPagesK3.pagesK3();
+    const row = rows.find((r) => r.name === name);
+    expect(row?.transition).toBe('cupertino');
+    const lazy = row?.binding;
+    const binding = lazy && 'load' in lazy ? await lazy.load() : lazy;
+    expect(binding?.constructor.name).toBe(bindingName);
+    // Each route has a binding object of its own.
+    expect(rows.filter((r) => r.binding === row?.binding)).toHaveLength(1);
   });
 
   it('builds its records and bindings afresh at each call', () => {

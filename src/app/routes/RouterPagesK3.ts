@@ -24,6 +24,43 @@ const SettingAppScreenK3 = lazyPage(
   () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
 );
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
+const ClassStoryScreenK3 = lazyPage(() => import('../../kelm3/modules/class_story_k3/ClassStoryScreenK3'));
+const PersonLikePostScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/PersonLikePostScreenK3'),
+);
+const ClassStorySummaryScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStorySummaryScreenK3'),
+);
+const ClassStoryIntroScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/class_story_k3/ClassStoryIntroScreenK3'),
+);
+const ContactListScreenK3 = lazyPage(() => import('../../kelm3/modules/contact_list_k3/ContactListScreenK3'));
+const ContactDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/contact_list_k3/ContactDetailScreenK3'),
+);
+const InfoSchoolK3View = lazyPage(() => import('../../kelm3/modules/info_school_k3/InfoSchoolK3View'));
+
+// Each class-story route carries its own binding object; the lazy registration keeps the feed's controller.
+const classStoryBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/class_story_k3/ClassStoryBindingK3').then((m) => new m.ClassStoryBindingK3()),
+  );
+const contactListBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/contact_list_k3/ContactListBindingK3').then(
+      (m) => new m.ContactListBindingK3(),
+    ),
+  );
+const slideK3 = (
+  name: string,
+  page: () => ReturnType<typeof createElement>,
+  binding: RouteRecord['binding'],
+) => ({
+  name,
+  page,
+  binding,
+  transition: 'cupertino' as const,
+});
 
 const RewardDisciplineScreenK3 = lazyPage(
   () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
@@ -104,54 +141,80 @@ export const RouterPagesK3 = {
       },
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
-      {
-        name: '/reward_discipline_screen_k3',
-        page: () => createElement(RewardDisciplineScreenK3),
-        binding: lazyBinding(() =>
+      slideK3(
+        '/reward_discipline_screen_k3',
+        () => createElement(RewardDisciplineScreenK3),
+        lazyBinding(() =>
           import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineBindingK3').then(
             (m) => new m.RewardDisciplineBindingK3(),
           ),
         ),
-        transition: 'native',
-      },
-      {
-        name: '/pupil_profile_screen_k3',
-        page: () => createElement(PupilProfileScreenK3),
-        binding: lazyBinding(() =>
+      ),
+      slideK3(
+        '/pupil_profile_screen_k3',
+        () => createElement(PupilProfileScreenK3),
+        lazyBinding(() =>
           import('../../kelm3/modules/pupil_profile_k3/PupilProfileBindingK3').then(
             (m) => new m.PupilProfileBindingK3(),
           ),
         ),
-        transition: 'native',
-      },
-      {
-        name: '/physical_examination_screen_k3',
-        page: () => createElement(PhysicalExaminationSceenK3),
-        binding: lazyBinding(() =>
+      ),
+      slideK3(
+        '/physical_examination_screen_k3',
+        () => createElement(PhysicalExaminationSceenK3),
+        lazyBinding(() =>
           import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationBindingsK3').then(
             (m) => new m.PhysicalExaminationBindingK3(),
           ),
         ),
-        transition: 'native',
-      },
-      {
-        name: '/physical_examination_detail_k3',
-        page: () => createElement(PhysicalExaminationDetailSceenK3),
-        binding: lazyBinding(() =>
+      ),
+      slideK3(
+        '/physical_examination_detail_k3',
+        () => createElement(PhysicalExaminationDetailSceenK3),
+        lazyBinding(() =>
           import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationBindingsK3').then(
             (m) => new m.PhysicalExaminationDetailBindingK3(),
           ),
         ),
-        transition: 'native',
-      },
-      {
-        name: '/violates_screen_k3',
-        page: () => createElement(ViolatesK3View),
-        binding: lazyBinding(() =>
+      ),
+      slideK3(
+        '/violates_screen_k3',
+        () => createElement(ViolatesK3View),
+        lazyBinding(() =>
           import('../../kelm3/modules/violates_k3/ViolatesK3Binding').then((m) => new m.ViolatesK3Binding()),
         ),
-        transition: 'native',
-      },
+      ),
+      slideK3('/contact_list_screen_k3', () => createElement(ContactListScreenK3), contactListBindingK3()),
+      slideK3(
+        '/contact_detail_screen_k3',
+        () => createElement(ContactDetailScreenK3),
+        contactListBindingK3(),
+      ),
+      slideK3(
+        '/info_school_screen_k3',
+        () => createElement(InfoSchoolK3View),
+        lazyBinding(() =>
+          import('../../kelm3/modules/info_school_k3/InfoSchoolK3Binding').then(
+            (m) => new m.InfoSchoolK3Binding(),
+          ),
+        ),
+      ),
+      slideK3('/class_story_screen_k3', () => createElement(ClassStoryScreenK3), classStoryBindingK3()),
+      slideK3(
+        '/person_like_post_screen_k3',
+        () => createElement(PersonLikePostScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_summary_screen_k3',
+        () => createElement(ClassStorySummaryScreenK3),
+        classStoryBindingK3(),
+      ),
+      slideK3(
+        '/class_story_intro_screen_k3',
+        () => createElement(ClassStoryIntroScreenK3),
+        classStoryBindingK3(),
+      ),
     ];
   },
 };

@@ -41,6 +41,38 @@ const ExaminationStatisticScreen = lazyPage(
   () => import('../../kelm4/modules/examination/ExaminationStatisticScreen'),
 );
 
+const DetailPointSubjectPrimaryScreen = lazyPage(
+  () => import('../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryScreen'),
+);
+const SpecificCapacityPrimaryScreen = lazyPage(
+  () => import('../../kelm4/modules/study/primary/capacity/SpecificCapacityPrimaryScreen'),
+);
+const ResultYearPrimaryView = lazyPage(
+  () => import('../../kelm4/modules/study/primary/result/ResultYearPrimaryView'),
+);
+const BonusPrimaryView = lazyPage(() => import('../../kelm4/modules/study/primary/bonus/BonusPrimaryView'));
+const InformationCircularScreen = lazyPage(
+  () => import('../../kelm4/modules/study/common/circular/InformationCircularScreen'),
+);
+const ReadFilePDFScreen = lazyPage(
+  () => import('../../kelm4/modules/study/common/circular/ReadFilePDFScreen'),
+);
+const AcademicTranscriptScreen = lazyPage(
+  () => import('../../kelm4/modules/academic_transcript/AcademicTranscriptScreen'),
+);
+
+/** The primary detail routes' bindings, one class each, loaded with their route. */
+const studyPrimaryBinding = (
+  name:
+    | 'DetailPointSubjectPrimaryBinding'
+    | 'SpecificCapacityPrimaryBinding'
+    | 'ResultYearPrimaryBinding'
+    | 'BonusPrimaryBinding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm4/modules/study/primary/StudyPrimaryBindings').then((m) => new m[name]()),
+  );
+
 const ClassStoryScreen = lazyPage(() => import('../../kelm4/modules/class_story/ClassStoryScreen'));
 const PersonLikePostScreen = lazyPage(() => import('../../kelm4/modules/class_story/PersonLikePostScreen'));
 
@@ -484,6 +516,37 @@ export const RouterPagesK4 = {
         transition: 'cupertino',
       },
 
+      bound(
+        '/specific_capacity_primary_screen',
+        SpecificCapacityPrimaryScreen,
+        studyPrimaryBinding('SpecificCapacityPrimaryBinding'),
+      ),
+      bound(
+        '/detail_point_subject_primary_screen',
+        DetailPointSubjectPrimaryScreen,
+        studyPrimaryBinding('DetailPointSubjectPrimaryBinding'),
+      ),
+      bound(
+        '/information_circular_screen',
+        InformationCircularScreen,
+        lazyBinding(() =>
+          import('../../kelm4/modules/study/common/circular/InformationCircularController').then(
+            (m) => new m.InformationCircularBinding(),
+          ),
+        ),
+      ),
+      unbound('/read_file_pdf_screen', ReadFilePDFScreen),
+      bound('/result_primary_screen', ResultYearPrimaryView, studyPrimaryBinding('ResultYearPrimaryBinding')),
+      bound('/bonus_primary_screen', BonusPrimaryView, studyPrimaryBinding('BonusPrimaryBinding')),
+      bound(
+        '/academic_transcript_screen',
+        AcademicTranscriptScreen,
+        lazyBinding(() =>
+          import('../../kelm4/modules/academic_transcript/AcademicTranscriptController').then(
+            (m) => new m.AcademicTranscriptBinding(),
+          ),
+        ),
+      ),
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
       bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
       bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),

@@ -47,7 +47,8 @@ export class AccountSession {
         });
         if (token !== '' && !serverAnswered(error)) await this.keepPendingLogout(token);
       }
-      this.c.records.endSession();
+      // The phone screen shows only once the token is erased: a restart then finds no session.
+      await this.c.records.endSession();
       loading.close();
       void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);
     } catch (error) {
@@ -55,8 +56,8 @@ export class AccountSession {
         tag: this.c.logTag,
       });
       this.c.resultState = Result.error;
+      await this.c.records.endSession();
       loading.close();
-      this.c.records.endSession();
       void nav.offAllNamed(LOGIN_PHONE_ROUTE);
     }
     this.c.records.deleteUserClouds();
@@ -101,7 +102,7 @@ export class AccountSession {
           username: this.c.storageHelper.loadUsernameLocalAuth(),
         }),
       );
-      this.c.records.endSession();
+      await this.c.records.endSession();
       this.c.records.deleteUserClouds();
       loading.close();
       void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);

@@ -4,6 +4,7 @@ import { UserCloud } from '../../app/firebase/UserCloud';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
+import { StorageKeys } from '../../core/storage/StorageKeys';
 import { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
 import { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
@@ -17,6 +18,7 @@ const HANOI = new ObjectDrop({ idValue: '1', nameValue: 'Thành Phố Hà Nội'
 const LOGOUT_K4 = '/api/identity/users/logout';
 const REMOVE_DEVICE = '/api/chuc-nang/lien-lac/thiet-bi/xoa-thiet-bi-user-orivo';
 const PROVINCES = '/api/cau-hinh/danh-muc/tinh-thanh/mor-la';
+const AUTH_TOKEN_KEY = StorageKeys.authToken;
 
 beforeAll(async () => {
   kit = await AuthGateTestKit.start();
@@ -177,6 +179,21 @@ describe('logout', () => {
     expect(await kit.rememberedPassword()).toBe(DEMO_PASSWORD);
     await kit.until(async () => expect(await kit.documents.getAll('users')).toEqual([]));
     expect(snack()).toBeUndefined();
+  });
+
+  it('shows the phone screen only once the token is gone from secure storage, so a restart finds no session', async () => {
+    await signedInK4();
+    const secure = kit.secure;
+    const erase = secure.delete.bind(secure);
+    // A slow keystore: the erasing lands well after the logout's reply.
+    secure.delete = async (key) => {
+      await new Promise((r) => setTimeout(r, 150));
+      await erase(key);
+    };
+    expect([...secure.entries.keys()]).toContain(AUTH_TOKEN_KEY);
+    await kit.run(() => kit.controller.logout());
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
+    expect([...secure.entries.keys()]).not.toContain(AUTH_TOKEN_KEY);
   });
 
   it('sends the logout although removing the push registration failed', async () => {

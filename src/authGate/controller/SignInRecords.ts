@@ -93,9 +93,10 @@ export class SignInRecords {
   }
 
   /** Ends the session in memory and in storage; the remembered account stays. */
-  endSession(): void {
+  /** Resolves once the stored token is erased, so that a restart right after finds no session. */
+  endSession(): Promise<void> {
     session.sessionToken = '';
-    this.storage.clearSessionStorage();
+    return this.storage.clearSessionStorage();
   }
 
   /** Ends a logout: the generation of the account left, for the welcome-back screen. */
@@ -110,7 +111,7 @@ export class SignInRecords {
    */
   clearAccount(): void {
     const s = this.storage;
-    this.endSession();
+    void this.endSession();
     session.pupilK3Selected = defaultPupilK3();
     session.sessionUserName = undefined;
     session.sessionUserNameK3 = undefined;

@@ -32,3 +32,12 @@ export type Settings = typeof settings;
  * `VITE_EMBED_HOSTS`, by default the common video players.
  */
 export const embedHosts: readonly string[] = parseEmbedHosts(read('VITE_EMBED_HOSTS', DEFAULT_EMBED_HOSTS));
+
+/**
+ * The https folder of the regulation page pictures (`VITE_CIRCULAR_IMAGE_BASE_URL`); its path ends
+ * in "/Orivo/circulars/". Picture names start with a slash, so joined addresses carry two in a row.
+ */
+export const circularImageBaseUrl: string = read(
+  'VITE_CIRCULAR_IMAGE_BASE_URL',
+  'https://cdn.kelm.example/Orivo/circulars/',
+);

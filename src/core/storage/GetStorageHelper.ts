@@ -262,12 +262,14 @@ export class GetStorageHelper {
    * generation tag, the adopted-school-year flag and `cloud` go. The
    * remembered login, theme, language, version and update flag stay.
    */
-  clearSessionStorage(): void {
+  /** Ends the stored session; resolves once the token is gone from secure storage too. */
+  clearSessionStorage(): Promise<void> {
     session.checkApp = Mobile.kelm4;
-    this.removeToken();
+    const removed = this.removeToken();
     this.kv.remove(K.mobileTag);
     this.kv.remove(K.localAcademicYearK3);
     this.kv.remove(K.cloud);
+    return removed;
   }
 
   // pendingLogoutToken (secure storage): a session the device left but the server may still accept
@@ -297,10 +299,10 @@ export class GetStorageHelper {
     void secureInBackground('erasing', (secure) => secure.deleteAll());
   }
 
-  private removeToken(): void {
+  private removeToken(): Promise<void> {
     token = undefined;
     tokenLoaded = true;
     this.kv.remove(K.authToken);
-    void secureInBackground('removing the token', (secure) => secure.delete(K.authToken));
+    return secureInBackground('removing the token', (secure) => secure.delete(K.authToken));
   }
 }

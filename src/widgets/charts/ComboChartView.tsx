@@ -42,6 +42,8 @@ export type ComboChartViewProps = {
   barLabelColor?: string;
   /** The value axis' tick texts; none writes the numbers. */
   valueTick?: (value: number) => string;
+  /** The fewest ticks of the value axis, on whole numbers from zero; none lets the chart choose. */
+  minTicks?: number;
   ariaLabel?: string;
   testId?: string;
 };
@@ -56,6 +58,7 @@ export function ComboChartView({
   barLabel,
   barLabelColor = '#e53935',
   valueTick,
+  minTicks,
   ariaLabel,
   testId,
 }: ComboChartViewProps) {
@@ -89,7 +92,16 @@ export function ComboChartView({
     events: [],
     scales: {
       x: { grid: { display: false } },
-      y: { beginAtZero: true, ticks: valueTick ? { callback: (v) => valueTick(Number(v)) } : {} },
+      y: {
+        beginAtZero: true,
+        ...(minTicks === undefined
+          ? {}
+          : { min: 0, max: Math.min(100, Math.max(minTicks - 1, Math.ceil(Math.max(0, ...values)) + 1)) }),
+        ticks: {
+          ...(minTicks === undefined ? {} : { stepSize: 1 }),
+          ...(valueTick ? { callback: (v: string | number) => valueTick(Number(v)) } : {}),
+        },
+      },
     },
     plugins: {
       legend: { display: false },

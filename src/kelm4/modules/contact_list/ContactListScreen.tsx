@@ -1,39 +1,25 @@
 import { BaseView } from '../../../core/base/BaseView';
-import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
 import { Result } from '../../../core/base/Result';
-import { ContactListSkeletonWidget } from '../../../widgets/contact_list/ContactListSkeletonWidget';
-import { ContactTabView } from '../../../widgets/contact_list/ContactTabView';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { ContactListBodyView } from '../../../widgets/contact_list/ContactListBodyView';
 import { ContactListController } from './ContactListController';
-import styles from './ContactListScreen.module.css';
 import { PupilContactTabView } from './PupilContactTabView';
 import { TeacherContactTabView } from './TeacherContactTabView';
 
 function ContactListBody({ controller: c }: { controller: ContactListController }) {
-  // The indicator has waited its 500 ms already when it calls back.
-  const refresh = () => c.onRefreshData(0);
-  if (c.resultState === Result.loading) return <ContactListSkeletonWidget />;
-  if (c.resultState === Result.error) {
-    return (
-      <PullToRefresh enabled onRefresh={refresh}>
-        <div className={styles.failed}>
-          <LoadDataFailedWidget />
-        </div>
-      </PullToRefresh>
-    );
-  }
   return (
-    <PullToRefresh enabled onRefresh={refresh}>
-      <div className={styles.column}>
-        <ContactTabView
-          currentIndex={c.tabIndex}
-          teacherCount={c.teacherContacts.length}
-          pupilCount={c.pupilContacts.length}
-          onChangeTab={(index) => c.changeTab(index)}
-        />
-        {c.tabIndex === 0 ? <TeacherContactTabView controller={c} /> : <PupilContactTabView controller={c} />}
-      </div>
-    </PullToRefresh>
+    <ContactListBodyView
+      state={
+        c.resultState === Result.loading ? 'loading' : c.resultState === Result.error ? 'error' : 'success'
+      }
+      tabIndex={c.tabIndex}
+      teacherCount={c.teacherContacts.length}
+      pupilCount={c.pupilContacts.length}
+      onChangeTab={(index) => c.changeTab(index)}
+      // The indicator has waited its 500 ms already when it calls back.
+      onRefresh={() => c.onRefreshData(0)}
+    >
+      {c.tabIndex === 0 ? <TeacherContactTabView controller={c} /> : <PupilContactTabView controller={c} />}
+    </ContactListBodyView>
   );
 }
 

@@ -1,40 +1,28 @@
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../l10n/useS';
 import { AssetImage } from '../../../widgets/AssetImage';
+import styles from '../../../widgets/contact_list/ContactDetail.module.css';
 import { AddIcon, ChatBubbleIcon, PhoneIcon } from '../../../widgets/contact_list/ContactIcons';
 import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';
 import { KText } from '../../../widgets/KText';
 import type { PupilContactListResponse } from '../../network/response/contact_list/PupilContactListResponse';
-import styles from './ContactDetailScreen.module.css';
 import { carerEntry, counts, dial, openMessenger, saveEntry, sendMail, sendText } from './contactActions';
+
+export type CarerAction = [string, ReactNode, () => void];
 
 type CarerProps = {
   label: string;
   name: string;
   number: string;
-  pupilName: string;
-  onPermission: (granted: boolean) => void;
+  /** The round buttons on the number; they act only when there is a number. */
+  actions: readonly CarerAction[];
 };
 
-/** A father, mother or guardian: the name, the number, and the four actions on the number. */
-function CarerBlock({ label, name, number, pupilName, onPermission }: CarerProps) {
-  const s = useS();
+/** A father, mother or guardian: the name, the number, and the round buttons on the number. */
+export function CarerBlock({ label, name, number, actions }: CarerProps) {
   const usable = number !== '';
   const color = usable ? 'var(--color-primary)' : 'var(--color-inverse-primary, var(--color-on-primary))';
-  const actions: [string, ReactNode, () => void][] = [
-    [
-      'Zalo',
-      <AssetImage key="zalo" path="assets/images/zalo-icon.png" alt="" />,
-      () => void openMessenger(number),
-    ],
-    [s.txtCall, <PhoneIcon key="call" size={20} />, () => void dial(number)],
-    [s.txtText, <ChatBubbleIcon key="text" size={20} />, () => void sendText(number)],
-    [
-      s.txtAdd,
-      <AddIcon key="add" size={20} />,
-      () => void saveEntry(carerEntry(name, number, pupilName)).then(onPermission),
-    ],
-  ];
+
   return (
     <section className={styles.carer} aria-label={`${label}: ${name}`} data-testid="carer-block">
       <button
@@ -70,6 +58,30 @@ function CarerBlock({ label, name, number, pupilName, onPermission }: CarerProps
   );
 }
 
+/** The four actions of a carer's number: messenger, call, text, add to the address book. */
+function carerActions(
+  s: ReturnType<typeof useS>,
+  name: string,
+  number: string,
+  pupilName: string,
+  onPermission: (granted: boolean) => void,
+): CarerAction[] {
+  return [
+    [
+      'Zalo',
+      <AssetImage key="zalo" path="assets/images/zalo-icon.png" alt="" />,
+      () => void openMessenger(number),
+    ],
+    [s.txtCall, <PhoneIcon key="call" size={20} />, () => void dial(number)],
+    [s.txtText, <ChatBubbleIcon key="text" size={20} />, () => void sendText(number)],
+    [
+      s.txtAdd,
+      <AddIcon key="add" size={20} />,
+      () => void saveEntry(carerEntry(name, number, pupilName)).then(onPermission),
+    ],
+  ];
+}
+
 /** A classmate's details: the carers with their numbers, then the pupil's own lines. */
 export function PupilContactActionWidget({ pupil }: { pupil: PupilContactListResponse }) {
   const s = useS();
@@ -89,8 +101,7 @@ export function PupilContactActionWidget({ pupil }: { pupil: PupilContactListRes
             label={label}
             name={name}
             number={number ?? ''}
-            pupilName={pupil.name}
-            onPermission={setPermission}
+            actions={carerActions(s, name, number ?? '', pupil.name, setPermission)}
           />
         ) : null,
       )}

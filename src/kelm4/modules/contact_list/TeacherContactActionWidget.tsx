@@ -1,9 +1,9 @@
 import { useS } from '../../../l10n/useS';
 import { AssetImage } from '../../../widgets/AssetImage';
+import styles from '../../../widgets/contact_list/ContactDetail.module.css';
 import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';
 import { KText } from '../../../widgets/KText';
 import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
-import styles from './ContactDetailScreen.module.css';
 import { counts, dial, openMessenger, sendMail } from './contactActions';
 
 /** A teacher's details: the number with the messenger, the mail, the position and the birthday. */

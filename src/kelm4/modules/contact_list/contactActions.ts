@@ -65,10 +65,14 @@ export async function shareContact(kind: 'teacher' | 'pupil', info: ContactInfoM
 const noName = { family: '', middle: '', prefix: '', suffix: '' };
 
 /** The header contact as an address-book entry: a teacher's position, or "Student", at the school. */
-export function headerEntry(info: ContactInfoModel, schoolName: string): AddressBookEntry {
+export function headerEntry(
+  info: ContactInfoModel,
+  schoolName: string,
+  givenName = `GV ${info.name}`,
+): AddressBookEntry {
   return {
     displayName: info.name,
-    name: { ...noName, given: `GV ${info.name}` },
+    name: { ...noName, given: givenName },
     phones: [{ number: info.mobile, type: 'mobile', isPrimary: false }],
     emails: [{ address: info.email, type: 'home', isPrimary: false }],
     organization: {

@@ -6,6 +6,7 @@ import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessage
 import { StudySchoolRepo } from '../../repository/study/StudySchoolRepo';
 import { ExchangeController } from '../exchange/ExchangeController';
 import { StudyHighSchoolController } from '../study/high_school/StudyHighSchoolController';
+import { StudyPrimarySchoolController } from '../study/primary/controller/StudyPrimarySchoolController';
 import { HomeController } from './HomeController';
 import { startHomeFirstStep } from './homeFirstStep';
 import { homePlatform } from './homePlatform';
@@ -24,6 +25,10 @@ export class HomeBinding implements Binding {
     controllers.lazyPut(
       StudyHighSchoolController,
       () => new StudyHighSchoolController(locator.get(StudySchoolRepo)),
+    );
+    controllers.lazyPut(
+      StudyPrimarySchoolController,
+      () => new StudyPrimarySchoolController(locator.get(StudySchoolRepo)),
     );
     controllers.lazyPut(
       ExchangeController,

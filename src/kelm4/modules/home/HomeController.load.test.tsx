@@ -67,7 +67,7 @@ describe('the first load', () => {
     );
   });
 
-  it('asks the three first calls together, then the school years, then menus and day plan', async () => {
+  it('asks the three first calls together, then the school years with the menus, then the day plan and greeting', async () => {
     const home = kit.startHome();
     await kit.loaded(home);
     await kit.until(() => expect(home.latestNews.length).toBeGreaterThan(0));
@@ -81,8 +81,12 @@ describe('the first load', () => {
       ].sort(),
     );
     expect(at('lay-nam-hoc-kich-hoat')).toBe(3);
-    expect(at('grades-ver2')).toBeGreaterThan(3);
+    expect(at('grades-ver2')).toBe(4);
     expect(at('celebration')).toBeGreaterThan(at('grades-ver2'));
+    // The menus asked ahead are the ones the load reads: each call goes out once.
+    for (const part of ['grades-ver2', 'celebration', 'lay-nam-hoc-kich-hoat']) {
+      expect(paths.filter((p) => p.includes(part))).toHaveLength(1);
+    }
     const versionCheck = (await kit.net.kelm4.requests()).find(
       (r) => r.path === '/api/cau-hinh/checkversion',
     );

@@ -15,6 +15,7 @@ import { showLoading } from '../../../widgets/showLoading';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
+import type { FunctionAppResponse } from '../../network/response/home/FunctionAppResponse';
 import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
@@ -31,10 +32,24 @@ export { MAIN_HOME_ROUTE } from './HomeSession';
 export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';
 /** The update and holiday dialogs wait this long after the home has loaded. */
 export const HOME_DIALOG_DELAY_MS = 1000;
+/**
+ * The longest the loaded home waits for today's news, timetable and lessons before it shows without
+ * them: a slow network then gets the menus at once and the cards as they come.
+ */
+export const DAY_PLAN_WAIT_MS = 1500;
 const DEFAULT_GREETING =
   'Oriva cảm ơn sự đồng hành của quý phụ huynh và học sinh trong suốt thời gian qua. Chúc quý phụ huynh và học sinh có một kỳ nghỉ lễ vui vẻ, hạnh phúc và an lành!';
 const DEFAULT_GREETING_PICTURE = 'assets/images/tet2025.png';
 const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đầy\n Vạn sự như ý"';
+
+/** A request sent ahead of the load step that reads it, kept for that load and that key only. */
+type Early<T> = { seq: number; key: string; reply: Promise<T> };
+
+function early<T>(seq: number, key: string, reply: Promise<T>): Early<T> {
+  // It may never be read (a newer load, a failed step): its failure is then nobody's.
+  reply.catch(() => undefined);
+  return { seq, key, reply };
+}
 
 /**
  * The generation-4 session context (its fields: `HomeSession`) and the home's load: the pupils and
@@ -42,6 +57,10 @@ const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đ
  * the push target, and the pupil and school-year switches. Feature controllers find it by type.
  */
 export class HomeController extends HomeSession {
+  // The menus need only the pupil's school level: they are asked together with the school years and
+  // read, in the load's own order, once the school years are in.
+  private earlyMenu: Early<ModelBaseResponse<FunctionAppResponse[]>> | undefined;
+
   override onInit(): void {
     if (session.sessionToken === '') session.sessionToken = this.storedToken();
     if (session.sessionToken === '') {
@@ -78,6 +97,7 @@ export class HomeController extends HomeSession {
   /** The first step: same-phone accounts, pupils and the version check, in parallel. */
   async loadListSameRegisterPhoneAndListStudent(): Promise<void> {
     const seq = this.loadSeq;
+    this.earlyMenu = undefined;
     try {
       const [samePhone, pupils, versionReply] = await (takeHomeFirstStep() ??
         fetchHomeFirstStep(this.repository, this.platform));
@@ -108,7 +128,18 @@ export class HomeController extends HomeSession {
     this.currentStudent = pupil;
     this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
     this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
-    await this.loadAllDataInApp(seq);
+    const years = this.loadAllDataInApp(seq);
+    this.earlyMenu = early(
+      seq,
+      pupil.schoolLevelCode,
+      this.repository.getListFunctionAppVer2(pupil.schoolLevelCode),
+    );
+    await years;
+  }
+
+  /** Takes a request sent ahead for this load and key; a later step asks afresh. */
+  private take<T>(pending: Early<T> | undefined, seq: number, key: string): Promise<T> | undefined {
+    return pending && pending.seq === seq && pending.key === key ? pending.reply : undefined;
   }
 
   loadVersionApp(reply: ModelBaseResponse<AppVersionResponse>): void {
@@ -124,6 +155,7 @@ export class HomeController extends HomeSession {
       const reply = await this.repository.getListSchoolYearActive(pupil.pupilId);
       this.guard(seq);
       if (reply.itemNoti === undefined) {
+        this.earlyMenu = undefined;
         nav.offAllNamed(FAIL_LOGIN_ACCOUNT_ROUTE);
         this.update();
         return;
@@ -148,6 +180,7 @@ export class HomeController extends HomeSession {
       this.update();
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
+      this.earlyMenu = undefined;
       this.handleException();
       this.catchAuthHandleError(error);
     }
@@ -160,7 +193,10 @@ export class HomeController extends HomeSession {
     try {
       const pupil = this.currentStudent;
       if (!pupil) throw new Error('no pupil selected');
-      const reply = await this.repository.getListFunctionAppVer2(pupil.schoolLevelCode);
+      const code = pupil.schoolLevelCode;
+      const pending = this.take(this.earlyMenu, seq, code);
+      this.earlyMenu = undefined;
+      const reply = await (pending ?? this.repository.getListFunctionAppVer2(code));
       this.guard(seq);
       const menus = splitMenu(reply.itemNoti ?? []);
       this.lstFunctionApp = menus.lstFunctionApp;
@@ -188,8 +224,15 @@ export class HomeController extends HomeSession {
     const year = this.schoolYearActive;
     if (!year) {
       AppLog.w('day plan not loaded: no school year in force', { tag: this.logTag });
+      this.dayPlanPending = false;
+      this.update();
       return;
     }
+    this.afterDelay(DAY_PLAN_WAIT_MS, () => {
+      if (seq !== this.loadSeq || !this.dayPlanPending) return;
+      this.dayPlanPending = false;
+      this.update();
+    });
     const newsSeq = ++this.newsSeq;
     const failed = new Set<DayCard>();
     const settle = async <T>(card: DayCard, request: Promise<T>, take: (reply: T) => void) => {
@@ -238,6 +281,9 @@ export class HomeController extends HomeSession {
         },
       ),
     ]);
+    if (this.isStale(seq)) return;
+    this.dayPlanPending = false;
+    this.update();
   }
 
   /** Reloads the news after one was read; a failure is the caller's. */

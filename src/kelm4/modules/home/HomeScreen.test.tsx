@@ -4,6 +4,7 @@ import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
+import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
@@ -17,7 +18,7 @@ import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { DEMO_PHONE } from '../../network/service/Kelm4ApiTestKit';
 import { CloudMessageModel } from '../clouding_message/CloudMessageModel';
 import { ExtTodo } from '../clouding_message/ExtTodo';
-import { HomeController } from './HomeController';
+import { DAY_PLAN_WAIT_MS, HomeController } from './HomeController';
 import { HomeTestKit, PUPILS_PATH } from './HomeTestKit';
 import { homeSettings } from './homeSettings';
 
@@ -93,6 +94,34 @@ describe('the home screen', () => {
     expect(screen.getByTestId('timetable-card')).toBeTruthy();
     expect(screen.getByTestId('lecture-card')).toBeTruthy();
     expect(screen.queryByTestId('bell-badge')).toBeNull();
+  });
+
+  it('keeps the loading page until the day plan has answered, though the greeting came first', async () => {
+    await kit.net.kelm4.addFault({ path: '/api/hoc-sinh/news/latest/*', times: 1, delayMs: 900 });
+    openHome();
+    await kit.until(() => expect(controllers.isPrepared(HomeController)).toBe(true));
+    const home = controllers.find(HomeController);
+    await kit.until(() => expect(home.resultState).toBe(Result.success));
+    expect(home.latestNews).toEqual([]);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    // Drawn at once with every card in place.
+    const tab = await homeShown();
+    expect(within(tab).getAllByTestId('latest-news-card').length).toBeGreaterThan(0);
+    expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+  });
+
+  it('shows the home without a card whose reply is slower than the wait, and draws the card when it comes', async () => {
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-sinh/news/latest/*',
+      times: 1,
+      delayMs: DAY_PLAN_WAIT_MS + 2000,
+    });
+    openHome();
+    const tab = await homeShown();
+    expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+    expect(within(tab).queryAllByTestId('latest-news-card')).toHaveLength(0);
+    await screen.findAllByTestId('latest-news-card', {}, { timeout: 5000 });
   });
 
   it('shows the error page after a failed first load, and its retry brings the home', async () => {

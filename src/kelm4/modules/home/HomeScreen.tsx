@@ -14,7 +14,6 @@ import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
 import styles from './HomeScreen.module.css';
 import { openFeatureRoute } from './openFeatureRoute';
 import { ChatBotButton, type Point } from './widgets/ChatBotButton';
-import { FeaturePlaceholderTab } from './widgets/FeaturePlaceholderTab';
 import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
 import { HomeErrorView } from './widgets/HomeErrorView';
 import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
@@ -23,6 +22,7 @@ import { HomeTab } from './widgets/HomeTab';
 
 const loadStudyTab = () => import('../study/high_school/DetailStudyHighSchoolTab');
 const DetailStudyHighSchoolTab = lazy(loadStudyTab);
+const DetailStudyPrimarySchoolTab = lazy(() => import('../study/primary/views/DetailStudyPrimarySchoolTab'));
 const ExchangeTab = lazy(() => import('../exchange/ExchangeTab').then((m) => ({ default: m.ExchangeTab })));
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
@@ -34,11 +34,10 @@ const TAG = { tag: 'home_controller' };
 type Tab = HomeBarItem & { page: () => ReactNode };
 
 /** The study tab by the school level of the year in force: grade 1 is primary, any other secondary. */
-function studyTab(c: HomeController, title: string): ReactNode {
-  if (c.schoolYearActive?.grade === 1) return <FeaturePlaceholderTab title={title} />;
+function studyTab(c: HomeController): ReactNode {
   return (
     <Suspense fallback={null}>
-      <DetailStudyHighSchoolTab />
+      {c.schoolYearActive?.grade === 1 ? <DetailStudyPrimarySchoolTab /> : <DetailStudyHighSchoolTab />}
     </Suspense>
   );
 }
@@ -108,7 +107,7 @@ export function HomeScreen() {
       key: 'study',
       label: s.bottomMenuStudy,
       icon: (on) => <BookIcon filled={on} />,
-      page: () => studyTab(c, s.bottomMenuStudy),
+      page: () => studyTab(c),
     },
     ...(c.isReviewAccount
       ? []
@@ -138,7 +137,8 @@ export function HomeScreen() {
     },
   ];
 
-  if (c.resultState === Result.loading) {
+  // A loaded home is drawn once its day plan has answered too, so nothing moves under the parent.
+  if (c.resultState === Result.loading || (c.resultState === Result.success && c.dayPlanPending)) {
     return (
       <div className={styles.screen}>
         <HomeLoadingView />

@@ -99,6 +99,11 @@ export abstract class HomeSession extends BaseController {
   lectureEvening: LectureCalendarModel[] = [];
   /** The day cards whose last load failed: each says so in place of its content. */
   failedDayCards: ReadonlySet<DayCard> = new Set();
+  /**
+   * The load in progress has not had today's news, timetable and lessons answered yet. The home's
+   * first frame waits for them, so the cards do not push the page down one by one as they arrive.
+   */
+  dayPlanPending = false;
   timetableSemesterId = 4;
   timetableWeekday = -1;
   lectureDate = '';
@@ -139,6 +144,7 @@ export abstract class HomeSession extends BaseController {
   initData(): void {
     this.loadSeq++;
     this.resultState = Result.loading;
+    this.dayPlanPending = true;
     this.listSameRegisterPhone = [];
     this.listStudent = [];
     this.lstFunctionApp = [];

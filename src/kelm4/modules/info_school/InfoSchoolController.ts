@@ -1,9 +1,9 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { HexColor } from '../../../core/helpers/HexColor';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
+import { chartColor } from '../../../widgets/charts/chartColor';
 import type { ChartDataCircle } from '../../../widgets/charts/SchoolInfoChartData';
 import type { InfoClassStudentSchoolResponse } from '../../network/response/info_school/InfoClassStudentSchoolResponse';
 import type { InfoOfficerSchoolResponse } from '../../network/response/info_school/InfoOfficerSchoolResponse';
@@ -11,21 +11,10 @@ import type { InfoSchoolResponse } from '../../network/response/info_school/Info
 import type { InfoSchoolRepository } from '../../repository/info_school/InfoSchoolRepository';
 import { HomeController } from '../home/HomeController';
 
+export { chartColor, UNREADABLE_COLOR } from '../../../widgets/charts/chartColor';
+
 export const INFO_SCHOOL_ROUTE = '/info_school_view';
-/** The colour of a slice whose colour text the server got wrong. */
-export const UNREADABLE_COLOR = '#9E9E9E';
-
 type ChartEntry = { type?: string; value?: number; color?: string };
-
-/** The CSS colour of a server's colour text; an unreadable one is grey rather than a failed load. */
-export function chartColor(text: string | undefined): string {
-  if (text === undefined) return UNREADABLE_COLOR;
-  try {
-    return new HexColor(text).toCss();
-  } catch {
-    return UNREADABLE_COLOR;
-  }
-}
 
 function pointsOf(entries: readonly ChartEntry[]): { colors: string[]; points: ChartDataCircle[] } {
   const colors = entries.map((e) => chartColor(e.color));

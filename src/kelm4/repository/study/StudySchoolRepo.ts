@@ -8,6 +8,11 @@ import type {
   TotalPointDTO,
 } from '../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
 import type {
+  CapacityPrimaryDTO,
+  SubjectPrimaryPointDTO,
+  TotalEvaluationDTO,
+} from '../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
+import type {
   AverageDetailPointResponse,
   RankingCommonResponse,
   SpecificDetailPointResponse,
@@ -17,6 +22,13 @@ import type {
   PeriodPointResponse,
   TotalPointSubjectResponse,
 } from '../../network/response/study/high_school/TotalPointSubjectResponse';
+import type {
+  BonusPrimarResponse,
+  CapacityPrimaryResponse,
+  ResultYearPrimaryResponse,
+  SubjectPrimaryResponse,
+} from '../../network/response/study/primary/PrimaryAnalysisResponses';
+import type { TotalEvaluationPrimaryResponse } from '../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 
 type Reply<T> = Promise<ModelBaseResponse<T>>;
 
@@ -38,4 +50,21 @@ export abstract class StudySchoolRepo {
   abstract getSpecificPointDetail(dto: SpecificPointDTO): Reply<SpecificDetailPointResponse>;
   abstract getSubjectPointDetail(dto: SubjectPointDTO): Reply<SubjectSpecificPointResponse>;
   abstract getSubjectPointDetailWithPeriods(dto: SubjectPointDTO): Reply<SubjectSpecificPointResponse>;
+
+  // Primary school (the "tt22" family).
+  abstract getTotalEvaluationPrimary(dto: TotalEvaluationDTO): Reply<TotalEvaluationPrimaryResponse>;
+  abstract getPointSubjectPrimary(dto: SubjectPrimaryPointDTO): Reply<SubjectPrimaryResponse>;
+  abstract getCapacityPrimary(dto: CapacityPrimaryDTO): Reply<CapacityPrimaryResponse>;
+  abstract getBonusPrimary(
+    academicYearId: string,
+    classId: string,
+    semester: number,
+    pupilId: string,
+  ): Reply<BonusPrimarResponse>;
+  abstract getResultYear(
+    academicYearId: string,
+    classId: string,
+    semester: number,
+    pupilId: string,
+  ): Reply<ResultYearPrimaryResponse>;
 }

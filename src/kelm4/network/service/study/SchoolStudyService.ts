@@ -18,6 +18,20 @@ import {
   type TotalPointSubjectResponse,
   TotalPointSubjectResponseSchema,
 } from '../../response/study/high_school/TotalPointSubjectResponse';
+import {
+  type BonusPrimarResponse,
+  BonusPrimarResponseSchema,
+  type CapacityPrimaryResponse,
+  CapacityPrimaryResponseSchema,
+  type ResultYearPrimaryResponse,
+  ResultYearPrimaryResponseSchema,
+  type SubjectPrimaryResponse,
+  SubjectPrimaryResponseSchema,
+} from '../../response/study/primary/PrimaryAnalysisResponses';
+import {
+  type TotalEvaluationPrimaryResponse,
+  TotalEvaluationPrimaryResponseSchema,
+} from '../../response/study/primary/TotalEvaluationPrimaryResponse';
 
 type Reply<T> = Promise<ModelBaseResponse<T>>;
 type Id = string | undefined;
@@ -107,6 +121,39 @@ export abstract class SchoolStudyService {
     pupilId: Id,
     periodId: Id,
   ): Reply<SubjectSpecificPointResponse>;
+  // Primary school (the "tt22" family).
+  abstract getTotalEvaluationPrimary(
+    semester: string,
+    academicYearId: string,
+    classId: string,
+    pupilId: string,
+  ): Promise<ModelBaseResponse<TotalEvaluationPrimaryResponse>>;
+  abstract getPointSubjectPrimary(
+    semester: string,
+    academicYearId: string,
+    classId: string,
+    subjectId: string,
+    pupilId: string,
+  ): Promise<ModelBaseResponse<SubjectPrimaryResponse>>;
+  abstract getCapacityPrimary(
+    semester: string,
+    academicYearId: string,
+    classId: string,
+    evaluationCriteriaId: string,
+    pupilId: string,
+  ): Promise<ModelBaseResponse<CapacityPrimaryResponse>>;
+  abstract getBonusPrimary(
+    academicYearId: string,
+    classId: string,
+    semester: number,
+    pupilId: string,
+  ): Promise<ModelBaseResponse<BonusPrimarResponse>>;
+  abstract getResultYear(
+    academicYearId: string,
+    classId: string,
+    semester: number,
+    pupilId: string,
+  ): Promise<ModelBaseResponse<ResultYearPrimaryResponse>>;
 }
 
 export class _SchoolStudyService extends SchoolStudyService {
@@ -251,6 +298,68 @@ export class _SchoolStudyService extends SchoolStudyService {
       () =>
         buildPath`/api/hoc-tap/study/tt58/mark-analysis/academicyears/${id('academicYearId', academicYearId)}/class/${id('classId', classId)}/pupils/${id('pupilId', pupilId)}/subjects/${id('subjectId', subjectId)}/semesters/${id('semester', semester)}/periods/${id('periodId', periodId)}`,
       Payload.record(SubjectSpecificPointResponseSchema),
+    );
+  }
+
+  getTotalEvaluationPrimary(semester: string, academicYearId: string, classId: string, pupilId: string) {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path: buildPath`/api/hoc-tap/study/tt22/pupils/${pupilId}/academicyears/${academicYearId}/class/${classId}/semesters/${semester}`,
+      },
+      Payload.record(TotalEvaluationPrimaryResponseSchema),
+    );
+  }
+
+  getPointSubjectPrimary(
+    semester: string,
+    academicYearId: string,
+    classId: string,
+    subjectId: string,
+    pupilId: string,
+  ) {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path: buildPath`/api/hoc-tap/study/tt22/subject-result-analysis/academicyears/${academicYearId}/class/${classId}/subjects/${subjectId}/semesters/${semester}/pupils/${pupilId}`,
+      },
+      Payload.record(SubjectPrimaryResponseSchema),
+    );
+  }
+
+  getCapacityPrimary(
+    semester: string,
+    academicYearId: string,
+    classId: string,
+    evaluationCriteriaId: string,
+    pupilId: string,
+  ) {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path: buildPath`/api/hoc-tap/study/tt22/capacity-quality-analysis/academicyears/${academicYearId}/class/${classId}/semesters/${semester}/pupils/${pupilId}/evaluation-criteria/${evaluationCriteriaId}`,
+      },
+      Payload.record(CapacityPrimaryResponseSchema),
+    );
+  }
+
+  getBonusPrimary(academicYearId: string, classId: string, semester: number, pupilId: string) {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path: buildPath`/api/hoc-tap/study/tt22/reward-analysis/academicyears/${academicYearId}/class/${classId}/semesters/${semester}/pupils/${pupilId}`,
+      },
+      Payload.record(BonusPrimarResponseSchema),
+    );
+  }
+
+  getResultYear(academicYearId: string, classId: string, semester: number, pupilId: string) {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path: buildPath`/api/hoc-tap/study/tt22/study-result-analysis/academicyears/${academicYearId}/class/${classId}/semesters/${semester}/pupils/${pupilId}`,
+      },
+      Payload.record(ResultYearPrimaryResponseSchema),
     );
   }
 }

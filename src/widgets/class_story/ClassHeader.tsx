@@ -1,9 +1,9 @@
 import { decode } from 'blurhash';
-import { memo, useState } from 'react';
-import { useS } from '../../../../l10n/useS';
-import { AssetImage } from '../../../../widgets/AssetImage';
-import { storyPictureUrl } from '../../../../widgets/class_story/storyPictureUrl';
-import styles from './ClassStory.module.css';
+import { memo, type ReactNode, useState } from 'react';
+import { useS } from '../../l10n/useS';
+import { AssetImage } from '../AssetImage';
+import styles from './ClassStoryFeed.module.css';
+import { storyPictureUrl } from './storyPictureUrl';
 
 const COVER_BLUR_HASH = 'LKN]Rv%2Tw=w]~RBVZRi};RPxuwH';
 
@@ -34,8 +34,14 @@ function coverPlaceholder(): string | undefined {
   return placeholder ?? undefined;
 }
 
-/** The cover picture, the class picture and name over a white band, and the slogan bar. */
-export const ClassHeader = memo(function ClassHeader({ className }: { className: string }) {
+/** The cover picture, the class picture and name over a white band, and the slogan bar (or what replaces it). */
+export const ClassHeader = memo(function ClassHeader({
+  className,
+  slogan,
+}: {
+  className: string;
+  slogan?: ReactNode;
+}) {
   const s = useS();
   const url = storyPictureUrl(classHeaderPictureUrl);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -60,7 +66,7 @@ export const ClassHeader = memo(function ClassHeader({ className }: { className:
         </div>
         <div>{s.txtDefaultClassSlogan}</div>
       </div>
-      <div className={styles.slogan}>{s.txtClassStorySolgan}</div>
+      {slogan ?? <div className={styles.slogan}>{s.txtClassStorySolgan}</div>}
     </div>
   );
 });

@@ -1,0 +1,264 @@
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
+import { S } from '../../../l10n/S';
+import { nav } from '../../../toolkit';
+import { _ClassStoryServiceK3 } from '../../network/service/class_story/ClassStoryServiceK3';
+import { API_K3 } from '../../network/service/Kelm3ApiTestKit';
+import { ClassStoryRepoK3Impl } from '../../repository/class_story/ClassStoryRepoK3';
+import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
+import { ClassStoryControllerK3 } from './ClassStoryControllerK3';
+
+let kit: HomeK3TestKit;
+let home: HomeControllerK3;
+
+beforeAll(async () => {
+  kit = await HomeK3TestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  await kit.reset();
+  home = kit.startHome();
+  await kit.loaded(home);
+  await kit.net.kelm3.clearRequests();
+});
+
+const make = (withArguments = false) =>
+  new ClassStoryControllerK3(
+    new ClassStoryRepoK3Impl(new _ClassStoryServiceK3(kit.net.client)),
+    home,
+    withArguments,
+  );
+
+/** A feed controller whose first page, posters' pictures and summary are in. */
+async function loaded(withArguments = false) {
+  const c = make(withArguments);
+  c.onInit();
+  await kit.until(() => expect(c.resultState).toBe(Result.success), 6000);
+  return c;
+}
+
+const requests = async (fragment: string) =>
+  (await kit.net.kelm3.requests()).filter((r) => r.path.includes(fragment));
+const snackMessage = () =>
+  (nav.snackbar?.content as ReactElement<{ message: string }> | undefined)?.props.message;
+
+describe('the feed', () => {
+  it('loads the pages of the selected year, the posters of the first page (one each, "" without id) and the summary', async () => {
+    const c = await loaded();
+    const year = home.selectedSchoolYear!;
+    expect(c.listClassStories?.totalPages).toBe(4);
+    expect(c.canLoadMore).toBe(true);
+    expect(c.listSummaryClassStory.map((p) => p.type)).toEqual([1, 3, 4, 6, 12]);
+    const [avatars] = await requests('/class-stories/avatar-user');
+    const users = (avatars!.body as { users: { type: number; user_id: string }[] }).users;
+    expect(users).toHaveLength(10);
+    expect(users.every((u) => u.type === 1)).toBe(true);
+    // Post 11 of the class has no author id.
+    await c.loadMoreClassStoriesK3();
+    const eleventh = c.listClassStories!.items[10]!;
+    expect(eleventh.posterId).toBeUndefined();
+    expect(c.posterAvatarOf(eleventh.posterId)).toBe('');
+    expect(c.posterAvatarOf(c.listClassStories!.items[0]!.posterId)).toMatch(/^https:\/\//);
+    await c.loadMoreClassStoriesK3();
+    await c.loadMoreClassStoriesK3();
+    expect(c.canLoadMore).toBe(false);
+    await c.loadMoreClassStoriesK3();
+    const pages = (await requests('/class-stories/academicyears/')).map((r) => r.path.split('/').pop());
+    expect(pages).toEqual(['1', '2', '3', '4']);
+    expect((await requests('/class-stories/academicyears/'))[0]!.path).toBe(
+      `${API_K3}/class-stories/academicyears/${year.academicYearId}/classes/${year.classId}/pupils/${home.selectedPupil.pupilId}/pages/1`,
+    );
+    expect(await requests('/class-stories/avatar-user')).toHaveLength(1);
+  });
+
+  it('a failed next page puts the counter back, so the next end of the list asks for it again', async () => {
+    const c = await loaded();
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/academicyears/*`, times: 1, status: 500 });
+    await c.loadMoreClassStoriesK3();
+    expect(c.currentPage).toBe(1);
+    expect(c.listClassStories?.items).toHaveLength(10);
+    await c.loadMoreClassStoriesK3();
+    expect(c.currentPage).toBe(2);
+    expect(c.listClassStories?.items).toHaveLength(20);
+  });
+
+  it('a refused first page ends in the error state with the server message', async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/class-stories/academicyears/*`,
+      times: 1,
+      body: { success: false, message: 'Lớp đang bảo trì', data: null },
+    });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.resultState).toBe(Result.error), 6000);
+    expect(c.listClassStories).toBeUndefined();
+    expect(snackMessage()).toBe('Lớp đang bảo trì');
+  });
+
+  it('a feed opened from a push message takes its pages from the current year, the rest from the selected one', async () => {
+    const current = home.currentSchoolYear!;
+    const earlier = home.schoolYears.find((y) => y.academicYearId !== current.academicYearId)!;
+    home.selectedSchoolYear = earlier;
+    const c = make(true);
+    c.onInit();
+    await kit.until(() => expect(c.resultState).not.toBe(Result.loading), 6000);
+    const [first] = await requests('/class-stories/academicyears/');
+    expect(first!.path).toContain(`/academicyears/${current.academicYearId}/classes/${current.classId}/`);
+    const [summary] = await requests('/systems/class-summary');
+    expect(summary!.body).toEqual({ academic_year_id: earlier.academicYearId, class_id: earlier.classId });
+  });
+
+  it('a feed opened from a push message without a current year fails its load', async () => {
+    home.currentSchoolYear = undefined;
+    const c = make(true);
+    c.onInit();
+    await kit.until(() => expect(c.resultState).toBe(Result.error), 6000);
+    expect(await requests('/class-stories/academicyears/')).toHaveLength(0);
+  });
+});
+
+describe('likes', () => {
+  it('a successful like and unlike change the post from the count at the tap; a refused one changes nothing', async () => {
+    const c = await loaded();
+    const post = c.listClassStories!.items[0]!;
+    await c.performActionLikePost(post.classStoryId, true, post.likeCount);
+    expect(c.listClassStories!.items[0]).toMatchObject({ liked: true, likeCount: post.likeCount + 1 });
+    await c.performActionLikePost(post.classStoryId, false, post.likeCount + 1);
+    expect(c.listClassStories!.items[0]).toMatchObject({ liked: false, likeCount: post.likeCount });
+    await kit.net.kelm3.setState({ classStoryRefuseK3: true });
+    await c.performActionLikePost(post.classStoryId, true, post.likeCount);
+    expect(c.listClassStories!.items[0]).toMatchObject({ liked: false, likeCount: post.likeCount });
+    const [like] = await requests('/class-stories/like');
+    expect(like!.body).toEqual({
+      class_story_id: post.classStoryId,
+      like: true,
+      pupil_id: home.selectedPupil.pupilId,
+    });
+  });
+});
+
+describe('comments', () => {
+  async function withComments(index: number) {
+    const c = await loaded();
+    const post = c.listClassStories!.items[index]!;
+    c.postedId = post.classStoryId;
+    await c.getListCommentPost('ASC');
+    return { c, post };
+  }
+
+  it('asks one picture a commenter, one after another; a failed one gives that comment an empty picture', async () => {
+    const c = await loaded();
+    // Post 4 has four comments.
+    const post = c.listClassStories!.items[3]!;
+    c.postedId = post.classStoryId;
+    await kit.net.kelm3.clearRequests();
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/avatar-user`, times: 1, status: 500 });
+    await c.getListCommentPost('ASC');
+    expect(c.commentState).toBe(Result.success);
+    expect(c.listCommentPost?.items).toHaveLength(4);
+    expect(c.listCommentAvatar).toHaveLength(4);
+    // The first request fails; the fourth commenter has no picture on the server.
+    expect(c.listCommentAvatar.map((a) => a.avatarUrl.startsWith('https://'))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    expect(c.listCommentAvatar[0]).toMatchObject({
+      avatarUrl: '',
+      type: 2,
+      userId: c.listCommentPost!.items[0]!.commentatorId,
+    });
+    const [list] = await requests('/class-stories/comments/');
+    expect(list!.path).toMatch(/\/stories\/\d+\/pages\/1\/sort\/ASC$/);
+    expect(
+      (await requests('/class-stories/avatar-user')).map(
+        (r) => (r.body as { users: unknown[] }).users.length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
+  });
+
+  it('a new comment is saved, takes its id and counts on its post; a refused one is taken out with a message', async () => {
+    const { c, post } = await withComments(1);
+    const before = c.listCommentPost!.items.length;
+    await c.performActionCommentPost(post.classStoryId, 'Con cảm ơn cô');
+    expect(c.listCommentPost!.items[0]).toMatchObject({
+      content: 'Con cảm ơn cô',
+      date: S.current.txtJustNow,
+    });
+    expect(c.listCommentPost!.items[0]!.classStoryCommentId).toBeGreaterThan(0);
+    expect(c.listCommentAvatar).toHaveLength(before + 1);
+    expect(c.listClassStories!.items[1]!.commentCount).toBe(post.commentCount + 1);
+    const [saved] = await requests('/class-stories/save-comment');
+    expect(saved!.body).toMatchObject({
+      class_story_comment_id: 0,
+      class_story_id: post.classStoryId,
+      user_mentioned: [],
+    });
+
+    await kit.net.kelm3.setState({ classStoryRefuseK3: true });
+    await c.performActionCommentPost(post.classStoryId, 'Lần hai');
+    expect(c.listCommentPost!.items.map((x) => x.content)).not.toContain('Lần hai');
+    expect(c.listCommentAvatar).toHaveLength(before + 1);
+    expect(c.listClassStories!.items[1]!.commentCount).toBe(post.commentCount + 1);
+    expect(snackMessage()).toBe('Hệ thống đang bận, vui lòng thử lại sau');
+  });
+
+  it('deleting the second of three comments keeps the pictures of the others with them; an edit changes the row in place', async () => {
+    const { c, post } = await withComments(1);
+    await c.performActionCommentPost(post.classStoryId, 'Một');
+    await c.getListCommentPost('ASC');
+    const items = c.listCommentPost!.items;
+    expect(items).toHaveLength(3);
+    const own = items[2]!;
+    expect(own.isCanEdit).toBe(true);
+    c.editingCommentId = own.classStoryCommentId;
+    await c.performActionEditCommentPost('Một (sửa)');
+    expect(c.listCommentPost!.items[2]).toMatchObject({
+      content: 'Một (sửa)',
+      hasUpdate: true,
+      date: S.current.txtJustNow,
+    });
+    const [first, , third] = c.listCommentAvatar;
+    c.removeCommentById(items[1]!.classStoryCommentId);
+    expect(c.listCommentAvatar).toEqual([first, third]);
+    await c.performActionRemoveCommentPost(own.classStoryCommentId);
+    expect(c.listCommentPost!.items.map((x) => x.classStoryCommentId)).toEqual([
+      items[0]!.classStoryCommentId,
+    ]);
+  });
+});
+
+describe('likers and the introduction', () => {
+  it('asks the likers of the post in view and their pictures, matched by user id', async () => {
+    const c = await loaded();
+    c.postedId = c.listClassStories!.items[0]!.classStoryId;
+    await c.getListLikePost();
+    expect(c.resultState).toBe(Result.success);
+    expect(c.listLikePost).toHaveLength(5);
+    const teacher = c.listLikePost!.find((l) => l.type === 1)!;
+    expect(c.likerAvatarOf(teacher.userId)).toContain(teacher.userId);
+    expect(c.likerAvatarOf('nobody')).toBe('');
+  });
+
+  it('keeps only the items of a page kind, so the pages and their texts stay together', async () => {
+    const c = await loaded();
+    let called = 0;
+    await c.getIntroClassStory(() => called++);
+    expect(called).toBe(1);
+    expect(c.resultState).toBe(Result.success);
+    expect(c.listIntroClassStory.map((p) => p.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    const [body] = await requests('/systems/class-intro');
+    expect(body!.body).toEqual({
+      academic_year_id: home.selectedSchoolYear!.academicYearId,
+      class_id: home.selectedSchoolYear!.classId,
+      pupil_id: home.selectedPupil.pupilId,
+    });
+  });
+});

@@ -1,0 +1,575 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { FocusNode } from '../../../core/base/FocusNode';
+import { Result } from '../../../core/base/Result';
+import { ScrollController } from '../../../core/base/ScrollController';
+import { TextEditingController } from '../../../core/base/TextEditingController';
+import { AppLog } from '../../../core/log/AppLog';
+import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { S } from '../../../l10n/S';
+import { controllers, nav } from '../../../toolkit';
+import { showLoading } from '../../../widgets/showLoading';
+import {
+  ActionCommentPostK3DTO,
+  CsActionLikeK3DTO,
+  IntroClassStoryK3DTO,
+  ListAvatarCsK3DTO,
+  ListClassStoriesK3DTO,
+  ListCommentPostK3DTO,
+  ListLikeStoriesK3DTO,
+  RemoveCommentPostK3DTO,
+  SummaryClassStoryK3DTO,
+  UserAvatarCsK3DTO,
+} from '../../network/dataTransfer/class_story/ClassStoryK3DTOs';
+import type {
+  CommentPersonInfoK3Response,
+  IntroClassStoryK3Response,
+  ListAvatarCsK3Response,
+  ListClassStoriesK3Response,
+  ListCommentPostK3Response,
+  PersonLikePostK3Response,
+  SummaryClassStoryK3Response,
+} from '../../network/response/class_story/ClassStoryK3Responses';
+import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
+import type { ClassStoryRepoK3 } from '../../repository/class_story/ClassStoryRepoK3';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+
+export const CLASS_STORY_K3_ROUTE = '/class_story_screen_k3';
+export const PERSON_LIKE_POST_K3_ROUTE = '/person_like_post_screen_k3';
+export const CLASS_STORY_SUMMARY_K3_ROUTE = '/class_story_summary_screen_k3';
+export const CLASS_STORY_INTRO_K3_ROUTE = '/class_story_intro_screen_k3';
+
+/** The pause before a first page is asked for, and between a pull and the reload. */
+export const FEED_DELAY_K3_MS = 500;
+export type CommentSortK3 = 'ASC' | 'DESC';
+
+/** The introduction's page kinds; an item of another kind makes no page and no text. */
+export function isIntroPageType(type: number): boolean {
+  return Number.isInteger(type) && type >= 1 && type <= 11;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A newer load of the same kind has started: this one's result is dropped. */
+class Stale extends Error {}
+
+/**
+ * The class story of the selected pupil: pages of posts with their authors' pictures, the class
+ * summary, likes, a post's comments (add, edit, delete) and likers, and the class introduction. The
+ * feed, the comment sheet, the likers list, the summary and the introduction share one instance.
+ * Loads are numbered, so an older reply never replaces a newer one.
+ */
+export class ClassStoryControllerK3 extends BaseController {
+  readonly tag = 'class_story_controller_k3';
+  readonly home: HomeControllerK3;
+  /** The feed was opened with route arguments (a push message): its pages come from the current year. */
+  readonly openedWithArguments: boolean;
+  currentPage = 1;
+  listClassStories: ListClassStoriesK3Response | undefined;
+  canLoadMore = false;
+  listPosterAvatar: ListAvatarCsK3Response[] | undefined;
+  listSummaryClassStory: SummaryClassStoryK3Response[] = [];
+  isPrimaryNonVnen = false;
+  listIntroClassStory: IntroClassStoryK3Response[] = [];
+  postedId: number | undefined;
+  listLikePost: PersonLikePostK3Response[] | undefined;
+  listLikeAvatar: ListAvatarCsK3Response[] | undefined;
+  commentState: Result = Result.loading;
+  listCommentPost: ListCommentPostK3Response | undefined;
+  listCommentAvatar: ListAvatarCsK3Response[] = [];
+  isEditingComment = false;
+  editingCommentId = 0;
+  commentTextController = new TextEditingController();
+  commentFocusNode = new FocusNode();
+  readonly storyScrollController = new ScrollController();
+  private feedSeq = 0;
+  private commentSeq = 0;
+  private likersSeq = 0;
+  private introSeq = 0;
+  private pendingSeq = 0;
+  private removeScrollListener: (() => void) | undefined;
+
+  constructor(
+    readonly repository: ClassStoryRepoK3,
+    home: HomeControllerK3 = controllers.find(HomeControllerK3),
+    openedWithArguments: boolean = nav.currentArguments !== undefined,
+  ) {
+    super();
+    this.home = home;
+    this.openedWithArguments = openedWithArguments;
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtClassStory;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.borderLeft = false;
+    this.removeScrollListener = this.storyScrollController.addListener(this.onScrollEdge);
+    const year = this.home.selectedSchoolYear;
+    this.isPrimaryNonVnen = year?.grade === 1 && !year.isVnen;
+    void this.getClassStoriesK3();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.feedSeq++;
+    this.commentSeq++;
+    this.likersSeq++;
+    this.introSeq++;
+    this.removeScrollListener?.();
+    this.commentTextController.dispose();
+    this.commentFocusNode.dispose();
+    this.storyScrollController.dispose();
+    super.onClose();
+  }
+
+  private readonly onScrollEdge = (): void => {
+    const position = this.storyScrollController;
+    // Close to the end counts as the end, so the next page is there before the parent reaches it.
+    if (position.offset > 0 && position.offset >= position.maxScrollExtent - 600) {
+      if (this.canLoadMore) void this.loadMoreClassStoriesK3();
+    } else if (position.offset === 0) {
+      AppLog.d("You're at the top.", { tag: this.tag });
+    }
+  };
+
+  private selectedYear(): AcademicYearK3Response {
+    const year = this.home.selectedSchoolYear;
+    if (!year) throw new Error('no school year selected');
+    return year;
+  }
+
+  /** The year of the feed's pages: the current one for a feed opened from a push message. */
+  private feedYear(): AcademicYearK3Response {
+    const year = this.openedWithArguments ? this.home.currentSchoolYear : this.home.selectedSchoolYear;
+    if (!year) throw new Error('no school year for the feed');
+    return year;
+  }
+
+  private pageDto(pages: number): ListClassStoriesK3DTO {
+    const year = this.feedYear();
+    return new ListClassStoriesK3DTO({
+      academicyears: year.academicYearId,
+      classId: year.classId,
+      pupils: this.home.selectedPupil.pupilId,
+      pages,
+    });
+  }
+
+  private guard(seq: number, current: number): void {
+    if (seq !== current || this.isClosed) throw new Stale();
+  }
+
+  async getClassStoriesK3(): Promise<void> {
+    const seq = ++this.feedSeq;
+    this.resultState = Result.loading;
+    this.update();
+    await wait(FEED_DELAY_K3_MS);
+    if (seq !== this.feedSeq || this.isClosed) return;
+    try {
+      const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
+      this.guard(seq, this.feedSeq);
+      AppLog.d(`getClassStoriesK3: ${reply}`, { tag: this.tag });
+      if (reply.success) {
+        if (!reply.itemNoti) throw new Error('a feed page without data');
+        this.listClassStories = reply.itemNoti;
+        this.canLoadMore = this.currentPage < reply.itemNoti.totalPages;
+        const users = reply.itemNoti.items.map(
+          (p) => new UserAvatarCsK3DTO({ type: 1, userId: p.posterId ?? '' }),
+        );
+        void this.getClassStoryAvatars(users, seq);
+      } else {
+        this.resultState = Result.error;
+        this.snackBarWidgets.showErrorSnackBar(reply.message ?? S.current.txtSystemUpdate, { title: '' });
+      }
+    } catch (error) {
+      if (error instanceof Stale) return;
+      AppLog.e(`getClassStoriesK3: ${String(error)}`, { tag: this.tag });
+      this.catchHandleError(error);
+    }
+    this.update();
+  }
+
+  private async getClassStoryAvatars(users: UserAvatarCsK3DTO[], seq: number): Promise<void> {
+    try {
+      const reply = await this.repository.getClassStoryAvatars(new ListAvatarCsK3DTO(users));
+      this.guard(seq, this.feedSeq);
+      if (reply.success) {
+        this.listPosterAvatar = reply.itemNoti ?? [];
+        void this.getSummaryClassStory(seq);
+      } else {
+        this.resultState = Result.success;
+        this.listPosterAvatar = [];
+      }
+    } catch (error) {
+      if (error instanceof Stale) return;
+      AppLog.e(`getClassStoryAvatars: ${String(error)}`, { tag: this.tag });
+      this.resultState = Result.success;
+      this.listPosterAvatar = [];
+    }
+    this.update();
+  }
+
+  private async getSummaryClassStory(seq: number): Promise<void> {
+    try {
+      const year = this.selectedYear();
+      const reply = await this.repository.getListSummaryClassStory(
+        new SummaryClassStoryK3DTO({ academicYearId: year.academicYearId, classId: year.classId }),
+      );
+      this.guard(seq, this.feedSeq);
+      if (reply.success) {
+        this.resultState = Result.success;
+        this.listSummaryClassStory = reply.itemNoti ?? [];
+      } else {
+        this.resultState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof Stale) return;
+      AppLog.e(`getSummaryClassStory: ${String(error)}`, { tag: this.tag });
+      this.catchHandleError(error);
+    }
+    this.update();
+  }
+
+  async loadMoreClassStoriesK3(): Promise<void> {
+    const page = this.listClassStories;
+    if (!page || this.currentPage >= page.totalPages || this.isLoadingMore) return;
+    const seq = this.feedSeq;
+    this.isLoadingMore = true;
+    this.currentPage += 1;
+    try {
+      const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
+      this.guard(seq, this.feedSeq);
+      if (reply.success && reply.itemNoti) {
+        page.items.push(...reply.itemNoti.items);
+        if (this.currentPage >= page.totalPages) this.canLoadMore = false;
+      } else {
+        this.currentPage = Math.max(1, this.currentPage - 1);
+      }
+    } catch (error) {
+      if (error instanceof Stale) return;
+      // The next end of the list asks for the same page again.
+      AppLog.e(`loadMoreClassStoriesK3: ${String(error)}`, { tag: this.tag });
+      this.currentPage = Math.max(1, this.currentPage - 1);
+    } finally {
+      if (seq === this.feedSeq) this.isLoadingMore = false;
+    }
+    this.update();
+  }
+
+  override async onPullToRefresh(): Promise<void> {
+    this.currentPage = 1;
+    this.listClassStories = undefined;
+    this.listPosterAvatar = undefined;
+    this.isLoadingMore = false;
+    // A page still under way belongs to the feed being replaced.
+    this.feedSeq++;
+    await wait(FEED_DELAY_K3_MS);
+    await this.getClassStoriesK3();
+  }
+
+  /** The picture of a post's author: only authors of the first page have one. */
+  posterAvatarOf(posterId: string | undefined): string {
+    return this.listPosterAvatar?.find((a) => a.userId === posterId)?.avatarUrl ?? '';
+  }
+
+  async performActionLikePost(postId: number, like: boolean, likeCount: number): Promise<void> {
+    try {
+      const reply = await this.repository.performActionLikePost(
+        new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId: this.home.selectedPupil.pupilId }),
+      );
+      AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
+      if (!reply.success || this.isClosed) return;
+      const items = this.listClassStories?.items ?? [];
+      items.forEach((post, i) => {
+        // A new record for a changed post, so the card that shows it redraws.
+        if (post.classStoryId === postId)
+          items[i] = { ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) };
+      });
+    } catch (error) {
+      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
+      return;
+    }
+    this.update();
+  }
+
+  private commentDto(postId: number, commentId: number, content: string): ActionCommentPostK3DTO {
+    const year = this.selectedYear();
+    return new ActionCommentPostK3DTO({
+      academicYearId: year.academicYearId,
+      classId: year.classId,
+      schoolId: year.schoolId,
+      classStoryCommentId: commentId,
+      classStoryId: postId,
+      content,
+      pupilId: this.home.selectedPupil.pupilId,
+    });
+  }
+
+  /**
+   * Puts the new comment at the head of the list with the pupil's picture and sends it. A saved one
+   * takes its id from the reply and counts on its post; one whose saving fails is taken out again,
+   * with its picture, and the parent is told.
+   */
+  async performActionCommentPost(postId: number, text: string): Promise<void> {
+    const pupil = this.home.selectedPupil;
+    const pendingId = -++this.pendingSeq;
+    const pending: CommentPersonInfoK3Response = {
+      classStoryCommentId: pendingId,
+      commentatorId: String(pupil.pupilId),
+      fullName: `PHHS ${pupil.fullName}`,
+      type: 1,
+      content: text,
+      date: S.current.txtJustNow,
+      hasUpdate: false,
+      isCanEdit: false,
+      visible: true,
+    };
+    const pendingAvatar: ListAvatarCsK3Response = {
+      avatar: '',
+      avatarUrl: pupil.avatarUrl ?? '',
+      type: 1,
+      userId: String(pupil.pupilId),
+    };
+    const list = this.listCommentPost;
+    if (list && this.postedId === postId) {
+      list.items.unshift(pending);
+      this.listCommentAvatar.unshift(pendingAvatar);
+    }
+    this.update();
+    let refusal: string | undefined;
+    let savedId: number | undefined;
+    try {
+      const reply = await this.repository.performActionCommentPost(this.commentDto(postId, 0, text));
+      AppLog.d(`performActionCommentPost: ${reply.itemNoti ?? null}`, { tag: this.tag });
+      if (reply.success) savedId = reply.itemNoti;
+      else refusal = reply.message ?? S.current.txtSendCommentFailed;
+    } catch (error) {
+      AppLog.e(`performActionCommentPost: ${String(error)}`, { tag: this.tag });
+      refusal = S.current.txtSendCommentFailed;
+    }
+    if (this.isClosed) return;
+    const items = this.listCommentPost?.items ?? [];
+    const at = items.indexOf(pending);
+    if (refusal !== undefined) {
+      if (at >= 0) {
+        items.splice(at, 1);
+        this.listCommentAvatar.splice(at, 1);
+      }
+      SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+    } else {
+      if (at >= 0 && savedId !== undefined) items[at] = { ...pending, classStoryCommentId: savedId };
+      const posts = this.listClassStories?.items ?? [];
+      posts.forEach((post, i) => {
+        if (post.classStoryId === postId) posts[i] = { ...post, commentCount: post.commentCount + 1 };
+      });
+    }
+    this.update();
+  }
+
+  async getListCommentPost(sort: CommentSortK3): Promise<void> {
+    const seq = ++this.commentSeq;
+    this.listCommentPost = undefined;
+    this.listCommentAvatar = [];
+    this.commentState = Result.loading;
+    this.update();
+    try {
+      const year = this.selectedYear();
+      const reply = await this.repository.getListCommentPost(
+        new ListCommentPostK3DTO({
+          academicYears: year.academicYearId,
+          classes: year.classId,
+          stories: this.postedId ?? 0,
+          sort,
+        }),
+      );
+      this.guard(seq, this.commentSeq);
+      if (reply.success) {
+        if (!reply.itemNoti) throw new Error('a comment page without data');
+        const avatars: ListAvatarCsK3Response[] = [];
+        // One request a commenter, each after the last, so the pictures stay in comment order.
+        for (const comment of reply.itemNoti.items) {
+          avatars.push(await this.commenterAvatar(comment));
+          this.guard(seq, this.commentSeq);
+        }
+        this.listCommentPost = reply.itemNoti;
+        this.listCommentAvatar = avatars;
+        this.commentState = Result.success;
+      } else {
+        this.commentState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof Stale) return;
+      AppLog.e(`getListCommentPost: ${String(error)}`, { tag: this.tag });
+      this.commentState = Result.error;
+      // The sheet shows its own failure view; the feed's state is not the comments'.
+      const feedState = this.resultState;
+      this.catchHandleError(error);
+      this.resultState = feedState;
+    }
+    this.update();
+  }
+
+  private async commenterAvatar(comment: CommentPersonInfoK3Response): Promise<ListAvatarCsK3Response> {
+    const userId = comment.commentatorId ?? '';
+    const empty: ListAvatarCsK3Response = { avatar: '', avatarUrl: '', type: 2, userId };
+    try {
+      const reply = await this.repository.getClassStoryAvatars(
+        new ListAvatarCsK3DTO([new UserAvatarCsK3DTO({ type: comment.type, userId })]),
+      );
+      return reply.success ? (reply.itemNoti?.[0] ?? empty) : empty;
+    } catch (error) {
+      AppLog.e(`commenter avatar: ${String(error)}`, { tag: this.tag });
+      return empty;
+    }
+  }
+
+  async performActionEditCommentPost(text: string): Promise<void> {
+    this.isEditingComment = false;
+    const commentId = this.editingCommentId;
+    const loading = showLoading({ message: S.current.txtEditCommentLoading });
+    try {
+      const reply = await this.repository.performActionCommentPost(
+        this.commentDto(this.postedId ?? 0, commentId, text),
+      );
+      loading.close();
+      if (reply.success) {
+        SnackBarHelper.showSuccessSnackBar(S.current.txtEditCommentSuccess);
+        this.commentTextController.clear();
+        this.editCommentById(commentId, text);
+      } else {
+        SnackBarHelper.showFailSnackBar(reply.message ?? S.current.txtEditCommentFailed);
+      }
+    } catch (error) {
+      loading.close();
+      this.isEditingComment = false;
+      AppLog.e(`performActionEditCommentPost: ${String(error)}`, { tag: this.tag });
+      SnackBarHelper.showFailSnackBar(S.current.txtEditCommentFailed);
+    }
+    this.update();
+  }
+
+  editCommentById(commentId: number, text: string): void {
+    const items = this.listCommentPost?.items ?? [];
+    items.forEach((comment, i) => {
+      if (comment.classStoryCommentId === commentId)
+        items[i] = { ...comment, content: text, date: S.current.txtJustNow, hasUpdate: true };
+    });
+    this.update();
+  }
+
+  async performActionRemoveCommentPost(commentId: number): Promise<void> {
+    const loading = showLoading({ message: S.current.txtRemoveCommentLoading });
+    try {
+      const reply = await this.repository.performActionRemoveCommentPost(
+        new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: this.postedId ?? 0 }),
+      );
+      loading.close();
+      if (reply.success) {
+        this.removeCommentById(commentId);
+        SnackBarHelper.showSuccessSnackBar(
+          S.current.txtRemoveCommentSuccess,
+          S.current.txtClassStory,
+          'top',
+          1,
+        );
+      } else {
+        SnackBarHelper.showFailSnackBar(
+          reply.message ?? S.current.txtRemoveCommentFailed,
+          S.current.txtClassStory,
+          'top',
+          1,
+        );
+      }
+    } catch (error) {
+      loading.close();
+      AppLog.e(`performActionRemoveCommentPost: ${String(error)}`, { tag: this.tag });
+      SnackBarHelper.showFailSnackBar(S.current.txtRemoveCommentFailed, S.current.txtClassStory, 'top', 1);
+    }
+    this.update();
+  }
+
+  /** Takes the comment and the picture at its place out of the list. */
+  removeCommentById(commentId: number): void {
+    const list = this.listCommentPost;
+    if (list) {
+      const keep = list.items.map((c) => c.classStoryCommentId !== commentId);
+      list.items = list.items.filter((_, i) => keep[i]);
+      this.listCommentAvatar = this.listCommentAvatar.filter((_, i) => keep[i] ?? true);
+    }
+    this.update();
+  }
+
+  async getListLikePost(): Promise<void> {
+    const seq = ++this.likersSeq;
+    this.resultState = Result.loading;
+    this.update();
+    try {
+      const year = this.selectedYear();
+      const reply = await this.repository.getListLikePost(
+        new ListLikeStoriesK3DTO({
+          academicYears: year.academicYearId,
+          classes: year.classId,
+          stories: this.postedId ?? 0,
+        }),
+      );
+      this.guard(seq, this.likersSeq);
+      if (reply.success) {
+        if (!reply.itemNoti) throw new Error('a likers list without data');
+        this.listLikePost = reply.itemNoti;
+        const users = reply.itemNoti.map((l) => new UserAvatarCsK3DTO({ type: l.type, userId: l.userId }));
+        try {
+          const avatars = await this.repository.getClassStoryAvatars(new ListAvatarCsK3DTO(users));
+          this.guard(seq, this.likersSeq);
+          if (avatars.success) this.listLikeAvatar = avatars.itemNoti ?? [];
+        } catch (error) {
+          if (error instanceof Stale) throw error;
+          AppLog.e(`liker avatars: ${String(error)}`, { tag: this.tag });
+        }
+        this.resultState = Result.success;
+      } else {
+        this.resultState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof Stale) return;
+      AppLog.e(`getListLikePost: ${String(error)}`, { tag: this.tag });
+      this.catchHandleError(error);
+    }
+    this.update();
+  }
+
+  /** The picture of a liker, matched by user id. */
+  likerAvatarOf(userId: string): string {
+    return this.listLikeAvatar?.find((a) => a.userId === userId)?.avatarUrl ?? '';
+  }
+
+  /** Loads the introduction; its pages and their texts both come from the items of a page kind. */
+  async getIntroClassStory(callback?: () => void): Promise<void> {
+    const seq = ++this.introSeq;
+    this.resultState = Result.loading;
+    this.update();
+    try {
+      const year = this.selectedYear();
+      const reply = await this.repository.getListIntroClassStory(
+        new IntroClassStoryK3DTO({
+          academicYearId: year.academicYearId,
+          classId: year.classId,
+          pupilId: this.home.selectedPupil.pupilId,
+        }),
+      );
+      this.guard(seq, this.introSeq);
+      if (reply.success) {
+        if (!reply.itemNoti) throw new Error('an introduction without data');
+        this.resultState = Result.success;
+        this.listIntroClassStory = reply.itemNoti.filter((item) => isIntroPageType(item.type));
+        callback?.();
+      } else {
+        this.resultState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof Stale) return;
+      AppLog.e(`getIntroClassStory: ${String(error)}`, { tag: this.tag });
+      this.catchHandleError(error);
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
+import { S } from '../../../l10n/S';
+import { _ContactListServiceK3 } from '../../network/service/contact_list/ContactListServiceK3';
+import { _InfoSchoolK3Service } from '../../network/service/info_school/InfoSchoolK3Service';
+import { API_K3 } from '../../network/service/Kelm3ApiTestKit';
+import { ContactListRepoK3Impl } from '../../repository/contact_list/ContactListRepoK3';
+import { InfoSchoolK3RepositoryImpl } from '../../repository/info_school/InfoSchoolK3Repository';
+import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
+import { InfoSchoolK3Controller } from '../info_school_k3/InfoSchoolK3Controller';
+import { ContactListControllerK3, chunksOf } from './ContactListControllerK3';
+
+let kit: HomeK3TestKit;
+let home: HomeControllerK3;
+
+beforeAll(async () => {
+  kit = await HomeK3TestKit.start();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  await kit.reset();
+  home = kit.startHome();
+  await kit.loaded(home);
+  await kit.net.kelm3.clearRequests();
+});
+
+const requests = async (fragment: string) =>
+  (await kit.net.kelm3.requests()).filter((r) => r.path.includes(fragment));
+
+async function contacts() {
+  const c = new ContactListControllerK3(
+    new ContactListRepoK3Impl(new _ContactListServiceK3(kit.net.client)),
+    home,
+  );
+  c.onInit();
+  await kit.until(() => expect(c.resultState).not.toBe(Result.loading));
+  return c;
+}
+
+describe('the contact list', () => {
+  it.each([
+    [25, [10, 10, 5]],
+    [10, [10]],
+    [0, []],
+  ])('cuts %i ids into runs of %j', (n, sizes) => {
+    const runs = chunksOf(
+      Array.from({ length: n }, (_, i) => i),
+      10,
+    );
+    expect(runs.map((r) => r.length)).toEqual(sizes);
+    expect(runs.flat()).toEqual(Array.from({ length: n }, (_, i) => i));
+  });
+
+  it('loads the teachers and the classmates, whose pictures come in groups of ten; the teacher path puts the year first', async () => {
+    const c = await contacts();
+    const year = home.selectedSchoolYear!;
+    expect(c.resultState).toBe(Result.success);
+    expect(c.teachers).toHaveLength(3);
+    expect(c.pupils).toHaveLength(24);
+    const groups = (await requests('/contacts/avatar-pupils')).map(
+      (r) => (r.body as { pupil_ids: number[] }).pupil_ids,
+    );
+    expect(groups.map((g) => g.length)).toEqual([10, 10, 4]);
+    expect(groups.flat()).toEqual(c.pupilIds);
+    // Every fifth id has no picture on the server and keeps the reply's address.
+    const withPicture = c.pupils.filter((p) => p.avatarUrl?.startsWith('https://'));
+    expect(withPicture.length).toBe(c.pupils.filter((p) => p.pupilId % 5 !== 0).length);
+    const [teachers] = await requests('/contacts/teachers/');
+    expect(teachers!.path).toBe(
+      `${API_K3}/contacts/teachers/academicyears/${year.academicYearId}/schools/${year.schoolId}/class/${year.classId}`,
+    );
+  });
+
+  it('searches the current tab without case or diacritics; a tab change shows both lists whole again', async () => {
+    const c = await contacts();
+    c.changeTab(1);
+    c.onSearchData('LÊ HOÀNG');
+    expect(c.shownPupils.map((p) => p.name)).toEqual(['Lê Hoàng Nam']);
+    c.onSearchData('le hoang');
+    expect(c.shownPupils.map((p) => p.name)).toEqual(['Lê Hoàng Nam']);
+    expect(c.shownTeachers).toHaveLength(3);
+    c.changeTab(0);
+    expect(c.shownPupils).toHaveLength(24);
+    c.onSearchData('zzz');
+    expect(c.shownTeachers).toEqual([]);
+    c.onSearchData('');
+    expect(c.shownTeachers).toHaveLength(3);
+  });
+
+  it('shows the class marks of no teacher and no pupils, and forgets them when a later load finds both', async () => {
+    await kit.net.kelm3.setState({ noTeacherK3: true, noPupilK3: true });
+    const c = await contacts();
+    expect(c.resultState).toBe(Result.success);
+    expect(c.notAssignTeacher).toBe(true);
+    expect(c.notAssignTeacherMessage).toBe(S.current.txtNotAssignTeacher);
+    expect(c.notDeclaredPupil).toBe(true);
+    expect(c.notDeclaredPupilMessage).toBe('Lớp chưa khai báo học sinh');
+    expect(await requests('/contacts/avatar-pupils')).toHaveLength(0);
+    await kit.net.kelm3.setState({ noTeacherK3: null, noPupilK3: null });
+    await c.onRefreshData(0);
+    await kit.until(() => expect(c.shownPupils).toHaveLength(24));
+    expect(c.notAssignTeacher).toBe(false);
+    expect(c.notDeclaredPupil).toBe(false);
+    expect(c.teachers).toHaveLength(3);
+  });
+
+  it('a failing picture request ends in the error view rather than the placeholder', async () => {
+    await kit.net.kelm3.addFault({ path: `${API_K3}/contacts/avatar-pupils`, times: 10, status: 500 });
+    const c = await contacts();
+    expect(c.resultState).toBe(Result.error);
+  });
+});
+
+describe('the school profile', () => {
+  const profile = () =>
+    new InfoSchoolK3Controller(
+      new InfoSchoolK3RepositoryImpl(new _InfoSchoolK3Service(kit.net.client)),
+      home,
+    );
+
+  it('fills the three chart lists once per load, also after a pull', async () => {
+    const c = profile();
+    c.onInit();
+    await kit.until(() => expect(c.isLoading).toBe(false));
+    expect(c.infoSchool?.schoolName).toBe(home.selectedSchoolYear!.schoolName);
+    expect(c.officerChartData.map((p) => p.value)).toEqual([80, 20]);
+    expect(c.pupilColors).toHaveLength(2);
+    expect(c.classChartData).toHaveLength(4);
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.isLoading).toBe(false));
+    await kit.until(() => expect(c.classChartData).toHaveLength(4));
+    expect(c.officerChartData).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refused reply', { body: { success: false, message: 'Bảo trì', data: null } }],
+    ['a failed request', { status: 500 }],
+  ])('%s ends in the error view, not on the placeholder', async (_name, fault) => {
+    await kit.net.kelm3.addFault({ path: `${API_K3}/school-info/academicyears/*`, times: 5, ...fault });
+    const c = profile();
+    c.onInit();
+    await kit.until(() => expect(c.resultState).toBe(Result.error), 8000);
+    expect(c.isLoading).toBe(false);
+    expect(c.infoSchool).toBeUndefined();
+  });
+});

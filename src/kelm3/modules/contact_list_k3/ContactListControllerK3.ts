@@ -1,0 +1,253 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { ContactTypeEnum } from '../../../core/constants/appEnum';
+import { AppLog } from '../../../core/log/AppLog';
+import { ContactInfoModel } from '../../../kelm4/modules/contact_list/ContactInfoModel';
+import { nameMatches } from '../../../kelm4/modules/contact_list/contactSearch';
+import { S } from '../../../l10n/S';
+import { controllers, nav } from '../../../toolkit';
+import {
+  PupilContactAvatarK3DTO,
+  PupilContactListK3DTO,
+  TeacherContactListK3DTO,
+} from '../../network/dataTransfer/contact_list/ContactListK3DTOs';
+import type {
+  PupilContactAvatarK3Response,
+  PupilContactListK3Response,
+  TeacherContactListK3Response,
+} from '../../network/response/contact_list/ContactListK3Responses';
+import type { ContactListRepoK3 } from '../../repository/contact_list/ContactListRepoK3';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+
+export const CONTACT_LIST_K3_ROUTE = '/contact_list_screen_k3';
+export const CONTACT_DETAIL_K3_ROUTE = '/contact_detail_screen_k3';
+export const NOT_ASSIGN_TEACHER = 'NOT_ASSIGN_TEACHER';
+export const NOT_DECLEARED_PUPIL = 'NOT_DECLEARED_PUPIL';
+export const REFRESH_DELAY_K3_MS = 500;
+/** The picture request takes at most this many pupils. */
+export const AVATAR_CHUNK = 10;
+
+/** A newer load of the same list has started: this one's result is dropped. */
+class StaleContactLoad extends Error {}
+
+/** Consecutive runs of at most `size`, the last holding the rest. */
+export function chunksOf<T>(items: readonly T[], size: number): T[][] {
+  const runs: T[][] = [];
+  for (let i = 0; i < items.length; i += size) runs.push(items.slice(i, i + size));
+  return runs;
+}
+
+/**
+ * The teachers and classmates of the selected pupil's class on two tabs, with the search in the
+ * header. The classmates' pictures come in groups of ten; the classmate tab shows once they are in.
+ * The detail screen reads the tapped contact from here.
+ */
+export class ContactListControllerK3 extends BaseController {
+  readonly home: HomeControllerK3;
+  teachers: TeacherContactListK3Response[] = [];
+  shownTeachers: TeacherContactListK3Response[] = [];
+  pupils: PupilContactListK3Response[] = [];
+  shownPupils: PupilContactListK3Response[] = [];
+  notAssignTeacher = false;
+  notAssignTeacherMessage = '';
+  notDeclaredPupil = false;
+  notDeclaredPupilMessage = '';
+  pupilIds: number[] = [];
+  pupilIdChunks: number[][] = [];
+  pupilAvatars: PupilContactAvatarK3Response[] = [];
+  tabIndex = 0;
+  selectedTeacherContact: TeacherContactListK3Response | undefined;
+  selectedPupilContact: PupilContactListK3Response | undefined;
+  contactInfo: ContactInfoModel | undefined;
+  private teacherSeq = 0;
+  private pupilSeq = 0;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly repository: ContactListRepoK3,
+    home: HomeControllerK3 = controllers.find(HomeControllerK3),
+  ) {
+    super();
+    this.home = home;
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtContactList;
+    void this.getTeacherContactList();
+    void this.getPupilContactList();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.refreshTimer);
+    this.teacherSeq++;
+    this.pupilSeq++;
+    super.onClose();
+  }
+
+  private year() {
+    const year = this.home.selectedSchoolYear;
+    if (!year) throw new Error('no school year selected');
+    return year;
+  }
+
+  async getTeacherContactList(): Promise<void> {
+    const seq = ++this.teacherSeq;
+    this.resultState = Result.loading;
+    // Each load answers afresh whether the class has a teacher.
+    this.notAssignTeacher = false;
+    this.notAssignTeacherMessage = '';
+    try {
+      const year = this.year();
+      const reply = await this.repository.getTeacherK3ContactList(
+        new TeacherContactListK3DTO({
+          academicYears: year.academicYearId,
+          schools: year.schoolId,
+          classId: year.classId,
+        }),
+      );
+      if (seq !== this.teacherSeq) throw new StaleContactLoad();
+      if (reply.success) {
+        if (!reply.itemNoti) throw new Error('teacher list without data');
+        this.teachers = [...reply.itemNoti];
+        this.shownTeachers = [...reply.itemNoti];
+      } else if (reply.errorCode === NOT_ASSIGN_TEACHER) {
+        this.teachers = [];
+        this.shownTeachers = [];
+        this.notAssignTeacher = true;
+        this.notAssignTeacherMessage = reply.message ?? S.current.txtNotAssignTeacher;
+      } else {
+        this.resultState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof StaleContactLoad) return;
+      this.resultState = Result.error;
+      this.catchHandleError(error);
+    }
+    this.update();
+  }
+
+  async getPupilContactList(): Promise<void> {
+    const seq = ++this.pupilSeq;
+    this.notDeclaredPupil = false;
+    this.notDeclaredPupilMessage = '';
+    try {
+      const year = this.year();
+      const reply = await this.repository.getPupilK3ContactList(
+        new PupilContactListK3DTO({
+          pupils: this.home.selectedPupil.pupilId,
+          academicYears: year.academicYearId,
+          schools: year.schoolId,
+          classId: year.classId,
+        }),
+      );
+      if (seq !== this.pupilSeq) throw new StaleContactLoad();
+      if (reply.success) {
+        if (!reply.itemNoti) throw new Error('classmate list without data');
+        this.pupils = [...reply.itemNoti];
+        this.pupilIds = this.pupils.map((p) => p.pupilId);
+        this.pupilIdChunks = chunksOf(this.pupilIds, AVATAR_CHUNK);
+        void this.getAvatarPupilContact(seq);
+      } else if (reply.errorCode === NOT_DECLEARED_PUPIL) {
+        this.pupils = [];
+        this.shownPupils = [];
+        this.notDeclaredPupil = true;
+        this.notDeclaredPupilMessage = reply.message ?? S.current.txtNotDeclarePupil;
+        this.resultState = Result.success;
+      } else {
+        this.resultState = Result.error;
+      }
+    } catch (error) {
+      if (error instanceof StaleContactLoad) return;
+      this.resultState = Result.error;
+      this.catchHandleError(error);
+    }
+    this.update();
+  }
+
+  /** The pictures of the load's classmates, in groups of ten sent together; then the classmate tab. */
+  async getAvatarPupilContact(seq = this.pupilSeq): Promise<void> {
+    try {
+      const replies = await Promise.all(
+        this.pupilIdChunks.map((ids) =>
+          this.repository.getPupilK3ContactAvatar(new PupilContactAvatarK3DTO(ids)),
+        ),
+      );
+      if (seq !== this.pupilSeq) return;
+      this.pupilAvatars = replies.flatMap((r) => (r.success ? (r.itemNoti ?? []) : []));
+      for (const pupil of this.pupils) {
+        for (const avatar of this.pupilAvatars)
+          if (avatar.pupilId === pupil.pupilId) pupil.avatarUrl = avatar.avatarUrl;
+      }
+      this.shownPupils = [...this.pupils];
+      this.resultState = Result.success;
+    } catch (error) {
+      if (seq !== this.pupilSeq) return;
+      // The screen leaves its placeholder for the error view, whose pull loads again.
+      AppLog.e(`getAvatarPupilContact: ${String(error)}`, { tag: 'contact_list_k3' });
+      this.resultState = Result.error;
+    }
+    this.update();
+  }
+
+  changeTab(index: number): void {
+    this.tabIndex = index;
+    this.searchController.clear();
+    this.searchFocusNode.unfocus();
+    this.shownTeachers = [...this.teachers];
+    this.shownPupils = [...this.pupils];
+    this.update();
+  }
+
+  override onSearchData(text: string): void {
+    if (this.tabIndex === 1) {
+      this.shownPupils =
+        text === '' ? [...this.pupils] : this.pupils.filter((p) => nameMatches(p.name, text));
+    } else {
+      this.shownTeachers =
+        text === '' ? [...this.teachers] : this.teachers.filter((t) => nameMatches(t.name, text));
+    }
+    this.update();
+    if (text !== '') super.onSearchData(text);
+  }
+
+  /** The pull: the shown rows go at once, both lists load again after the indicator's wait. */
+  onRefreshData(delayMs = REFRESH_DELAY_K3_MS): Promise<void> {
+    this.shownTeachers = [];
+    this.shownPupils = [];
+    clearTimeout(this.refreshTimer);
+    this.update();
+    return new Promise((resolve) => {
+      this.refreshTimer = setTimeout(() => {
+        void this.getTeacherContactList();
+        void this.getPupilContactList();
+        resolve();
+      }, delayMs);
+    });
+  }
+
+  selectTeacher(teacher: TeacherContactListK3Response): void {
+    this.selectedTeacherContact = teacher;
+    this.contactInfo = new ContactInfoModel({
+      name: teacher.name,
+      mobile: teacher.mobile ?? '',
+      email: teacher.email ?? '',
+      avatarUrl: teacher.avatarUrl ?? '',
+      teachingPosition: teacher.teachingPosition ?? '',
+    });
+    this.update();
+    void nav.toNamed(CONTACT_DETAIL_K3_ROUTE, ContactTypeEnum.teacher);
+  }
+
+  selectPupil(pupil: PupilContactListK3Response): void {
+    this.selectedPupilContact = pupil;
+    this.contactInfo = new ContactInfoModel({
+      name: pupil.name,
+      mobile: pupil.mobile ?? '',
+      email: pupil.email ?? '',
+      avatarUrl: pupil.avatarUrl ?? '',
+    });
+    this.update();
+    void nav.toNamed(CONTACT_DETAIL_K3_ROUTE, ContactTypeEnum.pupil);
+  }
+}

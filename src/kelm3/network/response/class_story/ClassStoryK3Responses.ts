@@ -1,0 +1,140 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+
+/** One post of the generation-3 class feed; the feed changes `liked` and `likeCount` in place. */
+export const ClassStoryItemK3ResponseSchema = z
+  .object({
+    class_story_id: field.int(),
+    poster_id: field.optional(field.text()),
+    full_name: field.optional(field.text()),
+    position: field.text(),
+    pubished_date: field.text(),
+    has_update: field.flag(),
+    content: field.optional(field.text()),
+    images: field.optional(field.texts()),
+    links: field.optional(field.texts()),
+    like_count: field.int(),
+    comment_count: field.int(),
+    comment_enable: field.flag(),
+    visible: field.flag(),
+    color_style: field.text(),
+    liked: field.flag(),
+  })
+  .transform((j) => ({
+    classStoryId: j.class_story_id,
+    posterId: j.poster_id,
+    fullName: j.full_name,
+    position: j.position,
+    pubishedDate: j.pubished_date,
+    hasUpdate: j.has_update,
+    content: j.content,
+    images: j.images,
+    links: j.links,
+    likeCount: j.like_count,
+    commentCount: j.comment_count,
+    commentEnable: j.comment_enable,
+    visible: j.visible,
+    colorStyle: j.color_style,
+    liked: j.liked,
+  }));
+export type ClassStoryItemK3Response = z.output<typeof ClassStoryItemK3ResponseSchema>;
+
+/** One comment of a post; the comment sheet also makes these for a comment just sent. */
+export const CommentPersonInfoK3ResponseSchema = z
+  .object({
+    class_story_comment_id: field.int(),
+    commentator_id: field.optional(field.text()),
+    full_name: field.optional(field.text()),
+    type: field.int(),
+    content: field.optional(field.text()),
+    date: field.text(),
+    has_update: field.flag(),
+    is_can_edit: field.flag(),
+    visible: field.flag(),
+  })
+  .transform((j) => ({
+    classStoryCommentId: j.class_story_comment_id,
+    commentatorId: j.commentator_id,
+    fullName: j.full_name,
+    type: j.type,
+    content: j.content,
+    date: j.date,
+    hasUpdate: j.has_update,
+    isCanEdit: j.is_can_edit,
+    visible: j.visible,
+  }));
+export type CommentPersonInfoK3Response = z.output<typeof CommentPersonInfoK3ResponseSchema>;
+
+/** One page of posts or comments: the same four keys around a list of items. */
+function pageOf<T extends z.ZodType>(item: T) {
+  return z
+    .object({
+      page: field.int(),
+      total_items: field.int(),
+      total_pages: field.int(),
+      items: field.list(item),
+    })
+    .transform((j) => ({
+      page: j.page,
+      totalItems: j.total_items,
+      totalPages: j.total_pages,
+      items: j.items,
+    }));
+}
+
+export const ListClassStoriesK3ResponseSchema = pageOf(ClassStoryItemK3ResponseSchema);
+export type ListClassStoriesK3Response = z.output<typeof ListClassStoriesK3ResponseSchema>;
+export const ListCommentPostK3ResponseSchema = pageOf(CommentPersonInfoK3ResponseSchema);
+export type ListCommentPostK3Response = z.output<typeof ListCommentPostK3ResponseSchema>;
+
+/** One person who liked a post. */
+export const PersonLikePostK3ResponseSchema = z
+  .object({ full_name: field.text(), type: field.int(), user_id: field.text() })
+  .transform((j) => ({ fullName: j.full_name, type: j.type, userId: j.user_id }));
+export type PersonLikePostK3Response = z.output<typeof PersonLikePostK3ResponseSchema>;
+
+/** The picture of one user, as the avatar request answers it. */
+export const ListAvatarCsK3ResponseSchema = z
+  .object({
+    avatar: field.optional(field.text()),
+    avatar_url: field.text(),
+    type: field.int(),
+    user_id: field.text(),
+  })
+  .transform((j) => ({ avatar: j.avatar, avatarUrl: j.avatar_url, type: j.type, userId: j.user_id }));
+export type ListAvatarCsK3Response = z.output<typeof ListAvatarCsK3ResponseSchema>;
+
+/** One row of a class-introduction or class-summary page; what each key means depends on the page. */
+export const CsDetailK3ResponseSchema = z
+  .object({
+    key: field.optional(field.text()),
+    value: field.optional(field.text()),
+    evaluation: field.optional(field.text()),
+    postition: field.optional(field.text()),
+    avatar: field.optional(field.text()),
+    description: field.optional(field.text()),
+    teachers: field.texts(),
+  })
+  .transform((j) => ({
+    key: j.key,
+    value: j.value,
+    evaluation: j.evaluation,
+    postition: j.postition,
+    avatar: j.avatar,
+    description: j.description,
+    teachers: j.teachers,
+  }));
+export type CsIntroDetailK3Response = z.output<typeof CsDetailK3ResponseSchema>;
+export type CsSummaryDetailK3Response = CsIntroDetailK3Response;
+
+/** One full-screen page of the class introduction or the class summary. */
+export const CsPageK3ResponseSchema = z
+  .object({
+    type: field.int(),
+    title: field.text(),
+    content: field.text(),
+    details: field.list(CsDetailK3ResponseSchema),
+  })
+  .transform((j) => ({ type: j.type, title: j.title, content: j.content, details: j.details }));
+export type IntroClassStoryK3Response = z.output<typeof CsPageK3ResponseSchema>;
+export type SummaryClassStoryK3Response = IntroClassStoryK3Response;

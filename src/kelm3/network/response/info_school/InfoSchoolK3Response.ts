@@ -1,0 +1,67 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+
+const text = () => field.optional(field.text());
+
+/** One chart entry: its label, its share in per cent, its colour text. */
+export const ChartK3Schema = z
+  .object({ type: text(), value: field.optional(field.real()), color: text() })
+  .transform((j) => ({ type: j.type, value: j.value, color: j.color }));
+export type ChartK3 = z.output<typeof ChartK3Schema>;
+
+export const DetailsK3Schema = z
+  .object({ total: field.optional(field.int()), charts: field.optional(field.list(ChartK3Schema)) })
+  .transform((j) => ({ total: j.total, charts: j.charts }));
+export type DetailsK3 = z.output<typeof DetailsK3Schema>;
+
+export const EmployeeK3Schema = z
+  .object({ avatar: text(), avatar_url: text(), name: text(), position: text() })
+  .transform((j) => ({ avatar: j.avatar, avatarUrl: j.avatar_url, name: j.name, position: j.position }));
+export type EmployeeK3 = z.output<typeof EmployeeK3Schema>;
+
+export const InfoOfficerSchoolK3ResponseSchema = z
+  .object({
+    title: text(),
+    employees: field.optional(field.list(EmployeeK3Schema)),
+    details: field.optional(DetailsK3Schema),
+  })
+  .transform((j) => ({ title: j.title, employees: j.employees, details: j.details }));
+export type InfoOfficerSchoolK3Response = z.output<typeof InfoOfficerSchoolK3ResponseSchema>;
+
+/** The pupil group and the class group share one shape. */
+export const InfoGroupK3ResponseSchema = z
+  .object({ title: field.text(), details: DetailsK3Schema })
+  .transform((j) => ({ title: j.title, details: j.details }));
+export type InfoGroupK3Response = z.output<typeof InfoGroupK3ResponseSchema>;
+
+/** The school profile of a school year. */
+export const InfoSchoolK3ResponseSchema = z
+  .object({
+    logo: text(),
+    logo_url: text(),
+    background_url: field.text(),
+    introduction_images: field.optional(field.texts()),
+    school_name: field.text(),
+    address: field.text(),
+    telephone: field.text(),
+    website: text(),
+    slogan: text(),
+    personel: field.optional(InfoOfficerSchoolK3ResponseSchema),
+    pupil: field.optional(InfoGroupK3ResponseSchema),
+    class: field.optional(InfoGroupK3ResponseSchema),
+  })
+  .transform((j) => ({
+    logo: j.logo,
+    logoUrl: j.logo_url,
+    backgroundUrl: j.background_url,
+    introductionImages: j.introduction_images,
+    schoolName: j.school_name,
+    address: j.address,
+    telephone: j.telephone,
+    website: j.website,
+    slogan: j.slogan,
+    personel: j.personel,
+    pupil: j.pupil,
+    classSchool: j.class,
+  }));
+export type InfoSchoolK3Response = z.output<typeof InfoSchoolK3ResponseSchema>;

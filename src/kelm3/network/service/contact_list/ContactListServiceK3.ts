@@ -1,0 +1,72 @@
+import { buildPath } from '../../../../core/network/buildPath';
+import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
+import { RestClient } from '../../../../core/network/RestClient';
+import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
+import {
+  type PupilContactAvatarK3Response,
+  PupilContactAvatarK3ResponseSchema,
+  type PupilContactListK3Response,
+  PupilContactListK3ResponseSchema,
+  type TeacherContactListK3Response,
+  TeacherContactListK3ResponseSchema,
+} from '../../response/contact_list/ContactListK3Responses';
+
+const CONTACTS = '/Kparentapi/api/contacts';
+
+/** The class's teachers, the classmates and their pictures (registry token). */
+export abstract class ContactListServiceK3 {
+  abstract getPupilContactAvatar(
+    body: Record<string, unknown>,
+  ): Promise<ModelBaseResponse<PupilContactAvatarK3Response[]>>;
+  abstract getPupilContactList(
+    pupils: number,
+    academicyears: number,
+    schools: number,
+    classId: number,
+  ): Promise<ModelBaseResponse<PupilContactListK3Response[]>>;
+  /** Takes school, year, class; the path puts the year first. */
+  abstract getTeacherContactList(
+    schools: number,
+    academicyears: number,
+    classId: number,
+  ): Promise<ModelBaseResponse<TeacherContactListK3Response[]>>;
+}
+
+export class _ContactListServiceK3 extends ContactListServiceK3 {
+  private readonly rest: RestClient;
+
+  constructor(client: SharedHttpClient) {
+    super();
+    this.rest = new RestClient(client, 'kelm3');
+  }
+
+  getPupilContactAvatar(body: Record<string, unknown>) {
+    return this.rest.envelope(
+      { method: 'POST', path: `${CONTACTS}/avatar-pupils`, body },
+      Payload.list(PupilContactAvatarK3ResponseSchema),
+    );
+  }
+
+  getPupilContactList(pupils: number, academicyears: number, schools: number, classId: number) {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path:
+          CONTACTS +
+          buildPath`/pupils/${pupils}/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
+      },
+      Payload.list(PupilContactListK3ResponseSchema),
+    );
+  }
+
+  getTeacherContactList(schools: number, academicyears: number, classId: number) {
+    return this.rest.envelope(
+      {
+        method: 'GET',
+        path:
+          CONTACTS + buildPath`/teachers/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
+      },
+      Payload.list(TeacherContactListK3ResponseSchema),
+    );
+  }
+}

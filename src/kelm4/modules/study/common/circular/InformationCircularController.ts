@@ -1,0 +1,41 @@
+import { BaseController } from '../../../../../core/base/BaseController';
+import { AppLog } from '../../../../../core/log/AppLog';
+import { S } from '../../../../../l10n/S';
+import { type Binding, controllers, nav } from '../../../../../toolkit';
+import { argumentMap } from '../../primary/PrimaryDetailController';
+import { type AnalysisInformation, excerptFor } from './analysisInformation';
+
+const textArg = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The regulation excerpt that explains one evaluation; chosen once, no request made. */
+export class InformationCircularController extends BaseController {
+  listAnalysisInformation: readonly AnalysisInformation[] = [];
+  readonly args: Record<string, unknown>;
+  circularType = '';
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    this.args = argumentMap(args);
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtInformation;
+    const evaluation = textArg(this.args.evaluation);
+    this.circularType = textArg(this.args.circularType);
+    this.getDataForReading(evaluation);
+    this.showSearchIcon = false;
+    super.onInit();
+  }
+
+  getDataForReading(key: string): void {
+    AppLog.d(`getDataForReading ${key}`);
+    this.listAnalysisInformation = excerptFor(key, this.circularType);
+  }
+}
+
+/** The binding of "/information_circular_screen": the controller needs no repository. */
+export class InformationCircularBinding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(InformationCircularController, () => new InformationCircularController());
+  }
+}

@@ -1,0 +1,84 @@
+import { AppLog } from '../../../../../core/log/AppLog';
+import { S } from '../../../../../l10n/S';
+import type {
+  AnalysisBlock,
+  BonusPrimarResponse,
+} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
+import { semesterHeaderOf } from '../../common/studyTexts';
+import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+import { slotsOf } from '../result/ResultYearPrimaryController';
+
+/** The subtitle of the rewards card that opens the regulation. */
+export function bonusLearnSubtitle(circular: string, year: string): string {
+  return `Tìm hiểu chi tiết về việc khen thưởng học sing tiểu học theo Thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá xếp loại học sinh tiểu học.`;
+}
+
+/** The rewards of the semester over the class and the grade, and the pupil's own rewards. */
+export class BonusPrimaryController extends PrimaryDetailController {
+  semesterHeader = '';
+  classAnalysis: AnalysisBlock | undefined;
+  gradeAnalysis: AnalysisBlock | undefined;
+  periodicAnalysis: AnalysisBlock | undefined;
+  adHocAnalysis: AnalysisBlock | undefined;
+  data: BonusPrimarResponse | undefined;
+  isLoading = true;
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtBonus;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.semesterCode = Number(this.args.semesterCode ?? -1);
+    this.getSemesterHeader();
+    void this.loadBonusPrimary();
+    super.onInit();
+  }
+
+  getSemesterHeader(): void {
+    AppLog.d(`semester code ${this.semesterCode}`);
+    this.semesterHeader = semesterHeaderOf(this.semesterCode) ?? this.semesterHeader;
+    this.update();
+  }
+
+  initDataBonus(): void {
+    this.classAnalysis = undefined;
+    this.gradeAnalysis = undefined;
+    this.periodicAnalysis = undefined;
+    this.adHocAnalysis = undefined;
+    this.data = undefined;
+  }
+
+  loadBonusPrimary(): Promise<void> {
+    this.isLoading = true;
+    this.initDataBonus();
+    return this.numberedLoad(
+      () => {
+        const { pupil, year } = this.session();
+        return this.repository.getBonusPrimary(
+          year.academicYearId,
+          year.classId,
+          this.semesterCode,
+          pupil.pupilId,
+        );
+      },
+      (reply) => {
+        const data = dataOf(reply);
+        if (data) {
+          const slots = slotsOf(data.analysis, [1, 2, 3, 4]);
+          this.data = data;
+          this.classAnalysis = slots.get(1);
+          this.gradeAnalysis = slots.get(2);
+          this.periodicAnalysis = slots.get(3);
+          this.adHocAnalysis = slots.get(4);
+        }
+      },
+    ).finally(() => {
+      this.isLoading = false;
+      this.update();
+    });
+  }
+
+  override onPullToRefresh(): void {
+    this.getSemesterHeader();
+    void this.loadBonusPrimary();
+  }
+}

@@ -1,0 +1,81 @@
+import { Result } from '../../../../../core/base/Result';
+import { S } from '../../../../../l10n/S';
+import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
+import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
+import {
+  type AnalysisBlock,
+  descriptionText,
+} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
+import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
+import { slicesOf } from '../../common/studyCharts';
+import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+
+/** The subtitle of the capacity card that opens the regulation. */
+export function capacityLearnSubtitle(circular: string, year: string): string {
+  return `Tìm hiểu chi tiết về đánh giá năng lực theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học`;
+}
+
+const sharesOf = (a: AnalysisBlock): ChartDataCircle[] => slicesOf(a.details ?? [], false);
+
+/** One capacity or quality criterion over the class (first analysis) and the grade (second). */
+export class SpecificCapacityPrimaryController extends PrimaryDetailController {
+  evaluation: EvaluationCriteria | undefined;
+  listCircleClass: ChartDataCircle[] = [];
+  listCircleGrade: ChartDataCircle[] = [];
+  descriptionGrade = '';
+  descriptionClass = '';
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtEvaluationDetail;
+    this.evaluation = this.args.evaluation as EvaluationCriteria | undefined;
+    this.semesterCode = Number(this.args.semesterCode ?? -1);
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.initData();
+    void this.getCapacitySpecificPrimary();
+    super.onInit();
+  }
+
+  initData(): void {
+    this.listCircleClass = [];
+    this.listCircleGrade = [];
+    this.descriptionGrade = '';
+    this.descriptionClass = '';
+    this.resultState = Result.loading;
+  }
+
+  getCapacitySpecificPrimary(): Promise<void> {
+    return this.numberedLoad(
+      () => {
+        const { pupil, year } = this.session();
+        if (!this.evaluation) throw new Error('no criterion');
+        return this.repository.getCapacityPrimary(
+          new CapacityPrimaryDTO({
+            pupilId: pupil.pupilId,
+            academicYearId: year.academicYearId,
+            semester: String(this.semesterCode),
+            classId: year.classId,
+            evaluationCriteriaId: this.evaluation.evaluationCriteriaId,
+          }),
+        );
+      },
+      (reply) => {
+        const data = dataOf(reply);
+        const [classA, gradeA] = data?.analysis ?? [];
+        if (!classA || !gradeA) throw new Error('the criterion analysis needs the class and the grade');
+        const descriptionClass = descriptionText(classA);
+        const descriptionGrade = descriptionText(gradeA);
+        this.listCircleClass = sharesOf(classA);
+        this.listCircleGrade = sharesOf(gradeA);
+        this.descriptionClass = descriptionClass;
+        this.descriptionGrade = descriptionGrade;
+      },
+    );
+  }
+
+  override onPullToRefresh(): void {
+    this.initData();
+    this.update();
+    void this.getCapacitySpecificPrimary();
+  }
+}

@@ -1,0 +1,119 @@
+import { AppLog } from '../../../../../core/log/AppLog';
+import { S } from '../../../../../l10n/S';
+import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
+import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
+import type {
+  AnalysisBlock,
+  ResultYearPrimaryResponse,
+} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
+import type { EvaluationPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
+import { slicesOf } from '../../common/studyCharts';
+import { semesterHeaderOf } from '../../common/studyTexts';
+import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+
+/** The analyses of a reply by their slot type; a later one of a type replaces an earlier one. */
+export function slotsOf(analysis: readonly AnalysisBlock[] | undefined, types: readonly number[]) {
+  if (!analysis) throw new Error('the reply came without its analyses');
+  const slots = new Map<number, AnalysisBlock>();
+  for (const a of analysis) if (a.type !== undefined && types.includes(a.type)) slots.set(a.type, a);
+  return slots;
+}
+
+/** Ring shares of a class or grade analysis: every detail needs its level word and share. */
+export function requiredShares(a: AnalysisBlock): ChartDataCircle[] {
+  if (!a.details) throw new Error('an analysis without details');
+  if (a.details.some((d) => d.percent === undefined)) throw new Error('a share without its size');
+  return slicesOf(a.details, true);
+}
+
+/** The pupil's year result over the class, the grade and the earlier years. */
+export class ResultYearPrimaryController extends PrimaryDetailController {
+  semesterHeader = '';
+  isLoading = true;
+  evaluation: EvaluationPrimary | undefined;
+  classAnalysis: AnalysisBlock | undefined;
+  gradeAnalysis: AnalysisBlock | undefined;
+  previousAnalysis: AnalysisBlock | undefined;
+  listCircleClass: ChartDataCircle[] = [];
+  listCircleGrade: ChartDataCircle[] = [];
+  previousYears: BarDatum[] = [];
+  data: ResultYearPrimaryResponse | undefined;
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtResultYear;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.semesterCode = Number(this.args.semesterCode ?? -1);
+    this.evaluation = this.args.evaluation as EvaluationPrimary | undefined;
+    this.getSemesterHeader();
+    void this.loadResultYear();
+    super.onInit();
+  }
+
+  getSemesterHeader(): void {
+    AppLog.d(`semester code ${this.semesterCode}`);
+    this.semesterHeader = semesterHeaderOf(this.semesterCode) ?? this.semesterHeader;
+    this.update();
+  }
+
+  initDataResult(): void {
+    this.classAnalysis = undefined;
+    this.gradeAnalysis = undefined;
+    this.previousAnalysis = undefined;
+    this.data = undefined;
+    this.listCircleClass = [];
+    this.listCircleGrade = [];
+    this.previousYears = [];
+  }
+
+  loadResultYear(): Promise<void> {
+    this.isLoading = true;
+    this.initDataResult();
+    return this.numberedLoad(
+      () => {
+        const { pupil, year } = this.session();
+        return this.repository.getResultYear(
+          year.academicYearId,
+          year.classId,
+          this.semesterCode,
+          pupil.pupilId,
+        );
+      },
+      (reply) => {
+        const data = dataOf(reply);
+        if (data) {
+          const slots = slotsOf(data.analysis, [1, 2, 3]);
+          const classA = slots.get(1);
+          const gradeA = slots.get(2);
+          const previous = slots.get(3);
+          const circleClass = classA ? requiredShares(classA) : [];
+          const circleGrade = gradeA ? requiredShares(gradeA) : [];
+          let years: BarDatum[] = [];
+          if (previous) {
+            if (!previous.details) throw new Error('an analysis without details');
+            years = previous.details.map((d) => {
+              if (d.key === undefined || d.percent === undefined)
+                throw new Error('an earlier year without its level');
+              return { label: d.key, value: d.percent };
+            });
+          }
+          this.data = data;
+          this.classAnalysis = classA;
+          this.gradeAnalysis = gradeA;
+          this.previousAnalysis = previous;
+          this.listCircleClass = circleClass;
+          this.listCircleGrade = circleGrade;
+          this.previousYears = years;
+        }
+      },
+    ).finally(() => {
+      this.isLoading = false;
+      this.update();
+    });
+  }
+
+  override onPullToRefresh(): void {
+    this.getSemesterHeader();
+    void this.loadResultYear();
+  }
+}

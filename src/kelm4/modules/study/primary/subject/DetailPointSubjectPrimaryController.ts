@@ -1,0 +1,131 @@
+import { S } from '../../../../../l10n/S';
+import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
+import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
+import { SubjectPrimaryPointDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
+import {
+  type AnalysisBlock,
+  descriptionText,
+} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
+import type { SubjectPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
+import { slicesOf } from '../../common/studyCharts';
+import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+
+export const RING_TYPES = [1, 2, 5, 6] as const;
+export const BAR_TYPES = [9, 11, 12] as const;
+
+/** A decimal number with a point as decimal mark; "8,5" or "" is no number. */
+export function decimalValue(text: string): number {
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text.trim())) throw new Error(`not a decimal number: ${text}`);
+  return Number(text);
+}
+
+/** The level word of an earlier year's value: 1 "Chưa HT", 2 "HT", 3 "HT tốt" (2.7 counts as 2). */
+export function ratingWord(value: number): string {
+  const n = Math.trunc(value);
+  return n === 1 ? 'Chưa HT' : n === 2 ? 'HT' : n === 3 ? 'HT tốt' : '';
+}
+
+/** The subtitle of the subject card that opens the regulation. */
+export function subjectLearnSubtitle(circular: string, year: string): string {
+  return `Tìm hiểu chi tiết về các đánh giá môn học và hoạt động giáo dục theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học.`;
+}
+
+/**
+ * One subject's result: rings of the class and grade for mid- and end-term, and earlier years as
+ * bars. Analyses are kept by type across reloads, so a reply without one type still draws the earlier
+ * reply's analysis of that type.
+ */
+export class DetailPointSubjectPrimaryController extends PrimaryDetailController {
+  subjectType: SubjectPrimary | undefined;
+  selectedTab = 0;
+  readonly analysisByType = new Map<string, AnalysisBlock>();
+  rings = new Map<number, ChartDataCircle[]>();
+  bars = new Map<number, BarDatum[]>();
+  descriptions = new Map<number, string>();
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtPointSubject;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.subjectType = this.args.subjectType as SubjectPrimary | undefined;
+    this.semesterCode = Number(this.args.semesterCode ?? -1);
+    this.initData();
+    void this.getPointSubjectPrimary();
+    super.onInit();
+  }
+
+  initData(): void {
+    this.rings = new Map();
+    this.bars = new Map();
+    this.descriptions = new Map();
+  }
+
+  ring(type: number): ChartDataCircle[] {
+    return this.rings.get(type) ?? [];
+  }
+
+  bar(type: number): BarDatum[] {
+    return this.bars.get(type) ?? [];
+  }
+
+  description(type: number): string {
+    return this.descriptions.get(type) ?? '';
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+    this.update();
+  }
+
+  getPointSubjectPrimary(): Promise<void> {
+    return this.numberedLoad(
+      () => {
+        const { pupil, year } = this.session();
+        if (!this.subjectType) throw new Error('no subject');
+        return this.repository.getPointSubjectPrimary(
+          new SubjectPrimaryPointDTO({
+            pupilId: pupil.pupilId,
+            academicYearId: year.academicYearId,
+            semester: String(this.semesterCode),
+            classId: year.classId,
+            subjectId: this.subjectType.subjectId,
+          }),
+        );
+      },
+      (reply) => {
+        const data = dataOf(reply);
+        if (!data) throw new Error('the subject result came without data');
+        // Work on copies: a reply that fails half-way leaves the shown charts as they were.
+        const byType = new Map(this.analysisByType);
+        for (const a of data.analysis ?? []) byType.set(String(a.type), a);
+        const rings = new Map<number, ChartDataCircle[]>();
+        const bars = new Map<number, BarDatum[]>();
+        const descriptions = new Map<number, string>();
+        for (const type of [1, 2, 9, 5, 6, 11, 12]) {
+          const a = byType.get(String(type));
+          if (!a) continue;
+          const details = a.details ?? [];
+          if ((RING_TYPES as readonly number[]).includes(type)) {
+            rings.set(type, slicesOf(details, false));
+          } else {
+            bars.set(
+              type,
+              details.map((d) => ({ label: d.key ?? '', value: decimalValue(d.value ?? '') })),
+            );
+          }
+          descriptions.set(type, descriptionText(a));
+        }
+        for (const [k, v] of byType) this.analysisByType.set(k, v);
+        this.rings = rings;
+        this.bars = bars;
+        this.descriptions = descriptions;
+      },
+    );
+  }
+
+  override onPullToRefresh(): void {
+    this.initData();
+    this.update();
+    void this.getPointSubjectPrimary();
+  }
+}
