@@ -1,6 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
-import { K3_DEMO, K3_TEST, routeOf as route, signInAs } from './support/signIn';
+import { K3_DEMO, K3_PASSWORD_TEST, K3_TEST, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 const FIRST_PUPIL = 'Lê Hoàng Nam';
@@ -91,7 +91,7 @@ test('the generation-3 parent changes the password and signs in again with the n
     await expect(route(page, '/login_phone_screen')).toBeVisible({ timeout: 10_000 });
   };
 
-  await signInAs(page, t, K3_TEST);
+  await signInAs(page, t, K3_PASSWORD_TEST);
   await homeTab(page);
   // A wrong current password is refused, and the form says so instead of reporting success.
   const tab = await openPersonalTab(page);
@@ -107,12 +107,12 @@ test('the generation-3 parent changes the password and signs in again with the n
   await backTo(page, '/change_password_screen');
   await backTo(page, '/account_security_screen_k3');
 
-  await changePassword(K3_TEST.password, 'moi98765');
+  await changePassword(K3_PASSWORD_TEST.password, 'moi98765');
   await signOut();
-  await signInAs(page, t, { ...K3_TEST, password: 'moi98765' }, false);
+  await signInAs(page, t, { ...K3_PASSWORD_TEST, password: 'moi98765' }, false);
   await homeTab(page);
   // Restore the account's password for the next run against the same simulator.
-  await changePassword('moi98765', K3_TEST.password);
+  await changePassword('moi98765', K3_PASSWORD_TEST.password);
 });
 
 test('English chosen in the generation-3 settings shows at once and after a reload', async ({ page }) => {

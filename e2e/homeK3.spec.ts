@@ -181,7 +181,8 @@ test('the app opened from a push message routes to its target after the delay', 
   };
   await page.goto('/');
   await expect(route(page, '/login_phone_screen')).toBeVisible();
-  const launchId = `launch-${Date.now()}`;
+  // A news item of the first pupil outside the home's five latest (the first test counts their unread).
+  const launchId = '74216';
   const payload = (id: string) => ({
     menu_key: 'BAN_TIN',
     id,
@@ -213,17 +214,22 @@ test('the app opened from a push message routes to its target after the delay', 
     },
     {
       launch: payload(launchId),
-      other: payload(`${launchId}-other`),
+      other: payload(`other-${Date.now()}`),
       phone: K3_PHONE,
       modules,
     },
   );
   await signIn(page, false);
   await homeTab(page);
-  const target = '/notification_k3_screen is not built yet';
-  await expect.poll(() => warnings.find((w) => w.text.includes(target)), { timeout: 6000 }).toBeTruthy();
+  // The news screen loads the named item only and opens its detail.
+  const detail = route(page, '/detail_notification_k3_screen');
+  await expect(detail).toBeVisible({ timeout: 8000 });
+  const openedAt = Date.now();
   const readAt = warnings.find((w) => w.text === 'launch message read')!.at;
-  expect(warnings.find((w) => w.text.includes(target))!.at - readAt).toBeGreaterThanOrEqual(1600);
+  expect(openedAt - readAt).toBeGreaterThanOrEqual(1600);
+  await expect(detail.getByTestId('news-page-count')).toHaveText('1/1');
+  // Its back arrow leaves the news screen too.
+  await detail.getByRole('button', { name: t.a11yBack }).first().click();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   // The opened message is read now; the bell counts the other one.
   await expect(page.getByTestId('bell-badge')).toHaveText('1');

@@ -2,6 +2,7 @@ import { newsOf } from '../backend-sim/data/kelm4/news';
 import { schoolYearsKelm4, studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
 import { routeOf, signInK4 } from './support/signIn';
+import { swipeAwayRow } from './support/swipe';
 import { expect, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
@@ -66,12 +67,7 @@ test('a push message delivered while the app is open is in the inbox, opens its 
   await expect(routeOf(page, '/notification_view')).toHaveCount(0);
   await expect(row).toHaveAttribute('data-read', 'true');
 
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + box.height / 2, { steps: 6 });
-  await page.mouse.up();
-  await row.getByRole('button', { name: 'delete' }).click();
+  await swipeAwayRow(page, row);
   await expect(inbox.getByText(vi.txtNoDataCloudMessage)).toBeVisible();
   await inbox.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);

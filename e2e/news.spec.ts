@@ -2,6 +2,7 @@ import { newsOf } from '../backend-sim/data/kelm4/news';
 import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
+import { expectHostileSampleInert } from './support/hostileNews';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -107,16 +108,7 @@ test('the hostile news sample runs no script and leaves no form in Chromium', as
     .getByRole('list', { name: vi.txtNews })
     .getByRole('button', { name: 'Bản tin kiểm tra nội dung' })
     .click();
-  const detail = routeOf(page, '/detail_notify_content_view');
-  await expect(detail.locator('#hostile-text')).toHaveText('Nội dung kiểm tra an toàn.');
-  await detail.getByText('liên kết').click();
-  await expect(detail).toBeVisible();
-  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
-  const content = detail
-    .getByRole('article', { name: 'Bản tin kiểm tra nội dung' })
-    .locator('[data-safe-html]');
-  await expect(content).toBeVisible();
-  await expect(content.locator(FORBIDDEN_SELECTOR)).toHaveCount(0);
+  await expectHostileSampleInert(page, routeOf(page, '/detail_notify_content_view'));
 });
 
 test('SafeHtml drops every sample of the hostile corpus in Chromium', async ({ page }) => {

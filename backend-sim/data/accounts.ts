@@ -47,6 +47,14 @@ export const testAccounts: readonly DemoAccount[] = [
     password: 'demo1234',
     parentName: 'Lê Quang Huy',
   },
+  // Its own parent for the password change, which would refuse a parallel sign-in of the one above.
+  {
+    generation: 'KELM3',
+    phone: '0987000222',
+    province: '1',
+    password: 'demo1234',
+    parentName: 'Lê Quang Huy',
+  },
 ];
 
 export function demoAccount(generation: Generation, phone: string): DemoAccount | undefined {

@@ -1,11 +1,13 @@
 import { diagnostics } from '../endpoints/diagnostics';
 import { buildRoutes, type EndpointGroup } from '../endpoints/EndpointGroup';
+import { absenceCloudK3Endpoints } from '../endpoints/kelm3/absenceCloudK3';
 import { authK3Endpoints } from '../endpoints/kelm3/authK3';
 import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/classStoryK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
+import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
 // are added with the issue that builds the matching client service.
@@ -18,6 +20,9 @@ const groups: EndpointGroup[] = [
   pupilRecordK3Endpoints,
   classStoryK3Endpoints,
   contactsK3Endpoints,
+  absenceCloudK3Endpoints,
+  // The attachments of the news items, on the server's own file path.
+  newsFileEndpoints,
 ];
 
 export function kelm3Routes() {

@@ -19,6 +19,8 @@ export async function openPhoneScreen(page: Page, t: Catalogue) {
 /** The generation-3 demo parent, and its twin for tests that change the account (password, pupils). */
 export const K3_DEMO = { phone: '0987654321', password: 'demo1234', province: 'Thành Phố Hà Nội' };
 export const K3_TEST = { ...K3_DEMO, phone: '0987000111' };
+/** The generation-3 parent whose password a browser test changes (and restores). */
+export const K3_PASSWORD_TEST = { ...K3_DEMO, phone: '0987000222' };
 
 export type DemoAccount = typeof K4_DEMO;
 

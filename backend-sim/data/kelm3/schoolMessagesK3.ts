@@ -65,6 +65,24 @@ const MESSAGES: readonly MessageTemplate[] = [
   },
 ];
 
+// Older messages, so the list runs over three pages of twenty (45 in all), each already read.
+const OLDER_TOPICS = [
+  'lịch kiểm tra định kỳ',
+  'buổi sinh hoạt lớp',
+  'kế hoạch ôn tập',
+  'hoạt động ngoại khóa',
+  'kết quả rèn luyện',
+] as const;
+const OLDER: readonly MessageTemplate[] = Array.from({ length: 40 }, (_, i) => ({
+  daysAgo: 10 + i,
+  time: [8 + (i % 9), (i * 7) % 60] as [number, number],
+  sender: (['teacher', 'school', 'office'] as const)[i % 3] ?? 'teacher',
+  content: (p: PupilK3Response) =>
+    `Tin nhắn số ${i + 6}: thông báo về ${OLDER_TOPICS[i % OLDER_TOPICS.length]} của lớp ${p.class_name}.`,
+  read: true,
+}));
+const ALL_MESSAGES: readonly MessageTemplate[] = [...MESSAGES, ...OLDER];
+
 const SENDERS = {
   teacher: { name: 'Giáo viên chủ nhiệm', picture: true },
   school: { name: 'Ban giám hiệu', picture: true },
@@ -73,11 +91,11 @@ const SENDERS = {
 
 const PICTURES = 'https://files.kelm3.example.vn/avatars';
 
-const idOf = (p: PupilK3Response, i: number) => 880000 + (p.pupil_id % 1000) * 10 + i + 1;
+const idOf = (p: PupilK3Response, i: number) => 8800000 + (p.pupil_id % 1000) * 100 + i + 1;
 
 /** The messages about a pupil to the parent, newest first. */
 export function schoolMessagesK3(p: PupilK3Response, today: Date): MessageItemK3Response[] {
-  return MESSAGES.map((t, i) => {
+  return ALL_MESSAGES.map((t, i) => {
     const day = subDays(today, t.daysAgo);
     day.setHours(t.time[0], t.time[1], 0, 0);
     const sent = day > today ? today : day;

@@ -5,6 +5,7 @@ import { type NotiItemK3, newsK3 } from '../../data/kelm3/homeK3';
 import type { PupilK3Response } from '../../data/kelm3/records';
 import { messageAvatarsK3, schoolMessagesK3 } from '../../data/kelm3/schoolMessagesK3';
 import type { EndpointGroup } from '../EndpointGroup';
+import { fileBaseOf } from '../kelm4/newsFiles';
 import { markRead, withReadMarks } from '../kelm4/readMarks';
 import { wireBody } from '../sso/wireBody';
 import { int, signedIn, yearOf } from './homeK3';
@@ -15,7 +16,7 @@ export const MESSAGE_PAGE_SIZE_K3 = 20;
 
 /** The news of a pupil as the family has read them. */
 function newsOf(ctx: RequestContext, pupil: PupilK3Response): NotiItemK3[] {
-  return withReadMarks(ctx.state, newsK3(pupil, simNow()));
+  return withReadMarks(ctx.state, newsK3(pupil, simNow(), fileBaseOf(ctx)));
 }
 
 /** One page of `items` (pages from 1). */

@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '../../toolkit';
+import { absenceCloudRepoK3, absenceCloudServiceK3 } from './absenceCloudRegistrationsK3';
 import { chatBotRepositoryK4 } from './chatRegistrationsK4';
 import {
   classStoryGeneratedRepositoriesK3,
@@ -59,6 +60,7 @@ export const generatedServices: Registration[] = [
   ...scheduleGeneratedServicesK3,
   /* 27 */ linkedStudentServiceK3,
   /* 31 */ notificationServiceK3,
+  /* 39 */ absenceCloudServiceK3,
   /* 44 */ schoolMessageServiceK3,
   ...homeGeneratedServicesK4,
   ...schoolDayServicesK4,
@@ -80,6 +82,7 @@ export const generatedRepositories: Registration[] = [
   ...scheduleGeneratedRepositoriesK3,
   /* 77 */ linkedStudentRepoK3,
   /* 81 */ notificationRepoK3,
+  /* 87 */ absenceCloudRepoK3,
   /* 92 */ schoolMessageRepoK3,
   /* 68 */ examRepositoryK4,
   ...homeGeneratedRepositoriesK4,

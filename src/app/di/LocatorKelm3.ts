@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '../../toolkit';
+import { absenceCloudRepoK3, absenceCloudServiceK3 } from './absenceCloudRegistrationsK3';
 import { classStoryRepositoriesK3, classStoryServicesK3 } from './classStoryRegistrationsK3';
 import {
   homeRepoK3,
@@ -21,6 +22,7 @@ export const kelm3Services: Registration[] = [
   schoolMessageServiceK3,
   linkedStudentServiceK3,
   ...pupilRecordServicesK3,
+  absenceCloudServiceK3,
   ...classStoryServicesK3,
 ];
 export const kelm3Repositories: Registration[] = [
@@ -30,6 +32,7 @@ export const kelm3Repositories: Registration[] = [
   schoolMessageRepoK3,
   linkedStudentRepoK3,
   ...pupilRecordRepositoriesK3,
+  absenceCloudRepoK3,
   ...classStoryRepositoriesK3,
 ];
 

@@ -32,6 +32,14 @@ describe('the generation-3 route table', () => {
     ['/physical_examination_screen_k3', 'PhysicalExaminationBindingK3'],
     ['/physical_examination_detail_k3', 'PhysicalExaminationDetailBindingK3'],
     ['/violates_screen_k3', 'ViolatesK3Binding'],
+    ['/school_message_screen_k3', 'SchoolMessageBindingK3'],
+    ['/school_message_detail_screen_k3', 'SchoolMessageBindingK3'],
+    ['/notification_k3_screen', 'NotificationK3Binding'],
+    ['/detail_notification_k3_screen', 'DetailNotifyContentK3Binding'],
+    ['/file_attach_k3_screen', 'FileAttachBinding'],
+    ['/cloud_messaging_k3_screen', 'CloudMessagingBindingK3'],
+    ['/school_absence_cloud_detail_screen_k3', 'SchoolAbsenceCloudBindingK3'],
+    ['/school_absence_cloud_application_screen_k3', 'SchoolAbsenceCloudBindingK3'],
   ])('opens %s with a slide and its own %s', async (name, bindingName) => {
     const rows = RouterPagesK3.pagesK3();
     const row = rows.find((r) => r.name === name);

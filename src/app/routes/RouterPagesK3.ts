@@ -23,6 +23,45 @@ const ApplicationUpdateScreenK3 = lazyPage(
 const SettingAppScreenK3 = lazyPage(
   () => import('../../kelm3/modules/personal_bottom_menu_k3/SettingAppScreenK3'),
 );
+const SchoolMessageScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_message_k3/SchoolMessageScreenK3'),
+);
+const SchoolMessageDetailScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/school_message_k3/SchoolMessageDetailScreenK3'),
+);
+const schoolMessageBindingK3 = () =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/school_message_k3/SchoolMessageBindingK3').then(
+      (m) => new m.SchoolMessageBindingK3(),
+    ),
+  );
+const NotificationK3Screen = lazyPage(
+  () => import('../../kelm3/modules/notification_k3/NotificationK3Screen'),
+);
+const DetailNotiK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/DetailNotiK3Screen'));
+// The attachments list is the one both generations share.
+const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+const SchoolAbsenceCloudDetailScreenK3 = lazyPage(
+  () =>
+    import(
+      '../../kelm3/modules/cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudDetailScreenK3'
+    ),
+);
+const SchoolAbsenceCloudApplicationScreenK3 = lazyPage(
+  () =>
+    import(
+      '../../kelm3/modules/cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudApplicationScreenK3'
+    ),
+);
+const absenceCloudBindingK3 = () =>
+  lazyBinding(() =>
+    import(
+      '../../kelm3/modules/cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudBindingK3'
+    ).then((m) => new m.SchoolAbsenceCloudBindingK3()),
+  );
+const CloudMessagingK3View = lazyPage(
+  () => import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingK3View'),
+);
 const SupportScreenK3 = lazyPage(() => import('../../kelm3/modules/personal_bottom_menu_k3/SupportScreenK3'));
 const ClassStoryScreenK3 = lazyPage(() => import('../../kelm3/modules/class_story_k3/ClassStoryScreenK3'));
 const PersonLikePostScreenK3 = lazyPage(
@@ -214,6 +253,60 @@ export const RouterPagesK3 = {
         '/class_story_intro_screen_k3',
         () => createElement(ClassStoryIntroScreenK3),
         classStoryBindingK3(),
+      ),
+      slideK3(
+        '/school_message_screen_k3',
+        () => createElement(SchoolMessageScreenK3),
+        schoolMessageBindingK3(),
+      ),
+      slideK3(
+        '/school_message_detail_screen_k3',
+        () => createElement(SchoolMessageDetailScreenK3),
+        schoolMessageBindingK3(),
+      ),
+      slideK3(
+        '/cloud_messaging_k3_screen',
+        () => createElement(CloudMessagingK3View),
+        lazyBinding(() =>
+          import('../../kelm3/modules/cloud_messaging_k3/CloudMessagingBindingK3').then(
+            (m) => new m.CloudMessagingBindingK3(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/school_absence_cloud_detail_screen_k3',
+        () => createElement(SchoolAbsenceCloudDetailScreenK3),
+        absenceCloudBindingK3(),
+      ),
+      slideK3(
+        '/school_absence_cloud_application_screen_k3',
+        () => createElement(SchoolAbsenceCloudApplicationScreenK3),
+        absenceCloudBindingK3(),
+      ),
+      slideK3(
+        '/notification_k3_screen',
+        () => createElement(NotificationK3Screen),
+        lazyBinding(() =>
+          import('../../kelm3/modules/notification_k3/NotificationK3Bindings').then(
+            (m) => new m.NotificationK3Binding(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/detail_notification_k3_screen',
+        () => createElement(DetailNotiK3Screen),
+        lazyBinding(() =>
+          import('../../kelm3/modules/notification_k3/NotificationK3Bindings').then(
+            (m) => new m.DetailNotifyContentK3Binding(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/file_attach_k3_screen',
+        () => createElement(FileAttachScreen),
+        lazyBinding(() =>
+          import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+        ),
       ),
     ];
   },

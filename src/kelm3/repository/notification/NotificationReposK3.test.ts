@@ -191,7 +191,8 @@ describe('the school messages', () => {
     const pupil = kit.pupils[0]!;
     const page = (await messages.getSchoolMessageK3(dto(DEMO_PHONE_K3))).itemNoti!;
     expect(page.items.length).toBeGreaterThan(1);
-    expect(page.totalItems).toBe(page.items.length);
+    expect(page.items).toHaveLength(Math.min(page.totalItems, 20));
+    expect(page.totalItems).toBeGreaterThan(40);
     expect(page.avatars.map((a) => a.id)).toEqual(page.items.map((m) => m.id));
     expect(page.items.some((m) => !m.isRead)).toBe(true);
     expect((await kit.requests())[0]!.path).toBe(

@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CloudMessageModel } from './CloudMessageModel';
 import styles from './CloudMessaging.module.css';
@@ -13,10 +13,20 @@ export type CloudMessageWidgetProps = {
   onDelete: () => void;
 };
 
-/** One stored push message; a drag to the right reveals its delete button. */
-export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessageWidgetProps) {
+export type SwipeDeleteRowProps = {
+  read: boolean;
+  picture: string;
+  onTap: () => void;
+  onDelete: () => void;
+  /** The texts of the row's tap target. */
+  children: ReactNode;
+  /** Drawn after the tap target, inside the card. */
+  after?: ReactNode;
+};
+
+/** A stored push message's row (both generations' inboxes): a drag to the right reveals its delete button. */
+export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after }: SwipeDeleteRowProps) {
   const [open, setOpen] = useState(false);
-  const [expanded, setExpanded] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const moved = useRef(false);
   const down = (e: PointerEvent) => {
@@ -38,9 +48,8 @@ export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessage
     if (open) setOpen(false);
     else onTap();
   };
-  const collapsed = isCollapsed(m.content);
   return (
-    <li className={styles.slot} data-testid="cloud-message" data-read={m.isRead === '1'}>
+    <li className={styles.slot} data-testid="cloud-message" data-read={read}>
       <div className={styles.action}>
         <button
           type="button"
@@ -54,32 +63,52 @@ export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessage
         </button>
       </div>
       <div
-        className={`${styles.card} ${m.isRead === '1' ? styles.read : styles.unread} ${open ? styles.open : ''}`}
+        className={`${styles.card} ${read ? styles.read : styles.unread} ${open ? styles.open : ''}`}
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
       >
-        <AssetImage path={cloudPicture(m.menuKey)} className={styles.picture} />
+        <AssetImage path={picture} className={styles.picture} />
         <button type="button" className={styles.texts} onClick={tap}>
-          <span className={styles.head}>
-            {cloudLabel(m.menuKey)} - {m.sentDate}
-          </span>
-          <span className={styles.title}>{m.title}</span>
-          {collapsed && !expanded ? (
-            <span className={styles.oneLine}>{m.content.slice(0, 30)}… </span>
-          ) : (
-            <span className={styles.twoLines}>
-              {m.content} {!collapsed && <span className={styles.more}>{MORE}</span>}
-            </span>
-          )}
+          {children}
         </button>
-        {collapsed && !expanded && (
+        {after}
+      </div>
+    </li>
+  );
+}
+
+/** One stored push message, with its content collapsed to a line when long. */
+export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessageWidgetProps) {
+  const [expanded, setExpanded] = useState(false);
+  const collapsed = isCollapsed(m.content);
+  return (
+    <SwipeDeleteRow
+      read={m.isRead === '1'}
+      picture={cloudPicture(m.menuKey)}
+      onTap={onTap}
+      onDelete={onDelete}
+      after={
+        collapsed &&
+        !expanded && (
           <button type="button" className={styles.more} onClick={() => setExpanded(true)}>
             {` ${MORE}`}
           </button>
-        )}
-      </div>
-    </li>
+        )
+      }
+    >
+      <span className={styles.head}>
+        {cloudLabel(m.menuKey)} - {m.sentDate}
+      </span>
+      <span className={styles.title}>{m.title}</span>
+      {collapsed && !expanded ? (
+        <span className={styles.oneLine}>{m.content.slice(0, 30)}… </span>
+      ) : (
+        <span className={styles.twoLines}>
+          {m.content} {!collapsed && <span className={styles.more}>{MORE}</span>}
+        </span>
+      )}
+    </SwipeDeleteRow>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
@@ -36,59 +36,85 @@ function NewsPage({ item }: { item: NotifyItem }) {
   );
 }
 
-/** The pager: the pages sit side by side and snap; the one in view is the controller's index. */
-function DetailBody({ c }: { c: DetailNotifyContentController }) {
+export type NewsPagerProps = {
+  count: number;
+  index: number;
+  onPageChanged: (index: number) => void;
+  page: (index: number) => ReactNode;
+  keyOf: (index: number) => string | number;
+};
+
+/**
+ * The pager of both generations' news details: the pages sit side by side and snap; the one in
+ * view is `index`. Only the pages next to it are drawn.
+ */
+export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPagerProps) {
   const ref = useRef<HTMLDivElement>(null);
   // Start on the page the list opened; later moves come from the user.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening index places the pager
   useEffect(() => {
     const el = ref.current;
-    if (el) el.scrollLeft = c.indexNoti * el.clientWidth;
+    if (el) el.scrollLeft = index * el.clientWidth;
   }, []);
   const settle = () => {
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
-    c.onPageChanged(Math.round(el.scrollLeft / el.clientWidth));
+    onPageChanged(Math.round(el.scrollLeft / el.clientWidth));
   };
-  const go = (index: number) => {
+  const go = (to: number) => {
     const el = ref.current;
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'instant' });
-    c.onPageChanged(index);
+    if (el) el.scrollTo({ left: to * el.clientWidth, behavior: 'instant' });
+    onPageChanged(to);
   };
-  if (c.newsItems.length === 0) return null;
+  if (count === 0) return null;
   return (
     <div className={styles.pagerFrame}>
       <div className={styles.pager} style={{ padding: '8px 16px 0' }}>
         <button
           type="button"
           className={styles.pagerButton}
-          disabled={c.indexNoti === 0}
-          onClick={() => go(c.indexNoti - 1)}
+          disabled={index === 0}
+          onClick={() => go(index - 1)}
           aria-label="previous"
         >
           ‹
         </button>
         <span data-testid="news-page-count">
-          {c.indexNoti + 1}/{c.newsItems.length}
+          {index + 1}/{count}
         </span>
         <button
           type="button"
           className={styles.pagerButton}
-          disabled={c.indexNoti >= c.newsItems.length - 1}
-          onClick={() => go(c.indexNoti + 1)}
+          disabled={index >= count - 1}
+          onClick={() => go(index + 1)}
           aria-label="next"
         >
           ›
         </button>
       </div>
       <div ref={ref} className={styles.pages} onScroll={settle} data-testid="news-pages">
-        {c.newsItems.map((item, i) => (
-          <div key={item.id || i} className={styles.pageSlot} aria-hidden={i !== c.indexNoti}>
-            {Math.abs(i - c.indexNoti) <= 1 && <NewsPage item={item} />}
+        {Array.from({ length: count }, (_, i) => (
+          <div key={keyOf(i)} className={styles.pageSlot} aria-hidden={i !== index}>
+            {Math.abs(i - index) <= 1 && page(i)}
           </div>
         ))}
       </div>
     </div>
+  );
+}
+
+function DetailBody({ c }: { c: DetailNotifyContentController }) {
+  return (
+    <NewsPager
+      count={c.newsItems.length}
+      index={c.indexNoti}
+      onPageChanged={(i) => c.onPageChanged(i)}
+      page={(i) => {
+        const item = c.newsItems[i];
+        return item && <NewsPage item={item} />;
+      }}
+      keyOf={(i) => c.newsItems[i]?.id || i}
+    />
   );
 }
 

@@ -133,6 +133,17 @@ describe('attachment addresses and names', () => {
     expect(downloadableUrl(address)).toBe(expected);
   });
 
+  it("takes plain http only from either generation's development server on loopback", () => {
+    const k3 = new URL(ApiConfig.SERVER_ADDRESS_KELM3);
+    const k4 = new URL(ApiConfig.SERVER_ADDRESS_KELM4);
+    expect(k3.protocol).toBe('http:');
+    for (const origin of [k3.origin, k4.origin]) {
+      expect(downloadableUrl(`${origin}/files/news/1/a.pdf`)).toBe(`${origin}/files/news/1/a.pdf`);
+    }
+    const elsewhere = `http://127.0.0.1:${Number(k3.port) + Number(k4.port)}/files/news/1/a.pdf`;
+    expect(downloadableUrl(elsewhere)).toBeUndefined();
+  });
+
   it.each([
     ['a/b/Thư mời.pdf', '/f/Thu_moi.pdf'],
     ['../../etc/passwd', '/f/passwd'],

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { useBodyScroll } from '../../../core/base/useBodyScroll';
+import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
@@ -10,16 +11,32 @@ import { NotificationController } from './NotificationController';
 import { NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
 
-/** Lets the controller's end-of-list detection follow the scrolling body the list sits in. */
-function useBodyScroll(c: NotificationController) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const body = ref.current?.closest<HTMLElement>('[data-testid="frame-body"]');
-    if (!body || !c.hasScrollController) return;
-    c.scrollController.attach(body);
-    return () => c.scrollController.detach();
-  }, [c]);
-  return ref;
+export type NewsTabsProps = {
+  tabs: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[];
+  selected: number;
+  onSelect: (code: number) => void;
+};
+
+/** The row of sender-kind tabs over a news list (both generations' lists). */
+export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
+  const s = useS();
+  return (
+    <div className={styles.tabs} role="tablist">
+      {tabs.map((t) => (
+        <button
+          key={t.code}
+          type="button"
+          role="tab"
+          aria-selected={selected === t.code}
+          className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
+          onClick={() => onSelect(t.code)}
+        >
+          <span aria-hidden="true">{t.icon} </span>
+          {t.label(s)}
+        </button>
+      ))}
+    </div>
+  );
 }
 
 function NewsBody({ c }: { c: NotificationController }) {
@@ -41,21 +58,7 @@ function NewsBody({ c }: { c: NotificationController }) {
     );
   return (
     <div ref={ref}>
-      <div className={styles.tabs} role="tablist">
-        {NEWS_TYPES.map((t) => (
-          <button
-            key={t.code}
-            type="button"
-            role="tab"
-            aria-selected={c.newsType === t.code}
-            className={`${styles.tab} ${c.newsType === t.code ? styles.tabOn : ''}`}
-            onClick={() => void c.selectType(t.code)}
-          >
-            <span aria-hidden="true">{t.icon} </span>
-            {t.label(s)}
-          </button>
-        ))}
-      </div>
+      <NewsTabs tabs={NEWS_TYPES} selected={c.newsType} onSelect={(code) => void c.selectType(code)} />
       {body}
     </div>
   );

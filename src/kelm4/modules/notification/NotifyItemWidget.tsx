@@ -1,9 +1,18 @@
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import styles from './Notification.module.css';
-import { backgroundSender } from './senderMark';
+import { backgroundSender, type SenderK3 } from './senderMark';
 
-export function SenderBadge({ type, size = 40 }: { type: number; size?: number }) {
-  const mark = backgroundSender(String(type));
+/** The sender badge; `mark` gives the letter and colour where a generation reads the kinds its own way. */
+export function SenderBadge({
+  type,
+  size = 40,
+  mark: given,
+}: {
+  type: number;
+  size?: number;
+  mark?: SenderK3;
+}) {
+  const mark = given ?? backgroundSender(String(type));
   return (
     <span
       className={styles.badge}
@@ -17,13 +26,14 @@ export function SenderBadge({ type, size = 40 }: { type: number; size?: number }
 }
 
 export type NotifyItemWidgetProps = {
-  item: NotifyItem;
+  item: Pick<NotifyItem, 'type' | 'title' | 'sender' | 'date'> & { files: readonly unknown[] };
   isRead: boolean;
   onTap: () => void;
+  mark?: SenderK3;
 };
 
 /** One news row: date, sender mark, title and sender, an attachment mark; unread rows stand out. */
-export function NotifyItemWidget({ item, isRead, onTap }: NotifyItemWidgetProps) {
+export function NotifyItemWidget({ item, isRead, onTap, mark }: NotifyItemWidgetProps) {
   return (
     <li>
       <button
@@ -33,7 +43,7 @@ export function NotifyItemWidget({ item, isRead, onTap }: NotifyItemWidgetProps)
         data-read={isRead}
       >
         <span className={styles.bar} />
-        <SenderBadge type={item.type} />
+        <SenderBadge type={item.type} mark={mark} />
         <span className={styles.texts}>
           <span className={styles.title}>{item.title}</span>
           <span className={styles.sender}>{item.sender}</span>

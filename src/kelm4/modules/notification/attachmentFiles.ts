@@ -6,21 +6,26 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The address an attachment may be downloaded from: https only. The one exception is the
- * development gateway on loopback, which serves its demo files over plain http.
+ * development servers (either generation's) on loopback, which serve their demo files over plain http.
  */
 export function downloadableUrl(address: string): string | undefined {
   const allowed = allowedLink(address);
   if (allowed?.protocol === 'https:') return allowed.href;
   let url: URL;
-  let gateway: URL;
   try {
     url = new URL(address);
-    gateway = new URL(ApiConfig.SERVER_ADDRESS_KELM4);
   } catch {
     return undefined;
   }
-  const devGateway = url.protocol === 'http:' && LOOPBACK.has(url.hostname) && url.origin === gateway.origin;
-  return devGateway ? url.href : undefined;
+  const servers = [ApiConfig.SERVER_ADDRESS_KELM4, ApiConfig.SERVER_ADDRESS_KELM3].flatMap((a) => {
+    try {
+      return [new URL(a).origin];
+    } catch {
+      return [];
+    }
+  });
+  const devServer = url.protocol === 'http:' && LOOPBACK.has(url.hostname) && servers.includes(url.origin);
+  return devServer ? url.href : undefined;
 }
 
 /** The last slash-separated segment of an attachment's name, as the row shows it. */

@@ -4,28 +4,48 @@ import styles from './SchoolMessage.module.css';
 import { SenderAvatar } from './SchoolMessageItemWidget';
 import type { SchoolMessageSelectedModel } from './SchoolMessageModel';
 
-/** One message in full: sender, addressee, the text and its date (the list's and the exchange tab's). */
-export function MessageDetailBody({ selected }: { selected: SchoolMessageSelectedModel | undefined }) {
+export type MessageDetailViewProps = {
+  sender: string;
+  avatarUrl: string;
+  receiver: string;
+  content: string;
+  date: string;
+};
+
+/** One message in full: sender, addressee, the text and its date (both generations' details). */
+export function MessageDetailView(p: MessageDetailViewProps) {
   const s = useS();
-  if (!selected) return null;
-  const { item, avatar } = selected;
-  const receiver = item.receiver ?? new GetStorageHelper().loadPupilNameLocalAuth();
   return (
     <article className={styles.detail} aria-label={s.txtSchoolMessageDetail}>
       <div className={styles.detailHead}>
-        <SenderAvatar avatarUrl={avatar.avatarUrl} sender={item.sender} />
+        <SenderAvatar avatarUrl={p.avatarUrl} sender={p.sender} />
         <div>
-          <div className={styles.sender}>{item.sender}</div>
+          <div className={styles.sender}>{p.sender}</div>
           <div>
-            {s.txtToParent} {receiver}
+            {s.txtToParent} {p.receiver}
           </div>
         </div>
       </div>
       <hr className={styles.divider} />
-      <div className={styles.fullContent}>{item.content}</div>
+      <div className={styles.fullContent}>{p.content}</div>
       <div className={styles.date}>
-        {s.txtDate} <i>{item.date}</i>
+        {s.txtDate} <i>{p.date}</i>
       </div>
     </article>
+  );
+}
+
+/** The selected message of the list or of the exchange tab. */
+export function MessageDetailBody({ selected }: { selected: SchoolMessageSelectedModel | undefined }) {
+  if (!selected) return null;
+  const { item, avatar } = selected;
+  return (
+    <MessageDetailView
+      sender={item.sender}
+      avatarUrl={avatar.avatarUrl}
+      receiver={item.receiver ?? new GetStorageHelper().loadPupilNameLocalAuth()}
+      content={item.content}
+      date={item.date}
+    />
   );
 }

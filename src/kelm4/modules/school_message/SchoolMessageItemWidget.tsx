@@ -51,6 +51,8 @@ export function ReadIcon({ isRead, typeId }: { isRead: boolean; typeId: number }
 }
 
 export type SchoolMessageItemWidgetProps = {
+  /** The row's key in a list. */
+  id?: string | number;
   avatarUrl: string;
   sender: string;
   content: string;

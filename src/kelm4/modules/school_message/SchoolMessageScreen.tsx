@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
 import styles from './SchoolMessage.module.css';
 import { type FooterState, SchoolMessageController } from './SchoolMessageController';
-import { SchoolMessageItemWidget } from './SchoolMessageItemWidget';
+import { SchoolMessageItemWidget, type SchoolMessageItemWidgetProps } from './SchoolMessageItemWidget';
 import { avatarAt } from './SchoolMessageModel';
 
 export function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLoadMore: () => void }) {
@@ -25,14 +25,30 @@ export function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLo
   );
 }
 
+export type MessageRowsProps = {
+  label: string;
+  rows: readonly Omit<SchoolMessageItemWidgetProps, 'onTap'>[];
+  footer: FooterState;
+  onOpen: (index: number) => void;
+  onLoadMore: () => void;
+};
+
+/** The message rows and the load-more footer under them (both generations' lists). */
+export function MessageRows(p: MessageRowsProps) {
+  return (
+    <>
+      <ul className={styles.list} aria-label={p.label}>
+        {p.rows.map((row, i) => (
+          <SchoolMessageItemWidget key={row.id ?? i} {...row} onTap={() => p.onOpen(i)} />
+        ))}
+      </ul>
+      <LoadMoreFooter state={p.footer} onLoadMore={p.onLoadMore} />
+    </>
+  );
+}
+
 function MessagesBody({ c }: { c: SchoolMessageController }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const body = ref.current?.closest<HTMLElement>('[data-testid="frame-body"]');
-    if (!body || !c.hasScrollController) return;
-    c.scrollController.attach(body);
-    return () => c.scrollController.detach();
-  }, [c]);
+  const ref = useBodyScroll(c);
   let content: React.ReactNode;
   if (c.resultState === Result.loading) content = <SchoolMessageSkeletonWidget />;
   else if (c.resultState === Result.error) content = <LoadDataFailedWidget text={c.lastErrorText} />;
@@ -40,23 +56,21 @@ function MessagesBody({ c }: { c: SchoolMessageController }) {
     content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   else
     content = (
-      <>
-        <ul className={styles.list} aria-label={c.headerTitle}>
-          {c.shownMessages.items.map((m, i) => (
-            <SchoolMessageItemWidget
-              key={m.id}
-              avatarUrl={avatarAt(c.shownMessages, i).avatarUrl}
-              sender={m.sender}
-              content={m.content}
-              date={m.date}
-              isRead={m.isRead}
-              typeId={m.typeId}
-              onTap={() => c.openMessage(i)}
-            />
-          ))}
-        </ul>
-        <LoadMoreFooter state={c.footer} onLoadMore={() => void c.onLoadMoreMessage()} />
-      </>
+      <MessageRows
+        label={c.headerTitle}
+        rows={c.shownMessages.items.map((m, i) => ({
+          id: m.id,
+          avatarUrl: avatarAt(c.shownMessages, i).avatarUrl,
+          sender: m.sender,
+          content: m.content,
+          date: m.date,
+          isRead: m.isRead,
+          typeId: m.typeId,
+        }))}
+        footer={c.footer}
+        onOpen={(i) => c.openMessage(i)}
+        onLoadMore={() => void c.onLoadMoreMessage()}
+      />
     );
   return <div ref={ref}>{content}</div>;
 }

@@ -1,0 +1,29 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, type Page } from './test';
+
+/** A generation-3 push message for the first demo pupil, sent to this page's device; `data` adds its own keys. */
+export async function sendPushK3(
+  page: Page,
+  request: APIRequestContext,
+  notification: { title: string; body: string },
+  data: { menu_key: string; id: string; title: string; sent_date: string; type: string },
+): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
+  expect(token).toBeTruthy();
+  const reply = await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/push`, {
+    data: {
+      to: token,
+      notification,
+      data: {
+        school_id: '1207',
+        class_id: '450105',
+        pupil_id: '3100421',
+        year_id: '2026',
+        academic_year_id: '20261207',
+        is_view_detail: 'true',
+        ...data,
+      },
+    },
+  });
+  expect(reply.status()).toBe(202);
+}

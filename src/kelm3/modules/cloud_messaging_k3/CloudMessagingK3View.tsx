@@ -1,0 +1,56 @@
+import { BaseView } from '../../../core/base/BaseView';
+import { Result } from '../../../core/base/Result';
+import { SwipeDeleteRow } from '../../../kelm4/modules/clouding_message/CloudMessageWidget';
+import styles from '../../../kelm4/modules/clouding_message/CloudMessaging.module.css';
+import { useS } from '../../../l10n/useS';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { CloudingMessageK3Controller } from './CloudingMessageK3Controller';
+
+const M = 'assets/icons/menu/';
+const PICTURES: Readonly<Record<string, string>> = {
+  BAN_TIN: `${M}menu_bantin_kelm3.png`,
+  TIN_NHAN: `${M}menu_tinnhan_kelm3.png`,
+  NGHI_HOC: `${M}menu_xinnghi_kelm3.png`,
+};
+
+function cloudPictureK3(menuKey: string): string {
+  return Object.hasOwn(PICTURES, menuKey) ? (PICTURES[menuKey] as string) : `${M}menu_chuyenlophoc_kelm3.png`;
+}
+
+function InboxK3({ c }: { c: CloudingMessageK3Controller }) {
+  const s = useS();
+  if (c.resultState === Result.loading) return <SkeletonListView />;
+  if (c.cloudMessages.length === 0)
+    return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
+  return (
+    <ul className={styles.list} aria-label={c.headerTitle}>
+      {c.cloudMessages.map((m, i) => (
+        <SwipeDeleteRow
+          key={m.id}
+          read={m.isRead === '1'}
+          picture={cloudPictureK3(m.menuKey)}
+          onTap={() => c.openMessage(i)}
+          onDelete={() => c.deleteCloudMessage(i)}
+        >
+          <span className={styles.title}>{m.title}</span>
+          <span className={styles.twoLines}>{m.content} </span>
+          <span className={styles.head}>{m.sentDate}</span>
+        </SwipeDeleteRow>
+      ))}
+    </ul>
+  );
+}
+
+/** The generation-3 push messages received on this device for the signed-in parent. */
+export function CloudMessagingK3View() {
+  return (
+    <BaseView
+      controller={CloudingMessageK3Controller}
+      vBuilder={(c) => <InboxK3 c={c} />}
+      onClickNegativeButton={(c) => c.onClickNegativeButton()}
+    />
+  );
+}
+
+export default CloudMessagingK3View;

@@ -1,0 +1,110 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { session } from '../../../core/config/session';
+import { AppLog } from '../../../core/log/AppLog';
+import { sentTime } from '../../../kelm4/modules/clouding_message/CloudingMessageController';
+import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
+import { S } from '../../../l10n/S';
+import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { controllers, nav } from '../../../toolkit';
+import { HomeControllerK3, PUSH_TARGETS_K3 } from '../home_k3/HomeControllerK3';
+import { CloudMessageK3Model } from './model/CloudMessageK3Model';
+import { ExtTodo } from './model/ExtTodo';
+
+const COLLECTION = 'todos_kelm3';
+
+/** The screen a stored message's menu key opens, by exact comparison; none for another key. */
+export function cloudRouteK3(menuKey: string): string | undefined {
+  return Object.hasOwn(PUSH_TARGETS_K3, menuKey) ? PUSH_TARGETS_K3[menuKey] : undefined;
+}
+
+/**
+ * The generation-3 push messages stored on the device for the signed-in login, newest first. A
+ * stored document that cannot be read is skipped (and logged); the others are listed.
+ */
+export class CloudingMessageK3Controller extends BaseController {
+  readonly logTag = 'clouding_message_k3_controller';
+  readonly home: HomeControllerK3;
+  cloudMessages: CloudMessageK3Model[] = [];
+  openedMessageIds = new Map<string, boolean>();
+  /** Writes not finished yet; the badge is recounted after them. */
+  private readonly writes: Promise<unknown>[] = [];
+
+  constructor() {
+    super();
+    this.home = controllers.find(HomeControllerK3);
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtNotify;
+    this.openedMessageIds = new Map();
+    this.backCallsNegative = true;
+    this.showSearchIcon = false;
+    void this.getDataCloudMessage();
+    super.onInit();
+  }
+
+  async getDataCloudMessage(): Promise<void> {
+    try {
+      const mine: CloudMessageK3Model[] = [];
+      for (const { id, doc } of await sharedDocumentStore().getAll(COLLECTION)) {
+        let m: CloudMessageK3Model;
+        try {
+          m = CloudMessageK3Model.fromJson(doc);
+        } catch (error) {
+          AppLog.w(`stored push message ${id} not readable: ${String(error)}`, { tag: this.logTag });
+          continue;
+        }
+        if (m.user === session.sessionUserNameK3) mine.push(m);
+      }
+      this.cloudMessages = mine.sort((a, b) => sentTime(b) - sentTime(a));
+    } catch (error) {
+      AppLog.e(`push inbox not read: ${String(error)}`, { tag: this.logTag });
+      this.cloudMessages = [];
+    }
+    this.resultState = Result.success;
+    this.update();
+  }
+
+  /** A card tap: read for good, then the screen its menu key names (news: the home reloads its news). */
+  openMessage(index: number): void {
+    const m = this.cloudMessages[index];
+    if (!m) return;
+    this.openedMessageIds.set(m.id, true);
+    m.isRead = '1';
+    this.writes.push(
+      ExtTodo.save(m).catch((e: unknown) =>
+        AppLog.w(`read mark not stored: ${String(e)}`, { tag: this.logTag }),
+      ),
+    );
+    this.update();
+    const route = cloudRouteK3(m.menuKey);
+    if (!route) return;
+    const opened = openFeatureRoute(route, { id: m.id, is_view_detail: m.isViewDetail, time: m.sentDate });
+    if (opened && m.menuKey === 'BAN_TIN') void opened.then(() => this.home.refreshNotificationLatest());
+  }
+
+  /** The swipe action: gone from the store and the list at once, no undo. */
+  deleteCloudMessage(index: number): void {
+    const m = this.cloudMessages[index];
+    if (!m) return;
+    this.writes.push(
+      ExtTodo.delete(m).catch((e: unknown) =>
+        AppLog.w(`message not deleted: ${String(e)}`, { tag: this.logTag }),
+      ),
+    );
+    this.cloudMessages = this.cloudMessages.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  /** The header's back arrow: after a message was opened the home recounts its unread badge. */
+  onClickNegativeButton(): void {
+    if (this.openedMessageIds.size > 0) {
+      void Promise.all(this.writes)
+        .then(() => this.home.getCountLeftCloudMessage())
+        .then(() => this.home.update())
+        .catch((e: unknown) => AppLog.w(`unread not recounted: ${String(e)}`, { tag: this.logTag }));
+    }
+    nav.back();
+  }
+}

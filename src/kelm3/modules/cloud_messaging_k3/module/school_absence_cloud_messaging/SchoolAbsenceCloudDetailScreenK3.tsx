@@ -1,0 +1,36 @@
+import { BaseView } from '../../../../../core/base/BaseView';
+import { Result } from '../../../../../core/base/Result';
+import { AbsenceExchange } from '../../../../../kelm4/modules/school_absence/AbsenceExchange';
+import { S } from '../../../../../l10n/S';
+import { nav } from '../../../../../toolkit';
+import { LoadDataFailedWidget } from '../../../../../widgets/LoadDataFailedWidget';
+import { SkeletonListView } from '../../../../../widgets/skeleton/SkeletonListView';
+import {
+  ABSENCE_CLOUD_APPLICATION_K3_ROUTE,
+  approverLabelK3,
+  SchoolAbsenceCloudControllerK3,
+} from './SchoolAbsenceCloudControllerK3';
+
+/** The absence request a push message names, as an exchange between the parent and the school. */
+export function SchoolAbsenceCloudDetailScreenK3() {
+  return (
+    <BaseView
+      controller={SchoolAbsenceCloudControllerK3}
+      vBuilder={(c) => {
+        if (c.resultState === Result.loading) return <SkeletonListView />;
+        if (c.resultState === Result.error || !c.absenceRequest)
+          return <LoadDataFailedWidget text={S.current.txtSystemLoadFailed} />;
+        return (
+          <AbsenceExchange
+            request={c.absenceRequest}
+            approverLabel={approverLabelK3}
+            onSeeApplication={() => void nav.toNamed(ABSENCE_CLOUD_APPLICATION_K3_ROUTE)}
+          />
+        );
+      }}
+      onClickNegativeButton={(c) => c.onClickNegativeButton()}
+    />
+  );
+}
+
+export default SchoolAbsenceCloudDetailScreenK3;

@@ -1,0 +1,204 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { session } from '../../../core/config/session';
+import { matchesSearch } from '../../../core/helpers/diacritics';
+import { AppLog } from '../../../core/log/AppLog';
+import { S } from '../../../l10n/S';
+import { controllers, nav } from '../../../toolkit';
+import { NotificationK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
+import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';
+import type { NotificationK3Repo } from '../../repository/notification/NotificationReposK3';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+
+export const DETAIL_NOTIFICATION_K3_ROUTE = '/detail_notification_k3_screen';
+export const NEWS_SEARCH_HINT_K3 = 'Tìm kiếm thông báo';
+
+/** The news tabs: label, icon and the sender kind each asks for. */
+export const NEWS_TABS_K3: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[] =
+  [
+    { code: 0, label: (s) => s.txtAll, icon: '∞' },
+    { code: 1, label: (s) => s.txtSystem, icon: '⟳' },
+    { code: 4, label: (s) => s.txtSchool, icon: '🏫' },
+    { code: 5, label: (s) => s.txtTeacher, icon: '👤' },
+    { code: 3, label: (s) => s.txtRoomGD, icon: '★' },
+    { code: 2, label: (s) => s.txtClassGD, icon: '▦' },
+  ];
+
+/** The news id a push or stored message names: decimal digits only, else none. */
+export function pushedNewsIdK3(args: unknown): string | undefined | null {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const id = (args as Record<string, unknown>).id;
+  if (id === undefined) return undefined;
+  const text = typeof id === 'number' ? String(id) : id;
+  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? String(Number(text)) : null;
+}
+
+/**
+ * The generation-3 school news of the selected pupil by sender kind, page by page, with a search
+ * over the loaded items. Opened for a push message it loads only the named item and opens its
+ * detail. A reply of a load that a tab tap or a pull has replaced is dropped.
+ */
+export class NotificationK3Controller extends BaseController {
+  readonly logTag = 'notification_k3_controller';
+  readonly home: HomeControllerK3;
+  allNews: NotiItemK3[] = [];
+  shownNews: NotiItemK3[] = [];
+  newsReadFlags = new Map<string, boolean>();
+  newsPage = 1;
+  newsTotalPages = 1;
+  newsType = 0;
+  isLoadingPage = true;
+  newsSearchText = '';
+  private loadSeq = 0;
+  private readonly pushId: string | undefined | null;
+
+  constructor(
+    readonly repository: NotificationK3Repo,
+    readonly routeArgs: unknown = nav.arguments,
+  ) {
+    super();
+    this.home = controllers.find(HomeControllerK3);
+    this.pushId = pushedNewsIdK3(routeArgs);
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtNotify;
+    this.showSearchIcon = true;
+    this.searchHint = NEWS_SEARCH_HINT_K3;
+    this.enableScrollController = true;
+    this.enablePullToRefresh = true;
+    this.backCallsNegative = true;
+    this.initData();
+    void this.getNotification('1');
+    super.onInit();
+  }
+
+  initData(): void {
+    this.loadSeq++;
+    this.newsPage = 1;
+    this.newsTotalPages = 1;
+    this.shownNews = [];
+    this.allNews = [];
+    this.newsReadFlags = new Map();
+    this.isLoadingPage = true;
+    this.resultState = Result.loading;
+    this.update();
+  }
+
+  async getNotification(page: string): Promise<void> {
+    const seq = this.loadSeq;
+    this.isLoadingPage = true;
+    this.update();
+    try {
+      if (this.routeArgs) await this.loadPushed(seq);
+      else await this.loadPage(seq, Number(page));
+    } catch (error) {
+      if (seq !== this.loadSeq || this.isClosed) return;
+      AppLog.w(`news not loaded: ${String(error)}`, { tag: this.logTag });
+      this.catchHandleError(error);
+    }
+    if (seq !== this.loadSeq) return;
+    this.isLoadingPage = false;
+    this.update();
+  }
+
+  private async loadPage(seq: number, page: number): Promise<void> {
+    const year = this.home.selectedSchoolYear;
+    if (!year) throw new Error('no school year');
+    const reply = await this.repository.getNotificationK3(
+      new NotificationK3Dto({
+        academicYearId: String(year.academicYearId),
+        classId: String(year.classId),
+        pupilId: String(session.pupilK3Selected.pupilId),
+        type: String(this.newsType),
+        page,
+      }),
+    );
+    if (seq !== this.loadSeq || this.isClosed) return;
+    if (!reply.success) throw new Error(`news page refused: ${reply.message ?? ''}`);
+    this.resultState = Result.success;
+    const items = reply.itemNoti?.items;
+    if (!reply.itemNoti || !items) return;
+    this.allNews = [...this.allNews, ...items];
+    this.newsTotalPages = reply.itemNoti.totalPages;
+    for (const item of items) this.newsReadFlags.set(String(item.id), item.isRead);
+    this.searchDataForTag(this.newsSearchText);
+  }
+
+  private async loadPushed(seq: number): Promise<void> {
+    if (this.pushId === undefined || this.pushId === null) throw new Error('the push names no news id');
+    const reply = await this.repository.getNotificationDetailK3(this.pushId);
+    if (seq !== this.loadSeq || this.isClosed) return;
+    if (!reply.success || !reply.itemNoti) throw new Error(`news item refused: ${reply.message ?? ''}`);
+    this.resultState = Result.success;
+    this.newsReadFlags.set(this.pushId, true);
+    this.allNews = [...this.allNews, reply.itemNoti];
+    this.searchDataForTag(this.newsSearchText);
+    this.isLoadingPage = false;
+    void nav
+      .toNamed(DETAIL_NOTIFICATION_K3_ROUTE, {
+        itemNoti: reply.itemNoti,
+        indexNoti: 0,
+        haveNoti: true,
+        cloud: true,
+      })
+      .then(() => this.update());
+  }
+
+  /** The next page at the end of the list; past the last page nothing is asked. */
+  override onLoadMore(): void {
+    if (this.isLoadingPage || this.resultState !== Result.success || this.routeArgs) return;
+    if (this.newsPage >= this.newsTotalPages) return;
+    this.newsPage += 1;
+    void this.getNotification(String(this.newsPage));
+  }
+
+  override onPullToRefresh(): Promise<void> {
+    this.initData();
+    return this.getNotification('1');
+  }
+
+  selectType(code: number): Promise<void> {
+    this.initData();
+    this.newsType = code;
+    return this.getNotification('1');
+  }
+
+  override onSearchData(text: string): void {
+    AppLog.d(`news search: ${text}`, { tag: this.logTag });
+    this.newsSearchText = text;
+    this.searchDataForTag(text);
+    super.onSearchData(text);
+  }
+
+  searchDataForTag(text: string): void {
+    this.shownNews = this.allNews.filter(
+      (n) => text === '' || matchesSearch(n.title, text) || matchesSearch(n.content, text),
+    );
+    this.update();
+  }
+
+  isRead(item: NotiItemK3): boolean {
+    return this.newsReadFlags.get(String(item.id)) === true || item.isRead;
+  }
+
+  /** A row tap: read here and on the home's card, then the detail paged over the shown list. */
+  openNews(index: number): void {
+    const item = this.shownNews[index];
+    if (!item) return;
+    this.newsReadFlags.set(String(item.id), true);
+    if (this.home.newsReadMap.has(String(item.id))) {
+      this.home.markNewsOpened(item);
+      this.home.update();
+    }
+    void nav
+      .toNamed(DETAIL_NOTIFICATION_K3_ROUTE, { itemNoti: item, indexNoti: index, haveNoti: true })
+      .then(() => this.update());
+  }
+
+  /** The header's back arrow: opened for a push message, the home reloads its latest news. */
+  onClickNegativeButton(): void {
+    if (this.routeArgs) void this.home.refreshNotificationLatest();
+    nav.back();
+  }
+}

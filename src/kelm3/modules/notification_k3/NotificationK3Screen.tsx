@@ -1,0 +1,58 @@
+import { BaseView } from '../../../core/base/BaseView';
+import { Result } from '../../../core/base/Result';
+import { useBodyScroll } from '../../../core/base/useBodyScroll';
+import styles from '../../../kelm4/modules/notification/Notification.module.css';
+import { NewsTabs } from '../../../kelm4/modules/notification/NotificationScreen';
+import { NotifyItemWidget } from '../../../kelm4/modules/notification/NotifyItemWidget';
+import { useS } from '../../../l10n/useS';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { NEWS_TABS_K3, NotificationK3Controller } from './NotificationK3Controller';
+import { backgroundSenderK3 } from './senderK3';
+
+function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
+  const s = useS();
+  const ref = useBodyScroll(c);
+  let body: React.ReactNode;
+  if (c.resultState === Result.loading) body = <SkeletonListView />;
+  else if (c.resultState === Result.error)
+    body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
+  else if (c.shownNews.length === 0) body = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
+  else
+    body = (
+      <>
+        <ul className={styles.list} aria-label={s.txtNotify}>
+          {c.shownNews.map((item, i) => (
+            <NotifyItemWidget
+              key={item.id}
+              item={item}
+              isRead={c.isRead(item)}
+              mark={backgroundSenderK3(String(item.type))}
+              onTap={() => c.openNews(i)}
+            />
+          ))}
+        </ul>
+        {c.isLoadingPage && <SkeletonListView />}
+      </>
+    );
+  return (
+    <div ref={ref}>
+      <NewsTabs tabs={NEWS_TABS_K3} selected={c.newsType} onSelect={(code) => void c.selectType(code)} />
+      {body}
+    </div>
+  );
+}
+
+/** The generation-3 school news by sender kind, with a search over the loaded items and paging. */
+export function NotificationK3Screen() {
+  return (
+    <BaseView
+      controller={NotificationK3Controller}
+      vBuilder={(c) => <NewsBodyK3 c={c} />}
+      onClickNegativeButton={(c) => c.onClickNegativeButton()}
+    />
+  );
+}
+
+export default NotificationK3Screen;
