@@ -24,16 +24,14 @@ export function growthChartAddress(base: string, classId: number, pupilId: numbe
 /** The generation-3 pupil's measuring periods of the selected school year. */
 export class PhysicalExaminationControllerK3 extends BaseController {
   readonly tag = 'physical_examination_controller_k3';
-  readonly homeController: HomeControllerK3;
   examinationPeriods: PhysicalExaminationResponseK3[] = [];
   private seq = 0;
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationK3Repo,
-    homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+    readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
   ) {
     super();
-    this.homeController = homeController;
   }
 
   override onInit(): void {

@@ -1,13 +1,11 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { WhoStandardPage } from '../../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen';
 import styles from '../../../kelm4/modules/pupil_record/PupilRecord.module.css';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { PhysicalExaminationDetailControllerK3 } from './PhysicalExaminationControllersK3';
-
-const WHO_NOTE = '** Hệ thống sử dụng chuẩn tăng trưởng của trẻ do WHO (Tổ chức y tế thế giới quy định)';
 
 function Body({ c }: { c: PhysicalExaminationDetailControllerK3 }) {
   let lines: React.ReactNode;
@@ -29,18 +27,7 @@ function Body({ c }: { c: PhysicalExaminationDetailControllerK3 }) {
         ))}
       </section>
     ));
-  return (
-    <div className={styles.scroll} data-testid="health-detail">
-      <div className={styles.page}>
-        <div className={styles.whoPicture}>
-          <AssetImage path="assets/images/weight-measurement@3x.png" />
-          <AssetImage path="assets/images/who-logo@3x.png" className={styles.whoLogo} />
-        </div>
-        <p className={styles.whoNote}>{WHO_NOTE}</p>
-        {lines}
-      </div>
-    </div>
-  );
+  return <WhoStandardPage>{lines}</WhoStandardPage>;
 }
 
 /** "/physical_examination_detail_k3": the growth regulation of one measurement under the WHO note. */

@@ -8,14 +8,12 @@ import { pupilPathK3 } from '../pupil_record_k3/pupilPathK3';
 /** The generation-3 pupil's profile in the selected school year. */
 export class PupilProfileControllerK3 extends PupilProfileRecords {
   readonly tag = 'pupil_profile_controller_k3';
-  readonly homeController: HomeControllerK3;
 
   constructor(
     readonly pupilProfileRepo: PupilProfileRepoK3,
-    homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+    readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
   ) {
     super();
-    this.homeController = homeController;
   }
 
   protected pupilGenre() {

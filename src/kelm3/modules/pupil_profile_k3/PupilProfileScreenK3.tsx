@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
-import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { httpsPictureUrl } from '../../../kelm4/modules/pupil_record/httpsPictureUrl';
-import { S } from '../../../l10n/S';
+import { PupilProfileFrame } from '../../../kelm4/modules/pupil_record/NewPupilProfileScreen';
 import { useS } from '../../../l10n/useS';
 import { controllers, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -70,20 +68,7 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
 export function PupilProfileScreenK3() {
   const c = useController(PupilProfileControllerK3);
   const [home] = useState(() => controllers.find(HomeControllerK3));
-  const state = useBaseTabState((st) => {
-    st.showBackButton = true;
-    st.headerTitle = S.current.txtPupilProfile;
-    st.showSearchIcon = false;
-    st.showBottomButtons = false;
-    st.enablePullToRefresh = true;
-  });
-  return (
-    <BaseTabScreen
-      state={state}
-      body={() => <Body c={c} home={home} />}
-      onPullToRefresh={() => c.onRefreshData()}
-    />
-  );
+  return <PupilProfileFrame c={c} body={() => <Body c={c} home={home} />} />;
 }
 
 export default PupilProfileScreenK3;

@@ -9,14 +9,12 @@ import { pupilPathK3 } from '../pupil_record_k3/pupilPathK3';
 /** The generation-3 pupil's rewards and disciplinary measures in the selected school year. */
 export class RewardDisciplineControllerK3 extends RewardDisciplineRecords<RewardDisciplineK3Response> {
   readonly tag = 'reward_discipline_controller_k3';
-  readonly homeController: HomeControllerK3;
 
   constructor(
     readonly rewardDisciplineRepo: RewardDisciplineRepoK3,
-    homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+    readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
   ) {
     super();
-    this.homeController = homeController;
   }
 
   protected requestRewardDiscipline() {

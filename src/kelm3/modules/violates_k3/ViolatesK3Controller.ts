@@ -7,14 +7,11 @@ import { pupilPathK3 } from '../pupil_record_k3/pupilPathK3';
 
 /** The generation-3 pupil's violations in the selected school year. */
 export class ViolatesK3Controller extends ViolationRecords<ViolatesK3Response> {
-  readonly homeController: HomeControllerK3;
-
   constructor(
     readonly violatesRepository: ViolatesK3Repository,
-    homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+    readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
   ) {
     super();
-    this.homeController = homeController;
   }
 
   /** The violations of the last load, in reply order. */
