@@ -7,6 +7,7 @@ import { examinationK3Endpoints } from '../endpoints/kelm3/examinationK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
+import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
@@ -22,6 +23,7 @@ const groups: EndpointGroup[] = [
   studyHighSchoolK3Endpoints,
   schoolAbsenceK3Endpoints,
   examinationK3Endpoints,
+  pupilRecordK3Endpoints,
   classStoryK3Endpoints,
   contactsK3Endpoints,
   absenceCloudK3Endpoints,

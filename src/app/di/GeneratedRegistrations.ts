@@ -21,6 +21,10 @@ import {
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
 import {
+  pupilRecordGeneratedRepositoriesK3,
+  pupilRecordGeneratedServicesK3,
+} from './pupilRecordRegistrationsK3';
+import {
   pupilRecordGeneratedRepositoriesK4,
   pupilRecordGeneratedServicesK4,
 } from './pupilRecordRegistrationsK4';
@@ -74,6 +78,7 @@ export const generatedServices: Registration[] = [
   ...schoolDayServicesK4,
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
+  ...pupilRecordGeneratedServicesK3,
   /* 45 */ studyServiceK4,
   /* 47 */ studyServiceK3,
   /* 48 */ surveyServiceK4,
@@ -100,6 +105,7 @@ export const generatedRepositories: Registration[] = [
   ...schoolDayRepositoriesK4,
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
+  ...pupilRecordGeneratedRepositoriesK3,
   /* 46 */ studyRepositoryK4,
   /* 93 */ studySchoolK3Repo,
   /* 94 */ surveyRepoK4,

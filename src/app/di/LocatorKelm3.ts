@@ -10,6 +10,7 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
+import { pupilRecordRepositoriesK3, pupilRecordServicesK3 } from './pupilRecordRegistrationsK3';
 import { type Registration, registerLazy } from './Registration';
 import {
   attendanceRepoK3,
@@ -33,6 +34,7 @@ export const kelm3Services: Registration[] = [
   schoolAbsenceServiceK3,
   attendanceServiceK3,
   examinationServiceK3,
+  ...pupilRecordServicesK3,
   absenceCloudServiceK3,
   ...classStoryServicesK3,
 ];
@@ -46,6 +48,7 @@ export const kelm3Repositories: Registration[] = [
   schoolAbsenceRepoK3,
   attendanceRepoK3,
   examinationRepoK3,
+  ...pupilRecordRepositoriesK3,
   absenceCloudRepoK3,
   ...classStoryRepositoriesK3,
 ];

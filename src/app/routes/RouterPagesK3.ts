@@ -164,6 +164,19 @@ function studyHighSchoolRoutesK3(): RouteRecord[] {
     },
   ];
 }
+const RewardDisciplineScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
+);
+const PupilProfileScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/pupil_profile_k3/PupilProfileScreenK3'),
+);
+const PhysicalExaminationSceenK3 = lazyPage(
+  () => import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationSceenK3'),
+);
+const PhysicalExaminationDetailSceenK3 = lazyPage(
+  () => import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationDetailSceenK3'),
+);
+const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/ViolatesK3View'));
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -295,6 +308,49 @@ export const RouterPagesK3 = {
         ),
         transition: 'native',
       },
+      slideK3(
+        '/reward_discipline_screen_k3',
+        () => createElement(RewardDisciplineScreenK3),
+        lazyBinding(() =>
+          import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineBindingK3').then(
+            (m) => new m.RewardDisciplineBindingK3(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/pupil_profile_screen_k3',
+        () => createElement(PupilProfileScreenK3),
+        lazyBinding(() =>
+          import('../../kelm3/modules/pupil_profile_k3/PupilProfileBindingK3').then(
+            (m) => new m.PupilProfileBindingK3(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/physical_examination_screen_k3',
+        () => createElement(PhysicalExaminationSceenK3),
+        lazyBinding(() =>
+          import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationBindingsK3').then(
+            (m) => new m.PhysicalExaminationBindingK3(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/physical_examination_detail_k3',
+        () => createElement(PhysicalExaminationDetailSceenK3),
+        lazyBinding(() =>
+          import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationBindingsK3').then(
+            (m) => new m.PhysicalExaminationDetailBindingK3(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/violates_screen_k3',
+        () => createElement(ViolatesK3View),
+        lazyBinding(() =>
+          import('../../kelm3/modules/violates_k3/ViolatesK3Binding').then((m) => new m.ViolatesK3Binding()),
+        ),
+      ),
       slideK3('/contact_list_screen_k3', () => createElement(ContactListScreenK3), contactListBindingK3()),
       slideK3(
         '/contact_detail_screen_k3',

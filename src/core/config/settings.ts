@@ -18,10 +18,10 @@ export const settings = {
   serverAddressKelm4: read('VITE_SERVER_ADDRESS_KELM4', 'http://127.0.0.1:8704'),
   serverAddressKelm3: read('VITE_SERVER_ADDRESS_KELM3', 'http://127.0.0.1:8703'),
   serverAddressSso: read('VITE_SERVER_ADDRESS_SSO', 'http://127.0.0.1:8700'),
-  /** Where the page pictures of the regulation documents live ("/TT58/TT58-01.jpg" follows). */
-  circularImageBaseUrl: read(
-    'VITE_CIRCULAR_IMAGE_BASE_URL',
-    'http://127.0.0.1:8703/Kparentapi/files/circulars',
+  /** The maker's web growth-chart page of a generation-3 pupil, written with two slashes as the maker does. */
+  growthChartPageUrl: read(
+    'VITE_GROWTH_CHART_PAGE_URL',
+    'https://growth-chart.example.vn//GrowthChart/Index',
   ),
 } as const;
 

@@ -47,7 +47,8 @@ export function RewardDisciplineNoDataWidget({ isReward }: { isReward: boolean }
 export type RewardDisciplineCardWidgetProps = {
   type: string;
   date: string;
-  content: string;
+  /** Absent where the server sends no content (generation 3). */
+  content?: string;
   /** True for a reward, false for a disciplinary measure. */
   isReward: boolean;
 };
@@ -66,7 +67,7 @@ export function RewardDisciplineCardWidget({
         {isReward ? <StarIcon color={REWARD_COLOUR} /> : <WarningIcon color={DISCIPLINE_COLOUR} />}
         <span>{type}</span>
       </div>
-      <div className={styles.recordContent}>{content}</div>
+      {content !== undefined && <div className={styles.recordContent}>{content}</div>}
     </div>
   );
 }

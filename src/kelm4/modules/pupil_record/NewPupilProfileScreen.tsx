@@ -13,7 +13,7 @@ import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { HomeController } from '../home/HomeController';
 import { httpsPictureUrl } from './httpsPictureUrl';
-import { PupilProfileController } from './PupilProfileController';
+import { PupilProfileController, type PupilProfileRecords } from './PupilProfileController';
 import styles from './PupilRecord.module.css';
 
 const PREVIEW_DEFAULT = 'assets/images/default_avatar.png';
@@ -124,10 +124,8 @@ function Body({ c, home }: { c: PupilProfileController; home: HomeController }) 
   );
 }
 
-/** "/pupil_profile_screen": the pupil's picture, name, class and the profile's sections. */
-export function NewPupilProfileScreen() {
-  const c = useController(PupilProfileController);
-  const [home] = useState(() => controllers.find(HomeController));
+/** The profile's frame on either generation: back arrow, title, and a pull that reloads the sections. */
+export function PupilProfileFrame({ c, body }: { c: PupilProfileRecords; body: () => React.ReactNode }) {
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
     st.headerTitle = S.current.txtPupilProfile;
@@ -135,13 +133,14 @@ export function NewPupilProfileScreen() {
     st.showBottomButtons = false;
     st.enablePullToRefresh = true;
   });
-  return (
-    <BaseTabScreen
-      state={state}
-      body={() => <Body c={c} home={home} />}
-      onPullToRefresh={() => c.onRefreshData()}
-    />
-  );
+  return <BaseTabScreen state={state} body={body} onPullToRefresh={() => c.onRefreshData()} />;
+}
+
+/** "/pupil_profile_screen": the pupil's picture, name, class and the profile's sections. */
+export function NewPupilProfileScreen() {
+  const c = useController(PupilProfileController);
+  const [home] = useState(() => controllers.find(HomeController));
+  return <PupilProfileFrame c={c} body={() => <Body c={c} home={home} />} />;
 }
 
 export default NewPupilProfileScreen;

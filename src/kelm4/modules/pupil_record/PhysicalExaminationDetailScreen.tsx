@@ -10,13 +10,8 @@ import styles from './PupilRecord.module.css';
 
 const WHO_NOTE = '** Hệ thống sử dụng chuẩn tăng trưởng của trẻ do WHO (Tổ chức y tế thế giới quy định)';
 
-function Body({ c }: { c: PhysicalExaminationDetailController }) {
-  let chart: React.ReactNode;
-  if (c.resultState === Result.loading) chart = <SkeletonListView />;
-  else if (c.resultState === Result.error)
-    chart = <LoadFailedRetryView onRetry={() => void c.getPhysicalExaminationDetail()} />;
-  else if (c.chartHtml === '') chart = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
-  else chart = <HealthChartPage html={c.chartHtml} />;
+/** The measuring picture with the WHO logo and the note on the growth standard, above a detail's content. */
+export function WhoStandardPage({ children }: { children: React.ReactNode }) {
   return (
     <div className={styles.scroll} data-testid="health-detail">
       <div className={styles.page}>
@@ -25,10 +20,20 @@ function Body({ c }: { c: PhysicalExaminationDetailController }) {
           <AssetImage path="assets/images/who-logo@3x.png" className={styles.whoLogo} />
         </div>
         <p className={styles.whoNote}>{WHO_NOTE}</p>
-        {chart}
+        {children}
       </div>
     </div>
   );
+}
+
+function Body({ c }: { c: PhysicalExaminationDetailController }) {
+  let chart: React.ReactNode;
+  if (c.resultState === Result.loading) chart = <SkeletonListView />;
+  else if (c.resultState === Result.error)
+    chart = <LoadFailedRetryView onRetry={() => void c.getPhysicalExaminationDetail()} />;
+  else if (c.chartHtml === '') chart = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
+  else chart = <HealthChartPage html={c.chartHtml} />;
+  return <WhoStandardPage>{chart}</WhoStandardPage>;
 }
 
 /** "/physical_examination_detail_screen": the pupil's growth chart under the WHO note. */

@@ -34,20 +34,31 @@ export function genderText(genre: number, s: Texts): string {
 }
 
 /** The pupil card of the health checks: picture, name, class and year, gender, birthday and age. */
-export function PhysicalExaminationStudentCardWidget({ home }: { home: HomeController }) {
+type CardPupil = {
+  fullName: string;
+  avatarUrl?: string;
+  genre: number;
+  birthday?: string;
+  monthsOfAge?: number;
+};
+
+/** The pupil's card above the health checks; a tap opens `switchRoute`, the pupil switching. */
+export function HealthPupilCard({
+  pupil,
+  year,
+  switchRoute,
+}: {
+  pupil: CardPupil | undefined;
+  year: { className: string; year: string } | undefined;
+  switchRoute: string;
+}) {
   const s = useS();
-  const pupil = home.currentStudent;
-  const year = home.schoolYearActive;
   const genre = pupil?.genre ?? 0;
   const fallback = <AssetImage path={genre === 1 ? BOY_AVATAR : GIRL_AVATAR} />;
   const url = networkImageUrl(pupil?.avatarUrl);
   return (
     <div className={styles.studentCard} data-testid="health-pupil">
-      <button
-        type="button"
-        className={styles.studentRow}
-        onClick={() => void nav.toNamed(SWITCH_STUDENT_ROUTE)}
-      >
+      <button type="button" className={styles.studentRow} onClick={() => void nav.toNamed(switchRoute)}>
         <span className={styles.avatar}>
           {url ? <NetworkPicture url={url} fallback={fallback} /> : fallback}
         </span>
@@ -72,6 +83,16 @@ export function PhysicalExaminationStudentCardWidget({ home }: { home: HomeContr
         </span>
       </div>
     </div>
+  );
+}
+
+export function PhysicalExaminationStudentCardWidget({ home }: { home: HomeController }) {
+  return (
+    <HealthPupilCard
+      pupil={home.currentStudent}
+      year={home.schoolYearActive}
+      switchRoute={SWITCH_STUDENT_ROUTE}
+    />
   );
 }
 

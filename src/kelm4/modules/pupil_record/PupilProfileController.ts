@@ -1,6 +1,7 @@
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { BaseCommonSnackBarWidgets } from '../../../core/snackbar/BaseCommonSnackBarWidgets';
 import { S } from '../../../l10n/S';
 import { Controller, controllers } from '../../../toolkit';
@@ -36,12 +37,11 @@ export function profileFailureText(error: unknown): string {
 }
 
 /**
- * The pupil's profile: titled sections of label and value pairs, the first one open. It keeps its own
- * load state and reports failures in its own words.
+ * The pupil's profile, whichever server holds it: titled sections of label and value pairs, the
+ * first one open. It keeps its own load state and reports failures in its own words.
  */
-export class PupilProfileController extends Controller {
-  readonly tag = 'pupil_profile_controller';
-  readonly homeController: HomeController;
+export abstract class PupilProfileRecords extends Controller {
+  abstract readonly tag: string;
   resultState: Result = Result.loading;
   snackBarWidgets = new BaseCommonSnackBarWidgets();
   listProfile: PupilProfileResponse[] = [];
@@ -50,16 +50,13 @@ export class PupilProfileController extends Controller {
   private seq = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(
-    readonly pupilProfileRepo: PupilProfileRepo,
-    homeController: HomeController = controllers.find(HomeController),
-  ) {
-    super();
-    this.homeController = homeController;
-  }
+  /** The selected pupil's gender code, which picks the default picture. */
+  protected abstract pupilGenre(): number | undefined;
+  /** The request of the selected pupil's sections; it throws when no pupil or school year is selected. */
+  protected abstract requestProfile(): Promise<ModelBaseResponse<PupilProfileResponse[]>>;
 
   override onInit(): void {
-    this.defaultAvatar = this.homeController.currentStudent?.genre === 1 ? BOY_AVATAR : GIRL_AVATAR;
+    this.defaultAvatar = this.pupilGenre() === 1 ? BOY_AVATAR : GIRL_AVATAR;
     void this.getPupilProfile();
     super.onInit();
   }
@@ -73,9 +70,7 @@ export class PupilProfileController extends Controller {
     const seq = ++this.seq;
     this.resultState = Result.loading;
     try {
-      const reply = await this.pupilProfileRepo.getPupilProfile(
-        new PupilProfileDTO(pupilPath(this.homeController)),
-      );
+      const reply = await this.requestProfile();
       if (seq !== this.seq || this.isClosed) return;
       if (reply.success) {
         this.resultState = Result.success;
@@ -117,5 +112,27 @@ export class PupilProfileController extends Controller {
     if (index < 0 || index >= this.listOpen.length) return;
     this.listOpen = this.listOpen.map((open, i) => (i === index ? !open : open));
     this.update();
+  }
+}
+
+/** The generation-4 pupil's profile. */
+export class PupilProfileController extends PupilProfileRecords {
+  readonly tag = 'pupil_profile_controller';
+  readonly homeController: HomeController;
+
+  constructor(
+    readonly pupilProfileRepo: PupilProfileRepo,
+    homeController: HomeController = controllers.find(HomeController),
+  ) {
+    super();
+    this.homeController = homeController;
+  }
+
+  protected pupilGenre() {
+    return this.homeController.currentStudent?.genre;
+  }
+
+  protected requestProfile() {
+    return this.pupilProfileRepo.getPupilProfile(new PupilProfileDTO(pupilPath(this.homeController)));
   }
 }

@@ -2,11 +2,18 @@ import { useS } from '../../../l10n/useS';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import type { HomeController } from '../home/HomeController';
 
-/** The selected pupil's card above the record lists, without the link to pupil switching. */
-export function RecordPupilCard({ home }: { home: HomeController }) {
+type CardPupil = { fullName: string; avatarUrl?: string; genre: number };
+type CardYear = { className: string; year: string; schoolName: string };
+
+/** A pupil's card above the record lists, without the link to pupil switching. */
+export function PupilRecordCard({
+  pupil,
+  year,
+}: {
+  pupil: CardPupil | undefined;
+  year: CardYear | undefined;
+}) {
   const s = useS();
-  const pupil = home.currentStudent;
-  const year = home.schoolYearActive;
   return (
     <PupilInfoCardWidget
       name={pupil?.fullName ?? ''}
@@ -17,4 +24,9 @@ export function RecordPupilCard({ home }: { home: HomeController }) {
       switchable={false}
     />
   );
+}
+
+/** The selected generation-4 pupil's card above the record lists. */
+export function RecordPupilCard({ home }: { home: HomeController }) {
+  return <PupilRecordCard pupil={home.currentStudent} year={home.schoolYearActive} />;
 }

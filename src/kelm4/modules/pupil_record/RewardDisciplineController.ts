@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { RewardDisciplineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
@@ -9,23 +10,24 @@ import type { RewardDisciplineRepo } from '../../repository/pupil_record/PupilRe
 import { HomeController } from '../home/HomeController';
 import { pupilPath } from './pupilOfHome';
 
+/** What the reward screen lists: two lists of entries with a kind and a date. */
+export type RewardDisciplineLists = {
+  rewards: readonly { type: string; date: string; content?: string }[];
+  disciplines: readonly { type: string; date: string; content?: string }[];
+};
+
 /**
- * The pupil's rewards and disciplinary measures. The last successful reply stays shown through a
- * failed reload; each load is numbered so an older reply never replaces a newer one.
+ * The pupil's rewards and disciplinary measures, whichever server holds them. The last successful
+ * reply stays shown through a failed reload; each load is numbered so an older reply never replaces
+ * a newer one.
  */
-export class RewardDisciplineController extends BaseController {
-  readonly tag = 'reward_discipline_controller';
-  readonly homeController: HomeController;
-  data: RewardDisciplineResponse | undefined;
+export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> extends BaseController {
+  abstract readonly tag: string;
+  data: T | undefined;
   private seq = 0;
 
-  constructor(
-    readonly rewardDisciplineRepo: RewardDisciplineRepo,
-    homeController: HomeController = controllers.find(HomeController),
-  ) {
-    super();
-    this.homeController = homeController;
-  }
+  /** The request of the selected pupil's lists; it throws when no pupil or school year is selected. */
+  protected abstract requestRewardDiscipline(): Promise<ModelBaseResponse<T>>;
 
   override onInit(): void {
     this.headerTitle = S.current.txtRewardDiscipline;
@@ -44,9 +46,7 @@ export class RewardDisciplineController extends BaseController {
     this.resultState = Result.loading;
     this.update();
     try {
-      const reply = await this.rewardDisciplineRepo.getRewardDiscipline(
-        new RewardDisciplineDTO(pupilPath(this.homeController)),
-      );
+      const reply = await this.requestRewardDiscipline();
       if (seq !== this.seq || this.isClosed) return;
       if (reply.success) {
         this.resultState = Result.success;
@@ -61,5 +61,25 @@ export class RewardDisciplineController extends BaseController {
       this.catchHandleError(error);
     }
     this.update();
+  }
+}
+
+/** The generation-4 pupil's rewards and disciplinary measures. */
+export class RewardDisciplineController extends RewardDisciplineRecords<RewardDisciplineResponse> {
+  readonly tag = 'reward_discipline_controller';
+  readonly homeController: HomeController;
+
+  constructor(
+    readonly rewardDisciplineRepo: RewardDisciplineRepo,
+    homeController: HomeController = controllers.find(HomeController),
+  ) {
+    super();
+    this.homeController = homeController;
+  }
+
+  protected requestRewardDiscipline() {
+    return this.rewardDisciplineRepo.getRewardDiscipline(
+      new RewardDisciplineDTO(pupilPath(this.homeController)),
+    );
   }
 }

@@ -9,11 +9,14 @@ import {
   RewardDisciplineTitleWidget,
 } from '../../../widgets/reward_discipline/RewardDisciplineCards';
 import { RewardDisciplineSkeletonWidget } from '../../../widgets/reward_discipline/RewardDisciplineSkeletonWidget';
-import type { RewardDisciplineDetailResponse } from '../../network/response/pupil_record/PupilRecordResponses';
 import { HomeController } from '../home/HomeController';
 import styles from './PupilRecord.module.css';
 import { RecordPupilCard } from './RecordPupilCard';
-import { RewardDisciplineController } from './RewardDisciplineController';
+import {
+  RewardDisciplineController,
+  type RewardDisciplineLists,
+  type RewardDisciplineRecords,
+} from './RewardDisciplineController';
 
 function Section({
   title,
@@ -21,7 +24,7 @@ function Section({
   isReward,
 }: {
   title: string;
-  items: readonly RewardDisciplineDetailResponse[];
+  items: RewardDisciplineLists['rewards'];
   isReward: boolean;
 }) {
   return (
@@ -39,13 +42,20 @@ function Section({
   );
 }
 
-function Body({ c, home }: { c: RewardDisciplineController; home: HomeController }) {
+/** The pupil's card, then the two lists (or the retry of a load that never succeeded). */
+export function RewardDisciplineBody({
+  c,
+  pupilCard,
+}: {
+  c: RewardDisciplineRecords<RewardDisciplineLists>;
+  pupilCard: React.ReactNode;
+}) {
   const s = useS();
   if (c.resultState === Result.loading) return <RewardDisciplineSkeletonWidget />;
   return (
     <div className={styles.scroll} data-testid="reward-discipline">
       <div className={styles.page}>
-        <RecordPupilCard home={home} />
+        {pupilCard}
         {c.data && (
           <>
             <Section title={s.txtReward} items={c.data.rewards} isReward />
@@ -65,7 +75,7 @@ export function RewardDisciplineScreen({ homeController }: { homeController: Hom
   return (
     <BaseView
       controller={RewardDisciplineController}
-      vBuilder={(c) => <Body c={c} home={homeController} />}
+      vBuilder={(c) => <RewardDisciplineBody c={c} pupilCard={<RecordPupilCard home={homeController} />} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type { ViolentResponse } from '../../network/response/pupil_record/PupilRecordResponses';
@@ -7,24 +8,21 @@ import type { ViolentRepository } from '../../repository/pupil_record/PupilRecor
 import { HomeController } from '../home/HomeController';
 import { pupilPath } from './pupilOfHome';
 
+/** What a violation card shows; either text may be absent on generation 3. */
+export type ViolationEntry = { type?: string; date?: string };
+
 /**
- * The pupil's violations. The list is emptied at the start of every load; a failed load ends in the
- * error view with a retry, never on the placeholder. The `success` flag of a reply is not read: a
- * reply with a list shows that list.
+ * The pupil's violations, whichever server holds them. The list is emptied at the start of every
+ * load; a failed load ends in the error view with a retry, never on the placeholder. The `success`
+ * flag of a reply is not read: a reply with a list shows that list.
  */
-export class ViolentController extends BaseController {
-  readonly homeController: HomeController;
-  listViolent: ViolentResponse[] = [];
+export abstract class ViolationRecords<T extends ViolationEntry> extends BaseController {
+  listViolent: T[] = [];
   isLoading = false;
   private seq = 0;
 
-  constructor(
-    readonly violentRepository: ViolentRepository,
-    homeController: HomeController = controllers.find(HomeController),
-  ) {
-    super();
-    this.homeController = homeController;
-  }
+  /** The request of the selected pupil's violations; it throws when no pupil or school year is selected. */
+  protected abstract requestViolations(): Promise<ModelBaseResponse<T[]>>;
 
   override onInit(): void {
     void this.loadViolent();
@@ -47,8 +45,7 @@ export class ViolentController extends BaseController {
     this.update();
     this.listViolent = [];
     try {
-      const { schools, academicyears, classId, pupils } = pupilPath(this.homeController);
-      const reply = await this.violentRepository.getViolent(schools, academicyears, classId, pupils);
+      const reply = await this.requestViolations();
       if (seq !== this.seq || this.isClosed) return;
       this.listViolent = [...(reply.itemNoti ?? [])];
       this.resultState = Result.success;
@@ -58,5 +55,23 @@ export class ViolentController extends BaseController {
     }
     this.isLoading = false;
     this.update();
+  }
+}
+
+/** The generation-4 pupil's violations. */
+export class ViolentController extends ViolationRecords<ViolentResponse> {
+  readonly homeController: HomeController;
+
+  constructor(
+    readonly violentRepository: ViolentRepository,
+    homeController: HomeController = controllers.find(HomeController),
+  ) {
+    super();
+    this.homeController = homeController;
+  }
+
+  protected requestViolations() {
+    const { schools, academicyears, classId, pupils } = pupilPath(this.homeController);
+    return this.violentRepository.getViolent(schools, academicyears, classId, pupils);
   }
 }

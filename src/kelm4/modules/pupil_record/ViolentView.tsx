@@ -10,14 +10,23 @@ import { ViolentSkeletonWidget } from '../../../widgets/violates/ViolentSkeleton
 import { HomeController } from '../home/HomeController';
 import styles from './PupilRecord.module.css';
 import { RecordPupilCard } from './RecordPupilCard';
-import { ViolentController } from './ViolentController';
+import { type ViolationEntry, type ViolationRecords, ViolentController } from './ViolentController';
 
-function Body({ c, home }: { c: ViolentController; home: HomeController }) {
+/** The pupil's card, then the violations, the `empty` box, or the retry of a failed load. */
+export function ViolentBody({
+  c,
+  pupilCard,
+  empty,
+}: {
+  c: ViolationRecords<ViolationEntry>;
+  pupilCard: React.ReactNode;
+  empty: React.ReactNode;
+}) {
   const s = useS();
   if (c.isLoading) return <ViolentSkeletonWidget />;
   let list: React.ReactNode;
   if (c.resultState === Result.error) list = <LoadFailedRetryView onRetry={() => void c.loadViolent()} />;
-  else if (c.listViolent.length === 0) list = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
+  else if (c.listViolent.length === 0) list = empty;
   else
     list = (
       <div className={styles.violentBox}>
@@ -28,7 +37,7 @@ function Body({ c, home }: { c: ViolentController; home: HomeController }) {
         <div className={styles.violentList}>
           {c.listViolent.map((v, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: violations have no id and keep the reply's order
-            <InfoViolentCardWidget key={i} type={v.type} date={v.date} />
+            <InfoViolentCardWidget key={i} type={v.type ?? ''} date={v.date ?? ''} />
           ))}
         </div>
       </div>
@@ -36,7 +45,7 @@ function Body({ c, home }: { c: ViolentController; home: HomeController }) {
   return (
     <div className={styles.scroll} data-testid="violent-view">
       <div className={styles.page}>
-        <RecordPupilCard home={home} />
+        {pupilCard}
         {list}
       </div>
     </div>
@@ -45,7 +54,18 @@ function Body({ c, home }: { c: ViolentController; home: HomeController }) {
 
 /** "/violent_view": the pupil's violations. */
 export function ViolentView({ homeController }: { homeController: HomeController }) {
-  return <BaseView controller={ViolentController} vBuilder={(c) => <Body c={c} home={homeController} />} />;
+  return (
+    <BaseView
+      controller={ViolentController}
+      vBuilder={(c) => (
+        <ViolentBody
+          c={c}
+          pupilCard={<RecordPupilCard home={homeController} />}
+          empty={<NoDataWidget imagePath="assets/images/no_data_found.png" />}
+        />
+      )}
+    />
+  );
 }
 
 export default function ViolentViewPage() {

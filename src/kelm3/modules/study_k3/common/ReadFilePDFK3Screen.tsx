@@ -1,31 +1,12 @@
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
-import {
-  type Circular,
-  circulars22Data,
-  circulars26Data,
-  circulars27Data,
-  circulars58Data,
-  circulars222021Data,
-} from '../../../../kelm4/modules/study/common/circulars';
+import { pdfFileWithCircular } from '../../../../kelm4/modules/study/common/circular/circulars';
 import styles from '../../../../kelm4/modules/study/common/Study.module.css';
 import { DocumentIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
 import { useController, useRouteArguments } from '../../../../toolkit';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 
-/** The circular to show: 22 by the school level (primary 2016, else 2021); 58 for anything unknown. */
-export function pdfFileWithCircular(circularType: string, grade: number | undefined): Circular {
-  switch (circularType) {
-    case '22':
-      return grade === 1 ? circulars22Data : circulars222021Data;
-    case '26':
-      return circulars26Data;
-    case '27':
-      return circulars27Data;
-    default:
-      return circulars58Data;
-  }
-}
+export { pdfFileWithCircular };
 
 /** "/read_file_k3_screen": the number, title and page pictures of one circular. */
 export function ReadFilePDFK3Screen() {

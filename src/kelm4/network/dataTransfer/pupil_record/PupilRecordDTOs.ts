@@ -1,17 +1,17 @@
 import { recordText } from '../../response/recordText';
 
-type PupilPathInit = { schools: string; academicyears: string; classId: string; pupils: string };
+type PupilPathInit<V = string> = { schools: V; academicyears: V; classId: V; pupils: V };
 
 /** A pupil in a class of a school of a school year; the values travel in the path only. */
-class PupilPathDTO {
-  readonly schools: string;
-  readonly academicyears: string;
-  readonly classId: string;
-  readonly pupils: string;
+export class PupilPathDTO<V extends string | number = string> {
+  readonly schools: V;
+  readonly academicyears: V;
+  readonly classId: V;
+  readonly pupils: V;
 
   constructor(
     private readonly recordName: string,
-    init: PupilPathInit,
+    init: PupilPathInit<V>,
   ) {
     this.schools = init.schools;
     this.academicyears = init.academicyears;

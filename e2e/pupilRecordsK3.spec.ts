@@ -1,0 +1,95 @@
+import { vi as t } from '../src/l10n/vi';
+import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+const FIRST_PUPIL = 'Lê Hoàng Nam';
+
+/** The demo parent's home with its first, school-age pupil; `name` opens from the all-features list. */
+async function openFromAll(page: Page, name: string): Promise<void> {
+  await signInAs(page, t, K3_DEMO);
+  const tab = page.getByTestId('home-tab');
+  await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL, { timeout: 15_000 });
+  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await route(page, '/all_menu_k3').getByRole('button', { name, exact: true }).click();
+}
+
+test('a parent reads the rewards and disciplines of a school-age pupil', async ({ page }) => {
+  await openFromAll(page, 'Khen thưởng kỷ luật');
+  const body = route(page, '/reward_discipline_screen_k3').getByTestId('reward-discipline');
+  await expect(body).toContainText(FIRST_PUPIL);
+  await expect(body.getByTestId('reward-card')).toHaveCount(2);
+  await expect(body.getByTestId('reward-card').first()).toContainText('Học sinh tiêu biểu lớp 10A5');
+  await expect(body.getByTestId('discipline-card')).toContainText('03/12/2025');
+  await expect(body.getByTestId('discipline-card')).toContainText('Nhắc nhở trước lớp: đi học muộn');
+});
+
+test('a parent reads the violations from the home grid; a failed load offers a retry that lists them', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/Kparentapi/api/pupil-profiles/violates/**', async (r) => {
+    if (failures-- > 0)
+      await r.fulfill({ status: 500, json: { success: false, message: 'Bận', data: null } });
+    else await r.fallback();
+  });
+  await signInAs(page, t, K3_DEMO);
+  const tab = page.getByTestId('home-tab');
+  await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL, { timeout: 15_000 });
+  await tab
+    .getByRole('list', { name: 'functions', exact: true })
+    .getByRole('button', { name: 'Vi phạm' })
+    .click();
+  const screen = route(page, '/violates_screen_k3');
+  const failed = screen.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  // Pressed from the keyboard: a pointer click here never passes the browser driver's stability wait.
+  await failed.getByRole('button', { name: t.txtReTry }).press('Enter');
+  const body = screen.getByTestId('violent-view');
+  await expect(body.getByTestId('violent-card')).toHaveCount(3);
+  await expect(body.getByTestId('violent-card').first()).toContainText('Không mặc đồng phục');
+  await expect(body.getByTestId('violent-card').first()).toContainText(`${t.txtDayViolent}: 12/09/2025`);
+  await expect(body.getByTestId('violent-card').nth(1)).toHaveText(/Đi học muộn.*Ngày vi phạm: 03\/12\/2025/);
+});
+
+test('a parent reads the profile of a school-age pupil with its first section open', async ({ page }) => {
+  await openFromAll(page, 'Hồ sơ học sinh');
+  const body = route(page, '/pupil_profile_screen_k3').getByTestId('pupil-profile-k3');
+  await expect(body).toContainText(FIRST_PUPIL);
+  await expect(body).toContainText(`${t.txtClass} Trường THPT Trần Phú | 10A5`);
+  await expect(body).toContainText('Thông tin gia đình');
+  await expect(body.getByText('Họ và tên', { exact: true })).toBeVisible();
+  await expect(body.getByTestId('profile-line').filter({ hasText: 'Dân tộc' })).toContainText('-');
+  await expect(body.getByText('Họ tên bố', { exact: true })).toHaveCount(0);
+  await body.getByRole('button', { name: `${t.a11yOpenSection} Thông tin gia đình` }).click();
+  await expect(body.getByText('Họ tên bố', { exact: true })).toBeVisible();
+});
+
+test('a parent reads the health checks, a growth regulation and opens the growth chart', async ({ page }) => {
+  const asked: string[] = [];
+  await page.route('**/physical-examination/growth-regulations/**', async (r) => {
+    asked.push(new URL(r.request().url()).pathname);
+    await r.fallback();
+  });
+  await page.route('https://growth-chart.example.vn/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<p>growth chart</p>' }),
+  );
+  await openFromAll(page, 'Sức khỏe');
+  const screen = route(page, '/physical_examination_screen_k3');
+  const checks = screen.getByTestId('health-check');
+  await expect(checks).toHaveCount(2);
+  await expect(checks.nth(1)).toContainText('Đợt 2 - Tháng 3');
+  const weight = checks.nth(1).getByTestId('measure-row').nth(1);
+  await expect(weight).toContainText('22 kg');
+  await expect(weight.locator('[data-normal="false"]')).toHaveText('Thừa cân');
+  await checks.nth(1).getByRole('button', { name: t.txtDetailInformation }).click();
+  const detail = route(page, '/physical_examination_detail_k3');
+  await expect(detail.getByTestId('growth-regulation').first()).toContainText('Chiều cao 108 cm');
+  expect(asked[0]).toMatch(/\/months-of-age\/\d+\/height\/108$/);
+  await page.goBack();
+  await screen.getByRole('button', { name: t.txtGrowthChart }).click();
+  const partner = route(page, '/pather_k3_screen');
+  await expect(partner.locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/growth-chart\.example\.vn\/\/GrowthChart\/Index\?classID=\d+&pupilID=\d+&schoolID=\d+$/,
+  );
+});

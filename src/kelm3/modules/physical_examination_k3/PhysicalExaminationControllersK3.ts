@@ -1,0 +1,151 @@
+import { BaseController } from '../../../core/base/BaseController';
+import { Result } from '../../../core/base/Result';
+import { settings } from '../../../core/config/settings';
+import { AppLog } from '../../../core/log/AppLog';
+import { detailArguments } from '../../../kelm4/modules/pupil_record/PhysicalExaminationControllers';
+import { S } from '../../../l10n/S';
+import { controllers, nav } from '../../../toolkit';
+import type {
+  PhysicalExaminationDetailResponseK3,
+  PhysicalExaminationResponseK3,
+} from '../../network/response/pupil_record/PupilRecordResponsesK3';
+import type { PhysicalExaminationK3Repo } from '../../repository/pupil_record/PupilRecordReposK3';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+import { PARTNER_K3_ROUTE } from '../home_k3/model/menuKeysK3';
+import { pupilPathK3 } from '../pupil_record_k3/pupilPathK3';
+
+export const PHYSICAL_EXAMINATION_DETAIL_K3_ROUTE = '/physical_examination_detail_k3';
+
+/** The growth-chart page of a pupil: the configured page with the class, pupil and school ids. */
+export function growthChartAddress(base: string, classId: number, pupilId: number, schoolId: number): string {
+  return `${base}?classID=${classId}&pupilID=${pupilId}&schoolID=${schoolId}`;
+}
+
+/** The generation-3 pupil's measuring periods of the selected school year. */
+export class PhysicalExaminationControllerK3 extends BaseController {
+  readonly tag = 'physical_examination_controller_k3';
+  examinationPeriods: PhysicalExaminationResponseK3[] = [];
+  private seq = 0;
+
+  constructor(
+    readonly physicalExaminationRepo: PhysicalExaminationK3Repo,
+    readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtPhysicalExamination;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.showBottomButtons = true;
+    this.fullWidthBottomBar = true;
+    this.showNegativeButton = false;
+    this.positiveButtonText = S.current.txtGrowthChart;
+    void this.getPhysicalExamination();
+    super.onInit();
+  }
+
+  override onPullToRefresh(): void {
+    this.examinationPeriods = [];
+    void this.getPhysicalExamination();
+  }
+
+  async getPhysicalExamination(): Promise<void> {
+    const seq = ++this.seq;
+    this.resultState = Result.loading;
+    this.update();
+    try {
+      const { schools, academicyears, classId, pupils } = pupilPathK3(this.homeController);
+      const reply = await this.physicalExaminationRepo.getPhysicalExaminationK3(
+        String(schools),
+        String(academicyears),
+        String(classId),
+        String(pupils),
+      );
+      if (seq !== this.seq || this.isClosed) return;
+      // The server's success flag is not read: a reply shows what it carries.
+      this.resultState = Result.success;
+      // A reload replaces the list, so no period shows twice after overlapping loads.
+      this.examinationPeriods = [...(reply.itemNoti ?? [])];
+      AppLog.d(`getPhysicalExamination ${this.examinationPeriods.length}`, { tag: this.tag });
+    } catch (error) {
+      if (seq !== this.seq || this.isClosed) return;
+      AppLog.d(`getPhysicalExamination error ${String(error)}`, { tag: this.tag });
+      this.catchHandleError(error);
+      return;
+    }
+    this.update();
+  }
+
+  openDetail(period: PhysicalExaminationResponseK3): void {
+    void nav.toNamed(PHYSICAL_EXAMINATION_DETAIL_K3_ROUTE, detailArguments(period));
+  }
+
+  /** The growth chart in the partner web view; nothing without a selected school year. */
+  onClickPositiveButton(): void {
+    const year = this.homeController.selectedSchoolYear;
+    if (!year) return;
+    const pupil = this.homeController.selectedPupil;
+    void nav.toNamed(PARTNER_K3_ROUTE, {
+      partner: growthChartAddress(settings.growthChartPageUrl, year.classId, pupil.pupilId, pupil.schoolId),
+      NamePartner: S.current.txtGrowthChart,
+    });
+  }
+}
+
+type DetailArguments = [{ height?: string }, { age?: string }];
+
+/** The growth regulation of one measurement: its height and months of age come with the route. */
+export class PhysicalExaminationDetailControllerK3 extends BaseController {
+  readonly tag = 'physical_examination_detail_controller_k3';
+  readonly routeArguments: DetailArguments | undefined;
+  readonly homeController: HomeControllerK3;
+  growthRegulations: PhysicalExaminationDetailResponseK3[] = [];
+  private seq = 0;
+
+  constructor(
+    readonly physicalExaminationRepo: PhysicalExaminationK3Repo,
+    routeArguments: unknown = nav.arguments,
+    homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+  ) {
+    super();
+    this.routeArguments = Array.isArray(routeArguments) ? (routeArguments as DetailArguments) : undefined;
+    this.homeController = homeController;
+  }
+
+  override onInit(): void {
+    this.headerTitle = 'Thông tin chi tiết';
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.showBottomButtons = false;
+    if (this.routeArguments) void this.getPhysicalExaminationDetail();
+    super.onInit();
+  }
+
+  override onPullToRefresh(): void {
+    this.growthRegulations = [];
+    void this.getPhysicalExaminationDetail();
+  }
+
+  async getPhysicalExaminationDetail(): Promise<void> {
+    const seq = ++this.seq;
+    this.resultState = Result.loading;
+    this.update();
+    try {
+      const pupilId = String(this.homeController.selectedPupil.pupilId);
+      const age = this.routeArguments?.[1]?.age ?? '';
+      const height = this.routeArguments?.[0]?.height ?? '';
+      const reply = await this.physicalExaminationRepo.getPhysicalExaminationDetailK3(pupilId, age, height);
+      if (seq !== this.seq || this.isClosed) return;
+      this.resultState = Result.success;
+      this.growthRegulations = [...(reply.itemNoti ?? [])];
+    } catch (error) {
+      if (seq !== this.seq || this.isClosed) return;
+      AppLog.d(`getPhysicalExaminationDetail error ${String(error)}`, { tag: this.tag });
+      this.catchHandleError(error);
+      return;
+    }
+    this.update();
+  }
+}

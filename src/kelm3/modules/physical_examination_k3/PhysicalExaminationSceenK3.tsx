@@ -1,0 +1,57 @@
+import { BaseView } from '../../../core/base/BaseView';
+import { Result } from '../../../core/base/Result';
+import {
+  HealthPupilCard,
+  PhysicalExaminationItemCardWidget,
+} from '../../../kelm4/modules/pupil_record/PhysicalExaminationSrceen';
+import styles from '../../../kelm4/modules/pupil_record/PupilRecord.module.css';
+import { useS } from '../../../l10n/useS';
+import { controllers } from '../../../toolkit';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+import { PhysicalExaminationControllerK3 } from './PhysicalExaminationControllersK3';
+
+function Body({ c, home }: { c: PhysicalExaminationControllerK3; home: HomeControllerK3 }) {
+  const s = useS();
+  let list: React.ReactNode;
+  if (c.resultState === Result.loading) list = <SkeletonListView />;
+  else if (c.resultState === Result.error)
+    list = <LoadFailedRetryView onRetry={() => void c.getPhysicalExamination()} />;
+  else if (c.examinationPeriods.length === 0)
+    list = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
+  else
+    list = c.examinationPeriods.map((period, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: periods have no id and keep the reply's order
+      <PhysicalExaminationItemCardWidget key={i} check={period} onDetail={() => c.openDetail(period)} />
+    ));
+  return (
+    <div className={styles.scroll} data-testid="health-checks">
+      <div className={styles.page}>
+        <HealthPupilCard
+          pupil={home.selectedPupil}
+          year={home.selectedSchoolYear}
+          switchRoute="/switch_student_k3_screen"
+        />
+        <div className={styles.heading}>{s.txtPhysicalExaminationHistory}</div>
+        {list}
+      </div>
+    </div>
+  );
+}
+
+/** "/physical_examination_screen_k3": the measuring periods of the school year, and the growth chart. */
+export function PhysicalExaminationSceenK3({ homeController }: { homeController: HomeControllerK3 }) {
+  return (
+    <BaseView
+      controller={PhysicalExaminationControllerK3}
+      vBuilder={(c) => <Body c={c} home={homeController} />}
+      onClickPositiveButton={(c) => c.onClickPositiveButton()}
+    />
+  );
+}
+
+export default function PhysicalExaminationSceenK3Page() {
+  return <PhysicalExaminationSceenK3 homeController={controllers.find(HomeControllerK3)} />;
+}

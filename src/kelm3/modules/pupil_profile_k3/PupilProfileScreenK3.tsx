@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Result } from '../../../core/base/Result';
+import { httpsPictureUrl } from '../../../kelm4/modules/pupil_record/httpsPictureUrl';
+import { PupilProfileFrame } from '../../../kelm4/modules/pupil_record/NewPupilProfileScreen';
+import { useS } from '../../../l10n/useS';
+import { controllers, useController } from '../../../toolkit';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
+import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
+import { PupilProfileSkeletonWidget } from '../../../widgets/pupil_profile/PupilProfileSkeletonWidget';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+import { PupilProfileControllerK3 } from './PupilProfileControllerK3';
+import styles from './PupilProfileScreenK3.module.css';
+
+/** The pupil's picture: an https address from the server, or the default picture of the pupil's gender. */
+function Picture({ address, fallback }: { address: string; fallback: string }) {
+  const url = address === '' ? undefined : httpsPictureUrl(address);
+  const asset = <AssetImage path={fallback} />;
+  return url ? <NetworkPicture url={url} fallback={asset} /> : asset;
+}
+
+function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3 }) {
+  const s = useS();
+  const pupil = home.selectedPupil;
+  const year = home.selectedSchoolYear;
+  // With a picture to fetch, the first load shows the placeholder page; without one, the page itself.
+  if (c.resultState === Result.loading && pupil.avatarUrl !== '') return <PupilProfileSkeletonWidget />;
+  if (c.resultState === Result.error) return <LoadDataFailedWidget />;
+  return (
+    <div className={styles.stage} data-testid="pupil-profile-k3">
+      <div className={styles.backdrop} aria-hidden="true">
+        <Picture address={pupil.avatarUrl} fallback={c.defaultAvatar} />
+      </div>
+      <div className={styles.shade} />
+      <div className={styles.column}>
+        <div className={styles.avatar}>
+          <Picture address={pupil.avatarUrl} fallback={c.defaultAvatar} />
+        </div>
+        <span className={styles.name}>{pupil.fullName}</span>
+        <span>{`${s.txtClass} ${year?.schoolName ?? ''} | ${year?.className ?? ''}`}</span>
+        {c.resultState === Result.loading ? (
+          <div className={styles.loading}>
+            <CircularProgressIndicator />
+            <span>{s.txtLoadingData}</span>
+          </div>
+        ) : (
+          c.listProfile.map((section, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order
+            <div key={i} className={styles.section}>
+              <NewProfileExpanseWidget
+                title={section.key}
+                values={section.values}
+                open={c.listOpen[i] ?? false}
+                onToggle={() => c.toggle(i)}
+                openLabel={s.a11yOpenSection}
+              />
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "/pupil_profile_screen_k3": the generation-3 pupil's picture, name, class and profile sections. */
+export function PupilProfileScreenK3() {
+  const c = useController(PupilProfileControllerK3);
+  const [home] = useState(() => controllers.find(HomeControllerK3));
+  return <PupilProfileFrame c={c} body={() => <Body c={c} home={home} />} />;
+}
+
+export default PupilProfileScreenK3;

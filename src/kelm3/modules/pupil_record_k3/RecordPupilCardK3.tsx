@@ -1,0 +1,7 @@
+import { PupilRecordCard } from '../../../kelm4/modules/pupil_record/RecordPupilCard';
+import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+
+/** The selected generation-3 pupil's card above the record lists. */
+export function RecordPupilCardK3({ home }: { home: HomeControllerK3 }) {
+  return <PupilRecordCard pupil={home.selectedPupil} year={home.selectedSchoolYear} />;
+}

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+import { field } from '../../../../core/network/field';
+import {
+  type PhysicalExaminationResponse,
+  PhysicalExaminationResponseSchema,
+} from '../../../../kelm4/network/response/physical_examination/PhysicalExaminationResponse';
+import {
+  type PupilProfileResponse,
+  PupilProfileResponseSchema,
+} from '../../../../kelm4/network/response/pupil_record/PupilRecordResponses';
+
+/** One profile section: the generation-3 server writes it like generation 4 (`values` may be absent). */
+export const PupilProfileK3ResponseSchema = PupilProfileResponseSchema;
+export type PupilProfileK3Response = PupilProfileResponse;
+
+/** One reward or disciplinary measure: both texts required. */
+export const RewardDisciplineDetailK3ResponseSchema = z.object({ type: field.text(), date: field.text() });
+export type RewardDisciplineDetailK3Response = z.output<typeof RewardDisciplineDetailK3ResponseSchema>;
+
+export const RewardDisciplineK3ResponseSchema = z.object({
+  rewards: field.list(RewardDisciplineDetailK3ResponseSchema),
+  disciplines: field.list(RewardDisciplineDetailK3ResponseSchema),
+});
+export type RewardDisciplineK3Response = z.output<typeof RewardDisciplineK3ResponseSchema>;
+
+/** One violation: unlike a reward, either text may be absent. */
+export const ViolatesK3ResponseSchema = z.object({
+  type: field.optional(field.text()),
+  date: field.optional(field.text()),
+});
+export type ViolatesK3Response = z.output<typeof ViolatesK3ResponseSchema>;
+
+/** A measuring period: the generation-3 server writes it with the keys and rules of generation 4. */
+export const PhysicalExaminationResponseK3Schema = PhysicalExaminationResponseSchema;
+export type PhysicalExaminationResponseK3 = PhysicalExaminationResponse;
+
+/** One group of growth-regulation lines. */
+export const PhysicalExaminationDetailResponseK3Schema = z.object({
+  type: field.text(),
+  details: field.list(z.object({ item: field.text() })),
+});
+export type PhysicalExaminationDetailResponseK3 = z.output<typeof PhysicalExaminationDetailResponseK3Schema>;
