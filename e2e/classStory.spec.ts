@@ -42,14 +42,20 @@ const likeCount = async (page: Page, n: number) =>
 test('a parent scrolls the class story over three pages, likes and unlikes a post, and a refused like rolls back', async ({
   page,
 }) => {
+  // Every feed page asked for: a page can follow its predecessor's reply at once while the view is
+  // still at the end, before a wait for that one request could begin.
+  const asked = new Set<number>();
+  page.on('request', (r) => {
+    const found = /\/class-story\/academicyears\/.*\/pages\/(\d+)$/.exec(r.url());
+    if (found) asked.add(Number(found[1]));
+  });
   await openClassStory(page);
   const scroll = page.getByTestId('class-story-scroll');
   for (const wanted of [2, 3]) {
-    const asked = page.waitForRequest(
-      (r) => r.url().includes('/class-story/academicyears/') && r.url().endsWith(`/pages/${wanted}`),
-    );
-    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await asked;
+    await expect(async () => {
+      await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      expect(asked.has(wanted)).toBe(true);
+    }).toPass({ timeout: 15_000 });
   }
   await scrollTo(page, 30);
   // Only the cards near the view are in the page.
