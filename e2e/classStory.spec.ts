@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { en } from '../src/l10n/en';
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
@@ -90,7 +91,7 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   await post.getByRole('button', { name: /^Xem tất cả/ }).click();
   const sheet = page.getByTestId('comment-sheet');
   await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
-  const text = `Cảm ơn cô, con rất vui ${Date.now() % 100000}`;
+  const text = `Cảm ơn cô, con rất vui ${randomUUID().slice(0, 8)}`;
   await sheet.getByRole('textbox', { name: 'Thêm bình luận...' }).fill(text);
   await sheet.getByRole('button', { name: 'send' }).click();
   const mine = sheet.getByTestId('comment-row').filter({ hasText: text });

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { lessonsOf, timetableOf, weekdayOf } from '../backend-sim/data/kelm4/dayPlan';
 import { harnessNow } from '../test/harnessClock';
 import { readCollection } from './support/deviceStore';
@@ -96,7 +97,7 @@ test('a push message while the home is open raises the bell', async ({ page, req
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   expect(token).toBeTruthy();
-  const ids = [`fg-${Date.now()}-1`, `fg-${Date.now()}-2`];
+  const ids = [`fg-${randomUUID()}-1`, `fg-${randomUUID()}-2`];
   for (const [i, id] of ids.entries()) {
     const reply = await request.post(`${sim()}/__sim/push`, {
       data: {
@@ -121,10 +122,10 @@ test('a push message while the home is open raises the bell', async ({ page, req
 
 test('the app opened from a push message opens its news list after the delay', async ({ page }) => {
   const warnings: { text: string; at: number }[] = [];
-  page.on('console', (m) => warnings.push({ text: m.text(), at: Date.now() }));
+  page.on('console', (m) => warnings.push({ text: m.text(), at: performance.now() }));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
-  const launchId = `launch-${Date.now()}`;
+  const launchId = `launch-${randomUUID()}`;
   // The notification that "started" the app, and two stored unread messages: the launch one and another.
   await page.evaluate(
     async ({ launch, other, phone, modules }) => {
@@ -159,7 +160,7 @@ test('the app opened from a push message opens its news list after the delay', a
   await homeTab(page);
   const newsList = page.locator('[data-route="/notification_view"]');
   await expect(newsList).toBeVisible({ timeout: 6000 });
-  const openedAt = Date.now();
+  const openedAt = performance.now();
   const readAt = warnings.find((w) => w.text === 'launch message read')!.at;
   expect(openedAt - readAt).toBeGreaterThanOrEqual(1600);
   // The opened message is read now; back on the home, the bell counts the other one.

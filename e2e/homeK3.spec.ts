@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { format, getISODay } from 'date-fns';
 import { vi as t } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
@@ -154,7 +155,7 @@ test('a push message while the home is open raises the bell', async ({ page, req
       notification: { title: 'Tin nhắn', body: 'Nhà trường gửi lịch họp phụ huynh' },
       data: {
         menu_key: 'TIN_NHAN',
-        id: `msg-${Date.now()}`,
+        id: `msg-${randomUUID()}`,
         title: 'Tin nhắn',
         sent_date: '08:30 16/12/2026',
         school_id: '1207',
@@ -173,7 +174,7 @@ test('a push message while the home is open raises the bell', async ({ page, req
 
 test('the app opened from a push message routes to its target after the delay', async ({ page }) => {
   const warnings: { text: string; at: number }[] = [];
-  page.on('console', (m) => warnings.push({ text: m.text(), at: Date.now() }));
+  page.on('console', (m) => warnings.push({ text: m.text(), at: performance.now() }));
   const modules = {
     firebase: '/src/app/firebase/FirebaseService.ts',
     model: '/src/kelm3/modules/cloud_messaging_k3/model/CloudMessageK3Model.ts',
@@ -214,7 +215,7 @@ test('the app opened from a push message routes to its target after the delay', 
     },
     {
       launch: payload(launchId),
-      other: payload(`other-${Date.now()}`),
+      other: payload(`other-${randomUUID()}`),
       phone: K3_PHONE,
       modules,
     },
@@ -224,7 +225,7 @@ test('the app opened from a push message routes to its target after the delay', 
   // The news screen loads the named item only and opens its detail.
   const detail = route(page, '/detail_notification_k3_screen');
   await expect(detail).toBeVisible({ timeout: 8000 });
-  const openedAt = Date.now();
+  const openedAt = performance.now();
   const readAt = warnings.find((w) => w.text === 'launch message read')!.at;
   expect(openedAt - readAt).toBeGreaterThanOrEqual(1600);
   await expect(detail.getByTestId('news-page-count')).toHaveText('1/1');

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readCollection } from './support/deviceStore';
 import { expect, test } from './support/test';
 
@@ -17,7 +18,7 @@ test('a push with no page listening is stored by the service worker', async ({ p
   const registrationId = [...registrations.keys()][0]!;
 
   await page.goto('about:blank');
-  const id = `bg-${Date.now()}`;
+  const id = `bg-${randomUUID()}`;
   await cdp.send('ServiceWorker.deliverPushMessage', {
     origin: new URL(baseURL!).origin,
     registrationId,
