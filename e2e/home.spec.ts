@@ -97,7 +97,8 @@ test('a push message while the home is open raises the bell', async ({ page, req
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   expect(token).toBeTruthy();
-  const ids = [`fg-${randomUUID()}-1`, `fg-${randomUUID()}-2`];
+  const tag = randomUUID();
+  const ids = [`fg-${tag}-1`, `fg-${tag}-2`];
   for (const [i, id] of ids.entries()) {
     const reply = await request.post(`${sim()}/__sim/push`, {
       data: {

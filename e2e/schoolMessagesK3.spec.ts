@@ -24,10 +24,15 @@ test('a generation-3 parent pages through the school messages, searches them and
   // The first opening of the screen in a run waits for the dev server to build its code.
   await expect(rows).toHaveCount(20, { timeout: 20_000 });
   const footer = list.getByTestId('load-more-footer');
-  await footer.getByRole('button').click();
-  await expect(rows).toHaveCount(40);
-  await footer.getByRole('button').click();
-  await expect(rows).toHaveCount(45);
+  // The footer redraws while a page loads; a tap that finds it moving is tried again.
+  const loadMore = async (count: number) => {
+    await expect(async () => {
+      if ((await rows.count()) < count) await footer.getByRole('button').click({ timeout: 2000 });
+      await expect(rows).toHaveCount(count, { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+  };
+  await loadMore(40);
+  await loadMore(45);
   await expect(footer).toHaveText(vi.txtLoadMoreDone);
 
   // Other tests share the simulator's read marks: the first message still unread is opened.
