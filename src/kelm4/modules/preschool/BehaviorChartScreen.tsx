@@ -36,11 +36,18 @@ export function BehaviorChartWidget({
 }
 
 /** One week's card, or the month's (week 0): the title follows the week, the wording the type. */
-export function BehaviorChartDetailWidget({ detail }: { detail: BehaviorChartDetailResponse }) {
+export function BehaviorChartDetailWidget({
+  detail,
+  monthColor = '#e53935',
+}: {
+  detail: BehaviorChartDetailResponse;
+  /** The title colour of the month's card. */
+  monthColor?: string;
+}) {
   const s = useS();
   const weekly = detail.type === 1;
   const comment = detail.comment ?? '';
-  const accent = detail.week === 0 ? '#e53935' : '#fb8c00';
+  const accent = detail.week === 0 ? monthColor : '#fb8c00';
   return (
     <div className={styles.detailCard} data-testid="ticket-detail">
       <div className={styles.detailTitle} style={{ color: accent }}>
@@ -89,7 +96,8 @@ function openMonthSheet(c: BehaviorChartController): void {
   );
 }
 
-function MonthSheet({
+/** The bottom sheet of the school months: a tap picks one and closes it. */
+export function MonthSheet({
   months,
   selected,
   onClose,
