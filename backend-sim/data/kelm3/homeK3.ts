@@ -437,8 +437,8 @@ export function foodMenuK3(classId: number, date: Date) {
     ],
   };
   if (level === 'primary') return { menu, nutritions: [energy] };
-  // Pre-school days carry the four tables; the third and fourth are drawn as ring charts, and a
-  // table of a type the app does not know, or without values, is sent too.
+  // Pre-school days carry the four tables (the third and fourth are drawn as ring charts) and one
+  // of a type the app does not know.
   return {
     menu,
     nutritions: [
@@ -471,7 +471,6 @@ export function foodMenuK3(classId: number, date: Date) {
         ],
       },
       { type: 5, title: 'Ghi chú', contents: [{ type: 'Nước', value: 1, unit: 'l' }] },
-      { type: 2, title: 'Bổ sung', contents: [] },
     ],
   };
 }
