@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
+import styles from '../../../../kelm4/modules/home/widgets/FeaturePlaceholderTab.module.css';
+import { useS } from '../../../../l10n/useS';
 import { useController } from '../../../../toolkit';
 import { ChildGrowthControllerK3 } from '../../child_growth_k3/ChildGrowthControllerK3';
 import { ChildGrowthBodyK3 } from '../../child_growth_k3/ChildGrowthScreenK3';
@@ -7,6 +9,7 @@ import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 
 /** The study tab of a kindergarten year: the growth evaluation, with the home's growth controller. */
 export function KidGardenTab() {
+  const s = useS();
   const home = useController(HomeControllerK3);
   const c = useController(ChildGrowthControllerK3);
   const pupilId = home.selectedPupil.pupilId;
@@ -17,10 +20,13 @@ export function KidGardenTab() {
     void c.reload();
   }, [c, pupilId, yearId]);
   return (
-    <div style={{ position: 'relative', height: '80vh' }} data-testid="kid-garden-tab">
-      <PullToRefresh enabled onRefresh={() => void c.reload()}>
-        <ChildGrowthBodyK3 c={c} home={home} />
-      </PullToRefresh>
+    <div className={styles.tab} data-testid="kid-garden-tab">
+      <h1 className={styles.title}>{s.txtChildGrowth}</h1>
+      <div className={styles.body}>
+        <PullToRefresh enabled onRefresh={() => void c.reload()}>
+          <ChildGrowthBodyK3 c={c} home={home} />
+        </PullToRefresh>
+      </div>
     </div>
   );
 }
