@@ -1,12 +1,12 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
 import { ActivitiesChildMainSkeletonWidget } from '../../../widgets/activities_child/ActivitiesChildMainSkeletonWidget';
 import { ActivitiesSkeleton } from '../../../widgets/activities_child/ActivitiesSkeleton';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WeekDayPicker } from '../../../widgets/week_days/WeekDayPicker';
 import { ActivitiesChildK3Controller } from './ActivitiesChildK3Controller';
-import styles from './PreschoolK3.module.css';
 import type { WeekDaysControllerK3 } from './WeekDaysControllerK3';
 import { ActivitiesChildK3Widget } from './widgets/ActivitiesChildK3Widget';
 
@@ -50,8 +50,8 @@ function Body({ c }: { c: ActivitiesChildK3Controller }) {
     list = <ActivitiesChildK3Widget models={c.activityModels} isHome={false} />;
   else list = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   return (
-    <div className={styles.scroll} data-testid="activities-k3">
-      <div className={styles.page}>
+    <div className={frame.scroll} data-testid="activities-k3">
+      <div className={frame.page}>
         <WeekDayBarK3 c={c} />
         {list}
       </div>

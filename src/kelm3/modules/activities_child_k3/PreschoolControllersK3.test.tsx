@@ -196,6 +196,20 @@ describe('the pre-school week and day choice', () => {
 
 describe('the day menu', () => {
   const reply = (data: unknown) => ({ success: true, data });
+  // An unknown type, an empty table and a chart table naming one value twice.
+  const TABLES = [
+    { type: 5, title: 'Khác', contents: [{ type: 'Nước', value: 1, unit: 'l' }] },
+    { type: 1, title: 'Trống', contents: [] },
+    {
+      type: 3,
+      title: 'Tỉ lệ',
+      contents: [
+        { type: 'Đạm', value: 15, unit: '%' },
+        { type: 'Béo', value: 25, unit: '%' },
+        { type: 'Đạm', value: 20, unit: '%' },
+      ],
+    },
+  ];
 
   it('sorts the meals by name and reads the nutrition tables with their chart maps', async () => {
     await kit.net.kelm3.addFault({
@@ -209,19 +223,7 @@ describe('the day menu', () => {
           { section: 'Bữa sáng 2', foods: [{ value: 'Chuối' }] },
           { section: 'Bữa xế' },
         ],
-        nutritions: [
-          { type: 5, title: 'Khác', contents: [{ type: 'Nước', value: 1, unit: 'l' }] },
-          { type: 1, title: 'Trống', contents: [] },
-          {
-            type: 3,
-            title: 'Tỉ lệ',
-            contents: [
-              { type: 'Đạm', value: 15, unit: '%' },
-              { type: 'Béo', value: 25, unit: '%' },
-              { type: 'Đạm', value: 20, unit: '%' },
-            ],
-          },
-        ],
+        nutritions: TABLES,
       }),
     });
     const c = menu();
@@ -245,19 +247,7 @@ describe('the day menu', () => {
       times: 1,
       body: reply({
         menu: [],
-        nutritions: [
-          { type: 5, title: 'Khác', contents: [{ type: 'Nước', value: 1, unit: 'l' }] },
-          { type: 1, title: 'Trống', contents: [] },
-          {
-            type: 3,
-            title: 'Tỉ lệ',
-            contents: [
-              { type: 'Đạm', value: 15, unit: '%' },
-              { type: 'Béo', value: 25, unit: '%' },
-              { type: 'Đạm', value: 20, unit: '%' },
-            ],
-          },
-        ],
+        nutritions: TABLES,
       }),
     });
     const c = menu();

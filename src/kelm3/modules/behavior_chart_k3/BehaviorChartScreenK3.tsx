@@ -4,13 +4,11 @@ import {
   BehaviorChartDetailWidget,
   BehaviorChartWidget,
   MonthSheet,
+  MonthStepper,
 } from '../../../kelm4/modules/preschool/BehaviorChartScreen';
 import styles from '../../../kelm4/modules/preschool/Preschool.module.css';
-import { useS } from '../../../l10n/useS';
 import { controllers, nav } from '../../../toolkit';
 import { BehaviorChartSkeletonWidget } from '../../../widgets/behavior_chart/BehaviorChartSkeletonWidget';
-import { ChevronLeftIcon } from '../../../widgets/icons/ChevronLeftIcon';
-import { ChevronRightIcon } from '../../../widgets/icons/ChevronRightIcon';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
@@ -33,7 +31,6 @@ function openMonthSheet(c: BehaviorChartControllerK3): void {
 }
 
 function Body({ c, home }: { c: BehaviorChartControllerK3; home: HomeControllerK3 }) {
-  const s = useS();
   if (c.monthsState === Result.error) return <LoadFailedRetryView onRetry={() => void c.retry()} />;
   if (c.resultState === Result.loading || c.monthsState === Result.loading)
     return <BehaviorChartSkeletonWidget />;
@@ -59,32 +56,12 @@ function Body({ c, home }: { c: BehaviorChartControllerK3; home: HomeControllerK
       <div className={styles.page}>
         <RecordPupilCardK3 home={home} />
         {c.selectedMonth && (
-          <div className={styles.monthRow}>
-            <button
-              type="button"
-              className={styles.arrow}
-              aria-label={s.a11yBack}
-              onClick={() => c.onTapPreviousMonth()}
-            >
-              <ChevronLeftIcon />
-            </button>
-            <button
-              type="button"
-              className={styles.monthKey}
-              onClick={() => openMonthSheet(c)}
-              data-testid="month-key"
-            >
-              {c.selectedMonth.key}
-            </button>
-            <button
-              type="button"
-              className={styles.arrow}
-              aria-label={s.a11yMonth}
-              onClick={() => c.onTapNextMonth()}
-            >
-              <ChevronRightIcon />
-            </button>
-          </div>
+          <MonthStepper
+            label={c.selectedMonth.key}
+            onPrevious={() => c.onTapPreviousMonth()}
+            onNext={() => c.onTapNextMonth()}
+            onOpen={() => openMonthSheet(c)}
+          />
         )}
         {content}
       </div>

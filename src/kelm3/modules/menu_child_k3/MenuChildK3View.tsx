@@ -1,4 +1,5 @@
 import { BaseView } from '../../../core/base/BaseView';
+import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
 import { MenuChildSkeleton } from '../../../widgets/menu_child/MenuChildSkeleton';
@@ -38,8 +39,8 @@ function Body({ c }: { c: MenuChildK3Controller }) {
   const state = weekDaysStateK3(c);
   if (state) return state;
   return (
-    <div className={styles.scroll} data-testid="menu-child-k3">
-      <div className={styles.page}>
+    <div className={frame.scroll} data-testid="menu-child-k3">
+      <div className={frame.page}>
         <WeekDayBarK3 c={c} />
         <Meals c={c} />
       </div>

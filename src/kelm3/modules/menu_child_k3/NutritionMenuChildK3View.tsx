@@ -1,4 +1,5 @@
 import { BaseView } from '../../../core/base/BaseView';
+import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -100,8 +101,8 @@ function Body() {
   const menu = useController(MenuChildK3Controller);
   const tables = [menu.nutritionType1, menu.nutritionType2, menu.nutritionType3, menu.nutritionType4];
   return (
-    <div className={styles.scroll} data-testid="nutrition-k3">
-      <div className={styles.page}>
+    <div className={frame.scroll} data-testid="nutrition-k3">
+      <div className={frame.page}>
         <div className={styles.heading}>
           <AssetImage path="assets/icons/iconNutrition.svg" style={{ width: 150, height: 150 }} />
           <h2>{s.txtNutrition}</h2>

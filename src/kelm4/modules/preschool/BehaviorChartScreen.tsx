@@ -129,8 +129,35 @@ export function MonthSheet({
   );
 }
 
-function Body({ c, home }: { c: BehaviorChartController; home: HomeController }) {
+/** The month shown between its previous and next buttons; a tap on it opens the month sheet. */
+export function MonthStepper({
+  label,
+  onPrevious,
+  onNext,
+  onOpen,
+}: {
+  label: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  onOpen: () => void;
+}) {
   const s = useS();
+  return (
+    <div className={styles.monthRow}>
+      <button type="button" className={styles.arrow} aria-label={s.a11yBack} onClick={onPrevious}>
+        <ChevronLeftIcon />
+      </button>
+      <button type="button" className={styles.monthKey} onClick={onOpen} data-testid="month-key">
+        {label}
+      </button>
+      <button type="button" className={styles.arrow} aria-label={s.a11yMonth} onClick={onNext}>
+        <ChevronRightIcon />
+      </button>
+    </div>
+  );
+}
+
+function Body({ c, home }: { c: BehaviorChartController; home: HomeController }) {
   if (
     c.monthResultState === Result.error ||
     (c.monthResultState === Result.success && c.resultState === Result.error && !c.monthSelected)
@@ -160,32 +187,12 @@ function Body({ c, home }: { c: BehaviorChartController; home: HomeController })
       <div className={styles.page}>
         <RecordPupilCard home={home} />
         {c.monthSelected && (
-          <div className={styles.monthRow}>
-            <button
-              type="button"
-              className={styles.arrow}
-              aria-label={s.a11yBack}
-              onClick={() => c.onTapPreviousMonth()}
-            >
-              <ChevronLeftIcon />
-            </button>
-            <button
-              type="button"
-              className={styles.monthKey}
-              onClick={() => openMonthSheet(c)}
-              data-testid="month-key"
-            >
-              {monthKey(c.monthSelected)}
-            </button>
-            <button
-              type="button"
-              className={styles.arrow}
-              aria-label={s.a11yMonth}
-              onClick={() => c.onTapNextMonth()}
-            >
-              <ChevronRightIcon />
-            </button>
-          </div>
+          <MonthStepper
+            label={monthKey(c.monthSelected)}
+            onPrevious={() => c.onTapPreviousMonth()}
+            onNext={() => c.onTapNextMonth()}
+            onOpen={() => openMonthSheet(c)}
+          />
         )}
         {content}
       </div>
