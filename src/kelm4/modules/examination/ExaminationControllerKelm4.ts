@@ -31,9 +31,7 @@ export const EXAMINATION_STATISTIC_ROUTE = '/examination_statistic_screen';
 export function subjectCodesWithStatistics(
   subjects: readonly ExaminationResultSubjectItemResponse[],
 ): (string | undefined)[] {
-  return subjects
-    .filter((s) => hasStatisticMark(s.mark))
-    .map((s) => s.subjectCode);
+  return subjects.filter((s) => hasStatisticMark(s.mark)).map((s) => s.subjectCode);
 }
 
 /**
