@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -28,7 +29,7 @@ async function openExamList(page: Page) {
 test('a generation-3 parent opens an exam, its results and their statistics with the point ranges drawn', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   const subjectAsks: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith(SUBJECT_STATS)) subjectAsks.push(r.postData() ?? '');
@@ -55,6 +56,7 @@ test('a generation-3 parent opens an exam, its results and their statistics with
     '3. Môn Tiếng Anh9',
     '4. Môn Thể dụcĐ',
   ]);
+  await expectAccessible(page, testInfo, 'exam detail');
   await result.getByRole('button', { name: t.txtMoreDetails }).click();
 
   const stats = routeOf(page, '/examination_statitics_k3');
@@ -79,6 +81,7 @@ test('a generation-3 parent opens an exam, its results and their statistics with
     /8-9: 12 \(9\)/,
   );
   expect(subjectAsks).toHaveLength(3);
+  await expectAccessible(page, testInfo, 'exam statistics');
 
   // A pull asks every subject again and draws the cards anew.
   await pullDown(page, 195, 300, 200);

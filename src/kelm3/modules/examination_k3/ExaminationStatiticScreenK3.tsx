@@ -21,7 +21,8 @@ function ExamStatisticsK3({ c }: { c: ExaminationStatiticControllerK3 }) {
       <ExaminationStatiticOverviewWidget statistic={c.examinationStatiticResponse} totalMark={c.totalMark} />
     );
   return (
-    <div className={styles.scroll} data-testid="exam-statistics-k3">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls needs the focus to scroll
+    <div className={styles.scroll} data-testid="exam-statistics-k3" tabIndex={0}>
       <div className={styles.page}>
         <div className={styles.centre}>
           <span className={styles.icon}>
