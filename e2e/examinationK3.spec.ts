@@ -38,6 +38,7 @@ test('a generation-3 parent opens an exam, its results and their statistics with
   await list.getByTestId('exam-card').first().click();
 
   const details = routeOf(page, '/examination_details_k3');
+  await expect(details.getByText('Chi tiết kỳ thi', { exact: true })).toBeVisible();
   await expect(details.getByTestId('exam-pupil')).toContainText(
     `${t.txtExaminationSeason} THI GIỮA HỌC KỲ I`,
   );
@@ -60,6 +61,7 @@ test('a generation-3 parent opens an exam, its results and their statistics with
   await result.getByRole('button', { name: t.txtMoreDetails }).click();
 
   const stats = routeOf(page, '/examination_statitics_k3');
+  await expect(stats.getByText('Chi tiết kỳ thi', { exact: true })).toBeVisible();
   await expect(stats).toContainText(`${t.txtExaminationSeason} Thi giữa học kỳ I`);
   await expect(stats).toContainText('Lê Hoàng Nam');
   const overview = stats.getByTestId('exam-overview-k3');
