@@ -1,5 +1,7 @@
-import { vi as t } from '../src/l10n/vi';
+import { en } from '../src/l10n/en';
+import { type Catalogue, vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { expectNothingCut } from './support/layout';
 import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -17,8 +19,8 @@ async function painted(chart: Locator): Promise<boolean> {
   });
 }
 
-async function openExamList(page: Page) {
-  await signInAs(page, t, K3_DEMO);
+async function openExamList(page: Page, texts: Catalogue = t) {
+  await signInAs(page, texts, K3_DEMO);
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
@@ -110,4 +112,25 @@ test('a generation-3 exam whose results are not published shows its schedule onl
   const details = routeOf(page, '/examination_details_k3');
   await expect(details.getByTestId('exam-schedule-line').first()).toContainText('ngày 20/12');
   await expect(details.getByTestId('exam-result')).toHaveCount(0);
+});
+
+test('in English the generation-3 exam screens read in English and cut nothing', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
+  const list = await openExamList(page, en);
+  await list.getByTestId('exam-card').first().click();
+  const details = routeOf(page, '/examination_details_k3');
+  await expect(details.getByTestId('exam-pupil')).toContainText(`${en.txtExamineeNumber}: GK`);
+  await expect(details.getByTestId('exam-pupil')).toContainText('Birthday: ');
+  await expect(details.getByTestId('exam-schedule')).toContainText(en.txtExamSchedules.toUpperCase());
+  await expectNothingCut(details, 'exam detail');
+  await details.getByRole('button', { name: en.txtMoreDetails }).click();
+  const stats = routeOf(page, '/examination_statitics_k3');
+  await expect(stats.getByTestId('exam-overview-k3')).toContainText(en.txtOverview.toUpperCase());
+  await expect(stats.getByTestId('exam-overview-total')).toHaveText(`24.75/30 ${en.txtScore}`);
+  await expect(stats.getByTestId('exam-overview-subject').first()).toContainText(`TOÁN - ${en.txtRank} 5`);
+  const maths = stats.getByTestId('subject-statistic-k3').first();
+  await expect(maths).toContainText(`${en.txtSubject} Toán`);
+  await expect(maths).toContainText(en.txtPointRanges);
+  await expect(maths).toContainText(`${en.txtAverageLevel}: 6.8`);
+  await expectNothingCut(stats, 'exam statistics');
 });
