@@ -50,10 +50,16 @@ export abstract class StudySchoolK3Repo {
 
   // The VNEN results.
   abstract getTotalStudyVNEN(dto: CommonStudyK3DTO): Reply<TotalEvaluationVnenk3Response>;
-  abstract getPointSubjectVNENK3(dto: CommonStudyK3DTO, subjectId: string): Reply<DetailSubjectVnenk3Response>;
+  abstract getPointSubjectVNENK3(
+    dto: CommonStudyK3DTO,
+    subjectId: string,
+  ): Reply<DetailSubjectVnenk3Response>;
   abstract getScoreSpecificVNEN(dto: SpecificPointK3DTO): Reply<DetailPointVNENK3Response>;
   abstract getStudyResultAnalysis(dto: CommonStudyK3DTO): Reply<StudyResultAnalysisK3Response>;
-  abstract getCapacityQualityAnalysis(dto: CommonStudyK3DTO, type: string): Reply<StudyResultAnalysisK3Response>;
+  abstract getCapacityQualityAnalysis(
+    dto: CommonStudyK3DTO,
+    type: string,
+  ): Reply<StudyResultAnalysisK3Response>;
 }
 
 // The totals write an absent id as an empty segment, not as "null".

@@ -261,9 +261,7 @@ export interface StudyResultAnalysisBlock {
 
 export const StudyResultAnalysisK3ResponseSchema = z
   .object({ description: text(), analysis: blocks(StudyResultAnalysisBlockSchema) })
-  .transform(
-    (j): StudyResultAnalysisK3Response => ({ description: j.description, analysis: j.analysis }),
-  );
+  .transform((j): StudyResultAnalysisK3Response => ({ description: j.description, analysis: j.analysis }));
 
 export interface StudyResultAnalysisK3Response {
   description: string | undefined;

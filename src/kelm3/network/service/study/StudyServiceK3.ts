@@ -231,7 +231,15 @@ export class _StudyServiceK3 extends StudyServiceK3 {
     );
   }
 
-  getSpecificDetailPointSpecificVNEN(a: Slot, c: Slot, subject: Slot, s: Slot, p: Slot, type: Slot, order: Slot) {
+  getSpecificDetailPointSpecificVNEN(
+    a: Slot,
+    c: Slot,
+    subject: Slot,
+    s: Slot,
+    p: Slot,
+    type: Slot,
+    order: Slot,
+  ) {
     return this.get(
       buildPath`/vnen/mark-detail-analysis/academicyears/${a}/class/${c}/subjects/${subject}/semesters/${s}/pupils/${p}/type/${type}/order/${order}`,
       Payload.record(DetailPointVNENK3ResponseSchema),
