@@ -73,6 +73,12 @@ describe('the generation-3 route table', () => {
     ['/cloud_messaging_k3_screen', 'CloudMessagingBindingK3'],
     ['/school_absence_cloud_detail_screen_k3', 'SchoolAbsenceCloudBindingK3'],
     ['/school_absence_cloud_application_screen_k3', 'SchoolAbsenceCloudBindingK3'],
+    // The VNEN study screens.
+    ['/study_result_analysis_screen_k3', 'StudyResultAnalysisK3Binding'],
+    ['/capacity_quality_analysis', 'CapacityQualityAnalysisK3Binding'],
+    ['/learn_about_evaluation_regulations_k3', 'LearnAboutEvaluationRegulationK3Binding'],
+    ['/detail_subject_vnen_k3_screen', 'DetailSubjectVNENK3Binding'],
+    ['/detail_score_vnen_k3_screen', 'DetailScoreVNENK3Binding'],
   ])('opens %s with a slide and its own %s', async (name, bindingName) => {
     const rows = RouterPagesK3.pagesK3();
     const row = rows.find((r) => r.name === name);
