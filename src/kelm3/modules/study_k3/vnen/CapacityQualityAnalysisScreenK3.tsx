@@ -1,12 +1,12 @@
 import { BaseView } from '../../../../core/base/BaseView';
 import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { DetailStates } from '../../../../kelm4/modules/study/high_school/detail/DetailStates';
 import { useS } from '../../../../l10n/useS';
 import { controllers } from '../../../../toolkit';
 import type { StudyResultAnalysisBlock } from '../../../network/response/study/VnenK3Responses';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { CapacityQualityAnalysisK3Controller } from './RatingAnalysisK3Controllers';
 import {
+  AnalysisFrame,
   CommonStudentInfoWidget,
   iconEvaluation,
   RegulationsCard,
@@ -21,33 +21,40 @@ function Body({ c, home }: { c: CapacityQualityAnalysisK3Controller; home: HomeC
   const s = useS();
   const year = home.selectedSchoolYear;
   return (
-    <>
-      <CommonStudentInfoWidget
-        icon={iconEvaluation(c.typeName)}
-        rating={c.evaluation}
-        pupilName={home.selectedPupil.fullName}
-        className={year?.className ?? ''}
-        semester={c.semesterCode}
-        year={year?.year ?? ''}
-      />
-      <DetailStates c={c} testId="capacity-quality-analysis">
-        {() => (
-          <>
-            <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
-            {shownBlocks(c.analysis?.analysis ?? []).map((b, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the blocks in the reply's order
-              <SRAnalysisGraphWidget key={i} block={b} />
-            ))}
-          </>
-        )}
-      </DetailStates>
-      <h2 className={styles.sectionTitle}>{s.txtLearnAboutCapacityRankingRegulations} VNEN</h2>
-      <RegulationsCard
-        typeName={c.typeName}
-        title={`Tại sao bạn được đánh giá ${c.evaluation} ?`}
-        text={`${s.txtLearnAboutCapacityRankingRegulationsDetail} VNEN.`}
-      />
-    </>
+    <AnalysisFrame
+      c={c}
+      testId="capacity-quality-analysis"
+      head={
+        <CommonStudentInfoWidget
+          icon={iconEvaluation(c.typeName)}
+          rating={c.evaluation}
+          pupilName={home.selectedPupil.fullName}
+          className={year?.className ?? ''}
+          semester={c.semesterCode}
+          year={year?.year ?? ''}
+        />
+      }
+      tail={
+        <>
+          <h2 className={styles.sectionTitle}>{s.txtLearnAboutCapacityRankingRegulations} VNEN</h2>
+          <RegulationsCard
+            typeName={c.typeName}
+            title={`Tại sao bạn được đánh giá ${c.evaluation} ?`}
+            text={`${s.txtLearnAboutCapacityRankingRegulationsDetail} VNEN.`}
+          />
+        </>
+      }
+    >
+      {() => (
+        <>
+          <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
+          {shownBlocks(c.analysis?.analysis ?? []).map((b, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the blocks in the reply's order
+            <SRAnalysisGraphWidget key={i} block={b} />
+          ))}
+        </>
+      )}
+    </AnalysisFrame>
   );
 }
 

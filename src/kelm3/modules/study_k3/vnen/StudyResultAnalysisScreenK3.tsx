@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { BaseView } from '../../../../core/base/BaseView';
 import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { DetailStates } from '../../../../kelm4/modules/study/high_school/detail/DetailStates';
 import { useS } from '../../../../l10n/useS';
 import { controllers, nav } from '../../../../toolkit';
 import { VyrDialog } from '../../../../widgets/VyrDialog';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { StudyResultAnalysisK3Controller } from './RatingAnalysisK3Controllers';
 import {
+  AnalysisFrame,
   CommonStudentInfoWidget,
   iconEvaluation,
   RegulationsCard,
@@ -43,32 +43,35 @@ function Body({ c, home }: { c: StudyResultAnalysisK3Controller; home: HomeContr
   useRefusalDialog(c);
   const year = home.selectedSchoolYear;
   return (
-    <>
-      <CommonStudentInfoWidget
-        icon={iconEvaluation('KET_QUA_HOC_TAP')}
-        rating={c.evaluation}
-        pupilName={home.selectedPupil.fullName}
-        className={year?.className ?? ''}
-        semester={c.semesterCode}
-        year={year?.year ?? ''}
-      />
-      <DetailStates c={c} testId="study-result-analysis">
-        {() => (
-          <>
-            {(c.analysis?.analysis ?? []).map((b, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the blocks in the reply's order
-              <SRAnalysisGraphWidget key={i} block={b} />
-            ))}
-            <h2 className={styles.sectionTitle}>{s.txtLearnAboutEvaluateCapacityAndQuality}</h2>
-            <RegulationsCard
-              typeName="KET_QUA_HOC_TAP"
-              title={`${s.txtWhyYouHasEvaluatedBy} ${c.evaluation} ?`}
-              text={`${s.txtLearnAboutEvaluateCapacityAndQualityDetail} VNEN.`}
-            />
-          </>
-        )}
-      </DetailStates>
-    </>
+    <AnalysisFrame
+      c={c}
+      testId="study-result-analysis"
+      head={
+        <CommonStudentInfoWidget
+          icon={iconEvaluation('KET_QUA_HOC_TAP')}
+          rating={c.evaluation}
+          pupilName={home.selectedPupil.fullName}
+          className={year?.className ?? ''}
+          semester={c.semesterCode}
+          year={year?.year ?? ''}
+        />
+      }
+    >
+      {() => (
+        <>
+          {(c.analysis?.analysis ?? []).map((b, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the blocks in the reply's order
+            <SRAnalysisGraphWidget key={i} block={b} />
+          ))}
+          <h2 className={styles.sectionTitle}>{s.txtLearnAboutEvaluateCapacityAndQuality}</h2>
+          <RegulationsCard
+            typeName="KET_QUA_HOC_TAP"
+            title={`${s.txtWhyYouHasEvaluatedBy} ${c.evaluation} ?`}
+            text={`${s.txtLearnAboutEvaluateCapacityAndQualityDetail} VNEN.`}
+          />
+        </>
+      )}
+    </AnalysisFrame>
   );
 }
 

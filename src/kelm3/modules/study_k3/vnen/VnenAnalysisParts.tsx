@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { BaseController } from '../../../../core/base/BaseController';
+import { Result } from '../../../../core/base/Result';
 import styles from '../../../../kelm4/modules/study/common/Study.module.css';
 import { StudyRingChart } from '../../../../kelm4/modules/study/common/StudyCards';
 import { BookmarkIcon, InfoOutlineIcon, StarIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
@@ -8,6 +10,8 @@ import { AssetImage } from '../../../../widgets/AssetImage';
 import { ComboChartView } from '../../../../widgets/charts/ComboChartView';
 import { paletteColor } from '../../../../widgets/charts/ringMapping';
 import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
+import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
+import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { StudyResultAnalysisBlock } from '../../../network/response/study/VnenK3Responses';
 import { LEARN_ABOUT_REGULATIONS_K3_ROUTE } from './vnenRoutesK3';
 import { percentText, ratingHeight, ratingTick } from './vnenRules';
@@ -156,5 +160,38 @@ export function RegulationsCard({
         <div className={styles.learnSub}>{text}</div>
       </div>
     </button>
+  );
+}
+
+/**
+ * One scrolling column of a rating analysis: the pupil's block on top in every state, then the
+ * placeholders, the error view with its retry, or the analysis, then what shows in every state.
+ */
+export function AnalysisFrame({
+  c,
+  testId,
+  head,
+  children,
+  tail,
+}: {
+  c: BaseController;
+  testId: string;
+  head: ReactNode;
+  children: () => ReactNode;
+  tail?: ReactNode;
+}) {
+  let body: ReactNode;
+  if (c.resultState === Result.loading) body = <SkeletonListView />;
+  else if (c.resultState === Result.error)
+    body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
+  else body = children();
+  return (
+    <div className={styles.scroll} data-testid={testId}>
+      <div className={styles.column}>
+        {head}
+        {body}
+        {tail}
+      </div>
+    </div>
   );
 }
