@@ -147,3 +147,35 @@ test('a refused semester ends in the error view, and its retry shows the results
   await retry.click();
   await expect(page.getByTestId('subject-card').first()).toBeVisible();
 });
+
+test('a refused study-result analysis tells its message, and "Close" returns to the VNEN page', async ({
+  page,
+}) => {
+  await page.route('**/Kparentapi/api/study/vnen/study-result-analysis/**', (r) =>
+    r.fulfill({ json: { success: false, message: 'Kết quả chưa được công bố', data: null } }),
+  );
+  const page1 = await openFirstSemester(page);
+  await page1.getByTestId('evaluation-row').filter({ hasText: 'Kết quả học tập' }).click();
+  const dialog = page.getByText('Kết quả chưa được công bố');
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: t.txtClose }).click();
+  await expect(routeOf(page, '/study_result_analysis_screen_k3')).toHaveCount(0);
+  await expect(page.getByTestId('semester-page-1').getByTestId('subject-card').first()).toBeVisible();
+});
+
+test('a subject detail that fails to load offers a retry that shows it', async ({ page }) => {
+  let failing = true;
+  await page.route('**/Kparentapi/api/study/vnen/mark-analysis/**', async (r) => {
+    if (failing)
+      await r.fulfill({ status: 404, json: { success: false, message: 'Không tìm thấy', data: null } });
+    else await r.fallback();
+  });
+  await openFirstSemester(page);
+  await subject(page, 'Toán').getByRole('button').click();
+  const detail = routeOf(page, '/detail_subject_vnen_k3_screen');
+  const retry = detail.getByRole('button', { name: t.txtReTry });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  failing = false;
+  await retry.click();
+  await expect(detail.getByTestId('mark-table')).toBeVisible();
+});
