@@ -126,6 +126,10 @@ test('a VNEN subject shows its tests and averages in the table; a comment subjec
   await expect(detail.getByTestId('mark-table')).toContainText('Điểm kiểm tra');
   await expect(detail.getByTestId('mark-row')).toHaveCount(3);
   await expect(detail.getByTestId('tests-card')).toHaveCount(0);
+  // The card under the charts opens the rules of the VNEN marks.
+  await detail.getByTestId('learn-about').click();
+  await expect(routeOf(page, '/information_circular_screen')).toContainText('Các bài kiểm tra định kỳ');
+  await page.goBack();
   await page.goBack();
   await subject(page, 'Thể dục').getByRole('button').click();
   const comment = routeOf(page, '/detail_subject_vnen_k3_screen');
