@@ -130,7 +130,10 @@ test('a VNEN subject shows its tests and averages in the table; a comment subjec
   await detail.getByTestId('learn-about').click();
   await expect(routeOf(page, '/information_circular_screen')).toContainText('Các bài kiểm tra định kỳ');
   await page.goBack();
+  await expect(routeOf(page, '/information_circular_screen')).toHaveCount(0);
+  await expect(detail.getByTestId('mark-table')).toBeVisible();
   await page.goBack();
+  await expect(routeOf(page, '/detail_subject_vnen_k3_screen')).toHaveCount(0);
   await subject(page, 'Thể dục').getByRole('button').click();
   const comment = routeOf(page, '/detail_subject_vnen_k3_screen');
   await expect(comment.getByTestId('subject-vnen-k3')).toContainText('Thể dục: Đạt');
