@@ -11,6 +11,7 @@ import { preschoolK3Endpoints } from '../endpoints/kelm3/preschoolK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
+import { studyVnenK3Endpoints } from '../endpoints/kelm3/studyVnenK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
@@ -22,6 +23,7 @@ const groups: EndpointGroup[] = [
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
   studyHighSchoolK3Endpoints,
+  studyVnenK3Endpoints,
   schoolAbsenceK3Endpoints,
   examinationK3Endpoints,
   pupilRecordK3Endpoints,

@@ -83,6 +83,12 @@ describe('the generation-3 route table', () => {
     ['/behevior_chart_screen_k3', 'BehaviorChartBindingK3'],
     ['/menu_child_screen_k3', 'MenuChildK3Binding'],
     ['/nutrition_menu_child_screen_k3', 'NutritionMenuChildK3Binding'],
+    // The VNEN study screens.
+    ['/study_result_analysis_screen_k3', 'StudyResultAnalysisK3Binding'],
+    ['/capacity_quality_analysis', 'CapacityQualityAnalysisK3Binding'],
+    ['/learn_about_evaluation_regulations_k3', 'LearnAboutEvaluationRegulationK3Binding'],
+    ['/detail_subject_vnen_k3_screen', 'DetailSubjectVNENK3Binding'],
+    ['/detail_score_vnen_k3_screen', 'DetailScoreVNENK3Binding'],
   ])('opens %s with a slide and its own %s', async (name, bindingName) => {
     const rows = RouterPagesK3.pagesK3();
     const row = rows.find((r) => r.name === name);

@@ -37,6 +37,29 @@ const studyBindingK3 = (name: 'SubjectSpecificPointBindingK3' | 'ScoreSpecificK3
   lazyBinding(() =>
     import('../../kelm3/modules/study_k3/high_school/detail/StudyBindingsK3').then((m) => new m[name]()),
   );
+const StudyResultAnalysisScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/StudyResultAnalysisScreenK3'),
+);
+const CapacityQualityAnalysisScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/CapacityQualityAnalysisScreenK3'),
+);
+const LearnAboutEvaluationRegulationsScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/LearnAboutEvaluationRegulationsScreenK3'),
+);
+const DetailSubjectVNENK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/DetailSubjectVNENK3Screen'),
+);
+const DetailScoreVNENK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/DetailScoreVNENK3Screen'),
+);
+type VnenBindingName =
+  | 'StudyResultAnalysisK3Binding'
+  | 'CapacityQualityAnalysisK3Binding'
+  | 'LearnAboutEvaluationRegulationK3Binding'
+  | 'DetailSubjectVNENK3Binding'
+  | 'DetailScoreVNENK3Binding';
+const vnenBindingK3 = (name: VnenBindingName) =>
+  lazyBinding(() => import('../../kelm3/modules/study_k3/vnen/VnenBindingsK3').then((m) => new m[name]()));
 const SchoolMessageScreenK3 = lazyPage(
   () => import('../../kelm3/modules/school_message_k3/SchoolMessageScreenK3'),
 );
@@ -170,6 +193,42 @@ function studyHighSchoolRoutesK3(): RouteRecord[] {
     },
   ];
 }
+/** The VNEN study screens opened from the VNEN study tab of the generation-3 home. */
+function studyVnenRoutesK3(): RouteRecord[] {
+  const route = (name: string, page: () => ReturnType<typeof createElement>, binding: VnenBindingName) => ({
+    name,
+    page,
+    binding: vnenBindingK3(binding),
+    transition: 'cupertino' as const,
+  });
+  return [
+    route(
+      '/study_result_analysis_screen_k3',
+      () => createElement(StudyResultAnalysisScreenK3),
+      'StudyResultAnalysisK3Binding',
+    ),
+    route(
+      '/capacity_quality_analysis',
+      () => createElement(CapacityQualityAnalysisScreenK3),
+      'CapacityQualityAnalysisK3Binding',
+    ),
+    route(
+      '/learn_about_evaluation_regulations_k3',
+      () => createElement(LearnAboutEvaluationRegulationsScreenK3),
+      'LearnAboutEvaluationRegulationK3Binding',
+    ),
+    route(
+      '/detail_subject_vnen_k3_screen',
+      () => createElement(DetailSubjectVNENK3Screen),
+      'DetailSubjectVNENK3Binding',
+    ),
+    route(
+      '/detail_score_vnen_k3_screen',
+      () => createElement(DetailScoreVNENK3Screen),
+      'DetailScoreVNENK3Binding',
+    ),
+  ];
+}
 const RewardDisciplineScreenK3 = lazyPage(
   () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
 );
@@ -273,6 +332,7 @@ export const RouterPagesK3 = {
       { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
       ...studyHighSchoolRoutesK3(),
+      ...studyVnenRoutesK3(),
       {
         name: '/school_absence_history_screen_k3',
         page: () => createElement(SchoolAbsenceHistoryScreenK3),

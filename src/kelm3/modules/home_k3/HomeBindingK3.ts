@@ -6,6 +6,7 @@ import { ChildGrowthRepoK3 } from '../../repository/preschool/PreschoolReposK3';
 import { StudySchoolK3Repo } from '../../repository/study/StudySchoolK3Repo';
 import { ChildGrowthControllerK3 } from '../child_growth_k3/ChildGrowthControllerK3';
 import { StudyHighSchoolK3TabController } from '../study_k3/high_school/StudyHighSchoolK3TabController';
+import { DetailStudyVNENK3Controller } from '../study_k3/vnen/DetailStudyVNENK3Controller';
 import { HomeControllerK3 } from './HomeControllerK3';
 
 /**
@@ -27,6 +28,10 @@ export class HomeBindingK3 implements Binding {
     controllers.lazyPut(
       ChildGrowthControllerK3,
       () => new ChildGrowthControllerK3(locator.get(ChildGrowthRepoK3)),
+    );
+    controllers.lazyPut(
+      DetailStudyVNENK3Controller,
+      () => new DetailStudyVNENK3Controller(locator.get(StudySchoolK3Repo)),
     );
   }
 }
