@@ -9,6 +9,7 @@ import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
+import { studyAveragesK3Endpoints } from '../endpoints/kelm3/studyAveragesK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
@@ -27,6 +28,7 @@ const groups: EndpointGroup[] = [
   classStoryK3Endpoints,
   contactsK3Endpoints,
   absenceCloudK3Endpoints,
+  studyAveragesK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
 ];

@@ -9,13 +9,13 @@ import {
 import type { EndpointGroup } from '../EndpointGroup';
 import { signedIn, yearOf } from './homeK3';
 
-type Semester = 1 | 2 | 3;
+export type Semester = 1 | 2 | 3;
 const STUDY = '/Kparentapi/api/study';
 const AYC = 'academicyears/:year/class/:class';
 
 const invalid = (what: string) => failure(400, 'INVALID_REQUEST', `Tham số không hợp lệ: ${what}`);
 
-function semesterOf(ctx: RequestContext): Semester | undefined {
+export function semesterOf(ctx: RequestContext): Semester | undefined {
   const s = ctx.params.semester;
   return s === '1' || s === '2' || s === '3' ? (Number(s) as Semester) : undefined;
 }
@@ -24,7 +24,7 @@ function semesterOf(ctx: RequestContext): Semester | undefined {
  * A call of one pupil's results: the semester must be a semester code and the pupil, class and year
  * the caller's own; any other pupil gets data null.
  */
-function ofPupil(answer: (pupilId: number, semester: Semester, ctx: RequestContext) => unknown) {
+export function ofPupil(answer: (pupilId: number, semester: Semester, ctx: RequestContext) => unknown) {
   return (ctx: RequestContext): Reply =>
     signedIn(ctx, (pupils) => {
       const semester = semesterOf(ctx);

@@ -12,21 +12,46 @@ export interface BarDatum {
   value: number;
 }
 
+/** A further series of bars beside the first, one value per category of the chart's data. */
+export interface BarSeries {
+  values: readonly number[];
+  color: string;
+  /** Shown in the tooltip. */
+  name?: string;
+  /** The text on each of its bars ("" for none); none writes nothing. */
+  barLabel?: (value: number, index: number) => string;
+}
+
 export type BarChartViewProps = {
   data: readonly BarDatum[];
   /** The text above each bar, by position ("" for none). */
   barLabel: (datum: BarDatum, index: number) => string;
   /** The value axis' top; none lets the chart choose. */
   maxValue?: number;
+  /** The step between the value axis' labels; none lets the chart choose. */
+  interval?: number;
   /** Name of the series, shown in the tooltip. */
   seriesName?: string;
   color?: string;
+  /** Series drawn beside the first one, in order. */
+  moreSeries?: readonly BarSeries[];
+  /** Bar labels inside the top of each bar instead of above it. */
+  labelsInside?: boolean;
   /** A tap on a bar shows its tooltip. */
   tooltipOnTap?: boolean;
   /** The chart's text alternative; defaults to each bar's label and value. */
   ariaLabel?: string;
   testId?: string;
 };
+
+/** The value axis: from zero, up to `maxValue` when given, labelled every `interval` when given. */
+export function valueAxisOf(maxValue: number | undefined, interval: number | undefined) {
+  return {
+    beginAtZero: true,
+    max: maxValue,
+    ticks: interval === undefined ? { precision: 0 } : { stepSize: interval },
+  };
+}
 
 /**
  * A vertical bar chart over categories: the column and ordinal bar charts of the statistics screens.
@@ -36,13 +61,19 @@ export function BarChartView({
   data,
   barLabel,
   maxValue,
+  interval,
   seriesName = '',
   color = '#717ffd',
+  moreSeries = [],
+  labelsInside = false,
   tooltipOnTap = false,
   ariaLabel,
   testId,
 }: BarChartViewProps) {
   const labels = data.map((d, i) => barLabel(d, i));
+  const moreLabels = moreSeries.map((s) =>
+    data.map((_d, i) => (s.barLabel ? s.barLabel(s.values[i] ?? 0, i) : '')),
+  );
   const options: ChartOptions<'bar'> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -52,23 +83,36 @@ export function BarChartView({
     events: tooltipOnTap ? ['click', 'touchstart'] : [],
     scales: {
       x: { grid: { display: false } },
-      y: { beginAtZero: true, max: maxValue, ticks: { precision: 0 } },
+      y: valueAxisOf(maxValue, interval),
     },
     plugins: {
       legend: { display: false },
       tooltip: { enabled: tooltipOnTap },
-      barLabels: { labels },
+      barLabels: { labels, bySeries: [labels, ...moreLabels], inside: labelsInside },
     },
   };
   const text =
-    ariaLabel ?? data.map((d, i) => `${d.label}: ${d.value}${labels[i] ? ` (${labels[i]})` : ''}`).join(', ');
+    ariaLabel ??
+    data
+      .map((d, i) => {
+        const more = moreSeries.map((s) => `, ${s.values[i] ?? 0}`).join('');
+        return `${d.label}: ${d.value}${more}${labels[i] ? ` (${labels[i]})` : ''}`;
+      })
+      .join(', ');
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
       {canDraw() ? (
         <Bar
           data={{
             labels: data.map((d) => d.label),
-            datasets: [{ label: seriesName, data: data.map((d) => d.value), backgroundColor: color }],
+            datasets: [
+              { label: seriesName, data: data.map((d) => d.value), backgroundColor: color },
+              ...moreSeries.map((s) => ({
+                label: s.name ?? '',
+                data: data.map((_d, i) => s.values[i] ?? 0),
+                backgroundColor: s.color,
+              })),
+            ],
           }}
           options={options}
           aria-label={text}
