@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BarChartView } from './BarChartView';
+import { BarChartView, valueAxisOf } from './BarChartView';
 
 describe('the bar chart view', () => {
   it('names each bar with its value and its label, and shows that text where no canvas can draw', () => {
@@ -20,5 +20,28 @@ describe('the bar chart view', () => {
     // jsdom gives canvases no 2D context.
     expect(chart.querySelector('canvas')).toBeNull();
     expect(chart.textContent).toBe('7-8: 10, 8-9: 4 (8.5)');
+  });
+
+  it('names the bars of a further series beside the first', () => {
+    render(
+      <BarChartView
+        data={[
+          { label: 'Toán', value: 8.6 },
+          { label: 'Văn', value: 7.3 },
+        ]}
+        moreSeries={[{ values: [8.3], color: '#A3CEF5' }]}
+        barLabel={() => ''}
+        testId="chart"
+      />,
+    );
+    // A category the further series lacks draws 0 there.
+    expect(screen.getByTestId('chart').getAttribute('aria-label')).toBe('Toán: 8.6, 8.3, Văn: 7.3, 0');
+  });
+
+  it.each([
+    [10, 5, { beginAtZero: true, max: 10, ticks: { stepSize: 5 } }],
+    [undefined, undefined, { beginAtZero: true, max: undefined, ticks: { precision: 0 } }],
+  ])('gives a top of %j and a step of %j to the value axis', (max, interval, axis) => {
+    expect(valueAxisOf(max, interval)).toEqual(axis);
   });
 });
