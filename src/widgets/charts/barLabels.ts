@@ -27,12 +27,16 @@ export const barLabelsPlugin: Plugin<'bar', BarLabelsOptions> = {
     ctx.fillStyle = options.color ?? '#000000';
     ctx.font = '600 12px Mulish, sans-serif';
     ctx.textAlign = 'center';
-    ctx.textBaseline = options.inside ? 'top' : 'bottom';
     bySeries.forEach((labels, series) => {
       if (series >= chart.data.datasets.length) return;
       chart.getDatasetMeta(series).data.forEach((bar, i) => {
         const text = labels[i] ?? '';
-        if (text !== '') ctx.fillText(text, bar.x, options.inside ? bar.y + 4 : bar.y - 4);
+        if (text === '') return;
+        // A bar too short to hold its label gets it above instead.
+        const base = (bar as unknown as { base?: number }).base ?? bar.y;
+        const inside = options.inside === true && Math.abs(base - bar.y) >= 20;
+        ctx.textBaseline = inside ? 'top' : 'bottom';
+        ctx.fillText(text, bar.x, inside ? bar.y + 4 : bar.y - 4);
       });
     });
     ctx.restore();

@@ -1,0 +1,81 @@
+import { vi as t } from '../src/l10n/vi';
+import { K3_DEMO, routeOf, signInAs } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+/** The generation-3 demo parent opens a page of the secondary pupil's study tab (Lê Hoàng Nam, 10A5). */
+async function openSemester(page: Page, tabName: string, id: number) {
+  await signInAs(page, t, K3_DEMO);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
+  const tab = page.getByTestId('study-high-school-k3-tab');
+  await expect(tab).toContainText('Lê Hoàng Nam');
+  await tab.getByRole('tab', { name: tabName }).click();
+  return page.getByTestId(`semester-page-${id}`);
+}
+
+const chartText = (card: ReturnType<Page['getByTestId']>) => card.getByRole('img').first();
+
+test('the average of all subjects opens its analysis with the class, grade, subject and year charts', async ({
+  page,
+}) => {
+  const semester = await openSemester(page, t.txtSemester_1, 1);
+  await semester.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' }).click();
+  const screen = routeOf(page, '/average_detail_point_k3_screen');
+  await expect(screen).toContainText(`${t.txtAveragePointSubject}: 8.2`);
+  await expect(screen).toContainText(`${t.txtClass} 10A5 | ${t.txtSemester} 1`);
+  for (const card of ['class-card', 'grade-card', 'subject-average-card', 'year-card']) {
+    await expect(screen.getByTestId(card).locator('canvas')).toBeVisible();
+  }
+  // Only the pupil's own range carries the average, in the class and in the grade.
+  await expect(chartText(screen.getByTestId('class-card'))).toHaveAttribute('aria-label', /8-9: 6 \(8\.2\)/);
+  await expect(chartText(screen.getByTestId('grade-card'))).toHaveAttribute(
+    'aria-label',
+    /8-9: 42 \(8\.2\), 9-10: 5$/,
+  );
+  await expect(chartText(screen.getByTestId('class-card'))).not.toHaveAttribute('aria-label', /7-8: \d+ \(/);
+  // This year beside last year, a subject without last year's average at 0.
+  await expect(screen.getByTestId('subject-average-chart')).toHaveAttribute(
+    'aria-label',
+    /^Toán: 8\.6, 8\.3 \(8\.6\), Ngữ văn: 7\.3, 0 \(7\.3\)/,
+  );
+  await expect(screen.getByTestId('subjects-with-marks')).toContainText('TOÁN');
+  await expect(screen.getByTestId('subjects-by-comment')).toContainText('Giáo dục thể chất');
+  await expect(screen.getByTestId('year-card')).toContainText('Điểm trung bình các môn qua các năm học.');
+  await expect(screen.getByTestId('learn-about')).toContainText('thông tư 58/2011/TT-BGDĐT');
+});
+
+test('the promotion category of the year opens its class and grade rings', async ({ page }) => {
+  const year = await openSemester(page, t.txtSemesterYear, 3);
+  await year.getByTestId('evaluation-row').filter({ hasText: 'Thuộc diện' }).click();
+  const screen = routeOf(page, '/up_class_face_k3_screen');
+  await expect(screen).toContainText(`${t.txtClass} 10A5 | ${t.txtSemesterYear} |`);
+  const inClass = screen.getByTestId('class-card');
+  await expect(inClass.locator('canvas')).toBeVisible();
+  await expect(inClass.getByTestId('ring-legend').getByRole('listitem')).toHaveText([
+    'Lên lớp97 %',
+    'Rèn luyện trong hè2 %',
+    'Ở lại lớp0 %',
+  ]);
+  await expect(inClass).toContainText('Tỉ lệ lên lớp của lớp.');
+  await expect(screen.getByTestId('grade-card').locator('canvas')).toBeVisible();
+  await expect(screen.getByTestId('learn-about')).toContainText(
+    'Tại sao bạn lại được đánh giá thuộc diện Lên lớp?',
+  );
+});
+
+test('a refused average ends in the error view, and its retry shows the analysis', async ({ page }) => {
+  let refusing = true;
+  await page.route('**/Kparentapi/api/study/tt58/mark-average-analysis/**', async (r) => {
+    if (refusing) await r.fulfill({ json: { success: false, message: 'Chưa công bố', data: null } });
+    else await r.fallback();
+  });
+  const semester = await openSemester(page, t.txtSemester_1, 1);
+  await semester.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' }).click();
+  const screen = routeOf(page, '/average_detail_point_k3_screen');
+  const retry = screen.getByRole('button', { name: t.txtReTry });
+  await expect(retry).toBeVisible();
+  await expect(screen.getByTestId('class-card')).toHaveCount(0);
+  refusing = false;
+  await retry.click();
+  await expect(screen.getByTestId('class-card').locator('canvas')).toBeVisible();
+});
