@@ -1,12 +1,15 @@
+import { en } from '../src/l10n/en';
+import type { Catalogue } from '../src/l10n/vi';
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 /** The generation-3 demo parent opens a page of the secondary pupil's study tab (Lê Hoàng Nam, 10A5). */
-async function openSemester(page: Page, tabName: string, id: number) {
-  await signInAs(page, t, K3_DEMO);
+async function openSemester(page: Page, tabName: string, id: number, texts: Catalogue = t) {
+  await signInAs(page, texts, K3_DEMO);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
+  await page.getByRole('tab', { name: texts.bottomMenuStudy }).click();
   const tab = page.getByTestId('study-high-school-k3-tab');
   await expect(tab).toContainText('Lê Hoàng Nam');
   await tab.getByRole('tab', { name: tabName }).click();
@@ -44,7 +47,7 @@ test('the average of all subjects opens its analysis with the class, grade, subj
   await expect(screen.getByTestId('learn-about')).toContainText('thông tư 58/2011/TT-BGDĐT');
 });
 
-test('the promotion category of the year opens its class and grade rings', async ({ page }) => {
+test('the promotion category of the year opens its class and grade rings', async ({ page }, testInfo) => {
   const year = await openSemester(page, t.txtSemesterYear, 3);
   await year.getByTestId('evaluation-row').filter({ hasText: 'Thuộc diện' }).click();
   const screen = routeOf(page, '/up_class_face_k3_screen');
@@ -61,6 +64,7 @@ test('the promotion category of the year opens its class and grade rings', async
   await expect(screen.getByTestId('learn-about')).toContainText(
     'Tại sao bạn lại được đánh giá thuộc diện Lên lớp?',
   );
+  await expectAccessible(page, testInfo, 'promotion analysis');
 });
 
 test('a refused average ends in the error view, and its retry shows the analysis', async ({ page }) => {
@@ -78,4 +82,18 @@ test('a refused average ends in the error view, and its retry shows the analysis
   refusing = false;
   await retry.click();
   await expect(screen.getByTestId('class-card').locator('canvas')).toBeVisible();
+});
+
+test('in English the average analysis reads in English and passes the WCAG 2.1 AA check', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
+  const semester = await openSemester(page, en.txtSemester_1, 1, en);
+  await semester.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' }).click();
+  const screen = routeOf(page, '/average_detail_point_k3_screen');
+  await expect(screen).toContainText(`${en.txtAveragePointSubject}: 8.2`);
+  await expect(screen).toContainText(`${en.txtClass} 10A5 | ${en.txtSemester} 1`);
+  await expect(screen.getByTestId('class-card')).toContainText(en.txtClassStudy.toUpperCase());
+  await expect(screen.getByTestId('year-card').locator('canvas')).toBeVisible();
+  await expectAccessible(page, testInfo, 'average analysis');
 });

@@ -65,7 +65,9 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
   if (c.subjectAveragesThisYear.length === 0) return null;
   return (
     <ChartCard title={upper(s.txtAveragePointSubject)} description="" testId="subject-average-card">
-      <div className={styles.strip}>
+      {/* Three screens wide: the strip scrolls sideways, by keyboard too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+      <section className={styles.strip} tabIndex={0} aria-label={s.txtAveragePointSubject}>
         <div style={{ width: '300%' }}>
           <BarChartView
             data={c.subjectAveragesThisYear}
@@ -87,7 +89,7 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
             testId="subject-average-chart"
           />
         </div>
-      </div>
+      </section>
       <div className={styles.legendRow} style={{ fontSize: 12 }}>
         <span className={styles.legendSquare} style={{ background: THIS_YEAR }} />
         <span>Năm nay</span>
