@@ -97,3 +97,50 @@ test('in English the average analysis reads in English and passes the WCAG 2.1 A
   await expect(screen.getByTestId('year-card').locator('canvas')).toBeVisible();
   await expectAccessible(page, testInfo, 'average analysis');
 });
+
+test('an analysis that lacks parts is drawn without them', async ({ page }) => {
+  const details = [
+    { key: '7-8', value: '30', evaluation: '' },
+    { key: '8-9', value: '12', evaluation: '8.2' },
+  ];
+  await page.route('**/Kparentapi/api/study/tt58/mark-average-analysis/**', (r) =>
+    r.fulfill({ json: { success: true, data: { analysis: [{ type: 1, details, average_mark: '7.1' }] } } }),
+  );
+  await page.route('**/Kparentapi/api/study/tt58/upclass-analysis/**', (r) =>
+    r.fulfill({
+      json: {
+        success: true,
+        data: {
+          analysis: [
+            { type: 1, details: [{ key: 'L', evaluation: 'Lên lớp', percent: 100 }], description: '' },
+          ],
+        },
+      },
+    }),
+  );
+  const semester = await openSemester(page, t.txtSemester_1, 1);
+  await semester.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' }).click();
+  const average = routeOf(page, '/average_detail_point_k3_screen');
+  await expect(chartText(average.getByTestId('class-card'))).toHaveAttribute(
+    'aria-label',
+    '7-8: 30, 8-9: 12 (8.2)',
+  );
+  for (const card of ['grade-card', 'subject-average-card', 'year-card']) {
+    await expect(average.getByTestId(card)).toHaveCount(0);
+  }
+  // The two subject lists keep their titles with no rows.
+  await expect(average.getByTestId('subjects-with-marks')).toHaveText(t.txtSubjectHavePoint);
+  await expect(average.getByTestId('subjects-by-comment')).toHaveText(t.txtSubjectNotPoint);
+
+  await page.goBack();
+  const tab = page.getByTestId('study-high-school-k3-tab');
+  await tab.getByRole('tab', { name: t.txtSemesterYear }).click();
+  await page
+    .getByTestId('semester-page-3')
+    .getByTestId('evaluation-row')
+    .filter({ hasText: 'Thuộc diện' })
+    .click();
+  const promotion = routeOf(page, '/up_class_face_k3_screen');
+  await expect(promotion.getByTestId('class-card').getByTestId('ring-legend')).toContainText('Lên lớp');
+  await expect(promotion.getByTestId('grade-card')).toHaveCount(0);
+});
