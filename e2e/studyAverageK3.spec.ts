@@ -65,6 +65,11 @@ test('the promotion category of the year opens its class and grade rings', async
     'Tại sao bạn lại được đánh giá thuộc diện Lên lớp?',
   );
   await expectAccessible(page, testInfo, 'promotion analysis');
+  // The regulation behind the category.
+  await screen.getByTestId('learn-about').click();
+  await expect(routeOf(page, '/information_circular_screen')).toContainText(
+    'Lên lớp hoặc không được lên lớp',
+  );
 });
 
 test('a refused average ends in the error view, and its retry shows the analysis', async ({ page }) => {
