@@ -9,13 +9,13 @@ import {
 import type { EndpointGroup } from '../EndpointGroup';
 import { signedIn, yearOf } from './homeK3';
 
-export type Semester = 1 | 2 | 3;
+type Semester = 1 | 2 | 3;
 const STUDY = '/Kparentapi/api/study';
 const AYC = 'academicyears/:year/class/:class';
 
 const invalid = (what: string) => failure(400, 'INVALID_REQUEST', `Tham số không hợp lệ: ${what}`);
 
-export function semesterOf(ctx: RequestContext): Semester | undefined {
+function semesterOf(ctx: RequestContext): Semester | undefined {
   const s = ctx.params.semester;
   return s === '1' || s === '2' || s === '3' ? (Number(s) as Semester) : undefined;
 }
