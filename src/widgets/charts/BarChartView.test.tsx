@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BarChartView, valueAxisOf } from './BarChartView';
+import { BarChartView } from './BarChartView';
 
 describe('the bar chart view', () => {
   it('names each bar with its value and its label, and shows that text where no canvas can draw', () => {
@@ -36,12 +36,5 @@ describe('the bar chart view', () => {
     );
     // A category the further series lacks draws 0 there.
     expect(screen.getByTestId('chart').getAttribute('aria-label')).toBe('Toán: 8.6, 8.3, Văn: 7.3, 0');
-  });
-
-  it.each([
-    [10, 5, { beginAtZero: true, max: 10, ticks: { stepSize: 5 } }],
-    [undefined, undefined, { beginAtZero: true, max: undefined, ticks: { precision: 0 } }],
-  ])('gives a top of %j and a step of %j to the value axis', (max, interval, axis) => {
-    expect(valueAxisOf(max, interval)).toEqual(axis);
   });
 });

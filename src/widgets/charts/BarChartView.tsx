@@ -28,8 +28,8 @@ export type BarChartViewProps = {
   barLabel: (datum: BarDatum, index: number) => string;
   /** The value axis' top; none lets the chart choose. */
   maxValue?: number;
-  /** The step between the value axis' labels; none lets the chart choose. */
-  interval?: number;
+  /** The step between the value axis' ticks; none lets the chart choose. */
+  stepSize?: number;
   /** Name of the series, shown in the tooltip. */
   seriesName?: string;
   color?: string;
@@ -44,15 +44,6 @@ export type BarChartViewProps = {
   testId?: string;
 };
 
-/** The value axis: from zero, up to `maxValue` when given, labelled every `interval` when given. */
-export function valueAxisOf(maxValue: number | undefined, interval: number | undefined) {
-  return {
-    beginAtZero: true,
-    max: maxValue,
-    ticks: interval === undefined ? { precision: 0 } : { stepSize: interval },
-  };
-}
-
 /**
  * A vertical bar chart over categories: the column and ordinal bar charts of the statistics screens.
  * The chart library arrives only with the screens that draw one.
@@ -61,7 +52,7 @@ export function BarChartView({
   data,
   barLabel,
   maxValue,
-  interval,
+  stepSize,
   seriesName = '',
   color = '#717ffd',
   moreSeries = [],
@@ -83,7 +74,7 @@ export function BarChartView({
     events: tooltipOnTap ? ['click', 'touchstart'] : [],
     scales: {
       x: { grid: { display: false } },
-      y: valueAxisOf(maxValue, interval),
+      y: { beginAtZero: true, max: maxValue, ticks: { precision: 0, stepSize } },
     },
     plugins: {
       legend: { display: false },

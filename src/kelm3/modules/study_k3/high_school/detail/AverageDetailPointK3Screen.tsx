@@ -81,7 +81,7 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
               },
             ]}
             maxValue={10}
-            interval={5}
+            stepSize={5}
             seriesName="TBM"
             color={THIS_YEAR}
             labelsInside
