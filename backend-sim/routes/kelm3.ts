@@ -10,6 +10,7 @@ import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { preschoolK3Endpoints } from '../endpoints/kelm3/preschoolK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
+import { studyAveragesK3Endpoints } from '../endpoints/kelm3/studyAveragesK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
 import { studyVnenK3Endpoints } from '../endpoints/kelm3/studyVnenK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
@@ -31,6 +32,7 @@ const groups: EndpointGroup[] = [
   classStoryK3Endpoints,
   contactsK3Endpoints,
   absenceCloudK3Endpoints,
+  studyAveragesK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
 ];

@@ -112,3 +112,16 @@ describe('the generation-3 route table', () => {
     expect(again?.binding).not.toBe(first?.binding);
   });
 });
+
+describe('the average and promotion analyses of the generation-3 study tab', () => {
+  it.each([
+    ['/average_detail_point_k3_screen', 'AverageDetailPointK3Binding'],
+    ['/up_class_face_k3_screen', 'UpClassAnalysisK3Binding'],
+  ])('opens %s with a slide and its own %s', async (name, bindingName) => {
+    const row = RouterPagesK3.pagesK3().find((r) => r.name === name);
+    expect(row?.transition).toBe('cupertino');
+    const lazy = row?.binding;
+    const binding = lazy && 'load' in lazy ? await lazy.load() : lazy;
+    expect(binding?.constructor.name).toBe(bindingName);
+  });
+});

@@ -229,6 +229,36 @@ function studyVnenRoutesK3(): RouteRecord[] {
     ),
   ];
 }
+
+// The promotion and the average-of-all-subjects analyses, opened from the semester page's evaluation cards.
+const UpClassAnalysisK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/detail/UpClassAnalysisK3Screen'),
+);
+const AverageDetailPointK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/detail/AverageDetailPointK3Screen'),
+);
+function averageAndPromotionRoutesK3(): RouteRecord[] {
+  return [
+    slideK3(
+      '/average_detail_point_k3_screen',
+      () => createElement(AverageDetailPointK3Screen),
+      lazyBinding(() =>
+        import('../../kelm3/modules/study_k3/high_school/detail/AverageDetailPointK3Binding').then(
+          (m) => new m.AverageDetailPointK3Binding(),
+        ),
+      ),
+    ),
+    slideK3(
+      '/up_class_face_k3_screen',
+      () => createElement(UpClassAnalysisK3Screen),
+      lazyBinding(() =>
+        import('../../kelm3/modules/study_k3/high_school/detail/UpClassAnalysisK3Binding').then(
+          (m) => new m.UpClassAnalysisK3Binding(),
+        ),
+      ),
+    ),
+  ];
+}
 const RewardDisciplineScreenK3 = lazyPage(
   () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
 );
@@ -566,6 +596,7 @@ export const RouterPagesK3 = {
         () => createElement(NutritionMenuChildK3View),
         preschoolBindingK3('NutritionMenuChildK3Binding'),
       ),
+      ...averageAndPromotionRoutesK3(),
     ];
   },
 };
