@@ -4,6 +4,7 @@ import type {
   SpecificPointK3DTO,
   SubjectSpecificK3DTO,
 } from '../../network/dataTransfer/study/StudyK3DTOs';
+import type { LookBackResponse } from '../../network/response/study/LookBackK3Response';
 import type {
   AverageDetailPointK3Response,
   SpecificDetailPointK3Response,
@@ -41,6 +42,9 @@ export abstract class StudySchoolK3Repo {
   ): Reply<AverageDetailPointK3Response>;
   abstract getScoreSpecificTT58K3(dto: SpecificPointK3DTO): Reply<SpecificDetailPointK3Response>;
   abstract getUpClassFaceTT58K3(dto: CommonStudyK3DTO): Reply<UpClassAnalysisK3Response>;
+
+  // The look-back pages of a semester or year: the record's JSON as the body.
+  abstract getLookBackTT58K3(dto: CommonStudyK3DTO): Reply<LookBackResponse[]>;
 }
 
 // The totals write an absent id as an empty segment, not as "null".
@@ -123,5 +127,9 @@ export class StudySchoolK3RepoImpl extends StudySchoolK3Repo {
 
   getUpClassFaceTT58K3(d: CommonStudyK3DTO) {
     return this.service.getUpClassFaceTT58K3(d.academicYearId, d.classId, d.pupilId);
+  }
+
+  getLookBackTT58K3(d: CommonStudyK3DTO) {
+    return this.service.getLookBackTT58K3(d.toJson());
   }
 }
