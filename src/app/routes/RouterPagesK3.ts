@@ -164,6 +164,9 @@ function studyHighSchoolRoutesK3(): RouteRecord[] {
     },
   ];
 }
+const StudyLookBackScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/common/StudyLookBackScreenK3'),
+);
 const RewardDisciplineScreenK3 = lazyPage(
   () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
 );
@@ -436,6 +439,12 @@ export const RouterPagesK3 = {
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
       ),
+      // The look-back pages read the study tab's controller, registered by the home.
+      {
+        name: '/study_look_back_screen_k3',
+        page: () => createElement(StudyLookBackScreenK3),
+        transition: 'cupertino',
+      },
     ];
   },
 };
