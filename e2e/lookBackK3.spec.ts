@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { K3_DEMO, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -93,8 +94,10 @@ test('a parent opens the look-back of a semester, pages through it and shares a 
 
 test('the look-back of the year shows its page without a figure and its page of an unknown kind', async ({
   page,
-}) => {
+}, testInfo) => {
   const year = await openSemester(page, t.txtSemesterYear, 3);
+  await expect(year.getByRole('button', { name: t.txtLookBack })).toBeVisible();
+  await expectAccessible(page, testInfo, 'year page with its banner');
   await year.getByRole('button', { name: t.txtLookBack }).click();
   const lookBack = page.getByTestId('look-back');
   const texts = lookBack.getByTestId('cs-texts');
@@ -109,6 +112,7 @@ test('the look-back of the year shows its page without a figure and its page of 
   await expect(texts).toContainText('Lời nhắn');
   const pages = lookBack.getByTestId('cs-pager').locator(':scope > section');
   await expect(pages.nth(12).locator('img')).toHaveAttribute('src', /\/look-back-type-12\.png$/);
+  await expectAccessible(page, testInfo, 'look-back');
 });
 
 test('a refused look-back leaves the semester on show without its banner', async ({ page }) => {
