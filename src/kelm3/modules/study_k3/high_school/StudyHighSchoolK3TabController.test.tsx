@@ -160,4 +160,15 @@ describe('the look-back of a page', () => {
     expect(c.lookBackSemester).toBe(3);
     expect(c.lookBackItems).toHaveLength(13);
   });
+
+  it('drops the look-back of the results before when the results are asked again', async () => {
+    await c.getLookBackYear(1);
+    expect(c.lookBackItems).toHaveLength(12);
+    await kit.net.kelm3.addFault({ path: LOOK_BACK, times: 1, delayMs: 300 });
+    const late = c.getLookBackYear(1);
+    await kit.net.kelm3.addFault(totals({ circular_id: 58, evaluation: [], subjects: [] }, false));
+    await c.getTotalPointSubject(1);
+    await late;
+    expect(c.lookBackItems).toEqual([]);
+  });
 });

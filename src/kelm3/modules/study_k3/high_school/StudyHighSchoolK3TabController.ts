@@ -126,6 +126,10 @@ export class StudyHighSchoolK3TabController extends BaseController {
   /** The results of a whole semester, or of the year for 3. */
   async getTotalPointSubject(semesterId: number): Promise<void> {
     const seq = ++this.resultSeq;
+    // The look-back follows these results (another pupil's or year's after a switch): until it
+    // comes, the page has none, and a look-back still on its way is dropped.
+    this.lookBackSeq++;
+    this.lookBackItems = [];
     try {
       const reply = await this.repository.getTotalDetailHighStudyTT58K3(this.request(semesterId));
       if (!this.current(seq)) return;
