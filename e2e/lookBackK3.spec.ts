@@ -1,4 +1,5 @@
-import { vi as t } from '../src/l10n/vi';
+import { en } from '../src/l10n/en';
+import { type Catalogue, vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { K3_DEMO, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -32,13 +33,13 @@ async function recordShares(page: Page) {
 }
 
 /** The demo parent opens the study tab of the secondary pupil (Lê Hoàng Nam, 10A5) on one page. */
-async function openSemester(page: Page, segment: string, id: number) {
+async function openSemester(page: Page, segment: string, id: number, texts: Catalogue = t) {
   await page.route('https://cdn.kelm.example/**', (r) =>
     r.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
-  await signInAs(page, t, K3_DEMO);
+  await signInAs(page, texts, K3_DEMO);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
+  await page.getByRole('tab', { name: texts.bottomMenuStudy }).click();
   const tab = page.getByTestId('study-high-school-k3-tab');
   await expect(tab).toContainText('Lê Hoàng Nam');
   await tab.getByRole('tab', { name: segment }).click();
@@ -126,4 +127,17 @@ test('a refused look-back leaves the semester on show without its banner', async
   await expect(semester.getByTestId('subject-card').first()).toBeVisible();
   await expect(semester.getByTestId('look-back-banner')).toHaveCount(0);
   await expect(semester).toContainText('Xem thông tư 58');
+});
+
+test('in English the banners and the look-back read in English', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
+  const year = await openSemester(page, en.txtSemesterYear, 3, en);
+  await expect(year.getByTestId('look-back-banner')).toHaveText('Look back after one school year');
+  await page.getByTestId('study-high-school-k3-tab').getByRole('tab', { name: en.txtSemester_2 }).click();
+  const semester = page.getByTestId('semester-page-2');
+  await semester.getByRole('button', { name: 'Look back after one semester' }).click();
+  const lookBack = page.getByTestId('look-back');
+  await expect(lookBack.getByTestId('look-back-note')).toContainText(en.txtSummaryNote);
+  await swipeTo(page, 3);
+  await expect(lookBack.getByTestId('milestone-tile').nth(2)).toContainText('Not evaluated yet');
 });
