@@ -6,6 +6,7 @@ import { classStoryK3Endpoints, contactsK3Endpoints } from '../endpoints/kelm3/c
 import { examinationK3Endpoints } from '../endpoints/kelm3/examinationK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
+import { lookBackK3Endpoints } from '../endpoints/kelm3/lookBackK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { preschoolK3Endpoints } from '../endpoints/kelm3/preschoolK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
@@ -33,6 +34,7 @@ const groups: EndpointGroup[] = [
   contactsK3Endpoints,
   absenceCloudK3Endpoints,
   studyAveragesK3Endpoints,
+  lookBackK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
 ];

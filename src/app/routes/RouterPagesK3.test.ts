@@ -111,6 +111,11 @@ describe('the generation-3 route table', () => {
     expect(again).not.toBe(first);
     expect(again?.binding).not.toBe(first?.binding);
   });
+
+  it("slides the look-back in without a binding of its own: it reads the home's study controller", () => {
+    const row = RouterPagesK3.pagesK3().find((r) => r.name === '/study_look_back_screen_k3');
+    expect([row?.transition, row?.binding]).toEqual(['cupertino', undefined]);
+  });
 });
 
 describe('the average and promotion analyses of the generation-3 study tab', () => {

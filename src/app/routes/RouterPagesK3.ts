@@ -259,6 +259,10 @@ function averageAndPromotionRoutesK3(): RouteRecord[] {
     ),
   ];
 }
+
+const StudyLookBackScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/common/StudyLookBackScreenK3'),
+);
 const RewardDisciplineScreenK3 = lazyPage(
   () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
 );
@@ -597,6 +601,12 @@ export const RouterPagesK3 = {
         preschoolBindingK3('NutritionMenuChildK3Binding'),
       ),
       ...averageAndPromotionRoutesK3(),
+      // The look-back pages read the study tab's controller, registered by the home.
+      {
+        name: '/study_look_back_screen_k3',
+        page: () => createElement(StudyLookBackScreenK3),
+        transition: 'cupertino',
+      },
     ];
   },
 };

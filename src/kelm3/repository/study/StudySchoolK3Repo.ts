@@ -4,6 +4,7 @@ import type {
   SpecificPointK3DTO,
   SubjectSpecificK3DTO,
 } from '../../network/dataTransfer/study/StudyK3DTOs';
+import type { LookBackResponse } from '../../network/response/study/LookBackK3Response';
 import type {
   AverageDetailPointK3Response,
   SpecificDetailPointK3Response,
@@ -60,6 +61,8 @@ export abstract class StudySchoolK3Repo {
     dto: CommonStudyK3DTO,
     type: string,
   ): Reply<StudyResultAnalysisK3Response>;
+  // The look-back pages of a semester or year: the record's JSON as the body.
+  abstract getLookBackTT58K3(dto: CommonStudyK3DTO): Reply<LookBackResponse[]>;
 }
 
 // The totals write an absent id as an empty segment, not as "null".
@@ -190,5 +193,9 @@ export class StudySchoolK3RepoImpl extends StudySchoolK3Repo {
       d.pupilId,
       type,
     );
+  }
+
+  getLookBackTT58K3(d: CommonStudyK3DTO) {
+    return this.service.getLookBackTT58K3(d.toJson());
   }
 }

@@ -2,6 +2,7 @@ import { buildPath } from '../../../../core/network/buildPath';
 import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
+import { type LookBackResponse, LookBackResponseSchema } from '../../response/study/LookBackK3Response';
 import {
   type AverageDetailPointK3Response,
   AverageDetailPointK3ResponseSchema,
@@ -128,6 +129,8 @@ export abstract class StudyServiceK3 {
     pupils: Slot,
     type: Slot,
   ): Reply<StudyResultAnalysisK3Response>;
+  // The look-back pages of a semester or year.
+  abstract getLookBackTT58K3(body: Record<string, unknown>): Reply<LookBackResponse[]>;
 }
 
 export class _StudyServiceK3 extends StudyServiceK3 {
@@ -257,6 +260,14 @@ export class _StudyServiceK3 extends StudyServiceK3 {
     return this.get(
       buildPath`/vnen/capacity-quality-analysis/academicyears/${a}/class/${c}/semesters/${s}/pupils/${p}/type/${type}`,
       Payload.record(StudyResultAnalysisK3ResponseSchema),
+    );
+  }
+
+  getLookBackTT58K3(body: Record<string, unknown>) {
+    // A lookup the server takes as a POST body: safe to send again.
+    return this.rest.envelope(
+      { method: 'POST', path: '/Kparentapi/api/systems/look-back-school-years', body, idempotent: true },
+      Payload.list(LookBackResponseSchema),
     );
   }
 }
