@@ -10,6 +10,7 @@ import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
+import { studyPrimaryK3Endpoints } from '../endpoints/kelm3/studyPrimaryK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
 // The generation-3 server: every path under "/Kparentapi/api/". Groups live in endpoints/kelm3/ and
@@ -21,6 +22,7 @@ const groups: EndpointGroup[] = [
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
   studyHighSchoolK3Endpoints,
+  studyPrimaryK3Endpoints,
   schoolAbsenceK3Endpoints,
   examinationK3Endpoints,
   pupilRecordK3Endpoints,
