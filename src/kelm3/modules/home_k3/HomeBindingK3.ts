@@ -4,6 +4,7 @@ import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepoK3 } from '../../repository/home/HomeRepoK3';
 import { StudySchoolK3Repo } from '../../repository/study/StudySchoolK3Repo';
 import { StudyHighSchoolK3TabController } from '../study_k3/high_school/StudyHighSchoolK3TabController';
+import { StudyPrimarySchoolK3Controller } from '../study_k3/primary/StudyPrimarySchoolK3Controller';
 import { HomeControllerK3 } from './HomeControllerK3';
 
 /**
@@ -20,6 +21,10 @@ export class HomeBindingK3 implements Binding {
     controllers.lazyPut(
       StudyHighSchoolK3TabController,
       () => new StudyHighSchoolK3TabController(locator.get(StudySchoolK3Repo)),
+    );
+    controllers.lazyPut(
+      StudyPrimarySchoolK3Controller,
+      () => new StudyPrimarySchoolK3Controller(locator.get(StudySchoolK3Repo)),
     );
   }
 }
