@@ -119,6 +119,17 @@ test('a criterion opens its detail with the rings and the ratings of the semeste
   const bars = screen.getByTestId('rating-bars').getByRole('img').first();
   await expect(bars).toHaveAttribute('aria-label', /^Giữa kỳ HK1 \d{4}-\d{4}: Đ, Cuối kỳ HK1 \d{4}-\d{4}: T/);
   await expect(screen.getByTestId('learn-about')).toContainText('22/2021/TT-BGDĐT');
+  await screen.getByTestId('learn-about').click();
+  await expect(routeOf(page, '/information_circular_screen')).toBeVisible();
+});
+
+test('the circular link opens the circular the results follow', async ({ page }) => {
+  await openPrimaryTab(page);
+  await page
+    .getByTestId('semester-page-1')
+    .getByRole('button', { name: `${t.txtApplyCircular} 22` })
+    .click();
+  await expect(routeOf(page, '/read_file_k3_screen')).toContainText('Số: 22/2016/TT-BGDĐT');
 });
 
 test('a failed or refused load ends in the error view, and its retry shows the results', async ({ page }) => {
