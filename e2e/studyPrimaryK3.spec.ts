@@ -1,5 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
-import { switchToPupilK3 } from './support/pupilK3';
+import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -9,7 +9,7 @@ const LOCK_NOTE = '(*): Khóa xem thông tin từ phía nhà Trường';
 async function openPrimaryTab(page: Page, semester: string = t.txtSemester_1) {
   await signInAs(page, t, K3_DEMO);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  await switchToPupilK3(page, 'chau', 'Lê Minh Châu');
+  await switchToPupilK3(page, t, 'chau', 'Lê Minh Châu');
   await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
   const tab = page.getByTestId('study-primary-k3-tab');
   await expect(tab).toBeVisible();

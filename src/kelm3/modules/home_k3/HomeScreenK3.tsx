@@ -28,6 +28,7 @@ const DetailStudyHighSchoolK3Tab = lazy(() => import('../study_k3/high_school/De
 const DetailStudyPrimarySchoolK3Tab = lazy(
   () => import('../study_k3/primary/views/DetailStudyPrimarySchoolK3Tab'),
 );
+const KidGardenTab = lazy(() => import('../study_k3/kindergarten/KidGardenTab'));
 
 type Tab = HomeBarItem & { page: () => ReactNode };
 
@@ -102,6 +103,10 @@ export function HomeScreenK3() {
         ) : studyViewOf(c.selectedSchoolYear) === 'primary' ? (
           <Suspense fallback={<HomeLoadingView />}>
             <DetailStudyPrimarySchoolK3Tab />
+          </Suspense>
+        ) : studyViewOf(c.selectedSchoolYear) === 'kindergarten' ? (
+          <Suspense fallback={<HomeLoadingView />}>
+            <KidGardenTab />
           </Suspense>
         ) : (
           <FeaturePlaceholderTab title={study} />
