@@ -13,6 +13,7 @@ import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyAveragesK3Endpoints } from '../endpoints/kelm3/studyAveragesK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
+import { studyPrimaryK3Endpoints } from '../endpoints/kelm3/studyPrimaryK3';
 import { studyVnenK3Endpoints } from '../endpoints/kelm3/studyVnenK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
@@ -22,6 +23,7 @@ const groups: EndpointGroup[] = [
   diagnostics('kelm3'),
   authK3Endpoints,
   homeK3Endpoints,
+  studyPrimaryK3Endpoints,
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
   studyHighSchoolK3Endpoints,

@@ -36,6 +36,19 @@ describe('the generation-3 route table', () => {
     ]);
   });
 
+  it('holds the primary study screens with their bindings', () => {
+    const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
+    const names = [
+      '/detail_point_subject_primary_k3_screen',
+      '/specific_capacity_primary_k3_screen',
+      '/result_year_primary_screen_k3',
+      '/bonus_primary_screen_k3',
+    ];
+    expect(
+      names.map((name) => [name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]),
+    ).toEqual(names.map((name) => [name, 'cupertino', true]));
+  });
+
   it('slides the school-day screens in, each with its own binding', () => {
     const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
     for (const name of [

@@ -37,6 +37,28 @@ const studyBindingK3 = (name: 'SubjectSpecificPointBindingK3' | 'ScoreSpecificK3
   lazyBinding(() =>
     import('../../kelm3/modules/study_k3/high_school/detail/StudyBindingsK3').then((m) => new m[name]()),
   );
+const DetailPointSubjectPrimaryK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/DetailPointSubjectPrimaryK3Screen'),
+);
+const SpecificCapacityPrimaryK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/SpecificCapacityPrimaryK3Screen'),
+);
+const ResultYearPrimaryK3View = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/ResultYearPrimaryK3View'),
+);
+const BonusPrimaryK3View = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/BonusPrimaryK3View'),
+);
+const primaryBindingK3 = (
+  name:
+    | 'DetailPointSubjectPrimaryK3Binding'
+    | 'SpecificCapacityPrimaryK3Binding'
+    | 'ResultYearPrimaryK3Binding'
+    | 'BonusPrimaryK3Binding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/study_k3/primary/PrimaryBindingsK3').then((m) => new m[name]()),
+  );
 const StudyResultAnalysisScreenK3 = lazyPage(
   () => import('../../kelm3/modules/study_k3/vnen/StudyResultAnalysisScreenK3'),
 );
@@ -170,6 +192,35 @@ const slideK3 = (
   transition: 'cupertino' as const,
 });
 
+/** The primary study screens opened from the study tab of the generation-3 home. */
+function studyPrimaryRoutesK3(): RouteRecord[] {
+  return [
+    {
+      name: '/detail_point_subject_primary_k3_screen',
+      page: () => createElement(DetailPointSubjectPrimaryK3Screen),
+      binding: primaryBindingK3('DetailPointSubjectPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+    {
+      name: '/specific_capacity_primary_k3_screen',
+      page: () => createElement(SpecificCapacityPrimaryK3Screen),
+      binding: primaryBindingK3('SpecificCapacityPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+    {
+      name: '/result_year_primary_screen_k3',
+      page: () => createElement(ResultYearPrimaryK3View),
+      binding: primaryBindingK3('ResultYearPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+    {
+      name: '/bonus_primary_screen_k3',
+      page: () => createElement(BonusPrimaryK3View),
+      binding: primaryBindingK3('BonusPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+  ];
+}
 /** The secondary study screens opened from the study tab of the generation-3 home. */
 function studyHighSchoolRoutesK3(): RouteRecord[] {
   return [
@@ -601,6 +652,7 @@ export const RouterPagesK3 = {
         preschoolBindingK3('NutritionMenuChildK3Binding'),
       ),
       ...averageAndPromotionRoutesK3(),
+      ...studyPrimaryRoutesK3(),
       // The look-back pages read the study tab's controller, registered by the home.
       {
         name: '/study_look_back_screen_k3',

@@ -31,6 +31,8 @@ Chart.register(
 export interface ComboSeries {
   kind: 'bar' | 'line' | 'points';
   color: string;
+  /** Bars only: a colour per bar by position, where bars take turns (the series colour fills the rest). */
+  barColors?: readonly string[];
 }
 
 export type ComboChartViewProps = {
@@ -70,7 +72,12 @@ export function ComboChartView({
     labels: data.map((d) => d.label),
     datasets: ordered.map((s) =>
       s.kind === 'bar'
-        ? { type: 'bar' as const, data: values, backgroundColor: s.color, order: 2 }
+        ? {
+            type: 'bar' as const,
+            data: values,
+            backgroundColor: s.barColors ? values.map((_, i) => s.barColors?.[i] ?? s.color) : s.color,
+            order: 2,
+          }
         : {
             type: 'line' as const,
             data: values,

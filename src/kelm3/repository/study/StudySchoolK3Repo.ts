@@ -1,5 +1,6 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import type {
+  CapacityPrimaryK3DTO,
   CommonStudyK3DTO,
   SpecificPointK3DTO,
   SubjectSpecificK3DTO,
@@ -11,6 +12,13 @@ import type {
   SubjectSpecificPointK3Response,
   UpClassAnalysisK3Response,
 } from '../../network/response/study/MarkAnalysisK3Responses';
+import type {
+  BonusPrimaryK3Response,
+  CapacityPrimaryK3Response,
+  ResultYearPrimaryK3Response,
+  SubjectPrimaryK3Response,
+  TotalEvaluationPrimaryK3Response,
+} from '../../network/response/study/PrimaryStudyK3Responses';
 import type {
   PeriodPointK3Response,
   TotalDetailStudyK3Response,
@@ -42,6 +50,26 @@ export abstract class StudySchoolK3Repo {
     periodId: string,
   ): Reply<SubjectSpecificPointK3Response>;
   abstract getAveragePointDetailTT58K3(dto: CommonStudyK3DTO): Reply<AverageDetailPointK3Response>;
+
+  // The primary ("tt22") calls.
+  abstract getTotalEvaluationPrimaryTT22K3(dto: CommonStudyK3DTO): Reply<TotalEvaluationPrimaryK3Response>;
+  abstract getPointSubjectPrimaryTT22K3(
+    dto: CommonStudyK3DTO,
+    subjectId: string,
+  ): Reply<SubjectPrimaryK3Response>;
+  abstract getCapacityPrimaryTT22K3(dto: CapacityPrimaryK3DTO): Reply<CapacityPrimaryK3Response>;
+  abstract getBonusPrimaryK3(
+    academicYearId: number,
+    classId: number,
+    semesterCode: number,
+    pupilId: number,
+  ): Reply<BonusPrimaryK3Response>;
+  abstract getResultYearK3(
+    academicYearId: number,
+    classId: number,
+    semesterCode: number,
+    pupilId: number,
+  ): Reply<ResultYearPrimaryK3Response>;
   abstract getAveragePointDetailWithPeriodTT58K3(
     dto: CommonStudyK3DTO,
     periodId: string,
@@ -197,5 +225,38 @@ export class StudySchoolK3RepoImpl extends StudySchoolK3Repo {
 
   getLookBackTT58K3(d: CommonStudyK3DTO) {
     return this.service.getLookBackTT58K3(d.toJson());
+  }
+
+  // The primary ("tt22") calls write an absent id as "null", never as an empty segment.
+  getTotalEvaluationPrimaryTT22K3(d: CommonStudyK3DTO) {
+    return this.service.getTotalEvaluationPrimaryTT22K3(d.pupilId, d.academicYearId, d.classId, d.semesterId);
+  }
+
+  getPointSubjectPrimaryTT22K3(d: CommonStudyK3DTO, subjectId: string) {
+    return this.service.getPointSubjectPrimaryTT22K3(
+      d.academicYearId,
+      d.classId,
+      subjectId,
+      d.semesterId,
+      d.pupilId,
+    );
+  }
+
+  getCapacityPrimaryTT22K3(d: CapacityPrimaryK3DTO) {
+    return this.service.getCapacityPrimaryTT22K3(
+      d.academicYearId,
+      d.classId,
+      d.semester,
+      d.pupilId,
+      d.evaluationCriteriaId,
+    );
+  }
+
+  getBonusPrimaryK3(academicYearId: number, classId: number, semesterCode: number, pupilId: number) {
+    return this.service.getBonusPrimaryK3(academicYearId, classId, semesterCode, pupilId);
+  }
+
+  getResultYearK3(academicYearId: number, classId: number, semesterCode: number, pupilId: number) {
+    return this.service.getResultYearK3(academicYearId, classId, semesterCode, pupilId);
   }
 }

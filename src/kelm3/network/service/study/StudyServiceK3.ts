@@ -14,6 +14,18 @@ import {
   UpClassAnalysisK3ResponseSchema,
 } from '../../response/study/MarkAnalysisK3Responses';
 import {
+  type BonusPrimaryK3Response,
+  BonusPrimaryK3ResponseSchema,
+  type CapacityPrimaryK3Response,
+  CapacityPrimaryK3ResponseSchema,
+  type ResultYearPrimaryK3Response,
+  ResultYearPrimaryK3ResponseSchema,
+  type SubjectPrimaryK3Response,
+  SubjectPrimaryK3ResponseSchema,
+  type TotalEvaluationPrimaryK3Response,
+  TotalEvaluationPrimaryK3ResponseSchema,
+} from '../../response/study/PrimaryStudyK3Responses';
+import {
   type PeriodPointK3Response,
   PeriodPointK3ResponseSchema,
   type TotalDetailStudyK3Response,
@@ -82,6 +94,7 @@ export abstract class StudyServiceK3 {
     academicyears: Slot,
     klass: Slot,
     subjects: Slot,
+
     semesters: Slot,
     pupils: Slot,
     type: Slot,
@@ -131,6 +144,40 @@ export abstract class StudyServiceK3 {
   ): Reply<StudyResultAnalysisK3Response>;
   // The look-back pages of a semester or year.
   abstract getLookBackTT58K3(body: Record<string, unknown>): Reply<LookBackResponse[]>;
+
+  // The primary ("tt22") calls.
+  abstract getTotalEvaluationPrimaryTT22K3(
+    pupils: Slot,
+    academicyears: Slot,
+    klass: Slot,
+    semesters: Slot,
+  ): Reply<TotalEvaluationPrimaryK3Response>;
+  abstract getPointSubjectPrimaryTT22K3(
+    academicyears: Slot,
+    klass: Slot,
+    subjects: string,
+    semesters: Slot,
+    pupils: Slot,
+  ): Reply<SubjectPrimaryK3Response>;
+  abstract getCapacityPrimaryTT22K3(
+    academicyears: string,
+    klass: string,
+    semesters: string,
+    pupils: string,
+    criteria: string,
+  ): Reply<CapacityPrimaryK3Response>;
+  abstract getBonusPrimaryK3(
+    academicyears: number,
+    klass: number,
+    semesters: number,
+    pupils: number,
+  ): Reply<BonusPrimaryK3Response>;
+  abstract getResultYearK3(
+    academicyears: number,
+    klass: number,
+    semesters: number,
+    pupils: number,
+  ): Reply<ResultYearPrimaryK3Response>;
 }
 
 export class _StudyServiceK3 extends StudyServiceK3 {
@@ -268,6 +315,44 @@ export class _StudyServiceK3 extends StudyServiceK3 {
     return this.rest.envelope(
       { method: 'POST', path: '/Kparentapi/api/systems/look-back-school-years', body, idempotent: true },
       Payload.list(LookBackResponseSchema),
+    );
+  }
+
+  // The primary ("tt22") calls.
+  getTotalEvaluationPrimaryTT22K3(p: Slot, a: Slot, c: Slot, s: Slot) {
+    return this.get(
+      buildPath`/tt22/pupils/${p}/academicyears/${a}/class/${c}/semesters/${s}`,
+      Payload.record(TotalEvaluationPrimaryK3ResponseSchema),
+    );
+  }
+
+  getPointSubjectPrimaryTT22K3(a: Slot, c: Slot, subject: string, s: Slot, p: Slot) {
+    return this.get(
+      buildPath`/tt22/subject-result-analysis/academicyears/${a}/class/${c}/subjects/${subject}/semesters/${s}/pupils/${p}`,
+      Payload.record(SubjectPrimaryK3ResponseSchema),
+    );
+  }
+
+  getCapacityPrimaryTT22K3(a: string, c: string, s: string, p: string, criteria: string) {
+    // An empty criterion leaves the last segment empty: the path ends in "/evaluation-criteria/".
+    return this.get(
+      buildPath`/tt22/capacity-quality-analysis/academicyears/${a}/class/${c}/semesters/${s}/pupils/${p}/evaluation-criteria/` +
+        (criteria === '' ? '' : buildPath`${criteria}`),
+      Payload.record(CapacityPrimaryK3ResponseSchema),
+    );
+  }
+
+  getBonusPrimaryK3(a: number, c: number, s: number, p: number) {
+    return this.get(
+      buildPath`/tt22/reward-analysis/academicyears/${a}/class/${c}/semesters/${s}/pupils/${p}`,
+      Payload.record(BonusPrimaryK3ResponseSchema),
+    );
+  }
+
+  getResultYearK3(a: number, c: number, s: number, p: number) {
+    return this.get(
+      buildPath`/tt22/study-result-analysis/academicyears/${a}/class/${c}/semesters/${s}/pupils/${p}`,
+      Payload.record(ResultYearPrimaryK3ResponseSchema),
     );
   }
 }
