@@ -8,6 +8,7 @@ import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
+import { ratingAnalysesK3Endpoints } from '../endpoints/kelm3/ratingAnalysesK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
@@ -29,6 +30,8 @@ const groups: EndpointGroup[] = [
   absenceCloudK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
+  // The analyses behind the secondary pupils' ratings.
+  ratingAnalysesK3Endpoints,
 ];
 
 export function kelm3Routes() {

@@ -13,6 +13,7 @@ import {
   totalPointOf,
   yearNames,
 } from '../kelm4/studyHighSchool';
+import { withNewerRatings } from './ratingAnalysesK3';
 
 type Semester = 1 | 2 | 3;
 
@@ -82,7 +83,7 @@ export function totalDetailK3(pupilId: number, semester: Semester, periodId?: st
   const ids = subjectIds(study);
   return {
     circular_id: 58,
-    evaluation: total.evaluation ?? [],
+    evaluation: withNewerRatings(total.evaluation ?? []),
     subjects: total.subjects.map((s) => subjectK3(s, ids)),
   };
 }
