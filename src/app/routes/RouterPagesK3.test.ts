@@ -73,6 +73,12 @@ describe('the generation-3 route table', () => {
     ['/cloud_messaging_k3_screen', 'CloudMessagingBindingK3'],
     ['/school_absence_cloud_detail_screen_k3', 'SchoolAbsenceCloudBindingK3'],
     ['/school_absence_cloud_application_screen_k3', 'SchoolAbsenceCloudBindingK3'],
+    ['/conduct_high_school_screen_k3', 'ConductHighSchoolK3Binding'],
+    ['/practise_high_school_screen_k3', 'PractiseHighSchoolK3Binding'],
+    ['/ability_high_school_screen_k3', 'AbilityHighSchoolK3Binding'],
+    ['/classify_high_school_screen_k3', 'ClassifyHighSchoolK3Binding'],
+    ['/study_batch_screen_k3', 'StudyBatchHighSchoolK3Binding'],
+    ['/title_student_screen_k3', 'TitleStudentHighSchoolK3Binding'],
   ])('opens %s with a slide and its own %s', async (name, bindingName) => {
     const rows = RouterPagesK3.pagesK3();
     const row = rows.find((r) => r.name === name);

@@ -4,6 +4,8 @@ import type { Chart, ChartType, Plugin } from 'chart.js';
 export interface BarLabelsOptions {
   labels?: readonly string[];
   color?: string;
+  /** How far above the bar's top the label sits, in pixels (4 unless told). */
+  offset?: number;
 }
 
 declare module 'chart.js' {
@@ -24,9 +26,10 @@ export const barLabelsPlugin: Plugin<'bar', BarLabelsOptions> = {
     ctx.font = '600 12px Mulish, sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'bottom';
+    const offset = options.offset ?? 4;
     meta.data.forEach((bar, i) => {
       const text = labels[i] ?? '';
-      if (text !== '') ctx.fillText(text, bar.x, bar.y - 4);
+      if (text !== '') ctx.fillText(text, bar.x, bar.y - offset);
     });
     ctx.restore();
   },
