@@ -185,3 +185,9 @@ export function withNewerRatings<T extends { key: string; value: string | null; 
   ];
   return [...evaluations.slice(0, at), ...added, ...evaluations.slice(at)];
 }
+
+/** A period's own evaluation rows: the ratings and the rank of its semester, no title, absences or comment. */
+export function periodRatings<T extends { key: string }>(evaluations: T[]): T[] {
+  const rated = new Set(['HOC_LUC', 'HANH_KIEM', 'TB_CAC_MON', 'XEP_HANG']);
+  return evaluations.filter((e) => rated.has(e.key));
+}

@@ -13,7 +13,7 @@ import {
   totalPointOf,
   yearNames,
 } from '../kelm4/studyHighSchool';
-import { withNewerRatings } from './ratingAnalysesK3';
+import { periodRatings, withNewerRatings } from './ratingAnalysesK3';
 
 type Semester = 1 | 2 | 3;
 
@@ -83,7 +83,9 @@ export function totalDetailK3(pupilId: number, semester: Semester, periodId?: st
   const ids = subjectIds(study);
   return {
     circular_id: 58,
-    evaluation: withNewerRatings(total.evaluation ?? []),
+    evaluation: withNewerRatings(
+      total.evaluation ?? periodRatings(totalPointOf(study.marksOf, semester)?.evaluation ?? []),
+    ),
     subjects: total.subjects.map((s) => subjectK3(s, ids)),
   };
 }
