@@ -116,6 +116,8 @@ export function ComboChartView({
             : { min: 0, max: top(values, minTicks) }),
         ticks: {
           ...(minTicks === undefined && valueRange === undefined ? {} : { stepSize: 1 }),
+          // Every rank of a fixed axis keeps its tick.
+          ...(valueRange === undefined ? {} : { autoSkip: false }),
           ...(valueTick ? { callback: (v: string | number) => valueTick(Number(v)) } : {}),
         },
       },

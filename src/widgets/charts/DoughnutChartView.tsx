@@ -23,9 +23,11 @@ declare module 'chart.js' {
 }
 
 // Each slice's label written inside it; without labels, each positive count.
-const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
+export const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
   id: 'sliceLabels',
   afterDatasetsDraw(chart, _args, options) {
+    // Registered for every chart: only rings have slices to write in.
+    if ((chart.config as { type?: string }).type !== 'doughnut') return;
     const { ctx } = chart;
     const meta = chart.getDatasetMeta(0);
     const values = chart.data.datasets[0]?.data ?? [];
