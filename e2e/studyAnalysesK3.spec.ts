@@ -1,6 +1,7 @@
 import { en } from '../src/l10n/en';
 import type { Catalogue } from '../src/l10n/vi';
 import { vi as t } from '../src/l10n/vi';
+import { expectAccessible } from './support/axe';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -142,7 +143,9 @@ test.describe('the analyses behind the evaluation rows', () => {
   });
 });
 
-test('in English the study tab and the ability analysis read in English', async ({ page }) => {
+test('in English the study tab and the ability analysis read in English and pass the WCAG 2.1 AA check', async ({
+  page,
+}, testInfo) => {
   await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
   const semesterPage = await openSemester(page, en);
   await expect(
@@ -162,4 +165,5 @@ test('in English the study tab and the ability analysis read in English', async 
     new RegExp(`: ${en.txtRather}, .*: ${en.txtGood}, .*: ${en.txtGood}$`),
   );
   await expect(screen.getByTestId('learn-about')).toContainText(`${en.txtWhyAbilityStudy} Tốt?`);
+  await expectAccessible(page, testInfo, 'ability analysis');
 });
