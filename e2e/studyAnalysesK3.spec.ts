@@ -64,6 +64,11 @@ test.describe('the analyses behind the evaluation rows', () => {
       await ringsDrawn(screen);
       await expect(screen.getByTestId('timeline-card').locator('canvas')).toBeVisible();
       await expect(screen.getByTestId('learn-about')).toContainText(a.regulation);
+      // The card leads to the regulation's excerpt on the evaluation.
+      await screen.getByTestId('learn-about').click();
+      await expect(
+        routeOf(page, '/information_circular_screen').getByTestId('circular-excerpt'),
+      ).toBeVisible();
     });
   }
 

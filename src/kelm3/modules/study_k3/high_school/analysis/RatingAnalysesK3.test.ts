@@ -156,6 +156,16 @@ describe('the doughnuts and the time lines', () => {
     expect(c.timelinePoints.map((p) => p.measure)).toEqual(levels);
   });
 
+  it('starts the palette over for a doughnut of more shares than it has colours', async () => {
+    const details = Array.from({ length: 30 }, (_, i) => ({ evaluation: `L${i}`, percent: 1 }));
+    await fault('capacity-conduct-analysis', { analysis: [{ type: 2, details }] });
+    const c = await open(ConductHighSchoolK3Controller, 1, 'HANH_KIEM');
+    expect(c.resultState).toBe(Result.success);
+    expect(c.gradeChartData[28]?.color).toBe(paletteColor(0));
+    expect(c.gradeChartData[29]?.color).toBe(paletteColor(1));
+    expect(c.gradeChartData[28]?.color).toBe(c.gradeChartData[0]?.color);
+  });
+
   it('takes the later of two blocks of one type, and skips types it does not know', async () => {
     await fault('emulation-analysis', {
       analysis: [
