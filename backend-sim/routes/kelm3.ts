@@ -7,6 +7,7 @@ import { examinationK3Endpoints } from '../endpoints/kelm3/examinationK3';
 import { homeK3Endpoints } from '../endpoints/kelm3/homeK3';
 import { linkedStudentK3Endpoints } from '../endpoints/kelm3/linkedStudentK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
+import { preschoolK3Endpoints } from '../endpoints/kelm3/preschoolK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
 import { ratingAnalysesK3Endpoints } from '../endpoints/kelm3/ratingAnalysesK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
@@ -25,6 +26,7 @@ const groups: EndpointGroup[] = [
   schoolAbsenceK3Endpoints,
   examinationK3Endpoints,
   pupilRecordK3Endpoints,
+  preschoolK3Endpoints,
   classStoryK3Endpoints,
   contactsK3Endpoints,
   absenceCloudK3Endpoints,

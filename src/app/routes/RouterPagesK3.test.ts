@@ -85,6 +85,10 @@ describe('the generation-3 route table', () => {
     ['/classify_high_school_screen_k3', 'ClassifyHighSchoolK3Binding'],
     ['/study_batch_screen_k3', 'StudyBatchHighSchoolK3Binding'],
     ['/title_student_screen_k3', 'TitleStudentHighSchoolK3Binding'],
+    ['/activities_child_screen_k3', 'ActivitiesChildK3Binding'],
+    ['/behevior_chart_screen_k3', 'BehaviorChartBindingK3'],
+    ['/menu_child_screen_k3', 'MenuChildK3Binding'],
+    ['/nutrition_menu_child_screen_k3', 'NutritionMenuChildK3Binding'],
   ])('opens %s with a slide and its own %s', async (name, bindingName) => {
     const rows = RouterPagesK3.pagesK3();
     const row = rows.find((r) => r.name === name);
@@ -94,6 +98,11 @@ describe('the generation-3 route table', () => {
     expect(binding?.constructor.name).toBe(bindingName);
     // Each route has a binding object of its own.
     expect(rows.filter((r) => r.binding === row?.binding)).toHaveLength(1);
+  });
+
+  it('opens the growth screen with a slide and no binding: it works with the controller of the home', () => {
+    const row = RouterPagesK3.pagesK3().find((r) => r.name === '/child_growth_screen_k3');
+    expect([row?.transition, row?.binding]).toEqual(['cupertino', undefined]);
   });
 
   it('builds its records and bindings afresh at each call', () => {

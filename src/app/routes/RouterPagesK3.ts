@@ -251,6 +251,29 @@ function ratingAnalysisRoutesK3(): RouteRecord[] {
   ];
 }
 
+// The pre-school care screens.
+const ActivitiesChildK3View = lazyPage(
+  () => import('../../kelm3/modules/activities_child_k3/ActivitiesChildK3View'),
+);
+const BehaviorChartScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/behavior_chart_k3/BehaviorChartScreenK3'),
+);
+const ChildGrowthScreenK3 = lazyPage(() => import('../../kelm3/modules/child_growth_k3/ChildGrowthScreenK3'));
+const MenuChildK3View = lazyPage(() => import('../../kelm3/modules/menu_child_k3/MenuChildK3View'));
+const NutritionMenuChildK3View = lazyPage(
+  () => import('../../kelm3/modules/menu_child_k3/NutritionMenuChildK3View'),
+);
+const preschoolBindingK3 = (
+  name:
+    | 'ActivitiesChildK3Binding'
+    | 'BehaviorChartBindingK3'
+    | 'MenuChildK3Binding'
+    | 'NutritionMenuChildK3Binding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/activities_child_k3/PreschoolBindingsK3').then((m) => new m[name]()),
+  );
+
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
   pagesK3(): RouteRecord[] {
@@ -528,6 +551,29 @@ export const RouterPagesK3 = {
         ),
       ),
       ...ratingAnalysisRoutesK3(),
+      // The pre-school care screens.
+      slideK3(
+        '/activities_child_screen_k3',
+        () => createElement(ActivitiesChildK3View),
+        preschoolBindingK3('ActivitiesChildK3Binding'),
+      ),
+      slideK3(
+        '/behevior_chart_screen_k3',
+        () => createElement(BehaviorChartScreenK3),
+        preschoolBindingK3('BehaviorChartBindingK3'),
+      ),
+      // Its controller is the one the home's binding registered.
+      slideK3('/child_growth_screen_k3', () => createElement(ChildGrowthScreenK3), undefined),
+      slideK3(
+        '/menu_child_screen_k3',
+        () => createElement(MenuChildK3View),
+        preschoolBindingK3('MenuChildK3Binding'),
+      ),
+      slideK3(
+        '/nutrition_menu_child_screen_k3',
+        () => createElement(NutritionMenuChildK3View),
+        preschoolBindingK3('NutritionMenuChildK3Binding'),
+      ),
     ];
   },
 };
