@@ -10,6 +10,7 @@ import { lookBackK3Endpoints } from '../endpoints/kelm3/lookBackK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { preschoolK3Endpoints } from '../endpoints/kelm3/preschoolK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
+import { ratingAnalysesK3Endpoints } from '../endpoints/kelm3/ratingAnalysesK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyAveragesK3Endpoints } from '../endpoints/kelm3/studyAveragesK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
@@ -39,6 +40,8 @@ const groups: EndpointGroup[] = [
   lookBackK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
+  // The analyses behind the secondary pupils' ratings.
+  ratingAnalysesK3Endpoints,
 ];
 
 export function kelm3Routes() {

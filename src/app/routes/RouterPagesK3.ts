@@ -328,6 +328,73 @@ const PhysicalExaminationDetailSceenK3 = lazyPage(
 );
 const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/ViolatesK3View'));
 
+// ---- the analyses behind the evaluation rows of the secondary semester page ----
+const AbilityHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/AbilityHighSchoolK3View'),
+);
+const StudyBatchHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/StudyBatchHighSchoolK3View'),
+);
+const ConductHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/ConductHighSchoolK3View'),
+);
+const PractiseHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/PractiseHighSchoolK3View'),
+);
+const TitleStudentHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/TitleStudentHighSchoolK3View'),
+);
+const ClassifyHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/ClassifyHighSchoolK3View'),
+);
+type RatingBindingK3 =
+  | 'AbilityHighSchoolK3Binding'
+  | 'StudyBatchHighSchoolK3Binding'
+  | 'ConductHighSchoolK3Binding'
+  | 'PractiseHighSchoolK3Binding'
+  | 'TitleStudentHighSchoolK3Binding'
+  | 'ClassifyHighSchoolK3Binding';
+const ratingBindingK3 = (name: RatingBindingK3) =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/study_k3/high_school/analysis/AnalysisBindingsK3').then((m) => new m[name]()),
+  );
+
+/** The ability, study, conduct, training, title and ranking analyses, all sliding in. */
+function ratingAnalysisRoutesK3(): RouteRecord[] {
+  return [
+    slideK3(
+      '/conduct_high_school_screen_k3',
+      () => createElement(ConductHighSchoolK3Page),
+      ratingBindingK3('ConductHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/practise_high_school_screen_k3',
+      () => createElement(PractiseHighSchoolK3Page),
+      ratingBindingK3('PractiseHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/ability_high_school_screen_k3',
+      () => createElement(AbilityHighSchoolK3Page),
+      ratingBindingK3('AbilityHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/classify_high_school_screen_k3',
+      () => createElement(ClassifyHighSchoolK3Page),
+      ratingBindingK3('ClassifyHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/study_batch_screen_k3',
+      () => createElement(StudyBatchHighSchoolK3Page),
+      ratingBindingK3('StudyBatchHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/title_student_screen_k3',
+      () => createElement(TitleStudentHighSchoolK3Page),
+      ratingBindingK3('TitleStudentHighSchoolK3Binding'),
+    ),
+  ];
+}
+
 // The pre-school care screens.
 const ActivitiesChildK3View = lazyPage(
   () => import('../../kelm3/modules/activities_child_k3/ActivitiesChildK3View'),
@@ -628,6 +695,7 @@ export const RouterPagesK3 = {
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
       ),
+      ...ratingAnalysisRoutesK3(),
       // The pre-school care screens.
       slideK3(
         '/activities_child_screen_k3',

@@ -20,6 +20,13 @@ import type {
   TotalEvaluationPrimaryK3Response,
 } from '../../network/response/study/PrimaryStudyK3Responses';
 import type {
+  AbilityStudyHighSchoolK3Response,
+  ClassifyHighSchoolK3Response,
+  ConductHighSchoolK3Response,
+  StudyBatchHighSchoolK3Response,
+  TitleStudentHighSchoolK3Response,
+} from '../../network/response/study/RatingAnalysisK3Responses';
+import type {
   PeriodPointK3Response,
   TotalDetailStudyK3Response,
 } from '../../network/response/study/TotalDetailStudyK3Response';
@@ -43,6 +50,72 @@ export abstract class StudySchoolK3Repo {
     dto: CommonStudyK3DTO,
     periodId: string,
   ): Reply<TotalDetailStudyK3Response>;
+
+  // ---- rating analyses: the values in the order of the path's slots ----
+  abstract getAbilityStudyK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+    type: number,
+  ): Reply<AbilityStudyHighSchoolK3Response>;
+  abstract getAbilityStudyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+    type: number,
+  ): Reply<AbilityStudyHighSchoolK3Response>;
+  abstract getStudySemesterK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+    type: number,
+  ): Reply<StudyBatchHighSchoolK3Response>;
+  abstract getStudyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+    type: number,
+  ): Reply<StudyBatchHighSchoolK3Response>;
+  abstract getConductStudyK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+    type: number,
+  ): Reply<ConductHighSchoolK3Response>;
+  abstract getConductStudyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+    type: number,
+  ): Reply<ConductHighSchoolK3Response>;
+  abstract getClassifyK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+  ): Reply<ClassifyHighSchoolK3Response>;
+  abstract getClassifyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+  ): Reply<ClassifyHighSchoolK3Response>;
+  abstract getTitleStudentK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+  ): Reply<TitleStudentHighSchoolK3Response>;
   abstract getPeriodPointInputTT58K3(dto: CommonStudyK3DTO): Reply<PeriodPointK3Response[]>;
   abstract getSubjectSpecificTT58K3(dto: SubjectSpecificK3DTO): Reply<SubjectSpecificPointK3Response>;
   abstract getSubjectSpecificWithPeriodTT58K3(
@@ -258,5 +331,42 @@ export class StudySchoolK3RepoImpl extends StudySchoolK3Repo {
 
   getResultYearK3(academicYearId: number, classId: number, semesterCode: number, pupilId: number) {
     return this.service.getResultYearK3(academicYearId, classId, semesterCode, pupilId);
+  }
+
+  // ---- rating analyses: passed through unchanged ----
+  getAbilityStudyK3(a: number, c: number, s: number, p: number, type: number) {
+    return this.service.getAbilityStudyK3(a, c, s, p, type);
+  }
+
+  getAbilityStudyBatchK3(a: number, c: number, p: number, s: number, period: number, type: number) {
+    return this.service.getAbilityStudyBatchK3(a, c, p, s, period, type);
+  }
+
+  getStudySemesterK3(a: number, c: number, s: number, p: number, type: number) {
+    return this.service.getStudySemesterK3(a, c, s, p, type);
+  }
+
+  getStudyBatchK3(a: number, c: number, p: number, s: number, period: number, type: number) {
+    return this.service.getStudyBatchK3(a, c, p, s, period, type);
+  }
+
+  getConductStudyK3(a: number, c: number, s: number, p: number, type: number) {
+    return this.service.getConductStudyK3(a, c, s, p, type);
+  }
+
+  getConductStudyBatchK3(a: number, c: number, p: number, s: number, period: number, type: number) {
+    return this.service.getConductStudyBatchK3(a, c, p, s, period, type);
+  }
+
+  getClassifyK3(a: number, c: number, s: number, p: number) {
+    return this.service.getClassifyK3(a, c, s, p);
+  }
+
+  getClassifyBatchK3(a: number, c: number, p: number, s: number, period: number) {
+    return this.service.getClassifyBatchK3(a, c, p, s, period);
+  }
+
+  getTitleStudentK3(a: number, c: number, s: number, p: number) {
+    return this.service.getTitleStudentK3(a, c, s, p);
   }
 }
