@@ -16,14 +16,15 @@ describe('the slice labels', () => {
     const chart = {
       ctx,
       config: { type },
-      data: { datasets: [{ data: [3, 5] }] },
+      data: { datasets: [{ data: [3, 0] }] },
       getDatasetMeta: () => ({ data: [arc, arc] }),
     } as unknown as Chart<'doughnut'>;
     return { chart, written };
   };
 
+  // An empty slice gets no number.
   it.each([
-    ['doughnut', ['3', '5']],
+    ['doughnut', ['3']],
     ['bar', []],
     ['line', []],
   ])('on a %s chart writes %j', (type, expected) => {
