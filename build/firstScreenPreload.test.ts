@@ -36,7 +36,7 @@ describe('firstScreenPreloadPlugin', () => {
     const file = (pattern: RegExp) => output.find((o) => pattern.test(o.fileName))!.fileName;
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain(`<link rel="modulepreload" crossorigin href="/${file(/screen-.*\.js$/)}">`);
-    expect(head).toContain(`<link rel="preload" as="style" href="/${file(/screen-.*\.css$/)}">`);
+    expect(head).toContain(`<link rel="stylesheet" crossorigin href="/${file(/screen-.*\.css$/)}">`);
     expect(head).toContain(`<link rel="preload" as="image" href="/${file(/header-.*\.svg$/)}">`);
     // The entry's own code is already in the page: named once, by the entry's script tag.
     const entry = file(/main-.*\.js$|index-.*\.js$/);

@@ -13,7 +13,8 @@ const normal = (path: string) => path.replace(/\\/g, '/');
  * The first screen's route code and texts are imported lazily, and its header picture only when the
  * screen is drawn, so each waited for the start-up code to run first. The page names them in its head
  * instead: the browser fetches and compiles them while the start-up code is fetched and run, and the
- * picture is in hand when the first frame is drawn.
+ * picture is in hand when the first frame is drawn. Its styles are the page's own from the start
+ * (they are scoped to its modules, so another first route is not touched by them).
  */
 export function firstScreenPreloadPlugin(options: FirstScreenPreloadOptions): Plugin {
   return {
@@ -52,10 +53,13 @@ export function firstScreenPreloadPlugin(options: FirstScreenPreloadOptions): Pl
           });
           for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? []) styles.add(css);
         }
+        // Its styles are taken as style sheets at once: named only as preloads, the route's import
+        // added each of them to the page again when the screen opened, and every such addition
+        // restyled the whole page before the first frame.
         for (const css of styles) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `/${css}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
             injectTo: 'head',
           });
         }

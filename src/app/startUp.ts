@@ -20,6 +20,7 @@ import {
   installBrowserBack,
   lazyBindingsWaitFor,
   type Navigator,
+  whenIdle,
 } from '../toolkit';
 import { appClosing } from './AppClosing';
 import { locator } from './di/locator';
@@ -128,10 +129,4 @@ export async function main(platform: StartUpPlatform): Promise<void> {
     // Offline, the fetch fails here and is tried again by the first binding that needs it.
     featureEntriesReady().catch(() => undefined);
   });
-}
-
-/** After the first frame: the browser's next idle time (at most two seconds away). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
 }

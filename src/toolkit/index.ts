@@ -11,3 +11,4 @@ export { ServiceRegistry } from './ServiceRegistry';
 export type { Token } from './types';
 export { useController, useUpdates } from './useController';
 export { useSystemBack } from './useSystemBack';
+export { whenIdle } from './whenIdle';

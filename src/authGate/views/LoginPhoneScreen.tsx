@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { useS } from '../../l10n/useS';
-import { useController } from '../../toolkit';
+import { useController, whenIdle } from '../../toolkit';
 import { AppNameWidget } from '../../widgets/AppNameWidget';
 import { CustomFormButton } from '../../widgets/CustomFormButton';
 import { CustomInputField } from '../../widgets/CustomInputField';
@@ -51,8 +51,9 @@ export function LoginPhoneScreen() {
     if (loaded.current) return;
     loaded.current = true;
     void controller.getProvinceNoAuth();
-    // While the number is typed, the password screen's code arrives.
-    controller.preloadPasswordScreen();
+    // While the number is typed, the password screen's code arrives; not before the first frame is
+    // drawn, which adding its styles to the page would hold back.
+    whenIdle(() => controller.preloadPasswordScreen());
   }, [controller]);
 
   const handleLoginUser = (phone: string) => {
