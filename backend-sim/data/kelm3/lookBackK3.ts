@@ -1,8 +1,11 @@
-// The look-back pages of the generation-3 secondary demo pupils: one page of every kind (1 to 12)
-// for a semester, and for the whole year also a page of an unknown kind (13) and a first-good-score
-// page whose server sent no figure.
+// The look-back pages of the generation-3 demo pupils. The secondary pupils: one page of every kind
+// (1 to 12) for a semester, and for the whole year also a page of an unknown kind (13) and a
+// first-good-score page whose server sent no figure. The primary pupil and the VNEN pupil: the kinds
+// their look-back draws as cards, and a few drawn as a picture with texts.
 
 import { hasStudyK3 } from './studyHighSchoolK3';
+import { hasPrimaryStudyK3 } from './studyPrimaryK3';
+import { VNEN_PUPIL_K3 } from './studyVnenK3';
 
 type Semester = 1 | 2 | 3;
 
@@ -50,12 +53,125 @@ const statistics = (n: 1 | 2 | 3) =>
     ],
   ][n - 1]!;
 
-/** The look-back of a semester (3: the year) of a pupil with secondary results; none for others. */
-export function lookBackK3(pupilId: number, semester: Semester) {
-  if (!hasStudyK3(pupilId)) return [];
+interface PageK3 {
+  type: number;
+  title: string;
+  content: string;
+  details: DetailK3[];
+}
+
+/** The look-back of a semester (3: the year) of a pupil with study results; none for others. */
+export function lookBackK3(pupilId: number, semester: Semester): PageK3[] {
+  if (hasStudyK3(pupilId)) return secondaryLookBack(semester);
+  if (hasPrimaryStudyK3(pupilId)) return primaryLookBack(semester);
+  if (pupilId === VNEN_PUPIL_K3) return vnenLookBack(semester);
+  return [];
+}
+
+/** Lê Minh Châu (2B): the intro, road travelled and milestones, then pages of texts only. */
+function primaryLookBack(semester: Semester): PageK3[] {
   const span = SPAN[semester];
   const year = semester === 3;
-  const pages = [
+  return [
+    {
+      type: 1,
+      title: `Bé lớn thêm một ${span}`,
+      content: 'Cùng nhìn lại những ngày con học lớp 2B.',
+      details: [],
+    },
+    {
+      type: 2,
+      title: 'Những ngày đến lớp',
+      content: 'Con đến trường đều đặn và đọc thêm nhiều bài mới.',
+      details: [
+        detail({ key: 'SO_NGAY', value: year ? '172' : '86', description: 'ngày đến trường' }),
+        detail({ key: 'SO_BAI_DOC', value: year ? '48' : '24', description: 'bài tập đọc' }),
+      ],
+    },
+    {
+      type: 3,
+      title: 'Những dấu mốc đáng nhớ',
+      content: 'Những điều con đã làm được.',
+      details: [
+        detail({ key: 'Toán', value: 'T', evaluation: 'Lần đầu giải bài toán có lời văn' }),
+        detail({ key: 'Tiếng Việt', value: 'T', evaluation: 'Viết đúng chính tả cả bài' }),
+        detail({ key: 'Đạo đức', value: 'T' }),
+      ],
+    },
+    {
+      type: 4,
+      title: 'Phẩm chất, năng lực',
+      content: 'Con chăm chỉ, trung thực và biết giúp đỡ bạn.',
+      details: [],
+    },
+    { type: 5, title: 'Khen thưởng', content: 'Giải Nhì Hội khỏe Phù Đổng cấp trường.', details: [] },
+    {
+      type: 12,
+      title: 'Hẹn gặp lại',
+      content: `Chúc con một ${year ? 'mùa hè' : 'kỳ nghỉ'} vui.`,
+      details: [],
+    },
+  ];
+}
+
+/** Lê Đức Anh (6A1): every kind the VNEN look-back draws as a card, and a page of texts only. */
+function vnenLookBack(semester: Semester): PageK3[] {
+  const span = SPAN[semester];
+  const year = semester === 3;
+  return [
+    {
+      type: 1,
+      title: `Nhìn lại ${span} ở lớp 6A1`,
+      content: 'Một chặng đường mới ở trường Trung học cơ sở.',
+      details: [],
+    },
+    {
+      type: 2,
+      title: 'Chặng đường đã qua',
+      content: 'Những ngày đến lớp và những tiết học con đã đi qua.',
+      details: [
+        detail({ key: 'SO_NGAY', value: year ? '175' : '88', description: 'ngày đến trường' }),
+        detail({ key: 'SO_TIET', value: year ? '990' : '495', description: 'tiết học' }),
+      ],
+    },
+    {
+      type: 3,
+      title: 'Điểm tốt đầu tiên',
+      content: 'Điểm giỏi đầu tiên con đạt được ở trường mới.',
+      details: [detail({ key: 'Toán', value: '9' })],
+    },
+    {
+      type: 4,
+      title: 'Những dấu mốc đáng nhớ',
+      content: 'Những điểm số con tự hào.',
+      details: [
+        detail({ key: 'Toán', value: '9', evaluation: 'Điểm 9 bài kiểm tra cuối kỳ' }),
+        detail({ key: 'Tiếng Anh', value: '9', evaluation: 'Điểm 9 đầu tiên môn Tiếng Anh' }),
+      ],
+    },
+    {
+      type: 7,
+      title: 'Môn học nổi bật',
+      content: 'Những môn con học tốt nhất.',
+      details: [
+        detail({ key: 'Toán', value: '8.5', evaluation: 'Môn học tốt nhất' }),
+        detail({ key: 'Tiếng Anh', value: '7.6', evaluation: 'Tiến bộ nhiều nhất' }),
+      ],
+    },
+    { type: 10, title: 'Môn đánh giá nhận xét', content: 'Thể dục: Đạt.', details: [] },
+    {
+      type: 12,
+      title: 'Hẹn gặp lại',
+      content: `Chúc con một ${year ? 'mùa hè' : 'kỳ nghỉ'} vui.`,
+      details: [],
+    },
+  ];
+}
+
+function secondaryLookBack(semester: Semester): PageK3[] {
+  const span = SPAN[semester];
+  const year = semester === 3;
+  const pages: PageK3[] = [
     {
       type: 1,
       title: `Nhìn lại ${span}`,

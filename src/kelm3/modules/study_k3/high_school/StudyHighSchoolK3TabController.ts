@@ -126,10 +126,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
   /** The results of a whole semester, or of the year for 3. */
   async getTotalPointSubject(semesterId: number): Promise<void> {
     const seq = ++this.resultSeq;
-    // The look-back follows these results (another pupil's or year's after a switch): until it
-    // comes, the page has none, and a look-back still on its way is dropped.
-    this.lookBackSeq++;
-    this.lookBackItems = [];
+    this.dropLookBack();
     try {
       const reply = await this.repository.getTotalDetailHighStudyTT58K3(this.request(semesterId));
       if (!this.current(seq)) return;
@@ -219,6 +216,16 @@ export class StudyHighSchoolK3TabController extends BaseController {
     } else {
       this.markOrders.set('CK', '0');
     }
+  }
+
+  /**
+   * A new round of results (here, or on the primary or VNEN tab, another pupil's or year's after a
+   * switch): the look-back follows them, so until it comes no page has one, and a look-back still on
+   * its way is dropped.
+   */
+  dropLookBack(): void {
+    this.lookBackSeq++;
+    this.lookBackItems = [];
   }
 
   /**

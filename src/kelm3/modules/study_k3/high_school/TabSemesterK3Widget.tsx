@@ -53,13 +53,12 @@ function Page({ c, id }: { c: StudyHighSchoolK3TabController; id: number }) {
   const homeroom = c.evaluationByKey.get(HOMEROOM);
   return (
     <>
-      {c.lookBackSemester === id && c.lookBackItems.length > 0 && (
-        <LookBackBannerK3
-          text={id === 3 ? S.current.txtLookBack : S.current.txtLookBackSemester}
-          level="TT26"
-          id={id}
-        />
-      )}
+      <LookBackBannerK3
+        lookBack={c}
+        text={id === 3 ? S.current.txtLookBack : S.current.txtLookBackSemester}
+        level="TT26"
+        id={id}
+      />
       {c.isLocked && (
         <p className={styles.lockNote} style={{ fontStyle: 'italic' }}>
           {LOCK_NOTE}

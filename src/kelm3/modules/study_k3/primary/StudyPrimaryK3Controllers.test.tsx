@@ -1,12 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimFault } from '../../../../../test/sim';
 import { Result } from '../../../../core/base/Result';
-import { controllers } from '../../../../toolkit';
+import { controllers, nav } from '../../../../toolkit';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
 import { _StudyServiceK3 } from '../../../network/service/study/StudyServiceK3';
 import { StudySchoolK3RepoImpl } from '../../../repository/study/StudySchoolK3Repo';
 import type { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
+import { StudyHighSchoolK3TabController } from '../high_school/StudyHighSchoolK3TabController';
 import { BonusPrimaryK3Controller } from './bonus/BonusPrimaryK3Controller';
 import {
   ratingBars,
@@ -27,6 +28,7 @@ const RESULT = `${TT22}/study-result-analysis/*`;
 let kit: HomeK3TestKit;
 let home: HomeControllerK3;
 let study: StudyPrimarySchoolK3Controller;
+let lookBack: StudyHighSchoolK3TabController;
 const repo = () => new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client));
 
 beforeAll(async () => {
@@ -43,7 +45,8 @@ beforeEach(async () => {
   await kit.loaded(home);
   home.switchStudentK3(CHAU);
   await kit.loaded(home);
-  study = new StudyPrimarySchoolK3Controller(repo(), home);
+  lookBack = new StudyHighSchoolK3TabController(repo(), home);
+  study = new StudyPrimarySchoolK3Controller(repo(), home, lookBack);
   controllers.put(StudyPrimarySchoolK3Controller, study);
 });
 
@@ -118,6 +121,66 @@ describe('the primary semester results', () => {
   ])('the session semester %s opens page %i and stays %s', (code, page, after) => {
     const session = { semesterCode: code };
     expect([firstPrimaryPageK3(session), session.semesterCode]).toEqual([page, after]);
+  });
+});
+
+describe('the look-back that follows a primary semester', () => {
+  const LOOK_BACK = `${API_K3}/systems/look-back-school-years`;
+  const asked = async () =>
+    (await kit.net.kelm3.requests()).filter((r) => r.path === LOOK_BACK).map((r) => r.body);
+  /** Resolves when the look-back under way has ended, however it ended. */
+  const lookBackEnded = (before: number) =>
+    vi.waitFor(() => expect(lookBack.updateVersion()).toBeGreaterThan(before), { timeout: 5000 });
+
+  it('asks for the pupil, class, year and semester of the results just loaded', async () => {
+    await load(2);
+    await vi.waitFor(() => expect(lookBack.lookBackItems.length).toBeGreaterThan(0));
+    const year = home.selectedSchoolYear!;
+    expect(await asked()).toEqual([
+      {
+        pupil_id: String(CHAU),
+        class_id: String(year.classId),
+        academic_year_id: String(year.academicYearId),
+        semester_id: '2',
+      },
+    ]);
+    expect(lookBack.lookBackSemester).toBe(2);
+    expect(lookBack.lookBackItems[0]?.title).toBe('Bé lớn thêm một học kỳ II');
+  });
+
+  it.each([
+    ['a refusal', { path: LOOK_BACK, times: 1, body: { success: false, message: 'Chưa có', data: null } }],
+    ['an unreadable page', { path: LOOK_BACK, times: 1, body: { success: true, data: [{ type: '1' }] } }],
+    ['a transport failure', { path: LOOK_BACK, times: 6, status: 502 }],
+  ])('after %s the results stay on show, without a banner or a snack bar', async (_name, fault) => {
+    await load(1);
+    await vi.waitFor(() => expect(lookBack.lookBackItems.length).toBeGreaterThan(0));
+    await kit.net.kelm3.addFault(fault);
+    const before = lookBack.updateVersion();
+    await study.getTotalPointSubject(1);
+    await lookBackEnded(before);
+    expect(lookBack.lookBackItems).toEqual([]);
+    expect(study.resultState).toBe(Result.success);
+    expect(study.subjectList.length).toBeGreaterThan(0);
+    expect(nav.isSnackbarOpen).toBe(false);
+  });
+
+  it('a failed semester asks for no look-back and drops the one of the results before, also a late one', async () => {
+    await load(1);
+    await vi.waitFor(() => expect(lookBack.lookBackItems.length).toBeGreaterThan(0));
+    await kit.net.kelm3.addFault({ path: LOOK_BACK, times: 1, delayMs: 300 });
+    await study.getTotalPointSubject(1);
+    await kit.net.kelm3.addFault({
+      path: TOTALS,
+      times: 1,
+      body: { success: false, message: 'Lỗi', data: null },
+    });
+    await load(1);
+    expect(study.resultState).toBe(Result.error);
+    // The second load's look-back was still on its way: once it has come, it is not shown either.
+    await new Promise((r) => setTimeout(r, 700));
+    expect(lookBack.lookBackItems).toEqual([]);
+    expect(await asked()).toHaveLength(2);
   });
 });
 

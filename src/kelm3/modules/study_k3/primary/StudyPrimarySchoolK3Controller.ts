@@ -13,6 +13,7 @@ import type {
 } from '../../../network/response/study/PrimaryStudyK3Responses';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
+import { StudyHighSchoolK3TabController } from '../high_school/StudyHighSchoolK3TabController';
 
 /** The page a new primary tab opens on: "3" (the whole year) becomes "2" in the session itself. */
 export function firstPrimaryPageK3(home: Pick<HomeControllerK3, 'semesterCode'>): number {
@@ -30,9 +31,14 @@ export function firstPrimaryPageK3(home: Pick<HomeControllerK3, 'semesterCode'>)
  * `initData`: a reply of a load that a newer one has superseded (a change of semester, a pull) is
  * dropped, so the subjects of two semesters never stand in one list. A refused reply, one without
  * data and one that does not read all end in the error view.
+ *
+ * A semester's results are followed by its look-back, which the secondary tab's controller loads
+ * and keeps for the page's banner and the look-back screen; a failed look-back only hides the banner.
  */
 export class StudyPrimarySchoolK3Controller extends BaseController {
   readonly homeController: HomeControllerK3;
+  /** Holds the look-back items of the semester on show. */
+  readonly highSchoolController: StudyHighSchoolK3TabController;
   totalEvaluation: TotalEvaluationPrimaryK3Response | undefined;
   subjectList: SubjectPrimaryK3[] = [];
   evaluationList: EvaluationPrimaryK3[] = [];
@@ -47,9 +53,11 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
   constructor(
     readonly repository: StudySchoolK3Repo,
     homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
+    highSchoolController: StudyHighSchoolK3TabController = controllers.find(StudyHighSchoolK3TabController),
   ) {
     super();
     this.homeController = homeController;
+    this.highSchoolController = highSchoolController;
   }
 
   /** A new load: no data, loading; the reply of any earlier load is dropped. */
@@ -81,6 +89,7 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
   async getTotalPointSubject(semester: number): Promise<void> {
     const seq = this.seq;
     this.semester = semester;
+    this.highSchoolController.dropLookBack();
     try {
       const pupil = this.homeController.selectedPupil;
       const year = this.homeController.selectedSchoolYear;
@@ -111,6 +120,7 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
       this.evaluationList = [...data.evaluation];
       this.checkLockPointStar();
       this.resultState = Result.success;
+      void this.highSchoolController.getLookBackYear(semester);
       this.update();
     } catch (error) {
       if (seq === this.seq && !this.isClosed) this.catchHandleError(error);

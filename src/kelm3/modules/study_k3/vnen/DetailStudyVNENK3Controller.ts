@@ -10,6 +10,7 @@ import type {
 } from '../../../network/response/study/VnenK3Responses';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
+import { StudyHighSchoolK3TabController } from '../high_school/StudyHighSchoolK3TabController';
 import { hasLockedVnenValue } from './vnenRules';
 
 /** A refused VNEN reply: the page shows its error view, without a message of its own. */
@@ -26,9 +27,14 @@ export class VnenRefusedError extends Error {
  *
  * Every load is stamped: a reply that arrives after a newer load started (the other page, a pull) is
  * dropped, so the page on show always holds its own semester. Any failure ends in the error view.
+ * A semester the server answers is followed by its look-back, which the secondary tab's controller
+ * loads and keeps for the page's banner and the look-back screen; a failed look-back only hides the
+ * banner.
  */
 export class DetailStudyVNENK3Controller extends BaseController {
   readonly homeController: HomeControllerK3;
+  /** Holds the look-back items of the semester on show. */
+  readonly highSchoolController: StudyHighSchoolK3TabController;
   totalEvaluation: TotalEvaluationVnenk3Response | undefined;
   evaluationList: CapacityQualityVNENK3[] = [];
   subjectList: SubjectVNENK3[] = [];
@@ -43,9 +49,11 @@ export class DetailStudyVNENK3Controller extends BaseController {
   constructor(
     readonly repository: StudySchoolK3Repo,
     home: HomeControllerK3 = controllers.find(HomeControllerK3),
+    highSchoolController: StudyHighSchoolK3TabController = controllers.find(StudyHighSchoolK3TabController),
   ) {
     super();
     this.homeController = home;
+    this.highSchoolController = highSchoolController;
   }
 
   override onInit(): void {
@@ -71,6 +79,7 @@ export class DetailStudyVNENK3Controller extends BaseController {
   async getTotalDetailStudyVNEN(semester: number): Promise<void> {
     const seq = this.seq;
     this.semester = semester;
+    this.highSchoolController.dropLookBack();
     const home = this.homeController;
     const year = home.selectedSchoolYear;
     try {
@@ -92,6 +101,8 @@ export class DetailStudyVNENK3Controller extends BaseController {
         this.capacityQualityList = [...data.capacityQuality];
         this.checkPointStarVNEN();
       }
+      // Also after a reply without data: the server answered for this semester.
+      void this.highSchoolController.getLookBackYear(semester);
       this.resultState = Result.success;
       this.update();
     } catch (error) {

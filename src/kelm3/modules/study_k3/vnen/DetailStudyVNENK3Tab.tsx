@@ -17,6 +17,7 @@ import type {
   SubjectVNENK3,
 } from '../../../network/response/study/VnenK3Responses';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
+import { LookBackBannerK3 } from '../common/LookBackBannerK3';
 import { DetailStudyVNENK3Controller } from './DetailStudyVNENK3Controller';
 import {
   CAPACITY_QUALITY_ANALYSIS_ROUTE,
@@ -245,6 +246,12 @@ function Page({ c, semester }: { c: DetailStudyVNENK3Controller; semester: numbe
   const s = useS();
   return (
     <>
+      <LookBackBannerK3
+        lookBack={c.highSchoolController}
+        text={s.txtLookBackSemester}
+        level="VNEN"
+        id={semester}
+      />
       {c.isLockPoint && (
         <p className={styles.lockNote} style={{ fontStyle: 'italic' }}>
           {LOCK_NOTE}

@@ -8,12 +8,15 @@ import { _StudyServiceK3 } from '../../../network/service/study/StudyServiceK3';
 import { StudySchoolK3RepoImpl } from '../../../repository/study/StudySchoolK3Repo';
 import type { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
+import { StudyHighSchoolK3TabController } from '../high_school/StudyHighSchoolK3TabController';
 import { DetailStudyVNENK3Controller } from './DetailStudyVNENK3Controller';
 
 export interface VnenK3Suite {
   kit: HomeK3TestKit;
   home: HomeControllerK3;
   study: DetailStudyVNENK3Controller;
+  /** Holds the look-back that follows a semester. */
+  lookBack: StudyHighSchoolK3TabController;
   repo: () => StudySchoolK3RepoImpl;
 }
 
@@ -32,7 +35,8 @@ export function vnenK3Suite(): VnenK3Suite {
     session.pupilK3Selected = suite.kit.api.pupils.find((p) => p.isVnen)!;
     suite.home = suite.kit.startHome();
     await suite.kit.loaded(suite.home);
-    suite.study = new DetailStudyVNENK3Controller(suite.repo(), suite.home);
+    suite.lookBack = new StudyHighSchoolK3TabController(suite.repo(), suite.home);
+    suite.study = new DetailStudyVNENK3Controller(suite.repo(), suite.home, suite.lookBack);
     suite.study.initData();
   });
   return suite;

@@ -7,6 +7,7 @@ import { _StudyServiceK3 } from '../../../../network/service/study/StudyServiceK
 import { StudySchoolK3RepoImpl } from '../../../../repository/study/StudySchoolK3Repo';
 import { MAIN_HOME_K3_ROUTE } from '../../../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../../../home_k3/HomeK3TestKit';
+import { StudyHighSchoolK3TabController } from '../../high_school/StudyHighSchoolK3TabController';
 import { StudyPrimarySchoolK3Controller } from '../StudyPrimarySchoolK3Controller';
 import { TabSemesterPrimaryK3Widget } from './TabSemesterPrimaryK3Widget';
 
@@ -36,9 +37,10 @@ async function showPage(data?: Record<string, unknown>) {
       body: { success: true, data },
     });
   }
+  const repo = new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client));
   controllers.put(
     StudyPrimarySchoolK3Controller,
-    new StudyPrimarySchoolK3Controller(new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client)), home),
+    new StudyPrimarySchoolK3Controller(repo, home, new StudyHighSchoolK3TabController(repo, home)),
   );
   render(<NavigatorView />);
   return screen.findByText(`${S.current.txtApplyCircular} ${data?.circular_id ?? 22}`, {}, { timeout: 4000 });

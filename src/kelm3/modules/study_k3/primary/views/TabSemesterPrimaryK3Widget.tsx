@@ -10,6 +10,7 @@ import type {
   EvaluationCriteriaK3,
   EvaluationCriteriaWithCommentK3,
 } from '../../../../network/response/study/PrimaryStudyK3Responses';
+import { LookBackBannerK3 } from '../../common/LookBackBannerK3';
 import { READ_FILE_K3_ROUTE } from '../../high_school/studyRoutesK3';
 import { criterionTarget, evaluationTarget, subjectTarget } from '../primaryRulesK3';
 import { StudyPrimarySchoolK3Controller } from '../StudyPrimarySchoolK3Controller';
@@ -59,6 +60,12 @@ function Page({ c, id }: { c: StudyPrimarySchoolK3Controller; id: number }) {
   const tt22 = String(circular) === '22';
   return (
     <>
+      <LookBackBannerK3
+        lookBack={c.highSchoolController}
+        text={s.txtLookBackSemester}
+        level="Primary"
+        id={id}
+      />
       {c.isLockPoint && (
         <p className={cardStyles.lockNote} style={{ fontStyle: 'italic' }}>
           {LOCK_NOTE}
