@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../core/base/Result';
+import { nav } from '../../../../toolkit';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
 import type { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
 import type { DetailStudyVNENK3Controller } from './DetailStudyVNENK3Controller';
@@ -93,6 +94,69 @@ describe('a VNEN semester load', () => {
     await kit.net.kelm3.addFault(total(data(subjects, evaluation, capacity)));
     await c.getTotalDetailStudyVNEN(1);
     expect(c.isLockPoint).toBe(locked);
+  });
+});
+
+describe('the look-back that follows a VNEN semester', () => {
+  const LOOK_BACK = `${API_K3}/systems/look-back-school-years`;
+  const asked = async () =>
+    (await kit.net.kelm3.requests()).filter((r) => r.path === LOOK_BACK).map((r) => r.body);
+  const lookBack = () => suite.lookBack;
+
+  it.each([
+    ['its results', undefined],
+    ['an answer without data', total(null)],
+  ])('asks for the semester after %s, for this pupil, class and year', async (_name, fault) => {
+    if (fault) await kit.net.kelm3.addFault(fault);
+    await c.getTotalDetailStudyVNEN(2);
+    await vi.waitFor(() => expect(lookBack().lookBackItems.length).toBeGreaterThan(0));
+    const year = suite.home.selectedSchoolYear!;
+    expect(await asked()).toEqual([
+      {
+        pupil_id: String(suite.home.selectedPupil.pupilId),
+        class_id: String(year.classId),
+        academic_year_id: String(year.academicYearId),
+        semester_id: '2',
+      },
+    ]);
+    expect([lookBack().lookBackSemester, lookBack().lookBackItems[0]?.title]).toEqual([
+      2,
+      'Nhìn lại học kỳ II ở lớp 6A1',
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { path: LOOK_BACK, times: 1, body: { success: false, message: 'Chưa có', data: null } }],
+    ['an unreadable page', { path: LOOK_BACK, times: 1, body: { success: true, data: [{ type: '1' }] } }],
+    ['a transport failure', { path: LOOK_BACK, times: 6, status: 502 }],
+  ])('after %s the results stay on show, without a banner or a snack bar', async (_name, fault) => {
+    await c.getTotalDetailStudyVNEN(1);
+    await vi.waitFor(() => expect(lookBack().lookBackItems.length).toBeGreaterThan(0));
+    await kit.net.kelm3.addFault(fault);
+    const before = lookBack().updateVersion();
+    c.initData();
+    await c.getTotalDetailStudyVNEN(1);
+    await vi.waitFor(() => expect(lookBack().updateVersion()).toBeGreaterThan(before), { timeout: 5000 });
+    expect(lookBack().lookBackItems).toEqual([]);
+    expect(c.resultState).toBe(Result.success);
+    expect(c.subjectList.length).toBeGreaterThan(0);
+    expect(nav.isSnackbarOpen).toBe(false);
+  });
+
+  it('a refused semester asks for no look-back and drops the one before, also a late one', async () => {
+    await c.getTotalDetailStudyVNEN(1);
+    await vi.waitFor(() => expect(lookBack().lookBackItems.length).toBeGreaterThan(0));
+    await kit.net.kelm3.addFault({ path: LOOK_BACK, times: 1, delayMs: 300 });
+    c.initData();
+    await c.getTotalDetailStudyVNEN(1);
+    await kit.net.kelm3.addFault(total(null, false));
+    c.initData();
+    await c.getTotalDetailStudyVNEN(1);
+    expect(c.resultState).toBe(Result.error);
+    // The second load's look-back was still on its way: once it has come, it is not shown either.
+    await new Promise((r) => setTimeout(r, 700));
+    expect(lookBack().lookBackItems).toEqual([]);
+    expect(await asked()).toHaveLength(2);
   });
 });
 
