@@ -1,14 +1,10 @@
 import { en } from '../src/l10n/en';
 import { type Catalogue, vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { serveLookBackPictures, swipeLookBackTo } from './support/lookBackK3';
 import { K3_DEMO, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
-// A 1 x 1 picture for every background address; the content host is never reached by the tests.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 type Shared = { type: string; head: number[]; width: number }[];
@@ -34,9 +30,7 @@ async function recordShares(page: Page) {
 
 /** The demo parent opens the study tab of the secondary pupil (Lê Hoàng Nam, 10A5) on one page. */
 async function openSemester(page: Page, segment: string, id: number, texts: Catalogue = t) {
-  await page.route('https://cdn.kelm.example/**', (r) =>
-    r.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
+  await serveLookBackPictures(page);
   await signInAs(page, texts, K3_DEMO);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: texts.bottomMenuStudy }).click();
@@ -45,12 +39,6 @@ async function openSemester(page: Page, segment: string, id: number, texts: Cata
   await tab.getByRole('tab', { name: segment }).click();
   return page.getByTestId(`semester-page-${id}`);
 }
-
-const swipeTo = (page: Page, index: number) =>
-  page
-    .getByTestId('look-back')
-    .getByTestId('cs-pager')
-    .evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
 
 test('a parent opens the look-back of a semester, pages through it and shares a page as a picture', async ({
   page,
@@ -65,19 +53,19 @@ test('a parent opens the look-back of a semester, pages through it and shares a 
   await expect(texts).toContainText('Nhìn lại học kỳ I');
   await expect(texts).toContainText(t.txtSummaryNote);
 
-  await swipeTo(page, 1);
+  await swipeLookBackTo(page, 1);
   await expect(texts).toContainText('Chặng đường đã qua');
   await expect(texts).not.toContainText(t.txtSummaryNote);
   await expect(lookBack.getByTestId('look-back-road')).toHaveText(/88 ngày đến trường\s*525/);
   await expect(lookBack.getByTestId('cs-dots').locator('[aria-current="true"]')).toHaveCount(1);
 
-  await swipeTo(page, 3);
+  await swipeLookBackTo(page, 3);
   await expect(texts).toContainText('Những dấu mốc đáng nhớ');
   const tiles = lookBack.getByTestId('milestone-tile');
   await expect(tiles).toHaveCount(4);
   await expect(tiles.nth(2)).toContainText(t.txtNotEvaluate);
 
-  await swipeTo(page, 6);
+  await swipeLookBackTo(page, 6);
   await expect(lookBack.getByTestId('average-line')).toHaveText(['HK I 8.4', 'HK II 8.7', 'Cả năm 8.6']);
 
   await lookBack.getByRole('button', { name: 'share' }).click();
@@ -87,7 +75,7 @@ test('a parent opens the look-back of a semester, pages through it and shares a 
     .poll(() => page.evaluate(() => (window as unknown as { __shared: Shared }).__shared))
     .toEqual([{ type: 'image/png', head: PNG_SIGNATURE, width }]);
 
-  await swipeTo(page, 0);
+  await swipeLookBackTo(page, 0);
   await expect(texts).toContainText(t.txtSummaryNote);
   await lookBack.getByRole('button', { name: 'back' }).click();
   await expect(semester.getByTestId('subject-card').first()).toBeVisible();
@@ -105,11 +93,11 @@ test('the look-back of the year shows its page without a figure and its page of 
   await expect(lookBack.getByTestId('cs-dots').locator('span')).toHaveCount(13);
 
   // The year's first good score came without its figure: the page shows its picture and texts only.
-  await swipeTo(page, 2);
+  await swipeLookBackTo(page, 2);
   await expect(texts).toContainText('Điểm tốt đầu tiên');
   await expect(lookBack.getByTestId('look-back-first-good')).toHaveCount(0);
 
-  await swipeTo(page, 12);
+  await swipeLookBackTo(page, 12);
   await expect(texts).toContainText('Lời nhắn');
   const pages = lookBack.getByTestId('cs-pager').locator(':scope > section');
   await expect(pages.nth(12).locator('img')).toHaveAttribute('src', /\/look-back-type-12\.png$/);
@@ -138,6 +126,6 @@ test('in English the banners and the look-back read in English', async ({ page }
   await semester.getByRole('button', { name: 'Look back after one semester' }).click();
   const lookBack = page.getByTestId('look-back');
   await expect(lookBack.getByTestId('look-back-note')).toContainText(en.txtSummaryNote);
-  await swipeTo(page, 3);
+  await swipeLookBackTo(page, 3);
   await expect(lookBack.getByTestId('milestone-tile').nth(2)).toContainText('Not evaluated yet');
 });

@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { serveLookBackPictures, swipeLookBackTo } from './support/lookBackK3';
 import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -130,6 +131,42 @@ test('the circular link opens the circular the results follow', async ({ page })
     .getByRole('button', { name: `${t.txtApplyCircular} 22` })
     .click();
   await expect(routeOf(page, '/read_file_k3_screen')).toContainText('Số: 22/2016/TT-BGDĐT');
+});
+
+test('the banner of a semester opens its look-back, paged the primary way, and back returns to the page', async ({
+  page,
+}) => {
+  await serveLookBackPictures(page);
+  await openPrimaryTab(page, t.txtSemester_2);
+  const semester = page.getByTestId('semester-page-2');
+  await semester.getByRole('button', { name: t.txtLookBackSemester }).click();
+  const lookBack = page.getByTestId('look-back');
+  const texts = lookBack.getByTestId('cs-texts');
+  await expect(texts).toContainText('Bé lớn thêm một học kỳ II');
+  await expect(texts).toContainText('Cùng nhìn lại những ngày con học lớp 2B.');
+  await expect(texts).toContainText(t.txtSummaryNote);
+  await expect(lookBack.getByTestId('cs-dots').locator('span')).toHaveCount(6);
+  // The third page, a first good score elsewhere, is the primary milestones over their own picture.
+  await swipeLookBackTo(page, 2);
+  await expect(lookBack.getByTestId('milestone-tile')).toHaveCount(3);
+  const pages = lookBack.getByTestId('cs-pager').locator(':scope > section');
+  await expect(pages.nth(2).locator('img')).toHaveAttribute('src', /\/look-back-type-4\.png$/);
+  await lookBack.getByRole('button', { name: 'back' }).click();
+  await expect(semester.getByTestId('subject-card').first()).toBeVisible();
+});
+
+test('a refused look-back leaves the semester on show without its banner', async ({ page }) => {
+  const asked: string[] = [];
+  await page.route('**/Kparentapi/api/systems/look-back-school-years', async (r) => {
+    await r.fulfill({ json: { success: false, message: 'Chưa có dữ liệu', data: null } });
+    asked.push(String(r.request().postDataJSON()?.semester_id));
+  });
+  await openPrimaryTab(page);
+  const semester = page.getByTestId('semester-page-1');
+  await expect.poll(() => asked).toContain('1');
+  await expect(semester.getByTestId('subject-card').first()).toBeVisible();
+  await expect(semester.getByTestId('look-back-banner')).toHaveCount(0);
+  await expect(page.getByText('Chưa có dữ liệu')).toHaveCount(0);
 });
 
 test('a failed or refused load ends in the error view, and its retry shows the results', async ({ page }) => {

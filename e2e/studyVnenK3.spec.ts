@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { serveLookBackPictures, swipeLookBackTo } from './support/lookBackK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -139,6 +140,26 @@ test('a VNEN subject shows its tests and averages in the table; a comment subjec
   await expect(comment.getByTestId('subject-vnen-k3')).toContainText('Thể dục: Đạt');
   await expect(comment.getByTestId('class-card').getByTestId('ring-legend')).toContainText('95 %');
   await expect(comment.getByTestId('years-card')).toHaveCount(0);
+});
+
+test('the banner of a semester opens its look-back, paged the VNEN way, and back returns to the page', async ({
+  page,
+}) => {
+  await serveLookBackPictures(page);
+  const page1 = await openFirstSemester(page);
+  await page1.getByRole('button', { name: t.txtLookBackSemester }).click();
+  const lookBack = page.getByTestId('look-back');
+  const texts = lookBack.getByTestId('cs-texts');
+  await expect(texts).toContainText('Nhìn lại học kỳ I ở lớp 6A1');
+  await expect(texts).toContainText(t.txtSummaryNote);
+  await expect(lookBack.getByTestId('cs-dots').locator('span')).toHaveCount(7);
+  // The fifth page, an average elsewhere, is the VNEN subject statistics.
+  await swipeLookBackTo(page, 4);
+  await expect(texts).toContainText('Môn học nổi bật');
+  await expect(lookBack.getByTestId('statistic-row')).toHaveCount(2);
+  await expect(lookBack.getByTestId('look-back-average')).toHaveCount(0);
+  await lookBack.getByRole('button', { name: 'back' }).click();
+  await expect(page1.getByTestId('subject-card').first()).toBeVisible();
 });
 
 test('a refused semester ends in the error view, and its retry shows the results', async ({ page }) => {
