@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppFiles } from './AppFiles';
 import { CapacitorAppFiles } from './capacitorAppFiles';
+import { CapacitorShareSheet } from './capacitorShareSheet';
 import type { DeviceFolders } from './DeviceFolders';
 import type { Gallery } from './Gallery';
 import type { PicturePicker } from './PicturePicker';
@@ -31,7 +32,8 @@ export function deviceServices(): DeviceServices {
     folders: new WebDeviceFolders(),
     gallery: new WebGallery(),
     pictures: new WebPicturePicker(),
-    share: new WebShareSheet(),
+    // The phone's web view has no share sheet of its own.
+    share: Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet(),
     capture: new WebViewCapture(),
     files: Capacitor.isNativePlatform() ? new CapacitorAppFiles() : new WebAppFiles(),
   };

@@ -16,7 +16,8 @@ function browserEnvironment(): WebShareEnvironment {
   };
 }
 
-const EXTENSIONS: Record<string, string> = {
+/** File-name extensions of the kinds the app shares. */
+export const SHARE_EXTENSIONS: Readonly<Record<string, string>> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
   'image/gif': 'gif',
@@ -26,7 +27,7 @@ const EXTENSIONS: Record<string, string> = {
 
 function nameOf(file: ShareFile, index: number): string {
   if (file.name) return file.name;
-  const extension = EXTENSIONS[file.mimeType] ?? 'bin';
+  const extension = SHARE_EXTENSIONS[file.mimeType] ?? 'bin';
   return index === 0 ? `shared.${extension}` : `shared-${index + 1}.${extension}`;
 }
 
