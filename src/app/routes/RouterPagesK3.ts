@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
+import { inTableOrder, K3_ROUTE_ORDER } from './routeOrder';
 
 const HomeScreenK3 = lazyPage(() => import('../../kelm3/modules/home_k3/HomeScreenK3'));
 const SwitchStudentK3Screen = lazyPage(
@@ -181,7 +182,7 @@ const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/Vi
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
   pagesK3(): RouteRecord[] {
-    return [
+    return inTableOrder(K3_ROUTE_ORDER, [
       {
         name: '/main_home_k3',
         page: () => createElement(HomeScreenK3),
@@ -204,7 +205,7 @@ export const RouterPagesK3 = {
       {
         name: '/switch_student_k3_screen',
         page: () => createElement(SwitchStudentK3Screen),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/list_student_k3_screen',
@@ -214,12 +215,12 @@ export const RouterPagesK3 = {
             (m) => new m.SwitchStudentK3Binding(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/account_information_screen_k3',
         page: () => createElement(AccountInformationScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/linked_student_screen_k3',
@@ -229,20 +230,24 @@ export const RouterPagesK3 = {
             (m) => new m.LinkedStudentBindingK3(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/account_security_screen_k3',
         page: () => createElement(AccountSecurityScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/application_update_screen_k3',
         page: () => createElement(ApplicationUpdateScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
-      { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
-      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      {
+        name: '/setting_app_screen_k3',
+        page: () => createElement(SettingAppScreenK3),
+        transition: 'cupertino',
+      },
+      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'cupertino' },
       ...studyHighSchoolRoutesK3(),
       {
         name: '/school_absence_history_screen_k3',
@@ -276,7 +281,7 @@ export const RouterPagesK3 = {
             (m) => new m.AttendanceBindingK3(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/examination_k3',
@@ -286,7 +291,7 @@ export const RouterPagesK3 = {
             (m) => new m.ExaminationBindingK3(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/timetable_screen_k3',
@@ -296,7 +301,7 @@ export const RouterPagesK3 = {
             (m) => new m.TimetableK3Binding(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/lecture_calendar_screen_k3',
@@ -306,7 +311,7 @@ export const RouterPagesK3 = {
             (m) => new m.LectureCalendarK3Binding(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       slideK3(
         '/reward_discipline_screen_k3',
@@ -436,6 +441,6 @@ export const RouterPagesK3 = {
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
       ),
-    ];
+    ]);
   },
 };

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
+import { inTableOrder, K4_ROUTE_ORDER } from './routeOrder';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
 const AccountInformationScreen = lazyPage(
@@ -267,7 +268,7 @@ export const RouterPagesK4 = {
     const contactListBinding = lazyBinding(() =>
       import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
     );
-    return [
+    return inTableOrder(K4_ROUTE_ORDER, [
       {
         name: '/main_home',
         page: () => createElement(HomeScreen),
@@ -550,6 +551,6 @@ export const RouterPagesK4 = {
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
       bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
       bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),
-    ];
+    ]);
   },
 };
