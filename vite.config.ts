@@ -41,6 +41,15 @@ export default defineConfig({
     sourcemap: false,
     // Pictures stay files: inlined, they would weigh on the code that every start fetches and parses.
     assetsInlineLimit: 0,
+    // Dynamic imports carry no dependency lists: with one per route they made up a growing part of
+    // the code every start fetches (8 KiB of file names and indices at 170 routes). The phone shell
+    // reads the chunks from its own files; a browser fetches a route's shared chunks when the
+    // route's own chunk names them. The page head still preloads the entry's own imports (and the
+    // first screen's files, see firstScreenPreloadPlugin), so start-up has no such waterfall.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rolldownOptions: {
       // The push service worker is an entry of its own, served at a fixed address (no hash).
       input: { index: 'index.html', pushServiceWorker: 'src/app/firebase/pushServiceWorker.ts' },

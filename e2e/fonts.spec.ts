@@ -47,3 +47,28 @@ test('the home motto is drawn in the handwritten face, and the holiday face is t
   expect(holiday.length).toBeGreaterThan(0);
   expect(holiday.every((s) => s === 'loaded')).toBe(true);
 });
+
+test('the first screen fetches the body face as one variable file per subset, and draws it', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  const phone = page
+    .locator('[data-route="/login_phone_screen"]')
+    .getByText(vi.txtContinue, { exact: true })
+    .first();
+  await expect(phone).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // The variable file names itself after its default instance ("Mulish ExtraLight").
+  const faces = await facesOf(page, phone);
+  expect(faces).toHaveLength(1);
+  expect(faces[0]).toMatchObject({ familyName: expect.stringMatching(/^Mulish\b/), isCustomFont: true });
+  const mulish = fonts.filter((f) => f.includes('mulish'));
+  expect(mulish.length).toBeGreaterThan(0);
+  // One file covers every weight of a subset: no file per weight is ever fetched.
+  expect(mulish.every((f) => f.includes('-wght-'))).toBe(true);
+  expect(new Set(mulish).size).toBeLessThanOrEqual(2);
+});

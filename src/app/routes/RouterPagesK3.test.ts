@@ -36,7 +36,7 @@ describe('the generation-3 route table', () => {
     ]);
   });
 
-  it('opens the school-day screens with their own bindings', () => {
+  it('slides the school-day screens in, each with its own binding', () => {
     const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
     for (const name of [
       '/school_absence_history_screen_k3',
@@ -48,7 +48,11 @@ describe('the generation-3 route table', () => {
       '/timetable_screen_k3',
       '/lecture_calendar_screen_k3',
     ]) {
-      expect([name, rows.get(name)?.binding !== undefined]).toEqual([name, true]);
+      expect([name, rows.get(name)?.binding !== undefined, rows.get(name)?.transition]).toEqual([
+        name,
+        true,
+        'cupertino',
+      ]);
     }
   });
 
@@ -64,6 +68,8 @@ describe('the generation-3 route table', () => {
     ['/pupil_profile_screen_k3', 'PupilProfileBindingK3'],
     ['/physical_examination_screen_k3', 'PhysicalExaminationBindingK3'],
     ['/physical_examination_detail_k3', 'PhysicalExaminationDetailBindingK3'],
+    ['/examination_details_k3', 'ExaminationDetailsBindingK3'],
+    ['/examination_statitics_k3', 'ExaminationStatiticBindingK3'],
     ['/violates_screen_k3', 'ViolatesK3Binding'],
     ['/school_message_screen_k3', 'SchoolMessageBindingK3'],
     ['/school_message_detail_screen_k3', 'SchoolMessageBindingK3'],

@@ -92,6 +92,12 @@ const SchoolAbsenceDetailScreenK3 = lazyPage(
 );
 const AttendanceScreenK3 = lazyPage(() => import('../../kelm3/modules/attendance_k3/AttendanceScreenK3'));
 const ExaminationSceenK3 = lazyPage(() => import('../../kelm3/modules/examination_k3/ExaminationSceenK3'));
+const ExaminationDetailsSceenK3 = lazyPage(
+  () => import('../../kelm3/modules/examination_k3/ExaminationDetailsSceenK3'),
+);
+const ExaminationStatiticScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/examination_k3/ExaminationStatiticScreenK3'),
+);
 const TimetableK3View = lazyPage(() => import('../../kelm3/modules/timetable_k3/TimetableK3View'));
 const LectureCalendarK3View = lazyPage(
   () => import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3View'),
@@ -293,6 +299,24 @@ export const RouterPagesK3 = {
         ),
         transition: 'cupertino',
       },
+      slideK3(
+        '/examination_details_k3',
+        () => createElement(ExaminationDetailsSceenK3),
+        lazyBinding(() =>
+          import('../../kelm3/modules/examination_k3/ExaminationDetailsBindingK3').then(
+            (m) => new m.ExaminationDetailsBindingK3(),
+          ),
+        ),
+      ),
+      slideK3(
+        '/examination_statitics_k3',
+        () => createElement(ExaminationStatiticScreenK3),
+        lazyBinding(() =>
+          import('../../kelm3/modules/examination_k3/ExaminationStatiticBindingK3').then(
+            (m) => new m.ExaminationStatiticBindingK3(),
+          ),
+        ),
+      ),
       {
         name: '/timetable_screen_k3',
         page: () => createElement(TimetableK3View),

@@ -72,6 +72,11 @@ export class AppLog {
     return AppLog.currentMode;
   }
 
+  /** True when debug lines are written: callers skip building costly debug texts otherwise. */
+  static get logsDebug(): boolean {
+    return AppLog.currentMode === 'full';
+  }
+
   /** Chooses the mode (tests); no argument restores the build's own. */
   static setMode(mode?: LogMode): void {
     AppLog.currentMode = mode ?? buildMode;

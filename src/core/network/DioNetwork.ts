@@ -128,6 +128,9 @@ export class DioNetwork {
   }
 
   private static onResponse(response: AxiosResponse): AxiosResponse {
+    // The reply's text walks and masks the whole body: a release build, which drops debug lines,
+    // does not pay for it on every reply.
+    if (!AppLog.logsDebug) return response;
     const data: unknown = response.data;
     if (data !== undefined && data !== null) AppLog.d(`Response: ${logText(data)}`);
     else if (response.status) AppLog.d(`Response: ${response.status}`);

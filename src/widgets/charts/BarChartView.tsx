@@ -18,6 +18,8 @@ export type BarChartViewProps = {
   barLabel: (datum: BarDatum, index: number) => string;
   /** The value axis' top; none lets the chart choose. */
   maxValue?: number;
+  /** The step between the value axis' ticks; none lets the chart choose. */
+  stepSize?: number;
   /** Name of the series, shown in the tooltip. */
   seriesName?: string;
   color?: string;
@@ -36,6 +38,7 @@ export function BarChartView({
   data,
   barLabel,
   maxValue,
+  stepSize,
   seriesName = '',
   color = '#717ffd',
   tooltipOnTap = false,
@@ -52,7 +55,7 @@ export function BarChartView({
     events: tooltipOnTap ? ['click', 'touchstart'] : [],
     scales: {
       x: { grid: { display: false } },
-      y: { beginAtZero: true, max: maxValue, ticks: { precision: 0 } },
+      y: { beginAtZero: true, max: maxValue, ticks: { precision: 0, stepSize } },
     },
     plugins: {
       legend: { display: false },

@@ -40,9 +40,9 @@ describe('the generation-3 exam calls', () => {
     ]);
     expect(exams.itemNoti?.[1]?.examineeNumber).toBeUndefined();
     const schedules = await r.getExaminationSchedulesK3({ pupil_id, exam_id: 301, academic_year_id });
-    expect(schedules.itemNoti?.map((s) => s.colorCode)).toEqual(['#1BBE86', 'F5A623', '#4A90E2']);
+    expect(schedules.itemNoti?.map((s) => s.colorCode)).toEqual(['#1BBE86', 'F5A623', '#4A90E2', 'xanh']);
     const result = await r.getExaminationResultsK3({ class_id, pupil_id, exam_id: 301, academic_year_id });
-    expect(result.itemNoti?.totalMark).toEqual({ value: '24.75', total: '30' });
+    expect(result.itemNoti?.totalMark).toEqual({ value: '24.75', total: '30.00' });
     const stats = await r.getExaminationStatiticK3({ class_id, pupil_id, exam_id: 301, academic_year_id });
     expect(stats.itemNoti?.subjects?.[0]?.subjectId).toBe(1);
     const subject = await r.getExaminationSubjectStatiticK3({
@@ -52,7 +52,7 @@ describe('the generation-3 exam calls', () => {
       exam_id: 301,
       academic_year_id,
     });
-    expect([subject.itemNoti?.averageMark, subject.itemNoti?.details?.length]).toEqual(['6.8', 5]);
+    expect([subject.itemNoti?.averageMark, subject.itemNoti?.details?.length]).toEqual(['6.80', 10]);
     const hidden = await r.getExaminationResultsK3({ class_id, pupil_id, exam_id: 302, academic_year_id });
     expect([hidden.success, hidden.errorCode]).toEqual([false, 'NOT_ALLOWED']);
 

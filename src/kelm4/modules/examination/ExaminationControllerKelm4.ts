@@ -22,20 +22,16 @@ import {
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { ExaminationRepo } from '../../repository/examination/ExaminationRepo';
 import { HomeController } from '../home/HomeController';
+import { hasStatisticMark } from './examStatistics';
 
 export const EXAMINATION_DETAILS_ROUTE = '/examination_details_screen';
 export const EXAMINATION_STATISTIC_ROUTE = '/examination_statistic_screen';
-
-/** Evaluation marks: a pass or a fail, no mark to place among the others. */
-const EVALUATION_MARKS = new Set(['C', 'CĐ', 'Đ']);
 
 /** The subjects that get a statistics card: those with a mark that is not an evaluation. */
 export function subjectCodesWithStatistics(
   subjects: readonly ExaminationResultSubjectItemResponse[],
 ): (string | undefined)[] {
-  return subjects
-    .filter((s) => s.mark !== undefined && !EVALUATION_MARKS.has(s.mark.toUpperCase()))
-    .map((s) => s.subjectCode);
+  return subjects.filter((s) => hasStatisticMark(s.mark)).map((s) => s.subjectCode);
 }
 
 /**

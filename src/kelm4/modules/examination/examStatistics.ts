@@ -36,7 +36,7 @@ export function convertToOrdinalGroup(details: readonly ExDetailsKeyResponse[]):
 }
 
 /** A decimal number and nothing else. */
-function readNumber(text: string): number | undefined {
+export function readNumber(text: string): number | undefined {
   const trimmed = text.trim();
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
   return Number(trimmed);
@@ -56,12 +56,25 @@ export function isPointInRange(label: string, mark: string): boolean {
   return lower < value && value <= upper;
 }
 
+/** value / total; 0 when either is absent or not a number, or the total is 0. */
+export function shareOf(value: string | undefined, total: string | number | undefined): number {
+  const v = value === undefined ? undefined : readNumber(value);
+  const t = typeof total === 'string' ? readNumber(total) : total;
+  if (v === undefined || t === undefined || t === 0) return 0;
+  return v / t;
+}
+
 /** The overview bar's fill: the exam's total over its maximum; 0 without one or when it is not a number. */
 export function calculateRank(result: ExaminationResultResponse | undefined): number {
-  const total = result?.totalMark;
-  if (!total || total.total === 0) return 0;
-  const value = readNumber(total.value);
-  return value === undefined ? 0 : value / total.total;
+  return shareOf(result?.totalMark?.value, result?.totalMark?.total);
+}
+
+/** Evaluation marks: a pass or a fail, no mark to place among the others. */
+const EVALUATION_MARKS = new Set(['C', 'CĐ', 'Đ']);
+
+/** Whether a subject with this mark gets a statistics card: it has a mark that is not an evaluation. */
+export function hasStatisticMark(mark: string | undefined): boolean {
+  return mark !== undefined && !EVALUATION_MARKS.has(mark.toUpperCase());
 }
 
 /** A real number with at least one decimal: 7 is "7.0", 7.25 stays "7.25". */

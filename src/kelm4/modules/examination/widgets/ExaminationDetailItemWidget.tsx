@@ -1,5 +1,4 @@
 import { useS } from '../../../../l10n/useS';
-import type { ExaminationDetailItemResponse } from '../../../network/response/examination/ExaminationItemResponse';
 import { CalendarIcon } from './ExamIcons';
 import styles from './Examination.module.css';
 
@@ -9,25 +8,39 @@ export function randomColor(): string {
   return `rgb(${channel()}, ${channel()}, ${channel()})`;
 }
 
-/** The exam's schedule, one row per subject; drawn only when the school publishes it. */
-export function ExaminationDetailItemWidget({
+/** One schedule line: both generations' schedule records have this shape. */
+export interface ExamScheduleLine {
+  subjectName?: string | undefined;
+  schedule?: string | undefined;
+  colorCode?: string | undefined;
+}
+
+/**
+ * The exam's schedule, one row per subject; drawn only when the school publishes it. Generation 4
+ * colours the bars at random; generation 3 gives each subject its colour (`colorOf`).
+ */
+export function ExaminationDetailItemWidget<T extends ExamScheduleLine>({
   items,
   show,
+  colorOf = randomColor,
+  upperHeading = false,
 }: {
-  items: readonly ExaminationDetailItemResponse[];
+  items: readonly T[];
   show: boolean;
+  colorOf?: (item: T) => string;
+  upperHeading?: boolean;
 }) {
   const s = useS();
   if (!show) return null;
   return (
     <section className={styles.panel} data-testid="exam-schedule">
       <h3 className={styles.heading}>
-        <CalendarIcon /> {s.txtExamSchedules}
+        <CalendarIcon /> {upperHeading ? s.txtExamSchedules.toUpperCase() : s.txtExamSchedules}
       </h3>
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in reply order
-        <div key={i} className={styles.row}>
-          <span className={styles.rowBar} style={{ background: randomColor() }} />
+        <div key={i} className={styles.row} data-testid="exam-schedule-line">
+          <span className={styles.rowBar} style={{ background: colorOf(item) }} />
           <div className={styles.title}>{item.subjectName}</div>
           <div className={styles.sub}>{item.schedule ?? ' -- '}</div>
         </div>

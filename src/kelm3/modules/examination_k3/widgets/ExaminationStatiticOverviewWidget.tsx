@@ -1,0 +1,74 @@
+import { shareOf } from '../../../../kelm4/modules/examination/examStatistics';
+import { BookmarkIcon, InfoIcon } from '../../../../kelm4/modules/examination/widgets/ExamIcons';
+import exam from '../../../../kelm4/modules/examination/widgets/Examination.module.css';
+import { useS } from '../../../../l10n/useS';
+import type {
+  ExaminationItemK3,
+  ExaminationStatiticResponseK3,
+} from '../../../network/response/examination/ExaminationK3Responses';
+import styles from './ExaminationStatiticK3.module.css';
+
+/** A share drawn as a bar: within 0 and 1 whatever the figures say. */
+const within = (share: number) => Math.min(1, Math.max(0, share));
+
+/** The exam's overview: the total marks over the maximum, the exam's note and each subject's mark. */
+export function ExaminationStatiticOverviewWidget({
+  statistic,
+  totalMark,
+}: {
+  statistic: ExaminationStatiticResponseK3 | undefined;
+  totalMark: ExaminationItemK3 | undefined;
+}) {
+  const s = useS();
+  const fill = within(shareOf(totalMark?.value, totalMark?.total));
+  return (
+    <section className={exam.panel} data-testid="exam-overview-k3">
+      <h3 className={exam.heading}>
+        <BookmarkIcon /> {s.txtOverview.toUpperCase()}
+      </h3>
+      <div className={styles.total}>
+        <span>{s.txtTotalMarks}</span>
+        <span className={styles.totalValue} data-testid="exam-overview-total">
+          <b>{totalMark?.value ?? '--'}</b>/{totalMark?.total ?? '--'} {s.txtScore}
+        </span>
+      </div>
+      <div
+        className={exam.progress}
+        role="progressbar"
+        aria-label={s.txtTotalMarks}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fill * 100)}
+      >
+        <div className={exam.progressFill} style={{ width: `${fill * 100}%` }} />
+      </div>
+      <div className={exam.note} data-testid="exam-overview-note">
+        <InfoIcon size={14} /> {statistic?.description ?? ''}
+      </div>
+      {(statistic?.subjects ?? []).map((subject, i) => {
+        const share = within(shareOf(subject.mark, 10));
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in reply order
+          <div key={i} className={styles.subject} data-testid="exam-overview-subject">
+            <span className={styles.number}>{i + 1}</span>
+            <span className={styles.name}>
+              {(subject.subjectName ?? '').toUpperCase()}
+              {subject.rank === undefined ? '' : ` - ${s.txtRank} ${subject.rank}`}
+            </span>
+            <span className={styles.mark}>{subject.mark ?? ''}</span>
+            <div
+              className={styles.subjectBar}
+              role="progressbar"
+              aria-label={subject.subjectName ?? ''}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(share * 100)}
+            >
+              <div style={{ width: `${share * 100}%` }} />
+            </div>
+          </div>
+        );
+      })}
+    </section>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { isPointInRange } from '../../../../kelm4/modules/examination/examStatistics';
+import { BookmarkIcon, InfoIcon } from '../../../../kelm4/modules/examination/widgets/ExamIcons';
+import exam from '../../../../kelm4/modules/examination/widgets/Examination.module.css';
+import { FigureGroup } from '../../../../kelm4/modules/examination/widgets/FigureGroup';
+import { useS } from '../../../../l10n/useS';
+import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
+import type { ExaminationSubjectStatiticResponseK3 } from '../../../network/response/examination/ExaminationK3Responses';
+import type { ExaminationStatiticControllerK3 } from '../ExaminationStatiticControllerK3';
+import { columnAxisTop, convertToOrdinalList, formatNumber } from '../examFiguresK3';
+import styles from './ExaminationStatiticK3.module.css';
+
+type Load = { done: false } | { done: true; stats: ExaminationSubjectStatiticResponseK3 | undefined };
+
+/** A subject's statistics as a card: figures, the average level and the point ranges as columns. */
+export function SubjectStatiticView({ stats }: { stats: ExaminationSubjectStatiticResponseK3 }) {
+  const s = useS();
+  const mark = stats.totalMark?.value ?? '';
+  const points = convertToOrdinalList(stats.details);
+  return (
+    <section className={exam.panel} data-testid="subject-statistic-k3" aria-label={stats.subjectName}>
+      <h3 className={exam.heading}>
+        <BookmarkIcon /> {s.txtSubject} {stats.subjectName ?? ''}
+      </h3>
+      <div className={exam.figures}>
+        <FigureGroup label="Tổng điểm" figure={stats.totalMark} />
+        <FigureGroup label="Hạng theo lớp" figure={stats.rankByClass} />
+        <FigureGroup label="Hạng theo khối" figure={stats.rankByGrade} />
+      </div>
+      <div className={exam.caption}>
+        <span>{s.txtStudent}</span>
+        <span>
+          {s.txtAverageLevel}: {formatNumber(stats.averageMark) ?? '--'}
+        </span>
+      </div>
+      <div className={styles.chart}>
+        <BarChartView
+          data={points}
+          maxValue={columnAxisTop(points)}
+          stepSize={5}
+          // Every column whose range holds the pupil's mark carries it.
+          barLabel={(d) => (isPointInRange(d.label, mark) ? mark : '')}
+          testId="exam-column-chart-k3"
+        />
+      </div>
+      <div className={exam.axisCaption}>{s.txtPointRanges}</div>
+      <div className={exam.note}>
+        <InfoIcon size={14} /> {stats.description ?? ''}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * One subject's card: the placeholder while its request runs, nothing when it brings no statistics.
+ * The screen keys each card by the reading of the arguments, so a pull-to-refresh draws it anew.
+ */
+export function SubjectStatiticCardK3({
+  controller,
+  position,
+}: {
+  controller: ExaminationStatiticControllerK3;
+  position: number;
+}) {
+  const [load, setLoad] = useState<Load>({ done: false });
+  useEffect(() => {
+    let live = true;
+    setLoad({ done: false });
+    void controller.subjectStatistic(position).then((stats) => {
+      if (live) setLoad({ done: true, stats });
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, position]);
+  if (!load.done) return <SkeletonListView />;
+  return load.stats ? <SubjectStatiticView stats={load.stats} /> : null;
+}
