@@ -116,6 +116,11 @@ describe('the route census', () => {
     expect(names).toEqual(inOrder);
   });
 
+  it.each(TABLES)('gives each record of the %s table its own binding object', (_label, _rows, table) => {
+    const bindings = table().flatMap((r) => (r.binding ? [r.binding] : []));
+    expect(new Set(bindings).size).toBe(bindings.length);
+  });
+
   const recordOf = (row: CensusRow) =>
     TABLES.find(([, rows]) => rows.includes(row))![2]().find((r) => r.name === row[0]);
 
