@@ -3,6 +3,7 @@ import { format, getISODay } from 'date-fns';
 import { vi as t } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
 import { expectAccessible } from './support/axe';
+import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { openPhoneScreen, routeOf as route } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -237,20 +238,6 @@ test('the app opened from a push message routes to its target after the delay', 
 });
 
 /** Opens the switch screen from the app bar, the pupil list, and chooses the pupil the query finds. */
-async function switchToPupil(page: Page, query: string, name: string) {
-  const tab = page.getByTestId('home-tab');
-  await tab.getByTestId('home-pupil').click();
-  await page.getByTestId('switch-student-k3').getByRole('button', { name: t.txtChangeStudent }).click();
-  const list = route(page, '/list_student_k3_screen');
-  await list.getByRole('button', { name: t.txtSearch }).click();
-  await list.getByRole('searchbox').fill(query);
-  await expect(list.getByTestId('linked-pupil')).toHaveCount(1);
-  await list.getByRole('button', { name: t.txtChoose }).click();
-  await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText(name, {
-    timeout: 10_000,
-  });
-}
-
 test("a pre-school pupil's home shows the day's meals and activities, and a tile opens its details", async ({
   page,
 }) => {
@@ -258,7 +245,7 @@ test("a pre-school pupil's home shows the day's meals and activities, and a tile
   const tab = await homeTab(page);
   // The guide card of generation 3: three guides.
   await expect(tab.getByTestId('home-guide').getByRole('button')).toHaveCount(3);
-  await switchToPupil(page, 'bao an', 'Lê Bảo An');
+  await switchToPupilK3(page, t, 'bao an', 'Lê Bảo An');
   const today = harnessNow();
   if (getISODay(today) === 7) {
     // The pre-school class has no menu and no activities on a Sunday.
@@ -335,7 +322,7 @@ test('an optional update is offered once', async ({ page }) => {
   await dialog.getByRole('button', { name: t.txtCancel }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // A pupil switch loads the home again and checks again: the offer is not repeated.
-  await switchToPupil(page, 'chau', 'Lê Minh Châu');
+  await switchToPupilK3(page, t, 'chau', 'Lê Minh Châu');
   await page.waitForTimeout(1600);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -358,7 +345,7 @@ test('the nutrition partner opens outside the app, never in the partner page', a
   await context.route('https://ondrel.example.vn/**', (r) => r.fulfill({ body: '<p>Ondrel</p>' }));
   await signIn(page);
   await homeTab(page);
-  await switchToPupil(page, 'chau', 'Lê Minh Châu');
+  await switchToPupilK3(page, t, 'chau', 'Lê Minh Châu');
   await page.getByTestId('home-tab').getByText(t.txtSearch).click();
   const all = route(page, '/all_menu_k3');
   await all.getByRole('searchbox').fill('ondrel');

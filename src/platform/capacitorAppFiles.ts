@@ -28,7 +28,7 @@ const loadPlugins = async (): Promise<FilePluginCalls> => {
 
 const TYPES: Record<string, string> = { pdf: 'application/pdf', jpg: 'image/jpeg', png: 'image/png' };
 
-export async function base64Of(data: Blob): Promise<string> {
+async function base64Of(data: Blob): Promise<string> {
   const bytes = new Uint8Array(await data.arrayBuffer());
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000)

@@ -1,52 +1,55 @@
-import { base64Of } from './capacitorAppFiles';
 import { type ShareFile, type ShareOutcome, ShareSheet } from './ShareSheet';
-import { SHARE_EXTENSIONS, WebShareSheet } from './webShareSheet';
 
-/** The calls of the shell's share and filesystem plugins that the share sheet makes. */
+/** The calls of the shell's share and filesystem plugins that sharing uses. */
 export interface SharePluginCalls {
-  writeCacheFile(options: { path: string; data: string }): Promise<{ uri: string }>;
-  share(options: { text?: string; files?: string[] }): Promise<unknown>;
+  writeFile(options: {
+    path: string;
+    data: string;
+    directory: 'CACHE';
+    recursive: boolean;
+  }): Promise<unknown>;
+  getUri(options: { path: string; directory: 'CACHE' }): Promise<{ uri: string }>;
+  share(options: { files?: string[]; text?: string }): Promise<unknown>;
 }
 
 // The plugins' code arrives with the first share on the phone.
 const loadPlugins = async (): Promise<SharePluginCalls> => {
-  const [{ Directory, Filesystem }, { Share }] = await Promise.all([
+  const [{ Filesystem }, { Share }] = await Promise.all([
     import('@capacitor/filesystem'),
     import('@capacitor/share'),
   ]);
   return {
-    writeCacheFile: async ({ path, data }) => {
-      const written = await Filesystem.writeFile({ path, data, directory: Directory.Cache, recursive: true });
-      return { uri: written.uri };
-    },
-    share: (options) => Share.share(options),
+    writeFile: (o) => Filesystem.writeFile(o as never),
+    getUri: (o) => Filesystem.getUri(o as never),
+    share: (o) => Share.share(o),
   };
 };
 
-/** A name of safe characters only: the file lands in the app's own cache folder and nowhere else. */
-function safeName(file: ShareFile, index: number): string {
-  const base = (file.name ?? '').replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
-  if (base) return `${index + 1}-${base}`;
-  return `${index + 1}-shared.${SHARE_EXTENSIONS[file.mimeType] ?? 'bin'}`;
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'application/pdf': 'pdf',
+};
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
-/** The plugin refuses with this text when the user closes the sheet. */
-function dismissed(error: unknown): boolean {
-  return error instanceof Error && /cancel/i.test(error.message);
-}
+// The plugin refuses with this text when the user closes the sheet without choosing an app.
+const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
 /**
- * The phone's share sheet: the phone's web view has no `navigator.share`, so files go to the app's
- * cache folder and their addresses to the system sheet through the share plugin.
+ * The phone's share sheet: each file is written to the app's cache folder under a fixed name of
+ * its own (the next share overwrites it, so the folder never grows) and handed over by address.
+ * A name from the caller never reaches the path.
  */
 export class CapacitorShareSheet extends ShareSheet {
   private plugins: Promise<SharePluginCalls> | undefined;
 
-  constructor(
-    private readonly load: () => Promise<SharePluginCalls> = loadPlugins,
-    /** Where a share goes when the plugin fails for another reason than a closed sheet. */
-    private readonly fallback: ShareSheet = new WebShareSheet(),
-  ) {
+  constructor(private readonly load: () => Promise<SharePluginCalls> = loadPlugins) {
     super();
   }
 
@@ -55,34 +58,28 @@ export class CapacitorShareSheet extends ShareSheet {
     return this.plugins;
   }
 
-  async shareFiles(files: readonly ShareFile[], options: { text?: string } = {}): Promise<ShareOutcome> {
+  private async send(options: { files?: string[]; text?: string }): Promise<ShareOutcome> {
     try {
-      const calls = await this.calls();
-      const uris: string[] = [];
-      for (const [index, file] of files.entries()) {
-        const data = await base64Of(
-          new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType }),
-        );
-        uris.push((await calls.writeCacheFile({ path: `shared/${safeName(file, index)}`, data })).uri);
-      }
-      await calls.share({
-        ...(uris.length > 0 ? { files: uris } : {}),
-        ...(options.text ? { text: options.text } : {}),
-      });
+      await (await this.calls()).share(options);
       return 'shared';
     } catch (error) {
-      if (dismissed(error)) return 'dismissed';
-      return this.fallback.shareFiles(files, options);
+      if (isCancel(error)) return 'dismissed';
+      throw error;
     }
   }
 
-  async shareText(text: string): Promise<ShareOutcome> {
-    try {
-      await (await this.calls()).share({ text });
-      return 'shared';
-    } catch (error) {
-      if (dismissed(error)) return 'dismissed';
-      return this.fallback.shareText(text);
+  async shareFiles(files: readonly ShareFile[], options: { text?: string } = {}): Promise<ShareOutcome> {
+    const calls = await this.calls();
+    const uris: string[] = [];
+    for (const [i, file] of files.entries()) {
+      const path = `shared/shared-${i + 1}.${EXTENSIONS[file.mimeType] ?? 'bin'}`;
+      await calls.writeFile({ path, data: base64Of(file.bytes), directory: 'CACHE', recursive: true });
+      uris.push((await calls.getUri({ path, directory: 'CACHE' })).uri);
     }
+    return this.send({ files: uris, ...(options.text ? { text: options.text } : {}) });
+  }
+
+  shareText(text: string): Promise<ShareOutcome> {
+    return this.send({ text });
   }
 }

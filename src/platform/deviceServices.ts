@@ -32,7 +32,6 @@ export function deviceServices(): DeviceServices {
     folders: new WebDeviceFolders(),
     gallery: new WebGallery(),
     pictures: new WebPicturePicker(),
-    // The phone's web view has no share sheet of its own.
     share: Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet(),
     capture: new WebViewCapture(),
     files: Capacitor.isNativePlatform() ? new CapacitorAppFiles() : new WebAppFiles(),

@@ -16,8 +16,7 @@ function browserEnvironment(): WebShareEnvironment {
   };
 }
 
-/** File-name extensions of the kinds the app shares. */
-export const SHARE_EXTENSIONS: Readonly<Record<string, string>> = {
+const EXTENSIONS: Record<string, string> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
   'image/gif': 'gif',
@@ -27,7 +26,7 @@ export const SHARE_EXTENSIONS: Readonly<Record<string, string>> = {
 
 function nameOf(file: ShareFile, index: number): string {
   if (file.name) return file.name;
-  const extension = SHARE_EXTENSIONS[file.mimeType] ?? 'bin';
+  const extension = EXTENSIONS[file.mimeType] ?? 'bin';
   return index === 0 ? `shared.${extension}` : `shared-${index + 1}.${extension}`;
 }
 

@@ -428,17 +428,49 @@ export function foodMenuK3(classId: number, date: Date) {
     level === 'primary'
       ? [meal('Bữa trưa', lunch)]
       : [meal('Bữa sáng', breakfast), meal('Bữa trưa', lunch), meal('Bữa xế', snack)];
+  const energy = {
+    type: 1,
+    title: 'Năng lượng',
+    contents: [
+      { type: 'Calo', value: level === 'primary' ? 620 : 890.5, unit: 'kcal' },
+      { type: 'Chất đạm', value: 32, unit: 'g' },
+    ],
+  };
+  if (level === 'primary') return { menu, nutritions: [energy] };
+  // Pre-school days carry the four tables (the third and fourth are drawn as ring charts) and one
+  // of a type the app does not know.
   return {
     menu,
     nutritions: [
+      energy,
       {
-        type: 1,
-        title: 'Năng lượng',
+        type: 2,
+        title: 'Vi chất',
         contents: [
-          { type: 'Calo', value: level === 'primary' ? 620 : 890.5, unit: 'kcal' },
-          { type: 'Chất đạm', value: 32, unit: 'g' },
+          { type: 'Canxi', value: 420, unit: 'mg' },
+          { type: 'Sắt', value: 6.5, unit: 'mg' },
+          { type: 'Vitamin C', unit: 'mg' },
         ],
       },
+      {
+        type: 3,
+        title: 'Tỉ lệ các chất sinh năng lượng',
+        contents: [
+          { type: 'Chất đạm', value: 15, unit: '%' },
+          { type: 'Chất béo', value: 25, unit: '%' },
+          { type: 'Chất bột đường', value: 60, unit: '%' },
+        ],
+      },
+      {
+        type: 4,
+        title: 'Năng lượng theo bữa',
+        contents: [
+          { type: 'Bữa sáng', value: 250, unit: 'kcal' },
+          { type: 'Bữa trưa', value: 440.5, unit: 'kcal' },
+          { type: 'Bữa xế', value: 200, unit: 'kcal' },
+        ],
+      },
+      { type: 5, title: 'Ghi chú', contents: [{ type: 'Nước', value: 1, unit: 'l' }] },
     ],
   };
 }

@@ -6,11 +6,13 @@
 
 import { simNow } from '../../core/simClock';
 import {
+  averageAnalysisOf,
   periodsOf,
   type SubjectJson,
   shares,
   spread,
   totalPointOf,
+  upClassOf,
   yearNames,
 } from '../kelm4/studyHighSchool';
 
@@ -19,13 +21,24 @@ type Semester = 1 | 2 | 3;
 interface StudyK3 {
   /** The generation-4 demo pupil whose marks this pupil shares. */
   marksOf: string;
+  firstName: string;
   classSize: number;
   gradeSize: number;
 }
 
 const studies: Record<number, StudyK3> = {
-  3100421: { marksOf: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d501', classSize: 42, gradeSize: 418 },
-  3100422: { marksOf: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d502', classSize: 38, gradeSize: 304 },
+  3100421: {
+    marksOf: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d501',
+    firstName: 'Nam',
+    classSize: 42,
+    gradeSize: 418,
+  },
+  3100422: {
+    marksOf: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d502',
+    firstName: 'Linh',
+    classSize: 38,
+    gradeSize: 304,
+  },
 };
 
 /** Whether the pupil has secondary-school results in the simulator. */
@@ -240,4 +253,76 @@ export function markDetailK3(
       block(study.gradeSize, 6.9, 'Phổ điểm của toàn khối ở cột điểm này.', 2),
     ],
   };
+}
+
+// ---- the average of all subjects and the promotion category ---------------------------------
+
+/** The mark range ("0-1" ... "9-10") an average falls in: 8.2 in "8-9", a whole 8 in "7-8". */
+const rangeOf = (average: number) => Math.min(9, Math.max(0, Math.ceil(average) - 1));
+
+interface AverageDetail {
+  key: string;
+  value: unknown;
+  percent: number | null;
+  evaluation: string | null;
+}
+
+/**
+ * The average of all subjects of a semester, the year (3) or one period: six analyses. The class
+ * distribution leaves out its empty lowest ranges, as the server does for a class, so the pupil's
+ * column of the class and of the grade stand at different positions. Only the pupil's range carries
+ * the pupil's average in `evaluation` (the others "" or null). Last year's subject averages come in
+ * `evaluation`, one subject without any. Undefined for an unknown period.
+ */
+export function averageAnalysisK3(
+  pupilId: number,
+  semester: Semester,
+  periodId?: string,
+  today: Date = simNow(),
+) {
+  const study = studies[pupilId];
+  if (!study) return undefined;
+  if (periodId !== undefined && periodK4(semester, periodId) === undefined) return undefined;
+  const analysis = averageAnalysisOf(study.marksOf, semester, today);
+  if (!analysis) return undefined;
+  const own = (totalPointOf(study.marksOf, semester)?.evaluation ?? []).find(
+    (e) => e.key === 'TB_CAC_MON',
+  )?.value;
+  const ownRange = isNumber(own) ? rangeOf(Number(own)) : -1;
+  const mark = (details: AverageDetail[]) =>
+    details.map((d, i) => ({ ...d, evaluation: i === ownRange ? String(own) : i % 2 === 0 ? '' : null }));
+  const blocks = analysis.analysis.map((block) => {
+    const details = block.details as AverageDetail[];
+    if (block.type === 1) {
+      const first = details.findIndex((d) => d.value !== '0');
+      return {
+        ...block,
+        details: mark(details).slice(Math.max(0, Math.min(first, ownRange))),
+        description: `Điểm trung bình các môn của ${study.firstName} cao hơn mức trung bình của lớp.`,
+      };
+    }
+    if (block.type === 2)
+      return {
+        ...block,
+        details: mark(details),
+        description: `${study.firstName} thuộc nhóm điểm cao của khối.`,
+      };
+    if (block.type === 3) {
+      return {
+        ...block,
+        details: details.map((d, i) => ({
+          ...d,
+          evaluation: i === 1 || !isNumber(d.value) ? null : (Number(d.value) - 0.3).toFixed(1),
+        })),
+      };
+    }
+    return block;
+  });
+  return { description: null, analysis: blocks };
+}
+
+/** The promotion category of the school year: its shares over the class, then over the grade. */
+export function upClassK3(pupilId: number) {
+  const study = studies[pupilId];
+  return study ? upClassOf(study.marksOf) : undefined;
 }

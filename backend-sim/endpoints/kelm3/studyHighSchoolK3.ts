@@ -24,7 +24,7 @@ function semesterOf(ctx: RequestContext): Semester | undefined {
  * A call of one pupil's results: the semester must be a semester code and the pupil, class and year
  * the caller's own; any other pupil gets data null.
  */
-function ofPupil(answer: (pupilId: number, semester: Semester, ctx: RequestContext) => unknown) {
+export function ofPupil(answer: (pupilId: number, semester: Semester, ctx: RequestContext) => unknown) {
   return (ctx: RequestContext): Reply =>
     signedIn(ctx, (pupils) => {
       const semester = semesterOf(ctx);

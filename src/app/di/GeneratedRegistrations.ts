@@ -20,6 +20,7 @@ import {
 } from './homeRegistrationsK3';
 import { homeGeneratedRepositoriesK4, homeGeneratedServicesK4 } from './homeRegistrationsK4';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
+import { preschoolGeneratedRepositoriesK3, preschoolGeneratedServicesK3 } from './preschoolRegistrationsK3';
 import {
   pupilRecordGeneratedRepositoriesK3,
   pupilRecordGeneratedServicesK3,
@@ -79,6 +80,7 @@ export const generatedServices: Registration[] = [
   ...contactGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK4,
   ...pupilRecordGeneratedServicesK3,
+  ...preschoolGeneratedServicesK3,
   /* 45 */ studyServiceK4,
   /* 47 */ studyServiceK3,
   /* 48 */ surveyServiceK4,
@@ -106,6 +108,7 @@ export const generatedRepositories: Registration[] = [
   ...contactGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK4,
   ...pupilRecordGeneratedRepositoriesK3,
+  ...preschoolGeneratedRepositoriesK3,
   /* 46 */ studyRepositoryK4,
   /* 93 */ studySchoolK3Repo,
   /* 94 */ surveyRepoK4,

@@ -10,6 +10,7 @@ import {
   schoolMessageServiceK3,
 } from './homeRegistrationsK3';
 import { linkedStudentRepoK3, linkedStudentServiceK3 } from './linkedStudentRegistrationsK3';
+import { preschoolRepositoriesK3, preschoolServicesK3 } from './preschoolRegistrationsK3';
 import { pupilRecordRepositoriesK3, pupilRecordServicesK3 } from './pupilRecordRegistrationsK3';
 import { type Registration, registerLazy } from './Registration';
 import {
@@ -35,6 +36,7 @@ export const kelm3Services: Registration[] = [
   attendanceServiceK3,
   examinationServiceK3,
   ...pupilRecordServicesK3,
+  ...preschoolServicesK3,
   absenceCloudServiceK3,
   ...classStoryServicesK3,
 ];
@@ -49,6 +51,7 @@ export const kelm3Repositories: Registration[] = [
   attendanceRepoK3,
   examinationRepoK3,
   ...pupilRecordRepositoriesK3,
+  ...preschoolRepositoriesK3,
   absenceCloudRepoK3,
   ...classStoryRepositoriesK3,
 ];

@@ -79,6 +79,16 @@ describe('the generation-3 route table', () => {
     ['/cloud_messaging_k3_screen', 'CloudMessagingBindingK3'],
     ['/school_absence_cloud_detail_screen_k3', 'SchoolAbsenceCloudBindingK3'],
     ['/school_absence_cloud_application_screen_k3', 'SchoolAbsenceCloudBindingK3'],
+    ['/activities_child_screen_k3', 'ActivitiesChildK3Binding'],
+    ['/behevior_chart_screen_k3', 'BehaviorChartBindingK3'],
+    ['/menu_child_screen_k3', 'MenuChildK3Binding'],
+    ['/nutrition_menu_child_screen_k3', 'NutritionMenuChildK3Binding'],
+    // The VNEN study screens.
+    ['/study_result_analysis_screen_k3', 'StudyResultAnalysisK3Binding'],
+    ['/capacity_quality_analysis', 'CapacityQualityAnalysisK3Binding'],
+    ['/learn_about_evaluation_regulations_k3', 'LearnAboutEvaluationRegulationK3Binding'],
+    ['/detail_subject_vnen_k3_screen', 'DetailSubjectVNENK3Binding'],
+    ['/detail_score_vnen_k3_screen', 'DetailScoreVNENK3Binding'],
   ])('opens %s with a slide and its own %s', async (name, bindingName) => {
     const rows = RouterPagesK3.pagesK3();
     const row = rows.find((r) => r.name === name);
@@ -90,10 +100,33 @@ describe('the generation-3 route table', () => {
     expect(rows.filter((r) => r.binding === row?.binding)).toHaveLength(1);
   });
 
+  it('opens the growth screen with a slide and no binding: it works with the controller of the home', () => {
+    const row = RouterPagesK3.pagesK3().find((r) => r.name === '/child_growth_screen_k3');
+    expect([row?.transition, row?.binding]).toEqual(['cupertino', undefined]);
+  });
+
   it('builds its records and bindings afresh at each call', () => {
     const [first] = RouterPagesK3.pagesK3();
     const [again] = RouterPagesK3.pagesK3();
     expect(again).not.toBe(first);
     expect(again?.binding).not.toBe(first?.binding);
+  });
+
+  it("slides the look-back in without a binding of its own: it reads the home's study controller", () => {
+    const row = RouterPagesK3.pagesK3().find((r) => r.name === '/study_look_back_screen_k3');
+    expect([row?.transition, row?.binding]).toEqual(['cupertino', undefined]);
+  });
+});
+
+describe('the average and promotion analyses of the generation-3 study tab', () => {
+  it.each([
+    ['/average_detail_point_k3_screen', 'AverageDetailPointK3Binding'],
+    ['/up_class_face_k3_screen', 'UpClassAnalysisK3Binding'],
+  ])('opens %s with a slide and its own %s', async (name, bindingName) => {
+    const row = RouterPagesK3.pagesK3().find((r) => r.name === name);
+    expect(row?.transition).toBe('cupertino');
+    const lazy = row?.binding;
+    const binding = lazy && 'load' in lazy ? await lazy.load() : lazy;
+    expect(binding?.constructor.name).toBe(bindingName);
   });
 });

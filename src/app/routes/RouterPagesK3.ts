@@ -38,6 +38,29 @@ const studyBindingK3 = (name: 'SubjectSpecificPointBindingK3' | 'ScoreSpecificK3
   lazyBinding(() =>
     import('../../kelm3/modules/study_k3/high_school/detail/StudyBindingsK3').then((m) => new m[name]()),
   );
+const StudyResultAnalysisScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/StudyResultAnalysisScreenK3'),
+);
+const CapacityQualityAnalysisScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/CapacityQualityAnalysisScreenK3'),
+);
+const LearnAboutEvaluationRegulationsScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/LearnAboutEvaluationRegulationsScreenK3'),
+);
+const DetailSubjectVNENK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/DetailSubjectVNENK3Screen'),
+);
+const DetailScoreVNENK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/vnen/DetailScoreVNENK3Screen'),
+);
+type VnenBindingName =
+  | 'StudyResultAnalysisK3Binding'
+  | 'CapacityQualityAnalysisK3Binding'
+  | 'LearnAboutEvaluationRegulationK3Binding'
+  | 'DetailSubjectVNENK3Binding'
+  | 'DetailScoreVNENK3Binding';
+const vnenBindingK3 = (name: VnenBindingName) =>
+  lazyBinding(() => import('../../kelm3/modules/study_k3/vnen/VnenBindingsK3').then((m) => new m[name]()));
 const SchoolMessageScreenK3 = lazyPage(
   () => import('../../kelm3/modules/school_message_k3/SchoolMessageScreenK3'),
 );
@@ -171,6 +194,76 @@ function studyHighSchoolRoutesK3(): RouteRecord[] {
     },
   ];
 }
+/** The VNEN study screens opened from the VNEN study tab of the generation-3 home. */
+function studyVnenRoutesK3(): RouteRecord[] {
+  const route = (name: string, page: () => ReturnType<typeof createElement>, binding: VnenBindingName) => ({
+    name,
+    page,
+    binding: vnenBindingK3(binding),
+    transition: 'cupertino' as const,
+  });
+  return [
+    route(
+      '/study_result_analysis_screen_k3',
+      () => createElement(StudyResultAnalysisScreenK3),
+      'StudyResultAnalysisK3Binding',
+    ),
+    route(
+      '/capacity_quality_analysis',
+      () => createElement(CapacityQualityAnalysisScreenK3),
+      'CapacityQualityAnalysisK3Binding',
+    ),
+    route(
+      '/learn_about_evaluation_regulations_k3',
+      () => createElement(LearnAboutEvaluationRegulationsScreenK3),
+      'LearnAboutEvaluationRegulationK3Binding',
+    ),
+    route(
+      '/detail_subject_vnen_k3_screen',
+      () => createElement(DetailSubjectVNENK3Screen),
+      'DetailSubjectVNENK3Binding',
+    ),
+    route(
+      '/detail_score_vnen_k3_screen',
+      () => createElement(DetailScoreVNENK3Screen),
+      'DetailScoreVNENK3Binding',
+    ),
+  ];
+}
+
+// The promotion and the average-of-all-subjects analyses, opened from the semester page's evaluation cards.
+const UpClassAnalysisK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/detail/UpClassAnalysisK3Screen'),
+);
+const AverageDetailPointK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/detail/AverageDetailPointK3Screen'),
+);
+function averageAndPromotionRoutesK3(): RouteRecord[] {
+  return [
+    slideK3(
+      '/average_detail_point_k3_screen',
+      () => createElement(AverageDetailPointK3Screen),
+      lazyBinding(() =>
+        import('../../kelm3/modules/study_k3/high_school/detail/AverageDetailPointK3Binding').then(
+          (m) => new m.AverageDetailPointK3Binding(),
+        ),
+      ),
+    ),
+    slideK3(
+      '/up_class_face_k3_screen',
+      () => createElement(UpClassAnalysisK3Screen),
+      lazyBinding(() =>
+        import('../../kelm3/modules/study_k3/high_school/detail/UpClassAnalysisK3Binding').then(
+          (m) => new m.UpClassAnalysisK3Binding(),
+        ),
+      ),
+    ),
+  ];
+}
+
+const StudyLookBackScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/study_k3/common/StudyLookBackScreenK3'),
+);
 const RewardDisciplineScreenK3 = lazyPage(
   () => import('../../kelm3/modules/reward_discipline_k3/RewardDisciplineScreenK3'),
 );
@@ -184,6 +277,29 @@ const PhysicalExaminationDetailSceenK3 = lazyPage(
   () => import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationDetailSceenK3'),
 );
 const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/ViolatesK3View'));
+
+// The pre-school care screens.
+const ActivitiesChildK3View = lazyPage(
+  () => import('../../kelm3/modules/activities_child_k3/ActivitiesChildK3View'),
+);
+const BehaviorChartScreenK3 = lazyPage(
+  () => import('../../kelm3/modules/behavior_chart_k3/BehaviorChartScreenK3'),
+);
+const ChildGrowthScreenK3 = lazyPage(() => import('../../kelm3/modules/child_growth_k3/ChildGrowthScreenK3'));
+const MenuChildK3View = lazyPage(() => import('../../kelm3/modules/menu_child_k3/MenuChildK3View'));
+const NutritionMenuChildK3View = lazyPage(
+  () => import('../../kelm3/modules/menu_child_k3/NutritionMenuChildK3View'),
+);
+const preschoolBindingK3 = (
+  name:
+    | 'ActivitiesChildK3Binding'
+    | 'BehaviorChartBindingK3'
+    | 'MenuChildK3Binding'
+    | 'NutritionMenuChildK3Binding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/activities_child_k3/PreschoolBindingsK3').then((m) => new m[name]()),
+  );
 
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
@@ -255,6 +371,7 @@ export const RouterPagesK3 = {
       },
       { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'cupertino' },
       ...studyHighSchoolRoutesK3(),
+      ...studyVnenRoutesK3(),
       {
         name: '/school_absence_history_screen_k3',
         page: () => createElement(SchoolAbsenceHistoryScreenK3),
@@ -465,6 +582,36 @@ export const RouterPagesK3 = {
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
       ),
+      // The pre-school care screens.
+      slideK3(
+        '/activities_child_screen_k3',
+        () => createElement(ActivitiesChildK3View),
+        preschoolBindingK3('ActivitiesChildK3Binding'),
+      ),
+      slideK3(
+        '/behevior_chart_screen_k3',
+        () => createElement(BehaviorChartScreenK3),
+        preschoolBindingK3('BehaviorChartBindingK3'),
+      ),
+      // Its controller is the one the home's binding registered.
+      slideK3('/child_growth_screen_k3', () => createElement(ChildGrowthScreenK3), undefined),
+      slideK3(
+        '/menu_child_screen_k3',
+        () => createElement(MenuChildK3View),
+        preschoolBindingK3('MenuChildK3Binding'),
+      ),
+      slideK3(
+        '/nutrition_menu_child_screen_k3',
+        () => createElement(NutritionMenuChildK3View),
+        preschoolBindingK3('NutritionMenuChildK3Binding'),
+      ),
+      ...averageAndPromotionRoutesK3(),
+      // The look-back pages read the study tab's controller, registered by the home.
+      {
+        name: '/study_look_back_screen_k3',
+        page: () => createElement(StudyLookBackScreenK3),
+        transition: 'cupertino',
+      },
     ]);
   },
 };

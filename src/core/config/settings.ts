@@ -41,3 +41,9 @@ export const circularImageBaseUrl: string = read(
   'VITE_CIRCULAR_IMAGE_BASE_URL',
   'https://cdn.kelm.example/Orivo/circulars/',
 );
+
+/**
+ * The https content host (scheme and host) of the look-back background pictures
+ * (`VITE_LOOK_BACK_IMAGE_BASE_URL`); the pictures' path follows it.
+ */
+export const lookBackImageBaseUrl: string = read('VITE_LOOK_BACK_IMAGE_BASE_URL', 'https://cdn.kelm.example');

@@ -3,6 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { CaptureHandle } from '../../platform/CaptureHandle';
 import { MemoryShareSheet } from '../../platform/memoryShareSheet';
 import { MemoryViewCapture } from '../../platform/memoryViewCapture';
+import { ViewCapture } from '../../platform/ViewCapture';
+
+class FailingCapture extends ViewCapture {
+  async capture(): Promise<Uint8Array | undefined> {
+    throw new Error('the view could not be drawn');
+  }
+}
+
 import { ScreenShotHelper } from './ScreenShotHelper';
 
 describe('ScreenShotHelper.shareImageCapture', () => {
@@ -17,6 +25,7 @@ describe('ScreenShotHelper.shareImageCapture', () => {
   it.each([
     ['the view is not on the screen', new MemoryViewCapture(), false],
     ['the capture yields no picture', new MemoryViewCapture(null), true],
+    ['the view cannot be drawn', new FailingCapture(), true],
   ])('shares nothing when %s', async (_label, capturer, drawn) => {
     const share = new MemoryShareSheet();
     const handle = new CaptureHandle(capturer);

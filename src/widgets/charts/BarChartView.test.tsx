@@ -21,4 +21,20 @@ describe('the bar chart view', () => {
     expect(chart.querySelector('canvas')).toBeNull();
     expect(chart.textContent).toBe('7-8: 10, 8-9: 4 (8.5)');
   });
+
+  it('names the bars of a further series beside the first', () => {
+    render(
+      <BarChartView
+        data={[
+          { label: 'Toán', value: 8.6 },
+          { label: 'Văn', value: 7.3 },
+        ]}
+        moreSeries={[{ values: [8.3], color: '#A3CEF5' }]}
+        barLabel={() => ''}
+        testId="chart"
+      />,
+    );
+    // A category the further series lacks draws 0 there.
+    expect(screen.getByTestId('chart').getAttribute('aria-label')).toBe('Toán: 8.6, 8.3, Văn: 7.3, 0');
+  });
 });

@@ -12,6 +12,16 @@ export interface BarDatum {
   value: number;
 }
 
+/** A further series of bars beside the first, one value per category of the chart's data. */
+export interface BarSeries {
+  values: readonly number[];
+  color: string;
+  /** Shown in the tooltip. */
+  name?: string;
+  /** The text on each of its bars ("" for none); none writes nothing. */
+  barLabel?: (value: number, index: number) => string;
+}
+
 export type BarChartViewProps = {
   data: readonly BarDatum[];
   /** The text above each bar, by position ("" for none). */
@@ -23,6 +33,10 @@ export type BarChartViewProps = {
   /** Name of the series, shown in the tooltip. */
   seriesName?: string;
   color?: string;
+  /** Series drawn beside the first one, in order. */
+  moreSeries?: readonly BarSeries[];
+  /** Bar labels inside the top of each bar instead of above it. */
+  labelsInside?: boolean;
   /** A tap on a bar shows its tooltip. */
   tooltipOnTap?: boolean;
   /** The chart's text alternative; defaults to each bar's label and value. */
@@ -41,11 +55,16 @@ export function BarChartView({
   stepSize,
   seriesName = '',
   color = '#717ffd',
+  moreSeries = [],
+  labelsInside = false,
   tooltipOnTap = false,
   ariaLabel,
   testId,
 }: BarChartViewProps) {
   const labels = data.map((d, i) => barLabel(d, i));
+  const moreLabels = moreSeries.map((s) =>
+    data.map((_d, i) => (s.barLabel ? s.barLabel(s.values[i] ?? 0, i) : '')),
+  );
   const options: ChartOptions<'bar'> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -60,18 +79,31 @@ export function BarChartView({
     plugins: {
       legend: { display: false },
       tooltip: { enabled: tooltipOnTap },
-      barLabels: { labels },
+      barLabels: { labels, bySeries: [labels, ...moreLabels], inside: labelsInside },
     },
   };
   const text =
-    ariaLabel ?? data.map((d, i) => `${d.label}: ${d.value}${labels[i] ? ` (${labels[i]})` : ''}`).join(', ');
+    ariaLabel ??
+    data
+      .map((d, i) => {
+        const more = moreSeries.map((s) => `, ${s.values[i] ?? 0}`).join('');
+        return `${d.label}: ${d.value}${more}${labels[i] ? ` (${labels[i]})` : ''}`;
+      })
+      .join(', ');
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
       {canDraw() ? (
         <Bar
           data={{
             labels: data.map((d) => d.label),
-            datasets: [{ label: seriesName, data: data.map((d) => d.value), backgroundColor: color }],
+            datasets: [
+              { label: seriesName, data: data.map((d) => d.value), backgroundColor: color },
+              ...moreSeries.map((s) => ({
+                label: s.name ?? '',
+                data: data.map((_d, i) => s.values[i] ?? 0),
+                backgroundColor: s.color,
+              })),
+            ],
           }}
           options={options}
           aria-label={text}

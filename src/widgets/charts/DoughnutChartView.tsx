@@ -22,10 +22,12 @@ declare module 'chart.js' {
   }
 }
 
-// Each slice's label written inside it; without labels, each positive count.
-const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
+// Each slice's label written inside it; without labels, each positive count. Registered for every
+// chart, it leaves the others alone: a bar chart drawn after a ring would get its values written too.
+export const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
   id: 'sliceLabels',
   afterDatasetsDraw(chart, _args, options) {
+    if ((chart.config as { type?: string }).type !== 'doughnut') return;
     const { ctx } = chart;
     const meta = chart.getDatasetMeta(0);
     const values = chart.data.datasets[0]?.data ?? [];

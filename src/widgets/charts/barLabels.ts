@@ -1,9 +1,14 @@
 import type { Chart, ChartType, Plugin } from 'chart.js';
 
-/** Per chart: the text drawn above each bar ("" draws nothing). */
+/** Per chart: the text drawn on each bar ("" draws nothing). */
 export interface BarLabelsOptions {
+  /** The labels of the first series. */
   labels?: readonly string[];
+  /** The labels of every series by its position; when given, it stands for `labels`. */
+  bySeries?: readonly (readonly string[])[];
   color?: string;
+  /** Inside the top of each bar instead of just above it. */
+  inside?: boolean;
 }
 
 declare module 'chart.js' {
@@ -12,21 +17,27 @@ declare module 'chart.js' {
   }
 }
 
-/** Draws each bar's label just above (outside) the bar. */
+/** Draws each bar's label just above (outside) the bar, or inside its top. */
 export const barLabelsPlugin: Plugin<'bar', BarLabelsOptions> = {
   id: 'barLabels',
   afterDatasetsDraw(chart: Chart<'bar'>, _args, options) {
-    const labels = options.labels ?? [];
-    const meta = chart.getDatasetMeta(0);
+    const bySeries = options.bySeries ?? [options.labels ?? []];
     const { ctx } = chart;
     ctx.save();
     ctx.fillStyle = options.color ?? '#000000';
     ctx.font = '600 12px Mulish, sans-serif';
     ctx.textAlign = 'center';
-    ctx.textBaseline = 'bottom';
-    meta.data.forEach((bar, i) => {
-      const text = labels[i] ?? '';
-      if (text !== '') ctx.fillText(text, bar.x, bar.y - 4);
+    bySeries.forEach((labels, series) => {
+      if (series >= chart.data.datasets.length) return;
+      chart.getDatasetMeta(series).data.forEach((bar, i) => {
+        const text = labels[i] ?? '';
+        if (text === '') return;
+        // A bar too short to hold its label gets it above instead.
+        const base = (bar as unknown as { base?: number }).base ?? bar.y;
+        const inside = options.inside === true && Math.abs(base - bar.y) >= 20;
+        ctx.textBaseline = inside ? 'top' : 'bottom';
+        ctx.fillText(text, bar.x, inside ? bar.y + 4 : bar.y - 4);
+      });
     });
     ctx.restore();
   },

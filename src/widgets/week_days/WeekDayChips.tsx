@@ -9,13 +9,22 @@ export type WeekDayChipsProps = {
   onChip: (index: number) => void;
   /** Day text size of the highlighted chip and of the others. */
   daySize: { selected: number; other: number };
+  /** Today's chip: its number is drawn red unless the chip is the highlighted one. */
+  today?: number;
 };
 
 /**
  * The row of weekday chips both day bars draw: one chip per weekday label, six chips and their
  * five gaps filling the screen width less 32 pixels.
  */
-export function WeekDayChips({ shownDays, weekdays, highlighted, onChip, daySize }: WeekDayChipsProps) {
+export function WeekDayChips({
+  shownDays,
+  weekdays,
+  highlighted,
+  onChip,
+  daySize,
+  today,
+}: WeekDayChipsProps) {
   const width = screenDimensions().screenWidth;
   const chipWidth = (width - 32) / 7;
   const gap = (width - 32) / 35;
@@ -30,7 +39,7 @@ export function WeekDayChips({ shownDays, weekdays, highlighted, onChip, daySize
             aria-selected={selected}
             // biome-ignore lint/suspicious/noArrayIndexKey: a chip is its weekday, fixed by position
             key={i}
-            className={`${styles.chip} ${selected ? styles.selected : ''}`}
+            className={`${styles.chip} ${selected ? styles.selected : ''} ${!selected && i === today ? styles.today : ''}`}
             style={{ width: chipWidth }}
             onClick={() => onChip(i)}
           >

@@ -2,8 +2,11 @@ import { locator } from '../../../app/di/locator';
 import { homePlatform } from '../../../kelm4/modules/home/homePlatform';
 import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepoK3 } from '../../repository/home/HomeRepoK3';
+import { ChildGrowthRepoK3 } from '../../repository/preschool/PreschoolReposK3';
 import { StudySchoolK3Repo } from '../../repository/study/StudySchoolK3Repo';
+import { ChildGrowthControllerK3 } from '../child_growth_k3/ChildGrowthControllerK3';
 import { StudyHighSchoolK3TabController } from '../study_k3/high_school/StudyHighSchoolK3TabController';
+import { DetailStudyVNENK3Controller } from '../study_k3/vnen/DetailStudyVNENK3Controller';
 import { HomeControllerK3 } from './HomeControllerK3';
 
 /**
@@ -20,6 +23,15 @@ export class HomeBindingK3 implements Binding {
     controllers.lazyPut(
       StudyHighSchoolK3TabController,
       () => new StudyHighSchoolK3TabController(locator.get(StudySchoolK3Repo)),
+    );
+    // The growth screen and the kindergarten study tab share this one while the home lives.
+    controllers.lazyPut(
+      ChildGrowthControllerK3,
+      () => new ChildGrowthControllerK3(locator.get(ChildGrowthRepoK3)),
+    );
+    controllers.lazyPut(
+      DetailStudyVNENK3Controller,
+      () => new DetailStudyVNENK3Controller(locator.get(StudySchoolK3Repo)),
     );
   }
 }

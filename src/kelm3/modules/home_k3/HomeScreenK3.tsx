@@ -25,6 +25,8 @@ import { HomeTabK3 } from './widgets/HomeTabK3';
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
 const DetailStudyHighSchoolK3Tab = lazy(() => import('../study_k3/high_school/DetailStudyHighSchoolK3Tab'));
+const KidGardenTab = lazy(() => import('../study_k3/kindergarten/KidGardenTab'));
+const DetailStudyVNENK3Tab = lazy(() => import('../study_k3/vnen/DetailStudyVNENK3Tab'));
 
 type Tab = HomeBarItem & { page: () => ReactNode };
 
@@ -95,6 +97,14 @@ export function HomeScreenK3() {
         studyViewOf(c.selectedSchoolYear) === 'highSchool' ? (
           <Suspense fallback={<HomeLoadingView />}>
             <DetailStudyHighSchoolK3Tab />
+          </Suspense>
+        ) : studyViewOf(c.selectedSchoolYear) === 'kindergarten' ? (
+          <Suspense fallback={<HomeLoadingView />}>
+            <KidGardenTab />
+          </Suspense>
+        ) : studyViewOf(c.selectedSchoolYear) === 'vnen' ? (
+          <Suspense fallback={<HomeLoadingView />}>
+            <DetailStudyVNENK3Tab />
           </Suspense>
         ) : (
           <FeaturePlaceholderTab title={study} />

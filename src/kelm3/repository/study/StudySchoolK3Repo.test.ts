@@ -172,3 +172,60 @@ describe('the mark analyses', () => {
     expect(up2).toBe(up1);
   });
 });
+
+describe('the look-back', () => {
+  const LOOK_BACK = `${API_K3}/systems/look-back-school-years`;
+  const page = (details: unknown[]) => ({ type: 4, title: 'Dấu mốc', content: 'Nội dung', details });
+  const row = (over: Record<string, unknown> = {}) => ({ key: 'Toán', value: '10', teachers: [], ...over });
+  const answer = (data: unknown) =>
+    kit.net.kelm3.addFault({ path: LOOK_BACK, times: 1, body: { success: true, data } });
+
+  it('posts the four ids as JSON texts in their order, and reads every page of the pupil', async () => {
+    const reply = await repo.getLookBackTT58K3(common('2'));
+    const [sent] = await kit.requests();
+    expect(sent).toMatchObject({ method: 'POST', path: LOOK_BACK });
+    const p = ids();
+    expect(Object.entries(sent!.body as object)).toEqual([
+      ['pupil_id', p.pupilId],
+      ['class_id', p.classId],
+      ['academic_year_id', p.academicYearId],
+      ['semester_id', '2'],
+    ]);
+    expect(reply.itemNoti!.map((i) => i.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+
+  it.each([3, '3', null])(
+    'keeps a postition of %j as it came, and reads no key spelt otherwise',
+    async (value) => {
+      await answer([page([row({ postition: value, position: 9 })])]);
+      const detail = (await repo.getLookBackTT58K3(common('1'))).itemNoti![0]!.details[0]!;
+      expect(detail.postition).toBe(value);
+      expect(detail).not.toHaveProperty('position');
+    },
+  );
+
+  it('keeps the teachers of an item whatever their JSON type', async () => {
+    await answer([page([row({ teachers: [{ name: 'Cô Hạnh' }, 7, 'Thầy Sơn'] }), row()])]);
+    const [first, second] = (await repo.getLookBackTT58K3(common('1'))).itemNoti![0]!.details;
+    expect(first!.teachers).toEqual([{ name: 'Cô Hạnh' }, 7, 'Thầy Sơn']);
+    expect(second!.teachers).toEqual([]);
+  });
+
+  it.each([
+    ['an item without teachers', [page([{ key: 'Toán', value: '10' }])]],
+    ['an item without its value', [page([{ key: 'Toán', teachers: [] }])]],
+    ['a page without details', [{ type: 1, title: 'a', content: 'b' }]],
+    ['a page without its title', [{ type: 1, content: 'b', details: [] }]],
+  ])('fails the whole call for %s', async (_name, data) => {
+    await answer([page([row()]), ...data]);
+    expect(await failureOf(repo.getLookBackTT58K3(common('1')))).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['no data', null, undefined],
+  ])('reads %s without failing', async (_name, data, pages) => {
+    await answer(data);
+    expect((await repo.getLookBackTT58K3(common('1'))).itemNoti).toEqual(pages);
+  });
+});

@@ -36,11 +36,18 @@ export function BehaviorChartWidget({
 }
 
 /** One week's card, or the month's (week 0): the title follows the week, the wording the type. */
-export function BehaviorChartDetailWidget({ detail }: { detail: BehaviorChartDetailResponse }) {
+export function BehaviorChartDetailWidget({
+  detail,
+  monthColor = '#e53935',
+}: {
+  detail: BehaviorChartDetailResponse;
+  /** The title colour of the month's card. */
+  monthColor?: string;
+}) {
   const s = useS();
   const weekly = detail.type === 1;
   const comment = detail.comment ?? '';
-  const accent = detail.week === 0 ? '#e53935' : '#fb8c00';
+  const accent = detail.week === 0 ? monthColor : '#fb8c00';
   return (
     <div className={styles.detailCard} data-testid="ticket-detail">
       <div className={styles.detailTitle} style={{ color: accent }}>
@@ -89,7 +96,8 @@ function openMonthSheet(c: BehaviorChartController): void {
   );
 }
 
-function MonthSheet({
+/** The bottom sheet of the school months: a tap picks one and closes it. */
+export function MonthSheet({
   months,
   selected,
   onClose,
@@ -121,8 +129,35 @@ function MonthSheet({
   );
 }
 
-function Body({ c, home }: { c: BehaviorChartController; home: HomeController }) {
+/** The month shown between its previous and next buttons; a tap on it opens the month sheet. */
+export function MonthStepper({
+  label,
+  onPrevious,
+  onNext,
+  onOpen,
+}: {
+  label: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  onOpen: () => void;
+}) {
   const s = useS();
+  return (
+    <div className={styles.monthRow}>
+      <button type="button" className={styles.arrow} aria-label={s.a11yBack} onClick={onPrevious}>
+        <ChevronLeftIcon />
+      </button>
+      <button type="button" className={styles.monthKey} onClick={onOpen} data-testid="month-key">
+        {label}
+      </button>
+      <button type="button" className={styles.arrow} aria-label={s.a11yMonth} onClick={onNext}>
+        <ChevronRightIcon />
+      </button>
+    </div>
+  );
+}
+
+function Body({ c, home }: { c: BehaviorChartController; home: HomeController }) {
   if (
     c.monthResultState === Result.error ||
     (c.monthResultState === Result.success && c.resultState === Result.error && !c.monthSelected)
@@ -152,32 +187,12 @@ function Body({ c, home }: { c: BehaviorChartController; home: HomeController })
       <div className={styles.page}>
         <RecordPupilCard home={home} />
         {c.monthSelected && (
-          <div className={styles.monthRow}>
-            <button
-              type="button"
-              className={styles.arrow}
-              aria-label={s.a11yBack}
-              onClick={() => c.onTapPreviousMonth()}
-            >
-              <ChevronLeftIcon />
-            </button>
-            <button
-              type="button"
-              className={styles.monthKey}
-              onClick={() => openMonthSheet(c)}
-              data-testid="month-key"
-            >
-              {monthKey(c.monthSelected)}
-            </button>
-            <button
-              type="button"
-              className={styles.arrow}
-              aria-label={s.a11yMonth}
-              onClick={() => c.onTapNextMonth()}
-            >
-              <ChevronRightIcon />
-            </button>
-          </div>
+          <MonthStepper
+            label={monthKey(c.monthSelected)}
+            onPrevious={() => c.onTapPreviousMonth()}
+            onNext={() => c.onTapNextMonth()}
+            onOpen={() => openMonthSheet(c)}
+          />
         )}
         {content}
       </div>

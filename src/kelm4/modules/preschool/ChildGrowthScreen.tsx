@@ -29,7 +29,8 @@ export function GrowthMark({ value }: { value: number }) {
   );
 }
 
-function GroupCard({ group }: { group: ChildGrowthEvaluationResponse }) {
+/** One group of criteria: its name under a star, then each criterion with its mark. */
+export function GroupCard({ group }: { group: ChildGrowthEvaluationResponse }) {
   return (
     <div className={styles.detailCard} data-testid="growth-group">
       <div className={styles.detailTitle} style={{ color: 'var(--color-primary, #1565c0)' }}>

@@ -160,6 +160,19 @@ export function randomLightColour(random: () => number = Math.random): number {
 }
 
 /**
+ * The meal a section of the day's menu belongs to, by its lower-cased name tested in this order: "sáng"
+ * breakfast, "trưa" lunch, "xế" the afternoon snack; none for another name. Accents are compared as
+ * sent, with no folding.
+ */
+export function mealOfSection(meals: Meals, section: string): FoodMenuSectionK3Model | undefined {
+  const name = section.toLowerCase();
+  if (name.includes('sáng')) return meals.breakfast;
+  if (name.includes('trưa')) return meals.lunch;
+  if (name.includes('xế')) return meals.afternoonSnack;
+  return undefined;
+}
+
+/**
  * The day's meals by their names: "sáng" breakfast, "trưa" lunch, "xế" the afternoon snack (in any
  * letter case); another meal is dropped, and a second meal of one kind adds its foods and renames it.
  */
@@ -169,14 +182,7 @@ export function mealsOf(
 ): Meals {
   const meals: Meals = { breakfast: emptyMeal(), lunch: emptyMeal(), afternoonSnack: emptyMeal() };
   for (const meal of menu?.menuChild ?? []) {
-    const name = meal.section.toLowerCase();
-    const target = name.includes('sáng')
-      ? meals.breakfast
-      : name.includes('trưa')
-        ? meals.lunch
-        : name.includes('xế')
-          ? meals.afternoonSnack
-          : undefined;
+    const target = mealOfSection(meals, meal.section);
     if (!target) continue;
     target.nameSection = meal.section;
     for (const food of meal.foodMenuChild ?? []) {

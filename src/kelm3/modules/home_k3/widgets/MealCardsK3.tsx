@@ -8,7 +8,8 @@ import { type ActivitiesChildK3Model, type FoodMenuSectionK3Model, weekdayLabel 
 import { argbAt } from './DayCardsK3';
 import styles from './MealCardsK3.module.css';
 
-function FoodMenuChildHomeK3Widget({ meal, icon }: { meal: FoodMenuSectionK3Model; icon: string }) {
+/** One meal: its icon and name (none while no section was sorted into it), then one strip per dish. */
+export function FoodMenuChildHomeK3Widget({ meal, icon }: { meal: FoodMenuSectionK3Model; icon: string }) {
   return (
     <div className={styles.meal} data-testid="meal">
       <div className={styles.mealHeader}>

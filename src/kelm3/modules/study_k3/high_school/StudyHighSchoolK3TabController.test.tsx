@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../core/base/Result';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
 import type { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
@@ -116,5 +116,59 @@ describe('the mark-column orders', () => {
     await c.getTotalPointSubject(1);
     c.mapDataOrder(marks([1, 1]), 'DDGgk');
     expect(Object.fromEntries(c.markOrders)).toMatchObject(expected);
+  });
+});
+
+describe('the look-back of a page', () => {
+  const LOOK_BACK = `${API_K3}/systems/look-back-school-years`;
+  const lookBackAsked = async () =>
+    (await kit.net.kelm3.requests()).filter((r) => r.path === LOOK_BACK).map((r) => r.body);
+
+  it('follows the results of a whole semester with that semester, never a period', async () => {
+    await c.getTotalPointSubject(3);
+    await vi.waitFor(() => expect(c.lookBackItems.length).toBeGreaterThan(0));
+    expect(c.lookBackSemester).toBe(3);
+    expect(c.lookBackItems.at(-1)?.type).toBe(13);
+    expect(await lookBackAsked()).toEqual([expect.objectContaining({ semester_id: '3' })]);
+    await c.getTotalPointSubjectWithPeriod(2, '21');
+    expect(await lookBackAsked()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', { path: LOOK_BACK, times: 1, body: { success: false, message: 'Chưa có', data: null } }],
+    ['an unreadable page', { path: LOOK_BACK, times: 1, body: { success: true, data: [{ type: '1' }] } }],
+    ['a transport failure', { path: LOOK_BACK, times: 6, status: 502 }],
+  ])('after %s keeps the results on show and only hides the banner', async (_name, fault) => {
+    await c.getTotalPointSubject(1);
+    await vi.waitFor(() => expect(c.lookBackItems.length).toBeGreaterThan(0));
+    await kit.net.kelm3.addFault(fault);
+    await c.getLookBackYear(1);
+    expect(c.lookBackItems).toEqual([]);
+    expect(c.resultState).toBe(Result.success);
+    expect(c.subjects.length).toBeGreaterThan(0);
+  });
+
+  it('drops the pages of another semester at once, and a late reply of an older load', async () => {
+    await c.getLookBackYear(1);
+    expect(c.lookBackItems).toHaveLength(12);
+    await kit.net.kelm3.addFault({ path: LOOK_BACK, times: 1, delayMs: 300 });
+    const late = c.getLookBackYear(1);
+    const year = c.getLookBackYear(3);
+    expect(c.lookBackItems).toEqual([]);
+    await year;
+    await late;
+    expect(c.lookBackSemester).toBe(3);
+    expect(c.lookBackItems).toHaveLength(13);
+  });
+
+  it('drops the look-back of the results before when the results are asked again', async () => {
+    await c.getLookBackYear(1);
+    expect(c.lookBackItems).toHaveLength(12);
+    await kit.net.kelm3.addFault({ path: LOOK_BACK, times: 1, delayMs: 300 });
+    const late = c.getLookBackYear(1);
+    await kit.net.kelm3.addFault(totals({ circular_id: 58, evaluation: [], subjects: [] }, false));
+    await c.getTotalPointSubject(1);
+    await late;
+    expect(c.lookBackItems).toEqual([]);
   });
 });

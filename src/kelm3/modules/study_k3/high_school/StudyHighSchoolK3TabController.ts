@@ -1,9 +1,12 @@
+import { failureText } from '../../../../authGate/controller/failureText';
 import { BaseController, errorTextFor } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
+import { AppLog } from '../../../../core/log/AppLog';
 import { RefusedReplyError } from '../../../../kelm4/modules/study/high_school/StudyHighSchoolController';
 import { S } from '../../../../l10n/S';
 import { controllers } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
+import type { LookBackResponse } from '../../../network/response/study/LookBackK3Response';
 import {
   type EvaluationK3,
   type MarkK3,
@@ -16,6 +19,7 @@ import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3R
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 
 const LOCKED = '*';
+const LOG_TAG = 'StudyHighSchoolK3';
 
 /** True when a value of the subjects, or else of the evaluations, is locked by the school. */
 export function hasLockedValueK3(
@@ -61,6 +65,11 @@ export class StudyHighSchoolK3TabController extends BaseController {
   pageId = 0;
   private resultSeq = 0;
   private periodSeq = 0;
+  /** The look-back pages of `lookBackSemester`; the banner shows while there are any. */
+  lookBackItems: LookBackResponse[] = [];
+  /** The semester whose look-back `lookBackItems` holds; 0 before the first. */
+  lookBackSemester = 0;
+  private lookBackSeq = 0;
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -117,6 +126,10 @@ export class StudyHighSchoolK3TabController extends BaseController {
   /** The results of a whole semester, or of the year for 3. */
   async getTotalPointSubject(semesterId: number): Promise<void> {
     const seq = ++this.resultSeq;
+    // The look-back follows these results (another pupil's or year's after a switch): until it
+    // comes, the page has none, and a look-back still on its way is dropped.
+    this.lookBackSeq++;
+    this.lookBackItems = [];
     try {
       const reply = await this.repository.getTotalDetailHighStudyTT58K3(this.request(semesterId));
       if (!this.current(seq)) return;
@@ -129,6 +142,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
       }
       if (reply.itemNoti === undefined) throw new Error('the results came without data');
       this.take(reply.itemNoti);
+      void this.getLookBackYear(semesterId);
     } catch (error) {
       if (this.current(seq)) this.catchHandleError(error);
     }
@@ -205,5 +219,29 @@ export class StudyHighSchoolK3TabController extends BaseController {
     } else {
       this.markOrders.set('CK', '0');
     }
+  }
+
+  /**
+   * The look-back pages of a semester (3: the year), loaded after its results. The look-back is an
+   * extra: when it fails or is refused the page keeps its results and only its banner is hidden.
+   * The pages of another semester are dropped at once, so a banner never opens another page's.
+   */
+  async getLookBackYear(semesterId: number): Promise<void> {
+    const seq = ++this.lookBackSeq;
+    if (semesterId !== this.lookBackSemester) {
+      this.lookBackItems = [];
+      this.lookBackSemester = semesterId;
+    }
+    let items: LookBackResponse[] = [];
+    try {
+      const reply = await this.repository.getLookBackTT58K3(this.request(semesterId));
+      if (reply.success) items = [...(reply.itemNoti ?? [])];
+      else AppLog.w(`look-back refused: ${reply.message ?? ''}`, { tag: LOG_TAG });
+    } catch (error) {
+      AppLog.w(`look-back failed: ${failureText(error)}`, { tag: LOG_TAG });
+    }
+    if (seq !== this.lookBackSeq || this.isClosed) return;
+    this.lookBackItems = items;
+    this.update();
   }
 }

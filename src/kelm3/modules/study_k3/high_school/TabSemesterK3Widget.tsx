@@ -11,6 +11,7 @@ import { LOCK_NOTE, openPeriodSheet } from '../../../../kelm4/modules/study/high
 import { S } from '../../../../l10n/S';
 import { nav, useController } from '../../../../toolkit';
 import type { EvaluationK3 } from '../../../network/response/study/TotalDetailStudyK3Response';
+import { LookBackBannerK3 } from '../common/LookBackBannerK3';
 import { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';
 import { SubjectResultK3List } from './SubjectResultK3Item';
 import { EVALUATION_ROUTES_K3, READ_FILE_K3_ROUTE, SEMESTER_PERIOD_K3_ROUTE } from './studyRoutesK3';
@@ -52,6 +53,13 @@ function Page({ c, id }: { c: StudyHighSchoolK3TabController; id: number }) {
   const homeroom = c.evaluationByKey.get(HOMEROOM);
   return (
     <>
+      {c.lookBackSemester === id && c.lookBackItems.length > 0 && (
+        <LookBackBannerK3
+          text={id === 3 ? S.current.txtLookBack : S.current.txtLookBackSemester}
+          level="TT26"
+          id={id}
+        />
+      )}
       {c.isLocked && (
         <p className={styles.lockNote} style={{ fontStyle: 'italic' }}>
           {LOCK_NOTE}

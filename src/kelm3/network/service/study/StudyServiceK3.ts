@@ -2,6 +2,7 @@ import { buildPath } from '../../../../core/network/buildPath';
 import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
+import { type LookBackResponse, LookBackResponseSchema } from '../../response/study/LookBackK3Response';
 import {
   type AverageDetailPointK3Response,
   AverageDetailPointK3ResponseSchema,
@@ -18,6 +19,16 @@ import {
   type TotalDetailStudyK3Response,
   TotalDetailStudyK3ResponseSchema,
 } from '../../response/study/TotalDetailStudyK3Response';
+import {
+  type DetailPointVNENK3Response,
+  DetailPointVNENK3ResponseSchema,
+  type DetailSubjectVnenk3Response,
+  DetailSubjectVnenk3ResponseSchema,
+  type StudyResultAnalysisK3Response,
+  StudyResultAnalysisK3ResponseSchema,
+  type TotalEvaluationVnenk3Response,
+  TotalEvaluationVnenk3ResponseSchema,
+} from '../../response/study/VnenK3Responses';
 
 type Slot = string | undefined;
 type Reply<T> = Promise<ModelBaseResponse<T>>;
@@ -81,6 +92,45 @@ export abstract class StudyServiceK3 {
     klass: Slot,
     pupils: Slot,
   ): Reply<UpClassAnalysisK3Response>;
+
+  // The VNEN results ("vnen" segment).
+  abstract getTotalPointSubjectVNEN(
+    pupils: Slot,
+    academicyears: Slot,
+    klass: Slot,
+    semesters: Slot,
+  ): Reply<TotalEvaluationVnenk3Response>;
+  abstract getDetailPointSubjectVNEN(
+    academicyears: Slot,
+    klass: Slot,
+    subjects: Slot,
+    semesters: Slot,
+    pupils: Slot,
+  ): Reply<DetailSubjectVnenk3Response>;
+  abstract getSpecificDetailPointSpecificVNEN(
+    academicyears: Slot,
+    klass: Slot,
+    subjects: Slot,
+    semesters: Slot,
+    pupils: Slot,
+    type: Slot,
+    order: Slot,
+  ): Reply<DetailPointVNENK3Response>;
+  abstract getStudyResultAnalysis(
+    academicyears: Slot,
+    klass: Slot,
+    semesters: Slot,
+    pupils: Slot,
+  ): Reply<StudyResultAnalysisK3Response>;
+  abstract getCapacityQualityAnalysis(
+    academicyears: Slot,
+    klass: Slot,
+    semesters: Slot,
+    pupils: Slot,
+    type: Slot,
+  ): Reply<StudyResultAnalysisK3Response>;
+  // The look-back pages of a semester or year.
+  abstract getLookBackTT58K3(body: Record<string, unknown>): Reply<LookBackResponse[]>;
 }
 
 export class _StudyServiceK3 extends StudyServiceK3 {
@@ -165,6 +215,59 @@ export class _StudyServiceK3 extends StudyServiceK3 {
     return this.get(
       buildPath`/tt58/upclass-analysis/academicyears/${a}/class/${c}/pupils/${p}`,
       Payload.record(UpClassAnalysisK3ResponseSchema),
+    );
+  }
+
+  // ---- VNEN ----
+
+  getTotalPointSubjectVNEN(p: Slot, a: Slot, c: Slot, s: Slot) {
+    return this.get(
+      buildPath`/vnen/pupils/${p}/academicyears/${a}/class/${c}/semesters/${s}`,
+      Payload.record(TotalEvaluationVnenk3ResponseSchema),
+    );
+  }
+
+  getDetailPointSubjectVNEN(a: Slot, c: Slot, subject: Slot, s: Slot, p: Slot) {
+    return this.get(
+      buildPath`/vnen/mark-analysis/academicyears/${a}/class/${c}/subjects/${subject}/semesters/${s}/pupils/${p}`,
+      Payload.record(DetailSubjectVnenk3ResponseSchema),
+    );
+  }
+
+  getSpecificDetailPointSpecificVNEN(
+    a: Slot,
+    c: Slot,
+    subject: Slot,
+    s: Slot,
+    p: Slot,
+    type: Slot,
+    order: Slot,
+  ) {
+    return this.get(
+      buildPath`/vnen/mark-detail-analysis/academicyears/${a}/class/${c}/subjects/${subject}/semesters/${s}/pupils/${p}/type/${type}/order/${order}`,
+      Payload.record(DetailPointVNENK3ResponseSchema),
+    );
+  }
+
+  getStudyResultAnalysis(a: Slot, c: Slot, s: Slot, p: Slot) {
+    return this.get(
+      buildPath`/vnen/study-result-analysis/academicyears/${a}/class/${c}/semesters/${s}/pupils/${p}`,
+      Payload.record(StudyResultAnalysisK3ResponseSchema),
+    );
+  }
+
+  getCapacityQualityAnalysis(a: Slot, c: Slot, s: Slot, p: Slot, type: Slot) {
+    return this.get(
+      buildPath`/vnen/capacity-quality-analysis/academicyears/${a}/class/${c}/semesters/${s}/pupils/${p}/type/${type}`,
+      Payload.record(StudyResultAnalysisK3ResponseSchema),
+    );
+  }
+
+  getLookBackTT58K3(body: Record<string, unknown>) {
+    // A lookup the server takes as a POST body: safe to send again.
+    return this.rest.envelope(
+      { method: 'POST', path: '/Kparentapi/api/systems/look-back-school-years', body, idempotent: true },
+      Payload.list(LookBackResponseSchema),
     );
   }
 }

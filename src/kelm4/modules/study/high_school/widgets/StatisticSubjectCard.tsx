@@ -16,13 +16,18 @@ export function markShare(value: unknown): number {
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+type SubjectRow = Pick<DetailFromAverage, 'key' | 'value'>;
+
 /** The subjects of the semester: those with marks, with a bar each, and those assessed by comment. */
 export function StatisticSubjectCard({
   marked,
   commented,
+  nameOf = capitalizeNew,
 }: {
-  marked: readonly DetailFromAverage[];
-  commented: readonly DetailFromAverage[];
+  marked: readonly SubjectRow[];
+  commented: readonly SubjectRow[];
+  /** How a subject's name is written; generation 4 capitalises it, generation 3 shows it as sent. */
+  nameOf?: (key: string) => string;
 }) {
   const s = useS();
   return (
@@ -38,7 +43,7 @@ export function StatisticSubjectCard({
             </div>
             <div className={styles.statRight}>
               <div className={styles.statLine}>
-                <span>{capitalizeNew(d.key)}</span>
+                <span>{nameOf(d.key)}</span>
                 <b>{textOf(d.value)}</b>
               </div>
               <div className={styles.track}>
@@ -54,7 +59,7 @@ export function StatisticSubjectCard({
           // biome-ignore lint/suspicious/noArrayIndexKey: the subjects in the reply's order
           <div key={i} style={{ margin: '8px 0' }}>
             <div className={styles.statLine}>
-              <span>{capitalizeNew(d.key)}</span>
+              <span>{nameOf(d.key)}</span>
               <b>{textOf(d.value)}</b>
             </div>
             <div className={styles.rule} />

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
+import { Result } from '../../../core/base/Result';
+import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { GroupCard } from '../../../kelm4/modules/preschool/ChildGrowthScreen';
+import styles from '../../../kelm4/modules/preschool/Preschool.module.css';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
+import { controllers, useController } from '../../../toolkit';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { DoughnutChartView } from '../../../widgets/charts/DoughnutChartView';
+import { ChildGrowthSkeletonWidget } from '../../../widgets/child_growth/ChildGrowthSkeletonWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
+import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
+import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
+import { ChildGrowthControllerK3 } from './ChildGrowthControllerK3';
+
+/** The school has declared no evaluation field. */
+export function renderNodataKid() {
+  return (
+    <div style={{ textAlign: 'center', paddingTop: 24 }} data-testid="growth-none">
+      <AssetImage path="assets/images/growth-evaluation@3x.png" style={{ width: '60%' }} />
+      <p>{S.current.txtNoGrowthEvaluation}</p>
+    </div>
+  );
+}
+
+/** The doughnut of passed, not passed and not evaluated criteria. */
+export function ChildGrowthChartWidget({ c }: { c: ChildGrowthControllerK3 }) {
+  const s = useS();
+  return (
+    <div className={styles.detailCard}>
+      <div className={styles.detailTitle} style={{ color: 'var(--color-primary, #1565c0)' }}>
+        {s.txtStatisticChart}
+      </div>
+      <DoughnutChartView data={c.chartItems.map((item) => ({ ...item }))} testId="growth-chart" />
+    </div>
+  );
+}
+
+/**
+ * The growth evaluation under the pupil card, shared by the growth screen and the kindergarten study
+ * tab: a failed load or a reply without a record shows the failure view with a retry.
+ */
+export function ChildGrowthBodyK3({ c, home }: { c: ChildGrowthControllerK3; home: HomeControllerK3 }) {
+  const s = useS();
+  if (c.resultState === Result.loading) return <ChildGrowthSkeletonWidget />;
+  const pupil = home.selectedPupil;
+  const year = home.selectedSchoolYear;
+  const record = c.growthReply;
+  let content: React.ReactNode;
+  if (!record) content = <LoadFailedRetryView onRetry={() => void c.reload()} />;
+  else if (record.evaluations.length === 0) content = renderNodataKid();
+  else
+    content = (
+      <>
+        {(record.unevaluation !== 0 || record.notPassEvaluation !== 0 || record.passEvaluation !== 0) && (
+          <ChildGrowthChartWidget c={c} />
+        )}
+        {record.evaluations.map((g, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the reply's order
+          <GroupCard key={i} group={g} />
+        ))}
+      </>
+    );
+  return (
+    <section className={styles.scroll} data-testid="child-growth-k3" aria-label={s.txtChildGrowth}>
+      <div className={styles.page}>
+        <PupilInfoCardWidget
+          name={pupil.fullName}
+          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          schoolLine={year?.schoolName ?? ''}
+          avatarUrl={pupil.avatarUrl}
+          gender={pupil.genre}
+          switchable
+        />
+        {content}
+      </div>
+    </section>
+  );
+}
+
+/** "/child_growth_screen_k3": the growth evaluation; its controller is the home's. */
+export default function ChildGrowthScreenK3() {
+  const [home] = useState(() => controllers.find(HomeControllerK3));
+  const c = useController(ChildGrowthControllerK3);
+  useEffect(() => {
+    void c.reload();
+  }, [c]);
+  const state = useBaseTabState((st) => {
+    st.headerTitle = S.current.txtChildGrowth;
+    st.showBackButton = true;
+    st.showSearchIcon = false;
+    st.enablePullToRefresh = true;
+  });
+  return (
+    <BaseTabScreen
+      state={state}
+      body={() => <ChildGrowthBodyK3 c={c} home={home} />}
+      onPullToRefresh={() => c.reload()}
+    />
+  );
+}

@@ -1,0 +1,226 @@
+import { BaseController } from '../../../../../core/base/BaseController';
+import { Result } from '../../../../../core/base/Result';
+import { AppLog } from '../../../../../core/log/AppLog';
+import {
+  type ChartData,
+  decimalOf,
+  type OrdinalPoint,
+  semesterNameOf,
+  wholeNumberOf,
+} from '../../../../../kelm4/modules/study/common/studyCharts';
+import { argumentsOf } from '../../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
+import { S } from '../../../../../l10n/S';
+import { controllers, nav } from '../../../../../toolkit';
+import type { ComboSeries } from '../../../../../widgets/charts/ComboChartView';
+import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';
+import type {
+  AnalysisK3Average,
+  DetailFromAverageK3,
+} from '../../../../network/response/study/MarkAnalysisK3Responses';
+import type { EvaluationK3 } from '../../../../network/response/study/TotalDetailStudyK3Response';
+import type { StudySchoolK3Repo } from '../../../../repository/study/StudySchoolK3Repo';
+import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
+import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
+
+/** The year chart draws white bars, red points and an orange line over the same averages. */
+export const YEAR_AVERAGE_SERIES: readonly ComboSeries[] = [
+  { kind: 'bar', color: '#ffffff' },
+  { kind: 'points', color: '#f44336' },
+  { kind: 'line', color: '#ff9800' },
+];
+
+/** A subject average that does not read counts as 0 (a locked "*", an empty text). */
+export function averageOrZero(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The pupil counts of a distribution and the column the reply marks as the pupil's own: the last
+ * detail whose `evaluation` is a text. A count that is not a whole number fails the load.
+ */
+export function pupilColumns(details: readonly DetailFromAverageK3[]): {
+  points: OrdinalPoint[];
+  index: number;
+  label: string;
+} {
+  let index = -1;
+  let label = '';
+  const points = details.map((d, i) => {
+    if (d.evaluation !== undefined && d.evaluation !== '') {
+      index = i;
+      label = d.evaluation;
+    }
+    return { label: d.key, measure: wholeNumberOf(d.value, 'a pupil count') };
+  });
+  return { points, index, label };
+}
+
+/**
+ * The average of all subjects for a semester, a period or the year: where it lies in the class and
+ * in the grade, the subjects this year beside last year, the subjects with marks and by comment, and
+ * the years before. Each load is stamped and builds everything from its own reply before it shows
+ * it; a transport failure or an unreadable count or year average ends in the error view.
+ */
+export class AverageDetailPointK3Controller extends BaseController {
+  readonly home: HomeControllerK3;
+  readonly studyTabController: StudyHighSchoolK3TabController;
+  readonly arguments: Record<string, unknown>;
+  evaluation: EvaluationK3 | undefined;
+  semesterCode = -1;
+  semesterLabel = '';
+  analysisByType = new Map<string, AnalysisK3Average>();
+  classDistribution: OrdinalPoint[] = [];
+  classAverage = '';
+  classDescription = '';
+  pupilColumnIndex = -1;
+  classPupilLabel = '';
+  gradeDistribution: OrdinalPoint[] = [];
+  gradeAverage = '';
+  gradeDescription = '';
+  /** The pupil's column in the grade's own ranges, which need not match the class's. */
+  gradePupilColumnIndex = -1;
+  gradePupilLabel = '';
+  subjectAveragesThisYear: ChartData[] = [];
+  subjectAveragesLastYear: ChartData[] = [];
+  subjectsWithMarks: DetailFromAverageK3[] = [];
+  subjectsWithComments: DetailFromAverageK3[] = [];
+  yearAverages: OrdinalPoint[] = [];
+  yearDescription = '';
+  yearSeries: readonly ComboSeries[] = [];
+  private seq = 0;
+
+  constructor(
+    readonly repository: StudySchoolK3Repo,
+    home: HomeControllerK3 = controllers.find(HomeControllerK3),
+    studyTabController: StudyHighSchoolK3TabController = controllers.find(StudyHighSchoolK3TabController),
+    args: unknown = nav.arguments,
+  ) {
+    super();
+    this.home = home;
+    this.studyTabController = studyTabController;
+    this.arguments = argumentsOf(args);
+  }
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtAverageSubject;
+    this.showSearchIcon = false;
+    const code = this.arguments.semesterCode;
+    this.semesterCode = typeof code === 'number' ? code : -1;
+    this.enablePullToRefresh = true;
+    this.evaluation = this.arguments.evaluation as EvaluationK3 | undefined;
+    this.initData();
+    void this.getAverageDetailPointSubject(this.semesterCode);
+    super.onInit();
+  }
+
+  /** Loading again from nothing; a reply still out for an earlier load is dropped. */
+  initData(): void {
+    this.seq++;
+    this.resultState = Result.loading;
+    this.analysisByType = new Map();
+    this.classDistribution = [];
+    this.gradeDistribution = [];
+    this.subjectAveragesThisYear = [];
+    this.subjectAveragesLastYear = [];
+    this.subjectsWithMarks = [];
+    this.subjectsWithComments = [];
+    this.yearAverages = [];
+    this.yearSeries = [];
+    this.classAverage = '';
+    this.gradeAverage = '';
+    this.pupilColumnIndex = -1;
+    this.gradePupilColumnIndex = -1;
+    this.classPupilLabel = '';
+    this.gradePupilLabel = '';
+    this.classDescription = '';
+    this.gradeDescription = '';
+    this.yearDescription = '';
+    this.semesterLabel = semesterNameOf(this.semesterCode, S.current);
+  }
+
+  override onPullToRefresh(): void {
+    this.initData();
+    this.update();
+    void this.getAverageDetailPointSubject(this.semesterCode);
+  }
+
+  private request(semesterId: number): CommonStudyK3DTO {
+    const year = this.home.selectedSchoolYear;
+    return new CommonStudyK3DTO({
+      pupilId: String(this.home.selectedPupil.pupilId),
+      classId: year === undefined ? undefined : String(year.classId),
+      academicYearId: year === undefined ? undefined : String(year.academicYearId),
+      semesterId: String(semesterId),
+    });
+  }
+
+  async getAverageDetailPointSubject(semesterId: number): Promise<void> {
+    const seq = ++this.seq;
+    const current = () => seq === this.seq && !this.isClosed;
+    this.resultState = Result.loading;
+    try {
+      const periodId = this.studyTabController.periodId;
+      const reply =
+        periodId === ''
+          ? await this.repository.getAveragePointDetailTT58K3(this.request(semesterId))
+          : await this.repository.getAveragePointDetailWithPeriodTT58K3(this.request(semesterId), periodId);
+      if (!current()) return;
+      if (!reply.success) {
+        this.resultState = Result.error;
+        AppLog.d(`getAverageDetailPointSubject error: ${JSON.stringify(reply.itemNoti ?? null)}`, {
+          tag: 'average_detail_point_k3_controller --- 110',
+        });
+        this.update();
+        return;
+      }
+      const byType = new Map<string, AnalysisK3Average>();
+      for (const block of reply.itemNoti?.analysis ?? []) byType.set(String(block.type), block);
+      this.fill(byType);
+      this.resultState = Result.success;
+      this.update();
+    } catch (error) {
+      if (current()) this.catchHandleError(error);
+    }
+  }
+
+  /** Reads every analysis first, so a number that does not read leaves nothing half shown. */
+  private fill(byType: Map<string, AnalysisK3Average>): void {
+    const inClass = byType.get('1');
+    const inGrade = byType.get('2');
+    const subjects = byType.get('3')?.details ?? [];
+    const years = byType.get('6');
+    const classColumns = pupilColumns(inClass?.details ?? []);
+    const gradeColumns = pupilColumns(inGrade?.details ?? []);
+    const yearAverages = (years?.details ?? []).map((d) => ({
+      label: d.key,
+      measure: decimalOf(d.value, 'a year average'),
+    }));
+    this.analysisByType = byType;
+    this.classDistribution = classColumns.points;
+    this.pupilColumnIndex = classColumns.index;
+    this.classPupilLabel = classColumns.label;
+    this.classDescription = inClass?.description ?? '';
+    this.classAverage = inClass?.averageMark ?? '';
+    this.gradeDistribution = gradeColumns.points;
+    this.gradePupilColumnIndex = gradeColumns.index;
+    this.gradePupilLabel = gradeColumns.label;
+    this.gradeDescription = inGrade?.description ?? '';
+    this.gradeAverage = inGrade?.averageMark ?? '';
+    this.subjectAveragesThisYear = subjects.map((d) => ({ label: d.key, value: averageOrZero(d.value) }));
+    this.subjectAveragesLastYear = subjects.map((d) => ({
+      label: d.key,
+      value: averageOrZero(d.evaluation ?? '0'),
+    }));
+    this.subjectsWithMarks = [...(byType.get('4')?.details ?? [])];
+    this.subjectsWithComments = [...(byType.get('5')?.details ?? [])];
+    this.yearAverages = yearAverages;
+    this.yearDescription = years?.description ?? '';
+    this.yearSeries = years === undefined ? [] : YEAR_AVERAGE_SERIES;
+  }
+}

@@ -1,0 +1,195 @@
+import { BaseView } from '../../../../../core/base/BaseView';
+import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
+import {
+  ChartCard,
+  LearnAboutCommonCard,
+  RangeChart,
+  StudyHeading,
+} from '../../../../../kelm4/modules/study/common/StudyCards';
+import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../kelm4/modules/study/common/StudyIcons';
+import {
+  ChartData,
+  circularYear,
+  type OrdinalPoint,
+} from '../../../../../kelm4/modules/study/common/studyCharts';
+import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
+import { StatisticSubjectCard } from '../../../../../kelm4/modules/study/high_school/widgets/StatisticSubjectCard';
+import { useS } from '../../../../../l10n/useS';
+import { controllers } from '../../../../../toolkit';
+import { BarChartView } from '../../../../../widgets/charts/BarChartView';
+import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
+import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
+import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
+import { AverageDetailPointK3Controller } from './AverageDetailPointK3Controller';
+
+const THIS_YEAR = '#088EFF';
+const LAST_YEAR = '#A3CEF5';
+const upper = (text: string) => text.toLocaleUpperCase('vi');
+const asIs = (key: string) => key;
+
+/** A distribution of averages with only the pupil's column labelled; nothing without a range. */
+function DistributionCard({
+  title,
+  points,
+  average,
+  markedIndex,
+  markedLabel,
+  description,
+  testId,
+}: {
+  title: string;
+  points: readonly OrdinalPoint[];
+  average: string;
+  markedIndex: number;
+  markedLabel: string;
+  description: string;
+  testId: string;
+}) {
+  const s = useS();
+  if (points.length === 0) return null;
+  return (
+    <ChartCard title={upper(title)} description={description} testId={testId}>
+      <RangeChart
+        student={s.txtStudent}
+        averageText={`${s.txtAverageLevel}: ${average}`}
+        range={s.txtRangePoint}
+        chartData={points.map(ChartData.copy)}
+        labelMapper={(_d, i) => (i === markedIndex ? markedLabel : '')}
+      />
+    </ChartCard>
+  );
+}
+
+function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
+  const s = useS();
+  if (c.subjectAveragesThisYear.length === 0) return null;
+  return (
+    <ChartCard title={upper(s.txtAveragePointSubject)} description="" testId="subject-average-card">
+      {/* Three screens wide: the strip scrolls sideways, by keyboard too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+      <section className={styles.strip} tabIndex={0} aria-label={s.txtAveragePointSubject}>
+        <div style={{ width: '300%' }}>
+          <BarChartView
+            data={c.subjectAveragesThisYear}
+            barLabel={(d) => String(d.value)}
+            moreSeries={[
+              {
+                values: c.subjectAveragesLastYear.map((d) => d.value),
+                color: LAST_YEAR,
+                name: 'TBM',
+                barLabel: (v) => String(v),
+              },
+            ]}
+            maxValue={10}
+            stepSize={5}
+            seriesName="TBM"
+            color={THIS_YEAR}
+            labelsInside
+            tooltipOnTap
+            testId="subject-average-chart"
+          />
+        </div>
+      </section>
+      <div className={styles.legendRow} style={{ fontSize: 12 }}>
+        <span className={styles.legendSquare} style={{ background: THIS_YEAR }} />
+        <span>Năm nay</span>
+        <span className={styles.legendSquare} style={{ background: LAST_YEAR }} />
+        <span>Năm trước</span>
+      </div>
+    </ChartCard>
+  );
+}
+
+function YearAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
+  const s = useS();
+  if (c.yearAverages.length === 0) return null;
+  return (
+    <ChartCard title={upper(s.txtTBMPassYear)} description={c.yearDescription} testId="year-card">
+      <ComboChartView
+        data={c.yearAverages.map(ChartData.copy)}
+        series={c.yearSeries}
+        barLabel={(d) => String(d.value)}
+        testId="year-chart"
+      />
+      <div className={styles.captionRight}>{s.txtSchoolYear}</div>
+    </ChartCard>
+  );
+}
+
+function Body({ c, circular }: { c: AverageDetailPointK3Controller; circular: number }) {
+  const s = useS();
+  const year = c.home.selectedSchoolYear;
+  const value = c.evaluation?.value ?? '';
+  return (
+    <>
+      <StudyHeading
+        icon={<BookmarkIcon size={100} color={PURPLE_ACCENT} />}
+        title={`${s.txtAveragePointSubject}: ${value}`}
+        name={c.home.selectedPupil.fullName}
+        className={`${s.txtClass} ${year?.className ?? ''}`}
+        semesterName={c.semesterLabel}
+        year={year?.year ?? ''}
+      />
+      <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
+      <DistributionCard
+        title={s.txtClassStudy}
+        points={c.classDistribution}
+        average={c.classAverage}
+        markedIndex={c.pupilColumnIndex}
+        markedLabel={c.classPupilLabel}
+        description={c.classDescription}
+        testId="class-card"
+      />
+      <DistributionCard
+        title={s.txtAllGrade}
+        points={c.gradeDistribution}
+        average={c.gradeAverage}
+        markedIndex={c.gradePupilColumnIndex}
+        markedLabel={c.gradePupilLabel}
+        description={c.gradeDescription}
+        testId="grade-card"
+      />
+      <SubjectAveragesCard c={c} />
+      <StatisticSubjectCard marked={c.subjectsWithMarks} commented={c.subjectsWithComments} nameOf={asIs} />
+      <YearAveragesCard c={c} />
+      <h2 className={styles.sectionTitle}>
+        {s.txtLearnTBM} {value}
+      </h2>
+      <LearnAboutCommonCard
+        title={`${s.txtWhyBeEvaluatedTBM} ${value}?`}
+        subtitle={`Tìm hiểu chi tiết đánh giá điểm theo thông tư ${circular}/${circularYear(circular)}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh.`}
+        circularType={String(circular)}
+        evaluationKey="TB_CAC_MON"
+      />
+    </>
+  );
+}
+
+/** "/average_detail_point_k3_screen": the average of all subjects against the class and the grade. */
+export function AverageDetailPointK3Screen({
+  studyController,
+}: {
+  homeController: HomeControllerK3;
+  studyController: StudyHighSchoolK3TabController;
+}) {
+  const circular = studyController.totalDetail?.circularId ?? 0;
+  return (
+    <BaseView
+      controller={AverageDetailPointK3Controller}
+      vBuilder={(c) => (
+        <DetailStates c={c} testId="average-point-k3">
+          {() => <Body c={c} circular={circular} />}
+        </DetailStates>
+      )}
+    />
+  );
+}
+
+export default function AverageDetailPointK3ScreenPage() {
+  return (
+    <AverageDetailPointK3Screen
+      homeController={controllers.find(HomeControllerK3)}
+      studyController={controllers.find(StudyHighSchoolK3TabController)}
+    />
+  );
+}
