@@ -27,6 +27,12 @@ const ARGS: Readonly<Record<string, unknown>> = {
 const OPENED_FROM_THEIR_CALLER: Readonly<Record<string, string>> = {
   '/specific_point_screen': 'studyHighSchool.spec.ts, from "/subject_specific_point_screen"',
   '/specific_score_k3_screen': 'studyHighSchoolK3.spec.ts, from "/subject_specific_point_screen_k3"',
+  '/detail_score_vnen_k3_screen': 'studyVnenK3.spec.ts, from "/detail_subject_vnen_k3_screen"',
+};
+
+/** Routes whose screens work with their caller's controller: opened above that caller. */
+const ABOVE_THEIR_CALLER: Readonly<Record<string, string>> = {
+  '/nutrition_menu_child_screen_k3': '/menu_child_screen_k3',
 };
 
 /** The rows the walk must open: built, not the route below, not opened from their caller only. */
@@ -34,6 +40,20 @@ const toOpen = (rows: readonly CensusRow[], below: string) =>
   rows
     .map(([name]) => name)
     .filter((name) => name !== below && !NOT_YET_BUILT.includes(name) && !(name in OPENED_FROM_THEIR_CALLER));
+
+/** Opens one route above `below` and sees it drawn with its content, no error boundary, no uncaught error. */
+async function open(page: Page, name: string, below: string, errors: string[]): Promise<void> {
+  await page.evaluate(
+    ([n, b, args]) =>
+      (window as unknown as DevWindow).orivaDevNavigator.openAbove(n as string, b as string, args),
+    [name, below, ARGS[name]] as const,
+  );
+  await expect(routeOf(page, name), name).toBeVisible();
+  // Drawn with its content, not its loading fallback (the page leaves a mark then).
+  await expect(routeOf(page, name).locator('[data-route-shown]'), name).toHaveCount(1);
+  await expect(page.locator('[data-page-failed]'), name).toHaveCount(0);
+  expect(errors, name).toEqual([]);
+}
 
 /**
  * Opens every route of `rows` that this build has, each right above `below`, and sees each screen
@@ -50,16 +70,9 @@ async function walk(page: Page, rows: readonly CensusRow[], below: string): Prom
       name,
     );
     if (!present) continue;
-    await page.evaluate(
-      ([n, b, args]) =>
-        (window as unknown as DevWindow).orivaDevNavigator.openAbove(n as string, b as string, args),
-      [name, below, ARGS[name]] as const,
-    );
-    await expect(routeOf(page, name), name).toBeVisible();
-    // Drawn with its content, not its loading fallback (the page leaves a mark then).
-    await expect(routeOf(page, name).locator('[data-route-shown]'), name).toHaveCount(1);
-    await expect(page.locator('[data-page-failed]'), name).toHaveCount(0);
-    expect(errors, name).toEqual([]);
+    const caller = ABOVE_THEIR_CALLER[name];
+    if (caller) await open(page, caller, below, errors);
+    await open(page, name, caller ?? below, errors);
     opened.push(name);
   }
   return opened;

@@ -188,29 +188,16 @@ export const K4_ROUTES: readonly CensusRow[] = [
  */
 // biome-ignore format: one name a line
 export const NOT_YET_BUILT: readonly string[] = [
-  // The binding registers the home and the secondary study-tab controllers only.
+  // The binding registers no primary study-tab controller yet, and the growth one before the VNEN one.
   '/main_home_k3',
   // Opens the generation-4 attachment screen with its binding.
   '/file_attach_k3_screen',
-  '/average_detail_point_k3_screen',
-  '/up_class_face_k3_screen',
   '/detail_point_subject_primary_k3_screen',
   '/specific_capacity_primary_k3_screen',
-  '/detail_subject_vnen_k3_screen',
-  '/detail_score_vnen_k3_screen',
-  '/study_look_back_screen_k3',
-  '/behevior_chart_screen_k3',
-  '/child_growth_screen_k3',
-  '/activities_child_screen_k3',
-  '/menu_child_screen_k3',
-  '/nutrition_menu_child_screen_k3',
   '/conduct_high_school_screen_k3',
   '/practise_high_school_screen_k3',
   '/ability_high_school_screen_k3',
   '/classify_high_school_screen_k3',
-  '/study_result_analysis_screen_k3',
-  '/learn_about_evaluation_regulations_k3',
-  '/capacity_quality_analysis',
   '/result_year_primary_screen_k3',
   '/bonus_primary_screen_k3',
   '/study_batch_screen_k3',
