@@ -26,7 +26,7 @@ test('the parent reads a semester, changes semester and period, and the results 
   await expect(subject(page, 'Vật lí').locator('[class*="low"]').first()).toHaveText(/4\.5/);
   // The homeroom comment has its own card, not an evaluation row.
   await expect(page.getByTestId('homeroom-comment')).toContainText('Ngoan, học tốt');
-  await expect(page.getByTestId('evaluation-row')).toHaveCount(6);
+  await expect(page.getByTestId('evaluation-row')).toHaveCount(8);
   await expect(page.getByTestId('evaluation-row').filter({ hasText: 'Nhận xét' })).toHaveCount(0);
   await expect(page1).toContainText('Xem thông tư 58');
   await expect(page1).not.toContainText(LOCK_NOTE);

@@ -10,9 +10,11 @@ import { lookBackK3Endpoints } from '../endpoints/kelm3/lookBackK3';
 import { notificationK3Endpoints } from '../endpoints/kelm3/notificationK3';
 import { preschoolK3Endpoints } from '../endpoints/kelm3/preschoolK3';
 import { pupilRecordK3Endpoints } from '../endpoints/kelm3/pupilRecordK3';
+import { ratingAnalysesK3Endpoints } from '../endpoints/kelm3/ratingAnalysesK3';
 import { schoolAbsenceK3Endpoints } from '../endpoints/kelm3/schoolAbsenceK3';
 import { studyAveragesK3Endpoints } from '../endpoints/kelm3/studyAveragesK3';
 import { studyHighSchoolK3Endpoints } from '../endpoints/kelm3/studyHighSchoolK3';
+import { studyPrimaryK3Endpoints } from '../endpoints/kelm3/studyPrimaryK3';
 import { studyVnenK3Endpoints } from '../endpoints/kelm3/studyVnenK3';
 import { newsFileEndpoints } from '../endpoints/kelm4/newsFiles';
 
@@ -22,6 +24,7 @@ const groups: EndpointGroup[] = [
   diagnostics('kelm3'),
   authK3Endpoints,
   homeK3Endpoints,
+  studyPrimaryK3Endpoints,
   notificationK3Endpoints,
   linkedStudentK3Endpoints,
   studyHighSchoolK3Endpoints,
@@ -37,6 +40,8 @@ const groups: EndpointGroup[] = [
   lookBackK3Endpoints,
   // The attachments of the news items, on the server's own file path.
   newsFileEndpoints,
+  // The analyses behind the secondary pupils' ratings.
+  ratingAnalysesK3Endpoints,
 ];
 
 export function kelm3Routes() {

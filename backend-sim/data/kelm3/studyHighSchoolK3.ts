@@ -15,6 +15,7 @@ import {
   upClassOf,
   yearNames,
 } from '../kelm4/studyHighSchool';
+import { periodRatings, withNewerRatings } from './ratingAnalysesK3';
 
 type Semester = 1 | 2 | 3;
 
@@ -95,7 +96,9 @@ export function totalDetailK3(pupilId: number, semester: Semester, periodId?: st
   const ids = subjectIds(study);
   return {
     circular_id: 58,
-    evaluation: total.evaluation ?? [],
+    evaluation: withNewerRatings(
+      total.evaluation ?? periodRatings(totalPointOf(study.marksOf, semester)?.evaluation ?? []),
+    ),
     subjects: total.subjects.map((s) => subjectK3(s, ids)),
   };
 }

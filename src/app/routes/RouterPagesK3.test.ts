@@ -36,6 +36,19 @@ describe('the generation-3 route table', () => {
     ]);
   });
 
+  it('holds the primary study screens with their bindings', () => {
+    const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
+    const names = [
+      '/detail_point_subject_primary_k3_screen',
+      '/specific_capacity_primary_k3_screen',
+      '/result_year_primary_screen_k3',
+      '/bonus_primary_screen_k3',
+    ];
+    expect(
+      names.map((name) => [name, rows.get(name)?.transition, rows.get(name)?.binding !== undefined]),
+    ).toEqual(names.map((name) => [name, 'cupertino', true]));
+  });
+
   it('slides the school-day screens in, each with its own binding', () => {
     const rows = new Map(RouterPagesK3.pagesK3().map((r) => [r.name, r]));
     for (const name of [
@@ -79,6 +92,12 @@ describe('the generation-3 route table', () => {
     ['/cloud_messaging_k3_screen', 'CloudMessagingBindingK3'],
     ['/school_absence_cloud_detail_screen_k3', 'SchoolAbsenceCloudBindingK3'],
     ['/school_absence_cloud_application_screen_k3', 'SchoolAbsenceCloudBindingK3'],
+    ['/conduct_high_school_screen_k3', 'ConductHighSchoolK3Binding'],
+    ['/practise_high_school_screen_k3', 'PractiseHighSchoolK3Binding'],
+    ['/ability_high_school_screen_k3', 'AbilityHighSchoolK3Binding'],
+    ['/classify_high_school_screen_k3', 'ClassifyHighSchoolK3Binding'],
+    ['/study_batch_screen_k3', 'StudyBatchHighSchoolK3Binding'],
+    ['/title_student_screen_k3', 'TitleStudentHighSchoolK3Binding'],
     ['/activities_child_screen_k3', 'ActivitiesChildK3Binding'],
     ['/behevior_chart_screen_k3', 'BehaviorChartBindingK3'],
     ['/menu_child_screen_k3', 'MenuChildK3Binding'],

@@ -38,6 +38,28 @@ const studyBindingK3 = (name: 'SubjectSpecificPointBindingK3' | 'ScoreSpecificK3
   lazyBinding(() =>
     import('../../kelm3/modules/study_k3/high_school/detail/StudyBindingsK3').then((m) => new m[name]()),
   );
+const DetailPointSubjectPrimaryK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/DetailPointSubjectPrimaryK3Screen'),
+);
+const SpecificCapacityPrimaryK3Screen = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/SpecificCapacityPrimaryK3Screen'),
+);
+const ResultYearPrimaryK3View = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/ResultYearPrimaryK3View'),
+);
+const BonusPrimaryK3View = lazyPage(
+  () => import('../../kelm3/modules/study_k3/primary/views/BonusPrimaryK3View'),
+);
+const primaryBindingK3 = (
+  name:
+    | 'DetailPointSubjectPrimaryK3Binding'
+    | 'SpecificCapacityPrimaryK3Binding'
+    | 'ResultYearPrimaryK3Binding'
+    | 'BonusPrimaryK3Binding',
+) =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/study_k3/primary/PrimaryBindingsK3').then((m) => new m[name]()),
+  );
 const StudyResultAnalysisScreenK3 = lazyPage(
   () => import('../../kelm3/modules/study_k3/vnen/StudyResultAnalysisScreenK3'),
 );
@@ -171,6 +193,35 @@ const slideK3 = (
   transition: 'cupertino' as const,
 });
 
+/** The primary study screens opened from the study tab of the generation-3 home. */
+function studyPrimaryRoutesK3(): RouteRecord[] {
+  return [
+    {
+      name: '/detail_point_subject_primary_k3_screen',
+      page: () => createElement(DetailPointSubjectPrimaryK3Screen),
+      binding: primaryBindingK3('DetailPointSubjectPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+    {
+      name: '/specific_capacity_primary_k3_screen',
+      page: () => createElement(SpecificCapacityPrimaryK3Screen),
+      binding: primaryBindingK3('SpecificCapacityPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+    {
+      name: '/result_year_primary_screen_k3',
+      page: () => createElement(ResultYearPrimaryK3View),
+      binding: primaryBindingK3('ResultYearPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+    {
+      name: '/bonus_primary_screen_k3',
+      page: () => createElement(BonusPrimaryK3View),
+      binding: primaryBindingK3('BonusPrimaryK3Binding'),
+      transition: 'cupertino',
+    },
+  ];
+}
 /** The secondary study screens opened from the study tab of the generation-3 home. */
 function studyHighSchoolRoutesK3(): RouteRecord[] {
   return [
@@ -277,6 +328,73 @@ const PhysicalExaminationDetailSceenK3 = lazyPage(
   () => import('../../kelm3/modules/physical_examination_k3/PhysicalExaminationDetailSceenK3'),
 );
 const ViolatesK3View = lazyPage(() => import('../../kelm3/modules/violates_k3/ViolatesK3View'));
+
+// ---- the analyses behind the evaluation rows of the secondary semester page ----
+const AbilityHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/AbilityHighSchoolK3View'),
+);
+const StudyBatchHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/StudyBatchHighSchoolK3View'),
+);
+const ConductHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/ConductHighSchoolK3View'),
+);
+const PractiseHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/PractiseHighSchoolK3View'),
+);
+const TitleStudentHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/TitleStudentHighSchoolK3View'),
+);
+const ClassifyHighSchoolK3Page = lazyPage(
+  () => import('../../kelm3/modules/study_k3/high_school/analysis/ClassifyHighSchoolK3View'),
+);
+type RatingBindingK3 =
+  | 'AbilityHighSchoolK3Binding'
+  | 'StudyBatchHighSchoolK3Binding'
+  | 'ConductHighSchoolK3Binding'
+  | 'PractiseHighSchoolK3Binding'
+  | 'TitleStudentHighSchoolK3Binding'
+  | 'ClassifyHighSchoolK3Binding';
+const ratingBindingK3 = (name: RatingBindingK3) =>
+  lazyBinding(() =>
+    import('../../kelm3/modules/study_k3/high_school/analysis/AnalysisBindingsK3').then((m) => new m[name]()),
+  );
+
+/** The ability, study, conduct, training, title and ranking analyses, all sliding in. */
+function ratingAnalysisRoutesK3(): RouteRecord[] {
+  return [
+    slideK3(
+      '/conduct_high_school_screen_k3',
+      () => createElement(ConductHighSchoolK3Page),
+      ratingBindingK3('ConductHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/practise_high_school_screen_k3',
+      () => createElement(PractiseHighSchoolK3Page),
+      ratingBindingK3('PractiseHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/ability_high_school_screen_k3',
+      () => createElement(AbilityHighSchoolK3Page),
+      ratingBindingK3('AbilityHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/classify_high_school_screen_k3',
+      () => createElement(ClassifyHighSchoolK3Page),
+      ratingBindingK3('ClassifyHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/study_batch_screen_k3',
+      () => createElement(StudyBatchHighSchoolK3Page),
+      ratingBindingK3('StudyBatchHighSchoolK3Binding'),
+    ),
+    slideK3(
+      '/title_student_screen_k3',
+      () => createElement(TitleStudentHighSchoolK3Page),
+      ratingBindingK3('TitleStudentHighSchoolK3Binding'),
+    ),
+  ];
+}
 
 // The pre-school care screens.
 const ActivitiesChildK3View = lazyPage(
@@ -582,6 +700,7 @@ export const RouterPagesK3 = {
           import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
         ),
       ),
+      ...ratingAnalysisRoutesK3(),
       // The pre-school care screens.
       slideK3(
         '/activities_child_screen_k3',
@@ -606,6 +725,7 @@ export const RouterPagesK3 = {
         preschoolBindingK3('NutritionMenuChildK3Binding'),
       ),
       ...averageAndPromotionRoutesK3(),
+      ...studyPrimaryRoutesK3(),
       // The look-back pages read the study tab's controller, registered by the home.
       {
         name: '/study_look_back_screen_k3',

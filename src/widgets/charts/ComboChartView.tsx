@@ -31,6 +31,8 @@ Chart.register(
 export interface ComboSeries {
   kind: 'bar' | 'line' | 'points';
   color: string;
+  /** Bars only: a colour per bar by position, where bars take turns (the series colour fills the rest). */
+  barColors?: readonly string[];
 }
 
 export type ComboChartViewProps = {
@@ -44,6 +46,14 @@ export type ComboChartViewProps = {
   valueTick?: (value: number) => string;
   /** The fewest ticks of the value axis, on whole numbers from zero; none lets the chart choose. */
   minTicks?: number;
+  /** With `minTicks`: the most ticks the value axis may have. */
+  maxTicks?: number;
+  /** How far above its bar a bar's label sits, in pixels. */
+  barLabelOffset?: number;
+  /** A fixed value axis, counted in whole steps from `min` (the rank charts); overrides `minTicks`. */
+  valueRange?: { min: number; max: number };
+  /** Draws the value axis upside down: its smallest value at the top (rank 1 first). */
+  reverse?: boolean;
   ariaLabel?: string;
   testId?: string;
 };
@@ -59,9 +69,15 @@ export function ComboChartView({
   barLabelColor = '#e53935',
   valueTick,
   minTicks,
+  maxTicks = 101,
+  barLabelOffset,
+  valueRange,
+  reverse = false,
   ariaLabel,
   testId,
 }: ComboChartViewProps) {
+  const top = (values: readonly number[], fewest: number) =>
+    Math.min(maxTicks - 1, Math.max(fewest - 1, Math.ceil(Math.max(0, ...values)) + 1));
   const labels = data.map((d, i) => barLabel(d, i));
   const values = data.map((d) => d.value);
   // The bar series comes first, so the labels plugin writes over its bars.
@@ -70,7 +86,12 @@ export function ComboChartView({
     labels: data.map((d) => d.label),
     datasets: ordered.map((s) =>
       s.kind === 'bar'
-        ? { type: 'bar' as const, data: values, backgroundColor: s.color, order: 2 }
+        ? {
+            type: 'bar' as const,
+            data: values,
+            backgroundColor: s.barColors ? values.map((_, i) => s.barColors?.[i] ?? s.color) : s.color,
+            order: 2,
+          }
         : {
             type: 'line' as const,
             data: values,
@@ -93,12 +114,17 @@ export function ComboChartView({
     scales: {
       x: { grid: { display: false } },
       y: {
-        beginAtZero: true,
-        ...(minTicks === undefined
-          ? {}
-          : { min: 0, max: Math.min(100, Math.max(minTicks - 1, Math.ceil(Math.max(0, ...values)) + 1)) }),
+        beginAtZero: valueRange === undefined,
+        reverse,
+        ...(valueRange !== undefined
+          ? { min: valueRange.min, max: valueRange.max }
+          : minTicks === undefined
+            ? {}
+            : { min: 0, max: top(values, minTicks) }),
         ticks: {
-          ...(minTicks === undefined ? {} : { stepSize: 1 }),
+          ...(minTicks === undefined && valueRange === undefined ? {} : { stepSize: 1 }),
+          // Every rank of a fixed axis keeps its tick.
+          ...(valueRange === undefined ? {} : { autoSkip: false }),
           ...(valueTick ? { callback: (v: string | number) => valueTick(Number(v)) } : {}),
         },
       },
@@ -106,7 +132,7 @@ export function ComboChartView({
     plugins: {
       legend: { display: false },
       tooltip: { enabled: false },
-      barLabels: { labels, color: barLabelColor },
+      barLabels: { labels, color: barLabelColor, offset: barLabelOffset },
     },
   };
   const text = ariaLabel ?? data.map((d) => `${d.label}: ${d.value}`).join(', ');

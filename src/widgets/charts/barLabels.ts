@@ -9,6 +9,8 @@ export interface BarLabelsOptions {
   color?: string;
   /** Inside the top of each bar instead of just above it. */
   inside?: boolean;
+  /** How far above the bar's top the label sits, in pixels (4 unless told). */
+  offset?: number;
 }
 
 declare module 'chart.js' {
@@ -27,6 +29,7 @@ export const barLabelsPlugin: Plugin<'bar', BarLabelsOptions> = {
     ctx.fillStyle = options.color ?? '#000000';
     ctx.font = '600 12px Mulish, sans-serif';
     ctx.textAlign = 'center';
+    const offset = options.offset ?? 4;
     bySeries.forEach((labels, series) => {
       if (series >= chart.data.datasets.length) return;
       chart.getDatasetMeta(series).data.forEach((bar, i) => {
@@ -36,7 +39,7 @@ export const barLabelsPlugin: Plugin<'bar', BarLabelsOptions> = {
         const base = (bar as unknown as { base?: number }).base ?? bar.y;
         const inside = options.inside === true && Math.abs(base - bar.y) >= 20;
         ctx.textBaseline = inside ? 'top' : 'bottom';
-        ctx.fillText(text, bar.x, inside ? bar.y + 4 : bar.y - 4);
+        ctx.fillText(text, bar.x, inside ? bar.y + 4 : bar.y - offset);
       });
     });
     ctx.restore();

@@ -6,6 +6,7 @@ import { ChildGrowthRepoK3 } from '../../repository/preschool/PreschoolReposK3';
 import { StudySchoolK3Repo } from '../../repository/study/StudySchoolK3Repo';
 import { ChildGrowthControllerK3 } from '../child_growth_k3/ChildGrowthControllerK3';
 import { StudyHighSchoolK3TabController } from '../study_k3/high_school/StudyHighSchoolK3TabController';
+import { StudyPrimarySchoolK3Controller } from '../study_k3/primary/StudyPrimarySchoolK3Controller';
 import { DetailStudyVNENK3Controller } from '../study_k3/vnen/DetailStudyVNENK3Controller';
 import { HomeControllerK3 } from './HomeControllerK3';
 
@@ -23,6 +24,10 @@ export class HomeBindingK3 implements Binding {
     controllers.lazyPut(
       StudyHighSchoolK3TabController,
       () => new StudyHighSchoolK3TabController(locator.get(StudySchoolK3Repo)),
+    );
+    controllers.lazyPut(
+      StudyPrimarySchoolK3Controller,
+      () => new StudyPrimarySchoolK3Controller(locator.get(StudySchoolK3Repo)),
     );
     // The growth screen and the kindergarten study tab share this one while the home lives.
     controllers.lazyPut(

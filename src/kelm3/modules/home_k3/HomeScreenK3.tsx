@@ -25,6 +25,9 @@ import { HomeTabK3 } from './widgets/HomeTabK3';
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
 const DetailStudyHighSchoolK3Tab = lazy(() => import('../study_k3/high_school/DetailStudyHighSchoolK3Tab'));
+const DetailStudyPrimarySchoolK3Tab = lazy(
+  () => import('../study_k3/primary/views/DetailStudyPrimarySchoolK3Tab'),
+);
 const KidGardenTab = lazy(() => import('../study_k3/kindergarten/KidGardenTab'));
 const DetailStudyVNENK3Tab = lazy(() => import('../study_k3/vnen/DetailStudyVNENK3Tab'));
 
@@ -97,6 +100,10 @@ export function HomeScreenK3() {
         studyViewOf(c.selectedSchoolYear) === 'highSchool' ? (
           <Suspense fallback={<HomeLoadingView />}>
             <DetailStudyHighSchoolK3Tab />
+          </Suspense>
+        ) : studyViewOf(c.selectedSchoolYear) === 'primary' ? (
+          <Suspense fallback={<HomeLoadingView />}>
+            <DetailStudyPrimarySchoolK3Tab />
           </Suspense>
         ) : studyViewOf(c.selectedSchoolYear) === 'kindergarten' ? (
           <Suspense fallback={<HomeLoadingView />}>

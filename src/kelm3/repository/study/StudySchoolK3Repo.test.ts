@@ -229,3 +229,93 @@ describe('the look-back', () => {
     expect((await repo.getLookBackTT58K3(common('1'))).itemNoti).toEqual(pages);
   });
 });
+
+describe('the rating analyses', () => {
+  const own = () => ({ a: pupil.academicYearId, c: pupil.classId, p: pupil.pupilId });
+
+  it('asks ability and study on type 1, conduct on type 2, each by semester or with the pupil first by period', async () => {
+    const { a, c, p } = own();
+    const replies = [
+      await repo.getAbilityStudyK3(a, c, 1, p, 1),
+      await repo.getStudySemesterK3(a, c, 1, p, 1),
+      await repo.getConductStudyK3(a, c, 1, p, 2),
+      await repo.getAbilityStudyBatchK3(a, c, p, 1, 11, 1),
+      await repo.getStudyBatchK3(a, c, p, 1, 11, 1),
+      await repo.getConductStudyBatchK3(a, c, p, 1, 11, 2),
+    ];
+    const base = `${API_K3}/study/tt58/capacity-conduct-analysis/academicyears/${a}/class/${c}`;
+    expect(await paths()).toEqual([
+      `${base}/semesters/1/pupils/${p}/type/1`,
+      `${base}/semesters/1/pupils/${p}/type/1`,
+      `${base}/semesters/1/pupils/${p}/type/2`,
+      `${base}/pupils/${p}/semesters/1/periods/11/type/1`,
+      `${base}/pupils/${p}/semesters/1/periods/11/type/1`,
+      `${base}/pupils/${p}/semesters/1/periods/11/type/2`,
+    ]);
+    // Type 1 carries the subject blocks, type 2 does not; both have the class, grade and years.
+    expect(replies.map((r) => r.itemNoti!.analysis!.map((b) => b.type))).toEqual([
+      [1, 2, 3, 4, 5],
+      [1, 2, 3, 4, 5],
+      [1, 2, 3],
+      [1, 2, 3, 4, 5],
+      [1, 2, 3, 4, 5],
+      [1, 2, 3],
+    ]);
+    expect(replies[0]!.itemNoti!.analysis![0]!.details![0]).toEqual({
+      key: 'Tốt',
+      value: '35.7',
+      percent: 35.7,
+      evaluation: 'Tốt',
+    });
+  });
+
+  it('asks the ranking of a semester under tt58 and of a period under tt26, and the titles by semester', async () => {
+    await failureOf(repo.getClassifyBatchK3(12, 34, 56, 1, 7));
+    await failureOf(repo.getClassifyK3(12, 34, 2, 56));
+    await failureOf(repo.getTitleStudentK3(12, 34, 3, 56));
+    expect(await paths()).toEqual([
+      `${API_K3}/study/tt26/ranking-analysis/academicyears/12/class/34/pupils/56/semesters/1/periods/7`,
+      `${API_K3}/study/tt58/ranking-analysis/academicyears/12/class/34/semesters/2/pupils/56`,
+      `${API_K3}/study/tt58/emulation-analysis/academicyears/12/class/34/semesters/3/pupils/56`,
+    ]);
+    const { a, c, p } = own();
+    const ranking = (await repo.getClassifyBatchK3(a, c, p, 1, 11)).itemNoti!;
+    expect(ranking.analysis!.map((b) => b.type)).toEqual([1, 2]);
+    expect(ranking.analysis![1]!.details!.map((d) => d.value)).toEqual(['9', '7', '6', '4']);
+  });
+
+  it.each([
+    ['an empty record', {}, { description: undefined, analysis: undefined }],
+    [
+      'a block without rows and a whole-number average',
+      { analysis: [{ type: 1, average_mark: 7 }] },
+      {
+        description: undefined,
+        analysis: [
+          {
+            type: 1,
+            maxValue: undefined,
+            averageMark: 7,
+            details: undefined,
+            description: undefined,
+          },
+        ],
+      },
+    ],
+  ])('reads %s without failing', async (_name, data, expected) => {
+    await kit.net.kelm3.addFault({ path: '*/emulation-analysis/*', times: 1, body: { success: true, data } });
+    const { a, c, p } = own();
+    expect((await repo.getTitleStudentK3(a, c, 1, p)).itemNoti).toEqual(expected);
+  });
+
+  it.each([
+    ['an average written as text', { analysis: [{ type: 1, average_mark: '7.5' }] }],
+    ['a block type written as text', { analysis: [{ type: '1' }] }],
+    ['a description that is a number', { description: 5 }],
+    ['blocks given as an object', { analysis: { type: 1 } }],
+  ])('fails the whole call on %s', async (_name, data) => {
+    await kit.net.kelm3.addFault({ path: '*/ranking-analysis/*', times: 1, body: { success: true, data } });
+    const { a, c, p } = own();
+    expect(await failureOf(repo.getClassifyK3(a, c, 1, p))).toBeInstanceOf(Error);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import type {
+  CapacityPrimaryK3DTO,
   CommonStudyK3DTO,
   SpecificPointK3DTO,
   SubjectSpecificK3DTO,
@@ -11,6 +12,20 @@ import type {
   SubjectSpecificPointK3Response,
   UpClassAnalysisK3Response,
 } from '../../network/response/study/MarkAnalysisK3Responses';
+import type {
+  BonusPrimaryK3Response,
+  CapacityPrimaryK3Response,
+  ResultYearPrimaryK3Response,
+  SubjectPrimaryK3Response,
+  TotalEvaluationPrimaryK3Response,
+} from '../../network/response/study/PrimaryStudyK3Responses';
+import type {
+  AbilityStudyHighSchoolK3Response,
+  ClassifyHighSchoolK3Response,
+  ConductHighSchoolK3Response,
+  StudyBatchHighSchoolK3Response,
+  TitleStudentHighSchoolK3Response,
+} from '../../network/response/study/RatingAnalysisK3Responses';
 import type {
   PeriodPointK3Response,
   TotalDetailStudyK3Response,
@@ -35,6 +50,72 @@ export abstract class StudySchoolK3Repo {
     dto: CommonStudyK3DTO,
     periodId: string,
   ): Reply<TotalDetailStudyK3Response>;
+
+  // ---- rating analyses: the values in the order of the path's slots ----
+  abstract getAbilityStudyK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+    type: number,
+  ): Reply<AbilityStudyHighSchoolK3Response>;
+  abstract getAbilityStudyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+    type: number,
+  ): Reply<AbilityStudyHighSchoolK3Response>;
+  abstract getStudySemesterK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+    type: number,
+  ): Reply<StudyBatchHighSchoolK3Response>;
+  abstract getStudyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+    type: number,
+  ): Reply<StudyBatchHighSchoolK3Response>;
+  abstract getConductStudyK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+    type: number,
+  ): Reply<ConductHighSchoolK3Response>;
+  abstract getConductStudyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+    type: number,
+  ): Reply<ConductHighSchoolK3Response>;
+  abstract getClassifyK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+  ): Reply<ClassifyHighSchoolK3Response>;
+  abstract getClassifyBatchK3(
+    academicYearId: number,
+    classId: number,
+    pupilId: number,
+    semesterId: number,
+    periodId: number,
+  ): Reply<ClassifyHighSchoolK3Response>;
+  abstract getTitleStudentK3(
+    academicYearId: number,
+    classId: number,
+    semesterId: number,
+    pupilId: number,
+  ): Reply<TitleStudentHighSchoolK3Response>;
   abstract getPeriodPointInputTT58K3(dto: CommonStudyK3DTO): Reply<PeriodPointK3Response[]>;
   abstract getSubjectSpecificTT58K3(dto: SubjectSpecificK3DTO): Reply<SubjectSpecificPointK3Response>;
   abstract getSubjectSpecificWithPeriodTT58K3(
@@ -42,6 +123,26 @@ export abstract class StudySchoolK3Repo {
     periodId: string,
   ): Reply<SubjectSpecificPointK3Response>;
   abstract getAveragePointDetailTT58K3(dto: CommonStudyK3DTO): Reply<AverageDetailPointK3Response>;
+
+  // The primary ("tt22") calls.
+  abstract getTotalEvaluationPrimaryTT22K3(dto: CommonStudyK3DTO): Reply<TotalEvaluationPrimaryK3Response>;
+  abstract getPointSubjectPrimaryTT22K3(
+    dto: CommonStudyK3DTO,
+    subjectId: string,
+  ): Reply<SubjectPrimaryK3Response>;
+  abstract getCapacityPrimaryTT22K3(dto: CapacityPrimaryK3DTO): Reply<CapacityPrimaryK3Response>;
+  abstract getBonusPrimaryK3(
+    academicYearId: number,
+    classId: number,
+    semesterCode: number,
+    pupilId: number,
+  ): Reply<BonusPrimaryK3Response>;
+  abstract getResultYearK3(
+    academicYearId: number,
+    classId: number,
+    semesterCode: number,
+    pupilId: number,
+  ): Reply<ResultYearPrimaryK3Response>;
   abstract getAveragePointDetailWithPeriodTT58K3(
     dto: CommonStudyK3DTO,
     periodId: string,
@@ -197,5 +298,75 @@ export class StudySchoolK3RepoImpl extends StudySchoolK3Repo {
 
   getLookBackTT58K3(d: CommonStudyK3DTO) {
     return this.service.getLookBackTT58K3(d.toJson());
+  }
+
+  // The primary ("tt22") calls write an absent id as "null", never as an empty segment.
+  getTotalEvaluationPrimaryTT22K3(d: CommonStudyK3DTO) {
+    return this.service.getTotalEvaluationPrimaryTT22K3(d.pupilId, d.academicYearId, d.classId, d.semesterId);
+  }
+
+  getPointSubjectPrimaryTT22K3(d: CommonStudyK3DTO, subjectId: string) {
+    return this.service.getPointSubjectPrimaryTT22K3(
+      d.academicYearId,
+      d.classId,
+      subjectId,
+      d.semesterId,
+      d.pupilId,
+    );
+  }
+
+  getCapacityPrimaryTT22K3(d: CapacityPrimaryK3DTO) {
+    return this.service.getCapacityPrimaryTT22K3(
+      d.academicYearId,
+      d.classId,
+      d.semester,
+      d.pupilId,
+      d.evaluationCriteriaId,
+    );
+  }
+
+  getBonusPrimaryK3(academicYearId: number, classId: number, semesterCode: number, pupilId: number) {
+    return this.service.getBonusPrimaryK3(academicYearId, classId, semesterCode, pupilId);
+  }
+
+  getResultYearK3(academicYearId: number, classId: number, semesterCode: number, pupilId: number) {
+    return this.service.getResultYearK3(academicYearId, classId, semesterCode, pupilId);
+  }
+
+  // ---- rating analyses: passed through unchanged ----
+  getAbilityStudyK3(a: number, c: number, s: number, p: number, type: number) {
+    return this.service.getAbilityStudyK3(a, c, s, p, type);
+  }
+
+  getAbilityStudyBatchK3(a: number, c: number, p: number, s: number, period: number, type: number) {
+    return this.service.getAbilityStudyBatchK3(a, c, p, s, period, type);
+  }
+
+  getStudySemesterK3(a: number, c: number, s: number, p: number, type: number) {
+    return this.service.getStudySemesterK3(a, c, s, p, type);
+  }
+
+  getStudyBatchK3(a: number, c: number, p: number, s: number, period: number, type: number) {
+    return this.service.getStudyBatchK3(a, c, p, s, period, type);
+  }
+
+  getConductStudyK3(a: number, c: number, s: number, p: number, type: number) {
+    return this.service.getConductStudyK3(a, c, s, p, type);
+  }
+
+  getConductStudyBatchK3(a: number, c: number, p: number, s: number, period: number, type: number) {
+    return this.service.getConductStudyBatchK3(a, c, p, s, period, type);
+  }
+
+  getClassifyK3(a: number, c: number, s: number, p: number) {
+    return this.service.getClassifyK3(a, c, s, p);
+  }
+
+  getClassifyBatchK3(a: number, c: number, p: number, s: number, period: number) {
+    return this.service.getClassifyBatchK3(a, c, p, s, period);
+  }
+
+  getTitleStudentK3(a: number, c: number, s: number, p: number) {
+    return this.service.getTitleStudentK3(a, c, s, p);
   }
 }

@@ -69,3 +69,14 @@ export class SpecificPointK3DTO {
     readonly order: string,
   ) {}
 }
+
+/** The path values of one primary criterion's analysis; an empty criterion leaves its segment empty. */
+export class CapacityPrimaryK3DTO {
+  constructor(
+    readonly pupilId: string,
+    readonly academicYearId: string,
+    readonly semester: string,
+    readonly classId: string,
+    readonly evaluationCriteriaId: string,
+  ) {}
+}

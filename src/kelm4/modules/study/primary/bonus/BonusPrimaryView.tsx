@@ -12,7 +12,7 @@ import { shareText } from '../../common/studyTexts';
 import { SchoolComment } from '../result/ResultYearPrimaryView';
 import { BonusPrimaryController, bonusLearnSubtitle } from './BonusPrimaryController';
 
-function BonusPrimaryCardWidget({ analysis, title }: { analysis: AnalysisBlock; title: string }) {
+export function BonusPrimaryCardWidget({ analysis, title }: { analysis: AnalysisBlock; title: string }) {
   return (
     <section className={cards.card} aria-label={title} data-testid="bonus-share-card">
       <div className={cards.titleRow}>
@@ -33,7 +33,7 @@ function BonusPrimaryCardWidget({ analysis, title }: { analysis: AnalysisBlock; 
   );
 }
 
-function BonusPersonalWidget({ analysis, title }: { analysis: AnalysisBlock; title: string }) {
+export function BonusPersonalWidget({ analysis, title }: { analysis: AnalysisBlock; title: string }) {
   return (
     <section className={cards.card} aria-label={title} data-testid="bonus-personal-card">
       <div>{title}</div>

@@ -9,7 +9,15 @@ import type {
 import styles from './PrimaryCards.module.css';
 import { criterionClickable, evaluationOpens, isLowPrimaryValue, subjectClickable } from './primaryRules';
 
-function ValueLine({ color, label, value }: { color: string; label: string; value: string | undefined }) {
+export function ValueLine({
+  color,
+  label,
+  value,
+}: {
+  color: string;
+  label: string;
+  value: string | undefined;
+}) {
   return (
     <div className={styles.line}>
       <span className={styles.square} style={{ background: color }} />
@@ -19,8 +27,8 @@ function ValueLine({ color, label, value }: { color: string; label: string; valu
   );
 }
 
-/** A card with a coloured header band that opens its detail when it is clickable. */
-function BandCard({
+/** A card with a coloured header band that opens its detail when it is clickable (both generations). */
+export function BandCard({
   title,
   clickable,
   onOpen,

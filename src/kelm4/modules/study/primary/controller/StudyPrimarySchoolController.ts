@@ -19,11 +19,26 @@ export function classNumberOf(className: string): string {
   return className.replace(/[^0-9]/g, '');
 }
 
-/** Whether a value of the loaded data is locked by the school ("*"), in the order the page shows them. */
+type Maybe = string | undefined;
+type LockableGroup = {
+  evaluationCriterias: readonly { evaluationMidSemester?: Maybe; evaluationEndSemester?: Maybe }[];
+};
+type LockableSubject = {
+  evaluationMidSemester?: Maybe;
+  evaluationEndSemester?: Maybe;
+  examEndSemester?: Maybe;
+  examMidSemester?: Maybe;
+};
+
+/**
+ * Whether a value of the loaded data is locked by the school ("*"): contained in a criterion's or a
+ * subject's value (a comment does not count), equal to an overall row's value. Both generations'
+ * primary records are read here.
+ */
 export function hasLockedValue(
-  groups: readonly (EvaluationCriteriaWithComment | undefined)[],
-  subjects: readonly SubjectPrimary[],
-  evaluation: readonly EvaluationPrimary[],
+  groups: readonly (LockableGroup | undefined)[],
+  subjects: readonly LockableSubject[],
+  evaluation: readonly { value?: string | undefined }[],
 ): boolean {
   const starred = (v: string | undefined) => (v ?? '').includes('*');
   return (

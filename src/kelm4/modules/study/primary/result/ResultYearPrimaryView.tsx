@@ -1,6 +1,7 @@
 import { IconBookmark, IconHelpCircle, IconInfoCircle } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
@@ -26,7 +27,7 @@ export function SchoolComment({ text }: { text: string | undefined }) {
   );
 }
 
-function ResultYearGraph({
+export function ResultYearGraph({
   analysis,
   data,
   title,
@@ -53,6 +54,40 @@ function ResultYearGraph({
 
 // The earlier years' levels: 1 is "C", 2 is "H".
 const levelTick = (v: number) => (v === 1 ? 'C' : v === 2 ? 'H' : '');
+
+/** The earlier years' results as bars, and the comment on them (its icon shows even when it is empty). */
+export function PreviousYearsLevelsCard({
+  title,
+  points,
+  description,
+}: {
+  title: string;
+  points: readonly BarDatum[];
+  description: string | undefined;
+}) {
+  return (
+    <section className={cards.card} aria-label={title} data-testid="previous-years">
+      <div className={cards.titleRow}>
+        <IconBookmark size={20} className={cards.bookmark} aria-hidden="true" />
+        <span>{title}</span>
+      </div>
+      <ComboChartView
+        data={points}
+        series={[{ kind: 'bar', color: '#FF7474' }]}
+        barLabel={() => ''}
+        valueTick={levelTick}
+        minTicks={4}
+        ariaLabel={points.map((d) => `${d.label}: ${levelTick(d.value) || d.value}`).join(', ')}
+      />
+      {description !== undefined && (
+        <div className={cards.description}>
+          <IconInfoCircle size={18} className={cards.info} aria-hidden="true" />
+          <span>{description}</span>
+        </div>
+      )}
+    </section>
+  );
+}
 
 /** "/result_primary_screen": the pupil's year result against the class, the grade and earlier years. */
 export function ResultYearPrimaryView() {
@@ -96,29 +131,11 @@ export function ResultYearPrimaryView() {
                   />
                 )}
                 {previous && (
-                  <section className={cards.card} aria-label={s.txtPreviousYear} data-testid="previous-years">
-                    <div className={cards.titleRow}>
-                      <IconBookmark size={20} className={cards.bookmark} aria-hidden="true" />
-                      <span>{s.txtPreviousYear}</span>
-                    </div>
-                    <ComboChartView
-                      data={c.previousYears}
-                      series={[{ kind: 'bar', color: '#FF7474' }]}
-                      barLabel={() => ''}
-                      valueTick={levelTick}
-                      minTicks={4}
-                      ariaLabel={c.previousYears
-                        .map((d) => `${d.label}: ${levelTick(d.value) || d.value}`)
-                        .join(', ')}
-                    />
-                    {typeof previous.description === 'string' && (
-                      // This comment keeps its icon even when empty, unlike the rings' comments.
-                      <div className={cards.description}>
-                        <IconInfoCircle size={18} className={cards.info} aria-hidden="true" />
-                        <span>{previous.description}</span>
-                      </div>
-                    )}
-                  </section>
+                  <PreviousYearsLevelsCard
+                    title={s.txtPreviousYear}
+                    points={c.previousYears}
+                    description={typeof previous.description === 'string' ? previous.description : undefined}
+                  />
                 )}
                 <Heading>{s.txtAboutResult}</Heading>
                 <LearnAboutCommonCard

@@ -46,13 +46,24 @@ const lenientDetail = z
   })
   .transform((j): AnalysisDetail => j);
 
-function strictReply(description: z.ZodType) {
+/** A row whose key is required and every other value optional (the generation-3 subject and criterion rows). */
+export const keyedDetail = z
+  .object({
+    key: field.text(),
+    value: field.optional(field.text()),
+    percent: field.optional(field.real()),
+    evaluation: field.optional(field.text()),
+  })
+  .transform((j): AnalysisDetail => j);
+
+/** A reply whose blocks need their type and rows; `detail` and `description` say how strict the rows are. */
+export function strictReply(description: z.ZodType, detail: z.ZodType<AnalysisDetail> = strictDetail) {
   const block = z
     .object({
       type: field.int(),
       max_value: field.any(),
       average_mark: field.any(),
-      details: field.list(strictDetail),
+      details: field.list(detail),
       description,
     })
     .transform(
@@ -87,7 +98,8 @@ const lenientBlock = z
     }),
   );
 
-const lenientReply = z
+/** A reply in which every key may be missing: an empty object reads as no description and no blocks. */
+export const lenientReply = z
   .object({
     description: field.optional(field.text()),
     analysis: field.optional(field.list(lenientBlock)),

@@ -1,0 +1,79 @@
+import { AppLog } from '../../../../../core/log/AppLog';
+import { semesterHeaderOf } from '../../../../../kelm4/modules/study/common/studyTexts';
+import { slotsOf } from '../../../../../kelm4/modules/study/primary/result/ResultYearPrimaryController';
+import type {
+  AnalysisBlock,
+  AnalysisReply,
+} from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
+import { S } from '../../../../../l10n/S';
+import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
+
+/** The rewards of a primary semester over the class and the grade, and the pupil's own rewards. */
+export class BonusPrimaryK3Controller extends PrimaryDetailK3Controller {
+  semesterTitle = '';
+  isLoading = true;
+  bonusData: AnalysisReply | undefined;
+  classBonus: AnalysisBlock | undefined;
+  gradeBonus: AnalysisBlock | undefined;
+  periodicBonus: AnalysisBlock | undefined;
+  extraordinaryBonus: AnalysisBlock | undefined;
+
+  override onInit(): void {
+    this.headerTitle = S.current.txtBonus;
+    this.showSearchIcon = false;
+    this.enablePullToRefresh = true;
+    this.semesterCode = this.semesterArgument();
+    this.getSemesterHeader();
+    void this.loadBonusPrimary();
+    super.onInit();
+  }
+
+  getSemesterHeader(): void {
+    AppLog.d(`semester code ${this.semesterCode}`);
+    this.semesterTitle = semesterHeaderOf(this.semesterCode) ?? this.semesterTitle;
+    this.update();
+  }
+
+  initDataBonus(): void {
+    this.bonusData = undefined;
+    this.classBonus = undefined;
+    this.gradeBonus = undefined;
+    this.periodicBonus = undefined;
+    this.extraordinaryBonus = undefined;
+  }
+
+  loadBonusPrimary(): Promise<void> {
+    this.isLoading = true;
+    this.initDataBonus();
+    return this.stampedLoad(
+      () => {
+        const { pupil, year } = this.session();
+        return this.repository.getBonusPrimaryK3(
+          year.academicYearId,
+          year.classId,
+          this.semesterCode,
+          pupil.pupilId,
+        );
+      },
+      (reply) => {
+        const data = this.dataOf(reply);
+        if (!data) return;
+        // An absent list of blocks is an empty one: the page shows its headings and the regulation.
+        const slots = slotsOf(data.analysis ?? [], [1, 2, 3, 4]);
+        this.bonusData = data;
+        this.classBonus = slots.get(1);
+        this.gradeBonus = slots.get(2);
+        this.periodicBonus = slots.get(3);
+        this.extraordinaryBonus = slots.get(4);
+      },
+    ).finally(() => {
+      this.isLoading = false;
+      this.update();
+    });
+  }
+
+  override onPullToRefresh(): void {
+    this.getSemesterHeader();
+    void this.loadBonusPrimary();
+  }
+}

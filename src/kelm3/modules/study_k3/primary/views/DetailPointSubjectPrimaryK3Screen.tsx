@@ -1,0 +1,109 @@
+import { BaseView } from '../../../../../core/base/BaseView';
+import { LearnAboutCommonCard } from '../../../../../kelm4/modules/study/common/StudyCards';
+import {
+  StudyDetailBody,
+  StudyDetailHead,
+  TwoSegments,
+} from '../../../../../kelm4/modules/study/common/StudyDetailParts';
+import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
+import { subjectLearnSubtitle } from '../../../../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryController';
+import { useS } from '../../../../../l10n/useS';
+import { DetailPointSubjectPrimaryK3Controller } from '../subject/DetailPointSubjectPrimaryK3Controller';
+import { CompareK3Graph, NotEnoughData, SegmentGraphK3, TestSpreadGraph } from './PrimaryK3Charts';
+
+/** The class line of a primary detail heading: the word "Lớp" of the class name is left out. */
+export function classLineK3(classText: string, className: string | undefined, rest: string): string {
+  return `${classText} ${(className ?? '').replaceAll('Lớp', '')} | ${rest}`;
+}
+
+function MidEndPointPrimaryK3Widget({ c, page }: { c: DetailPointSubjectPrimaryK3Controller; page: number }) {
+  const s = useS();
+  if (!c.isCheckEnoughDate(page)) return <NotEnoughData />;
+  const [classType, gradeType, yearType] = page === 0 ? [1, 2, 9] : [5, 6, 11];
+  const tested = c.subjectType?.isCommenting === false;
+  const circular = c.circularType();
+  return (
+    <div data-testid={page === 0 ? 'mid-term-page' : 'end-term-page'}>
+      <SegmentGraphK3
+        data={c.ring(classType)}
+        description={c.description(classType)}
+        title={s.txtClassStudy}
+        testId="class-ring"
+      />
+      <SegmentGraphK3
+        data={c.ring(gradeType)}
+        description={c.description(gradeType)}
+        title={s.txtAllGrade}
+        testId="grade-ring"
+      />
+      <CompareK3Graph
+        points={c.yearPoints.get(yearType)}
+        description={c.description(yearType)}
+        title={s.txtPreviousYear}
+        marks={false}
+      />
+      {page === 1 && tested && (
+        <>
+          <h2>Kiểm tra</h2>
+          <CompareK3Graph
+            points={c.yearPoints.get(12)}
+            description={c.description(12)}
+            title={s.txtPreviousYear}
+            marks
+          />
+        </>
+      )}
+      {page === 1 && (
+        <>
+          <TestSpreadGraph spread={c.tests.get(7)} title={s.txtClassStudy} testId="class-tests" />
+          <TestSpreadGraph spread={c.tests.get(8)} title={s.txtAllGrade} testId="grade-tests" />
+        </>
+      )}
+      <LearnAboutCommonCard
+        title={s.txtLearnAboutSubject}
+        subtitle={subjectLearnSubtitle(circular, circularYear(Number(circular)))}
+        circularType={circular}
+        evaluationKey="MON_HOC_PRIMARY"
+      />
+    </div>
+  );
+}
+
+/** "/detail_point_subject_primary_k3_screen": one subject of one semester, mid-term and end-term. */
+export function DetailPointSubjectPrimaryK3Screen() {
+  const s = useS();
+  return (
+    <BaseView
+      controller={DetailPointSubjectPrimaryK3Controller}
+      vBuilder={(c) => {
+        const year = c.homeController.selectedSchoolYear;
+        return (
+          <StudyDetailBody
+            controller={c}
+            content={() => (
+              <>
+                <StudyDetailHead
+                  title={c.subjectType?.name ?? ''}
+                  pupilName={c.homeController.selectedPupil.fullName}
+                  line={classLineK3(
+                    s.txtClass,
+                    year?.className,
+                    `${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`,
+                  )}
+                />
+                <TwoSegments
+                  labels={[s.txtGK, s.txtCK]}
+                  selected={c.currentIndex}
+                  onSelect={(i) => c.selectPage(i)}
+                />
+                <MidEndPointPrimaryK3Widget c={c} page={c.currentIndex} />
+              </>
+            )}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export default DetailPointSubjectPrimaryK3Screen;

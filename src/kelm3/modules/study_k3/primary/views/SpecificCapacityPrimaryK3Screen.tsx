@@ -1,0 +1,107 @@
+import { BaseView } from '../../../../../core/base/BaseView';
+import { ChartCard, LearnAboutCommonCard } from '../../../../../kelm4/modules/study/common/StudyCards';
+import {
+  Heading,
+  StudyDetailBody,
+  StudyDetailHead,
+} from '../../../../../kelm4/modules/study/common/StudyDetailParts';
+import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
+import { useS } from '../../../../../l10n/useS';
+import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
+import {
+  capacityLearnSubtitleK3,
+  ratingLetter,
+  SpecificCapacityPrimaryK3Controller,
+} from '../capacity/SpecificCapacityPrimaryK3Controller';
+import { classLineK3 } from './DetailPointSubjectPrimaryK3Screen';
+import { NotEnoughData, SegmentGraphK3 } from './PrimaryK3Charts';
+
+const MID_YELLOW = '#FFEB3B';
+const END_GREEN = '#4CAF50';
+
+/** The pupil's ratings over the semesters before: mid-term bars in yellow, end-term bars in green. */
+function EvaluationPrimaryCompareBarK3Graph({ c }: { c: SpecificCapacityPrimaryK3Controller }) {
+  const points = c.yearsPoints;
+  return (
+    <ChartCard title={'Đánh giá qua các năm'.toUpperCase()} description={c.yearsNote} testId="rating-bars">
+      <ComboChartView
+        data={points}
+        series={[
+          {
+            kind: 'bar',
+            color: END_GREEN,
+            barColors: points.map((_, i) => (i % 2 === 0 ? MID_YELLOW : END_GREEN)),
+          },
+        ]}
+        barLabel={(d) => ratingLetter(d.value)}
+        valueTick={ratingLetter}
+        minTicks={4}
+        ariaLabel={points.map((d) => `${d.label}: ${ratingLetter(d.value)}`).join(', ')}
+      />
+    </ChartCard>
+  );
+}
+
+/** "/specific_capacity_primary_k3_screen": one quality or capacity criterion of a primary pupil. */
+export function SpecificCapacityPrimaryK3Screen() {
+  const s = useS();
+  return (
+    <BaseView
+      controller={SpecificCapacityPrimaryK3Controller}
+      vBuilder={(c) => {
+        const year = c.homeController.selectedSchoolYear;
+        const circular = c.circularType();
+        return (
+          <StudyDetailBody
+            controller={c}
+            content={() => (
+              <>
+                <StudyDetailHead
+                  title={c.evaluation?.name ?? ''}
+                  pupilName={c.homeController.selectedPupil.fullName}
+                  line={classLineK3(
+                    s.txtClass,
+                    year?.className,
+                    `${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`,
+                  )}
+                />
+                <Heading>{s.txtHighlightPoint}</Heading>
+                {!c.isEnoughData ? (
+                  <NotEnoughData />
+                ) : (
+                  <>
+                    {c.classChartData.length > 0 && (
+                      <SegmentGraphK3
+                        data={c.classChartData}
+                        description={c.classNote}
+                        title={s.txtClassStudy}
+                        testId="class-ring"
+                      />
+                    )}
+                    {c.gradeChartData.length > 0 && (
+                      <SegmentGraphK3
+                        data={c.gradeChartData}
+                        description={c.gradeNote}
+                        title={s.txtAllGrade}
+                        testId="grade-ring"
+                      />
+                    )}
+                    {c.yearsPoints.length > 0 && <EvaluationPrimaryCompareBarK3Graph c={c} />}
+                    <LearnAboutCommonCard
+                      title={s.txtLearnAboutCapacity}
+                      subtitle={capacityLearnSubtitleK3(circular, circularYear(Number(circular)))}
+                      circularType={circular}
+                      evaluationKey="PC_NL"
+                    />
+                  </>
+                )}
+              </>
+            )}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export default SpecificCapacityPrimaryK3Screen;
