@@ -188,18 +188,8 @@ export const K4_ROUTES: readonly CensusRow[] = [
  */
 // biome-ignore format: one name a line
 export const NOT_YET_BUILT: readonly string[] = [
-  // The binding registers no primary study-tab controller yet, and the growth one before the VNEN one.
+  // The binding registers the growth controller before the VNEN one; the row has them the other way.
   '/main_home_k3',
   // Opens the generation-4 attachment screen with its binding.
   '/file_attach_k3_screen',
-  '/detail_point_subject_primary_k3_screen',
-  '/specific_capacity_primary_k3_screen',
-  '/conduct_high_school_screen_k3',
-  '/practise_high_school_screen_k3',
-  '/ability_high_school_screen_k3',
-  '/classify_high_school_screen_k3',
-  '/result_year_primary_screen_k3',
-  '/bonus_primary_screen_k3',
-  '/study_batch_screen_k3',
-  '/title_student_screen_k3',
 ];

@@ -45,12 +45,13 @@ function expected([name, screen, , binding, registers, transition]: CensusRow): 
 /**
  * The route as observed, with the screen taken as the row's where it is the row's screen or, for a
  * builder that hands the screen controllers, the page component that looks them up when it is drawn
- * (named after the screen with "Page" added). Those look-ups show when the route is opened (the
+ * (named after the screen with "Page" added, or put in place of a closing "View"). Those look-ups show when the route is opened (the
  * browser's walk of every route), not here.
  */
 function matches(observed: Observed, row: CensusRow): Observed {
   const [, screen, passes] = row;
-  const accepted = passes.length > 0 ? [screen, `${screen}Page`] : [screen];
+  const accepted =
+    passes.length > 0 ? [screen, `${screen}Page`, `${screen.replace(/View$/, '')}Page`] : [screen];
   const [name, seen, binding, registers, transition] = observed;
   return [name, accepted.includes(seen) ? screen : seen, binding, registers, transition];
 }
