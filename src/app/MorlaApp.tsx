@@ -20,7 +20,7 @@ import {
 } from '../toolkit';
 import { type AppClosing, appClosing as defaultClosing } from './AppClosing';
 import { ClosingScreen } from './ClosingScreen';
-import { devRouteFromLocation, loadDevRoutes } from './devRoute';
+import { devRouteFromLocation, exposeDevNavigator, loadDevRoutes } from './devRoute';
 import {
   clampTextScale,
   firstRouteOf,
@@ -134,6 +134,7 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
   setPageRetryLabel(() => S.current.txtReconnect);
   setPageLoadingLabel(() => S.current.a11yLoading);
   navigator.setRoutes(pages);
+  exposeDevNavigator(navigator);
   navigator.offAllNamed(firstRoute);
   return { storageHelper, firstRoute };
 }

@@ -8,14 +8,14 @@ describe('the generation-3 route table', () => {
       ['/main_home_k3', 'fade', true],
       ['/all_menu_k3', 'fade', true],
       ['/pather_k3_screen', 'fade', false],
-      ['/switch_student_k3_screen', 'native', false],
-      ['/list_student_k3_screen', 'native', true],
-      ['/account_information_screen_k3', 'native', false],
-      ['/linked_student_screen_k3', 'native', true],
-      ['/account_security_screen_k3', 'native', false],
-      ['/application_update_screen_k3', 'native', false],
-      ['/setting_app_screen_k3', 'native', false],
-      ['/support_screen_k3', 'native', false],
+      ['/switch_student_k3_screen', 'cupertino', false],
+      ['/list_student_k3_screen', 'cupertino', true],
+      ['/account_information_screen_k3', 'cupertino', false],
+      ['/linked_student_screen_k3', 'cupertino', true],
+      ['/account_security_screen_k3', 'cupertino', false],
+      ['/application_update_screen_k3', 'cupertino', false],
+      ['/setting_app_screen_k3', 'cupertino', false],
+      ['/support_screen_k3', 'cupertino', false],
     ]);
   });
 

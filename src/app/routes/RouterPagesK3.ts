@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
+import { inTableOrder, K3_ROUTE_ORDER } from './routeOrder';
 
 const HomeScreenK3 = lazyPage(() => import('../../kelm3/modules/home_k3/HomeScreenK3'));
 const SwitchStudentK3Screen = lazyPage(
@@ -421,7 +422,7 @@ const preschoolBindingK3 = (
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
   pagesK3(): RouteRecord[] {
-    return [
+    return inTableOrder(K3_ROUTE_ORDER, [
       {
         name: '/main_home_k3',
         page: () => createElement(HomeScreenK3),
@@ -444,7 +445,7 @@ export const RouterPagesK3 = {
       {
         name: '/switch_student_k3_screen',
         page: () => createElement(SwitchStudentK3Screen),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/list_student_k3_screen',
@@ -454,12 +455,12 @@ export const RouterPagesK3 = {
             (m) => new m.SwitchStudentK3Binding(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/account_information_screen_k3',
         page: () => createElement(AccountInformationScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/linked_student_screen_k3',
@@ -469,20 +470,24 @@ export const RouterPagesK3 = {
             (m) => new m.LinkedStudentBindingK3(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/account_security_screen_k3',
         page: () => createElement(AccountSecurityScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/application_update_screen_k3',
         page: () => createElement(ApplicationUpdateScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
-      { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
-      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      {
+        name: '/setting_app_screen_k3',
+        page: () => createElement(SettingAppScreenK3),
+        transition: 'cupertino',
+      },
+      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'cupertino' },
       ...studyHighSchoolRoutesK3(),
       ...studyVnenRoutesK3(),
       {
@@ -727,6 +732,6 @@ export const RouterPagesK3 = {
         page: () => createElement(StudyLookBackScreenK3),
         transition: 'cupertino',
       },
-    ];
+    ]);
   },
 };

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
+import { inTableOrder, K4_ROUTE_ORDER } from './routeOrder';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
 const AccountInformationScreen = lazyPage(
@@ -263,11 +264,13 @@ function surveyRow(name: string, screen: Parameters<typeof createElement>[0]): R
 /** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
-    // The list and the detail share one binding, so the detail finds the list's controller.
-    const contactListBinding = lazyBinding(() =>
-      import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
-    );
-    return [
+    // The list and the detail have one binding class, so the detail finds the list's controller;
+    // each record holds its own binding object.
+    const contactListBinding = () =>
+      lazyBinding(() =>
+        import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
+      );
+    return inTableOrder(K4_ROUTE_ORDER, [
       {
         name: '/main_home',
         page: () => createElement(HomeScreen),
@@ -414,13 +417,13 @@ export const RouterPagesK4 = {
       {
         name: '/contact_list_screen',
         page: () => createElement(ContactListScreen),
-        binding: contactListBinding,
+        binding: contactListBinding(),
         transition: 'cupertino',
       },
       {
         name: '/contact_detail_screen',
         page: () => createElement(ContactDetailScreen),
-        binding: contactListBinding,
+        binding: contactListBinding(),
         transition: 'cupertino',
       },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),
@@ -550,6 +553,6 @@ export const RouterPagesK4 = {
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
       bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
       bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),
-    ];
+    ]);
   },
 };
