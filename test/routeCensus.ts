@@ -188,8 +188,4 @@ export const K4_ROUTES: readonly CensusRow[] = [
  */
 // biome-ignore format: one name a line
 export const NOT_YET_BUILT: readonly string[] = [
-  // The binding registers the growth controller before the VNEN one; the row has them the other way.
-  '/main_home_k3',
-  // Opens the generation-4 attachment screen with its binding.
-  '/file_attach_k3_screen',
 ];

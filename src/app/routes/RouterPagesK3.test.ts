@@ -88,7 +88,7 @@ describe('the generation-3 route table', () => {
     ['/school_message_detail_screen_k3', 'SchoolMessageBindingK3'],
     ['/notification_k3_screen', 'NotificationK3Binding'],
     ['/detail_notification_k3_screen', 'DetailNotifyContentK3Binding'],
-    ['/file_attach_k3_screen', 'FileAttachBinding'],
+    ['/file_attach_k3_screen', 'FileAttachK3Binding'],
     ['/cloud_messaging_k3_screen', 'CloudMessagingBindingK3'],
     ['/school_absence_cloud_detail_screen_k3', 'SchoolAbsenceCloudBindingK3'],
     ['/school_absence_cloud_application_screen_k3', 'SchoolAbsenceCloudBindingK3'],

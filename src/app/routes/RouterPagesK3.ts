@@ -100,7 +100,7 @@ const NotificationK3Screen = lazyPage(
 );
 const DetailNotiK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/DetailNotiK3Screen'));
 // The attachments list is the one both generations share.
-const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+const FileAttachK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/FileAttachK3'));
 const SchoolAbsenceCloudDetailScreenK3 = lazyPage(
   () =>
     import(
@@ -695,9 +695,9 @@ export const RouterPagesK3 = {
       ),
       slideK3(
         '/file_attach_k3_screen',
-        () => createElement(FileAttachScreen),
+        () => createElement(FileAttachK3Screen),
         lazyBinding(() =>
-          import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+          import('../../kelm3/modules/notification_k3/FileAttachK3').then((m) => new m.FileAttachK3Binding()),
         ),
       ),
       ...ratingAnalysisRoutesK3(),
