@@ -30,12 +30,19 @@ const ALSO_NEEDED: Readonly<Record<string, readonly string[]>> = {
 /**
  * Run-time permissions a plugin can ask for that the app never makes it ask for, and why. The
  * file plugin asks for shared storage only for the public folders; the app writes its own data
- * folder alone.
+ * folder alone. The media plugin asks for them only in its gallery mode (reading every album),
+ * which the app leaves off: it saves pictures into its own album, which needs none.
  */
 const NOT_USED: Readonly<Record<string, readonly string[]>> = {
   '@capacitor/filesystem': [
     'android.permission.READ_EXTERNAL_STORAGE',
     'android.permission.WRITE_EXTERNAL_STORAGE',
+  ],
+  '@capacitor-community/media': [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.READ_MEDIA_IMAGES',
+    'android.permission.READ_MEDIA_VIDEO',
   ],
 };
 

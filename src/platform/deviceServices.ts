@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppFiles } from './AppFiles';
 import { CapacitorAppFiles } from './capacitorAppFiles';
+import { CapacitorGallery } from './capacitorGallery';
 import { CapacitorShareSheet } from './capacitorShareSheet';
 import type { DeviceFolders } from './DeviceFolders';
 import type { Gallery } from './Gallery';
@@ -26,15 +27,17 @@ export type DeviceServices = {
 
 let current: DeviceServices | undefined;
 
-/** The services in use: the browser's (the app's files: the phone's on the phone) until configured. */
+/** The services in use: the browser's (the app's files, gallery and share sheet: the phone's on the phone) until configured. */
 export function deviceServices(): DeviceServices {
+  const phone = Capacitor.isNativePlatform();
   current ??= {
     folders: new WebDeviceFolders(),
-    gallery: new WebGallery(),
+    // A browser download saves nothing inside the shell's web view: the phone saves to its gallery.
+    gallery: phone ? new CapacitorGallery() : new WebGallery(),
     pictures: new WebPicturePicker(),
-    share: Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet(),
+    share: phone ? new CapacitorShareSheet() : new WebShareSheet(),
     capture: new WebViewCapture(),
-    files: Capacitor.isNativePlatform() ? new CapacitorAppFiles() : new WebAppFiles(),
+    files: phone ? new CapacitorAppFiles() : new WebAppFiles(),
   };
   return current;
 }
