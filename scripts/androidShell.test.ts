@@ -160,6 +160,30 @@ describe('the Android shell', () => {
     expect(missing).toEqual([]);
   });
 
+  it('installs under the version of package.json, as the update check and the about screen read it', () => {
+    const gradle = readFileSync(join(ANDROID, 'app', 'build.gradle'), 'utf8').replace(/\/\/.*$/gm, '');
+    const version = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version as string;
+    const versionName = /^\s*versionName\s+(.+?)\s*$/m.exec(gradle)?.[1];
+    const literal = /^["'](.*)["']$/.exec(versionName ?? '')?.[1];
+    if (literal !== undefined) expect(literal).toBe(version);
+    else {
+      // A variable: it must be the one read from the project's package.json.
+      expect(gradle).toMatch(
+        new RegExp(
+          `def ${versionName}\\s*=\\s*new groovy\\.json\\.JsonSlurper\\(\\)\\.parse\\(rootProject\\.file\\('\\.\\./package\\.json'\\)\\)\\.version`,
+        ),
+      );
+    }
+    // The build number is the one the web build is stamped with.
+    expect(gradle).toMatch(/^\s*versionCode\s+appBuildNumber\s*$/m);
+    expect(gradle).toMatch(
+      /def appBuildNumber = \(System\.getenv\('APP_BUILD_NUMBER'\) \?: '1'\) as Integer/,
+    );
+    expect(readFileSync(join(ROOT, 'vite.config.ts'), 'utf8')).toContain(
+      "__APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1')",
+    );
+  });
+
   it('carries the app name, id, launcher icons and splash of the configuration', () => {
     const config = JSON.parse(readFileSync(join(ROOT, 'capacitor.config.json'), 'utf8'));
     const strings = readFileSync(join(ANDROID, 'app', 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
