@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_ROOT_FONT_PX } from '../src/app/firstRoute';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ANDROID = join(ROOT, 'android');
@@ -76,6 +77,10 @@ function declaration(pkg: string): { names: string[]; permissions: string[] } {
       permissions.push(`android.permission.${m[1]}`);
   }
   return { names, permissions };
+}
+
+function config(): { appId: string; appName: string } {
+  return JSON.parse(readFileSync(join(ROOT, 'capacitor.config.json'), 'utf8'));
 }
 
 function declaredPermissions(): Set<string> {
@@ -181,6 +186,19 @@ describe('the Android shell', () => {
     );
     expect(readFileSync(join(ROOT, 'vite.config.ts'), 'utf8')).toContain(
       "__APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1')",
+    );
+  });
+
+  it('hands the phone’s text size to the page instead of letting the web view scale text past the app’s range', () => {
+    const activity = readFileSync(
+      join(ANDROID, 'app', 'src', 'main', 'java', ...config().appId.split('.'), 'MainActivity.java'),
+      'utf8',
+    ).replace(/\/\/.*$/gm, '');
+    expect(activity).toMatch(/\.setTextZoom\(100\);/);
+    // The page's default font size is the phone's scale times the size the app measures against.
+    expect(Number(/DEFAULT_FONT_PX\s*=\s*(\d+);/.exec(activity)?.[1])).toBe(DEFAULT_ROOT_FONT_PX);
+    expect(activity).toMatch(
+      /\.setDefaultFontSize\(Math\.round\(DEFAULT_FONT_PX \* getResources\(\)\.getConfiguration\(\)\.fontScale\)\);/,
     );
   });
 
