@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_ROOT_FONT_PX } from '../src/app/firstRoute';
+import { STORE_SCHEME } from '../src/platform/capacitorAppReview';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ANDROID = join(ROOT, 'android');
@@ -163,6 +164,20 @@ describe('the Android shell', () => {
     expect(needed.size).toBeGreaterThan(1);
     const missing = [...needed].filter(([permission]) => !declared.has(permission));
     expect(missing).toEqual([]);
+  });
+
+  it('lets the app see which store app takes its store page', () => {
+    const xml = readFileSync(MANIFEST, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+    const intents = [
+      ...(/<queries>([\s\S]*?)<\/queries>/.exec(xml)?.[1] ?? '').matchAll(/<intent>([\s\S]*?)<\/intent>/g),
+    ];
+    expect(
+      intents.some(
+        ([, intent]) =>
+          intent!.includes('android:name="android.intent.action.VIEW"') &&
+          intent!.includes(`android:scheme="${STORE_SCHEME}"`),
+      ),
+    ).toBe(true);
   });
 
   it('installs under the version of package.json, as the update check and the about screen read it', () => {
