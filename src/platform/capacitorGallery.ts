@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { base64OfBytes } from './base64';
 import { Gallery, type GallerySaveOptions, type GallerySaveResult } from './Gallery';
 
 /** The calls of the shell's media plugin that the app uses. */
@@ -25,13 +26,6 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
   heic: 'image/heic',
   bmp: 'image/bmp',
 };
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 function splitName(name: string): { stem: string; extension: string } {
   const dot = name.lastIndexOf('.');
@@ -62,7 +56,7 @@ export class CapacitorGallery extends Gallery {
     try {
       const albumIdentifier = await this.albumFolder();
       const saved = await this.plugin.savePhoto({
-        path: `data:${mimeType};base64,${base64Of(bytes)}`,
+        path: `data:${mimeType};base64,${base64OfBytes(bytes)}`,
         albumIdentifier,
         // The plugin adds the extension itself.
         ...(stem ? { fileName: stem } : {}),
