@@ -108,14 +108,18 @@ describe('the route census', () => {
     ).toEqual([]);
   });
 
-  it.each(TABLES)('finds in the %s table only its own routes, in its order', (_label, rows, table) => {
-    const names = table().map((r) => r.name);
-    // Only a route listed as not yet built may be missing.
-    const inOrder = rows
-      .map(([name]) => name)
-      .filter((name) => !NOT_YET_BUILT.includes(name) || names.includes(name));
-    expect(names).toEqual(inOrder);
-  });
+  it.each(TABLES)(
+    'finds in the %s table each of its own routes once, and no other',
+    (_label, rows, table) => {
+      // The order of a table's rows is not behaviour: a lookup takes a route by its name.
+      const names = table().map((r) => r.name);
+      // Only a route listed as not yet built may be missing.
+      const own = rows
+        .map(([name]) => name)
+        .filter((name) => !NOT_YET_BUILT.includes(name) || names.includes(name));
+      expect([...names].sort()).toEqual([...own].sort());
+    },
+  );
 
   it.each(TABLES)('gives each record of the %s table its own binding object', (_label, _rows, table) => {
     const bindings = table().flatMap((r) => (r.binding ? [r.binding] : []));

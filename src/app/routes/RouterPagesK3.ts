@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
-import { inTableOrder, K3_ROUTE_ORDER } from './routeOrder';
 
 const HomeScreenK3 = lazyPage(() => import('../../kelm3/modules/home_k3/HomeScreenK3'));
 const SwitchStudentK3Screen = lazyPage(
@@ -422,7 +421,7 @@ const preschoolBindingK3 = (
 /** The generation-3 routes, added row by row with the generation-3 features. */
 export const RouterPagesK3 = {
   pagesK3(): RouteRecord[] {
-    return inTableOrder(K3_ROUTE_ORDER, [
+    return [
       {
         name: '/main_home_k3',
         page: () => createElement(HomeScreenK3),
@@ -732,6 +731,6 @@ export const RouterPagesK3 = {
         page: () => createElement(StudyLookBackScreenK3),
         transition: 'cupertino',
       },
-    ]);
+    ];
   },
 };

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
-import { inTableOrder, K4_ROUTE_ORDER } from './routeOrder';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
 const AccountInformationScreen = lazyPage(
@@ -270,7 +269,7 @@ export const RouterPagesK4 = {
       lazyBinding(() =>
         import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
       );
-    return inTableOrder(K4_ROUTE_ORDER, [
+    return [
       {
         name: '/main_home',
         page: () => createElement(HomeScreen),
@@ -553,6 +552,6 @@ export const RouterPagesK4 = {
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
       bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
       bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),
-    ]);
+    ];
   },
 };
