@@ -20,12 +20,7 @@ export default defineConfig({
     zodWithoutJsonSchemaPlugin(),
     // The phone entry is the first screen of a first start, in the default language.
     firstScreenPreloadPlugin({
-      modules: [
-        'src/authGate/views/LoginPhoneScreen.tsx',
-        'src/l10n/vi.ts',
-        // The key-value store's browser half, which start-up opens before anything else.
-        'node_modules/@capacitor/preferences/dist/esm/web.js',
-      ],
+      modules: ['src/authGate/views/LoginPhoneScreen.tsx', 'src/l10n/vi.ts'],
       // Its header picture and the default theme's background, the two largest things it draws.
       pictures: ['assets/images/friendship.svg', 'assets/images/halvex_bg_navy.svg'],
     }),

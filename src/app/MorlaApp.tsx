@@ -20,9 +20,10 @@ import {
 } from '../toolkit';
 import { type AppClosing, appClosing as defaultClosing } from './AppClosing';
 import { ClosingScreen } from './ClosingScreen';
-import { devRouteFromLocation, loadDevRoutes } from './devRoute';
+import { devRouteFromLocation, exposeDevNavigator, loadDevRoutes } from './devRoute';
 import {
   clampTextScale,
+  DEFAULT_ROOT_FONT_PX,
   firstRouteOf,
   MAIN_HOME_K3_ROUTE,
   MAIN_HOME_ROUTE,
@@ -75,11 +76,14 @@ export function restoreSession(storage: GetStorageHelper): StoredSession {
   return stored;
 }
 
-/** The platform's text-scale factor in a browser: the root font size against the 16 px default. */
+/**
+ * The platform's text-scale factor: the root font size against its default, which follows the
+ * browser's font setting, and in the phone shell the phone's (its web view scales no text itself).
+ */
 function platformTextScale(): number {
   if (typeof window === 'undefined' || typeof getComputedStyle !== 'function') return 1;
   const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+  return Number.isFinite(size) && size > 0 ? size / DEFAULT_ROOT_FONT_PX : 1;
 }
 
 export type RootState = { storageHelper: GetStorageHelper; firstRoute: string };
@@ -134,6 +138,7 @@ export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: Rout
   setPageRetryLabel(() => S.current.txtReconnect);
   setPageLoadingLabel(() => S.current.a11yLoading);
   navigator.setRoutes(pages);
+  exposeDevNavigator(navigator);
   navigator.offAllNamed(firstRoute);
   return { storageHelper, firstRoute };
 }

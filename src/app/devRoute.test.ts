@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { devRouteFromLocation, loadDevRoutes } from './devRoute';
+import { Navigator } from '../toolkit';
+import { type DevNavigator, devRouteFromLocation, exposeDevNavigator, loadDevRoutes } from './devRoute';
 
 describe('devRouteFromLocation', () => {
   it.each([
@@ -24,5 +25,24 @@ describe('loadDevRoutes', () => {
       '/demo_placeholders_screen',
     ]);
     expect(await loadDevRoutes(false)).toEqual([]);
+  });
+});
+
+describe('exposeDevNavigator', () => {
+  const held = () => (globalThis as { orivaDevNavigator?: DevNavigator }).orivaDevNavigator;
+
+  it("hands a development build's browser test the navigator, and a production build nothing", () => {
+    const navigator = new Navigator();
+    navigator.setRoutes(['/main_home', '/a', '/b'].map((name) => ({ name, page: () => null })));
+    void navigator.offAllNamed('/main_home');
+    delete (globalThis as { orivaDevNavigator?: DevNavigator }).orivaDevNavigator;
+    exposeDevNavigator(navigator, false);
+    expect(held()).toBeUndefined();
+    exposeDevNavigator(navigator, true);
+    held()!.openAbove('/a', '/main_home', { id: 1 });
+    held()!.openAbove('/b', '/main_home');
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/main_home', '/b']);
+    expect([held()!.hasRoute('/a'), held()!.hasRoute('/nowhere')]).toEqual([true, false]);
+    delete (globalThis as { orivaDevNavigator?: DevNavigator }).orivaDevNavigator;
   });
 });

@@ -1,4 +1,4 @@
-import type { RouteRecord } from '../toolkit';
+import type { Navigator, RouteRecord } from '../toolkit';
 
 // A route name as the route tables write them: a slash and lower-case words joined by underscores.
 const ROUTE_NAME = /^\/[a-z0-9_]+$/;
@@ -23,4 +23,27 @@ export function devRouteFromLocation(
 export async function loadDevRoutes(isDev: boolean = import.meta.env.DEV): Promise<RouteRecord[]> {
   if (!import.meta.env.DEV || !isDev) return [];
   return [...(await import('./devRouteTable')).devRouteTable];
+}
+
+/** What a development build hands a browser test on `window.orivaDevNavigator`. */
+export type DevNavigator = {
+  /** Opens the named route with `args` right above the topmost `below` entry, as its callers do. */
+  openAbove(name: string, below: string, args?: unknown): void;
+  hasRoute(name: string): boolean;
+};
+
+/**
+ * Development builds only: lets a browser test open any route above the home with the arguments its
+ * callers pass (the walk over every screen). Production builds have no such handle.
+ */
+export function exposeDevNavigator(
+  navigator: Pick<Navigator, 'offNamedUntil' | 'hasRoute'>,
+  isDev: boolean = import.meta.env.DEV,
+): void {
+  if (!import.meta.env.DEV || !isDev) return;
+  const handle: DevNavigator = {
+    openAbove: (name, below, args) => void navigator.offNamedUntil(name, below, args),
+    hasRoute: (name) => navigator.hasRoute(name),
+  };
+  (globalThis as { orivaDevNavigator?: DevNavigator }).orivaDevNavigator = handle;
 }

@@ -35,6 +35,12 @@ export function firstRouteOf(s: StoredSession): string {
   return s.mobileTag === 'KELM4' ? MAIN_HOME_ROUTE : MAIN_HOME_K3_ROUTE;
 }
 
+/**
+ * The page's default font size at the system's normal text size: the system's text setting shows as
+ * the root font size against it (the phone shell sets the page's default font size from it).
+ */
+export const DEFAULT_ROOT_FONT_PX = 16;
+
 /** The system text scale, held between 1.0 and 1.1. */
 export function clampTextScale(factor: number): number {
   if (!Number.isFinite(factor)) return 1;

@@ -2,7 +2,7 @@ import './fonts.css';
 import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { WebPackageInfo } from '../platform/webPackageInfo';
+import { devicePackageInfo } from '../platform/devicePackageInfo';
 import { MorlaApp } from './MorlaApp';
 import { main } from './startUp';
 import { createWebPlatform } from './webPlatform';
@@ -10,7 +10,7 @@ import { createWebPlatform } from './webPlatform';
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 
-const packageInfo = new WebPackageInfo();
+const packageInfo = devicePackageInfo();
 
 main({
   ...createWebPlatform(),

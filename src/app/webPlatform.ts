@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAppExit } from '../platform/capacitorAppExit';
 import { CapacitorBackKey } from '../platform/capacitorBackKey';
 import { CapacitorSecureStorage } from '../platform/capacitorSecureStorage';
+import { LocalStoragePreferences } from '../platform/localStoragePreferences';
 import { WebAppExit } from '../platform/webAppExit';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
 import { WebSecureStorage } from '../platform/webSecureStorage';
@@ -15,7 +16,10 @@ export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
     cloud,
     push,
     backgroundHandler,
-    keyValueStore: new WebKeyValueStore(),
+    // A browser keeps its preferences in local storage, read at once; the phone asks its native ones.
+    keyValueStore: new WebKeyValueStore(
+      Capacitor.isNativePlatform() ? {} : { preferences: new LocalStoragePreferences() },
+    ),
     // On the phone the keystore holds the credentials; a browser offers no more than a
     // non-extractable WebCrypto key (see README, "Secure storage").
     secureStorage: Capacitor.isNativePlatform()

@@ -11,4 +11,10 @@ export abstract class SecureStorage {
   abstract delete(key: string): Promise<void>;
 
   abstract deleteAll(): Promise<void>;
+
+  /**
+   * Gets the store ready for its first read (a browser opens its database), so start-up can do it
+   * beside other work. Reads open it anyway; a failure here is reported again by the first read.
+   */
+  async open(): Promise<void> {}
 }

@@ -1,4 +1,5 @@
 import { AppFiles, type OpenFileResult } from './AppFiles';
+import { base64OfBytes } from './base64';
 
 /** The calls of the shell's filesystem and file-opener plugins that the app uses. */
 export interface FilePluginCalls {
@@ -29,11 +30,7 @@ const loadPlugins = async (): Promise<FilePluginCalls> => {
 const TYPES: Record<string, string> = { pdf: 'application/pdf', jpg: 'image/jpeg', png: 'image/png' };
 
 async function base64Of(data: Blob): Promise<string> {
-  const bytes = new Uint8Array(await data.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+  return base64OfBytes(new Uint8Array(await data.arrayBuffer()));
 }
 
 /**

@@ -1,5 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
+import { NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { BiometricError, type BiometricErrorCode, type BiometricRequest, Biometrics } from './Biometrics';
+import { nativeBiometricCalls } from './nativeBiometricCalls';
 
 /** What the native biometric plugin of the phone shell answers to a prompt. */
 export interface NativeBiometricResult {
@@ -22,7 +23,7 @@ export class CapacitorBiometrics extends Biometrics {
 
   constructor(plugin?: BiometricPluginCalls) {
     super();
-    this.plugin = plugin ?? registerPlugin<BiometricPluginCalls>('Biometrics');
+    this.plugin = plugin ?? nativeBiometricCalls(NativeBiometric);
   }
 
   async isDeviceSupported(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { base64OfBytes } from './base64';
 import { type ShareFile, type ShareOutcome, ShareSheet } from './ShareSheet';
 
 /** The calls of the shell's share and filesystem plugins that sharing uses. */
@@ -30,13 +31,6 @@ const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'application/pdf': 'pdf',
 };
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 // The plugin refuses with this text when the user closes the sheet without choosing an app.
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
@@ -73,7 +67,7 @@ export class CapacitorShareSheet extends ShareSheet {
     const uris: string[] = [];
     for (const [i, file] of files.entries()) {
       const path = `shared/shared-${i + 1}.${EXTENSIONS[file.mimeType] ?? 'bin'}`;
-      await calls.writeFile({ path, data: base64Of(file.bytes), directory: 'CACHE', recursive: true });
+      await calls.writeFile({ path, data: base64OfBytes(file.bytes), directory: 'CACHE', recursive: true });
       uris.push((await calls.getUri({ path, directory: 'CACHE' })).uri);
     }
     return this.send({ files: uris, ...(options.text ? { text: options.text } : {}) });

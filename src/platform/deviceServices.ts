@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppFiles } from './AppFiles';
 import { CapacitorAppFiles } from './capacitorAppFiles';
+import { CapacitorDeviceFolders } from './capacitorDeviceFolders';
+import { CapacitorGallery } from './capacitorGallery';
 import { CapacitorShareSheet } from './capacitorShareSheet';
 import type { DeviceFolders } from './DeviceFolders';
 import type { Gallery } from './Gallery';
@@ -26,17 +28,25 @@ export type DeviceServices = {
 
 let current: DeviceServices | undefined;
 
-/** The services in use: the browser's (the app's files: the phone's on the phone) until configured. */
+/** The services in use: the browser's (the app's files and folders, gallery and share sheet: the phone's on the phone) until configured. */
 export function deviceServices(): DeviceServices {
-  current ??= {
-    folders: new WebDeviceFolders(),
-    gallery: new WebGallery(),
-    pictures: new WebPicturePicker(),
-    share: Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet(),
-    capture: new WebViewCapture(),
-    files: Capacitor.isNativePlatform() ? new CapacitorAppFiles() : new WebAppFiles(),
-  };
+  current ??= create();
   return current;
+}
+
+function create(): DeviceServices {
+  const phone = Capacitor.isNativePlatform();
+  const files = phone ? new CapacitorAppFiles() : new WebAppFiles();
+  return {
+    // On the phone the documents folder is the one the app's files are written to.
+    folders: phone ? new CapacitorDeviceFolders(undefined, files.folder) : new WebDeviceFolders(),
+    // A browser download saves nothing inside the shell's web view: the phone saves to its gallery.
+    gallery: phone ? new CapacitorGallery() : new WebGallery(),
+    pictures: new WebPicturePicker(),
+    share: phone ? new CapacitorShareSheet() : new WebShareSheet(),
+    capture: new WebViewCapture(),
+    files,
+  };
 }
 
 /** Replaces some of the services (a phone shell's native ones, or the in-memory ones of a test). */

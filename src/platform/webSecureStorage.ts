@@ -13,6 +13,8 @@ interface SecureDb extends DBSchema {
 }
 
 const MASTER_KEY = 'master';
+/** The database of the default store (the page's early warm-up opens this one too). */
+export const SECURE_DB_NAME = 'oriva-secure';
 const IV_BYTES = 12;
 
 export interface WebSecureStorageOptions {
@@ -33,7 +35,7 @@ export class WebSecureStorage extends SecureStorage {
 
   constructor(options: WebSecureStorageOptions = {}) {
     super();
-    this.dbName = options.dbName ?? 'oriva-secure';
+    this.dbName = options.dbName ?? SECURE_DB_NAME;
   }
 
   async read(key: string): Promise<string | undefined> {
@@ -69,6 +71,10 @@ export class WebSecureStorage extends SecureStorage {
 
   async deleteAll(): Promise<void> {
     await (await this.database()).clear('entries');
+  }
+
+  override async open(): Promise<void> {
+    await this.database();
   }
 
   /** Closes the database connection (tests, and before deleting the database). */

@@ -15,7 +15,7 @@ function Spinner() {
 /** In place of a page that could not be loaded; its label comes from the app (see `setPageRetryLabel`). */
 function PageFailed({ retry }: { retry: () => void }) {
   return (
-    <div className={styles.spinnerLayer} role="alert">
+    <div className={styles.spinnerLayer} role="alert" data-page-failed="">
       <button type="button" className={styles.retry} onClick={retry}>
         {pageRetryLabel()}
       </button>
@@ -28,7 +28,8 @@ let firstRouteMarked = false;
 /**
  * Marks on the page's performance timeline the moment a page is drawn with its content (not its
  * loading fallback): "first-route-shown" once per run, "route-shown" for every later page, with the
- * route name as detail. Measurements read these instead of guessing from outside.
+ * route name as detail. Measurements read these instead of guessing from outside; browser tests,
+ * whose pages run on a stand-in clock without a timeline, read the hidden mark it leaves in the page.
  */
 function ShownMark({ name }: { name: string }) {
   useEffect(() => {
@@ -37,7 +38,7 @@ function ShownMark({ name }: { name: string }) {
     firstRouteMarked = true;
     performance.mark(label, { detail: name });
   }, [name]);
-  return null;
+  return <span hidden data-route-shown="" />;
 }
 
 let pageRetryLabel: () => string = () => '↻';

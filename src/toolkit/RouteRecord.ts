@@ -95,6 +95,8 @@ export type PreloadablePage<P extends object = object> = ComponentType<P> & {
   preload: () => Promise<void>;
   /** True once the code is here. */
   readonly isLoaded: () => boolean;
+  /** The page's component once its code is here (the route census names it), else undefined. */
+  readonly loadedComponent: () => ComponentType<P> | undefined;
 };
 
 /**
@@ -141,5 +143,6 @@ export function lazyPage<P extends object>(
   return Object.assign(LazyPage, {
     preload: () => fetchModule().then(() => undefined),
     isLoaded: () => loaded !== undefined,
+    loadedComponent: () => loaded,
   });
 }

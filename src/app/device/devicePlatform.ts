@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AppReview } from '../../platform/AppReview';
 import type { Biometrics } from '../../platform/Biometrics';
 import type { Clipboard } from '../../platform/Clipboard';
+import { CapacitorAppReview } from '../../platform/capacitorAppReview';
 import { CapacitorBiometrics } from '../../platform/capacitorBiometrics';
 import { CapacitorDeviceInfo } from '../../platform/capacitorDeviceInfo';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
@@ -24,8 +25,7 @@ function create(): DevicePlatform {
   const phone = Capacitor.isNativePlatform();
   return {
     biometrics: phone ? new CapacitorBiometrics() : new WebBiometrics(),
-    // No native review plugin is wired into the shell yet; the phone gets the no-op too.
-    review: new WebAppReview(),
+    review: phone ? new CapacitorAppReview() : new WebAppReview(),
     deviceInfo: phone ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
     // The shell's web view offers the same clipboard.
     clipboard: new WebClipboard(),

@@ -99,7 +99,7 @@ const NotificationK3Screen = lazyPage(
 );
 const DetailNotiK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/DetailNotiK3Screen'));
 // The attachments list is the one both generations share.
-const FileAttachScreen = lazyPage(() => import('../../kelm4/modules/notification/FileAttachScreen'));
+const FileAttachK3Screen = lazyPage(() => import('../../kelm3/modules/notification_k3/FileAttachK3'));
 const SchoolAbsenceCloudDetailScreenK3 = lazyPage(
   () =>
     import(
@@ -444,7 +444,7 @@ export const RouterPagesK3 = {
       {
         name: '/switch_student_k3_screen',
         page: () => createElement(SwitchStudentK3Screen),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/list_student_k3_screen',
@@ -454,12 +454,12 @@ export const RouterPagesK3 = {
             (m) => new m.SwitchStudentK3Binding(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/account_information_screen_k3',
         page: () => createElement(AccountInformationScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/linked_student_screen_k3',
@@ -469,20 +469,24 @@ export const RouterPagesK3 = {
             (m) => new m.LinkedStudentBindingK3(),
           ),
         ),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/account_security_screen_k3',
         page: () => createElement(AccountSecurityScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
       {
         name: '/application_update_screen_k3',
         page: () => createElement(ApplicationUpdateScreenK3),
-        transition: 'native',
+        transition: 'cupertino',
       },
-      { name: '/setting_app_screen_k3', page: () => createElement(SettingAppScreenK3), transition: 'native' },
-      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'native' },
+      {
+        name: '/setting_app_screen_k3',
+        page: () => createElement(SettingAppScreenK3),
+        transition: 'cupertino',
+      },
+      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'cupertino' },
       ...studyHighSchoolRoutesK3(),
       ...studyVnenRoutesK3(),
       {
@@ -690,9 +694,9 @@ export const RouterPagesK3 = {
       ),
       slideK3(
         '/file_attach_k3_screen',
-        () => createElement(FileAttachScreen),
+        () => createElement(FileAttachK3Screen),
         lazyBinding(() =>
-          import('../../kelm4/modules/notification/FileAttachBinding').then((m) => new m.FileAttachBinding()),
+          import('../../kelm3/modules/notification_k3/FileAttachK3').then((m) => new m.FileAttachK3Binding()),
         ),
       ),
       ...ratingAnalysisRoutesK3(),

@@ -263,10 +263,12 @@ function surveyRow(name: string, screen: Parameters<typeof createElement>[0]): R
 /** The generation-4 routes, added row by row with the generation-4 features, in the table's order. */
 export const RouterPagesK4 = {
   pages(): RouteRecord[] {
-    // The list and the detail share one binding, so the detail finds the list's controller.
-    const contactListBinding = lazyBinding(() =>
-      import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
-    );
+    // The list and the detail have one binding class, so the detail finds the list's controller;
+    // each record holds its own binding object.
+    const contactListBinding = () =>
+      lazyBinding(() =>
+        import('../../kelm4/modules/contact_list/ContactListBinding').then((m) => new m.ContactListBinding()),
+      );
     return [
       {
         name: '/main_home',
@@ -414,13 +416,13 @@ export const RouterPagesK4 = {
       {
         name: '/contact_list_screen',
         page: () => createElement(ContactListScreen),
-        binding: contactListBinding,
+        binding: contactListBinding(),
         transition: 'cupertino',
       },
       {
         name: '/contact_detail_screen',
         page: () => createElement(ContactDetailScreen),
-        binding: contactListBinding,
+        binding: contactListBinding(),
         transition: 'cupertino',
       },
       unbound('/application_introduction_screen', ApplicationIntroductionScreen),

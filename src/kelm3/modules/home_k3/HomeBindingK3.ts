@@ -29,14 +29,14 @@ export class HomeBindingK3 implements Binding {
       StudyPrimarySchoolK3Controller,
       () => new StudyPrimarySchoolK3Controller(locator.get(StudySchoolK3Repo)),
     );
+    controllers.lazyPut(
+      DetailStudyVNENK3Controller,
+      () => new DetailStudyVNENK3Controller(locator.get(StudySchoolK3Repo)),
+    );
     // The growth screen and the kindergarten study tab share this one while the home lives.
     controllers.lazyPut(
       ChildGrowthControllerK3,
       () => new ChildGrowthControllerK3(locator.get(ChildGrowthRepoK3)),
-    );
-    controllers.lazyPut(
-      DetailStudyVNENK3Controller,
-      () => new DetailStudyVNENK3Controller(locator.get(StudySchoolK3Repo)),
     );
   }
 }

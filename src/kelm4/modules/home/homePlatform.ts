@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { CapacitorLocalNotifications } from '../../../platform/capacitorLocalNotifications';
+import { devicePackageInfo } from '../../../platform/devicePackageInfo';
 import type { LocalNotifications } from '../../../platform/LocalNotifications';
 import type { PackageInfo } from '../../../platform/PackageInfo';
 import { WebLocalNotifications } from '../../../platform/webLocalNotifications';
-import { WebPackageInfo } from '../../../platform/webPackageInfo';
 
 /** The device services the home uses besides the push service. */
 export interface HomePlatform {
@@ -19,7 +19,7 @@ let current: HomePlatform | undefined;
 /** The services in use: those of this device until others are configured. */
 export function homePlatform(): HomePlatform {
   current ??= {
-    packageInfo: new WebPackageInfo(),
+    packageInfo: devicePackageInfo(),
     notifications: Capacitor.isNativePlatform()
       ? new CapacitorLocalNotifications()
       : new WebLocalNotifications(),

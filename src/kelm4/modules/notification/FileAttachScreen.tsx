@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { useS } from '../../../l10n/useS';
+import type { Token } from '../../../toolkit';
 import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { FileAttachController } from './FileAttachController';
@@ -43,11 +44,18 @@ function DisplayFileWidget({ c, index }: { c: FileAttachController; index: numbe
   );
 }
 
-/** The attachments of a news item: each downloaded with its progress, then opened. */
-export function FileAttachScreen() {
+/**
+ * The attachments of a news item: each downloaded with its progress, then opened. Both generations
+ * draw it, each over the attachment controller its own binding registered.
+ */
+export function FileAttachScreen({
+  controller = FileAttachController,
+}: {
+  controller?: Token<FileAttachController>;
+}) {
   return (
     <BaseView
-      controller={FileAttachController}
+      controller={controller}
       vBuilder={(c) =>
         c.attachments.length === 0 ? (
           <NoDataWidget />

@@ -1,0 +1,23 @@
+import { FileAttachController } from '../../../kelm4/modules/notification/FileAttachController';
+import { FileAttachScreen } from '../../../kelm4/modules/notification/FileAttachScreen';
+import { type Binding, controllers } from '../../../toolkit';
+
+/**
+ * The attachments of a generation-3 news item. A generation-3 item names its attachments as a
+ * generation-4 one does, so the list, its downloads and its viewer are the shared ones.
+ */
+export class FileAttachK3Controller extends FileAttachController {}
+
+/** The binding of "/file_attach_k3_screen": its controller, built at its first look-up. */
+export class FileAttachK3Binding implements Binding {
+  dependencies(): void {
+    controllers.lazyPut(FileAttachK3Controller, () => new FileAttachK3Controller());
+  }
+}
+
+/** The screen of "/file_attach_k3_screen". */
+export function FileAttachK3Screen() {
+  return <FileAttachScreen controller={FileAttachK3Controller} />;
+}
+
+export default FileAttachK3Screen;
