@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { harnessNow } from '../test/harnessClock';
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -49,7 +50,7 @@ async function asTeacher(
   const teacher = await page.context().newPage();
   await teacher.goto('/');
   const result = await teacher.evaluate(
-    async ({ act, pupilId, teacherId, modules }) => {
+    async ({ act, pupilId, teacherId, modules, at }) => {
       const { LocalCloudDatabase } = await import(/* @vite-ignore */ modules.database);
       const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
       const db = new LocalCloudDatabase();
@@ -58,14 +59,14 @@ async function asTeacher(
         const { docs } = await db.getDocs({ collection: messages });
         for (const d of docs as { id: string; data: StoredMessage }[]) {
           if (d.data.fromId === pupilId && d.data.read === '')
-            await db.updateDoc(`${messages}/${d.id}`, { read: String(Date.now()) });
+            await db.updateDoc(`${messages}/${d.id}`, { read: String(at) });
         }
       }
       if (act.online !== undefined) {
-        await db.updateDoc(`users/${teacherId}`, { is_online: act.online, last_active: String(Date.now()) });
+        await db.updateDoc(`users/${teacherId}`, { is_online: act.online, last_active: String(at) });
       }
       if (act.send) {
-        const sent = String(Date.now());
+        const sent = String(at);
         await db.setDoc(`${messages}/${sent}`, {
           toId: pupilId,
           msg: act.send,
@@ -80,6 +81,8 @@ async function asTeacher(
     },
     {
       act,
+      // The teacher's times are the harness clock's, the one the parent's page runs on.
+      at: harnessNow().getTime(),
       pupilId: PUPIL_ID,
       teacherId: TEACHER.id,
       modules: {
@@ -301,12 +304,12 @@ test('a long conversation keeps only the rows in view on the page', async ({ pag
   const teacher = await page.context().newPage();
   await teacher.goto('/');
   await teacher.evaluate(
-    async ({ modules, pupilId, teacherId }) => {
+    async ({ modules, pupilId, teacherId, at }) => {
       const { LocalCloudDatabase } = await import(/* @vite-ignore */ modules.database);
       const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
       const db = new LocalCloudDatabase();
       const messages = `chats/${conversationIdOf(teacherId, pupilId)}/messages`;
-      const start = Date.now() - 400 * 60_000;
+      const start = at - 400 * 60_000;
       for (let i = 0; i < 400; i++) {
         const sent = String(start + i * 60_000);
         await db.setDoc(`${messages}/${sent}`, {
@@ -320,6 +323,7 @@ test('a long conversation keeps only the rows in view on the page', async ({ pag
       }
     },
     {
+      at: harnessNow().getTime(),
       pupilId: PUPIL_ID,
       teacherId: TEACHER.id,
       modules: {
