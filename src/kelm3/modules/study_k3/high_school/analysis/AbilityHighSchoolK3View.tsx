@@ -12,7 +12,7 @@ import {
   AnalysisHeadingK3,
   AnalysisStatesK3,
   PURPLE,
-  RatingRingCardK3,
+  RatingRingsK3,
   RatingTimelineCardK3,
   RED,
   RegulationPartK3,
@@ -36,26 +36,7 @@ function Body({ c, circular }: { c: AbilityHighSchoolK3Controller; circular: num
         headline={`${s.txtAbilityStudy} ${value}`}
       />
       <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
-      {c.classBlock && (
-        <RatingRingCardK3
-          title={s.txtClassStudy}
-          block={c.classBlock}
-          slices={c.classChartData}
-          color={PURPLE}
-          alwaysNote
-          testId="class-ring"
-        />
-      )}
-      {c.gradeBlock && (
-        <RatingRingCardK3
-          title={s.txtAllGrade}
-          block={c.gradeBlock}
-          slices={c.gradeChartData}
-          color={PURPLE}
-          alwaysNote
-          testId="grade-ring"
-        />
-      )}
+      <RatingRingsK3 c={c} color={PURPLE} alwaysNote />
       {c.timelineBlock && (
         <RatingTimelineCardK3
           block={c.timelineBlock}

@@ -127,6 +127,48 @@ export function RatingRingCardK3({
   );
 }
 
+/** The class and grade doughnuts of an analysis, each drawn only when its block came. */
+export function RatingRingsK3({
+  c,
+  color,
+  alwaysNote,
+}: {
+  c: {
+    classBlock: RatingBlockK3 | undefined;
+    gradeBlock: RatingBlockK3 | undefined;
+    classChartData: readonly ChartDataCircle[];
+    gradeChartData: readonly ChartDataCircle[];
+  };
+  color: string;
+  alwaysNote: boolean;
+}) {
+  const s = useS();
+  return (
+    <>
+      {c.classBlock && (
+        <RatingRingCardK3
+          title={s.txtClassStudy}
+          block={c.classBlock}
+          slices={c.classChartData}
+          color={color}
+          alwaysNote={alwaysNote}
+          testId="class-ring"
+        />
+      )}
+      {c.gradeBlock && (
+        <RatingRingCardK3
+          title={s.txtAllGrade}
+          block={c.gradeBlock}
+          slices={c.gradeChartData}
+          color={color}
+          alwaysNote={alwaysNote}
+          testId="grade-ring"
+        />
+      )}
+    </>
+  );
+}
+
 /** The level names of a time line's value axis and above its points, by their rule. */
 export interface TimelineLook {
   color: string;

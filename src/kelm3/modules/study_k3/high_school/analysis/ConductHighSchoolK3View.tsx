@@ -11,7 +11,7 @@ import {
   AnalysisHeadingK3,
   AnalysisStatesK3,
   PURPLE,
-  RatingRingCardK3,
+  RatingRingsK3,
   RatingTimelineCardK3,
   RegulationPartK3,
   type TimelineLook,
@@ -53,26 +53,7 @@ export function ConductFamilyBody({
     <>
       <AnalysisHeadingK3 c={c} icon={<StarIcon size={100} color={PURPLE} />} headline={texts.headline} />
       <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
-      {c.classBlock && (
-        <RatingRingCardK3
-          title={s.txtClassStudy}
-          block={c.classBlock}
-          slices={c.classChartData}
-          color={PURPLE}
-          alwaysNote
-          testId="class-ring"
-        />
-      )}
-      {c.gradeBlock && (
-        <RatingRingCardK3
-          title={s.txtAllGrade}
-          block={c.gradeBlock}
-          slices={c.gradeChartData}
-          color={PURPLE}
-          alwaysNote
-          testId="grade-ring"
-        />
-      )}
+      <RatingRingsK3 c={c} color={PURPLE} alwaysNote />
       {showTimeline && (
         <RatingTimelineCardK3
           block={timeline}

@@ -11,7 +11,7 @@ import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabControlle
 import {
   AnalysisHeadingK3,
   AnalysisStatesK3,
-  RatingRingCardK3,
+  RatingRingsK3,
   RatingTimelineCardK3,
   RED,
   RegulationPartK3,
@@ -46,26 +46,7 @@ function Body({ c, circular }: { c: StudyBatchHighSchoolK3Controller; circular: 
         headline={`${s.bottomMenuStudy} ${value}`}
       />
       <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
-      {c.classBlock && (
-        <RatingRingCardK3
-          title={s.txtClassStudy}
-          block={c.classBlock}
-          slices={c.classChartData}
-          color={RED}
-          alwaysNote={false}
-          testId="class-ring"
-        />
-      )}
-      {c.gradeBlock && (
-        <RatingRingCardK3
-          title={s.txtAllGrade}
-          block={c.gradeBlock}
-          slices={c.gradeChartData}
-          color={RED}
-          alwaysNote={false}
-          testId="grade-ring"
-        />
-      )}
+      <RatingRingsK3 c={c} color={RED} alwaysNote={false} />
       {c.timelineBlock && (
         <RatingTimelineCardK3
           block={c.timelineBlock}

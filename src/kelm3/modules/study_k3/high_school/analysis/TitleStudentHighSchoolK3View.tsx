@@ -8,13 +8,7 @@ import { controllers } from '../../../../../toolkit';
 import type { RatingBlockK3 } from '../../../../network/response/study/RatingAnalysisK3Responses';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
-import {
-  AnalysisHeadingK3,
-  AnalysisStatesK3,
-  RatingRingCardK3,
-  RED,
-  RegulationPartK3,
-} from './AnalysisPartsK3';
+import { AnalysisHeadingK3, AnalysisStatesK3, RatingRingsK3, RED, RegulationPartK3 } from './AnalysisPartsK3';
 import { TitleStudentHighSchoolK3Controller } from './TitleStudentHighSchoolK3Controller';
 
 /** The pupil's titles of the years before, a row each: the year at the left, the title at the right. */
@@ -52,26 +46,7 @@ function Body({ c, circular }: { c: TitleStudentHighSchoolK3Controller; circular
     <>
       <AnalysisHeadingK3 c={c} icon={<MenuBookIcon size={100} color={RED} />} headline={value} />
       <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
-      {c.classBlock && (
-        <RatingRingCardK3
-          title={s.txtClassStudy}
-          block={c.classBlock}
-          slices={c.classChartData}
-          color={RED}
-          alwaysNote={false}
-          testId="class-ring"
-        />
-      )}
-      {c.gradeBlock && (
-        <RatingRingCardK3
-          title={s.txtAllGrade}
-          block={c.gradeBlock}
-          slices={c.gradeChartData}
-          color={RED}
-          alwaysNote={false}
-          testId="grade-ring"
-        />
-      )}
+      <RatingRingsK3 c={c} color={RED} alwaysNote={false} />
       {c.timelineBlock && (
         <StatiticTitleStudentK3Card block={c.timelineBlock} title={s.txtK3TitleStudentYear} />
       )}
