@@ -14,7 +14,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { startSimulator } from '../backend-sim/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildAll, type Graph } from './build';
@@ -60,12 +60,16 @@ type BenchWindow = {
   events: [string, number, number][];
 };
 
+/** Each fresh page's own session with the browser, which reads the page's marks. */
+const sessions = new WeakMap<Page, CDPSession>();
+
 async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(OBSERVERS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  sessions.set(page, cdp);
   return { context, page };
 }
 
@@ -87,13 +91,22 @@ function cls(shifts: [number, number][], from = 0): number {
   return best;
 }
 
+/**
+ * The time of a mark, asked for every 20 ms by a bare expression in the page. The test driver's own
+ * waiting functions first load its helper script into the page, a large script whose compiling
+ * would land in the start-up being timed (on the app's main thread, at the slowed-down CPU).
+ */
 async function markTime(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (n) => performance.getEntriesByName(n, 'mark')[0]?.startTime,
-    name,
-    { polling: 20, timeout },
-  );
-  return Number(await handle.jsonValue());
+  const cdp = sessions.get(page);
+  if (!cdp) throw new Error('markTime needs a page from freshPage');
+  const expression = `performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0]?.startTime`;
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > until) throw new Error(`no mark ${name} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 type LoadSample = { fcp: number; lcp: number; tbt: number; cls: number; shown: number };
