@@ -24,7 +24,7 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['./test/setupApp.ts'],
+          setupFiles: ['./test/setupApp.ts', './test/quietTeardown.ts'],
         },
       },
       {
@@ -38,7 +38,7 @@ export default defineConfig({
             'build/**/*.test.ts',
             'test/**/*.test.ts',
           ],
-          setupFiles: ['./test/setupClock.ts'],
+          setupFiles: ['./test/setupClock.ts', './test/quietTeardown.ts'],
         },
       },
     ],

@@ -1,16 +1,51 @@
 // Runs every check of the project in one go: type check, lint, unit and
 // component tests, browser tests. Prints each runner's own summary, then one
 // closing line with the totals of all suites.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
+const closingExcerpt = [];
 
 function run(label, cmd, args) {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
   return r.status === 0;
+}
+
+/** Like `run`, streaming the output and also handing it back, for a closing excerpt. */
+function runKeepingOutput(label, cmd, args) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      stdio: ['inherit', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: '0' },
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      chunks.push(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      chunks.push(chunk);
+    });
+    child.on('close', (code) => resolve({ ok: code === 0, output: Buffer.concat(chunks).toString('utf8') }));
+  });
+}
+
+/**
+ * The unit runner's report of errors raised outside any test, which it prints far above the closing
+ * lines; repeated at the end so a truncated log still says what failed.
+ */
+function errorsOutsideTests(output) {
+  const lines = stripVTControlCharacters(output).split('\n');
+  const start = lines.findIndex((line) => /Unhandled (Errors|Rejection|Error)/.test(line));
+  if (start === -1) return [];
+  const end = lines.findIndex((line, i) => i > start && /^\s*Test Files\s/.test(line));
+  return lines.slice(start, end === -1 ? start + 40 : end).slice(0, 40);
 }
 
 function check(label, cmd, args) {
@@ -35,7 +70,7 @@ mkdirSync('test-results', { recursive: true });
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['biome', 'check', '.']);
 
-const unitOk = run('unit and component tests', 'npx', [
+const { ok: unitOk, output: unitOutput } = await runKeepingOutput('unit and component tests', 'npx', [
   'vitest',
   'run',
   '--reporter=default',
@@ -50,6 +85,7 @@ if (unit) {
   if (!unitOk && unit.numFailedTests === 0) {
     results.failed++;
     failures.push('unit runner (errors outside tests)');
+    closingExcerpt.push(...errorsOutsideTests(unitOutput));
   } else if (unit.numFailedTests > 0) failures.push('unit tests');
 } else {
   results.failed++;
@@ -72,6 +108,7 @@ if (e2e?.stats) {
 }
 
 console.log('');
+if (closingExcerpt.length > 0) console.log(closingExcerpt.join('\n'));
 if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
 const skipped = results.skipped > 0 ? `, ${results.skipped} skipped` : '';
 const summary = `${results.passed} passed, ${results.failed} failed${skipped}`;

@@ -9,13 +9,17 @@ import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
-import { NavigatorView } from '../../../toolkit';
+import { controllers, NavigatorView } from '../../../toolkit';
 import { DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
+import { _StudyServiceK3 } from '../../network/service/study/StudyServiceK3';
+import { StudySchoolK3RepoImpl } from '../../repository/study/StudySchoolK3Repo';
 import { CloudMessageK3Model } from '../cloud_messaging_k3/model/CloudMessageK3Model';
 import { ExtTodo } from '../cloud_messaging_k3/model/ExtTodo';
+import { StudyHighSchoolK3TabController } from '../study_k3/high_school/StudyHighSchoolK3TabController';
 import { MAIN_HOME_K3_ROUTE } from './HomeControllerK3';
 import { HomeK3TestKit, TIMETABLE_PATH } from './HomeK3TestKit';
 import { HomeScreenK3 } from './HomeScreenK3';
+import { studyViewOf } from './model/studyTab';
 
 let kit: HomeK3TestKit;
 
@@ -70,6 +74,31 @@ describe('the generation-3 home screen', () => {
     });
     await kit.until(() => expect(within(tab).queryByTestId('day-card-failed')).toBeNull());
     expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+  });
+
+  it("fetches the pupil's study tab code once the home shows, so the tab's first tap draws it at once", async () => {
+    const home = kit.startHome();
+    render(<NavigatorView />);
+    await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+    expect(studyViewOf(home.selectedSchoolYear)).toBe('highSchool');
+    // What the home's binding puts in for the tab.
+    controllers.put(
+      StudyHighSchoolK3TabController,
+      new StudyHighSchoolK3TabController(
+        new StudySchoolK3RepoImpl(new _StudyServiceK3(kit.net.client)),
+        home,
+      ),
+    );
+    // The code the home asked for is here once the module has arrived.
+    await act(async () => {
+      await import('../study_k3/high_school/DetailStudyHighSchoolK3Tab');
+      await Promise.resolve();
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuStudy }));
+    });
+    // No suspended frame: the tab is in the very commit of the tap.
+    expect(screen.getByTestId('study-high-school-k3-tab')).toBeTruthy();
   });
 
   it('shows the error view with a retry when the first load fails', async () => {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
@@ -6,7 +6,6 @@ import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import homeStyles from '../../../kelm4/modules/home/HomeScreen.module.css';
 import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
 import { ChatBotButton, type Point } from '../../../kelm4/modules/home/widgets/ChatBotButton';
-import { FeaturePlaceholderTab } from '../../../kelm4/modules/home/widgets/FeaturePlaceholderTab';
 import {
   type HomeBarItem,
   HomeBottomBar,
@@ -16,20 +15,21 @@ import { HomeErrorView } from '../../../kelm4/modules/home/widgets/HomeErrorView
 import { BookIcon, HouseIcon, PersonIcon } from '../../../kelm4/modules/home/widgets/HomeIcons';
 import { HomeLoadingView } from '../../../kelm4/modules/home/widgets/HomeLoadingView';
 import { useS } from '../../../l10n/useS';
-import { nav, useController } from '../../../toolkit';
+import { lazyPage, nav, useController } from '../../../toolkit';
 import { HomeControllerK3 } from './HomeControllerK3';
 import { startHomePushK3 } from './HomePushListenersK3';
-import { studyTabTitle, studyViewOf } from './model/studyTab';
+import { studyViewOf } from './model/studyTab';
 import { PersonTabK3 } from './views/PersonTabK3';
 import { HomeTabK3 } from './widgets/HomeTabK3';
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
-const DetailStudyHighSchoolK3Tab = lazy(() => import('../study_k3/high_school/DetailStudyHighSchoolK3Tab'));
-const DetailStudyPrimarySchoolK3Tab = lazy(
-  () => import('../study_k3/primary/views/DetailStudyPrimarySchoolK3Tab'),
-);
-const KidGardenTab = lazy(() => import('../study_k3/kindergarten/KidGardenTab'));
-const DetailStudyVNENK3Tab = lazy(() => import('../study_k3/vnen/DetailStudyVNENK3Tab'));
+// The study tab of each school level, code-split: one whose code is already here draws at once.
+const STUDY_TABS = {
+  highSchool: lazyPage(() => import('../study_k3/high_school/DetailStudyHighSchoolK3Tab')),
+  primary: lazyPage(() => import('../study_k3/primary/views/DetailStudyPrimarySchoolK3Tab')),
+  kindergarten: lazyPage(() => import('../study_k3/kindergarten/KidGardenTab')),
+  vnen: lazyPage(() => import('../study_k3/vnen/DetailStudyVNENK3Tab')),
+};
 
 type Tab = HomeBarItem & { page: () => ReactNode };
 
@@ -62,6 +62,11 @@ export function HomeScreenK3() {
   });
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStartK3(c);
+  // Once the home shows, the code of the pupil's study tab is fetched, so its first tap draws at once.
+  const StudyTab = STUDY_TABS[studyViewOf(c.selectedSchoolYear)];
+  useEffect(() => {
+    if (c.resultState === Result.success) StudyTab.preload().catch(() => {});
+  }, [c.resultState, StudyTab]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {
@@ -84,7 +89,6 @@ export function HomeScreenK3() {
     );
   }
 
-  const study = studyTabTitle(c.selectedSchoolYear, s);
   const tabs: Tab[] = [
     {
       key: 'home',
@@ -96,26 +100,11 @@ export function HomeScreenK3() {
       key: 'study',
       label: s.bottomMenuStudy,
       icon: (on) => <BookIcon filled={on} />,
-      page: () =>
-        studyViewOf(c.selectedSchoolYear) === 'highSchool' ? (
-          <Suspense fallback={<HomeLoadingView />}>
-            <DetailStudyHighSchoolK3Tab />
-          </Suspense>
-        ) : studyViewOf(c.selectedSchoolYear) === 'primary' ? (
-          <Suspense fallback={<HomeLoadingView />}>
-            <DetailStudyPrimarySchoolK3Tab />
-          </Suspense>
-        ) : studyViewOf(c.selectedSchoolYear) === 'kindergarten' ? (
-          <Suspense fallback={<HomeLoadingView />}>
-            <KidGardenTab />
-          </Suspense>
-        ) : studyViewOf(c.selectedSchoolYear) === 'vnen' ? (
-          <Suspense fallback={<HomeLoadingView />}>
-            <DetailStudyVNENK3Tab />
-          </Suspense>
-        ) : (
-          <FeaturePlaceholderTab title={study} />
-        ),
+      page: () => (
+        <Suspense fallback={<HomeLoadingView />}>
+          <StudyTab />
+        </Suspense>
+      ),
     },
     {
       key: 'personal',

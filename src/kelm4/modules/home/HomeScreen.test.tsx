@@ -201,6 +201,21 @@ describe('the home screen', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 
+  it("fetches the study tab's code once the home shows, so the tab's first tap draws it at once", async () => {
+    openHome();
+    await homeShown();
+    // The code the home asked for is here once the module has arrived.
+    await act(async () => {
+      await import('../study/high_school/DetailStudyHighSchoolTab');
+      await Promise.resolve();
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuStudy }));
+    });
+    // No suspended frame: the tab is in the very commit of the tap.
+    expect(screen.getByTestId('study-high-school-tab')).toBeTruthy();
+  });
+
   it('leaves out the applications tab for the review account and hides the chat button on its profile tab', async () => {
     homeSettings.reviewAccountUserName = DEMO_PHONE;
     try {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
@@ -6,7 +6,7 @@ import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
-import { nav, useController } from '../../../toolkit';
+import { lazyPage, nav, useController } from '../../../toolkit';
 import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
@@ -20,10 +20,14 @@ import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widg
 import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
 
-const loadStudyTab = () => import('../study/high_school/DetailStudyHighSchoolTab');
-const DetailStudyHighSchoolTab = lazy(loadStudyTab);
-const DetailStudyPrimarySchoolTab = lazy(() => import('../study/primary/views/DetailStudyPrimarySchoolTab'));
-const ExchangeTab = lazy(() => import('../exchange/ExchangeTab').then((m) => ({ default: m.ExchangeTab })));
+// Code-split tabs: one whose code is already here draws at once, without a suspended frame.
+const DetailStudyHighSchoolTab = lazyPage(() => import('../study/high_school/DetailStudyHighSchoolTab'));
+const DetailStudyPrimarySchoolTab = lazyPage(
+  () => import('../study/primary/views/DetailStudyPrimarySchoolTab'),
+);
+const ExchangeTab = lazyPage(async () => ({
+  default: (await import('../exchange/ExchangeTab')).ExchangeTab,
+}));
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
 // The bar position whose tab hides the chat button: the exchange tab, or the profile tab of the
@@ -34,10 +38,15 @@ const TAG = { tag: 'home_controller' };
 type Tab = HomeBarItem & { page: () => ReactNode };
 
 /** The study tab by the school level of the year in force: grade 1 is primary, any other secondary. */
+function studyTabOf(c: HomeController) {
+  return c.schoolYearActive?.grade === 1 ? DetailStudyPrimarySchoolTab : DetailStudyHighSchoolTab;
+}
+
 function studyTab(c: HomeController): ReactNode {
+  const StudyTab = studyTabOf(c);
   return (
     <Suspense fallback={null}>
-      {c.schoolYearActive?.grade === 1 ? <DetailStudyPrimarySchoolTab /> : <DetailStudyHighSchoolTab />}
+      <StudyTab />
     </Suspense>
   );
 }
@@ -84,10 +93,12 @@ export function HomeScreen() {
   });
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStart(c);
-  // Once the home shows, the study tab's code (no charts in it) is fetched, so its first tap draws at once.
+  // Once the home shows, the code of the pupil's study tab (no charts in it) is fetched, so its first
+  // tap draws at once.
+  const studyTabPage = studyTabOf(c);
   useEffect(() => {
-    if (c.resultState === Result.success) loadStudyTab().catch(() => {});
-  }, [c.resultState]);
+    if (c.resultState === Result.success) studyTabPage.preload().catch(() => {});
+  }, [c.resultState, studyTabPage]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {
