@@ -5,6 +5,7 @@ import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import styles from './NavigatorView.module.css';
 import type { Binding } from './RouteRecord';
 import { useUpdates } from './useController';
 
@@ -242,6 +243,49 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('status').textContent).toBe('done');
     fireEvent.click(screen.getByTestId('barrier'));
     expect(screen.queryByText('question')).toBeNull();
+  });
+});
+
+describe('the page below the top page', () => {
+  const layer = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+  const drawn = (route: string) => !layer(route).className.includes(styles.hidden!);
+  // jsdom's style has no unprefixed animation, so React listens for the prefixed end event there.
+  const animationEnd = (el: Element) => fireEvent(el, new Event('webkitAnimationEnd', { bubbles: true }));
+
+  it('is drawn while the top page comes in, not once it is in, and again when it is the top again', async () => {
+    const { navigator } = setup();
+    navigator.toNamed('/home');
+    render(<NavigatorView navigator={navigator} />);
+    await screen.findByText('home page');
+    act(() => {
+      navigator.toNamed('/history');
+    });
+    await screen.findByText('history page');
+    expect(drawn('/home')).toBe(true);
+    // An animation inside the incoming page is not the page's own way in.
+    animationEnd(screen.getByText('history page'));
+    expect(drawn('/home')).toBe(true);
+    animationEnd(layer('/history'));
+    expect(drawn('/home')).toBe(false);
+    // A third page: the one below it is drawn until it is in; the first stays hidden.
+    act(() => {
+      navigator.toNamed('/detail');
+    });
+    await screen.findByText('detail page');
+    expect(drawn('/history')).toBe(true);
+    expect(drawn('/home')).toBe(false);
+    act(() => {
+      navigator.back();
+    });
+    await waitFor(() => expect(screen.queryByText('detail page')).toBeNull());
+    // Back on a page that had come in: the page below it stays undrawn.
+    expect(drawn('/history')).toBe(true);
+    expect(drawn('/home')).toBe(false);
+    act(() => {
+      navigator.back();
+    });
+    await waitFor(() => expect(screen.queryByText('history page')).toBeNull());
+    expect(drawn('/home')).toBe(true);
   });
 });
 

@@ -1,4 +1,11 @@
-import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
+import {
+  type AnimationEvent,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { nav as defaultNav, type Navigator, type StackEntry } from './Navigator';
 import styles from './NavigatorView.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -59,12 +66,18 @@ function EntryLayer({
   navigator,
   covered,
   hidden,
+  onEntered,
 }: {
   entry: StackEntry;
   navigator: Navigator;
   covered: boolean;
   hidden: boolean;
+  /** The page's own way in has ended (not an animation inside it). */
+  onEntered: (id: string) => void;
 }) {
+  const entered = (event: AnimationEvent) => {
+    if (event.target === event.currentTarget) onEntered(entry.id);
+  };
   const body = (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
       <Suspense fallback={<Spinner />}>
@@ -82,6 +95,7 @@ function EntryLayer({
           data-route={entry.name}
           aria-hidden={covered || undefined}
           inert={covered || undefined}
+          onAnimationEnd={entered}
         >
           {body}
         </div>
@@ -89,7 +103,12 @@ function EntryLayer({
       break;
     case 'fullscreenDialog':
       inner = (
-        <div className={`${styles.layer} ${styles.fullscreen}`} role="dialog" aria-modal="true">
+        <div
+          className={`${styles.layer} ${styles.fullscreen}`}
+          role="dialog"
+          aria-modal="true"
+          onAnimationEnd={entered}
+        >
           {body}
         </div>
       );
@@ -129,17 +148,22 @@ export function NavigatorView({ navigator = defaultNav }: { navigator?: Navigato
       break;
     }
   }
+  // The page right below the top stays drawn while the top one comes in, as its background; once
+  // it is in, the page below stops being drawn (its animations, pictures and layout cost nothing
+  // while covered) and shows again the moment it is the top page again.
+  const [enteredTop, setEnteredTop] = useState<string>();
+  const topEntered = topPage >= 0 && entries[topPage]!.id === enteredTop;
   const snack = navigator.snackbar;
   return (
     <div className={styles.navigator}>
       {entries.map((entry, i) => (
-        // The page right below the top stays drawn so the incoming transition has a background.
         <EntryLayer
           key={entry.id}
           entry={entry}
           navigator={navigator}
           covered={i < topPage}
-          hidden={i < topPage - 1}
+          hidden={i < topPage - 1 || (i === topPage - 1 && topEntered)}
+          onEntered={setEnteredTop}
         />
       ))}
       {snack && (

@@ -56,6 +56,7 @@ export type ClassStoryFeedViewProps<P> = {
 /** A class feed: only the cards near the view are in the page, so a long feed stays small and smooth. */
 export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
   const { scrollController, posts, keyOf } = p;
@@ -67,9 +68,19 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
     return () => scrollController.detach();
   }, [scrollController]);
 
+  // Where the posts start moves only when the header changes size: measured then, not on every
+  // scroll frame (reading it during a render's layout effects forces a layout of the whole feed).
   useLayoutEffect(() => {
-    setListTop(list.current?.offsetTop ?? 0);
-  });
+    const above = header.current;
+    const posts = list.current;
+    if (!above || !posts) return;
+    const measure = () => setListTop(posts.offsetTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(above);
+    return () => observer.disconnect();
+  }, []);
 
   const virtualizer = useVirtualizer({
     count: posts.length,
@@ -113,7 +124,7 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
   return (
     <div className={styles.scroll} ref={scroller} data-testid="class-story-scroll">
       <div className={styles.page}>
-        {p.header}
+        <div ref={header}>{p.header}</div>
         <div ref={list} data-testid="class_story_list">
           {body}
         </div>
