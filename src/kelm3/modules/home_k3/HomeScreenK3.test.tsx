@@ -89,8 +89,9 @@ describe('the generation-3 home screen', () => {
         home,
       ),
     );
-    // The code the home asked for is here once the module has arrived.
+    // The code the home asks for when idle is here once the module has arrived.
     await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
       await import('../study_k3/high_school/DetailStudyHighSchoolK3Tab');
       await Promise.resolve();
     });

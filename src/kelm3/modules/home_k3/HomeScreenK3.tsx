@@ -62,11 +62,14 @@ export function HomeScreenK3() {
   });
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStartK3(c);
-  // Once the home shows, the code of the pupil's study tab is fetched, so its first tap draws at once.
+  // Once the home is drawn, the code of the pupil's study tab is fetched, so its first tap draws at
+  // once; fetched earlier, it would compete with the home's own drawing.
   const StudyTab = STUDY_TABS[studyViewOf(c.selectedSchoolYear)];
+  const homeDrawn = c.resultState === Result.success;
   useEffect(() => {
-    if (c.resultState === Result.success) StudyTab.preload().catch(() => {});
-  }, [c.resultState, StudyTab]);
+    if (!homeDrawn) return;
+    StudyTab.preload().catch(() => {});
+  }, [homeDrawn, StudyTab]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {

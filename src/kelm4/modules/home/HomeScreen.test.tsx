@@ -204,8 +204,9 @@ describe('the home screen', () => {
   it("fetches the study tab's code once the home shows, so the tab's first tap draws it at once", async () => {
     openHome();
     await homeShown();
-    // The code the home asked for is here once the module has arrived.
+    // The code the home asks for when idle is here once the module has arrived.
     await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
       await import('../study/high_school/DetailStudyHighSchoolTab');
       await Promise.resolve();
     });

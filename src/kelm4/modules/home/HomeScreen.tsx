@@ -93,12 +93,14 @@ export function HomeScreen() {
   });
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStart(c);
-  // Once the home shows, the code of the pupil's study tab (no charts in it) is fetched, so its first
-  // tap draws at once.
+  // Once the home is drawn, the code of the pupil's study tab (no charts in it) is fetched, so its
+  // first tap draws at once; fetched earlier, it would compete with the home's own drawing.
   const studyTabPage = studyTabOf(c);
+  const homeDrawn = c.resultState === Result.success && !c.dayPlanPending;
   useEffect(() => {
-    if (c.resultState === Result.success) studyTabPage.preload().catch(() => {});
-  }, [c.resultState, studyTabPage]);
+    if (!homeDrawn) return;
+    studyTabPage.preload().catch(() => {});
+  }, [homeDrawn, studyTabPage]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {
