@@ -2,7 +2,8 @@ import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore 
 import { session } from '../core/config/session';
 import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
-import { defaultPupilK3, pupilK3FromJson } from '../kelm3/network/response/PupilK3Response';
+import { defaultPupilK3 } from '../kelm3/network/response/PupilK3Defaults';
+import type { PupilK3Response } from '../kelm3/network/response/PupilK3Response';
 import { S } from '../l10n/S';
 import { useS } from '../l10n/useS';
 import type { PackageInfo, PackageInfoData } from '../platform/PackageInfo';
@@ -53,16 +54,22 @@ export function firstRouteFor(storage: GetStorageHelper): string {
   return devRouteFromLocation() ?? firstRouteOf(readStoredSession(storage));
 }
 
+/** Reads a stored generation-3 pupil; its code comes with the first frame when a pupil is stored. */
+export type PupilK3Reader = (json: unknown) => PupilK3Response;
+
 /**
  * Reads the stored session once, restores the process-wide session values
  * from it and returns what the first route depends on.
  */
-export function restoreSession(storage: GetStorageHelper): StoredSession {
+export function restoreSession(storage: GetStorageHelper, readPupilK3?: PupilK3Reader): StoredSession {
   const stored = readStoredSession(storage);
   const pupilText = storage.loadPupilSelectedLocalAuthK3();
-  if (pupilText !== '') {
+  if (pupilText !== '' && readPupilK3 === undefined) {
+    // Its reader could not be fetched: the stored pupil is kept for the next start.
+    AppLog.w('stored pupil not read: its reader is not here', { tag: 'MorlaApp' });
+  } else if (pupilText !== '' && readPupilK3 !== undefined) {
     try {
-      session.pupilK3Selected = pupilK3FromJson(JSON.parse(pupilText));
+      session.pupilK3Selected = readPupilK3(JSON.parse(pupilText));
     } catch (error) {
       // A stored pupil that no longer decodes must not stop every start: drop it.
       AppLog.w(`stored pupil could not be read, reset: ${String(error)}`, { tag: 'MorlaApp' });
@@ -88,24 +95,42 @@ function platformTextScale(): number {
 
 export type RootState = { storageHelper: GetStorageHelper; firstRoute: string };
 
+/** What `fetchFirstFrame` brings for `prepareRoot`. */
+export type FirstFrame = {
+  /** The development build's extra routes (none in production). */
+  extraRoutes: RouteRecord[];
+  /** The stored generation-3 pupil's reader, when a pupil is stored and its code could be fetched. */
+  readPupilK3?: PupilK3Reader;
+};
+
+async function pupilReaderFor(storage: GetStorageHelper): Promise<PupilK3Reader | undefined> {
+  if (storage.loadPupilSelectedLocalAuthK3() === '') return undefined;
+  try {
+    return (await import('../kelm3/network/response/PupilK3Response')).pupilK3FromJson;
+  } catch (error) {
+    AppLog.w(`stored pupil's reader not fetched: ${String(error)}`, { tag: 'MorlaApp' });
+    return undefined;
+  }
+}
+
 /**
- * Fetches what the root view's first frame draws, side by side: the catalogue of the stored language
- * and the first route's code, so the route is drawn at once instead of a loading fallback. Code that
- * cannot be fetched now is fetched again when the route opens. Gives the development build's extra
- * routes (none in production) for `prepareRoot`.
+ * Fetches what the root view's first frame draws, side by side: the catalogue of the stored language,
+ * the first route's code, so the route is drawn at once instead of a loading fallback, and the reader
+ * of a stored pupil. Code that cannot be fetched now is fetched again when the route opens.
  */
-export async function fetchFirstFrame(storage: GetStorageHelper): Promise<RouteRecord[]> {
+export async function fetchFirstFrame(storage: GetStorageHelper): Promise<FirstFrame> {
   const extraRoutes = await loadDevRoutes();
   const firstRoute = firstRouteFor(storage);
   const record = [...RouteHelper.pages(), ...extraRoutes].find((r) => r.name === firstRoute);
-  await Promise.all([
+  const [, , readPupilK3] = await Promise.all([
     S.load(resolvedLocaleName(localeFromCode(storage.loadLanguage()))),
     record &&
       preloadRoute(record).catch((error: unknown) =>
         AppLog.w(`first route's code not fetched ahead: ${String(error)}`, { tag: 'MorlaApp' }),
       ),
+    pupilReaderFor(storage),
   ]);
-  return extraRoutes;
+  return { extraRoutes, readPupilK3 };
 }
 
 function ensureThemesController(): ThemesController {
@@ -120,9 +145,12 @@ function ensureThemesController(): ThemesController {
  * set the locale, register the themes controller, take the route table and
  * open the first route.
  */
-export function prepareRoot(navigator: Navigator = defaultNav, extraRoutes: RouteRecord[] = []): RootState {
+export function prepareRoot(
+  navigator: Navigator = defaultNav,
+  { extraRoutes, readPupilK3 }: FirstFrame = { extraRoutes: [] },
+): RootState {
   const storageHelper = new GetStorageHelper();
-  const stored = restoreSession(storageHelper);
+  const stored = restoreSession(storageHelper, readPupilK3);
   applyAppLocale(localeFromCode(storageHelper.loadLanguage()));
   ensureThemesController();
   // Development builds can open a screen straight away by the address's ?route= query.

@@ -5,6 +5,7 @@ import { session, sessionStartValues } from '../core/config/session';
 import { MemoryReachability } from '../core/network/memoryReachability';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { defaultPupilK3 } from '../kelm3/network/response/PupilK3Defaults';
 import { S } from '../l10n/S';
 import { MemoryAppExit } from '../platform/memoryAppExit';
 import { MemoryBackKey } from '../platform/memoryBackKey';
@@ -15,7 +16,7 @@ import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import type { BackgroundMessageHandler } from '../platform/PushMessaging';
 import { controllers, Navigator } from '../toolkit';
 import { LocalizationsController } from './language/LocalizationsController';
-import { MorlaApp, type RootState } from './MorlaApp';
+import { MorlaApp, type RootState, restoreSession } from './MorlaApp';
 import { main, type StartUpPlatform } from './startUp';
 import { ThemesController } from './theme/ThemesController';
 
@@ -195,6 +196,16 @@ describe('start-up', () => {
     await main(t.p);
     expect(session.pupilK3Selected.pupilId).toBe(42);
     expect(session.pupilK3Selected.fullName).toBe('Nguyễn Minh An');
+  });
+
+  it('keeps a stored pupil for the next start when its reader could not be fetched', async () => {
+    const stored = JSON.stringify({ pupil_id: 42 });
+    const t = platform({ localAuthPupilSelectedK3: stored });
+    await main(t.p);
+    session.pupilK3Selected = defaultPupilK3();
+    restoreSession(new GetStorageHelper(), undefined);
+    expect(session.pupilK3Selected.pupilId).toBe(-1);
+    expect(new GetStorageHelper().loadPupilSelectedLocalAuthK3()).toBe(stored);
   });
 });
 

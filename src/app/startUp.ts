@@ -117,13 +117,13 @@ export async function main(platform: StartUpPlatform): Promise<void> {
     return firstFrame;
   })();
 
-  const [, extraRoutes] = await Promise.all([cloudReady, restReady]);
+  const [, firstFrame] = await Promise.all([cloudReady, restReady]);
 
   // 9. The process-wide HTTP client factory: a browser validates certificates itself and
   //    offers no way to accept a bad one, so nothing is installed beyond the default.
 
   // 10. The root view.
-  const root = prepareRoot(navigator, extraRoutes);
+  const root = prepareRoot(navigator, firstFrame);
   platform.runApp(root);
   whenIdle(() => {
     // Offline, the fetch fails here and is tried again by the first binding that needs it.

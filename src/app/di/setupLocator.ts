@@ -1,45 +1,70 @@
-import { DioNetwork } from '../../core/network/DioNetwork';
-import { SharedHttpClient } from '../../core/network/SharedHttpClient';
+import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
+import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
+import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import type { ServiceRegistry, Token } from '../../toolkit';
+import { deferredInstance } from './deferredInstance';
 import { locator } from './locator';
-import { registerFactories, registerLazy } from './Registration';
-import { signInRepositories, signInServices } from './signInRegistrations';
 
-/** Builds the one `DioNetwork` and registers the shared HTTP client it returns as a singleton. */
-export function _registerNetworkModules(registry: ServiceRegistry): void {
-  registry.registerSingleton(SharedHttpClient, new DioNetwork().getDio());
-}
+type NetworkModule = typeof import('./signInNetwork');
 
-/** The types in force from start-up on, which the feature tables leave as they are. */
-const startUpTypes: ReadonlySet<Token<unknown>> = new Set([
-  SharedHttpClient,
-  ...signInServices.map((r) => r.type),
-  ...signInRepositories.map((r) => r.type),
-]);
+/** What start-up and the sign-in screens look up, before any network code is here. */
+const SIGN_IN_REPOSITORY_TYPES: readonly Token<object>[] = [
+  AppCommonRepository,
+  AuthRepository,
+  AuthRepositoryK3,
+];
+
+const networks = new WeakMap<ServiceRegistry, Promise<NetworkModule>>();
 
 /**
- * What start-up and the sign-in screens look up: the shared HTTP client, and the sign-in's services
- * and repositories with the kinds of the generated pass (factories and lazy singletons).
+ * The network entries of this registry (the shared HTTP client and the sign-in's services),
+ * registered once their code is here. A failed fetch is tried again at the next call.
+ */
+export function networkEntriesReady(registry: ServiceRegistry = locator): Promise<NetworkModule> {
+  let ready = networks.get(registry);
+  if (!ready) {
+    ready = import('./signInNetwork').then((network) => {
+      network.registerNetworkEntries(registry);
+      return network;
+    });
+    ready.catch(() => {
+      if (networks.get(registry) === ready) networks.delete(registry);
+    });
+    networks.set(registry, ready);
+  }
+  return ready;
+}
+
+/**
+ * What start-up and the sign-in screens look up: the sign-in's repositories, as lazy singletons
+ * that stand for the real ones until the network code is here. The network code is fetched at the
+ * first call or with the feature tables, whichever comes first: never before the first frame.
  */
 export function registerStartUpEntries(registry: ServiceRegistry = locator): void {
-  _registerNetworkModules(registry);
-  registerFactories(registry, signInServices);
-  registerLazy(registry, signInRepositories);
+  networks.delete(registry);
+  for (const type of SIGN_IN_REPOSITORY_TYPES) {
+    registry.registerLazySingleton(type, () =>
+      deferredInstance(async () =>
+        (await networkEntriesReady(registry)).buildSignInRepository(type, registry),
+      ),
+    );
+  }
 }
 
 let tables: Promise<typeof import('./featureRegistrations')> | undefined;
 
 /**
  * The entries of every other type: both passes of the feature tables, whose code (every feature's
- * services, repositories and records) is fetched apart from the start-up code. A failed fetch is
- * tried again at the next call.
+ * services, repositories and records) is fetched apart from the start-up code, after the network
+ * entries they build on. A failed fetch is tried again at the next call.
  */
 export async function registerFeatureEntries(registry: ServiceRegistry = locator): Promise<void> {
   tables ??= import('./featureRegistrations').catch((error: unknown) => {
     tables = undefined;
     throw error;
   });
-  (await tables).registerFeatureTables(registry, startUpTypes);
+  const [network, features] = await Promise.all([networkEntriesReady(registry), tables]);
+  features.registerFeatureTables(registry, network.startUpTypes);
 }
 
 let appFeatures: Promise<void> | undefined;
@@ -62,7 +87,7 @@ export function registerAppStartUpEntries(): void {
   appFeatures = undefined;
 }
 
-/** Fills the service registry: the start-up entries, then the feature tables' two passes. */
+/** Fills the service registry: the start-up entries, the network entries, then the feature tables' two passes. */
 export async function setupLocator(registry: ServiceRegistry = locator): Promise<void> {
   registerStartUpEntries(registry);
   await registerFeatureEntries(registry);

@@ -24,7 +24,8 @@ describe('the stored accounts', () => {
   it('read back with an empty password and refuse a document without a text type', () => {
     const user = UserCloud.fromJson({ phone: '0912345678', type: 'KELM4' });
     expect(user.password).toBe('');
-    expect(() => UserCloud.fromJson({ phone: '0912345678', type: 4 })).toThrow();
+    expect(() => UserCloud.fromJson({ phone: '0912345678', type: 4 })).toThrow(/"type"/);
+    expect(() => UserCloud.fromJson({ type: 'KELM4' })).toThrow(/"phone"/);
   });
 
   it('are all deleted at once', async () => {

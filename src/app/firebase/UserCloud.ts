@@ -1,7 +1,10 @@
-import { z } from 'zod';
 import type { JsonObject } from '../../platform/DocumentStore';
 
-const schema = z.object({ phone: z.string(), type: z.string() });
+function textField(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new TypeError(`user document: "${key}" is not a text`);
+  return value;
+}
 
 /** The account signed in on this device: one document per phone number in the collection "users". */
 export class UserCloud {
@@ -15,8 +18,7 @@ export class UserCloud {
 
   /** Throws when "phone" or "type" is missing or not a text. */
   static fromJson(map: Record<string, unknown>): UserCloud {
-    const { phone, type } = schema.parse(map);
-    return new UserCloud(phone, '', type);
+    return new UserCloud(textField(map, 'phone'), '', textField(map, 'type'));
   }
 
   toJson(): JsonObject {

@@ -12,10 +12,7 @@ import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { CheckExistUserK3DTO } from '../../kelm3/network/dataTransfer/auth/CheckExistUserK3DTO';
 import type { LoginK3Response } from '../../kelm3/network/response/auth/LoginK3Response';
-import {
-  emptyOtpAuthenticationK3,
-  type OtpAuthenticationK3Response,
-} from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
+import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
 import type { PupilK3Response } from '../../kelm3/network/response/PupilK3Response';
 import type { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
 import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
@@ -64,6 +61,11 @@ export class NoProvinceError extends Error {
   }
 }
 
+/** A one-time-code reply before any code has been requested. */
+function noCodeRequested(): OtpAuthenticationK3Response {
+  return { hashKey: '', type: 0 };
+}
+
 /**
  * The one controller of the sign-in gate, registered at start-up for the whole run: the choice of
  * generation for a phone number, the logins of both generations and what they store, password
@@ -76,12 +78,12 @@ export class AuthController extends BaseController {
   provinceSelected: ObjectDrop | undefined;
   isKelm3Account = false;
   listPupilK3: PupilK3Response[] = [];
-  otpForgotPasswordK3: OtpAuthenticationK3Response = emptyOtpAuthenticationK3();
+  otpForgotPasswordK3: OtpAuthenticationK3Response = noCodeRequested();
   otpCodeForgotPasswordK3 = '';
   phoneInput = '';
   registerProvince: ObjectDrop | undefined;
   otpCodeRegisterK3 = '';
-  otpRegisterK3: OtpAuthenticationK3Response = emptyOtpAuthenticationK3();
+  otpRegisterK3: OtpAuthenticationK3Response = noCodeRequested();
   forgotPasswordCount = 0;
   captchaInput = '';
   captchaText = '';

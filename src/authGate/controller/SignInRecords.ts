@@ -3,11 +3,8 @@ import { UserCloud } from '../../app/firebase/UserCloud';
 import { session } from '../../core/config/session';
 import { AppLog } from '../../core/log/AppLog';
 import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
-import {
-  defaultPupilK3,
-  type PupilK3Response,
-  pupilK3ToJson,
-} from '../../kelm3/network/response/PupilK3Response';
+import { defaultPupilK3, pupilK3ToJson } from '../../kelm3/network/response/PupilK3Defaults';
+import type { PupilK3Response } from '../../kelm3/network/response/PupilK3Response';
 import type { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
 import { failureText } from './failureText';
 

@@ -1,4 +1,5 @@
-import { defaultPupilK3, type PupilK3Response } from '../../kelm3/network/response/PupilK3Response';
+import { defaultPupilK3 } from '../../kelm3/network/response/PupilK3Defaults';
+import type { PupilK3Response } from '../../kelm3/network/response/PupilK3Response';
 import { Mobile } from './Mobile';
 
 /**

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import type { Mobile } from '../config/Mobile';
 import { RequestMeta } from './RequestMeta';
 
@@ -45,9 +45,17 @@ const CERTIFICATE_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+// The codes axios gives its failures (its `AxiosError` constants), written out so that this module,
+// which every controller reaches, needs none of the HTTP client's code.
+const ERR_NETWORK = 'ERR_NETWORK';
+const ERR_CANCELED = 'ERR_CANCELED';
+const ECONNREFUSED = 'ECONNREFUSED';
+const ECONNABORTED = 'ECONNABORTED';
+const ETIMEDOUT = 'ETIMEDOUT';
+
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNREFUSED,
+  ERR_NETWORK,
+  ECONNREFUSED,
   'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -57,25 +65,26 @@ const CONNECTION_CODES = new Set([
 ]);
 
 // Failures that happen before a connection exists: the server cannot have seen the request.
-const NEVER_SENT_CODES = new Set([
-  AxiosError.ECONNREFUSED,
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-]);
+const NEVER_SENT_CODES = new Set([ECONNREFUSED, 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 
 function kindOf(error: AxiosError): HttpFailureKind {
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
+  if (error.code === ERR_CANCELED) return 'cancelled';
   if (error.response) return 'badResponse';
   const code = error.code ?? '';
-  if (code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
-  if (code === AxiosError.ECONNABORTED) {
+  if (code === ETIMEDOUT) return 'receiveTimeout';
+  if (code === ECONNABORTED) {
     return /timeout/i.test(error.message) ? 'receiveTimeout' : 'connectionError';
   }
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (CONNECTION_CODES.has(code)) return 'connectionError';
   return 'other';
+}
+
+/** What axios's own `isAxiosError` checks: every failure it raises (time-outs, cancels) is marked so. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 function text(value: unknown): string | undefined {
@@ -155,7 +164,7 @@ export class HttpFailure extends Error {
   /** Wraps an axios failure; an `HttpFailure` is returned as it is. */
   static from(error: unknown): HttpFailure {
     if (error instanceof HttpFailure) return error;
-    if (!(error instanceof AxiosError)) {
+    if (!isAxiosError(error)) {
       return new HttpFailure({ kind: 'other', endpoint: 'unknown' });
     }
     const response: AxiosResponse | undefined = error.response;

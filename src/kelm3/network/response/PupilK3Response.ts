@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+export { defaultPupilK3, pupilK3ToJson, semesterK3ToJson } from './PupilK3Defaults';
+
 // Reading rules of the generation-3 records: "default X" turns a missing key
 // or a null into X, while a value of another type fails the whole read.
 function withDefault<T extends z.ZodType>(schema: T, fallback: () => z.output<T>) {
@@ -75,45 +77,7 @@ export type PupilK3Response = z.output<typeof PupilK3ResponseSchema>;
 /** The wire form of a pupil, as `pupilK3ToJson` writes it. */
 export type PupilK3Json = z.input<typeof PupilK3ResponseSchema>;
 
-/** The pupil before any generation-3 pupil is known: -1, "", false and no semesters. */
-export function defaultPupilK3(): PupilK3Response {
-  return PupilK3ResponseSchema.parse({});
-}
-
 /** Reads a pupil from decoded JSON; a value of a wrong type throws. */
 export function pupilK3FromJson(json: unknown): PupilK3Response {
   return PupilK3ResponseSchema.parse(json);
-}
-
-export function semesterK3ToJson(s: SemesterK3Response) {
-  return { semester_id: s.semesterId, title: s.title, selected: s.selected };
-}
-
-/** Writes every key in its stored order; this text is kept under `lstStudentK3` and `localAuthPupilSelectedK3`. */
-export function pupilK3ToJson(p: PupilK3Response) {
-  return {
-    pupil_id: p.pupilId,
-    first_name: p.firstName,
-    full_name: p.fullName,
-    genre: p.genre,
-    birthday: p.birthday,
-    avatar: p.avatar,
-    avatar_url: p.avatarUrl,
-    months_of_age: p.monthsOfAge,
-    academic_year_id: p.academicYearId,
-    school_id: p.schoolId,
-    school_name: p.schoolName,
-    class_id: p.classId,
-    class_name: p.className,
-    section: p.section,
-    grade: p.grade,
-    is_child: p.isChild,
-    is_vnen: p.isVnen,
-    is_current_year: p.isCurrentYear,
-    father_name: p.fatherName,
-    mother_name: p.motherName,
-    sponsor_name: p.sponsorName,
-    semesters: p.semesters.map(semesterK3ToJson),
-    is_kelm4: p.isKelm4,
-  };
 }

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { deferredTarget } from '../../../app/di/deferredInstance';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { ApiConfig } from '../../../core/config/ApiConfig';
 import { AuthRepositoryK3 } from '../../../kelm3/repository/auth/AuthRepositoryK3';
@@ -26,10 +27,12 @@ describe('the sign-in repositories after start-up', () => {
     ['AuthRepository', () => registry.get(AuthRepository), AuthRepositoryImpl],
     ['AuthRepositoryK3', () => registry.get(AuthRepositoryK3), AuthRepositoryK3Impl],
     ['AppCommonRepository', () => registry.get(AppCommonRepository), AppCommonRepositoryImpl],
-  ] as const)('%s resolves to its implementation, once', (_name, lookUp, impl) => {
+  ] as const)('%s resolves to one stand-in for one implementation', async (_name, lookUp, impl) => {
     const first = lookUp();
-    expect(first).toBeInstanceOf(impl);
     expect(lookUp()).toBe(first);
+    const built = await deferredTarget(first);
+    expect(built).toBeInstanceOf(impl);
+    expect(await deferredTarget(lookUp())).toBe(built);
   });
 
   it('builds a new sign-on service at each lookup, on the sign-on address', () => {

@@ -14,11 +14,6 @@ export interface OtpAuthenticationK3Response {
   type: number;
 }
 
-/** The value before any code has been requested. */
-export function emptyOtpAuthenticationK3(): OtpAuthenticationK3Response {
-  return { hashKey: '', type: 0 };
-}
-
 export function otpAuthenticationK3ResponseToJson(r: OtpAuthenticationK3Response) {
   return { hash_key: r.hashKey, type: r.type };
 }
