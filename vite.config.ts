@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
@@ -51,6 +53,14 @@ export default defineConfig({
       output: {
         entryFileNames: (chunk) =>
           chunk.name === 'pushServiceWorker' ? 'pushServiceWorker.js' : 'assets/[name]-[hash].js',
+        codeSplitting: {
+          groups: firstScreenChunkGroups({
+            root: fileURLToPath(new URL('.', import.meta.url)),
+            route: 'src/authGate/views/LoginPhoneScreen.tsx',
+            entries: ['src/app/main.tsx', 'src/app/warmSecureStorage.ts'],
+            workers: ['src/app/firebase/pushServiceWorker.ts'],
+          }),
+        },
       },
     },
   },

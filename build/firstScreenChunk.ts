@@ -1,0 +1,59 @@
+import { resolve } from 'node:path';
+import type { Rolldown } from 'vite';
+
+type CodeSplittingOptions = Exclude<Rolldown.OutputOptions['codeSplitting'], boolean | undefined>;
+type CodeSplittingGroup = NonNullable<CodeSplittingOptions['groups']>[number];
+type Context = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+export type FirstScreenChunkOptions = {
+  /** The project root the paths below are under. */
+  root: string;
+  /** The first screen's lazily imported route module. */
+  route: string;
+  /** The page's entry modules. */
+  entries: string[];
+  /** Entries of workers beside the page (the push service worker): what they share with the page stays apart. */
+  workers: string[];
+};
+
+const normal = (path: string) => path.replace(/\\/g, '/');
+
+function reach(ctx: Context, from: string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...from];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+/**
+ * The chunks of a first start: the first screen's route with all it imports statically, start-up
+ * code included, as one chunk, and what the page shares with its workers as another. Split by
+ * sharing alone, that code came as some thirty files (each widget, hook and style sheet that another
+ * route shares), each fetched, compiled and instantiated on its own before the first frame. The
+ * route's modules now run with the start-up code (they only define what the screen draws), and the
+ * routes that share a part of them find it in hand. A worker never gets page code: what it shares
+ * with the page is a chunk of its own.
+ */
+export function firstScreenChunkGroups(options: FirstScreenChunkOptions): CodeSplittingGroup[] {
+  const ids = (paths: string[]) => paths.map((p) => normal(resolve(options.root, p)));
+  let sets: { shared: Set<string>; firstScreen: Set<string> } | undefined;
+  const setsOf = (ctx: Context) => {
+    if (!sets) {
+      const page = reach(ctx, ids(options.entries));
+      const workers = reach(ctx, ids(options.workers));
+      const shared = new Set([...page].filter((m) => workers.has(m)));
+      const firstScreen = new Set([...reach(ctx, ids([options.route]))].filter((m) => !shared.has(m)));
+      sets = { shared, firstScreen };
+    }
+    return sets;
+  };
+  return [
+    { name: (id, ctx) => (setsOf(ctx).shared.has(normal(id)) ? 'pageAndWorkers' : null), priority: 2 },
+    { name: (id, ctx) => (setsOf(ctx).firstScreen.has(normal(id)) ? 'firstScreen' : null), priority: 1 },
+  ];
+}
