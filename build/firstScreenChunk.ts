@@ -53,7 +53,15 @@ export function firstScreenChunkGroups(options: FirstScreenChunkOptions): CodeSp
     return sets;
   };
   return [
-    { name: (id, ctx) => (setsOf(ctx).shared.has(normal(id)) ? 'pageAndWorkers' : null), priority: 2 },
-    { name: (id, ctx) => (setsOf(ctx).firstScreen.has(normal(id)) ? 'firstScreen' : null), priority: 1 },
+    {
+      debugName: 'pageAndWorkers',
+      name: (id, ctx) => (setsOf(ctx).shared.has(normal(id)) ? 'pageAndWorkers' : null),
+      priority: 2,
+    },
+    {
+      debugName: 'firstScreen',
+      name: (id, ctx) => (setsOf(ctx).firstScreen.has(normal(id)) ? 'firstScreen' : null),
+      priority: 1,
+    },
   ];
 }

@@ -24,7 +24,7 @@ import {
 } from '../toolkit';
 import { appClosing } from './AppClosing';
 import { locator } from './di/locator';
-import { featureEntriesReady, registerAppStartUpEntries } from './di/setupLocator';
+import { featureEntriesReady, networkEntriesReady, registerAppStartUpEntries } from './di/setupLocator';
 import { fetchFirstFrame, prepareRoot, type RootState } from './MorlaApp';
 
 export type StartUpPlatform = {
@@ -125,8 +125,13 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   // 10. The root view.
   const root = prepareRoot(navigator, firstFrame);
   platform.runApp(root);
+  // The network code, then the feature tables, each when the page is idle: the tables' run (a few
+  // hundred milliseconds on a slow phone) comes after the first screen's own replies are in, not
+  // between a reply and its drawing. Offline, a fetch fails here and is tried again by the first
+  // call or binding that needs it.
   whenIdle(() => {
-    // Offline, the fetch fails here and is tried again by the first binding that needs it.
-    featureEntriesReady().catch(() => undefined);
+    networkEntriesReady()
+      .then(() => whenIdle(() => featureEntriesReady().catch(() => undefined)))
+      .catch(() => undefined);
   });
 }
