@@ -37,8 +37,8 @@ export function networkEntriesReady(registry: ServiceRegistry = locator): Promis
 
 /**
  * What start-up and the sign-in screens look up: the sign-in's repositories, as lazy singletons
- * that stand for the real ones until the network code is here. The network code is fetched at the
- * first call or with the feature tables, whichever comes first: never before the first frame.
+ * that stand for the real ones until the network code is here. That code is run at the first call,
+ * or when start-up asks for it once the first frame is drawn: never before the first frame.
  */
 export function registerStartUpEntries(registry: ServiceRegistry = locator): void {
   networks.delete(registry);
