@@ -124,14 +124,23 @@ export function SchoolAbsenceDetailInfoWidget(props: {
   );
 }
 
+/**
+ * The form's section of days and sessions. Its arrow folds it until the form draws it anew: each
+ * drawing of the form hands it new content and its own `isExpanded`, which opens it again, so the
+ * sessions that another date offers are never hidden from the parent.
+ */
 export function SchoolAbsenceListWidget(props: {
   title: string;
   content: ReactNode;
+  isExpanded: boolean;
   isRequired: boolean;
   isShowError: boolean;
 }) {
   const s = useS();
-  const [isExpanded, setExpanded] = useState(true);
+  const [fold, setFold] = useState({ isExpanded: props.isExpanded, drawnWith: props.content });
+  if (fold.drawnWith !== props.content) setFold({ isExpanded: props.isExpanded, drawnWith: props.content });
+  const isExpanded = fold.drawnWith === props.content ? fold.isExpanded : props.isExpanded;
+  const setExpanded = (open: boolean) => setFold({ isExpanded: open, drawnWith: props.content });
   return (
     <section className={styles.block} aria-label={props.title}>
       <div className={styles.blockTitle}>
