@@ -52,8 +52,14 @@ test('a generation-3 parent picks lesson days and weeks and opens a lesson', asy
   await expect(days.nth(weekday)).toHaveAttribute('aria-selected', 'true');
   await expect(view.getByText(t.txtMorningTimetable)).toBeVisible();
   await view.getByText(`${t.txtLesson} 1`).first().click();
-  await expect(page.getByTestId('lesson-info')).toContainText(t.txtSubject);
-  await page.getByRole('button', { name: t.txtOK }).click();
+  const info = page.getByTestId('lesson-info');
+  await expect(info).toContainText(t.txtSubject);
+  await expect(info).toContainText(`${t.txtDetailLessonCalendar}:`);
+  await expect(info).not.toContainText(t.txtLessonCalendar);
+  const dialog = page.locator('[data-overlay="dialog"]');
+  await expect(dialog.getByRole('button')).toHaveText([t.txtCancel]);
+  await dialog.getByRole('button', { name: t.txtCancel }).click();
+  await expect(info).toHaveCount(0);
 
   // The week before keeps the weekday.
   await view.getByTestId('week-drop').getByRole('button').first().click();
