@@ -215,4 +215,31 @@ describe('the generation-3 absence form', () => {
     expect(c.listSectionSelected).toEqual(rejected.sections);
     expect(c.listSectionSelected.every((s) => c.isSectionSelected(s))).toBe(true);
   });
+
+  it('drops from a redo the sessions the class no longer offers, from the letter and the request', async () => {
+    const c = await started();
+    const rejected = c.schoolAbsenceHistory!.applications.find((a) => a.status === 3)!;
+    // The demo request holds the sessions the class studies; it was written when the class also
+    // studied in another one.
+    const offered = rejected.sections.map((r) => r.section);
+    const notOffered = [1, 2, 3].find((n) => !offered.includes(n))!;
+    c.schoolAbsenceApplication = {
+      ...rejected,
+      sections: [...rejected.sections, { date: rejected.fromDate, section: notOffered }],
+    };
+    c.onEditApplicationData();
+    expect(c.listSectionSelected).toEqual(rejected.sections);
+    c.prepareApplication(c.senderName, c.reason);
+    expect(c.absenceApplicationModel!.sections).toEqual(rejected.sections);
+
+    let sent = false;
+    await act(async () => {
+      sent = await c.submitSchoolAbsenceApplication();
+    });
+    expect(sent).toBe(true);
+    const body = (await kit.api.requests()).filter((r) => r.path === SUBMIT).at(-1)!.body as {
+      sections: unknown;
+    };
+    expect(body.sections).toEqual(rejected.sections);
+  });
 });
