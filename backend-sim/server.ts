@@ -27,6 +27,11 @@ export interface SimulatorOptions {
    * Either way its days are Vietnam's days: starting puts the process on the schools' zone.
    */
   today?: Date | string;
+  /**
+   * Stand in for the outside content hosts the demo data names (`core/standIns.ts`): their pictures
+   * are served by the listeners, and replies point at them there. Off by default.
+   */
+  standIns?: boolean;
 }
 
 export interface Simulator {
@@ -59,7 +64,7 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
   const closeAll = () => Promise.all(Object.values(started).map((l) => l.close())).then(() => undefined);
   try {
     for (const name of Object.keys(TABLES) as ListenerName[]) {
-      started[name] = await startListener(name, TABLES[name](), state, host, ports[name]);
+      started[name] = await startListener(name, TABLES[name](), state, host, ports[name], opts.standIns);
     }
   } catch (err) {
     await closeAll();
