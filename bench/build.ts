@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { brotliCompressSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, type PreviewServer, preview } from 'vite';
+import { DEMO_BUILD_SETTING, DEMO_BUILD_VALUE } from '../src/core/config/demoBuildSetting';
 
 type ManifestChunk = {
   file: string;
@@ -106,6 +107,8 @@ export async function buildAll(
   process.env.VITE_SERVER_ADDRESS_KELM4 = sim.kelm4;
   process.env.VITE_SERVER_ADDRESS_KELM3 = sim.kelm3;
   process.env.VITE_SERVER_ADDRESS_SSO = sim.sso;
+  // The benchmark runs the app against the simulator: a demo build, whose chat stays on the device.
+  process.env[DEMO_BUILD_SETTING] = DEMO_BUILD_VALUE;
   const appDir = `${root}node_modules/.bench/app`;
   const pagesDir = `${root}node_modules/.bench/pages`;
   await build({
