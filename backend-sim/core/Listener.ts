@@ -165,6 +165,10 @@ export async function startListener(
       body: parsed.value,
       state,
     });
+    if (fault?.dropReply) {
+      req.socket.destroy();
+      return;
+    }
     if (reply.bytes) await sendBytes(res, reply, cors, closing.signal);
     else if (standIns)
       send(res, reply, cors, (p) =>
