@@ -1,9 +1,9 @@
 // Checks that src/ keeps its layers (rules in .dependency-cruiser.cjs). Imports listed in
 // scripts/known-wrong-imports.txt are the ones still being moved: they are let through, every other
 // wrong import fails the check. A listed import that is gone is reported so its line can be dropped;
-// the list only ever shrinks.
+// the list only ever shrinks: `--prune` drops those lines from it (it never adds one).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const KNOWN = 'scripts/known-wrong-imports.txt';
 
@@ -37,8 +37,15 @@ const known = new Set(
 const added = [...found].filter(([l]) => !known.has(l));
 const gone = [...known].filter((l) => !found.has(l));
 
-if (gone.length > 0) {
-  console.log(`import check: ${gone.length} listed import(s) are gone; drop them from ${KNOWN}:`);
+if (gone.length > 0 && process.argv.includes('--prune')) {
+  const drop = new Set(gone);
+  const kept = readFileSync(KNOWN, 'utf8')
+    .split('\n')
+    .filter((l) => !drop.has(l.trim()));
+  writeFileSync(KNOWN, kept.join('\n'));
+  console.log(`import check: dropped ${gone.length} line(s) of imports that are gone from ${KNOWN}`);
+} else if (gone.length > 0) {
+  console.log(`import check: ${gone.length} listed import(s) are gone; drop them from ${KNOWN} (--prune):`);
   for (const l of gone) console.log(`  ${l}`);
 }
 if (added.length > 0) {

@@ -1,10 +1,10 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
+import type { PupilK3Response } from '../../../../core/config/PupilK3Response';
 import { argumentMap } from '../../../../kelm4/modules/study/primary/PrimaryDetailController';
 import { S } from '../../../../l10n/S';
 import { controllers, nav } from '../../../../toolkit';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
-import type { PupilK3Response } from '../../../network/response/PupilK3Response';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { StudyPrimarySchoolK3Controller } from './StudyPrimarySchoolK3Controller';

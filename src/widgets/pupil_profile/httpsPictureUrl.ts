@@ -1,4 +1,4 @@
-import { networkImageUrl } from '../../../widgets/networkImageUrl';
+import { networkImageUrl } from '../networkImageUrl';
 
 /** A pupil picture's address when it is https; a plain-http or other address gives none. */
 export function httpsPictureUrl(address: string | null | undefined): string | undefined {
