@@ -1,8 +1,8 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import type { PupilK3Response } from '../../../../core/config/PupilK3Response';
-import { argumentMap } from '../../../../kelm4/modules/study/primary/PrimaryDetailController';
 import { S } from '../../../../l10n/S';
+import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../toolkit';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
@@ -35,7 +35,7 @@ export abstract class PrimaryDetailK3Controller extends BaseController {
   ) {
     super();
     this.homeController = homeController;
-    this.args = argumentMap(args);
+    this.args = argumentsOf(args);
   }
 
   /** The semester argument; anything but a whole number is none (-1). */

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { pdfFileWithCircular } from '../../../../shared/study/circulars';
+import { isLowPrimaryValue } from '../../../../shared/study/markRules';
+import { circularYear, slicesOf } from '../../../../shared/study/studyCharts';
+import { shareText } from '../../../../shared/study/studyTexts';
 import { legendShareText, ringDataLabel, ringSliceColor } from '../../../../widgets/charts/ringMapping';
 import type { HomeController } from '../../home/HomeController';
-import {
-  criterionClickable,
-  evaluationOpens,
-  isLowPrimaryValue,
-  subjectClickable,
-} from '../primary/cards/primaryRules';
+import { criterionClickable, evaluationOpens, subjectClickable } from '../primary/cards/primaryRules';
 import { firstPrimaryPage } from '../primary/views/DetailStudyPrimarySchoolTab';
 import {
   commendationAnalysisInformationData22,
@@ -17,9 +16,6 @@ import {
   mark222021AnalysisInformationData,
   practise222021AnalysisInformationData,
 } from './circular/analysisInformation';
-import { pdfFileWithCircular } from './circular/circulars';
-import { circularYear, slicesOf } from './studyCharts';
-import { shareText } from './studyTexts';
 
 describe('the ring mapping', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { semesterHeaderOf } from '../../../../../kelm4/modules/study/common/studyTexts';
-import { slotsOf } from '../../../../../kelm4/modules/study/primary/result/ResultYearPrimaryController';
 import type {
   AnalysisBlock,
   AnalysisReply,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
 import { S } from '../../../../../l10n/S';
+import { slotsOf } from '../../../../../shared/study/analysisSlots';
+import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
 
 /** The rewards of a primary semester over the class and the grade, and the pupil's own rewards. */

@@ -1,15 +1,12 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { semesterHeaderOf } from '../../../../../kelm4/modules/study/common/studyTexts';
-import {
-  requiredShares,
-  slotsOf,
-} from '../../../../../kelm4/modules/study/primary/result/ResultYearPrimaryController';
-import { decimalValue } from '../../../../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryController';
 import type {
   AnalysisBlock,
   AnalysisReply,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
 import { S } from '../../../../../l10n/S';
+import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
+import { decimalValue } from '../../../../../shared/study/markRules';
+import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { EvaluationPrimaryK3 } from '../../../../network/response/study/PrimaryStudyK3Responses';

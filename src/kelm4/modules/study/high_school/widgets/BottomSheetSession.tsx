@@ -1,6 +1,6 @@
 import { useS } from '../../../../../l10n/useS';
-import styles from '../../common/Study.module.css';
-import { CheckCircleIcon } from '../../common/StudyIcons';
+import styles from '../../../../../shared/study/Study.module.css';
+import { CheckCircleIcon } from '../../../../../shared/study/StudyIcons';
 
 export type BottomSheetSessionProps = {
   /** The choice: the semester code and "" for the whole semester, or a period's id and name. */

@@ -1,17 +1,12 @@
 import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
+import { slotsOf } from '../../../../../shared/study/analysisSlots';
+import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import type {
   AnalysisBlock,
   BonusPrimarResponse,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
-import { semesterHeaderOf } from '../../common/studyTexts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
-import { slotsOf } from '../result/ResultYearPrimaryController';
-
-/** The subtitle of the rewards card that opens the regulation. */
-export function bonusLearnSubtitle(circular: string, year: string): string {
-  return `Tìm hiểu chi tiết về việc khen thưởng học sing tiểu học theo Thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá xếp loại học sinh tiểu học.`;
-}
 
 /** The rewards of the semester over the class and the grade, and the pupil's own rewards. */
 export class BonusPrimaryController extends PrimaryDetailController {

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../../../widgets/AssetImage';
-import { BarChartView } from '../../../../widgets/charts/BarChartView';
-import { DoughnutChartView } from '../../../../widgets/charts/DoughnutChartView';
+import { AssetImage } from '../../widgets/AssetImage';
+import { BarChartView } from '../../widgets/charts/BarChartView';
+import { DoughnutChartView } from '../../widgets/charts/DoughnutChartView';
 import {
   legendShareText,
   paletteColor,
   ringDataLabel,
   ringSliceColor,
-} from '../../../../widgets/charts/ringMapping';
-import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
-import { INFORMATION_CIRCULAR_ROUTE, openStudyRoute } from '../high_school/studyRoutes';
+} from '../../widgets/charts/ringMapping';
+import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';
 import styles from './Study.module.css';
 import { BookmarkIcon, InfoOutlineIcon, PURPLE_ACCENT } from './StudyIcons';
 import type { ChartData } from './studyCharts';
+import { INFORMATION_CIRCULAR_ROUTE, openStudyRoute } from './studyRoutes';
 
 // The cards several study screens place unchanged.
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { listLightColor } from '../../../../core/helpers/listLightColor';
+import { listLightColor } from '../../core/helpers/listLightColor';
 import {
   legendShareText,
   paletteColor,
   ringDataLabel,
   ringSliceColor,
-} from '../../../../widgets/charts/ringMapping';
-import { markShare, positionText } from '../high_school/widgets/StatisticSubjectCard';
+} from '../../widgets/charts/ringMapping';
+import { markShare, positionText } from './StatisticSubjectCard';
 import {
   capitalizeNew,
   circularYear,
