@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PRIMARY_COLOR } from '../../../widgets/contact_list/initials';
+import { PRIMARY_COLOR } from '../../widgets/contact_list/initials';
 import { contactColorOf } from './contactColor';
 
 describe('the contact header colour', () => {
