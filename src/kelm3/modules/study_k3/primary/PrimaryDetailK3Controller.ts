@@ -28,6 +28,11 @@ export abstract class PrimaryDetailK3Controller extends BaseController {
   semesterCode = -1;
   private seq = 0;
 
+  /** A load is out: only the newest load's outcome ends it, so an older reply never clears it. */
+  get isLoading(): boolean {
+    return this.resultState === Result.loading;
+  }
+
   constructor(
     readonly repository: StudySchoolK3Repo,
     homeController: HomeControllerK3 = controllers.find(HomeControllerK3),

@@ -16,7 +16,6 @@ import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
 export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
   evaluation: EvaluationPrimaryK3 | undefined;
   semesterTitle = '';
-  isLoading = true;
   resultYear: AnalysisReply | undefined;
   classAnalysis: AnalysisBlock | undefined;
   gradeAnalysis: AnalysisBlock | undefined;
@@ -53,7 +52,6 @@ export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
   }
 
   loadResultYear(): Promise<void> {
-    this.isLoading = true;
     this.clear();
     return this.stampedLoad(
       () => {
@@ -89,10 +87,7 @@ export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
         this.gradeChartData = gradeChart;
         this.previousYearsPoints = points;
       },
-    ).finally(() => {
-      this.isLoading = false;
-      this.update();
-    });
+    );
   }
 
   override onPullToRefresh(): void {

@@ -16,7 +16,6 @@ export class BonusPrimaryController extends PrimaryDetailController {
   periodicAnalysis: AnalysisBlock | undefined;
   adHocAnalysis: AnalysisBlock | undefined;
   data: BonusPrimarResponse | undefined;
-  isLoading = true;
 
   override onInit(): void {
     this.headerTitle = S.current.txtBonus;
@@ -43,7 +42,6 @@ export class BonusPrimaryController extends PrimaryDetailController {
   }
 
   loadBonusPrimary(): Promise<void> {
-    this.isLoading = true;
     this.initDataBonus();
     return this.numberedLoad(
       () => {
@@ -66,10 +64,7 @@ export class BonusPrimaryController extends PrimaryDetailController {
           this.adHocAnalysis = slots.get(4);
         }
       },
-    ).finally(() => {
-      this.isLoading = false;
-      this.update();
-    });
+    );
   }
 
   override onPullToRefresh(): void {

@@ -14,7 +14,6 @@ import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 /** The pupil's year result over the class, the grade and the earlier years. */
 export class ResultYearPrimaryController extends PrimaryDetailController {
   semesterHeader = '';
-  isLoading = true;
   evaluation: EvaluationPrimary | undefined;
   classAnalysis: AnalysisBlock | undefined;
   gradeAnalysis: AnalysisBlock | undefined;
@@ -52,7 +51,6 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
   }
 
   loadResultYear(): Promise<void> {
-    this.isLoading = true;
     this.initDataResult();
     return this.numberedLoad(
       () => {
@@ -91,10 +89,7 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
           this.previousYears = years;
         }
       },
-    ).finally(() => {
-      this.isLoading = false;
-      this.update();
-    });
+    );
   }
 
   override onPullToRefresh(): void {
