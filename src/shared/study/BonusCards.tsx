@@ -1,6 +1,6 @@
 import { IconBookmark, IconNote } from '@tabler/icons-react';
-import { paletteColor } from '../../widgets/charts/ringMapping';
 import type { AnalysisCard } from './analysisSlots';
+import { paletteColor } from './ringMapping';
 import cards from './StudyCards.module.css';
 import { shareText } from './studyTexts';
 

@@ -2,13 +2,8 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../widgets/AssetImage';
 import { BarChartView } from '../../widgets/charts/BarChartView';
 import { DoughnutChartView } from '../../widgets/charts/DoughnutChartView';
-import {
-  legendShareText,
-  paletteColor,
-  ringDataLabel,
-  ringSliceColor,
-} from '../../widgets/charts/ringMapping';
 import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';
+import { legendShareText, paletteColor, ringDataLabel, ringShares, ringSliceColor } from './ringMapping';
 import styles from './Study.module.css';
 import { BookmarkIcon, InfoOutlineIcon, PURPLE_ACCENT } from './StudyIcons';
 import type { ChartData } from './studyCharts';
@@ -18,6 +13,7 @@ import { INFORMATION_CIRCULAR_ROUTE, openStudyRoute } from './studyRoutes';
 
 /** The shares under a ring: a square in the slice's colour, the label, a leader line and the share. */
 export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }) {
+  const shares = ringShares(data);
   return (
     <ul className={styles.legend} data-testid="ring-legend">
       {data.map((d, i) => (
@@ -26,7 +22,7 @@ export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }
           <span className={styles.legendSquare} style={{ background: paletteColor(i) }} />
           <span>{d.label}</span>
           <span className={styles.legendFiller} />
-          <span className={styles.legendShare}>{legendShareText(d)}</span>
+          <span className={styles.legendShare}>{legendShareText(shares[i]!)}</span>
         </li>
       ))}
     </ul>
@@ -35,12 +31,13 @@ export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }
 
 /** The ring of the study results over a list of shares, its legend hidden (the list stands for it). */
 export function StudyRingChart({ data, testId }: { data: readonly ChartDataCircle[]; testId?: string }) {
+  const shares = ringShares(data);
   return (
     <DoughnutChartView
       data={data}
       legend={false}
-      sliceColor={ringSliceColor}
-      sliceLabel={(d) => ringDataLabel(d)}
+      sliceColor={(d, i) => ringSliceColor(d, shares[i]!)}
+      sliceLabel={(_d, i) => ringDataLabel(shares[i]!)}
       labelColor="#333333"
       testId={testId}
     />

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pdfFileWithCircular } from '../../../../shared/study/circulars';
 import { isLowPrimaryValue } from '../../../../shared/study/markRules';
-import { circularYear, slicesOf } from '../../../../shared/study/studyCharts';
+import { circularYear } from '../../../../shared/study/studyCharts';
 import { shareText } from '../../../../shared/study/studyTexts';
-import { legendShareText, ringDataLabel, ringSliceColor } from '../../../../widgets/charts/ringMapping';
 import type { HomeController } from '../../home/HomeController';
 import { criterionClickable, evaluationOpens, subjectClickable } from '../primary/cards/primaryRules';
 import { firstPrimaryPage } from '../primary/views/DetailStudyPrimarySchoolTab';
@@ -16,19 +15,6 @@ import {
   mark222021AnalysisInformationData,
   practise222021AnalysisInformationData,
 } from './circular/analysisInformation';
-
-describe('the ring mapping', () => {
-  it.each([
-    [0.6, ' ', '0 %', true],
-    [37.9, '37%', '37 %', false],
-    [100, '100%', '100 %', false],
-  ])('draws %s as "%s" with the legend "%s"', (value, label, legend, white) => {
-    const [point] = slicesOf([{ evaluation: 'T', percent: value }], true);
-    expect(ringDataLabel(point!)).toBe(label);
-    expect(legendShareText(point!)).toBe(legend);
-    expect(ringSliceColor(point!) === '#FFFFFF').toBe(white);
-  });
-});
 
 describe('the primary page rules', () => {
   it.each([

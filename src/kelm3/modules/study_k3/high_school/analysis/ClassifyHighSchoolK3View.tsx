@@ -1,6 +1,7 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
 import { useS } from '../../../../../l10n/useS';
+import { markText } from '../../../../../shared/study/markText';
 import styles from '../../../../../shared/study/Study.module.css';
 import { ChartCardTitle } from '../../../../../shared/study/StudyCards';
 import { BookmarkIcon, InfoOutlineIcon, NoteIcon } from '../../../../../shared/study/StudyIcons';
@@ -29,7 +30,7 @@ export function TimelineClassifyK3Graph() {
         <ComboChartView
           data={c.rankingPoints.map(ChartData.copy)}
           series={[{ kind: 'points', color: RANK_COLOR }]}
-          barLabel={(d) => String(d.value)}
+          barLabel={(d) => markText(d.value)}
           barLabelColor={RANK_COLOR}
           valueTick={rankTickK3}
           valueRange={rankAxisOf(c.rankingPoints)}

@@ -1,6 +1,7 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { decimalText, markText } from '../../../../../shared/study/markText';
 import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
 import styles from '../../../../../shared/study/Study.module.css';
 import {
@@ -67,13 +68,13 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
         <div style={{ width: '300%' }}>
           <BarChartView
             data={c.subjectAveragesThisYear}
-            barLabel={(d) => String(d.value)}
+            barLabel={(d) => markText(d.value)}
             moreSeries={[
               {
                 values: c.subjectAveragesLastYear.map((d) => d.value),
                 color: LAST_YEAR,
                 name: 'TBM',
-                barLabel: (v) => String(v),
+                barLabel: markText,
               },
             ]}
             maxValue={10}
@@ -104,7 +105,7 @@ function YearAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
       <ComboChartView
         data={c.yearAverages.map(ChartData.copy)}
         series={c.yearSeries}
-        barLabel={(d) => String(d.value)}
+        barLabel={(d) => decimalText(d.value)}
         testId="year-chart"
       />
       <div className={styles.captionRight}>{s.txtSchoolYear}</div>

@@ -1,6 +1,7 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { decimalText, markText } from '../../../../../shared/study/markText';
 import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
 import styles from '../../../../../shared/study/Study.module.css';
 import {
@@ -62,7 +63,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
           <div style={{ width: '300%' }}>
             <BarChartView
               data={c.listAverageSubject}
-              barLabel={(d) => String(d.value)}
+              barLabel={(d) => markText(d.value)}
               maxValue={10}
               seriesName="TBM"
               color="#088EFF"
@@ -77,7 +78,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
         <ComboChartView
           data={c.listPointYear.map(ChartData.copy)}
           series={c.listGroupYear}
-          barLabel={(d) => String(d.value)}
+          barLabel={(d) => decimalText(d.value)}
           testId="year-chart"
         />
         <div className={styles.captionRight}>{s.txtSchoolYear}</div>

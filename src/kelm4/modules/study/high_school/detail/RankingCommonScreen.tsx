@@ -1,6 +1,7 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { markText } from '../../../../../shared/study/markText';
 import styles from '../../../../../shared/study/Study.module.css';
 import {
   ChartCardTitle,
@@ -28,7 +29,7 @@ export function RankingPreviousYearGraph() {
       <ComboChartView
         data={c.rankingPoints.map(ChartData.copy)}
         series={c.rankingSeries}
-        barLabel={(d) => String(d.value)}
+        barLabel={(d) => markText(d.value)}
         valueTick={rankTick}
         testId="ranking-chart"
       />

@@ -2,6 +2,7 @@ import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { classAndGrade, DistributionCards } from '../../../../../shared/study/DistributionCards';
+import { markText } from '../../../../../shared/study/markText';
 import styles from '../../../../../shared/study/Study.module.css';
 import { LearnAboutCommonCard, StudyHeading } from '../../../../../shared/study/StudyCards';
 import { ArrowForwardIcon, StarIcon, WalletIcon } from '../../../../../shared/study/StudyIcons';
@@ -11,7 +12,6 @@ import { controllers } from '../../../../../toolkit';
 import type { Detail } from '../../../../network/response/study/high_school/AnalysisResponses';
 import { HomeController } from '../../../home/HomeController';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
-import { markText } from './SpecificPointController';
 import { SubjectSpecificPointController } from './SubjectSpecificPointController';
 
 /** A real mark opens its column's detail; an empty, locked or exempt one does not. */
