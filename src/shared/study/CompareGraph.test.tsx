@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CompareGraph } from './DetailPointSubjectPrimaryScreen';
+import { CompareGraph } from './CompareGraph';
 
 describe("the earlier years' test marks", () => {
   it('write each mark as the decimal number it is: 8 as 8.0, 8.25 and 8.05 unrounded', () => {

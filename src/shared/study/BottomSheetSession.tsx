@@ -1,7 +1,8 @@
-import { useS } from '../../../../../l10n/useS';
-import type { PeriodOption } from '../../../../../shared/study/periodChoice';
-import styles from '../../../../../shared/study/Study.module.css';
-import { CheckCircleIcon } from '../../../../../shared/study/StudyIcons';
+import { useS } from '../../l10n/useS';
+import { nav } from '../../toolkit';
+import { choosePeriod, type PeriodChoiceController, type PeriodOption } from './periodChoice';
+import styles from './Study.module.css';
+import { CheckCircleIcon } from './StudyIcons';
 
 export type BottomSheetSessionProps = {
   /** The choice: a period, or nothing for the whole semester. */
@@ -52,5 +53,23 @@ export function BottomSheetSession({
         ))}
       </div>
     </div>
+  );
+}
+
+/** Opens the period sheet over the page's periods; a choice reloads the page. */
+export function openPeriodSheet(
+  c: PeriodChoiceController,
+  id: number,
+  periods: readonly PeriodOption[],
+): void {
+  const handle = nav.bottomSheet(
+    <BottomSheetSession
+      semesterCode={id}
+      periods={periods}
+      chosenId={c.periodId}
+      onChosen={(period) => choosePeriod(c, id, period)}
+      close={() => handle.close()}
+    />,
+    { name: 'period_sheet' },
   );
 }
