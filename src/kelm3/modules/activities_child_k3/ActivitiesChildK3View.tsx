@@ -1,6 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
+import frame from '../../../shared/preschool/Preschool.module.css';
 import { ActivitiesChildMainSkeletonWidget } from '../../../widgets/activities_child/ActivitiesChildMainSkeletonWidget';
 import { ActivitiesSkeleton } from '../../../widgets/activities_child/ActivitiesSkeleton';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';

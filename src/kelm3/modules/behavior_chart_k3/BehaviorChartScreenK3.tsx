@@ -6,7 +6,7 @@ import {
   MonthSheet,
   MonthStepper,
 } from '../../../kelm4/modules/preschool/BehaviorChartScreen';
-import styles from '../../../kelm4/modules/preschool/Preschool.module.css';
+import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, nav } from '../../../toolkit';
 import { BehaviorChartSkeletonWidget } from '../../../widgets/behavior_chart/BehaviorChartSkeletonWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';

@@ -1,5 +1,5 @@
 import { locator } from '../../../app/di/locator';
-import { homePlatform } from '../../../kelm4/modules/home/homePlatform';
+import { homePlatform } from '../../../shared/home/homePlatform';
 import { type Binding, controllers } from '../../../toolkit';
 import { HomeRepoK3 } from '../../repository/home/HomeRepoK3';
 import { ChildGrowthRepoK3 } from '../../repository/preschool/PreschoolReposK3';

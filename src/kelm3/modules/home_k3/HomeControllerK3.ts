@@ -3,13 +3,13 @@ import { Result } from '../../../core/base/Result';
 import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
+import { S } from '../../../l10n/S';
 import {
   openStoreLink,
   showForceUpdateDialog,
   showOptionalUpdateDialog,
-} from '../../../kelm4/modules/home/HomeDialogs';
-import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
-import { S } from '../../../l10n/S';
+} from '../../../shared/home/HomeDialogs';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
 import { AppVersionK3DTO } from '../../network/dataTransfer/home/AppVersionK3DTO';

@@ -1,6 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
-import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
 import { useS } from '../../../l10n/useS';
+import frame from '../../../shared/preschool/Preschool.module.css';
 import { nav } from '../../../toolkit';
 import { MenuChildSkeleton } from '../../../widgets/menu_child/MenuChildSkeleton';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';

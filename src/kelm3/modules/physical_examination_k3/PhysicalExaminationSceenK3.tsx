@@ -4,8 +4,8 @@ import {
   HealthPupilCard,
   PhysicalExaminationItemCardWidget,
 } from '../../../kelm4/modules/pupil_record/PhysicalExaminationSrceen';
-import styles from '../../../kelm4/modules/pupil_record/PupilRecord.module.css';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ThemesController } from '../../../app/theme/ThemesController';
-import { TypedQuote } from '../../../kelm4/modules/home/widgets/TypedQuote';
 import { useS } from '../../../l10n/useS';
+import { TypedQuote } from '../../../shared/home/widgets/TypedQuote';
 import { nav, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { assetUrl } from '../../../widgets/assetUrl';

@@ -1,6 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
-import styles from '../../../kelm4/modules/timetable/TimetableView.module.css';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/timetable/TimetableView.module.css';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { LessonSkeleton } from '../../../widgets/time_table/LessonSkeleton';

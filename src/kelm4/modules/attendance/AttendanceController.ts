@@ -3,9 +3,9 @@ import { Result } from '../../../core/base/Result';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import type { AttendanceResponse } from '../../../shared/attendance/AttendanceResponse';
 import { controllers } from '../../../toolkit';
 import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
-import type { AttendanceResponse } from '../../network/response/attendance/AttendanceResponse';
 import type {
   SchoolAttendanceResponse,
   StudentAbsenceByDayResponse,

@@ -6,6 +6,7 @@ import { Result } from '../../../core/base/Result';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/attendance/Attendance.module.css';
 import { controllers, nav } from '../../../toolkit';
 import {
   AttendanceHistoryNoDataWidget,
@@ -19,7 +20,6 @@ import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import { HomeController } from '../home/HomeController';
-import styles from './Attendance.module.css';
 import { AttendanceController } from './AttendanceController';
 import { type AttendanceItemDetailModel, attendanceKindOf } from './attendanceHistory';
 

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CloudMessageModel } from './CloudMessageModel';
-import styles from './CloudMessaging.module.css';
 import { cloudLabel, cloudPicture, isCollapsed } from './cloudLabels';
 
 const REVEAL_DISTANCE = 40;

@@ -1,11 +1,11 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { CloudingMessageController } from './CloudingMessageController';
 import { CloudMessageWidget } from './CloudMessageWidget';
-import styles from './CloudMessaging.module.css';
 
 function Inbox({ c }: { c: CloudingMessageController }) {
   const s = useS();

@@ -9,6 +9,12 @@ import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { S } from '../../../l10n/S';
+import {
+  showForceUpdateDialog,
+  showHolidayDialog,
+  showOptionalUpdateDialog,
+} from '../../../shared/home/HomeDialogs';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { showLoading } from '../../../widgets/showLoading';
@@ -19,14 +25,12 @@ import type { FunctionAppResponse } from '../../network/response/home/FunctionAp
 import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
-import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } from './HomeDialogs';
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
 import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { themeAfterGreeting } from './model/holidayTheme';
 import { quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
 import { updateDecision } from './model/updateDecision';
-import { openFeatureRoute } from './openFeatureRoute';
 
 export { MAIN_HOME_ROUTE } from './HomeSession';
 export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';

@@ -6,18 +6,24 @@ import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/home/HomeScreen.module.css';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
+import { type HomeBarItem, HomeBottomBar, homeTabIds } from '../../../shared/home/widgets/HomeBottomBar';
+import { HomeErrorView } from '../../../shared/home/widgets/HomeErrorView';
+import {
+  BookIcon,
+  BubbleIcon,
+  HouseIcon,
+  PersonIcon,
+  SquaresIcon,
+} from '../../../shared/home/widgets/HomeIcons';
+import { HomeLoadingView } from '../../../shared/home/widgets/HomeLoadingView';
 import { lazyPage, nav, useController } from '../../../toolkit';
 import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
-import styles from './HomeScreen.module.css';
-import { openFeatureRoute } from './openFeatureRoute';
 import { ChatBotButton, type Point } from './widgets/ChatBotButton';
-import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
-import { HomeErrorView } from './widgets/HomeErrorView';
-import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
-import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
 
 // Code-split tabs: one whose code is already here draws at once, without a suspended frame.

@@ -6,6 +6,10 @@ import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { S } from '../../../l10n/S';
+import { showWrongPupilDialog } from '../../../shared/home/HomeDialogs';
+import { type HomePlatform, homePlatform } from '../../../shared/home/homePlatform';
+import { newsReadState } from '../../../shared/home/newsReadState';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
 import { nav } from '../../../toolkit';
 import { LatestNewsDTO } from '../../network/dataTransfer/home/LatestNewsDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
@@ -14,13 +18,10 @@ import type { HolidayNotifyResponse } from '../../network/response/home/HolidayN
 import type { SameRegisterPhoneResponse } from '../../network/response/home/SameRegisterPhoneResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentResponse } from '../../network/response/home/StudentResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
 import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
 import type { HomeRepository } from '../../repository/home/HomeRepository';
 import type { ChatUser } from '../chat_ott/ChatUser';
-import { showWrongPupilDialog } from './HomeDialogs';
-import { type HomePlatform, homePlatform } from './homePlatform';
 import { isReviewAccountName } from './homeSettings';
 import { buildChatUser } from './model/chatIdentity';
 import {
@@ -33,7 +34,6 @@ import {
   type TimetableModel,
   timetableSections,
 } from './model/daySlots';
-import { newsReadState } from './model/newsReadState';
 import { countUnreadMessages } from './model/pushInbox';
 import type { PushPayload } from './model/pushTargets';
 

@@ -11,13 +11,13 @@ import { MemoryDocumentStore } from '../../../platform/memoryDocumentStore';
 import { MemoryLocalNotifications } from '../../../platform/memoryLocalNotifications';
 import { MemoryPackageInfo } from '../../../platform/memoryPackageInfo';
 import { setSharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { configureHomePlatform } from '../../../shared/home/homePlatform';
 import { controllers, nav, type RouteRecord } from '../../../toolkit';
 import { _HomeService } from '../../network/service/home/HomeService';
 import { DEMO_PHONE, Kelm4ApiTestKit } from '../../network/service/Kelm4ApiTestKit';
 import { HomeRepositoryImpl } from '../../repository/home/HomeRepositoryImpl';
 import { HomeController, MAIN_HOME_ROUTE } from './HomeController';
 import { detachHomePushListeners } from './HomePushListeners';
-import { configureHomePlatform } from './homePlatform';
 
 export const NEWS_PATH = '/api/hoc-sinh/news/latest/*';
 export const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';

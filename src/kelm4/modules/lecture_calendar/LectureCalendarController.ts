@@ -5,13 +5,13 @@ import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { S } from '../../../l10n/S';
-import { controllers } from '../../../toolkit';
-import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type {
   DateCalendar,
   DayLectureCalendarResponse,
-} from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
+} from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
+import { controllers } from '../../../toolkit';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { LectureCalendarRepository } from '../../repository/lecture_calendar/LectureCalendarRepository';
 import { HomeController } from '../home/HomeController';
 import {

@@ -4,6 +4,7 @@ import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import type { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LectureCalendarChooseDayWidget } from '../../../widgets/lecture_calendar/LectureCalendarChooseDayWidget';
 import { LectureCalendarSkeletonWidget } from '../../../widgets/lecture_calendar/LectureCalendarSkeletonWidget';
@@ -12,7 +13,6 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SelectDropList } from '../../../widgets/SelectDropList';
 import { DayDivider, DayPageScroll } from '../../../widgets/time_table/PeriodSlotCard';
 import { LectureCalendarController } from './LectureCalendarController';
-import styles from './LectureCalendarView.module.css';
 import { LessonLectureCalendarWidget } from './LessonLectureCalendarWidget';
 
 function Scroll({ c, children }: { c: LectureCalendarController; children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
 import type { LectureCalendarModel } from '../home/model/daySlots';
 import { showLessonInfoDialog } from '../home/widgets/LessonInfoDialog';
-import styles from './LectureCalendarView.module.css';
 
 /** 30% opacity of an ARGB colour, for the card border. */
 function faded(argb: number): string {

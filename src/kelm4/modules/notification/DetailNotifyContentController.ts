@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { backgroundSender } from '../../../shared/notification/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotifyDTO } from '../../network/dataTransfer/notification/ReadNotifyDTO';
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
@@ -8,7 +9,6 @@ import type { NotifyItem } from '../../network/response/notification/Notificatio
 import type { NotificationRepo } from '../../repository/notification/NotificationRepo';
 import { HomeController } from '../home/HomeController';
 import { NotificationController } from './NotificationController';
-import { backgroundSender } from './senderMark';
 
 /** Where the detail pages come from, and its back behaviour. */
 export type DetailSource = {

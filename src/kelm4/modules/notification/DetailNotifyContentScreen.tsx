@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/notification/Notification.module.css';
 import { nav } from '../../../toolkit';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import { DetailNotifyContentController } from './DetailNotifyContentController';
-import styles from './Notification.module.css';
 import { SenderBadge } from './NotifyItemWidget';
 import { FILE_ATTACH_ROUTE } from './routes';
 

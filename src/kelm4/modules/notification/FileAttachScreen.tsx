@@ -1,10 +1,10 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/notification/Notification.module.css';
 import type { Token } from '../../../toolkit';
 import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { FileAttachController } from './FileAttachController';
-import styles from './Notification.module.css';
 
 function DisplayFileWidget({ c, index }: { c: FileAttachController; index: number }) {
   const s = useS();

@@ -1,6 +1,6 @@
+import styles from '../../../shared/notification/Notification.module.css';
+import { backgroundSender, type SenderK3 } from '../../../shared/notification/senderMark';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
-import styles from './Notification.module.css';
-import { backgroundSender, type SenderK3 } from './senderMark';
 
 /** The sender badge; `mark` gives the letter and colour where a generation reads the kinds its own way. */
 export function SenderBadge({

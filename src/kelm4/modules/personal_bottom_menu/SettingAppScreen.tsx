@@ -6,6 +6,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { exitApp } from '../../../shared/home/HomeDialogs';
 import { controllers, nav, useController, useUpdates } from '../../../toolkit';
 import { AppNameWidget } from '../../../widgets/AppNameWidget';
 import { KPositiveButton } from '../../../widgets/KPositiveButton';
@@ -19,7 +20,6 @@ import { SettingItemWidget } from '../../../widgets/personal_menu/SettingItemWid
 import { ThemeSheet } from '../../../widgets/personal_menu/ThemeSheet';
 import { ToggleSwitch } from '../../../widgets/personal_menu/ToggleSwitch';
 import { TrailingValue } from '../../../widgets/personal_menu/TrailingValue';
-import { exitApp } from '../home/HomeDialogs';
 import { LUNAR_NEW_YEAR_THEME } from '../home/model/holidayTheme';
 import { markAfterParentPick, onEnableAutoLoginPressed } from './appSettings';
 import styles from './PersonalMenu.module.css';

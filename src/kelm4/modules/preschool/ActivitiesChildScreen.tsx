@@ -1,6 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/preschool/Preschool.module.css';
 import { ActivitiesChildMainSkeletonWidget } from '../../../widgets/activities_child/ActivitiesChildMainSkeletonWidget';
 import {
   ActivitiesChildWidget,
@@ -14,7 +15,6 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SelectDropList } from '../../../widgets/SelectDropList';
 import { WeekDayChips } from '../../../widgets/week_days/WeekDayChips';
 import { ActivitiesChildController } from './ActivitiesChildController';
-import styles from './Preschool.module.css';
 
 function Body({ c }: { c: ActivitiesChildController }) {
   const s = useS();

@@ -1,6 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, nav } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { BehaviorChartSkeletonWidget } from '../../../widgets/behavior_chart/BehaviorChartSkeletonWidget';
@@ -12,7 +13,6 @@ import type { BehaviorChartDetailResponse } from '../../network/response/prescho
 import { HomeController } from '../home/HomeController';
 import { RecordPupilCard } from '../pupil_record/RecordPupilCard';
 import { BehaviorChartController, monthKey } from './BehaviorChartController';
-import styles from './Preschool.module.css';
 
 /** One ticket kind: its picture, kind and value. */
 export function BehaviorChartWidget({

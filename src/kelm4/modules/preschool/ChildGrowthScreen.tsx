@@ -4,6 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { DoughnutChartView } from '../../../widgets/charts/DoughnutChartView';
@@ -14,7 +15,6 @@ import type { ChildGrowthEvaluationResponse } from '../../network/response/presc
 import { HomeController } from '../home/HomeController';
 import { RecordPupilCard } from '../pupil_record/RecordPupilCard';
 import { ChildGrowthController } from './ChildGrowthController';
-import styles from './Preschool.module.css';
 
 /** A criterion's mark: a green check for 1, a red minus for 2, a grey circle otherwise. */
 export function GrowthMark({ value }: { value: number }) {

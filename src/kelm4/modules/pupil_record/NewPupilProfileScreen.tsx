@@ -5,6 +5,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
@@ -14,7 +15,6 @@ import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl'
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { HomeController } from '../home/HomeController';
 import { PupilProfileController, type PupilProfileRecords } from './PupilProfileController';
-import styles from './PupilRecord.module.css';
 
 const PREVIEW_DEFAULT = 'assets/images/default_avatar.png';
 

@@ -2,15 +2,15 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import type {
+  PhysicalExaminationItemResponse,
+  PhysicalExaminationResponse,
+} from '../../../shared/pupil_record/PhysicalExaminationResponse';
 import { controllers, nav } from '../../../toolkit';
 import {
   GraphMeasureDto,
   PhysicalExaminationDTO,
 } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
-import type {
-  PhysicalExaminationItemResponse,
-  PhysicalExaminationResponse,
-} from '../../network/response/physical_examination/PhysicalExaminationResponse';
 import type { PhysicalExaminationRepo } from '../../repository/pupil_record/PupilRecordRepos';
 import { HomeController } from '../home/HomeController';
 import { pupilOfHome } from './pupilOfHome';

@@ -1,13 +1,13 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { argbToCss } from '../../../core/helpers/argbColor';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { HealthChartPage } from './HealthChartPage';
 import { PhysicalExaminationDetailController } from './PhysicalExaminationControllers';
-import styles from './PupilRecord.module.css';
 
 const WHO_NOTE = '** Hệ thống sử dụng chuẩn tăng trưởng của trẻ do WHO (Tổ chức y tế thế giới quy định)';
 

@@ -3,6 +3,11 @@ import { Result } from '../../../core/base/Result';
 import { argbToCss } from '../../../core/helpers/argbColor';
 import type { Texts } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import type {
+  PhysicalExaminationItemResponse,
+  PhysicalExaminationResponse,
+} from '../../../shared/pupil_record/PhysicalExaminationResponse';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers, nav } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { ArrowForwardIcon } from '../../../widgets/icons/ArrowForwardIcon';
@@ -12,10 +17,6 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { networkImageUrl } from '../../../widgets/networkImageUrl';
 import { SWITCH_STUDENT_ROUTE } from '../../../widgets/PupilInfoCardWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
-import type {
-  PhysicalExaminationItemResponse,
-  PhysicalExaminationResponse,
-} from '../../network/response/physical_examination/PhysicalExaminationResponse';
 import { HomeController } from '../home/HomeController';
 import {
   isNormalEvaluation,
@@ -23,7 +24,6 @@ import {
   PhysicalExaminationController,
 } from './PhysicalExaminationControllers';
 import { BOY_AVATAR, GIRL_AVATAR } from './PupilProfileController';
-import styles from './PupilRecord.module.css';
 
 /** A label with its first letter in upper case and the rest in lower case. */
 export function capitalised(text: string): string {

@@ -1,6 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import {
@@ -10,7 +11,6 @@ import {
 } from '../../../widgets/reward_discipline/RewardDisciplineCards';
 import { RewardDisciplineSkeletonWidget } from '../../../widgets/reward_discipline/RewardDisciplineSkeletonWidget';
 import { HomeController } from '../home/HomeController';
-import styles from './PupilRecord.module.css';
 import { RecordPupilCard } from './RecordPupilCard';
 import {
   RewardDisciplineController,

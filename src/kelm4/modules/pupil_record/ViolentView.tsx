@@ -1,6 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
@@ -8,7 +9,6 @@ import { WarningIcon } from '../../../widgets/reward_discipline/RecordIcons';
 import { InfoViolentCardWidget } from '../../../widgets/violates/InfoViolentCardWidget';
 import { ViolentSkeletonWidget } from '../../../widgets/violates/ViolentSkeletonWidget';
 import { HomeController } from '../home/HomeController';
-import styles from './PupilRecord.module.css';
 import { RecordPupilCard } from './RecordPupilCard';
 import { type ViolationEntry, type ViolationRecords, ViolentController } from './ViolentController';
 

@@ -3,6 +3,7 @@ import { ThemesController } from '../../../app/theme/ThemesController';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
+import { TypedQuote } from '../../../shared/home/widgets/TypedQuote';
 import { nav, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -12,7 +13,6 @@ import { MarqueeText } from '../../../widgets/MarqueeText';
 import { CalendarIcon } from '../../../widgets/personal_menu/PersonalIcons';
 import { PupilPicture } from '../../../widgets/personal_menu/PupilPicture';
 import { HomeController } from '../home/HomeController';
-import { TypedQuote } from '../home/widgets/TypedQuote';
 import styles from './SwitchStudentScreen.module.css';
 import { SchoolYearItemWidget } from './widgets/SchoolYearItemWidget';
 

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/timetable/TimetableView.module.css';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { LessonSkeleton } from '../../../widgets/time_table/LessonSkeleton';
@@ -8,7 +9,6 @@ import { TimeTableSkeletonWidget } from '../../../widgets/time_table/TimeTableSk
 import { TimetableChooseDayWidget } from '../../../widgets/time_table/TimetableChooseDayWidget';
 import { LessonTimetableWidget } from './LessonTimetableWidget';
 import { TimetableController } from './TimetableController';
-import styles from './TimetableView.module.css';
 
 function TimetableBody({ c }: { c: TimetableController }) {
   const s = useS();

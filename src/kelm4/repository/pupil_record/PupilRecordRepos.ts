@@ -1,4 +1,5 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { PhysicalExaminationResponse } from '../../../shared/pupil_record/PhysicalExaminationResponse';
 import type {
   GraphMeasureDto,
   MedicineDTO,
@@ -6,7 +7,6 @@ import type {
   PupilProfileDTO,
   RewardDisciplineDTO,
 } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
-import type { PhysicalExaminationResponse } from '../../network/response/physical_examination/PhysicalExaminationResponse';
 import type {
   MedicineResponse,
   PupilProfileResponse,

@@ -1,12 +1,12 @@
 import { ThemesController } from '../../../../app/theme/ThemesController';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
-import { openFeatureRoute } from '../../../../kelm4/modules/home/openFeatureRoute';
 import { AppBarHome } from '../../../../kelm4/modules/home/widgets/AppBarHome';
 import { FailedDayCard } from '../../../../kelm4/modules/home/widgets/FailedDayCard';
-import tab from '../../../../kelm4/modules/home/widgets/HomeTab.module.css';
 import { LastestNewsNotifyWidget } from '../../../../kelm4/modules/home/widgets/LastestNewsNotifyWidget';
-import { TypedQuote } from '../../../../kelm4/modules/home/widgets/TypedQuote';
 import { useS } from '../../../../l10n/useS';
+import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
+import tab from '../../../../shared/home/widgets/HomeTab.module.css';
+import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
 import { useController, useUpdates } from '../../../../toolkit';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
+import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
+import styles from '../../../../shared/examination/Examination.module.css';
+import { FigureGroup } from '../../../../shared/examination/FigureGroup';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
@@ -11,10 +14,7 @@ import {
   isPointInRange,
   realText,
 } from '../examStatistics';
-import { BookmarkIcon, InfoIcon } from './ExamIcons';
-import styles from './Examination.module.css';
 import { ExaminationSubjectStatisticChartWidget } from './ExaminationSubjectStatisticChartWidget';
-import { FigureGroup } from './FigureGroup';
 
 type Load = { done: false } | { done: true; stats: ExaminationSubjectStatisticResponse | undefined };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { argbToCss } from '../../../../core/helpers/argbColor';
-import type { LectureCalendarResponse } from '../../../network/response/lecture_calendar/LectureCalendarResponse';
+import type { LectureCalendarResponse } from '../../../../shared/lecture_calendar/LectureCalendarResponse';
 import type { TimetableResponse } from '../../../network/response/timetable/TimetableResponse';
 import { COLOR_LESSONS, hasLesson, lectureSections, timetableSections } from './daySlots';
 

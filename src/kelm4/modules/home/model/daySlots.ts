@@ -1,5 +1,5 @@
+import type { LectureCalendarResponse } from '../../../../shared/lecture_calendar/LectureCalendarResponse';
 import type { SchoolYearActiveResponse } from '../../../network/response/home/SchoolYearActiveResponse';
-import type { LectureCalendarResponse } from '../../../network/response/lecture_calendar/LectureCalendarResponse';
 import type { TimetableResponse } from '../../../network/response/timetable/TimetableResponse';
 
 /** The three colours of a period cell, as 32-bit ARGB values. */

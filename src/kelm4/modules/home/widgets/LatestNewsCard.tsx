@@ -1,6 +1,6 @@
+import { ChevronIcon } from '../../../../shared/home/widgets/HomeIcons';
 import { MarqueeText } from '../../../../widgets/MarqueeText';
 import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
-import { ChevronIcon } from './HomeIcons';
 import styles from './LatestNewsCard.module.css';
 
 const SENDER_LETTERS: Readonly<Record<number, string>> = { 1: 'A', 2: 'T', 3: 'G', 4: 'P', 5: 'S' };

@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 type PupilPathInit<V = string> = { schools: V; academicyears: V; classId: V; pupils: V };
 

@@ -6,7 +6,7 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type PhysicalExaminationResponse,
   PhysicalExaminationResponseSchema,
-} from '../../response/physical_examination/PhysicalExaminationResponse';
+} from '../../../../shared/pupil_record/PhysicalExaminationResponse';
 import {
   type MedicineResponse,
   MedicineResponseSchema,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { field } from '../../core/network/field';
+import { recordText } from '../../core/network/recordText';
 
 /** One day of a school week. */
 export const DateCalendarSchema = z

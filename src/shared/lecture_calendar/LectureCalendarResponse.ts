@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { field } from '../../core/network/field';
+import { recordText } from '../../core/network/recordText';
 
 /** One lesson of the lesson calendar (the timetable has a `Subjects` of its own). */
 export const SubjectsSchema = z

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { TypedLine } from '../../../../widgets/TypedLine';
-import '../../../../widgets/fonts/greetingFont.css';
+import { TypedLine } from '../../../widgets/TypedLine';
+import '../../../widgets/fonts/greetingFont.css';
 import styles from './TypedQuote.module.css';
 
 const STEP_MS = 90;

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
-import { newsReadState } from './newsReadState';
+import { type NewsReadItem, newsReadState } from './newsReadState';
 
-const news = (id: string | undefined, isRead: boolean | undefined) => ({ id, isRead }) as LatestNewsResponse;
+const news = (id: string | undefined, isRead: boolean | undefined): NewsReadItem => ({ id, isRead });
 
 describe('newsReadState', () => {
   it('counts every item not read as true, an absent flag included', () => {

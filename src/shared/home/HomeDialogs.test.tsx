@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../l10n/S';
-import { NavigatorView, nav } from '../../../toolkit';
+import { S } from '../../l10n/S';
+import { NavigatorView, nav } from '../../toolkit';
 import { openStoreLink, showForceUpdateDialog, showOptionalUpdateDialog } from './HomeDialogs';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
+import { field } from '../../core/network/field';
 
 // The attendance history with its counts. `GeneralityResponse` and `AttendanceDetailResponse` are the
 // same records the generation-3 attendance reply nests under the same keys: it imports them from here.

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useS } from '../../../../l10n/useS';
-import { TypedLine } from '../../../../widgets/TypedLine';
-import { typewriterState } from '../../../../widgets/typewriterFrame';
-import '../../../../widgets/fonts/greetingFont.css';
+import { useS } from '../../../l10n/useS';
+import { TypedLine } from '../../../widgets/TypedLine';
+import { typewriterState } from '../../../widgets/typewriterFrame';
+import '../../../widgets/fonts/greetingFont.css';
 import styles from './HomeLoadingView.module.css';
 
 /** The page shown while the home loads: a red band, the welcome text typed out and the app's name. */

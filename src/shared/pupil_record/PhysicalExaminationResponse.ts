@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
+import { field } from '../../core/network/field';
 
 /** One measured quantity of a health check; every key may be absent. */
 export const PhysicalExaminationItemResponseSchema = z

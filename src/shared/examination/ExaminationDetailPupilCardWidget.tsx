@@ -1,5 +1,5 @@
-import { useS } from '../../../../l10n/useS';
-import { VyrNetWorkAvatar } from '../../../../widgets/VyrNetWorkAvatar';
+import { useS } from '../../l10n/useS';
+import { VyrNetWorkAvatar } from '../../widgets/VyrNetWorkAvatar';
 import styles from './Examination.module.css';
 
 export type ExaminationDetailPupilCardWidgetProps = {

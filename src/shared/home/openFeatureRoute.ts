@@ -1,5 +1,5 @@
-import { AppLog } from '../../../core/log/AppLog';
-import { nav } from '../../../toolkit';
+import { AppLog } from '../../core/log/AppLog';
+import { nav } from '../../toolkit';
 
 const TAG = { tag: 'home_controller' };
 

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
-import { CapacitorLocalNotifications } from '../../../platform/capacitorLocalNotifications';
-import { devicePackageInfo } from '../../../platform/devicePackageInfo';
-import type { LocalNotifications } from '../../../platform/LocalNotifications';
-import type { PackageInfo } from '../../../platform/PackageInfo';
-import { WebLocalNotifications } from '../../../platform/webLocalNotifications';
+import { type Clock, systemClock } from '../../core/helpers/Clock';
+import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
+import { devicePackageInfo } from '../../platform/devicePackageInfo';
+import type { LocalNotifications } from '../../platform/LocalNotifications';
+import type { PackageInfo } from '../../platform/PackageInfo';
+import { WebLocalNotifications } from '../../platform/webLocalNotifications';
 
 /** The device services the home uses besides the push service. */
 export interface HomePlatform {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../l10n/useS';
+import { useS } from '../../../l10n/useS';
 import styles from './HomeBottomBar.module.css';
 
 export type HomeBarItem = { key: string; label: string; icon: (selected: boolean) => ReactNode };

@@ -1,7 +1,7 @@
-import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
-import { useS } from '../../../../l10n/useS';
-import { KPositiveButton } from '../../../../widgets/KPositiveButton';
-import { LoadDataFailedWidget } from '../../../../widgets/LoadDataFailedWidget';
+import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
+import { useS } from '../../../l10n/useS';
+import { KPositiveButton } from '../../../widgets/KPositiveButton';
+import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import styles from './HomeErrorView.module.css';
 
 /** The home after a failed load: what happened and a retry, by the button or by a pull. */
