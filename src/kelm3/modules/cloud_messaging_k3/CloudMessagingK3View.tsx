@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { SwipeDeleteRow } from '../../../kelm4/modules/clouding_message/CloudMessageWidget';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
+import { SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { CloudingMessageK3Controller } from './CloudingMessageK3Controller';

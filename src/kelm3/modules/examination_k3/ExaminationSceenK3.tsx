@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { ExaminationCardWidget } from '../../../kelm4/modules/examination/widgets/ExaminationCardWidget';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/examination/Examination.module.css';
+import { ExaminationCardWidget } from '../../../shared/examination/ExaminationCardWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';

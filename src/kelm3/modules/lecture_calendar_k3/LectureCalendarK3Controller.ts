@@ -4,8 +4,8 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
-import { hasLesson } from '../../../kelm4/modules/home/model/daySlots';
 import { S } from '../../../l10n/S';
+import { hasLesson } from '../../../shared/home/daySlots';
 import { controllers } from '../../../toolkit';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
 import type {

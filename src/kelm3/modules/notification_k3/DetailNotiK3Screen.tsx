@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
-import { NewsPager } from '../../../kelm4/modules/notification/DetailNotifyContentScreen';
-import { SenderBadge } from '../../../kelm4/modules/notification/NotifyItemWidget';
 import { useS } from '../../../l10n/useS';
+import { NewsPager } from '../../../shared/notification/NewsPager';
 import styles from '../../../shared/notification/Notification.module.css';
+import { SenderBadge } from '../../../shared/notification/NotifyItemWidget';
 import { nav } from '../../../toolkit';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';

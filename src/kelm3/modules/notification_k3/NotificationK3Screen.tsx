@@ -1,10 +1,10 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import { NewsTabs } from '../../../kelm4/modules/notification/NotificationScreen';
-import { NotifyItemWidget } from '../../../kelm4/modules/notification/NotifyItemWidget';
 import { useS } from '../../../l10n/useS';
+import { NewsTabs } from '../../../shared/notification/NewsTabs';
 import styles from '../../../shared/notification/Notification.module.css';
+import { NotifyItemWidget } from '../../../shared/notification/NotifyItemWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';

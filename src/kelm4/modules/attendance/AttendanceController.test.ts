@@ -3,6 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import type { AttendanceDetailResponse } from '../../../shared/attendance/AttendanceResponse';
+import {
+  AttendanceEntryFormatError,
+  readAttendanceHistory,
+} from '../../../shared/attendance/attendanceHistory';
 import { nav } from '../../../toolkit';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
@@ -13,7 +17,6 @@ import { AttendanceRepoImpl } from '../../repository/attendance/AttendanceRepoIm
 import { SchoolAttendanceRepoImpl } from '../../repository/school_attendance/SchoolAttendanceRepoImpl';
 import type { HomeController } from '../home/HomeController';
 import { AttendanceController } from './AttendanceController';
-import { AttendanceEntryFormatError, readAttendanceHistory } from './attendanceHistory';
 
 const entry = (text: string, type = 1): AttendanceDetailResponse => ({ text, type, attendance_image: '' });
 

@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
@@ -6,6 +5,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { sentTime } from '../../../shared/cloud_messaging/sentTime';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
 import { HomeController } from '../home/HomeController';
@@ -14,13 +14,6 @@ import { cloudRoute } from './cloudLabels';
 import { ExtTodo } from './ExtTodo';
 
 const COLLECTION = 'todos_kelm4';
-const SENT_DATE = 'HH:mm dd/MM/yyyy';
-
-/** The time of a stored `sent_date` (both generations'); one that does not follow the pattern sorts last. */
-export function sentTime(m: { sentDate: string }): number {
-  const t = parse(m.sentDate, SENT_DATE, new Date(0)).getTime();
-  return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
-}
 
 /** The inbox of the push messages stored on the device for the signed-in login, newest first. */
 export class CloudingMessageController extends BaseController {

@@ -8,6 +8,7 @@ import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/home/HomeScreen.module.css';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
+import { ChatBotButton, type Point } from '../../../shared/home/widgets/ChatBotButton';
 import { type HomeBarItem, HomeBottomBar, homeTabIds } from '../../../shared/home/widgets/HomeBottomBar';
 import { HomeErrorView } from '../../../shared/home/widgets/HomeErrorView';
 import {
@@ -23,7 +24,6 @@ import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
-import { ChatBotButton, type Point } from './widgets/ChatBotButton';
 import { HomeTab } from './widgets/HomeTab';
 
 // Code-split tabs: one whose code is already here draws at once, without a suspended frame.

@@ -6,6 +6,16 @@ import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { S } from '../../../l10n/S';
+import {
+  COLOR_LESSONS,
+  type ColorLesson,
+  emptyLectureSlots,
+  emptyTimetableSlots,
+  type LectureCalendarModel,
+  lectureSections,
+  type TimetableModel,
+  timetableSections,
+} from '../../../shared/home/daySlots';
 import { showWrongPupilDialog } from '../../../shared/home/HomeDialogs';
 import { type HomePlatform, homePlatform } from '../../../shared/home/homePlatform';
 import { newsReadState } from '../../../shared/home/newsReadState';
@@ -24,16 +34,6 @@ import type { HomeRepository } from '../../repository/home/HomeRepository';
 import type { ChatUser } from '../chat_ott/ChatUser';
 import { isReviewAccountName } from './homeSettings';
 import { buildChatUser } from './model/chatIdentity';
-import {
-  COLOR_LESSONS,
-  type ColorLesson,
-  emptyLectureSlots,
-  emptyTimetableSlots,
-  type LectureCalendarModel,
-  lectureSections,
-  type TimetableModel,
-  timetableSections,
-} from './model/daySlots';
 import { countUnreadMessages } from './model/pushInbox';
 import type { PushPayload } from './model/pushTargets';
 

@@ -5,6 +5,13 @@ import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { S } from '../../../l10n/S';
+import {
+  COLOR_LESSONS,
+  emptyLectureSlots,
+  hasLesson,
+  type LectureCalendarModel,
+  lectureSections,
+} from '../../../shared/home/daySlots';
 import type {
   DateCalendar,
   DayLectureCalendarResponse,
@@ -14,13 +21,6 @@ import { controllers } from '../../../toolkit';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { LectureCalendarRepository } from '../../repository/lecture_calendar/LectureCalendarRepository';
 import { HomeController } from '../home/HomeController';
-import {
-  COLOR_LESSONS,
-  emptyLectureSlots,
-  hasLesson,
-  type LectureCalendarModel,
-  lectureSections,
-} from '../home/model/daySlots';
 import { isoWeekday, WEEKDAY_LABELS } from '../timetable/TimetableController';
 
 /** A pair of period colours: the card background and its line colour. */

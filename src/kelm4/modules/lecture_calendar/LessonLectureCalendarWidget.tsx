@@ -1,8 +1,8 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
 import { useS } from '../../../l10n/useS';
+import type { LectureCalendarModel } from '../../../shared/home/daySlots';
 import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
-import type { LectureCalendarModel } from '../home/model/daySlots';
 import { showLessonInfoDialog } from '../home/widgets/LessonInfoDialog';
 
 /** 30% opacity of an ARGB colour, for the card border. */

@@ -1,43 +1,15 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { NewsTabs } from '../../../shared/notification/NewsTabs';
 import styles from '../../../shared/notification/Notification.module.css';
+import { NotifyItemWidget } from '../../../shared/notification/NotifyItemWidget';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { NotificationController } from './NotificationController';
-import { NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
-
-export type NewsTabsProps = {
-  tabs: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[];
-  selected: number;
-  onSelect: (code: number) => void;
-};
-
-/** The row of sender-kind tabs over a news list (both generations' lists). */
-export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
-  const s = useS();
-  return (
-    <div className={styles.tabs} role="tablist">
-      {tabs.map((t) => (
-        <button
-          key={t.code}
-          type="button"
-          role="tab"
-          aria-selected={selected === t.code}
-          className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
-          onClick={() => onSelect(t.code)}
-        >
-          <span aria-hidden="true">{t.icon} </span>
-          {t.label(s)}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();

@@ -1,9 +1,9 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
 import { useS } from '../../../l10n/useS';
+import type { TimetableModel } from '../../../shared/home/daySlots';
 import { PinIcon } from '../../../shared/home/widgets/HomeIcons';
 import styles from '../../../shared/timetable/TimetableView.module.css';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
-import type { TimetableModel } from '../home/model/daySlots';
 
 /** One session of the timetable: all five periods, the free ones in grey. Periods take no taps. */
 export function LessonTimetableWidget({ slots, title }: { slots: readonly TimetableModel[]; title: string }) {

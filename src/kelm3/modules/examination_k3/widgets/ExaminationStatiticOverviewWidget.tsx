@@ -1,7 +1,7 @@
-import { shareOf } from '../../../../kelm4/modules/examination/examStatistics';
 import { useS } from '../../../../l10n/useS';
 import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
 import exam from '../../../../shared/examination/Examination.module.css';
+import { shareOf } from '../../../../shared/examination/examStatistics';
 import type {
   ExaminationItemK3,
   ExaminationStatiticResponseK3,

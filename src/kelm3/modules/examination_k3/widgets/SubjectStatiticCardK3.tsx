@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { isPointInRange } from '../../../../kelm4/modules/examination/examStatistics';
 import { useS } from '../../../../l10n/useS';
 import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
 import exam from '../../../../shared/examination/Examination.module.css';
+import { isPointInRange } from '../../../../shared/examination/examStatistics';
 import { FigureGroup } from '../../../../shared/examination/FigureGroup';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { DayPartsCard } from '../../../../kelm4/modules/home/widgets/DayPartsCard';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
+import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
 import cards from '../../../../shared/home/widgets/HomeCards.module.css';
 import { BookmarkIcon, PinIcon } from '../../../../shared/home/widgets/HomeIcons';
 import cells from '../../../../shared/home/widgets/LessonCells.module.css';

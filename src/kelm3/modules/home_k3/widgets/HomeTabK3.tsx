@@ -1,11 +1,11 @@
 import { ThemesController } from '../../../../app/theme/ThemesController';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
-import { AppBarHome } from '../../../../kelm4/modules/home/widgets/AppBarHome';
-import { FailedDayCard } from '../../../../kelm4/modules/home/widgets/FailedDayCard';
-import { LastestNewsNotifyWidget } from '../../../../kelm4/modules/home/widgets/LastestNewsNotifyWidget';
 import { useS } from '../../../../l10n/useS';
 import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
+import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';
+import { FailedDayCard } from '../../../../shared/home/widgets/FailedDayCard';
 import tab from '../../../../shared/home/widgets/HomeTab.module.css';
+import { LastestNewsNotifyWidget } from '../../../../shared/home/widgets/LastestNewsNotifyWidget';
 import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
 import { useController, useUpdates } from '../../../../toolkit';
 import { AssetImage } from '../../../../widgets/AssetImage';

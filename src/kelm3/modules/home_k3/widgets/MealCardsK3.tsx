@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { SectionHeader } from '../../../../kelm4/modules/home/widgets/SectionHeader';
 import { useS } from '../../../../l10n/useS';
 import cards from '../../../../shared/home/widgets/HomeCards.module.css';
+import { SectionHeader } from '../../../../shared/home/widgets/SectionHeader';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ActivitiesChildK3Widget } from '../../activities_child_k3/widgets/ActivitiesChildK3Widget';
 import { type ActivitiesChildK3Model, type FoodMenuSectionK3Model, weekdayLabel } from '../model/daySlotsK3';

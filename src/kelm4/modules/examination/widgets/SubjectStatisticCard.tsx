@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
 import styles from '../../../../shared/examination/Examination.module.css';
-import { FigureGroup } from '../../../../shared/examination/FigureGroup';
-import { BarChartView } from '../../../../widgets/charts/BarChartView';
-import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
-import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
-import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
 import {
   convertToOrdinalGroup,
   convertToOrdinalList,
   ExamChartData,
   isPointInRange,
   realText,
-} from '../examStatistics';
+} from '../../../../shared/examination/examStatistics';
+import { FigureGroup } from '../../../../shared/examination/FigureGroup';
+import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
+import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
+import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
 import { ExaminationSubjectStatisticChartWidget } from './ExaminationSubjectStatisticChartWidget';
 
 type Load = { done: false } | { done: true; stats: ExaminationSubjectStatisticResponse | undefined };

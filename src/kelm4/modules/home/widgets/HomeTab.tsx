@@ -3,7 +3,11 @@ import { ThemesController } from '../../../../app/theme/ThemesController';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
 import { useS } from '../../../../l10n/useS';
 import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
+import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';
+import { FailedDayCard } from '../../../../shared/home/widgets/FailedDayCard';
 import styles from '../../../../shared/home/widgets/HomeTab.module.css';
+import { LastestNewsNotifyWidget } from '../../../../shared/home/widgets/LastestNewsNotifyWidget';
+import { SectionHeader } from '../../../../shared/home/widgets/SectionHeader';
 import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
 import { useController, useUpdates } from '../../../../toolkit';
 import { AssetImage } from '../../../../widgets/AssetImage';
@@ -11,13 +15,9 @@ import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget'
 import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
 import type { HomeController } from '../HomeController';
 import { ALL_FUNCTION_ROUTE } from '../model/menuKeys';
-import { AppBarHome } from './AppBarHome';
-import { FailedDayCard } from './FailedDayCard';
 import { FunctionStrip } from './FunctionStrip';
-import { LastestNewsNotifyWidget } from './LastestNewsNotifyWidget';
 import { LectureCalendarNotifyWidget } from './LectureCalendarNotifyWidget';
 import { SchoolCalendarNotifyWidget } from './SchoolCalendarNotifyWidget';
-import { SectionHeader } from './SectionHeader';
 
 const LUNAR_NEW_YEAR_THEME = 5;
 let homeShownMarked = false;

@@ -1,8 +1,8 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
 import { S } from '../../../../l10n/S';
+import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
 import { nav } from '../../../../toolkit';
 import { VyrDialog } from '../../../../widgets/VyrDialog';
-import type { LectureCalendarModel } from '../model/daySlots';
 
 function Line({
   label,

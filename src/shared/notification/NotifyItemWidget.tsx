@@ -1,6 +1,5 @@
-import styles from '../../../shared/notification/Notification.module.css';
-import { backgroundSender, type SenderK3 } from '../../../shared/notification/senderMark';
-import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
+import styles from './Notification.module.css';
+import { backgroundSender, type SenderK3 } from './senderMark';
 
 /** The sender badge; `mark` gives the letter and colour where a generation reads the kinds its own way. */
 export function SenderBadge({
@@ -26,7 +25,7 @@ export function SenderBadge({
 }
 
 export type NotifyItemWidgetProps = {
-  item: Pick<NotifyItem, 'type' | 'title' | 'sender' | 'date'> & { files: readonly unknown[] };
+  item: { type: number; title: string; sender: string; date: string; files: readonly unknown[] };
   isRead: boolean;
   onTap: () => void;
   mark?: SenderK3;

@@ -1,7 +1,8 @@
-import type {
-  ExaminationResultResponse,
-  ExDetailsKeyResponse,
-} from '../../network/response/examination/ExaminationResultResponse';
+/** One bar of a mark-range chart as both generations send it: the range ("lower-upper") and its count. */
+export type RangeCount = { key: string; value: number };
+
+/** The exam's total as both generations send it: the mark (text) and the maximum. */
+type TotalMark = { value: string; total: number | string };
 
 /** One datum of the ordinal bar chart: a mark range and its count. */
 export interface OrdinalDatum {
@@ -27,11 +28,11 @@ export interface OrdinalGroup {
   data: OrdinalDatum[];
 }
 
-export function convertToOrdinalList(details: readonly ExDetailsKeyResponse[]): OrdinalDatum[] {
+export function convertToOrdinalList(details: readonly RangeCount[]): OrdinalDatum[] {
   return details.map((d) => ({ domain: d.key, measure: d.value }));
 }
 
-export function convertToOrdinalGroup(details: readonly ExDetailsKeyResponse[]): OrdinalGroup[] {
+export function convertToOrdinalGroup(details: readonly RangeCount[]): OrdinalGroup[] {
   return [{ id: '1', data: convertToOrdinalList(details) }];
 }
 
@@ -65,7 +66,7 @@ export function shareOf(value: string | undefined, total: string | number | unde
 }
 
 /** The overview bar's fill: the exam's total over its maximum; 0 without one or when it is not a number. */
-export function calculateRank(result: ExaminationResultResponse | undefined): number {
+export function calculateRank(result: { totalMark?: TotalMark | undefined } | undefined): number {
   return shareOf(result?.totalMark?.value, result?.totalMark?.total);
 }
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { useS } from '../../../../l10n/useS';
-import styles from '../../../../shared/home/widgets/HomeCards.module.css';
-import { hasLesson } from '../model/daySlots';
+import { useS } from '../../../l10n/useS';
+import { hasLesson } from '../daySlots';
+import styles from './HomeCards.module.css';
 import { SectionHeader } from './SectionHeader';
 
 export type DayPartsCardProps<T> = {

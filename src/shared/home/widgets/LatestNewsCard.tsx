@@ -1,6 +1,5 @@
-import { ChevronIcon } from '../../../../shared/home/widgets/HomeIcons';
-import { MarqueeText } from '../../../../widgets/MarqueeText';
-import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
+import { MarqueeText } from '../../../widgets/MarqueeText';
+import { ChevronIcon } from './HomeIcons';
 import styles from './LatestNewsCard.module.css';
 
 const SENDER_LETTERS: Readonly<Record<number, string>> = { 1: 'A', 2: 'T', 3: 'G', 4: 'P', 5: 'S' };
@@ -11,7 +10,13 @@ export function senderLetter(type: number | undefined): string {
 }
 
 /** What a row shows of a news item; both generations' items have it. */
-export type NewsRow = Partial<Pick<LatestNewsResponse, 'type' | 'sender' | 'date' | 'title' | 'isRead'>>;
+export type NewsRow = {
+  type?: number | undefined;
+  sender?: string | undefined;
+  date?: string | undefined;
+  title?: string | undefined;
+  isRead?: boolean | undefined;
+};
 
 export type LatestNewsCardProps<T extends NewsRow> = {
   item: T;

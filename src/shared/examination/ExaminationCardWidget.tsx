@@ -1,14 +1,13 @@
-import { useS } from '../../../../l10n/useS';
-import { ExamSheetIcon, ForwardIcon } from '../../../../shared/examination/ExamIcons';
-import styles from '../../../../shared/examination/Examination.module.css';
-import type { ExaminationItemResponse } from '../../../network/response/examination/ExaminationItemResponse';
+import { useS } from '../../l10n/useS';
+import { ExamSheetIcon, ForwardIcon } from './ExamIcons';
+import styles from './Examination.module.css';
 
 /** One exam of the list; every exam opens, whatever the school publishes of it. */
 export function ExaminationCardWidget({
   exam,
   onTap,
 }: {
-  exam: Pick<ExaminationItemResponse, 'examName' | 'description'>;
+  exam: { examName: string; description: string };
   onTap: () => void;
 }) {
   const s = useS();

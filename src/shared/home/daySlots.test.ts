@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from '../../../../core/helpers/argbColor';
-import type { LectureCalendarResponse } from '../../../../shared/lecture_calendar/LectureCalendarResponse';
-import type { TimetableResponse } from '../../../network/response/timetable/TimetableResponse';
-import { COLOR_LESSONS, hasLesson, lectureSections, timetableSections } from './daySlots';
+import { argbToCss } from '../../core/helpers/argbColor';
+import type { LectureCalendarResponse } from '../lecture_calendar/LectureCalendarResponse';
+import { COLOR_LESSONS, hasLesson, lectureSections, type TimetablePart, timetableSections } from './daySlots';
 
 const year = { className: '11A2', gradeCode: '11' };
 
-function part(section: number, periods: [number, string][]): TimetableResponse {
+function part(section: number, periods: [number, string][]): TimetablePart {
   return {
     section,
-    subjects: periods.map(([numberOfPeriod, subject]) => ({ numberOfPeriod, subject, color: undefined })),
+    subjects: periods.map(([numberOfPeriod, subject]) => ({ numberOfPeriod, subject })),
   };
 }
 

@@ -1,6 +1,6 @@
-import { useS } from '../../../../l10n/useS';
-import { CalendarIcon } from '../../../../shared/examination/ExamIcons';
-import styles from '../../../../shared/examination/Examination.module.css';
+import { useS } from '../../l10n/useS';
+import { CalendarIcon } from './ExamIcons';
+import styles from './Examination.module.css';
 
 /** A fully opaque colour drawn anew at each call: the bars do not stand for subjects. */
 export function randomColor(): string {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../l10n/useS';
-import { ForwardArrowIcon } from '../../../../shared/home/widgets/HomeIcons';
+import { useS } from '../../../l10n/useS';
+import { ForwardArrowIcon } from './HomeIcons';
 import styles from './SectionHeader.module.css';
 
 export type SectionHeaderProps = {

@@ -1,6 +1,6 @@
-import { isDevServerAddress } from '../../../core/config/devServers';
-import { allowedLink } from '../../../core/helpers/linkPolicy';
-import { safeFileName } from '../../../core/helpers/safeFileName';
+import { isDevServerAddress } from '../../core/config/devServers';
+import { allowedLink } from '../../core/helpers/linkPolicy';
+import { safeFileName } from '../../core/helpers/safeFileName';
 
 /**
  * The address an attachment may be downloaded from: https only. The one exception is the

@@ -1,6 +1,13 @@
-import type { LectureCalendarResponse } from '../../../../shared/lecture_calendar/LectureCalendarResponse';
-import type { SchoolYearActiveResponse } from '../../../network/response/home/SchoolYearActiveResponse';
-import type { TimetableResponse } from '../../../network/response/timetable/TimetableResponse';
+import type { LectureCalendarResponse } from '../lecture_calendar/LectureCalendarResponse';
+
+/** One part of a school day of a timetable reply, as the home reads it. */
+export type TimetablePart = {
+  section: number;
+  subjects?: readonly { numberOfPeriod: number; subject: string }[] | null | undefined;
+};
+
+/** What the home's cells show of the school year in force. */
+type ClassOfYear = { className: string; gradeCode: string };
 
 /** The three colours of a period cell, as 32-bit ARGB values. */
 export interface ColorLesson {
@@ -97,8 +104,8 @@ export function fillSections<S extends { numberOfPeriod: number }, C>(
 
 /** Today's timetable written into fresh cells of the three parts of the day. */
 export function timetableSections(
-  today: readonly TimetableResponse[],
-  year: Pick<SchoolYearActiveResponse, 'className' | 'gradeCode'> | undefined,
+  today: readonly TimetablePart[],
+  year: ClassOfYear | undefined,
   palette: readonly ColorLesson[] = COLOR_LESSONS,
 ): Sections<TimetableModel> {
   return fillSections(
@@ -115,7 +122,7 @@ export function timetableSections(
 /** Today's lessons written into fresh cells of the three parts of the day. */
 export function lectureSections(
   today: readonly LectureCalendarResponse[],
-  year: Pick<SchoolYearActiveResponse, 'className'> | undefined,
+  year: Pick<ClassOfYear, 'className'> | undefined,
   palette: readonly ColorLesson[] = COLOR_LESSONS,
 ): Sections<LectureCalendarModel> {
   return fillSections(

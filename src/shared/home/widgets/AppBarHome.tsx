@@ -1,12 +1,12 @@
-import { useS } from '../../../../l10n/useS';
-import { BellIcon } from '../../../../shared/home/widgets/HomeIcons';
-import { AssetImage } from '../../../../widgets/AssetImage';
-import { assetUrl } from '../../../../widgets/assetUrl';
-import { MarqueeText } from '../../../../widgets/MarqueeText';
-import { SearchTextField } from '../../../../widgets/SearchTextField';
-import { VyrNetWorkAvatar } from '../../../../widgets/VyrNetWorkAvatar';
+import { useS } from '../../../l10n/useS';
+import { AssetImage } from '../../../widgets/AssetImage';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { MarqueeText } from '../../../widgets/MarqueeText';
+import { SearchTextField } from '../../../widgets/SearchTextField';
+import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import styles from './AppBarHome.module.css';
 import { CircleButton } from './CircleButton';
+import { BellIcon } from './HomeIcons';
 
 export type AppBarPupil = { fullName: string; avatarUrl: string | undefined; genre: number };
 

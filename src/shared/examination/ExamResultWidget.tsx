@@ -1,7 +1,7 @@
-import { useS } from '../../../../l10n/useS';
-import { NewsIcon } from '../../../../shared/examination/ExamIcons';
-import styles from '../../../../shared/examination/Examination.module.css';
-import { type ExamFigure, FigureGroup } from '../../../../shared/examination/FigureGroup';
+import { useS } from '../../l10n/useS';
+import { NewsIcon } from './ExamIcons';
+import styles from './Examination.module.css';
+import { type ExamFigure, FigureGroup } from './FigureGroup';
 
 /** What the results card shows: both generations' result records have this shape. */
 export interface ExamResultView {

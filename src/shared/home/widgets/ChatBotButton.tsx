@@ -1,7 +1,7 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { useS } from '../../../../l10n/useS';
-import { BubbleIcon } from '../../../../shared/home/widgets/HomeIcons';
+import { useS } from '../../../l10n/useS';
 import styles from './ChatBotButton.module.css';
+import { BubbleIcon } from './HomeIcons';
 
 export type Point = { x: number; y: number };
 

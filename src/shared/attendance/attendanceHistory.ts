@@ -1,6 +1,6 @@
-import { S } from '../../../l10n/S';
-import type { AttendanceDetailResponse } from '../../../shared/attendance/AttendanceResponse';
-import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
+import { S } from '../../l10n/S';
+import type { ChartDataModel } from '../../widgets/charts/ChartDataModel';
+import type { AttendanceDetailResponse } from './AttendanceResponse';
 
 /** One row of the attendance history: 1 present, 2 excused, 3 unexcused; any other status shows as present. */
 export class AttendanceItemDetailModel {

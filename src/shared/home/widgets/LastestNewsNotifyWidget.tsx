@@ -1,5 +1,5 @@
-import { useS } from '../../../../l10n/useS';
-import styles from '../../../../shared/home/widgets/HomeCards.module.css';
+import { useS } from '../../../l10n/useS';
+import styles from './HomeCards.module.css';
 import { LatestNewsCard, type NewsRow } from './LatestNewsCard';
 import { SectionHeader } from './SectionHeader';
 
