@@ -5,7 +5,7 @@ import {
   BehaviorChartWidget,
   MonthSheet,
   MonthStepper,
-} from '../../../kelm4/modules/preschool/BehaviorChartScreen';
+} from '../../../shared/preschool/BehaviorChartParts';
 import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, nav } from '../../../toolkit';
 import { BehaviorChartSkeletonWidget } from '../../../widgets/behavior_chart/BehaviorChartSkeletonWidget';

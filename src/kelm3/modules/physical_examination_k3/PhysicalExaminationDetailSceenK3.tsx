@@ -1,7 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { WhoStandardPage } from '../../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen';
 import styles from '../../../shared/pupil_record/PupilRecord.module.css';
+import { WhoStandardPage } from '../../../shared/pupil_record/WhoStandardPage';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';

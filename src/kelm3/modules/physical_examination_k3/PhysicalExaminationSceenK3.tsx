@@ -1,10 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import {
-  HealthPupilCard,
-  PhysicalExaminationItemCardWidget,
-} from '../../../kelm4/modules/pupil_record/PhysicalExaminationSrceen';
 import { useS } from '../../../l10n/useS';
+import { HealthPupilCard, PhysicalExaminationItemCardWidget } from '../../../shared/pupil_record/HealthCards';
 import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Result } from '../../../core/base/Result';
-import { PupilProfileFrame } from '../../../kelm4/modules/pupil_record/NewPupilProfileScreen';
 import { useS } from '../../../l10n/useS';
+import { PupilProfileFrame } from '../../../shared/pupil_record/PupilProfileFrame';
 import { controllers, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';

@@ -1,6 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
-import { ViolentBody } from '../../../kelm4/modules/pupil_record/ViolentView';
 import { useS } from '../../../l10n/useS';
+import { ViolentBody } from '../../../shared/pupil_record/ViolentBody';
 import { controllers } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { screenDimensions } from '../../../widgets/skeleton/screenDimensions';

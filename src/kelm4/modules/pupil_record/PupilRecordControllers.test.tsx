@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
+import { detailArguments, isNormalEvaluation, measuresOf } from '../../../shared/pupil_record/healthChecks';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import {
@@ -21,9 +22,6 @@ import {
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { HealthChartPage } from './HealthChartPage';
 import {
-  detailArguments,
-  isNormalEvaluation,
-  measuresOf,
   PhysicalExaminationController,
   PhysicalExaminationDetailController,
 } from './PhysicalExaminationControllers';

@@ -1,30 +1,5 @@
-import { useS } from '../../../l10n/useS';
-import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
+import { PupilRecordCard } from '../../../shared/pupil_record/PupilRecordCard';
 import type { HomeController } from '../home/HomeController';
-
-type CardPupil = { fullName: string; avatarUrl?: string; genre: number };
-type CardYear = { className: string; year: string; schoolName: string };
-
-/** A pupil's card above the record lists, without the link to pupil switching. */
-export function PupilRecordCard({
-  pupil,
-  year,
-}: {
-  pupil: CardPupil | undefined;
-  year: CardYear | undefined;
-}) {
-  const s = useS();
-  return (
-    <PupilInfoCardWidget
-      name={pupil?.fullName ?? ''}
-      classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
-      schoolLine={year?.schoolName ?? ''}
-      avatarUrl={pupil?.avatarUrl ?? ''}
-      gender={pupil?.genre ?? 0}
-      switchable={false}
-    />
-  );
-}
 
 /** The selected generation-4 pupil's card above the record lists. */
 export function RecordPupilCard({ home }: { home: HomeController }) {

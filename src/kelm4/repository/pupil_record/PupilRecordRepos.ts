@@ -1,5 +1,6 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import type { PhysicalExaminationResponse } from '../../../shared/pupil_record/PhysicalExaminationResponse';
+import type { PupilProfileResponse } from '../../../shared/pupil_record/PupilProfileResponse';
 import type {
   GraphMeasureDto,
   MedicineDTO,
@@ -9,7 +10,6 @@ import type {
 } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import type {
   MedicineResponse,
-  PupilProfileResponse,
   RewardDisciplineResponse,
   ViolentResponse,
 } from '../../network/response/pupil_record/PupilRecordResponses';

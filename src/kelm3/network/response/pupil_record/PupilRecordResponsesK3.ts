@@ -1,13 +1,13 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import {
-  type PupilProfileResponse,
-  PupilProfileResponseSchema,
-} from '../../../../kelm4/network/response/pupil_record/PupilRecordResponses';
-import {
   type PhysicalExaminationResponse,
   PhysicalExaminationResponseSchema,
 } from '../../../../shared/pupil_record/PhysicalExaminationResponse';
+import {
+  type PupilProfileResponse,
+  PupilProfileResponseSchema,
+} from '../../../../shared/pupil_record/PupilProfileResponse';
 
 /** One profile section: the generation-3 server writes it like generation 4 (`values` may be absent). */
 export const PupilProfileK3ResponseSchema = PupilProfileResponseSchema;

@@ -8,10 +8,12 @@ import {
   PhysicalExaminationResponseSchema,
 } from '../../../../shared/pupil_record/PhysicalExaminationResponse';
 import {
-  type MedicineResponse,
-  MedicineResponseSchema,
   type PupilProfileResponse,
   PupilProfileResponseSchema,
+} from '../../../../shared/pupil_record/PupilProfileResponse';
+import {
+  type MedicineResponse,
+  MedicineResponseSchema,
   type RewardDisciplineResponse,
   RewardDisciplineResponseSchema,
   type ViolentResponse,
