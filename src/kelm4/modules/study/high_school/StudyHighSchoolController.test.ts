@@ -10,7 +10,7 @@ import { RankingCommonController } from './detail/RankingCommonController';
 import { SpecificPointController } from './detail/SpecificPointController';
 import { SubjectSpecificPointController } from './detail/SubjectSpecificPointController';
 import { hasLockedValue, StudyHighSchoolController } from './StudyHighSchoolController';
-import { loadPage } from './TabSemesterWidget';
+import { choosePeriod, loadPage } from './TabSemesterWidget';
 
 let kit: SchoolDayTestKit;
 
@@ -138,6 +138,16 @@ describe('the secondary study page', () => {
     await settled(c);
     expect(c.listEvaluation).toHaveLength(2);
     expect(c.mapEvaluation.get('HOC_LUC')?.value).toBe('Tốt');
+  });
+
+  it('keeps the periods that arrive after a period was chosen', async () => {
+    const c = await study();
+    await kit.net.kelm4.addFault({ path: '/api/hoc-tap/study/academicyears/*', times: 1, delayMs: 300 });
+    loadPage(c, 1, false);
+    choosePeriod(c, 1, 'period-hk1-1', 'Đợt 1 - Học kỳ I');
+    await kit.until(() => expect(c.listPeriod).toHaveLength(2), 4000);
+    await settled(c);
+    expect(c.resultState).toBe(Result.success);
   });
 
   it('loads one period, then returns to the whole semester on a new round', async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
-import { nav, useController } from '../../../../toolkit';
+import { type Controller, nav, useController, useUpdates } from '../../../../toolkit';
 import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../common/SemesterParts';
 import styles from '../common/Study.module.css';
@@ -52,7 +52,7 @@ export function loadPage(c: StudyHighSchoolController, id: number, notify: boole
 }
 
 /** What the period choice drives on a study controller of either generation. */
-export interface PeriodChoiceController {
+export interface PeriodChoiceController extends Controller {
   periodId: string;
   periodName: string;
   initData(): void;
@@ -83,20 +83,36 @@ export function choosePeriod(
   void c.getTotalPointSubjectWithPeriod(id, chosenId);
 }
 
-/** Opens the period sheet over the page's periods; a choice reloads the page. */
-export function openPeriodSheet(
-  c: PeriodChoiceController,
-  id: number,
-  periods: readonly { id: string; name: string }[],
-): void {
-  const handle = nav.bottomSheet(
+type PeriodChoices = () => readonly { id: string; name: string }[];
+
+/** The open sheet, drawn again on every update of the controller: periods that arrive late show. */
+function LivePeriodSheet({
+  c,
+  id,
+  periodsOf,
+  close,
+}: {
+  c: PeriodChoiceController;
+  id: number;
+  periodsOf: PeriodChoices;
+  close: () => void;
+}) {
+  useUpdates(c);
+  return (
     <BottomSheetSession
       semesterCode={id}
-      periods={periods}
+      periods={periodsOf()}
       chosenId={c.periodId}
       onChosen={(chosenId, name) => choosePeriod(c, id, chosenId, name)}
-      close={() => handle.close()}
-    />,
+      close={close}
+    />
+  );
+}
+
+/** Opens the period sheet over the page's periods as the controller holds them; a choice reloads the page. */
+export function openPeriodSheet(c: PeriodChoiceController, id: number, periodsOf: PeriodChoices): void {
+  const handle = nav.bottomSheet(
+    <LivePeriodSheet c={c} id={id} periodsOf={periodsOf} close={() => handle.close()} />,
     { name: 'period_sheet' },
   );
 }
@@ -112,9 +128,7 @@ function Column({ c, id }: { c: StudyHighSchoolController; id: number }) {
           periodName={c.periodName}
           icon={<ArrowDownIcon />}
           onOpen={() =>
-            openPeriodSheet(
-              c,
-              id,
+            openPeriodSheet(c, id, () =>
               c.listPeriod.map((p) => ({ id: p.periodId, name: p.periodName ?? '' })),
             )
           }
