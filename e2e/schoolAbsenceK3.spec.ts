@@ -40,6 +40,11 @@ test('a generation-3 parent writes a request, previews the letter, sends it and 
   const history = await openHistory(page);
   await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
   const dialog = page.locator('[data-overlay="dialog"]');
+  // The sender dialog closes with "Đóng" and opens again.
+  await expect(dialog.getByTestId('dialog-buttons').getByRole('button')).toHaveText([t.txtClose, t.txtOK]);
+  await dialog.getByRole('button', { name: t.txtClose }).click();
+  await expect(dialog).toHaveCount(0);
+  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
   await dialog.getByRole('button', { name: t.txtOK }).click();
   const form = await fillDaysAndSessions(page);
   await expect(form.getByRole('textbox', { name: t.txtSenderOptionFather })).toHaveValue('Lê Quang Huy');

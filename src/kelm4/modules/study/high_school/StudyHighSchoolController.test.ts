@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../../core/base/Result';
+import { choosePeriod } from '../../../../shared/study/periodChoice';
 import { controllers } from '../../../../toolkit';
 import type { Mark } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { _SchoolStudyService } from '../../../network/service/study/SchoolStudyService';
@@ -10,7 +11,7 @@ import { RankingCommonController } from './detail/RankingCommonController';
 import { SpecificPointController } from './detail/SpecificPointController';
 import { SubjectSpecificPointController } from './detail/SubjectSpecificPointController';
 import { hasLockedValue, StudyHighSchoolController } from './StudyHighSchoolController';
-import { choosePeriod, loadPage } from './TabSemesterWidget';
+import { loadPage } from './TabSemesterWidget';
 
 let kit: SchoolDayTestKit;
 
@@ -144,7 +145,7 @@ describe('the secondary study page', () => {
     const c = await study();
     await kit.net.kelm4.addFault({ path: '/api/hoc-tap/study/academicyears/*', times: 1, delayMs: 300 });
     loadPage(c, 1, false);
-    choosePeriod(c, 1, 'period-hk1-1', 'Đợt 1 - Học kỳ I');
+    choosePeriod(c, 1, { id: 'period-hk1-1', name: 'Đợt 1 - Học kỳ I' });
     await kit.until(() => expect(c.listPeriod).toHaveLength(2), 4000);
     await settled(c);
     expect(c.resultState).toBe(Result.success);

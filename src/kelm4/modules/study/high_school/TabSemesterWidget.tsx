@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
+import {
+  choosePeriod,
+  type PeriodChoiceController,
+  type PeriodOption,
+} from '../../../../shared/study/periodChoice';
 import { type Controller, nav, useController, useUpdates } from '../../../../toolkit';
 import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../common/SemesterParts';
@@ -51,39 +56,10 @@ export function loadPage(c: StudyHighSchoolController, id: number, notify: boole
   void c.getPeriodPointInput(id);
 }
 
-/** What the period choice drives on a study controller of either generation. */
-export interface PeriodChoiceController extends Controller {
-  periodId: string;
-  periodName: string;
-  initData(): void;
-  update(): void;
-  getTotalPointSubject(semesterCode: number): Promise<void>;
-  getTotalPointSubjectWithPeriod(semesterCode: number, periodId: string): Promise<void>;
-}
+/** A period choice's controller that tells its views when it changes. */
+type LivePeriodChoiceController = PeriodChoiceController & Controller;
 
-/** The period sheet's choice: "1" or "2" the whole semester, any other code one period's id. */
-export function choosePeriod(
-  c: PeriodChoiceController,
-  id: number,
-  chosenId: string,
-  chosenName: string,
-): void {
-  if (chosenId === '1' || chosenId === '2') {
-    c.periodId = '';
-    c.periodName = `${S.current.txtTotalSemester} ${id}`;
-    c.initData();
-    c.update();
-    void c.getTotalPointSubject(id);
-    return;
-  }
-  c.periodName = chosenName;
-  c.initData();
-  c.update();
-  c.periodId = chosenId;
-  void c.getTotalPointSubjectWithPeriod(id, chosenId);
-}
-
-type PeriodChoices = () => readonly { id: string; name: string }[];
+type PeriodChoices = () => readonly PeriodOption[];
 
 /** The open sheet, drawn again on every update of the controller: periods that arrive late show. */
 function LivePeriodSheet({
@@ -92,7 +68,7 @@ function LivePeriodSheet({
   periodsOf,
   close,
 }: {
-  c: PeriodChoiceController;
+  c: LivePeriodChoiceController;
   id: number;
   periodsOf: PeriodChoices;
   close: () => void;
@@ -103,14 +79,14 @@ function LivePeriodSheet({
       semesterCode={id}
       periods={periodsOf()}
       chosenId={c.periodId}
-      onChosen={(chosenId, name) => choosePeriod(c, id, chosenId, name)}
+      onChosen={(period) => choosePeriod(c, id, period)}
       close={close}
     />
   );
 }
 
 /** Opens the period sheet over the page's periods as the controller holds them; a choice reloads the page. */
-export function openPeriodSheet(c: PeriodChoiceController, id: number, periodsOf: PeriodChoices): void {
+export function openPeriodSheet(c: LivePeriodChoiceController, id: number, periodsOf: PeriodChoices): void {
   const handle = nav.bottomSheet(
     <LivePeriodSheet c={c} id={id} periodsOf={periodsOf} close={() => handle.close()} />,
     { name: 'period_sheet' },
