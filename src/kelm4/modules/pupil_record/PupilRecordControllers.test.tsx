@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import {
@@ -26,6 +27,7 @@ import {
   PhysicalExaminationController,
   PhysicalExaminationDetailController,
 } from './PhysicalExaminationControllers';
+import { genderText } from './PhysicalExaminationSrceen';
 import { PupilProfileController } from './PupilProfileController';
 import { RewardDisciplineController } from './RewardDisciplineController';
 import { ViolentController } from './ViolentController';
@@ -235,6 +237,16 @@ describe('the pupil profile', () => {
 });
 
 describe('health checks', () => {
+  it.each([
+    [1, 'txtMale'],
+    [0, 'txtFemale'],
+    [2, 'txtFemale'],
+    [3, 'txtOther'],
+    [-1, 'txtOther'],
+  ] as const)('read the gender code %i as %s', (genre, key) => {
+    expect(genderText(genre, S.current)).toBe(S.current[key]);
+  });
+
   const repo = () => new PhysicalExaminationRepoImpl(new _PhysicalExaminationService(client()));
   const loaded = (c: PhysicalExaminationController) => started(c, () => c.resultState !== Result.loading);
 
