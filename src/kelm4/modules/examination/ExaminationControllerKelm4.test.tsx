@@ -232,6 +232,8 @@ describe('the exam screens', () => {
     expect(within(maths).getByTestId('exam-column-chart').getAttribute('aria-label')).toMatch(
       /8-9: \d+ \(8\.5\)/,
     );
+    // One chart of the ranges per subject, not the same counts drawn twice.
+    expect(within(maths).getAllByRole('img')).toHaveLength(1);
     // Redrawing after every answer asked each subject once.
     expect(await count('/detai-subject-result/')).toBe(5);
     expect(controllers.isPrepared(ExaminationControllerKelm4)).toBe(true);

@@ -18,6 +18,7 @@ import {
   appendMessages,
   avatarAt,
   emptyMessages,
+  firstMessages,
   type SchoolMessageModel,
   type SchoolMessageSelectedModel,
   searchMessages,
@@ -38,6 +39,8 @@ export class ExchangeController extends BaseController {
   allMessages: SchoolMessageModel = emptyMessages();
   shownMessages: SchoolMessageModel = emptyMessages();
   messagePage = 1;
+  /** Where each message page on hand starts in `allMessages`: page p at entry p - 1. */
+  private messagePageStarts: number[] = [0];
   isLoadingMoreMessage = false;
   selectedMessage: SchoolMessageSelectedModel | undefined;
   // News.
@@ -106,7 +109,14 @@ export class ExchangeController extends BaseController {
       if (!reply.success || !reply.itemNoti) throw new Error('message page refused');
       this.messageResponse = reply.itemNoti;
       const page = { items: reply.itemNoti.items, avatars: reply.itemNoti.avatars };
-      this.allMessages = appendMessages(this.messagePage === 1 ? emptyMessages() : this.allMessages, page);
+      // A page takes its own place in the list: the messages sub-tab shown again asks for the page it
+      // was on, which then replaces that page instead of being added a second time.
+      const start = this.messagePageStarts[this.messagePage - 1] ?? this.allMessages.items.length;
+      this.allMessages = appendMessages(firstMessages(this.allMessages, start), page);
+      this.messagePageStarts = [
+        ...this.messagePageStarts.slice(0, this.messagePage),
+        this.allMessages.items.length,
+      ];
       this.shownMessages = searchMessages(this.allMessages, (t) => matchesSearch(t, this.query));
       this.resultState = Result.success;
     } catch (error) {

@@ -26,6 +26,11 @@ export function appendMessages(a: SchoolMessageModel, b: SchoolMessageModel): Sc
   return { items: [...a.items, ...b.items], avatars: [...padded, ...b.items.map((_, i) => avatarAt(b, i))] };
 }
 
+/** The first `count` messages with their pictures. */
+export function firstMessages(model: SchoolMessageModel, count: number): SchoolMessageModel {
+  return { items: model.items.slice(0, count), avatars: model.avatars.slice(0, count) };
+}
+
 /** The messages whose content holds the text, accent- and case-insensitively; pictures follow by position. */
 export function searchMessages(
   all: SchoolMessageModel,
