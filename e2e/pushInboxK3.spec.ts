@@ -46,3 +46,41 @@ test('a generation-3 push message arrives, waits in the inbox, opens its news an
   await inbox.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(page.getByTestId('bell-badge')).toHaveCount(0);
 });
+
+test('a school-message push opens its message from the inbox, once, and the list stays the list', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, vi, K3_DEMO);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await sendPushK3(
+    page,
+    request,
+    { title: 'Tin nhắn', body: 'Nhà trường gửi tin nhắn' },
+    { menu_key: 'TIN_NHAN', id: '8842103', title: 'Tin nhắn', sent_date: '07:05 27/12/2026', type: '2' },
+  );
+  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+  await page.getByRole('button', { name: vi.a11yNotifications, exact: true }).click();
+  const inbox = routeOf(page, '/cloud_messaging_k3_screen');
+  const marked = page.waitForRequest((r) => r.url().endsWith('/systems/mark-read-notification'));
+  await inbox
+    .getByTestId('cloud-message')
+    .getByRole('button', { name: /Tin nhắn/ })
+    .click();
+
+  const detail = routeOf(page, '/school_message_detail_screen_k3');
+  await expect(detail.getByRole('article')).toBeVisible({ timeout: 10_000 });
+  expect((await marked).postDataJSON()).toMatchObject({ id: '8842103', type_id: '2' });
+  await detail.getByRole('button', { name: vi.a11yBack }).first().click();
+  const list = routeOf(page, '/school_message_screen_k3');
+  const rows = list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
+  await expect(rows).toHaveCount(20);
+  // The next page is the list's own: the message does not open again. The footer redraws while a
+  // page loads; a tap that finds it moving is tried again.
+  await expect(async () => {
+    if ((await rows.count()) < 40)
+      await list.getByTestId('load-more-footer').getByRole('button').click({ timeout: 2000 });
+    await expect(rows).toHaveCount(40, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(detail).toHaveCount(0);
+});
