@@ -1,6 +1,6 @@
 import { vi } from '../src/l10n/vi';
-import { sendPushK3 } from './support/pushK3';
-import { K3_DEMO, routeOf, signInAs } from './support/signIn';
+import { openInboxWithPushK3 } from './support/pushK3';
+import { routeOf } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
 import { expect, test } from './support/test';
 
@@ -12,18 +12,12 @@ test('a generation-3 push message arrives, waits in the inbox, opens its news an
   page,
   request,
 }) => {
-  await signInAs(page, vi, K3_DEMO);
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  await sendPushK3(
+  const inbox = await openInboxWithPushK3(
     page,
     request,
     { title: 'Bản tin', body: NEWS_TITLE },
     { menu_key: 'BAN_TIN', id: NEWS_ID, title: 'Bản tin mới', sent_date: '08:00 11/03/2026', type: '4' },
   );
-  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
-
-  await page.getByRole('button', { name: vi.a11yNotifications, exact: true }).click();
-  const inbox = routeOf(page, '/cloud_messaging_k3_screen');
   const row = inbox.getByTestId('cloud-message');
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('Bản tin mới');
@@ -51,17 +45,12 @@ test('a school-message push opens its message from the inbox, once, and the list
   page,
   request,
 }) => {
-  await signInAs(page, vi, K3_DEMO);
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  await sendPushK3(
+  const inbox = await openInboxWithPushK3(
     page,
     request,
     { title: 'Tin nhắn', body: 'Nhà trường gửi tin nhắn' },
     { menu_key: 'TIN_NHAN', id: '8842103', title: 'Tin nhắn', sent_date: '07:05 27/12/2026', type: '2' },
   );
-  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
-  await page.getByRole('button', { name: vi.a11yNotifications, exact: true }).click();
-  const inbox = routeOf(page, '/cloud_messaging_k3_screen');
   const marked = page.waitForRequest((r) => r.url().endsWith('/systems/mark-read-notification'));
   await inbox
     .getByTestId('cloud-message')
