@@ -34,6 +34,19 @@ test('a generation-3 push message arrives, waits in the inbox, opens its news an
   await expect(routeOf(page, '/notification_k3_screen')).toHaveCount(0);
   await expect(row).toHaveAttribute('data-read', 'true');
 
+  // Opened again and left with the system back, the news screen lists the school's news on a tab tap.
+  await row.getByRole('button', { name: /Bản tin mới/ }).click();
+  await expect(detail.getByRole('article', { name: NEWS_TITLE })).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  const news = routeOf(page, '/notification_k3_screen');
+  await expect(detail).toHaveCount(0);
+  await news.getByRole('tab', { name: vi.txtSchool }).click();
+  const rows = news.getByRole('list', { name: vi.txtNotify }).getByRole('button');
+  await expect(rows.nth(1)).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await page.goBack();
+  await expect(inbox).toBeVisible();
+
   await swipeAwayRow(page, row);
   await expect(inbox.getByText(vi.txtNoDataCloudMessage)).toBeVisible();
   // Leaving after a message was opened recounts the bell.
