@@ -79,6 +79,23 @@ test('a generation-3 parent writes a request, previews the letter, sends it and 
   await expect(stored.getByRole('button', { name: t.txtSubmitSaApplication })).toHaveCount(0);
 });
 
+test('a folded session list of the generation-3 form opens again when a day is picked', async ({ page }) => {
+  const history = await openHistory(page);
+  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
+  await page.locator('[data-overlay="dialog"]').getByRole('button', { name: t.txtOK }).click();
+  const form = routeOf(page, '/school_absence_create_application_screen_k3');
+  const arrow = form.getByRole('button', { name: t.txtLessonsList });
+  await arrow.click();
+  await expect(arrow).toHaveAttribute('aria-expanded', 'false');
+
+  const picker = page.getByTestId('date-picker-panel');
+  await form.getByRole('button', { name: t.txtToDate.trim() }).click();
+  await picker.getByRole('button', { name: t.txtOK }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(arrow).toHaveAttribute('aria-expanded', 'true');
+  await expect(form.getByRole('checkbox').first()).toBeVisible();
+});
+
 test("a generation-3 parent redoes a rejected request from the school's answer", async ({ page }) => {
   const history = await openHistory(page);
   const rejected = history.getByTestId('absence-card').filter({ hasText: 'Gia đình về quê dự đám cưới' });
