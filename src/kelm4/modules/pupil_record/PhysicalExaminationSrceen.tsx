@@ -30,6 +30,7 @@ export function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/** The gender of a generation-4 pupil: 1 a boy, 2 a girl. */
 export function genderText(genre: number, s: Texts): string {
   return genre === 1 ? s.txtMale : genre === 2 ? s.txtFemale : s.txtOther;
 }
@@ -48,10 +49,13 @@ export function HealthPupilCard({
   pupil,
   year,
   switchRoute,
+  gender = genderText,
 }: {
   pupil: CardPupil | undefined;
   year: { className: string; year: string } | undefined;
   switchRoute: string;
+  /** The gender text of the generation's codes. */
+  gender?: (genre: number, s: Texts) => string;
 }) {
   const s = useS();
   const genre = pupil?.genre ?? 0;
@@ -72,7 +76,7 @@ export function HealthPupilCard({
       <div className={styles.studentFacts}>
         <span className={styles.fact}>
           <span className={styles.measureLabel}>{capitalised(s.txtGender)}</span>
-          <span>{genderText(genre, s)}</span>
+          <span>{gender(genre, s)}</span>
         </span>
         <span className={styles.fact}>
           <span className={styles.measureLabel}>{capitalised(s.txtBirthday)}</span>
