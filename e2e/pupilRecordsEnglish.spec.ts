@@ -32,6 +32,10 @@ test('in English the pupil records read in English and pass the WCAG 2.1 AA chec
 
   await openTile(page, 'Vi phạm');
   await expect(page.getByTestId('violent-card').first()).toContainText(`${en.txtDayViolent}: 12/11/2025`);
+  // A date the school sent with its Vietnamese label carries the English one alone.
+  const labelled = page.getByTestId('violent-card').filter({ hasText: '28/11/2025' });
+  await expect(labelled).toContainText(`${en.txtDayViolent}: 28/11/2025`);
+  await expect(labelled).not.toContainText('Ngày vi phạm');
   await expectAccessible(page, testInfo, 'violations');
   await page.goBack();
 
