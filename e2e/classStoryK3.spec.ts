@@ -1,5 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -67,6 +68,28 @@ test('a parent scrolls the class feed over its pages, likes a post and sees the 
   await expect(likers.getByTestId('liker-row').nth(1)).toContainText('Giáo viên');
   await likers.getByRole('button', { name: t.a11yBack }).click();
   await expect(card(page, 1).getByTestId('like-count')).toHaveText(`6 ${t.txtLikeCount}`);
+});
+
+test('a pull in the comment sheet keeps the order the parent chose and the sort line says', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await card(page, 2).getByRole('button', { name: t.txtCsComment, exact: true }).click();
+  const sheet = page.getByTestId('comment-sheet');
+  // Another test may be commenting on the same post: the rows are counted by none of these checks.
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+  const newest = page.waitForRequest((r) => r.url().endsWith('/DESC'));
+  await sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentOldest) }).click();
+  await page.getByRole('menuitem', { name: t.txtFilterCommentNewest }).click();
+  await newest;
+  await expect(sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentNewest) })).toBeVisible();
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+
+  const pulled = page.waitForRequest((r) => /\/(ASC|DESC)$/.test(r.url()));
+  const box = (await sheet.getByTestId('comment-row').first().boundingBox())!;
+  await pullDown(page, box.x + box.width / 2, box.y + 5, 200);
+  expect((await pulled).url()).toMatch(/\/DESC$/);
+  await expect(sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentNewest) })).toBeVisible();
 });
 
 test('a parent comments on a post, deletes the comment, and opens its pictures', async ({ page }) => {

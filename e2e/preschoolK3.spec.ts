@@ -127,7 +127,8 @@ test("a parent reads a pre-school day's meals and opens its nutrition tables", a
   const tables = nutrition.getByTestId('nutrition-table');
   await expect(tables).toHaveCount(4);
   await expect(tables.nth(0)).toContainText('890.5kcal');
-  await expect(tables.nth(1).getByTestId('nutrition-row').last()).toHaveText(/Vitamin C\s*0mg/);
+  // The school gave no amount of vitamin C: it reads as missing, not as 0mg.
+  await expect(tables.nth(1).getByTestId('nutrition-row').last()).toHaveText(/^Vitamin C\s*--$/);
   await expect(tables.nth(2).getByTestId('nutrition-chart')).toHaveAttribute(
     'aria-label',
     'Chất đạm: 15, Chất béo: 25, Chất bột đường: 60',

@@ -25,6 +25,7 @@ describe('the two catalogues', () => {
     'txtLinkedReloginFailed',
     'txtLinkRefused',
     'txtOpenAppAgain',
+    'txtOpenInBrowser',
     'txtSaveTranscriptFailed',
     'txtSendCommentFailed',
     'txtWriteNotConfirmed',

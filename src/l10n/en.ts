@@ -30,6 +30,7 @@ export const en = {
   txtSystemLoadFailed: 'Failed to load data, please try again later!',
   txtLinkedReloginFailed: 'The student is linked. Please sign in again to see the linked student.',
   txtLinkRefused: 'This link cannot be opened.',
+  txtOpenInBrowser: 'Open in browser',
   txtChatEmptyEditRefused: 'A message cannot be empty.',
   txtChatUpdateFailed: 'The message could not be changed. Please try again.',
   txtChatDeleteFailed: 'The message could not be deleted. Please try again.',

@@ -28,6 +28,7 @@ export const vi = {
   txtSystemLoadFailed: 'Tải dữ liệu thất bại, vui lòng thử lại sau!',
   txtLinkedReloginFailed: 'Đã liên kết học sinh. Vui lòng đăng nhập lại để xem học sinh vừa liên kết.',
   txtLinkRefused: 'Không thể mở liên kết này.',
+  txtOpenInBrowser: 'Mở bằng trình duyệt',
   txtChatEmptyEditRefused: 'Tin nhắn không được để trống.',
   txtChatUpdateFailed: 'Không sửa được tin nhắn, vui lòng thử lại.',
   txtChatDeleteFailed: 'Không xóa được tin nhắn, vui lòng thử lại.',

@@ -51,6 +51,8 @@ export class NotificationK3Controller extends BaseController {
   newsSearchText = '';
   private loadSeq = 0;
   private readonly pushId: string | undefined | null;
+  /** Opened for a push message, the first load is the named item's; a tab, a pull or a page lists. */
+  private pushedItemAsked = false;
 
   constructor(
     readonly repository: NotificationK3Repo,
@@ -90,8 +92,10 @@ export class NotificationK3Controller extends BaseController {
     this.isLoadingPage = true;
     this.update();
     try {
-      if (this.routeArgs) await this.loadPushed(seq);
-      else await this.loadPage(seq, Number(page));
+      if (this.asksPushedItem) {
+        this.pushedItemAsked = true;
+        await this.loadPushed(seq);
+      } else await this.loadPage(seq, Number(page));
     } catch (error) {
       if (seq !== this.loadSeq || this.isClosed) return;
       AppLog.w(`news not loaded: ${String(error)}`, { tag: this.logTag });
@@ -100,6 +104,10 @@ export class NotificationK3Controller extends BaseController {
     if (seq !== this.loadSeq) return;
     this.isLoadingPage = false;
     this.update();
+  }
+
+  private get asksPushedItem(): boolean {
+    return Boolean(this.routeArgs) && !this.pushedItemAsked;
   }
 
   private async loadPage(seq: number, page: number): Promise<void> {
@@ -147,7 +155,7 @@ export class NotificationK3Controller extends BaseController {
 
   /** The next page at the end of the list; past the last page nothing is asked. */
   override onLoadMore(): void {
-    if (this.isLoadingPage || this.resultState !== Result.success || this.routeArgs) return;
+    if (this.isLoadingPage || this.resultState !== Result.success) return;
     if (this.newsPage >= this.newsTotalPages) return;
     this.newsPage += 1;
     void this.getNotification(String(this.newsPage));
