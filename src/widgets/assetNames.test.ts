@@ -1,19 +1,12 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { PROJECT_ROOT, sourceFiles } from '../../test/sourceFiles';
 
 // Every picture the code names must be delivered beside it: the name itself, or, for a raster name,
 // the vector file of the same base name (which `assetUrl` serves in its place).
 
-const ROOT = join(__dirname, '..', '..');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sources(path);
-    return /\.(tsx?|css)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
-  });
-}
+const ROOT = PROJECT_ROOT;
 
 const QUOTED = /(['"`])\/?(assets\/[^'"`\s]*)\1/g;
 // A constant holding a folder of pictures, and the template texts built on it: `${M}menu_x.png`.
@@ -47,7 +40,7 @@ function delivered(path: string): boolean {
   return vector !== name && existsSync(join(ROOT, vector));
 }
 
-const named = [join(ROOT, 'index.html'), ...sources(join(ROOT, 'src'))].flatMap((file) =>
+const named = [join(ROOT, 'index.html'), ...sourceFiles(join(ROOT, 'src'), /\.(tsx?|css)$/)].flatMap((file) =>
   pictureNames(readFileSync(file, 'utf8'), relative(ROOT, file)),
 );
 

@@ -1,9 +1,11 @@
+import { IconExternalLink, IconRefresh } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { useS } from '../../../l10n/useS';
 import { useRouteArguments } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
@@ -60,10 +62,10 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
             setState('loading');
           }}
         >
-          ⟳
+          <AppIcon icon={IconRefresh} />
         </button>
         <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>
-          ↗ {host}
+          <AppIcon icon={IconExternalLink} /> {host}
         </button>
       </div>
     </div>

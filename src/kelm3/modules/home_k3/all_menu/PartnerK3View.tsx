@@ -1,3 +1,4 @@
+import { IconRefresh, IconShare } from '@tabler/icons-react';
 import { useRef, useState } from 'react';
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
@@ -6,6 +7,7 @@ import { AppLog } from '../../../../core/log/AppLog';
 import { useS } from '../../../../l10n/useS';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { useRouteArguments } from '../../../../toolkit';
+import { AppIcon } from '../../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../../widgets/LoadDataFailedWidget';
 import { LoadIngDataWidget } from '../../../../widgets/LoadIngDataWidget';
 import styles from './PartnerK3View.module.css';
@@ -91,7 +93,7 @@ export function PartnerK3View() {
                 setGeneration((g) => g + 1);
               }}
             >
-              ↻
+              <AppIcon icon={IconRefresh} />
             </button>
             <button
               type="button"
@@ -102,7 +104,7 @@ export function PartnerK3View() {
                   .catch(() => undefined)
               }
             >
-              ⇪
+              <AppIcon icon={IconShare} />
             </button>
           </div>
         </div>
