@@ -1,5 +1,5 @@
 import { vi } from '../src/l10n/vi';
-import { expectHostileSampleInert } from './support/hostileNews';
+import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -111,7 +111,10 @@ test('the hostile generation-3 news sample runs no script', async ({ page }) => 
     .getByRole('list', { name: vi.txtNotify })
     .getByRole('button', { name: /Bản tin kiểm tra nội dung/ })
     .click();
-  const content = await expectHostileSampleInert(page, routeOf(page, '/detail_notification_k3_screen'));
+  const detail = routeOf(page, '/detail_notification_k3_screen');
+  const content = await expectHostileSampleInert(page, detail);
   // Neither the srcdoc frame nor the plain-http one is kept.
   await expect(content.locator('iframe')).toHaveCount(0);
+  await expectOverlayContained(page, detail);
+  await expect(list).toBeVisible();
 });

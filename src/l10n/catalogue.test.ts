@@ -27,6 +27,7 @@ describe('the two catalogues', () => {
     'txtOpenAppAgain',
     'txtSaveTranscriptFailed',
     'txtSendCommentFailed',
+    'txtWriteNotConfirmed',
     'txtCommentEdited',
   ];
 

@@ -17,6 +17,7 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
+import { argbToCss } from '../../../core/helpers/argbColor';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { calendarBounds } from '../../../core/helpers/CalendarBounds';
 import { DateParser } from '../../../core/helpers/DateParser';
@@ -33,8 +34,6 @@ import { type AttendanceDetailModel, renderColorGradient } from './attendancePai
 import styles from './SchoolAttendance.module.css';
 import { SchoolAttendanceController } from './SchoolAttendanceController';
 
-const argb = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
-
 const MARKS: Record<string, TablerIcon> = {
   present: IconCircle,
   hasPermit: IconCircleFilled,
@@ -47,7 +46,7 @@ const MARKS: Record<string, TablerIcon> = {
 function Mark({ kind }: { kind: SchoolAttendanceEnum }) {
   return (
     <span className={styles.mark}>
-      <AppIcon icon={MARKS[kind.name] ?? IconCircle} color={argb(kind.color)} />
+      <AppIcon icon={MARKS[kind.name] ?? IconCircle} color={argbToCss(kind.color)} />
       {kind.title}
     </span>
   );
