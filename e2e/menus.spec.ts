@@ -101,7 +101,7 @@ test('the home shows the user manual, and the applications tab leads to a store 
   // The store is not reachable from here; the test only sees that its page was asked for.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   const popup = page.waitForEvent('popup');
-  await apps.getByRole('button', { name: 'Mirelo: download' }).click();
+  await apps.getByRole('button', { name: `Mirelo: ${t.a11yDownload}` }).click();
   expect((await popup).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
 });
 

@@ -4,6 +4,7 @@ import { session } from '../../../core/config/session';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { NEWS_KINDS, type NewsTab } from '../../../shared/news/newsKinds';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';
@@ -14,15 +15,14 @@ export const DETAIL_NOTIFICATION_K3_ROUTE = '/detail_notification_k3_screen';
 export const NEWS_SEARCH_HINT_K3 = 'Tìm kiếm thông báo';
 
 /** The news tabs: label, icon and the sender kind each asks for. */
-export const NEWS_TABS_K3: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[] =
-  [
-    { code: 0, label: (s) => s.txtAll, icon: '∞' },
-    { code: 1, label: (s) => s.txtSystem, icon: '⟳' },
-    { code: 4, label: (s) => s.txtSchool, icon: '🏫' },
-    { code: 5, label: (s) => s.txtTeacher, icon: '👤' },
-    { code: 3, label: (s) => s.txtRoomGD, icon: '★' },
-    { code: 2, label: (s) => s.txtClassGD, icon: '▦' },
-  ];
+export const NEWS_TABS_K3: readonly NewsTab[] = [
+  { code: 0, ...NEWS_KINDS.all },
+  { code: 1, ...NEWS_KINDS.system },
+  { code: 4, ...NEWS_KINDS.school },
+  { code: 5, ...NEWS_KINDS.teacher },
+  { code: 3, ...NEWS_KINDS.room },
+  { code: 2, ...NEWS_KINDS.classGroup },
+];
 
 /** The news id a push or stored message names: decimal digits only, else none. */
 export function pushedNewsIdK3(args: unknown): string | undefined | null {

@@ -1,4 +1,7 @@
+import { IconTrash } from '@tabler/icons-react';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { CloudMessageModel } from './CloudMessageModel';
 import styles from './CloudMessaging.module.css';
@@ -26,6 +29,7 @@ export type SwipeDeleteRowProps = {
 
 /** A stored push message's row (both generations' inboxes): a drag to the right reveals its delete button. */
 export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after }: SwipeDeleteRowProps) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const moved = useRef(false);
@@ -54,12 +58,12 @@ export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after
         <button
           type="button"
           className={styles.delete}
-          aria-label="delete"
+          aria-label={s.a11yDelete}
           tabIndex={open ? 0 : -1}
           aria-hidden={!open}
           onClick={onDelete}
         >
-          🗑
+          <AppIcon icon={IconTrash} />
         </button>
       </div>
       <div

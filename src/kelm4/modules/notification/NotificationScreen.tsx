@@ -1,8 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import type { NewsTab } from '../../../shared/news/newsKinds';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
@@ -12,7 +13,7 @@ import { NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
 
 export type NewsTabsProps = {
-  tabs: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[];
+  tabs: readonly NewsTab[];
   selected: number;
   onSelect: (code: number) => void;
 };
@@ -31,8 +32,7 @@ export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
           className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
           onClick={() => onSelect(t.code)}
         >
-          <span aria-hidden="true">{t.icon} </span>
-          {t.label(s)}
+          <AppIcon icon={t.icon} /> {t.label(s)}
         </button>
       ))}
     </div>

@@ -1,3 +1,6 @@
+import { IconPaperclip } from '@tabler/icons-react';
+import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import styles from './Notification.module.css';
 import { backgroundSender, type SenderK3 } from './senderMark';
@@ -34,6 +37,7 @@ export type NotifyItemWidgetProps = {
 
 /** One news row: date, sender mark, title and sender, an attachment mark; unread rows stand out. */
 export function NotifyItemWidget({ item, isRead, onTap, mark }: NotifyItemWidgetProps) {
+  const s = useS();
   return (
     <li>
       <button
@@ -50,8 +54,8 @@ export function NotifyItemWidget({ item, isRead, onTap, mark }: NotifyItemWidget
         </span>
         <span className={styles.date}>{item.date}</span>
         {item.files.length > 0 && (
-          <span className={styles.clip} role="img" aria-label="attachment">
-            📎
+          <span className={styles.clip} role="img" aria-label={s.a11yAttachment}>
+            <AppIcon icon={IconPaperclip} />
           </span>
         )}
       </button>

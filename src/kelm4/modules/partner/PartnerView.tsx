@@ -1,9 +1,11 @@
+import { IconExternalLink, IconRefresh } from '@tabler/icons-react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { useS } from '../../../l10n/useS';
 import { useFramedPage } from '../../../shared/partner/framedPage';
 import { useRouteArguments } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
@@ -43,10 +45,10 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
       </div>
       <div className={styles.navBar}>
         <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={reload}>
-          ⟳
+          <AppIcon icon={IconRefresh} />
         </button>
         <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>
-          ↗ {host}
+          <AppIcon icon={IconExternalLink} /> {host}
         </button>
       </div>
     </div>

@@ -1,3 +1,6 @@
+import { IconBell, IconMail, IconMailOpened, IconPointFilled } from '@tabler/icons-react';
+import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import styles from './SchoolMessage.module.css';
 
@@ -30,22 +33,23 @@ export function SenderAvatar({ avatarUrl, sender }: { avatarUrl: string; sender:
 /** The read mark: an envelope for type 3, a bell for type 2, a dot while unread otherwise. */
 export function ReadIcon({ isRead, typeId }: { isRead: boolean; typeId: number }) {
   const cls = `${styles.mark} ${isRead ? styles.muted : styles.unreadMark}`;
-  const label = isRead ? 'read' : 'unread';
+  const s = useS();
+  const label = isRead ? s.a11yRead : s.a11yUnread;
   if (typeId === 3)
     return (
       <span className={cls} role="img" aria-label={label}>
-        {isRead ? '✉︎' : '✉'}
+        <AppIcon icon={isRead ? IconMailOpened : IconMail} />
       </span>
     );
   if (typeId === 2)
     return (
       <span className={cls} role="img" aria-label={label}>
-        {isRead ? '🔔︎' : '🔔'}
+        <AppIcon icon={IconBell} />
       </span>
     );
   return isRead ? null : (
     <span className={cls} role="img" aria-label={label}>
-      ●
+      <AppIcon icon={IconPointFilled} />
     </span>
   );
 }

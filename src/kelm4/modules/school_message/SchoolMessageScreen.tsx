@@ -1,7 +1,9 @@
+import { IconChevronDown } from '@tabler/icons-react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
@@ -16,7 +18,7 @@ export function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLo
     <div className={styles.footer} data-testid="load-more-footer" aria-live="polite">
       {state === 'idle' && (
         <button type="button" className={styles.footerButton} onClick={onLoadMore}>
-          ↑ {s.txtLoadMore}
+          <AppIcon icon={IconChevronDown} /> {s.txtLoadMore}
         </button>
       )}
       {state === 'loading' && <span>{s.txtLoadingData}</span>}
