@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { brotliCompressSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, type PreviewServer, preview } from 'vite';
+import { DEMO_BUILD_SETTING, DEMO_BUILD_VALUE } from '../src/core/config/demoBuildSetting';
 
 type ManifestChunk = {
   file: string;
@@ -115,6 +116,8 @@ export async function buildAll(
   // A partner page for each generation's partner tile (the bench answers it with a page of its own).
   process.env.VITE_PARTNER_ADDRESSES = JSON.stringify({ [BENCH_PARTNER.key]: BENCH_PARTNER.address });
   process.env.VITE_CSP_FRAME_HOSTS = 'https://mirelo.example.vn';
+  // The benchmark runs the app against the simulator: a demo build, whose chat stays on the device.
+  process.env[DEMO_BUILD_SETTING] = DEMO_BUILD_VALUE;
   const appDir = `${root}node_modules/.bench/app`;
   const pagesDir = `${root}node_modules/.bench/pages`;
   await build({
