@@ -1,3 +1,4 @@
+import type { RowProps } from '../../../widgets/VirtualRows';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import styles from './SchoolMessage.module.css';
 
@@ -60,12 +61,14 @@ export type SchoolMessageItemWidgetProps = {
   isRead: boolean;
   typeId: number;
   onTap: () => void;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
 
 /** One message row: picture, sender and date, two lines of content and the read mark. */
 export function SchoolMessageItemWidget(p: SchoolMessageItemWidgetProps) {
   return (
-    <li>
+    <li {...p.row}>
       <button type="button" className={styles.row} onClick={p.onTap} data-read={p.isRead}>
         <SenderAvatar avatarUrl={p.avatarUrl} sender={p.sender} />
         <span className={styles.texts}>
