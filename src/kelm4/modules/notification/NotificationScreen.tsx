@@ -7,9 +7,10 @@ import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import styles from './Notification.module.css';
 import { NotificationController } from './NotificationController';
-import { NotifyItemWidget } from './NotifyItemWidget';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
 
 export type NewsTabsProps = {
@@ -48,11 +49,16 @@ function NewsBody({ c }: { c: NotificationController }) {
   else
     body = (
       <>
-        <ul className={styles.list} aria-label={s.txtNews}>
-          {c.shownNews.map((item, i) => (
-            <NotifyItemWidget key={item.id} item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} />
-          ))}
-        </ul>
+        <VirtualRows
+          className={styles.list}
+          label={s.txtNews}
+          items={c.shownNews}
+          keyOf={(item) => item.id}
+          estimateSize={NEWS_ROW_HEIGHT}
+          renderRow={(item, i, row) => (
+            <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
+          )}
+        />
         {c.resultState === Result.loading && <SkeletonListView />}
       </>
     );

@@ -1,6 +1,7 @@
 import { IconPaperclip } from '@tabler/icons-react';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
+import type { RowProps } from '../../../widgets/VirtualRows';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import styles from './Notification.module.css';
 import { backgroundSender, type SenderK3 } from './senderMark';
@@ -28,18 +29,23 @@ export function SenderBadge({
   );
 }
 
+/** A news row's height before it is measured (both generations' lists). */
+export const NEWS_ROW_HEIGHT = 76;
+
 export type NotifyItemWidgetProps = {
   item: Pick<NotifyItem, 'type' | 'title' | 'sender' | 'date'> & { files: readonly unknown[] };
   isRead: boolean;
   onTap: () => void;
   mark?: SenderK3;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
 
 /** One news row: date, sender mark, title and sender, an attachment mark; unread rows stand out. */
-export function NotifyItemWidget({ item, isRead, onTap, mark }: NotifyItemWidgetProps) {
+export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemWidgetProps) {
   const s = useS();
   return (
-    <li>
+    <li {...row}>
       <button
         type="button"
         className={`${styles.row} ${isRead ? styles.read : styles.unread}`}

@@ -1,6 +1,7 @@
 import { IconBell, IconMail, IconMailOpened, IconPointFilled } from '@tabler/icons-react';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
+import type { RowProps } from '../../../widgets/VirtualRows';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import styles from './SchoolMessage.module.css';
 
@@ -64,12 +65,14 @@ export type SchoolMessageItemWidgetProps = {
   isRead: boolean;
   typeId: number;
   onTap: () => void;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
 
 /** One message row: picture, sender and date, two lines of content and the read mark. */
 export function SchoolMessageItemWidget(p: SchoolMessageItemWidgetProps) {
   return (
-    <li>
+    <li {...p.row}>
       <button type="button" className={styles.row} onClick={p.onTap} data-read={p.isRead}>
         <SenderAvatar avatarUrl={p.avatarUrl} sender={p.sender} />
         <span className={styles.texts}>

@@ -7,6 +7,7 @@ import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import styles from './SchoolMessage.module.css';
 import { type FooterState, SchoolMessageController } from './SchoolMessageController';
 import { SchoolMessageItemWidget, type SchoolMessageItemWidgetProps } from './SchoolMessageItemWidget';
@@ -27,9 +28,11 @@ export function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLo
   );
 }
 
+const MESSAGE_ROW_HEIGHT = 72;
+
 export type MessageRowsProps = {
   label: string;
-  rows: readonly Omit<SchoolMessageItemWidgetProps, 'onTap'>[];
+  rows: readonly Omit<SchoolMessageItemWidgetProps, 'onTap' | 'row'>[];
   footer: FooterState;
   onOpen: (index: number) => void;
   onLoadMore: () => void;
@@ -39,11 +42,16 @@ export type MessageRowsProps = {
 export function MessageRows(p: MessageRowsProps) {
   return (
     <>
-      <ul className={styles.list} aria-label={p.label}>
-        {p.rows.map((row, i) => (
-          <SchoolMessageItemWidget key={row.id ?? i} {...row} onTap={() => p.onOpen(i)} />
-        ))}
-      </ul>
+      <VirtualRows
+        className={styles.list}
+        label={p.label}
+        items={p.rows}
+        keyOf={(row, i) => row.id ?? i}
+        estimateSize={MESSAGE_ROW_HEIGHT}
+        renderRow={(message, i, row) => (
+          <SchoolMessageItemWidget {...message} onTap={() => p.onOpen(i)} row={row} />
+        )}
+      />
       <LoadMoreFooter state={p.footer} onLoadMore={p.onLoadMore} />
     </>
   );
