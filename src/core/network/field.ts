@@ -1,4 +1,45 @@
 import { z } from 'zod';
+import { AppLog } from '../log/AppLog';
+import { describeReplyIssues } from './ReplyFormatError';
+
+/** How a list read item by item names its items in the log, and what makes two items one. */
+export type ItemsOptions<T> = {
+  /** What one item is, for the log line of an item left out ("news item"). */
+  name: string;
+  /** The item's identity: a later item of a key already read is the same item again, left out. */
+  key?: (item: T) => string | number;
+};
+
+/**
+ * The elements of a JSON array read one by one by `element`: an element that breaks its record is
+ * left out and logged by its place and the keys it broke, never their values, so one broken item
+ * costs only itself. With `key`, an element repeating an earlier one's key is left out as well.
+ */
+export function readItems<T extends z.ZodType>(
+  values: readonly unknown[],
+  element: T,
+  options: ItemsOptions<z.output<T>>,
+): z.output<T>[] {
+  const items: z.output<T>[] = [];
+  const seen = new Set<string | number>();
+  values.forEach((value, index) => {
+    const read = element.safeParse(value);
+    if (!read.success) {
+      AppLog.w(`${options.name} ${index} left out: ${describeReplyIssues(read.error, []).join('; ')}`);
+      return;
+    }
+    const key = options.key?.(read.data);
+    if (key !== undefined) {
+      if (seen.has(key)) {
+        AppLog.w(`${options.name} ${index} left out: it repeats an earlier one`);
+        return;
+      }
+      seen.add(key);
+    }
+    items.push(read.data);
+  });
+  return items;
+}
 
 /**
  * Schemas for the fields of reply records, after the reading rules of both backends: keys are read
@@ -20,6 +61,21 @@ export const field = {
   texts: () => z.array(z.string()),
   /** A JSON array of records read by `element`. */
   list: <T extends z.ZodType>(element: T) => z.array(element),
+  /**
+   * A JSON array of records read item by item (see `readItems`): the good ones are kept, a broken
+   * one is logged and left out. A value that is no array still fails the read.
+   */
+  items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) =>
+    z.array(z.unknown()).transform((values) => readItems(values, element, options)),
+  /**
+   * A text the parent reads: a missing key or null reads as missing (the empty text), never as the
+   * word "null"; a value of another type still fails.
+   */
+  shownText: () =>
+    z
+      .string()
+      .nullish()
+      .transform((value) => value ?? ''),
   /** An ISO 8601 date or date-time text, parsed; any other text fails the read. */
   dateTime: () =>
     z

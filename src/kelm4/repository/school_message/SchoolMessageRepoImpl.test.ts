@@ -100,21 +100,32 @@ describe('a page of school messages', () => {
     type_id: 2,
   };
 
-  it.each([
-    ['without avatars', { items: [message], avatars: undefined }],
-    [
-      'with a message without sms_notification_history_id',
-      { items: [{ ...message, sms_notification_history_id: undefined }] },
-    ],
-    ['with a sender picture without its address', { avatars: [{ id: 'a' }] }],
-  ])('fails on a page %s', async (_case, change) => {
+  it('fails on a page without avatars', async () => {
     const repo = await signedIn();
     const dto = pageDto();
     await kit.replyOnce(`${basePath(dto)}/subcribers/${DEMO_PHONE}/pages/1`, {
       success: true,
-      data: { page: 1, total_pages: 1, total_items: 1, items: [message], avatars: [], ...change },
+      data: { page: 1, total_pages: 1, total_items: 1, items: [message] },
     });
     expect(await failureOf(repo.getSchoolMessage(dto))).toBeInstanceOf(ReplyFormatError);
+  });
+
+  it('leaves out a message without sms_notification_history_id and a sender picture without its address', async () => {
+    const repo = await signedIn();
+    const dto = pageDto();
+    await kit.replyOnce(`${basePath(dto)}/subcribers/${DEMO_PHONE}/pages/1`, {
+      success: true,
+      data: {
+        page: 1,
+        total_pages: 1,
+        total_items: 2,
+        items: [message, { ...message, id: 'm2', sms_notification_history_id: undefined }],
+        avatars: [{ id: 'a' }, { id: 'b', avatar_url: 'https://cdn.kelm.example/b.png' }],
+      },
+    });
+    const read = (await repo.getSchoolMessage(dto)).itemNoti!;
+    expect(read.items.map((m) => m.id)).toEqual([message.id]);
+    expect(read.avatars.map((a) => a.id)).toEqual(['b']);
   });
 });
 

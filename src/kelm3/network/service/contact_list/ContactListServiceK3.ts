@@ -43,7 +43,7 @@ export class _ContactListServiceK3 extends ContactListServiceK3 {
   getPupilContactAvatar(body: Record<string, unknown>) {
     return this.rest.envelope(
       { method: 'POST', path: `${CONTACTS}/avatar-pupils`, body },
-      Payload.list(PupilContactAvatarK3ResponseSchema),
+      Payload.items(PupilContactAvatarK3ResponseSchema, { name: 'classmate picture' }),
     );
   }
 
@@ -55,7 +55,7 @@ export class _ContactListServiceK3 extends ContactListServiceK3 {
           CONTACTS +
           buildPath`/pupils/${pupils}/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
       },
-      Payload.list(PupilContactListK3ResponseSchema),
+      Payload.items(PupilContactListK3ResponseSchema, { name: 'classmate', key: (p) => p.pupilId }),
     );
   }
 
@@ -66,7 +66,7 @@ export class _ContactListServiceK3 extends ContactListServiceK3 {
         path:
           CONTACTS + buildPath`/teachers/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
       },
-      Payload.list(TeacherContactListK3ResponseSchema),
+      Payload.items(TeacherContactListK3ResponseSchema, { name: 'teacher' }),
     );
   }
 }

@@ -19,8 +19,8 @@ export const SchoolMessageResponseSchema = z
     page: field.int(),
     total_pages: field.int(),
     total_items: field.int(),
-    items: field.list(MessageItemResponseSchema),
-    avatars: field.list(SchoolMessageAvatarResponseSchema),
+    items: field.items(MessageItemResponseSchema, { name: 'school message', key: (m) => m.id }),
+    avatars: field.items(SchoolMessageAvatarResponseSchema, { name: 'sender picture' }),
   })
   .transform(
     (j): SchoolMessageResponse => ({
