@@ -44,7 +44,14 @@ test('a generation-3 parent reads the news of each sender kind, pages sideways a
   const article = detail.getByRole('article', { name: 'Giáo viên bộ môn gửi tài liệu ôn tập' });
   await expect(article).toContainText(`${vi.txtTo}: PHHS Lê Hoàng Nam`);
   await expect(article.locator('table td').first()).toHaveText('Thứ Hai');
-  await expect(article.locator('img')).toHaveAttribute('src', /^https:/);
+  // The file host's picture, which the simulator stands in for, has loaded.
+  await expect(article.locator('img')).toHaveAttribute(
+    'src',
+    `${process.env.ORIVA_SIM_KELM3}/hosts/files.kelm3.example.vn/news/pictures/on-tap.jpg`,
+  );
+  await expect
+    .poll(() => article.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(article.locator('iframe')).toHaveAttribute(
     'sandbox',
     'allow-scripts allow-same-origin allow-presentation',

@@ -196,6 +196,15 @@ export abstract class HomeSessionK3 extends BaseController {
     this.schoolYearMarks = this.schoolYears.map((y) => y.year === year);
   }
 
+  /**
+   * The switch screen opens on the year in force: a year tapped on an earlier visit and left unconfirmed is
+   * forgotten, so the confirm button acts on the year the screen shows as picked.
+   */
+  pickSchoolYearInForce(): void {
+    this.pickedSchoolYear = this.selectedSchoolYear;
+    this.pairSchoolYear();
+  }
+
   /** A row of the switch screen was tapped: the pick is marked, nothing switches yet. */
   pairSchoolYearBySelect(year: AcademicYearK3Response): void {
     this.pickedSchoolYear = year;

@@ -3,6 +3,7 @@
 
 import { Mobile } from '../../../core/config/Mobile';
 import { session } from '../../../core/config/session';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { AuthRepositoryK3Impl } from '../../repository/auth/AuthRepositoryK3Impl';
@@ -27,8 +28,8 @@ export class Kelm3ApiTestKit {
    * Clears the simulator's log, faults and scenario, signs the demo parent in and stores the session
    * as the sign-in gate does: the token, the pupils, the first pupil selected, the generation tag.
    */
-  async signIn(): Promise<string> {
-    await this.net.reset({ retryDelayMs: 5 });
+  async signIn(options: DioNetworkOptions = {}): Promise<string> {
+    await this.net.reset({ retryDelayMs: 5, ...options });
     await this.net.kelm3.clearState();
     const auth = new AuthRepositoryK3Impl(new _AuthServiceK3(this.net.client));
     const reply = await auth.performLoginK3(

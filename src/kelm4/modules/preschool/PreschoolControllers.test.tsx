@@ -67,7 +67,7 @@ describe('daily activities', () => {
     expect(paths[1]).toBe(`/api/hoc-sinh/activities/academicyears/${year}/startdate/${c.dateActivities}`);
     expect(c.dateActivities).toBe(transferDate(c.listDateOfWeek[c.indexDaySelected]!.date));
     expect(c.listActivitiesModel.length).toBeGreaterThan(0);
-    expect(c.listActivitiesModel[0]!.colorActi).toBe('#DEFFF4FC');
+    expect(c.listActivitiesModel[0]!.colorActi).toBe('#defff4fc');
   });
 
   it('highlights the first chip of another week and shows that day; the arrows stop at the ends', async () => {

@@ -6,9 +6,9 @@ import {
   wholeNumberOf,
 } from '../../../../kelm4/modules/study/common/studyCharts';
 import { argumentsOf } from '../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
+import { paletteColor } from '../../../../shared/study/ringMapping';
 import { controllers, nav } from '../../../../toolkit';
 import type { ComboSeries } from '../../../../widgets/charts/ComboChartView';
-import { paletteColor } from '../../../../widgets/charts/ringMapping';
 import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
 import { CommonStudyK3DTO, SpecificPointK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
 import type {

@@ -4,6 +4,7 @@ import { ChartCard } from '../../../../kelm4/modules/study/common/StudyCards';
 import { StarIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
 import { ChartData, type OrdinalPoint } from '../../../../kelm4/modules/study/common/studyCharts';
 import { SpreadCard } from '../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
+import { markText } from '../../../../shared/study/markText';
 import { ComboChartView, type ComboSeries } from '../../../../widgets/charts/ComboChartView';
 import type { VnenDistribution } from './DetailSubjectVNENK3Controller';
 
@@ -46,7 +47,7 @@ export function VnenDistributionCard({
 }
 
 /** A value above its bar, three spaces first and without ".0" (8.0 shows 8). */
-export const lineBarLabel = (d: ChartData) => `   ${String(d.value).replaceAll('.0', '')}`;
+export const lineBarLabel = (d: ChartData) => `   ${markText(d.value)}`;
 
 /** The tests in time order or the averages over the years: line, dots and labelled bars. */
 export function SubjectCommonCompareVNENGraph({

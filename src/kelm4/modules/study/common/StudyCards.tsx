@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../../../widgets/AssetImage';
-import { BarChartView } from '../../../../widgets/charts/BarChartView';
-import { DoughnutChartView } from '../../../../widgets/charts/DoughnutChartView';
 import {
   legendShareText,
   paletteColor,
   ringDataLabel,
+  ringShares,
   ringSliceColor,
-} from '../../../../widgets/charts/ringMapping';
+} from '../../../../shared/study/ringMapping';
+import { AssetImage } from '../../../../widgets/AssetImage';
+import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { DoughnutChartView } from '../../../../widgets/charts/DoughnutChartView';
 import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
 import { INFORMATION_CIRCULAR_ROUTE, openStudyRoute } from '../high_school/studyRoutes';
 import styles from './Study.module.css';
@@ -18,6 +19,7 @@ import type { ChartData } from './studyCharts';
 
 /** The shares under a ring: a square in the slice's colour, the label, a leader line and the share. */
 export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }) {
+  const shares = ringShares(data);
   return (
     <ul className={styles.legend} data-testid="ring-legend">
       {data.map((d, i) => (
@@ -26,7 +28,7 @@ export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }
           <span className={styles.legendSquare} style={{ background: paletteColor(i) }} />
           <span>{d.label}</span>
           <span className={styles.legendFiller} />
-          <span className={styles.legendShare}>{legendShareText(d)}</span>
+          <span className={styles.legendShare}>{legendShareText(shares[i]!)}</span>
         </li>
       ))}
     </ul>
@@ -35,12 +37,13 @@ export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }
 
 /** The ring of the study results over a list of shares, its legend hidden (the list stands for it). */
 export function StudyRingChart({ data, testId }: { data: readonly ChartDataCircle[]; testId?: string }) {
+  const shares = ringShares(data);
   return (
     <DoughnutChartView
       data={data}
       legend={false}
-      sliceColor={ringSliceColor}
-      sliceLabel={(d) => ringDataLabel(d)}
+      sliceColor={(d, i) => ringSliceColor(d, shares[i]!)}
+      sliceLabel={(_d, i) => ringDataLabel(shares[i]!)}
       labelColor="#333333"
       testId={testId}
     />

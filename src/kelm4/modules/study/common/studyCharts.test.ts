@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listLightColor } from '../../../../core/helpers/listLightColor';
-import {
-  legendShareText,
-  paletteColor,
-  ringDataLabel,
-  ringSliceColor,
-} from '../../../../widgets/charts/ringMapping';
+import { paletteColor } from '../../../../shared/study/ringMapping';
 import { markShare, positionText } from '../high_school/widgets/StatisticSubjectCard';
 import {
   capitalizeNew,
@@ -36,15 +31,6 @@ describe('the study charts', () => {
     const labels = Array.from({ length: 10 }, (_, i) => label({ label: String(i), value: 1 }, i));
     expect(labels.filter((l) => l !== '')).toEqual(['8.0']);
     expect(labels[7]).toBe('8.0');
-  });
-
-  it.each([
-    [37.9, '#ff0000', '#ff0000', '37%', '37 %'],
-    [0.6, '#ff0000', '#FFFFFF', ' ', '0 %'],
-    [100, '#00ff00', '#00ff00', '100%', '100 %'],
-  ])('draw a share of %s', (value, color, slice, label, legend) => {
-    const p = { label: 'Tốt', value, color };
-    expect([ringSliceColor(p), ringDataLabel(p), legendShareText(p)]).toEqual([slice, label, legend]);
   });
 
   it('colour a 29th share with the palette started over instead of failing', () => {

@@ -1,4 +1,4 @@
-import { paletteColor } from '../../../../widgets/charts/ringMapping';
+import { paletteColor } from '../../../../shared/study/ringMapping';
 import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
 
 /** One column of the study column charts: its label and its height. */

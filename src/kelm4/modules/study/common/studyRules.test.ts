@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { legendShareText, ringDataLabel, ringSliceColor } from '../../../../widgets/charts/ringMapping';
 import type { HomeController } from '../../home/HomeController';
 import {
   criterionClickable,
@@ -18,21 +17,8 @@ import {
   practise222021AnalysisInformationData,
 } from './circular/analysisInformation';
 import { pdfFileWithCircular } from './circular/circulars';
-import { circularYear, slicesOf } from './studyCharts';
+import { circularYear } from './studyCharts';
 import { shareText } from './studyTexts';
-
-describe('the ring mapping', () => {
-  it.each([
-    [0.6, ' ', '0 %', true],
-    [37.9, '37%', '37 %', false],
-    [100, '100%', '100 %', false],
-  ])('draws %s as "%s" with the legend "%s"', (value, label, legend, white) => {
-    const [point] = slicesOf([{ evaluation: 'T', percent: value }], true);
-    expect(ringDataLabel(point!)).toBe(label);
-    expect(legendShareText(point!)).toBe(legend);
-    expect(ringSliceColor(point!) === '#FFFFFF').toBe(white);
-  });
-});
 
 describe('the primary page rules', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { S } from '../../../../l10n/S';
+import { markText } from '../../../../shared/study/markText';
 
 /** "Semester I", "Semester II" or "All year" for the codes 1, 2 and 3; nothing for any other code. */
 export function semesterHeaderOf(code: number): string | undefined {
@@ -11,5 +12,5 @@ export function semesterHeaderOf(code: number): string | undefined {
 
 /** A share as the reward cards write it: 40 for 40.0, 33.5 as it is. */
 export function shareText(percent: number): string {
-  return `${Number.isInteger(percent) ? percent.toFixed(0) : String(percent)}%`;
+  return `${markText(percent)}%`;
 }

@@ -9,6 +9,7 @@ import {
 } from '../../../../../kelm4/modules/study/common/StudyIcons';
 import { ChartData } from '../../../../../kelm4/modules/study/common/studyCharts';
 import { useS } from '../../../../../l10n/useS';
+import { markText } from '../../../../../shared/study/markText';
 import { controllers, useController } from '../../../../../toolkit';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
@@ -33,7 +34,7 @@ export function TimelineClassifyK3Graph() {
         <ComboChartView
           data={c.rankingPoints.map(ChartData.copy)}
           series={[{ kind: 'points', color: RANK_COLOR }]}
-          barLabel={(d) => String(d.value)}
+          barLabel={(d) => markText(d.value)}
           barLabelColor={RANK_COLOR}
           valueTick={rankTickK3}
           valueRange={rankAxisOf(c.rankingPoints)}

@@ -7,8 +7,8 @@ import type { SeriesGroup } from '../../../../../kelm4/modules/study/high_school
 import { argumentsOf } from '../../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
 import { RefusedReplyError } from '../../../../../kelm4/modules/study/high_school/StudyHighSchoolController';
 import { S } from '../../../../../l10n/S';
+import { paletteColor } from '../../../../../shared/study/ringMapping';
 import { controllers, nav } from '../../../../../toolkit';
-import { paletteColor } from '../../../../../widgets/charts/ringMapping';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type {
   RatingAnalysisK3,

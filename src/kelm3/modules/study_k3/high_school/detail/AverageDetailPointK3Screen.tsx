@@ -15,6 +15,7 @@ import {
 import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
 import { StatisticSubjectCard } from '../../../../../kelm4/modules/study/high_school/widgets/StatisticSubjectCard';
 import { useS } from '../../../../../l10n/useS';
+import { decimalText, markText } from '../../../../../shared/study/markText';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
@@ -71,13 +72,13 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
         <div style={{ width: '300%' }}>
           <BarChartView
             data={c.subjectAveragesThisYear}
-            barLabel={(d) => String(d.value)}
+            barLabel={(d) => markText(d.value)}
             moreSeries={[
               {
                 values: c.subjectAveragesLastYear.map((d) => d.value),
                 color: LAST_YEAR,
                 name: 'TBM',
-                barLabel: (v) => String(v),
+                barLabel: markText,
               },
             ]}
             maxValue={10}
@@ -108,7 +109,7 @@ function YearAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
       <ComboChartView
         data={c.yearAverages.map(ChartData.copy)}
         series={c.yearSeries}
-        barLabel={(d) => String(d.value)}
+        barLabel={(d) => decimalText(d.value)}
         testId="year-chart"
       />
       <div className={styles.captionRight}>{s.txtSchoolYear}</div>

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { decimalText, markText } from '../../../../../shared/study/markText';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
@@ -57,7 +58,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
           <div style={{ width: '300%' }}>
             <BarChartView
               data={c.listAverageSubject}
-              barLabel={(d) => String(d.value)}
+              barLabel={(d) => markText(d.value)}
               maxValue={10}
               seriesName="TBM"
               color="#088EFF"
@@ -72,7 +73,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
         <ComboChartView
           data={c.listPointYear.map(ChartData.copy)}
           series={c.listGroupYear}
-          barLabel={(d) => String(d.value)}
+          barLabel={(d) => decimalText(d.value)}
           testId="year-chart"
         />
         <div className={styles.captionRight}>{s.txtSchoolYear}</div>

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { markText } from '../../../../../shared/study/markText';
 import { controllers, useController } from '../../../../../toolkit';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import { HomeController } from '../../../home/HomeController';
@@ -28,7 +29,7 @@ export function RankingPreviousYearGraph() {
       <ComboChartView
         data={c.rankingPoints.map(ChartData.copy)}
         series={c.rankingSeries}
-        barLabel={(d) => String(d.value)}
+        barLabel={(d) => markText(d.value)}
         valueTick={rankTick}
         testId="ranking-chart"
       />

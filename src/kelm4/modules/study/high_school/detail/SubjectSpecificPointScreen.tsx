@@ -1,5 +1,6 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { markText } from '../../../../../shared/study/markText';
 import { controllers } from '../../../../../toolkit';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { Detail } from '../../../../network/response/study/high_school/AnalysisResponses';
@@ -18,7 +19,6 @@ import { ChartData, circularYear, type OrdinalPoint } from '../../common/studyCh
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
 import { openStudyRoute, SPECIFIC_POINT_ROUTE } from '../studyRoutes';
 import { DetailStates } from './DetailStates';
-import { markText } from './SpecificPointController';
 import { SubjectSpecificPointController } from './SubjectSpecificPointController';
 
 /** A real mark opens its column's detail; an empty, locked or exempt one does not. */

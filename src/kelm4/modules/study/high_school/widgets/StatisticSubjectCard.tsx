@@ -1,4 +1,5 @@
 import { useS } from '../../../../../l10n/useS';
+import { markText } from '../../../../../shared/study/markText';
 import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
 import styles from '../../common/Study.module.css';
 import { ChartCardTitle } from '../../common/StudyCards';
@@ -12,9 +13,6 @@ export function markShare(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(n) ? Math.min(1, Math.max(0, n / 10)) : 0;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 type SubjectRow = Pick<DetailFromAverage, 'key' | 'value'>;
 
@@ -44,7 +42,7 @@ export function StatisticSubjectCard({
             <div className={styles.statRight}>
               <div className={styles.statLine}>
                 <span>{nameOf(d.key)}</span>
-                <b>{textOf(d.value)}</b>
+                <b>{markText(d.value)}</b>
               </div>
               <div className={styles.track}>
                 <div className={styles.trackFill} style={{ width: `${markShare(d.value) * 100}%` }} />
@@ -60,7 +58,7 @@ export function StatisticSubjectCard({
           <div key={i} style={{ margin: '8px 0' }}>
             <div className={styles.statLine}>
               <span>{nameOf(d.key)}</span>
-              <b>{textOf(d.value)}</b>
+              <b>{markText(d.value)}</b>
             </div>
             <div className={styles.rule} />
           </div>

@@ -1,7 +1,7 @@
 import { IconBookmark, IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
-import { paletteColor } from '../../../../../widgets/charts/ringMapping';
+import { paletteColor } from '../../../../../shared/study/ringMapping';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import type { AnalysisBlock } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import { LearnAboutCommonCard } from '../../common/StudyCards';
