@@ -10,6 +10,29 @@ export type ItemsOptions<T> = {
   key?: (item: T) => string | number;
 };
 
+/** One element read by `element`; undefined (and logged by its place) when it is left out. */
+function readItem<T extends z.ZodType>(
+  value: unknown,
+  index: number,
+  element: T,
+  options: ItemsOptions<z.output<T>>,
+  seen: Set<string | number>,
+): z.output<T> | undefined {
+  const read = element.safeParse(value);
+  if (!read.success) {
+    AppLog.w(`${options.name} ${index} left out: ${describeReplyIssues(read.error, []).join('; ')}`);
+    return undefined;
+  }
+  const key = options.key?.(read.data);
+  if (key === undefined) return read.data;
+  if (seen.has(key)) {
+    AppLog.w(`${options.name} ${index} left out: it repeats an earlier one`);
+    return undefined;
+  }
+  seen.add(key);
+  return read.data;
+}
+
 /**
  * The elements of a JSON array read one by one by `element`: an element that breaks its record is
  * left out and logged by its place and the keys it broke, never their values, so one broken item
@@ -20,25 +43,45 @@ export function readItems<T extends z.ZodType>(
   element: T,
   options: ItemsOptions<z.output<T>>,
 ): z.output<T>[] {
-  const items: z.output<T>[] = [];
   const seen = new Set<string | number>();
+  const items: z.output<T>[] = [];
   values.forEach((value, index) => {
-    const read = element.safeParse(value);
-    if (!read.success) {
-      AppLog.w(`${options.name} ${index} left out: ${describeReplyIssues(read.error, []).join('; ')}`);
-      return;
-    }
-    const key = options.key?.(read.data);
-    if (key !== undefined) {
-      if (seen.has(key)) {
-        AppLog.w(`${options.name} ${index} left out: it repeats an earlier one`);
-        return;
-      }
-      seen.add(key);
-    }
-    items.push(read.data);
+    const item = readItem(value, index, element, options, seen);
+    if (item !== undefined) items.push(item);
   });
   return items;
+}
+
+/**
+ * Two JSON arrays whose elements belong together by position (a message and its sender's
+ * picture), read item by item: an item left out takes its partner with it, and a broken partner
+ * reads as `fallback` of its item, so the pairs stay in step. A partners list shorter than the
+ * items stays as short.
+ */
+export function readPairedItems<T extends z.ZodType, P extends z.ZodType>(
+  values: readonly unknown[],
+  partnerValues: readonly unknown[],
+  element: T,
+  partner: P,
+  options: ItemsOptions<z.output<T>> & { partnerName: string; fallback: (item: z.output<T>) => z.output<P> },
+): { items: z.output<T>[]; partners: z.output<P>[] } {
+  const seen = new Set<string | number>();
+  const items: z.output<T>[] = [];
+  const partners: z.output<P>[] = [];
+  values.forEach((value, index) => {
+    const item = readItem(value, index, element, options, seen);
+    if (item === undefined) return;
+    items.push(item);
+    if (index >= partnerValues.length) return;
+    const read = partner.safeParse(partnerValues[index]);
+    if (!read.success) {
+      AppLog.w(
+        `${options.partnerName} ${index} read as none: ${describeReplyIssues(read.error, []).join('; ')}`,
+      );
+    }
+    partners.push(read.success ? read.data : options.fallback(item));
+  });
+  return { items, partners };
 }
 
 /**
