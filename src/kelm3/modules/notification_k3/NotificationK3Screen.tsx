@@ -34,6 +34,7 @@ function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
           ))}
         </ul>
         {c.isLoadingPage && <SkeletonListView />}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (
