@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field, readPairedItems } from '../../../../core/network/field';
+import { field } from '../../../../core/network/field';
 
 /** One school message to the parent. */
 export const MessageItemK3ResponseSchema = z
@@ -55,25 +55,19 @@ export const SchoolMessageK3ResponseSchema = z
     page: field.int(),
     total_pages: field.int(),
     total_items: field.int(),
-    items: z.array(z.unknown()),
-    avatars: z.array(z.unknown()),
+    items: field.items(MessageItemK3ResponseSchema, { name: 'school message', key: (m) => m.id }),
+    // Each picture names the message it belongs to by id.
+    avatars: field.items(SchoolMessageAvatarK3ResponseSchema, { name: 'sender picture' }),
   })
-  .transform((j): SchoolMessageK3Response => {
-    // The pictures belong to the messages by position: a message left out takes its picture along.
-    const { items, partners } = readPairedItems(
-      j.items,
-      j.avatars,
-      MessageItemK3ResponseSchema,
-      SchoolMessageAvatarK3ResponseSchema,
-      {
-        name: 'school message',
-        key: (m) => m.id,
-        partnerName: 'sender picture',
-        fallback: (m) => ({ avatarUrl: undefined, id: m.id }),
-      },
-    );
-    return { page: j.page, totalPages: j.total_pages, totalItems: j.total_items, items, avatars: partners };
-  });
+  .transform(
+    (j): SchoolMessageK3Response => ({
+      page: j.page,
+      totalPages: j.total_pages,
+      totalItems: j.total_items,
+      items: j.items,
+      avatars: j.avatars,
+    }),
+  );
 
 export interface SchoolMessageK3Response {
   page: number;
