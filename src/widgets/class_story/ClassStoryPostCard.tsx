@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import styles from './ClassStoryFeed.module.css';
 import { RoundAvatar } from './CommentItemWidget';
@@ -167,7 +168,7 @@ function PostCard<P>({
         <button type="button" className={styles.viewAll} onClick={() => onComments(post, false)}>
           {s.txtViewAll} {v.commentCount} {s.txtCsComment}
         </button>
-        <div className={styles.date}>{v.date}</div>
+        <div className={styles.date}>{shownDate(v.date)}</div>
       </div>
     </article>
   );

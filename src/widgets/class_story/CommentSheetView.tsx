@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
 import { NoDataWidget } from '../NoDataWidget';
@@ -95,7 +96,7 @@ export function CommentSheetView(p: CommentSheetViewProps) {
               <b>{p.postAuthorName}</b>
             </div>
             <ExpandableText text={p.postContent} suffixFrom={100} />
-            <div className={styles.date}>{p.postDate}</div>
+            <div className={styles.date}>{shownDate(p.postDate)}</div>
           </div>
           <hr className={styles.divider} />
         </>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { argbToCss } from '../../core/helpers/argbColor';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import styles from './SchoolAbsence.module.css';
 
@@ -81,7 +82,7 @@ export function SchoolAbsenceCardWidget(props: {
       <div className={styles.cardTop}>
         <BadgeAbsenceCardWidget status={props.status} />
         <span className={styles.created} style={{ color: argbToCss(CREATED_DATE_COLOR) }}>
-          {props.createdDate} ›
+          {shownDate(props.createdDate)} ›
         </span>
       </div>
       <div className={styles.applicant}>
@@ -91,7 +92,7 @@ export function SchoolAbsenceCardWidget(props: {
         {s.txtReason} {props.reason}
       </div>
       <div className={styles.period}>
-        {s.txtBreakTime} {props.fromDate} - {props.toDate}
+        {s.txtBreakTime} {shownDate(props.fromDate)} - {shownDate(props.toDate)}
       </div>
     </button>
   );
@@ -113,12 +114,12 @@ export function SchoolAbsenceDetailInfoWidget(props: {
   );
   return (
     <div className={styles.block}>
-      {line(s.txtApplicationDate, props.createdDate)}
+      {line(s.txtApplicationDate, shownDate(props.createdDate))}
       {line(
         s.txtApplicant,
         <span style={{ color: 'var(--color-primary, #717ffd)' }}>{props.senderName}</span>,
       )}
-      {line(s.txtBreakTime, `${props.fromDate} - ${props.toDate}`)}
+      {line(s.txtBreakTime, `${shownDate(props.fromDate)} - ${shownDate(props.toDate)}`)}
       <BadgeStatusAbsenceWidget status={props.status} isActive />
     </div>
   );

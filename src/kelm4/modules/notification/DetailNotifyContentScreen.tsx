@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
 import { SafeHtml } from '../../../widgets/SafeHtml';
@@ -18,7 +19,7 @@ function NewsPage({ item }: { item: NotifyItem }) {
         <span className={styles.texts}>
           <strong>{item.title}</strong>
           <span className={styles.sender}>
-            {item.sender} · {item.date}
+            {item.sender} · {shownDate(item.date)}
           </span>
         </span>
       </div>

@@ -1,3 +1,4 @@
+import { shownDate } from '../../../core/helpers/shownDate';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import styles from './Notification.module.css';
 import { backgroundSender, type SenderK3 } from './senderMark';
@@ -48,7 +49,7 @@ export function NotifyItemWidget({ item, isRead, onTap, mark }: NotifyItemWidget
           <span className={styles.title}>{item.title}</span>
           <span className={styles.sender}>{item.sender}</span>
         </span>
-        <span className={styles.date}>{item.date}</span>
+        <span className={styles.date}>{shownDate(item.date)}</span>
         {item.files.length > 0 && (
           <span className={styles.clip} role="img" aria-label="attachment">
             📎

@@ -1,3 +1,4 @@
+import { shownDate } from '../../../core/helpers/shownDate';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import styles from './SchoolMessage.module.css';
 
@@ -71,7 +72,7 @@ export function SchoolMessageItemWidget(p: SchoolMessageItemWidgetProps) {
         <span className={styles.texts}>
           <span className={styles.line}>
             <span className={styles.sender}>{p.sender}</span>
-            <span className={styles.muted}>{p.date}</span>
+            <span className={styles.muted}>{shownDate(p.date)}</span>
           </span>
           <span className={styles.line}>
             <span className={styles.content}>{p.content}</span>
