@@ -3,6 +3,7 @@ import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
+import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, type Route, test } from './support/test';
 
@@ -208,4 +209,18 @@ test('news read from the news list no longer count as unread on the home', async
   await list.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(home).toBeVisible();
   for (const item of items) await expect(dot(item.title)).toHaveCount(0);
+});
+
+test('a next page of news that fails keeps the news shown, and its retry at the end brings it', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/api/hoc-sinh/news/academicyears/**/pages/2/type/0', async (r) => {
+    if (failures-- > 0) await r.fulfill({ json: { success: false, message: 'Lỗi', data: null } });
+    else await r.fallback();
+  });
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
 });

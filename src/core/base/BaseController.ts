@@ -119,6 +119,17 @@ export class BaseController extends Controller {
   onLoadMore(): void | Promise<void> {}
 
   /**
+   * The snack bar of a failure that leaves the screen as it is (a further page of a list whose
+   * loaded rows stay): the same text as `catchHandleError`, without the error state.
+   */
+  showFailureSnackBar(error: unknown): void {
+    AppLog.w(`load failed, the screen keeps what it shows: ${String(error)}`);
+    const message = errorTextFor(error);
+    if (message !== undefined)
+      this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
+  }
+
+  /**
    * The error sink of every load: the error state, a localized snack bar (none for the failures the
    * error step has explained already), and a redraw. It never throws and keeps the loaded data.
    */

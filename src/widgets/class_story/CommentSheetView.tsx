@@ -1,6 +1,7 @@
 import { IconCheck, IconChevronDown, IconPencil, IconSend, IconX } from '@tabler/icons-react';
 import { useState } from 'react';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
@@ -97,7 +98,7 @@ export function CommentSheetView(p: CommentSheetViewProps) {
               <b>{p.postAuthorName}</b>
             </div>
             <ExpandableText text={p.postContent} suffixFrom={100} />
-            <div className={styles.date}>{p.postDate}</div>
+            <div className={styles.date}>{shownDate(p.postDate)}</div>
           </div>
           <hr className={styles.divider} />
         </>

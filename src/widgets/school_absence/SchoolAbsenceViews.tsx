@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { argbToCss } from '../../core/helpers/argbColor';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import styles from './SchoolAbsence.module.css';
@@ -94,7 +95,7 @@ export function SchoolAbsenceCardWidget(props: {
       <div className={styles.cardTop}>
         <BadgeAbsenceCardWidget status={props.status} />
         <span className={styles.created} style={{ color: argbToCss(CREATED_DATE_COLOR) }}>
-          {props.createdDate} ›
+          {shownDate(props.createdDate)} ›
         </span>
       </div>
       <div className={styles.applicant}>
@@ -104,7 +105,7 @@ export function SchoolAbsenceCardWidget(props: {
         {s.txtReason} {props.reason}
       </div>
       <div className={styles.period}>
-        {s.txtBreakTime} {props.fromDate} - {props.toDate}
+        {s.txtBreakTime} {shownDate(props.fromDate)} - {shownDate(props.toDate)}
       </div>
     </button>
   );
@@ -126,12 +127,12 @@ export function SchoolAbsenceDetailInfoWidget(props: {
   );
   return (
     <div className={styles.block}>
-      {line(s.txtApplicationDate, props.createdDate)}
+      {line(s.txtApplicationDate, shownDate(props.createdDate))}
       {line(
         s.txtApplicant,
         <span style={{ color: 'var(--color-primary, #717ffd)' }}>{props.senderName}</span>,
       )}
-      {line(s.txtBreakTime, `${props.fromDate} - ${props.toDate}`)}
+      {line(s.txtBreakTime, `${shownDate(props.fromDate)} - ${shownDate(props.toDate)}`)}
       <BadgeStatusAbsenceWidget status={props.status} isActive />
     </div>
   );

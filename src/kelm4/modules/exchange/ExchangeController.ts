@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
@@ -219,7 +220,7 @@ export class ExchangeController extends BaseController {
       if (seq !== this.seq || this.isClosed) return;
       if (!reply.success) throw new Error('news page refused');
       const items = reply.itemNoti?.items ?? [];
-      this.newsItems = page === '1' ? [...items] : [...this.newsItems, ...items];
+      this.newsItems = page === '1' ? [...items] : appendNew(this.newsItems, items, (n) => n.id);
       if (page === '1') this.newsReadMap = new Map();
       for (const item of items) this.newsReadMap.set(item.id, item.isRead);
       this.newsPage = Number(page);

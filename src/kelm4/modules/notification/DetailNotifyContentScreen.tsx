@@ -1,6 +1,7 @@
 import { IconPaperclip } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
@@ -20,7 +21,7 @@ function NewsPage({ item }: { item: NotifyItem }) {
         <span className={styles.texts}>
           <strong>{item.title}</strong>
           <span className={styles.sender}>
-            {item.sender} · {item.date}
+            {item.sender} · {shownDate(item.date)}
           </span>
         </span>
       </div>

@@ -4,7 +4,7 @@ import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import type { NewsTab } from '../../../shared/news/newsKinds';
 import { AppIcon } from '../../../widgets/AppIcon';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { VirtualRows } from '../../../widgets/VirtualRows';
@@ -44,7 +44,7 @@ function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();
   const ref = useBodyScroll(c);
   let body: React.ReactNode;
-  if (c.resultState === Result.error) body = <LoadDataFailedWidget />;
+  if (c.resultState === Result.error) body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
   else if (c.resultState === Result.success && c.shownNews.length === 0) body = <NoDataWidget />;
   else
     body = (
@@ -60,6 +60,7 @@ function NewsBody({ c }: { c: NotificationController }) {
           )}
         />
         {c.resultState === Result.loading && <SkeletonListView />}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

@@ -1,4 +1,5 @@
 import { IconPaperclip } from '@tabler/icons-react';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
 import type { RowProps } from '../../../widgets/VirtualRows';
@@ -58,7 +59,7 @@ export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemW
           <span className={styles.title}>{item.title}</span>
           <span className={styles.sender}>{item.sender}</span>
         </span>
-        <span className={styles.date}>{item.date}</span>
+        <span className={styles.date}>{shownDate(item.date)}</span>
         {item.files.length > 0 && (
           <span className={styles.clip} role="img" aria-label={s.a11yAttachment}>
             <AppIcon icon={IconPaperclip} />

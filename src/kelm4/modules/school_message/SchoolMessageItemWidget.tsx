@@ -1,4 +1,5 @@
 import { IconBell, IconMail, IconMailOpened, IconPointFilled } from '@tabler/icons-react';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
 import type { RowProps } from '../../../widgets/VirtualRows';
@@ -78,7 +79,7 @@ export function SchoolMessageItemWidget(p: SchoolMessageItemWidgetProps) {
         <span className={styles.texts}>
           <span className={styles.line}>
             <span className={styles.sender}>{p.sender}</span>
-            <span className={styles.muted}>{p.date}</span>
+            <span className={styles.muted}>{shownDate(p.date)}</span>
           </span>
           <span className={styles.line}>
             <span className={styles.content}>{p.content}</span>
