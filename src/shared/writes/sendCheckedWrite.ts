@@ -14,6 +14,11 @@ export interface CheckedWrite<T> {
    * state, a deleted comment is gone): it may follow a time-out whose first sending may still land.
    */
   safeToRepeat?: boolean;
+  /**
+   * True for the server's answer to a write it had carried out already (a deleted comment is not
+   * found): the server is then asked, and a write found done counts as done.
+   */
+  refusedOnceDone?: (error: unknown) => boolean;
 }
 
 /**
@@ -55,7 +60,11 @@ export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<Write
     } catch (caught) {
       error = caught;
     }
-    if (!lostReply(error)) return { kind: 'failed', error };
+    if (!lostReply(error)) {
+      if (!write.refusedOnceDone?.(error)) return { kind: 'failed', error };
+      const done = await write.wasDone().catch(() => false);
+      return done ? { kind: 'done' } : { kind: 'failed', error };
+    }
     const failure = error instanceof HttpFailure ? error : undefined;
     const asked = failure?.retryAsked === true;
     let done: boolean;
@@ -87,4 +96,9 @@ export function unsentWriteText(outcome: { kind: 'notSent' | 'unknown'; error: u
   return outcome.error instanceof HttpFailure && outcome.error.kind === 'receiveTimeout'
     ? t.txtSystemTimeout
     : t.txtConnectionError;
+}
+
+/** True when the server took the write: it answered with success, or was found to have carried it out. */
+export function wasTaken(outcome: WriteOutcome<{ success: boolean }>): boolean {
+  return outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { FocusNode } from '../../core/base/FocusNode';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
 import { useS } from '../../l10n/useS';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
@@ -31,6 +32,10 @@ export type CommentSheetViewProps = {
   onCopy: (comment: CommentRow) => void;
   onStartEdit: (comment: CommentRow) => void;
   onDelete: (comment: CommentRow) => void;
+  /** Cancel in a comment's choices: it also ends an edit begun and gives the field the focus. */
+  onCancelCommentChoices: () => void;
+  /** The comment field's focus, held by the caller. */
+  focusNode?: FocusNode;
   onShare: () => void;
 };
 
@@ -127,6 +132,9 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             placeholder={s.txtAddComment}
             aria-label={s.txtAddComment}
             onChange={(e) => p.onTextChange(e.target.value)}
+            ref={(el) => p.focusNode?.attach(el ?? undefined)}
+            onFocus={() => p.focusNode?.setFocused(true)}
+            onBlur={() => p.focusNode?.setFocused(false)}
           />
           {p.text !== '' && (
             <button
@@ -207,7 +215,14 @@ export function CommentSheetView(p: CommentSheetViewProps) {
                 )}
               </>
             )}
-            <button type="button" className={styles.cancel} onClick={close}>
+            <button
+              type="button"
+              className={styles.cancel}
+              onClick={() => {
+                if (choices.kind === 'comment') p.onCancelCommentChoices();
+                close();
+              }}
+            >
               {s.txtCancel}
             </button>
           </div>
