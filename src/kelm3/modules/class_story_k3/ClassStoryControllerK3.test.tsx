@@ -306,11 +306,13 @@ describe('writes whose reply is lost', () => {
   it.each([
     ['after the server acted', { dropReply: true }, true],
     ['before the server acted', { drop: true }, false],
-  ] as const)('a like lost %s, cancelled, shows what the server holds', async (_case, fault, liked) => {
+    ['by a time-out, the server acting late', { delayMs: 600 }, true],
+  ] as const)('a like lost %s, given up, shows what the server holds', async (_case, fault, liked) => {
     const { c, post } = await onShortTimeOut();
-    // The like is re-sent on its own until the re-sends are over; only the first one fails here.
     await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 1, ...fault });
-    await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 5, drop: true });
+    // The re-sends a dropped like gets on its own fail too, until the parent gives up.
+    if (!('delayMs' in fault))
+      await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 5, drop: true });
     await kit.net.outcome(
       kit.net.answeringDialogs(0, c.performActionLikePost(post.classStoryId, true, post.likeCount)),
     );

@@ -277,25 +277,28 @@ export class ClassStoryControllerK3 extends BaseController {
 
   /**
    * Likes or unlikes a post; the card changes once the server has answered. A like whose reply
-   * was lost is looked for among the post's likers, so the card ends as the server has it.
+   * was lost is looked for among the post's likers, so the card ends as the server has it; one that
+   * timed out and is not there yet is sent once more, which a late first one cannot undo, since a
+   * like sets a state.
    */
-  async performActionLikePost(postId: number, like: boolean, likeCount: number): Promise<void> {
+  async performActionLikePost(postId: number, like: boolean, likeCount: number, again = true): Promise<void> {
     const pupilId = this.home.selectedPupil.pupilId;
-    let liked: boolean | undefined;
     try {
       const reply = await this.repository.performActionLikePost(
         new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId }),
       );
       AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (reply.success) liked = like;
+      if (!reply.success) return;
     } catch (error) {
       AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
       if (!(error instanceof HttpFailure) || error.hasReply) return;
-      liked = await this.likedOnServer(postId, pupilId).catch(() => undefined);
-      // Found as it was: the like did not go through, and the card already says so.
+      const liked = await this.likedOnServer(postId, pupilId).catch(() => undefined);
+      if (liked === !like && again && error.kind === 'receiveTimeout')
+        return this.performActionLikePost(postId, like, likeCount, false);
+      // Found as it was, or not known: the card already shows what was last confirmed.
       if (liked !== like) return;
     }
-    if (liked === undefined || this.isClosed) return;
+    if (this.isClosed) return;
     const items = this.listClassStories?.items ?? [];
     items.forEach((post, i) => {
       // A new record for a changed post, so the card that shows it redraws.

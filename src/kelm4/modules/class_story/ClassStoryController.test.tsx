@@ -210,6 +210,55 @@ describe('two taps on one like button', () => {
   });
 });
 
+describe('likes of one post', () => {
+  const LIKE = '/api/hoc-sinh/class-story/like-story';
+  const likedOnServer = async (c: ClassStoryController, postId: string) => {
+    c.selectedPostId = postId;
+    await c.getListPersonLikePost();
+    return (c.personLikePosts ?? []).some((l) => l.userId === c.homeController.currentStudent!.pupilId);
+  };
+  const shown = (c: ClassStoryController, postId: string) =>
+    c.classStoryPage!.items.find((p) => p.classStoryId === postId)!;
+
+  it('are sent one after another, so a slow like and a quick unlike leave the screen as the server', async () => {
+    const { c } = await loaded(0);
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    await kit.net.kelm4.addFault({ path: LIKE, times: 1, delayMs: 400 });
+    await Promise.all([
+      c.performActionLikePost(post.classStoryId, true, before),
+      c.performActionLikePost(post.classStoryId, false, before + 1),
+    ]);
+    const sent = (await requests('/like-story')).map((r) => (r.body as { like: boolean }).like);
+    expect(sent).toEqual([true, false]);
+    expect(shown(c, post.classStoryId)).toMatchObject({ liked: false, likeCount: before });
+    expect(await likedOnServer(c, post.classStoryId)).toBe(false);
+  });
+
+  it.each([
+    // the first sending's fault, then: what the server and the screen hold, the message
+    ['lost after the server acted', { dropReply: true }, true, undefined],
+    ['lost before the server acted', { drop: true }, false, 'txtLikeFailed'],
+    ['timed out, the server acting late', { delayMs: 600 }, true, undefined],
+  ] as const)('a like %s, given up, ends as the server holds it', async (_case, fault, liked, message) => {
+    const { c } = await loaded(0, { receiveTimeoutMs: 300 });
+    kit.net.renderNavigator();
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    await kit.net.kelm4.addFault({ path: LIKE, times: 1, ...fault });
+    // The re-sends a dropped like gets on its own fail too, until the parent gives up.
+    if ('drop' in fault || 'dropReply' in fault)
+      await kit.net.kelm4.addFault({ path: LIKE, times: 5, drop: true });
+    await kit.net.outcome(
+      kit.net.answeringDialogs(0, c.performActionLikePost(post.classStoryId, true, before)),
+    );
+    expect(shown(c, post.classStoryId)).toMatchObject({ liked, likeCount: before + (liked ? 1 : 0) });
+    expect(snackMessage()).toBe(message && S.current[message]);
+    await kit.until(async () => expect(await likedOnServer(c, post.classStoryId)).toBe(liked));
+    nav.clearSnackbars();
+  });
+});
+
 /** A controller with the comments of its first open post loaded, as the sheet shows them. */
 async function opened(index = 0, network: DioNetworkOptions = {}) {
   const { c, pupil } = await loaded(index, network);

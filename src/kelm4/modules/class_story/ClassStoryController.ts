@@ -4,6 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
 import { AppLog } from '../../../core/log/AppLog';
+import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { deleteComment, editComment } from '../../../shared/class_story/commentWrites';
@@ -80,6 +81,8 @@ export class ClassStoryController extends BaseController {
   private loadingMore = false;
   /** Per post, the number of the latest like tap: only the latest may roll a post back. */
   private readonly likeTaps = new Map<string, number>();
+  /** Per post, the last like sent: the next one waits for it. */
+  private readonly likesSent = new Map<string, Promise<void>>();
   private removeScrollListener: (() => void) | undefined;
 
   constructor(
@@ -206,14 +209,43 @@ export class ClassStoryController extends BaseController {
     });
   }
 
-  /** Shows the like at once; a refusal or a failure puts the post back as it was and says so. */
+  /**
+   * Shows the like at once; a refusal or a failure puts the post back as it was and says so. The
+   * likes of one post are sent one after another, so the server takes them in the order tapped; a
+   * like whose reply was lost is looked for among the post's likers, and the post shows what the
+   * server holds.
+   */
   async performActionLikePost(postId: string, like: boolean, likeCount: number): Promise<void> {
     const tap = (this.likeTaps.get(postId) ?? 0) + 1;
     this.likeTaps.set(postId, tap);
     this.setLike(postId, like, Math.max(0, likeCount + (like ? 1 : -1)));
     this.update();
+    const earlier = this.likesSent.get(postId) ?? Promise.resolve();
+    const mine = earlier.then(() => this.sendLike(postId, like));
+    this.likesSent.set(
+      postId,
+      mine.then(() => undefined),
+    );
+    const { liked, refusal } = await mine;
+    if (this.isClosed) return;
+    if (this.likeTaps.get(postId) === tap && liked !== like) {
+      this.setLike(postId, !like, likeCount);
+      this.update();
+    }
+    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+  }
+
+  /**
+   * Sends one like; what the server holds afterwards (as far as is known) and what went wrong. A
+   * like that timed out may still land: when the server does not hold it yet, it is sent once more,
+   * which a late first one cannot undo, since a like sets a state.
+   */
+  private async sendLike(
+    postId: string,
+    like: boolean,
+    again = true,
+  ): Promise<{ liked: boolean; refusal?: string }> {
     const pupil = this.pupil();
-    let refusal: string | undefined;
     try {
       const reply = await this.classStoryRepo.performActionLikePost(
         new ActionLikePostDTO({
@@ -228,17 +260,38 @@ export class ClassStoryController extends BaseController {
         }),
       );
       AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (!reply.success) refusal = reply.message ?? S.current.txtLikeFailed;
+      if (reply.success) return { liked: like };
+      return { liked: !like, refusal: reply.message ?? S.current.txtLikeFailed };
     } catch (error) {
       AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
-      refusal = S.current.txtLikeFailed;
+      if (!(error instanceof HttpFailure) || error.hasReply)
+        return { liked: !like, refusal: S.current.txtLikeFailed };
+      try {
+        const liked = await this.likedOnServer(postId, pupil);
+        if (liked !== like && again && error.kind === 'receiveTimeout')
+          return this.sendLike(postId, like, false);
+        return liked === like ? { liked } : { liked, refusal: S.current.txtLikeFailed };
+      } catch {
+        // Not known either way: the post stays as tapped.
+        return { liked: like, refusal: S.current.txtWriteNotConfirmed };
+      }
     }
-    if (refusal === undefined || this.isClosed) return;
-    if (this.likeTaps.get(postId) === tap) {
-      this.setLike(postId, !like, likeCount);
-      this.update();
-    }
-    SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+  }
+
+  /** Whether the pupil is among the post's likers as the server has them now. */
+  private async likedOnServer(postId: string, pupil: StudentResponse): Promise<boolean> {
+    const year = this.year();
+    const reply = await this.classStoryRepo.getListPersonLikePost(
+      new ListPersonLikePostDTO({
+        academicYearId: year.academicYearId,
+        classId: year.classId,
+        classStoryId: postId,
+        schoolLevelCode: pupil.schoolLevelCode,
+        gradeCode: year.gradeCode,
+      }),
+    );
+    if (!reply.success) throw new Error('the likers were refused');
+    return (reply.itemNoti ?? []).some((l) => l.userId === pupil.pupilId);
   }
 
   private commentDto(postId: string, commentId: string, content: string): ActionCommentPostDTO {
