@@ -7,12 +7,15 @@ import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { LogoutK3DTO } from '../../kelm3/network/dataTransfer/auth/LogoutK3DTO';
 import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
+import { SSOLoginDTO } from '../../kelm4/network/dataTransfer/auth/SSOLoginDTO';
 import { S } from '../../l10n/S';
+import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
 import { showLoading } from '../../widgets/showLoading';
 import type { AuthController } from './AuthController';
 import { CHANGE_PASSWORD_ROUTE, LOGIN_PHONE_ROUTE } from './authRoutes';
 import { failureText } from './failureText';
+import { loginK3Of } from './SignInDevice';
 
 const DEVICE_TYPE = 1;
 
@@ -23,6 +26,9 @@ function serverAnswered(error: unknown): boolean {
 
 /** The logouts and password changes of `AuthController`, one of each per generation. */
 export class AccountSession {
+  /** Set while a password change is on its way: another one is not started. */
+  private changing = false;
+
   constructor(private readonly c: AuthController) {}
 
   /**
@@ -114,39 +120,93 @@ export class AccountSession {
   }
 
   async changePassword(dto: ChangePasswordDTO): Promise<void> {
-    await this.runPasswordChange(() => this.c.authRepository.performChangePassword(dto), dto.newPassword);
+    await this.runPasswordChange(
+      () => this.c.authRepository.performChangePassword(dto),
+      dto.newPassword,
+      (password) => this.kelm4Takes(password),
+    );
   }
 
   async changePasswordK3(dto: ChangePasswordK3DTO): Promise<void> {
-    await this.runPasswordChange(() => this.c.authRepositoryK3.performChangePasswordK3(dto), dto.password);
+    await this.runPasswordChange(
+      () => this.c.authRepositoryK3.performChangePasswordK3(dto),
+      dto.password,
+      (password) => this.kelm3Takes(dto.username, password),
+    );
   }
 
+  /** Whether the sign-on server signs the account in with this password now. */
+  private async kelm4Takes(password: string): Promise<boolean> {
+    const storage = this.c.storageHelper;
+    try {
+      await this.c.authRepository.performLogin(
+        new SSOLoginDTO({
+          clientId: SSOLoginDTO.CLIENT_ID,
+          username: storage.loadUsernameLocalAuth(),
+          provinceId: storage.loadProvinceLocalAuth(),
+          password,
+        }),
+      );
+      return true;
+    } catch (error) {
+      // The sign-on server refuses wrong credentials with a 400; anything else tells nothing.
+      if (error instanceof HttpFailure && error.status === 400) return false;
+      throw error;
+    }
+  }
+
+  /** Whether the generation-3 server signs the account in with this password now. */
+  private async kelm3Takes(username: string, password: string): Promise<boolean> {
+    const device = await this.c.device.details();
+    const reply = await this.c.authRepositoryK3.performLoginK3(loginK3Of(device, username, password));
+    if (reply.success) return true;
+    if (reply.errorCode === 'WRONG_PASSWORD') return false;
+    throw new Error(`the check sign-in was refused: ${reply.errorCode ?? ''}`);
+  }
+
+  /**
+   * One password change at a time. A change whose reply was lost is not sent again before the
+   * server is asked which password it takes (a sign-in with the new one): the remembered password,
+   * which fingerprint and automatic sign-in send, is then the one the server takes.
+   */
   private async runPasswordChange(
     send: () => Promise<ModelBaseResponse<unknown>>,
     newPassword: string,
+    takes: (password: string) => Promise<boolean>,
   ): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
     const t = S.current;
     const loading = showLoading({ message: t.txtChangePasswordLoading });
     try {
-      const reply = await send();
-      this.c.resultState = Result.success;
+      // Sent again after a lost reply, a change that went through is refused: the current password is the new one.
+      const outcome = await sendCheckedWrite({ send, wasDone: () => takes(newPassword), safeToRepeat: true });
+      const changed =
+        wasTaken(outcome) ||
+        (outcome.kind === 'answered' && outcome.repeated && (await takes(newPassword).catch(() => false)));
+      if (outcome.kind === 'failed') {
+        this.c.fail(outcome.error, loading);
+        return;
+      }
+      this.c.resultState = outcome.kind === 'answered' || changed ? Result.success : Result.error;
       loading.close();
-      if (reply.success) {
+      const message = outcome.kind === 'answered' ? outcome.reply.message : undefined;
+      if (changed) {
         // Fingerprint and automatic sign-in send the remembered password: it must be the new one.
         void this.c.storageHelper.savePasswordLocalAuth(newPassword);
         const top = nav.top;
         if (top?.name === CHANGE_PASSWORD_ROUTE) nav.closeEntry(top.id);
         this.c.snackBarWidgets.showSuccessSnackBar(
-          reply.message || t.txtChangePasswordSuccess,
+          message || t.txtChangePasswordSuccess,
           t.txtChangePassword,
         );
       } else {
-        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtChangePasswordFailed, {
-          title: t.txtChangePassword,
-        });
+        const text =
+          outcome.kind === 'answered' ? message || t.txtChangePasswordFailed : unsentWriteText(outcome);
+        this.c.snackBarWidgets.showErrorSnackBar(text, { title: t.txtChangePassword });
       }
-    } catch (error) {
-      this.c.fail(error, loading);
+    } finally {
+      this.changing = false;
     }
   }
 }

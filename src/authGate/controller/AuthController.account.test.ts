@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findAccount } from '../../../backend-sim/endpoints/sso/accountBook';
 import { UserCloud } from '../../app/firebase/UserCloud';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
@@ -306,6 +307,128 @@ describe('password change', () => {
     expect(kit.stack()).toEqual(['/main_home', '/change_password_screen']);
     expect(snack()?.message).toBe('Mật khẩu hiện tại không đúng');
     expect(await kit.rememberedPassword()).toBe(DEMO_PASSWORD);
+  });
+});
+
+describe('a password change whose reply is lost', () => {
+  const CHANGE = '/api/identity/users/change-password-orivo-ver2';
+  const CHANGE_K3 = '/Kparentapi/api/user/change-password';
+
+  async function onChangeScreen(generation: 'KELM4' | 'KELM3') {
+    await kit.reset({
+      seed: { localAuthUsername: generation === 'KELM4' ? K4_PHONE : K3_PHONE, localAuthProvince: '1' },
+      password: DEMO_PASSWORD,
+      above: '/login_pass_screen',
+    });
+    kit.renderNavigator();
+    const kelm3 = generation === 'KELM3';
+    Object.assign(kit.controller, {
+      username: kelm3 ? K3_PHONE : K4_PHONE,
+      provinceSelected: HANOI,
+      isKelm3Account: kelm3,
+    });
+    await kit.run(() =>
+      kelm3 ? kit.controller.performLoginK3(DEMO_PASSWORD) : kit.controller.performLoginSSO(DEMO_PASSWORD),
+    );
+    void nav.toNamed('/change_password_screen');
+    await kit.net.kelm4.clearRequests();
+    await kit.net.kelm3.clearRequests();
+  }
+
+  const change = (generation: 'KELM4' | 'KELM3') =>
+    generation === 'KELM4'
+      ? kit.controller.changePassword(
+          new ChangePasswordDTO({ currentPassword: DEMO_PASSWORD, newPassword: 'new-pass-9' }),
+        )
+      : kit.controller.performChangePasswordK3(
+          new ChangePasswordK3DTO({ oldPassword: DEMO_PASSWORD, password: 'new-pass-9', username: K3_PHONE }),
+        );
+
+  /** Which of the two passwords the server signs the account in with. */
+  async function serverTakes(generation: 'KELM4' | 'KELM3'): Promise<string> {
+    const phone = generation === 'KELM4' ? K4_PHONE : K3_PHONE;
+    return findAccount(kit.net.sim.state, generation, phone)!.password;
+  }
+
+  it.each(
+    (['KELM4', 'KELM3'] as const).flatMap(
+      (generation) =>
+        [
+          // the fault, "Reconnect" taps, then: changed, sendings, the text
+          [
+            generation,
+            'after the server acted, cancelled',
+            { dropReply: true },
+            0,
+            true,
+            1,
+            'txtChangePasswordSuccess',
+          ],
+          [
+            generation,
+            'after the server acted, reconnected',
+            { dropReply: true },
+            1,
+            true,
+            1,
+            'txtChangePasswordSuccess',
+          ],
+          [
+            generation,
+            'before the server acted, cancelled',
+            { drop: true },
+            0,
+            false,
+            1,
+            'txtConnectionError',
+          ],
+          [
+            generation,
+            'before the server acted, reconnected',
+            { drop: true },
+            1,
+            true,
+            2,
+            'txtChangePasswordSuccess',
+          ],
+          [
+            generation,
+            'by a time-out, reconnected',
+            { delayMs: 900 },
+            1,
+            true,
+            2,
+            'txtChangePasswordSuccess',
+          ],
+        ] as const,
+    ),
+  )(
+    '%s, lost %s: the parent reads the truth and the remembered password is the one the server takes',
+    async (generation, _case, fault, reconnects, changed, sendings, text) => {
+      await onChangeScreen(generation);
+      const path = generation === 'KELM4' ? CHANGE : CHANGE_K3;
+      const controls = generation === 'KELM4' ? kit.net.kelm4 : kit.net.kelm3;
+      await controls.addFault({ path, times: 1, ...fault });
+      await kit.run(() => kit.net.answeringDialogs(reconnects, change(generation)));
+      expect(snack()?.message).toBe(S.current[text]);
+      const taken = changed ? 'new-pass-9' : DEMO_PASSWORD;
+      expect(await kit.rememberedPassword()).toBe(taken);
+      expect(kit.stack().includes('/change_password_screen')).toBe(!changed);
+      // A late first sending has been refused by then: the current password is the new one.
+      await kit.until(async () =>
+        expect((await controls.requests()).filter((r) => r.path === path)).toHaveLength(sendings),
+      );
+      expect(await serverTakes(generation)).toBe(taken);
+    },
+  );
+
+  it('sends one change while one is on its way, whatever presses the button again', async () => {
+    await onChangeScreen('KELM4');
+    await kit.run(() =>
+      Promise.all([change('KELM4'), change('KELM4'), change('KELM4')]).then(() => undefined),
+    );
+    expect((await kit.net.kelm4.requests()).filter((r) => r.path === CHANGE)).toHaveLength(1);
+    expect(snack()?.message).toBe('Đổi mật khẩu thành công');
   });
 });
 

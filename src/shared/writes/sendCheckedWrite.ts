@@ -48,8 +48,8 @@ function lostReply(error: unknown): boolean {
  * is asked whether it carried the write out (`wasDone`) before anything is sent again: a write found
  * done is not sent again; one found not done is sent again only when the parent chose "Reconnect".
  * (A write that provably never reached the server is not asked about: the error step sends it
- * again itself.) After a time-out the first sending may still
- * land, so a write that is not `safeToRepeat` is then reported `unknown` rather than sent a second time.
+ * again itself.) After a time-out the first sending may still land: a write not found then is
+ * `unknown`, and sent again only when the parent asked and it is `safeToRepeat`.
  */
 export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<WriteOutcome<T>> {
   let repeated = false;
@@ -82,20 +82,22 @@ export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<Write
       }
     }
     if (done) return { kind: 'done' };
-    if (!failure || (failure.kind === 'receiveTimeout' && !write.safeToRepeat))
-      return { kind: 'unknown', error };
+    // After a time-out the first sending may still land: "not done yet" proves nothing.
+    const mayStillLand = failure?.kind === 'receiveTimeout';
+    if (!failure || (mayStillLand && !(asked && write.safeToRepeat))) return { kind: 'unknown', error };
     if (!asked) return { kind: 'notSent', error: failure };
     repeated = true;
   }
 }
 
-/** What the parent reads about a write that did not reach the server, or of which that is not known. */
-export function unsentWriteText(outcome: { kind: 'notSent' | 'unknown'; error: unknown }): string {
+/**
+ * What the parent reads about a write that did not reach the server (`notSent`): a connection text;
+ * about any other write not taken without the server's own word: that it is not confirmed.
+ */
+export function unsentWriteText(outcome: WriteOutcome<unknown>): string {
   const t = S.current;
-  if (outcome.kind === 'unknown') return t.txtWriteNotConfirmed;
-  return outcome.error instanceof HttpFailure && outcome.error.kind === 'receiveTimeout'
-    ? t.txtSystemTimeout
-    : t.txtConnectionError;
+  if (outcome.kind !== 'notSent') return t.txtWriteNotConfirmed;
+  return outcome.error.kind === 'receiveTimeout' ? t.txtSystemTimeout : t.txtConnectionError;
 }
 
 /** True when the server took the write: it answered with success, or was found to have carried it out. */

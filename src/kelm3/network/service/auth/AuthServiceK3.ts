@@ -82,7 +82,7 @@ export class _AuthServiceK3 extends AuthServiceK3 {
 
   performChangePassword(body: Body): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/change-password', body },
+      { method: 'POST', path: '/Kparentapi/api/user/change-password', body, checkedWrite: true },
       Payload.untyped(),
     );
   }
