@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type SimControls, simControls } from '../test/sim';
 import { type Simulator, startSimulator } from './server';
 import { setOtp } from './state';
@@ -203,6 +203,71 @@ describe('faults', () => {
     });
     expect(res.status).toBe(400);
     expect(((await res.json()) as { error: string }).error).toMatch(message);
+  });
+});
+
+describe('outages', () => {
+  const as = (
+    client: string | undefined,
+    base = sim.urls.kelm4,
+    path = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2',
+  ) => fetch(`${base}${path}`, { headers: client === undefined ? {} : { 'X-Sim-Client': client } });
+
+  afterEach(() => kelm4.endOutage());
+
+  it("fails every call of the named client on all three listeners, logs it, and leaves the others' calls alone", async () => {
+    await kelm4.outage('walk-1');
+    const failed = await Promise.all([
+      as('walk-1'),
+      as('walk-1', sim.urls.kelm3, '/Kparentapi/api/user/exists'),
+      as('walk-1', sim.urls.sso, '/connect/login-morla-ver2'),
+    ]);
+    expect(failed.map((r) => r.status)).toEqual([500, 500, 500]);
+    expect(await failed[0]!.json()).toMatchObject({ success: false, error_code: 'SIM_OUTAGE' });
+    expect((await as('walk-2')).status).toBe(401);
+    expect((await as(undefined)).status).toBe(401);
+    expect((await kelm4.requests()).map((r) => r.headers['x-sim-client'])).toEqual([
+      'walk-1',
+      'walk-2',
+      undefined,
+    ]);
+  });
+
+  it('answers the status asked, before any queued fault, until it ends; the controls go on answering', async () => {
+    await kelm4.addFault({ path: '/api/x', times: 1, status: 418 });
+    await kelm3.outage('walk-1', 503);
+    expect((await as('walk-1', sim.urls.kelm4, '/api/x')).status).toBe(503);
+    expect((await kelm4.requests()).length).toBe(1);
+    await kelm3.endOutage('walk-1');
+    expect((await as('walk-1', sim.urls.kelm4, '/api/x')).status).toBe(418);
+  });
+
+  it('"*" hits every client', async () => {
+    await kelm4.outage('*');
+    expect([(await as('walk-1')).status, (await as(undefined)).status]).toEqual([500, 500]);
+  });
+
+  it.each([[{ client: '' }], [{ status: 200 }], [{ status: 'x' }], [{ client: 3 }]])(
+    'refuses a malformed outage %j',
+    async (body) => {
+      const res = await fetch(`${sim.urls.kelm4}/__sim/outage`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
+
+  it('lets a browser of the app origin send the header', async () => {
+    const res = await fetch(`${sim.urls.kelm4}/api/x`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-sim-client',
+      },
+    });
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/X-Sim-Client/i);
   });
 });
 

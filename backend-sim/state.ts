@@ -16,10 +16,25 @@ export interface SimState {
   /** The last one-time code sent to each phone number. */
   otp: Map<string, string>;
   push: QueuedPush[];
+  /**
+   * Outages: from the client they hit (the `X-Sim-Client` header a test's browser sends; `*` for
+   * everyone) to the status every call of that client answers until the outage ends.
+   */
+  outages: Map<string, number>;
 }
 
 export function createState(): SimState {
-  return { flags: {}, otp: new Map(), push: [] };
+  return { flags: {}, otp: new Map(), push: [], outages: new Map() };
+}
+
+/** The header that names a test's client, so one test's outage leaves the others alone. */
+export const SIM_CLIENT_HEADER = 'x-sim-client';
+export const EVERY_CLIENT = '*';
+
+/** The status an outage answers the call of `client` with; none while its calls are served. */
+export function outageFor(state: SimState, client: string | string[] | undefined): number | undefined {
+  const name = typeof client === 'string' && client !== '' ? client : undefined;
+  return (name === undefined ? undefined : state.outages.get(name)) ?? state.outages.get(EVERY_CLIENT);
 }
 
 /** Called by the one-time-code endpoints when they "send" a code. */

@@ -51,6 +51,21 @@ export function simControls(base: string) {
     async clearState(): Promise<void> {
       await call(base, 'DELETE', 'state');
     },
+    /**
+     * Fails every call of `client` (the `X-Sim-Client` header its browser sends; "*": everyone's) with
+     * `status`, on all three listeners, until `endOutage`.
+     */
+    async outage(client: string, status = 500): Promise<void> {
+      await call(base, 'POST', 'outage', { client, status });
+    },
+    /** Ends the outage of `client`; without one, every outage. */
+    async endOutage(client?: string): Promise<void> {
+      await call(
+        base,
+        'DELETE',
+        client === undefined ? 'outage' : `outage?client=${encodeURIComponent(client)}`,
+      );
+    },
     /** The last one-time code "sent" to `phone`, or null when none was. */
     async otp(phone: string): Promise<string | null> {
       const res = await call(base, 'GET', `otp?phone=${encodeURIComponent(phone)}`);

@@ -3,7 +3,7 @@
 
 import type { IncomingHttpHeaders } from 'node:http';
 import { takePushes } from '../endpoints/cloud/devPushSource';
-import { mergeFlags, type QueuedPush, type SimState } from '../state';
+import { EVERY_CLIENT, mergeFlags, type QueuedPush, type SimState } from '../state';
 import { json } from './envelope';
 import { FaultError, type FaultQueue } from './FaultQueue';
 import type { Query, Reply } from './Router';
@@ -70,6 +70,17 @@ function toPush(body: unknown): QueuedPush | string {
   };
 }
 
+/** An outage as `POST /__sim/outage` takes it: the client it hits and the status it answers. */
+function toOutage(body: unknown): { client: string; status: number } | string {
+  const given = isPlainObject(body) ? body : {};
+  const { client = EVERY_CLIENT, status = 500 } = given;
+  if (typeof client !== 'string' || client === '')
+    return 'client: the X-Sim-Client value, or "*" for everyone';
+  if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)
+    return 'status: an HTTP failure status from 400 to 599';
+  return { client, status: status as number };
+}
+
 function routeKey(call: ControlCall): string {
   return `${call.method.toUpperCase()} ${call.path.slice(CONTROL_PREFIX.length)}`;
 }
@@ -103,6 +114,20 @@ export function handleControl(call: ControlCall, target: ControlTarget): Reply {
     case 'DELETE state':
       state.flags = {};
       return noContent;
+    case 'GET outage':
+      return json(Object.fromEntries(state.outages));
+    case 'POST outage': {
+      const outage = toOutage(call.body);
+      if (typeof outage === 'string') return badRequest(outage);
+      state.outages.set(outage.client, outage.status);
+      return json(Object.fromEntries(state.outages), 201);
+    }
+    case 'DELETE outage': {
+      const client = call.query.client;
+      if (typeof client === 'string' && client !== '') state.outages.delete(client);
+      else state.outages.clear();
+      return noContent;
+    }
     case 'GET otp': {
       const phone = call.query.phone;
       if (typeof phone !== 'string' || phone === '') return badRequest('phone: one phone number');

@@ -17,6 +17,8 @@ export const ALLOWED_HEADERS = [
   'UserName',
   // The generative-language service takes its API key in this header rather than in the address.
   'x-goog-api-key',
+  // Names a test's browser, whose calls an outage of the simulator fails (never sent by the app).
+  'X-Sim-Client',
 ].join(',');
 
 export function isLoopbackOrigin(origin: string | undefined): origin is string {

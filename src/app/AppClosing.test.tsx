@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../core/config/session';
+import { SERVER_FAILURE_DIALOG } from '../core/network/ErrorInterceptor';
 import { NetworkTestKit } from '../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { showForceUpdateDialog, showOptionalUpdateDialog } from '../kelm4/modules/home/HomeDialogs';
@@ -136,32 +137,17 @@ describe('the exit buttons of the dialogs', () => {
     expect(closing.closed).toBe(true);
   });
 
-  describe('after a 500 on a screen', () => {
-    beforeEach(async () => {
-      act(() => {
-        nav.toNamed('/news_screen');
-      });
-      await kit.kelm4.addFault({ path: '/api/diagnostics/sample', times: 1, status: 500 });
-      await kit.outcome(kit.client.send({ method: 'GET', url: '/api/diagnostics/sample' }));
-      expect(kit.stack().slice(-2)).toEqual(['auth_dialog', 'relogin_dialog']);
+  it('a 500 on a screen never leaves the app: its notice closes to the screen', async () => {
+    act(() => {
+      nav.toNamed('/news_screen');
     });
-
-    it("the re-login dialog's Cancel leaves the app and closes both dialogs", async () => {
-      await press(S.current.txtCancel);
-      expect(exit.requests).toBe(1);
-      expect(kit.stack()).toEqual([]);
-      expect(closing.closed).toBe(true);
-    });
-
-    it("the session dialog's OK leaves the app", async () => {
-      const barriers = screen.getAllByTestId('barrier');
-      act(() => {
-        fireEvent.click(barriers[barriers.length - 1]!);
-      });
-      await press(S.current.txtOK);
-      expect(exit.requests).toBe(1);
-      expect(kit.stack()).toEqual([]);
-    });
+    await kit.kelm4.addFault({ path: '/api/diagnostics/sample', times: 1, status: 500 });
+    await kit.outcome(kit.client.send({ method: 'GET', url: '/api/diagnostics/sample' }));
+    expect(kit.stack().at(-1)).toBe(SERVER_FAILURE_DIALOG);
+    await press(S.current.txtOK);
+    expect(exit.requests).toBe(0);
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home', '/news_screen']);
+    expect(closing.closed).toBe(false);
   });
 });
 

@@ -5,11 +5,12 @@ import { UserCloud } from '../../app/firebase/UserCloud';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
+import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
-import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
 import { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
 import { S } from '../../l10n/S';
+import { LATE_MS, TEST_TIMEOUT_MS } from '../../shared/writes/lostReplyCases';
 import { nav } from '../../toolkit';
 import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE, K4_PHONE } from '../AuthGateTestKit';
 import type { NoticeDialogProps } from '../widgets/NoticeDialog';
@@ -319,6 +320,7 @@ describe('a password change whose reply is lost', () => {
       seed: { localAuthUsername: generation === 'KELM4' ? K4_PHONE : K3_PHONE, localAuthProvince: '1' },
       password: DEMO_PASSWORD,
       above: '/login_pass_screen',
+      receiveTimeoutMs: TEST_TIMEOUT_MS,
     });
     kit.renderNavigator();
     const kelm3 = generation === 'KELM3';
@@ -394,7 +396,7 @@ describe('a password change whose reply is lost', () => {
           [
             generation,
             'by a time-out, reconnected',
-            { delayMs: 900 },
+            { delayMs: LATE_MS },
             1,
             true,
             2,

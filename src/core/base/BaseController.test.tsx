@@ -76,6 +76,7 @@ describe('catchHandleError', () => {
 
   it.each([
     ['500', { times: 1, status: 500 }],
+    ['502', { times: 1, status: 502 }],
     ['503 after the re-sends', { times: 6, status: 503 }],
   ] as const)(
     'after %s shows nothing of its own but still sets the error state and redraws',

@@ -28,7 +28,9 @@ export function errorTextFor(error: unknown): string | undefined {
   switch (error.status) {
     case 401:
       return t.txtSessionExpired;
+    // The error step has told of these already, once for the whole burst.
     case 500:
+    case 502:
     case 503:
       return undefined;
     case 408:

@@ -8,13 +8,15 @@ import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
-import { ErrorInterceptor } from './ErrorInterceptor';
+import { ErrorInterceptor, SERVER_FAILURE_DIALOG } from './ErrorInterceptor';
 import { HttpFailure } from './HttpFailure';
 import { NetworkTestKit } from './NetworkTestKit';
 import { RequestMeta } from './RequestMeta';
 
 let kit: NetworkTestKit;
 const exitApp = vi.fn();
+/** The clock server-failure bursts are measured on. */
+let clock = 0;
 
 beforeAll(async () => {
   kit = await NetworkTestKit.start();
@@ -26,7 +28,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   exitApp.mockReset();
-  await kit.reset({ retryDelayMs: 20, receiveTimeoutMs: 150, exitApp });
+  clock = 0;
+  await kit.reset({ retryDelayMs: 20, receiveTimeoutMs: 150, burstQuietMs: 3000, now: () => clock });
+  nav.onExitRequest = exitApp;
   session.sessionToken = 'Bearer t0k';
   kit.renderNavigator();
 });
@@ -279,7 +283,7 @@ describe('receive time-outs', () => {
     expect(await kit.outcome(outcome)).toMatchObject({ kind: 'receiveTimeout' });
   });
 
-  it('Back on the first screen after start leads to the welcome-back sign-in', async () => {
+  it('Back on the first screen after start stays there, signed in', async () => {
     act(() => {
       nav.offAllNamed('/main_home');
     });
@@ -287,7 +291,9 @@ describe('receive time-outs', () => {
     await shown('receive_timeout_dialog');
     press(t().txtGoBack);
     await kit.outcome(outcome);
-    expect(kit.stack()).toEqual(['/username_login_screen']);
+    expect(kit.stack()).toEqual(['/main_home']);
+    expect(session.sessionToken).toBe('Bearer t0k');
+    expect(snackText()).toContain(t().txtSystemTimeout);
   });
 });
 
@@ -335,58 +341,72 @@ describe('session-ending replies', () => {
     await kit.outcome(outcome);
     expect(session.sessionToken).toBe('Bearer fresh');
   });
+});
 
-  it('502: the session dialog with the system-upgrade text ends the session', async () => {
-    await kit.kelm3.addFault({ path: SAMPLE, times: 1, status: 502 });
-    expect(await call()).toMatchObject({ status: 502 });
+describe('server failures', () => {
+  const ECHO = '/api/diagnostics/echo';
+  const dialogs = () => kit.stack().filter((n) => n.endsWith('_dialog'));
+
+  it.each([
+    ['500 on a screen', '/news_screen', 500],
+    ['500 on the first screen after start (the home after sign-in)', undefined, 500],
+    ['500 on a screen opened from the pupil switch', '/switch_student_screen', 500],
+    ['500 on the password screen', '/login_pass_screen', 500],
+    ['502 on a screen', '/news_screen', 502],
+  ])('%s: one notice, whose OK leaves the parent on the screen, signed in', async (_, below, status) => {
+    act(() => {
+      if (below === undefined) nav.offAllNamed('/main_home');
+      else nav.toNamed(below);
+    });
+    const before = kit.stack();
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, status });
+    expect(await call()).toMatchObject({ kind: 'badResponse', status });
+    expect(dialogs()).toEqual([SERVER_FAILURE_DIALOG]);
     expect(screen.getByText(t().txtSystemUpdate)).toBeTruthy();
     press(t().txtOK);
-    expect(kit.stack()).toEqual(['/login_phone_screen']);
-    expect(session.sessionToken).toBe('');
+    expect(kit.stack()).toEqual(before);
+    expect(session.sessionToken).toBe('Bearer t0k');
+    expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('500 on a sign-in screen opens one dialog that ends the session', async () => {
-    act(() => {
-      nav.offAllNamed('/switch_student_screen');
-      nav.toNamed('/main_home');
-    });
-    await kit.kelm3.addFault({ path: SAMPLE, times: 1, status: 500 });
+  it('a tap outside closes the notice and nothing else', async () => {
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, status: 500 });
     await call();
-    expect(kit.stack().filter((n) => n === 'auth_dialog' || n === 'relogin_dialog')).toEqual(['auth_dialog']);
-    press(t().txtOK);
-    expect(kit.stack()).toEqual(['/login_phone_screen']);
+    act(() => {
+      fireEvent.click(screen.getAllByTestId('barrier').at(-1)!);
+    });
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
+    expect(exitApp).not.toHaveBeenCalled();
   });
 
-  describe('500 on any other screen', () => {
-    beforeEach(async () => {
-      act(() => {
-        nav.toNamed('/news_screen');
-      });
-      await kit.kelm3.addFault({ path: SAMPLE, times: 1, status: 500 });
+  it('requests failing together share one notice, 500 and 502 alike', async () => {
+    await kit.kelm4.addFault({ path: SAMPLE, times: 2, status: 500 });
+    await kit.kelm4.addFault({ path: ECHO, times: 1, status: 502 });
+    await kit.outcome(Promise.all([started(), started(), started({ url: ECHO })]));
+    expect(dialogs()).toEqual([SERVER_FAILURE_DIALOG]);
+  });
+
+  it('a failure of the same burst after the notice was closed shows none; one after a quiet time does', async () => {
+    await kit.kelm4.addFault({ path: SAMPLE, times: 4, status: 500 });
+    await call();
+    press(t().txtOK);
+    for (const at of [2500, 5000]) {
+      // Each failure of the burst moves its end: 5000 is more than the quiet time after the first.
+      clock = at;
       await call();
-    });
+      expect(dialogs()).toEqual([]);
+    }
+    clock = 8001;
+    await call();
+    expect(dialogs()).toEqual([SERVER_FAILURE_DIALOG]);
+  });
 
-    it('opens the re-login dialog over the session dialog; Re-login leaves no dialog', () => {
-      expect(kit.stack().slice(-2)).toEqual(['auth_dialog', 'relogin_dialog']);
-      press(t().txtLoginAgain);
-      expect(kit.stack()).toEqual(['/login_phone_screen']);
-      expect(session.sessionToken).toBe('');
-    });
-
-    it('Cancel closes the app', () => {
-      press(t().txtCancel);
-      expect(exitApp).toHaveBeenCalledOnce();
-    });
-
-    it('a tap outside uncovers the session dialog, whose OK closes the app', () => {
-      const barriers = screen.getAllByTestId('barrier');
-      act(() => {
-        fireEvent.click(barriers[barriers.length - 1]!);
-      });
-      expect(kit.stack().at(-1)).toBe('auth_dialog');
-      press(t().txtOK);
-      expect(exitApp).toHaveBeenCalledOnce();
-    });
+  it('under the session dialog of a 401 adds no notice of its own', async () => {
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, status: 401 });
+    await kit.kelm4.addFault({ path: ECHO, times: 1, status: 500 });
+    await call();
+    await call(ECHO);
+    expect(dialogs()).toEqual(['session_expired_dialog']);
   });
 });
 
@@ -443,14 +463,14 @@ describe('other failures', () => {
     new AxiosError('adapter broke', 'ERR_SOMETHING', { url: SAMPLE, method: 'get' } as never);
   const step = () => new ErrorInterceptor(kit.client, { retryDelayMs: 1 });
 
-  it('on the first screen after start lead to the welcome-back sign-in with the fixed text', async () => {
+  it('on the first screen after start leave the parent there, signed in, with the time-out text', async () => {
     act(() => {
       nav.offAllNamed('/main_home');
     });
-    S.setLocale('en');
     expect(await kit.outcome(() => step().onError(other()))).toMatchObject({ kind: 'other' });
-    expect(kit.stack()).toEqual(['/username_login_screen']);
-    expect(snackText()).toContain('Kiểm tra dữ liệu thất bại, vui lòng đăng nhập lại hoặc mở lại ứng dụng!');
+    expect(kit.stack()).toEqual(['/main_home']);
+    expect(session.sessionToken).toBe('Bearer t0k');
+    expect(snackText()).toContain(t().txtSystemTimeout);
   });
 
   it('elsewhere close a showing snack bar, never the screen, and show the time-out text', async () => {

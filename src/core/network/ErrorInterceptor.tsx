@@ -19,21 +19,25 @@ export interface ErrorInterceptorOptions {
   retryDelayMs: number;
   /** Automatic re-sends of one request before it is given up. */
   maxRetries: number;
-  /** The platform's request to leave the app. */
-  exitApp: () => void;
+  /**
+   * Quiet time after which a server failure is told again: failures less than this apart are one
+   * burst, and a burst shows its notice once, even after the parent has closed it.
+   */
+  burstQuietMs: number;
+  /** The clock the bursts are measured on, in milliseconds. */
+  now: () => number;
 }
 
 const DEFAULTS: ErrorInterceptorOptions = {
   retryDelayMs: 500,
   maxRetries: 5,
-  exitApp: () => nav.onExitRequest?.(),
+  burstQuietMs: 3000,
+  now: () => performance.now(),
 };
 
 const LOGIN_PHONE = '/login_phone_screen';
-const USERNAME_LOGIN = '/username_login_screen';
-const SIGN_IN_ROUTES = new Set(['', LOGIN_PHONE, '/login_pass_screen', '/switch_student_screen']);
-// Shown in every language: the screen it leads to asks the user to sign in again anyway.
-const CHECK_FAILED_TEXT = 'Kiểm tra dữ liệu thất bại, vui lòng đăng nhập lại hoặc mở lại ứng dụng!';
+const SESSION_EXPIRED_DIALOG = 'session_expired_dialog';
+export const SERVER_FAILURE_DIALOG = 'server_failure_dialog';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -70,10 +74,33 @@ function dialogText(text: string) {
 }
 
 /**
+ * Failures close together in time, as the parallel and chained loads of one screen fail: the first
+ * of a burst is told, the others are not.
+ */
+export class FailureBurst {
+  private last = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly quietMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  /** Notes a failure now; true when it starts a new burst. */
+  note(): boolean {
+    const at = this.now();
+    const starts = at - this.last > this.quietMs;
+    this.last = at;
+    return starts;
+  }
+}
+
+/**
  * The error step of the shared client: re-sends 503 replies and connection errors of reads (and of
  * writes that never reached the server), offers to reconnect after a receive time-out or when
- * re-sending is over, ends the session on 401 and 502, explains a 500, and passes every failure it
- * does not recover from on to the caller as an `HttpFailure`.
+ * re-sending is over, ends the session on 401 only, tells of a failing server (500, 502) once per
+ * burst, and passes every failure it does not recover from on to the caller as an `HttpFailure`,
+ * whose screen then shows its own failure view. A server hiccup never signs the parent out nor
+ * closes the app: every notice here closes to the screen the parent was on.
  *
  * A caller whose request waits on a reconnect dialog gets the dialog's outcome: the reply of the
  * re-send after "Reconnect", its failure otherwise. Requests failing together share one dialog of
@@ -85,12 +112,14 @@ export class ErrorInterceptor {
   private readonly shared = new Map<string, SharedDialog>();
   /** The "Reconnecting..." overlay and the re-sends it stands for. */
   private reconnecting: { overlay: { close(): void }; pending: number } | undefined;
+  private readonly serverFailures: FailureBurst;
 
   constructor(
     private readonly client: SharedHttpClient,
     options: Partial<ErrorInterceptorOptions> = {},
   ) {
     this.options = { ...DEFAULTS, ...options };
+    this.serverFailures = new FailureBurst(this.options.burstQuietMs, this.options.now);
   }
 
   onError = async (error: unknown): Promise<AxiosResponse> => {
@@ -122,21 +151,15 @@ export class ErrorInterceptor {
       case 'connectTimeout':
       case 'other':
         AppLog.d(`TYPE CONNECT TIMEOUT: ${previousRoute}`, { tag: 'dio_network ---152' });
-        if (previousRoute === '') {
-          replaceAllRoutes(USERNAME_LOGIN);
-          SnackBarHelper.showFailSnackBar(CHECK_FAILED_TEXT);
-        } else {
-          this.stepBack();
-          SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
-        }
+        // On the first screen too: the session is sound, only this request did not get through.
+        this.stepBack();
+        SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
         break;
       case 'receiveTimeout': {
         AppLog.w(`TYPE RECEIVE CONNECT TIMEOUT: ${previousRoute}`, { tag: 'dio_network ---163' });
         if (!config) break;
         // The caller waits for the answer, so the reply of a re-send reaches it.
-        const answer = await this.ask('receive_timeout_dialog', () =>
-          this.openReceiveTimeoutDialog(previousRoute),
-        );
+        const answer = await this.ask('receive_timeout_dialog', () => this.openReceiveTimeoutDialog());
         if (answer === 'reconnect') return this.afterReconnect(config, failure);
         break;
       }
@@ -166,23 +189,15 @@ export class ErrorInterceptor {
       case 401:
         AppLog.w(`TYPE UNAUTHORIZED: ${failure.status}`, { tag: 'dio_network ---247' });
         this.dropRefusedToken(config);
-        if (!this.isOpen('session_expired_dialog'))
-          this.openAuthDialog(undefined, () => this.endSession(), 'session_expired_dialog');
+        this.tellSessionExpired();
         break;
       case 502:
         AppLog.w(`TYPE BAD GATEWAY: ${failure.status}`, { tag: 'dio_network ---261' });
-        if (!this.isOpen('bad_gateway_dialog'))
-          this.openAuthDialog(S.current.txtSystemUpdate, () => this.endSession(), 'bad_gateway_dialog');
+        this.tellServerFailure();
         break;
       case 500:
         AppLog.w(`TYPE INTERNAL SERVER ERROR: ${failure.status}`, { tag: 'dio_network ---280' });
-        if (SIGN_IN_ROUTES.has(previousRoute)) {
-          if (!this.isOpen('auth_dialog'))
-            this.openAuthDialog(S.current.txtSystemUpdate, () => this.backAndEndSession());
-        } else if (!this.isOpen('relogin_dialog')) {
-          this.openAuthDialog(S.current.txtSystemUpdate, () => this.options.exitApp());
-          this.openReloginDialog();
-        }
+        this.tellServerFailure();
         break;
       default:
         break;
@@ -218,15 +233,6 @@ export class ErrorInterceptor {
   private endSession(): void {
     const storage = new GetStorageHelper();
     storage.clearSessionStorage();
-    replaceAllRoutes(LOGIN_PHONE);
-    session.sessionToken = '';
-    storage.clearSessionStorage();
-  }
-
-  private backAndEndSession(): void {
-    const storage = new GetStorageHelper();
-    storage.clearSessionStorage();
-    backAfterFailure();
     replaceAllRoutes(LOGIN_PHONE);
     session.sessionToken = '';
     storage.clearSessionStorage();
@@ -312,11 +318,30 @@ export class ErrorInterceptor {
 
   // ---- dialogs -------------------------------------------------------------------------------
 
-  private openAuthDialog(message: string | undefined, onPressed: () => void, name = 'auth_dialog'): void {
-    nav.dialog(<AuthDialog message={message} onPressed={onPressed} />, { barrierDismissible: true, name });
+  /** The session really is gone: one dialog, whose OK leads to sign-in. */
+  private tellSessionExpired(): void {
+    if (this.isOpen(SESSION_EXPIRED_DIALOG)) return;
+    nav.dialog(<AuthDialog onPressed={() => this.endSession()} />, {
+      barrierDismissible: true,
+      name: SESSION_EXPIRED_DIALOG,
+    });
   }
 
-  private openReceiveTimeoutDialog(previousRoute: string): OverlayHandle<Answer> {
+  /**
+   * The server failed: one notice for the whole burst, whose OK only closes it. The parent stays on
+   * the screen, which shows its own failure view with a retry. Under the session dialog it is left
+   * out: that one says what matters.
+   */
+  private tellServerFailure(): void {
+    const startsBurst = this.serverFailures.note();
+    if (!startsBurst || this.isOpen(SERVER_FAILURE_DIALOG) || this.isOpen(SESSION_EXPIRED_DIALOG)) return;
+    const dialog = nav.dialog(
+      <AuthDialog message={S.current.txtSystemUpdate} onPressed={() => dialog.close()} />,
+      { barrierDismissible: true, name: SERVER_FAILURE_DIALOG },
+    );
+  }
+
+  private openReceiveTimeoutDialog(): OverlayHandle<Answer> {
     const t = S.current;
     const dialog = nav.dialog<Answer>(
       <VyrDialog
@@ -325,10 +350,7 @@ export class ErrorInterceptor {
         actionCancelText={t.txtGoBack}
         actionSubmitText={t.txtReconnect}
         onClickCancel={() => {
-          if (previousRoute === '') {
-            replaceAllRoutes(USERNAME_LOGIN);
-            return;
-          }
+          // The first screen after start too stays: the session is sound.
           dialog.close();
           SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
         }}
@@ -354,21 +376,5 @@ export class ErrorInterceptor {
       { barrierDismissible: true, name: 'connection_error_dialog' },
     );
     return dialog;
-  }
-
-  private openReloginDialog(): void {
-    const t = S.current;
-    nav.dialog(
-      <VyrDialog
-        title={t.txtNotify}
-        body={dialogText(t.txtSystemUpdate)}
-        actionCancelText={t.txtCancel}
-        actionSubmitText={t.txtLoginAgain}
-        flexSubmitButton={3}
-        onClickCancel={() => this.options.exitApp()}
-        onClickSubmit={() => this.backAndEndSession()}
-      />,
-      { barrierDismissible: true, name: 'relogin_dialog' },
-    );
   }
 }

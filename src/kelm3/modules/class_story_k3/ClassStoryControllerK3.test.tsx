@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
-import { lostReplyCases } from '../../../shared/writes/lostReplyCases';
+import { LATE_MS, lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
 import { nav } from '../../../toolkit';
 import { _ClassStoryServiceK3 } from '../../network/service/class_story/ClassStoryServiceK3';
 import { API_K3 } from '../../network/service/Kelm3ApiTestKit';
@@ -243,7 +243,7 @@ describe('writes whose reply is lost', () => {
 
   /** The feed again, on a client whose time-out is short, the comments of post 2 loaded. */
   async function onShortTimeOut() {
-    await kit.reset({ network: { receiveTimeoutMs: 300 } });
+    await kit.reset({ network: { receiveTimeoutMs: TEST_TIMEOUT_MS } });
     home = kit.startHome();
     await kit.loaded(home);
     kit.net.renderNavigator();
@@ -287,7 +287,7 @@ describe('writes whose reply is lost', () => {
 
   it.each([
     ['after the server acted', { dropReply: true }],
-    ['by a time-out', { delayMs: 600 }],
+    ['by a time-out', { delayMs: LATE_MS }],
   ] as const)(
     'a delete lost %s and reconnected takes the comment off the screen and the server',
     async (_case, fault) => {
@@ -306,7 +306,7 @@ describe('writes whose reply is lost', () => {
   it.each([
     ['after the server acted', { dropReply: true }, true],
     ['before the server acted', { drop: true }, false],
-    ['by a time-out, the server acting late', { delayMs: 600 }, true],
+    ['by a time-out, the server acting late', { delayMs: LATE_MS }, true],
   ] as const)('a like lost %s, given up, shows what the server holds', async (_case, fault, liked) => {
     const { c, post } = await onShortTimeOut();
     await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 1, ...fault });

@@ -9,6 +9,7 @@ import {
   absenceDays,
   isFirstDayAllowed,
   isLastDayAllowed,
+  keepOffered,
   sameRow,
   sectionRows,
 } from '../../../kelm4/modules/school_absence/absenceRules';
@@ -203,15 +204,14 @@ export class SchoolAbsenceControllerK3 extends BaseController {
 
   /**
    * The offered sessions of every calendar day from the first to the last day, whatever the time of
-   * day of either. A ticked session whose day has left the range is dropped, so it reaches neither
-   * the letter nor the request; one whose day is still in range stays ticked.
+   * day of either. A ticked session that is no longer offered (its day has left the range, or the
+   * class no longer studies in it, as in a redo of an older request) is dropped, so it reaches
+   * neither the letter nor the request; an offered one stays ticked.
    */
   renderAbsenceSectionList(): void {
     if (this.toDate) {
-      const days = absenceDays(this.fromDate, this.toDate);
-      this.listAbsenceSection = sectionRows(days, this.sectionCode);
-      const inRange = new Set(days.map((d) => format(d, 'dd/MM/yyyy')));
-      const kept = this.listSectionSelected.filter((s) => inRange.has(s.date));
+      this.listAbsenceSection = sectionRows(absenceDays(this.fromDate, this.toDate), this.sectionCode);
+      const kept = keepOffered(this.listSectionSelected, this.listAbsenceSection);
       // In place: the letter of a new request holds this very list.
       this.listSectionSelected.splice(0, this.listSectionSelected.length, ...kept);
     }

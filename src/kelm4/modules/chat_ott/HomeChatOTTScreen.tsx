@@ -1,6 +1,5 @@
 import { IconMail, IconMessagePlus } from '@tabler/icons-react';
 import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
-import { seedDemoChatStaff } from '../../../app/firebase/demoChatStaff';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
@@ -94,7 +93,11 @@ export function HomeChatOTTScreen() {
     );
     followAppLifecycle(me);
     // The list sorts its first staff snapshot and keeps it: the demo's staff are written first, whole.
-    void seedDemoChatStaff().then(() => {
+    // Only the demo has them; no other build carries the code that asks the simulator for them.
+    const staffWritten = __ORIVA_DEMO__
+      ? import('../../../app/firebase/demoChatStaff').then((m) => m.seedDemoChatStaff())
+      : Promise.resolve();
+    void staffWritten.then(() => {
       if (!closed) list.open();
     });
     return () => {

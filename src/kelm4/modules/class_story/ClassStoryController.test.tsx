@@ -3,14 +3,15 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { Result } from '../../../core/base/Result';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { S } from '../../../l10n/S';
-import { lostReplyCases } from '../../../shared/writes/lostReplyCases';
+import { LATE_MS, lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { NO_COMMENT_ID } from '../../network/dataTransfer/class_story/ClassStoryDTOs';
 import { _ClassStoryService } from '../../network/service/class_story/ClassStoryService';
 import { ClassStoryRepoImpl } from '../../repository/class_story/ClassStoryRepoImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ClassStoryController } from './ClassStoryController';
 
 let kit: SchoolDayTestKit;
@@ -239,9 +240,9 @@ describe('likes of one post', () => {
     // the first sending's fault, then: what the server and the screen hold, the message
     ['lost after the server acted', { dropReply: true }, true, undefined],
     ['lost before the server acted', { drop: true }, false, 'txtLikeFailed'],
-    ['timed out, the server acting late', { delayMs: 600 }, true, undefined],
+    ['timed out, the server acting late', { delayMs: LATE_MS }, true, undefined],
   ] as const)('a like %s, given up, ends as the server holds it', async (_case, fault, liked, message) => {
-    const { c } = await loaded(0, { receiveTimeoutMs: 300 });
+    const { c } = await loaded(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
     kit.net.renderNavigator();
     const post = c.classStoryPage!.items.find((p) => !p.liked)!;
     const before = post.likeCount;
@@ -388,7 +389,7 @@ describe('a comment whose reply is lost', () => {
   it.each(lostReplyCases('txtJustNow'))(
     '$name is on the server once, and a text not taken is back in the field',
     async ({ name, fault, reconnects, taken, sent, carriedOut, text }) => {
-      const { c, post } = await opened(0, { receiveTimeoutMs: 300 });
+      const { c, post } = await opened(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
       kit.net.renderNavigator();
       const comment = `Con cảm ơn cô (${name})`;
       await kit.net.kelm4.addFault({ path: SAVE, times: 1, ...fault });
@@ -429,11 +430,11 @@ describe('a delete whose reply is lost', () => {
   it.each([
     ['after the server acted, cancelled', { dropReply: true }, 0],
     ['after the server acted, reconnected', { dropReply: true }, 1],
-    ['by a time-out, reconnected', { delayMs: 600 }, 1],
+    ['by a time-out, reconnected', { delayMs: LATE_MS }, 1],
   ] as const)(
     '%s takes the comment off the screen, as it is off the server',
     async (_case, fault, reconnects) => {
-      const { c, post } = await opened(0, { receiveTimeoutMs: 300 });
+      const { c, post } = await opened(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
       kit.net.renderNavigator();
       await c.performActionCommentPost(post.classStoryId, 'Xóa tôi');
       const id = c.commentPage!.items[0]!.classStoryCommentId;
