@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { findAccount } from '../../../backend-sim/endpoints/sso/accountBook';
+import { accountBook, findAccount } from '../../../backend-sim/endpoints/sso/accountBook';
 import { UserCloud } from '../../app/firebase/UserCloud';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
@@ -209,11 +209,15 @@ describe('logout', () => {
     expect(await kit.storage.loadPendingLogoutToken()).toBeUndefined();
   });
 
-  it('sends a logout that could not reach the server again at the next start, with its own token only', async () => {
+  it.each([
+    ['could not reach the server', { drop: true }],
+    ['failed on the server', { status: 500 }],
+  ])('sends a logout that %s again at the next start, with its own token only', async (_case, fault) => {
     await signedInK4();
     const token = session.sessionToken;
-    await kit.net.kelm4.addFault({ path: LOGOUT_K4, times: 1, drop: true });
+    await kit.net.kelm4.addFault({ path: LOGOUT_K4, times: 1, ...fault });
     await kit.run(() => kit.controller.logout());
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
     expect(session.sessionToken).toBe('');
     expect(kit.storage.loadAccessTokenImmediate()).toBeUndefined();
     expect(await kit.storage.loadPendingLogoutToken()).toBe(token);
@@ -225,22 +229,46 @@ describe('logout', () => {
     expect(await kit.storage.loadPendingLogoutToken()).toBeUndefined();
     expect(session.sessionToken).toBe('');
     // The server has ended that session: the token opens nothing any more.
+    expect(accountBook(kit.net.sim.state).sessions.has(token.replace('Bearer ', ''))).toBe(false);
     await kit.net.kelm4.clearRequests();
     await kit.run(() => kit.controller.retryPendingLogout());
     expect(await kit.net.kelm4.requests()).toEqual([]);
   });
 
-  it('keeps a generation-3 session when its logout fails, with the failure snack bar', async () => {
-    await kit.reset({ seed: { localAuthUsername: K3_PHONE, mobileTag: 'KELM3' }, above: '/main_home_k3' });
-    await kit.storage.saveAccessToken('Bearer k3');
-    session.sessionToken = 'Bearer k3';
-    await kit.net.kelm3.addFault({ path: '/Kparentapi/api/user/logout', times: 1, status: 404 });
-    await kit.run(() => kit.controller.performLogoutK3());
-    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home_k3']);
-    expect(session.sessionToken).toBe('Bearer k3');
-    expect(kit.storage.loadAccessTokenImmediate()).toBe('Bearer k3');
-    expect(snack()?.message).toBe(S.current.txtSystemUpdate);
-  });
+  async function signedInK3() {
+    await kit.reset({ above: '/login_pass_screen' });
+    Object.assign(kit.controller, { username: K3_PHONE, provinceSelected: HANOI, isKelm3Account: true });
+    await kit.run(() => kit.controller.performLoginK3(DEMO_PASSWORD));
+    await kit.net.kelm3.clearRequests();
+  }
+
+  it.each([
+    ['could not reach the server', { drop: true }, true],
+    ['failed on the server', { status: 500 }, true],
+    ['was refused', { status: 404 }, false],
+  ])(
+    'signs a generation-3 parent out when the logout %s, and sends an unsettled one again at the next start',
+    async (_case, fault, pending) => {
+      await signedInK3();
+      const token = session.sessionToken;
+      await kit.net.kelm3.addFault({ path: '/Kparentapi/api/user/logout', times: 1, ...fault });
+      await kit.run(() => kit.controller.performLogoutK3());
+      expect(kit.stack()).toEqual(['/login_phone_screen']);
+      expect(session.sessionToken).toBe('');
+      expect(kit.storage.loadAccessTokenImmediate()).toBeUndefined();
+      expect(snack()).toBeUndefined();
+      expect([kit.storage.loadLogoutTag(), kit.storage.loadMobileTagLogout()]).toEqual([true, 'KELM3']);
+
+      await kit.net.kelm3.clearRequests();
+      await kit.run(() => kit.controller.retryPendingLogout());
+      const sent = (await kit.net.kelm3.requests()).map((r) => [r.path, r.headers.authorization, r.body]);
+      const body = { device_code: 'push-token-test', device_type: 1, username: K3_PHONE };
+      expect(sent).toEqual(pending ? [['/Kparentapi/api/user/logout', token, body]] : []);
+      expect(await kit.storage.loadPendingLogoutK3()).toBeUndefined();
+      // A logout sent again ends the session on the server; a refused one is not asked again.
+      expect(accountBook(kit.net.sim.state).sessions.has(token.replace('Bearer ', ''))).toBe(!pending);
+    },
+  );
 
   it('ends a generation-3 session once the server has accepted the logout', async () => {
     await kit.reset({ above: '/login_pass_screen' });
