@@ -107,9 +107,7 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await expect(sheet.getByTestId('comment-row').first()).toContainText(t.txtJustNow);
   await expect(post.getByText(`${t.txtViewAll} 3 ${t.txtCsComment}`)).toBeVisible();
 
-  // Loaded again, the comment is the parent's own: it can be deleted.
-  await sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentOldest) }).click();
-  await page.getByRole('menuitem', { name: t.txtFilterCommentNewest }).click();
+  // Just sent, the comment is the parent's own: it can be deleted at once.
   const own = sheet.getByTestId('comment-row').filter({ hasText: 'Con cảm ơn cô ạ' });
   await expect(own).toHaveCount(1);
   await own.click({ button: 'right' });
