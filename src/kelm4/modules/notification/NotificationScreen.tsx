@@ -3,7 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import styles from './Notification.module.css';
@@ -43,7 +43,7 @@ function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();
   const ref = useBodyScroll(c);
   let body: React.ReactNode;
-  if (c.resultState === Result.error) body = <LoadDataFailedWidget />;
+  if (c.resultState === Result.error) body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
   else if (c.resultState === Result.success && c.shownNews.length === 0) body = <NoDataWidget />;
   else
     body = (

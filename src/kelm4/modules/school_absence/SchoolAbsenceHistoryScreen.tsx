@@ -6,7 +6,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import {
@@ -117,7 +117,7 @@ export function SchoolAbsenceHistoryScreen() {
     if (c.resultState === Result.error) {
       return (
         <div style={{ padding: '0 32px' }}>
-          <LoadDataFailedWidget />
+          <LoadFailedRetryView onRetry={() => void c.getSchoolAbsenceHistory()} />
         </div>
       );
     }
