@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
+import { S } from '../../../l10n/S';
 import { NavigatorView, nav } from '../../../toolkit';
 import { HomeTestKit } from '../home/HomeTestKit';
 
@@ -54,5 +55,24 @@ describe('the partner view', () => {
     const view = await openWith(args);
     expect(view.querySelector('iframe')).toBeNull();
     expect(view.querySelector('[data-asset="assets/images/load_data_failed.png"]')).not.toBeNull();
+  });
+
+  it('a page that does not load in time shows the failure view with a retry that loads the frame again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(<NavigatorView />);
+      act(() => {
+        void nav.toNamed(ROUTE, { partner: letsRead });
+      });
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      const view = screen.getByTestId('partner-view');
+      expect(view.querySelector('iframe')).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(20_000));
+      expect(view.querySelector('iframe')).toBeNull();
+      fireEvent.click(within(view).getByRole('button', { name: S.current.txtReTry }));
+      expect(view.querySelector('iframe')?.getAttribute('src')).toBe(letsRead.address);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

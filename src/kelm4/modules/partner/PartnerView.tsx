@@ -5,6 +5,7 @@ import { openOutside } from '../../../core/helpers/linkPolicy';
 import { useS } from '../../../l10n/useS';
 import { useRouteArguments } from '../../../toolkit';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
 import { partnerOf, partnerPageAddress } from './partnerPage';
@@ -27,6 +28,10 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
     return () => clearTimeout(timer);
   }, [state]);
   const host = new URL(address).host;
+  const reload = () => {
+    setAttempt((n) => n + 1);
+    setState('loading');
+  };
   return (
     <div className={styles.browser} data-testid="partner-browser">
       <div className={styles.addressBar}>{host}</div>
@@ -48,18 +53,10 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
             <LoadIngDataWidget />
           </div>
         )}
-        {state === 'failed' && <LoadDataFailedWidget />}
+        {state === 'failed' && <LoadFailedRetryView onRetry={reload} />}
       </div>
       <div className={styles.navBar}>
-        <button
-          type="button"
-          className={styles.navButton}
-          aria-label={s.a11yRefresh}
-          onClick={() => {
-            setAttempt((n) => n + 1);
-            setState('loading');
-          }}
-        >
+        <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={reload}>
           ⟳
         </button>
         <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>
