@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { demoBuildPlugin } from './build/demoBuild.ts';
 import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     serviceAccountGuardPlugin(),
+    demoBuildPlugin(),
     axiosXhrOnlyPlugin(),
     zodWithoutJsonSchemaPlugin(),
     // The phone entry is the first screen of a first start, in the default language. The sign-in's

@@ -118,6 +118,31 @@ describe('faults', () => {
     expect((await get('/api/drop')).status).toBe(404);
   });
 
+  it.each([
+    ['drop', 'before', null],
+    ['dropReply', 'after', 'a code'],
+  ] as const)('%s closes the connection %s the request is carried out', async (kind, _when, code) => {
+    const path = '/api/identity/users/forgot-password-ver2';
+    await kelm4.addFault({ path, times: 1, [kind]: true });
+    const body = {
+      userName: '0912345678',
+      provinceId: '1',
+      phone: '0912345678',
+      isEmail: false,
+      yearId: 2026,
+    };
+    const reset = () =>
+      get(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await expect(reset()).rejects.toThrow();
+    // The reset "texts" the new password: only a carried-out request leaves one.
+    expect((await kelm4.otp('0912345678')) === null ? null : 'a code').toBe(code);
+    expect((await reset()).status).toBe(200);
+  });
+
   it('sends a text body verbatim, with status 200 unless given', async () => {
     await kelm4.addFault({ path: '/api/bad', times: 1, body: '{"success": tru' });
     const res = await get('/api/bad');

@@ -6,7 +6,7 @@
 import { isIP } from 'node:net';
 import { type Listener, startListener } from './core/Listener';
 import type { Router } from './core/Router';
-import { setSimToday } from './core/simClock';
+import { enterSimTimeZone, setSimToday } from './core/simClock';
 import { kelm3Routes } from './routes/kelm3';
 import { kelm4Routes } from './routes/kelm4';
 import { ssoRoutes } from './routes/sso';
@@ -24,8 +24,14 @@ export interface SimulatorOptions {
   /**
    * The instant the simulator's clock starts at (it then runs at the real pace): demo data that
    * follows "today" follows it. Absent: `SIM_TODAY` from the environment, else the machine's clock.
+   * Either way its days are Vietnam's days: starting puts the process on the schools' zone.
    */
   today?: Date | string;
+  /**
+   * Stand in for the outside content hosts the demo data names (`core/standIns.ts`): their pictures
+   * are served by the listeners, and replies point at them there. Off by default.
+   */
+  standIns?: boolean;
 }
 
 export interface Simulator {
@@ -51,13 +57,14 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     throw new Error(`The simulator listens on a loopback address only (such as 127.0.0.1), not "${host}"`);
   }
   const ports = { ...DEFAULT_PORTS, ...opts.ports };
+  enterSimTimeZone();
   setSimToday(opts.today ?? (process.env.SIM_TODAY || undefined));
   const state = createState();
   const started: Partial<Record<ListenerName, Listener>> = {};
   const closeAll = () => Promise.all(Object.values(started).map((l) => l.close())).then(() => undefined);
   try {
     for (const name of Object.keys(TABLES) as ListenerName[]) {
-      started[name] = await startListener(name, TABLES[name](), state, host, ports[name]);
+      started[name] = await startListener(name, TABLES[name](), state, host, ports[name], opts.standIns);
     }
   } catch (err) {
     await closeAll();

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { brotliCompressSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, type PreviewServer, preview } from 'vite';
+import { DEMO_BUILD_SETTING, DEMO_BUILD_VALUE } from '../src/core/config/demoBuildSetting';
 
 type ManifestChunk = {
   file: string;
@@ -17,6 +18,12 @@ type ManifestChunk = {
   css?: string[];
 };
 type Manifest = Record<string, ManifestChunk>;
+
+/** The generation-4 partner whose page the bench build names. */
+export const BENCH_PARTNER = {
+  key: '08B2ED4E-733A-4B75-954A-EEEDF3A305BF',
+  address: 'https://thi.example.vn/',
+} as const;
 
 export type Graph = {
   /** The files the first screen needs before it can draw: the entry's static imports and the first route's. */
@@ -106,6 +113,11 @@ export async function buildAll(
   process.env.VITE_SERVER_ADDRESS_KELM4 = sim.kelm4;
   process.env.VITE_SERVER_ADDRESS_KELM3 = sim.kelm3;
   process.env.VITE_SERVER_ADDRESS_SSO = sim.sso;
+  // A partner page for each generation's partner tile (the bench answers it with a page of its own).
+  process.env.VITE_PARTNER_ADDRESSES = JSON.stringify({ [BENCH_PARTNER.key]: BENCH_PARTNER.address });
+  process.env.VITE_CSP_FRAME_HOSTS = 'https://mirelo.example.vn';
+  // The benchmark runs the app against the simulator: a demo build, whose chat stays on the device.
+  process.env[DEMO_BUILD_SETTING] = DEMO_BUILD_VALUE;
   const appDir = `${root}node_modules/.bench/app`;
   const pagesDir = `${root}node_modules/.bench/pages`;
   await build({

@@ -24,6 +24,8 @@ export type Figure = {
   /** At most this many times the floor (default: the ratio is shown, not judged). */
   floorRatioBudget?: number;
   budget?: number;
+  /** Printed after the verdict: what the figure leaves out, or why its budget is what it is. */
+  note?: string;
   verdict?: 'PASS' | 'OVER' | '';
 };
 
@@ -59,5 +61,6 @@ export function printFigure(f: Figure): string {
   if (f.budget !== undefined)
     parts.push(`| budget ${num(f.budget, f.unit)}, ${(f.value / f.budget).toFixed(2)}x`);
   if (f.verdict) parts.push(`  ${f.verdict}`);
+  if (f.note) parts.push(`(${f.note})`);
   return parts.join(' ');
 }

@@ -8,105 +8,50 @@
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
-//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, study, transcript, interceptors
-//                    (default all)
+//   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 5)
+//   BENCH_SCREENS    only the screens whose row name contains this text
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, study, transcript, screens,
+//                    interceptors (default all)
 //   BENCH_DEBUG      prints the requests after each login
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import { startSimulator } from '../backend-sim/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import {
+  type BenchWindow,
+  CPU_SLOWDOWN,
+  cls,
+  freshPage,
+  KIB,
+  markTime,
+  networkRounds,
+  provinceAndPhone,
+  type SimUrls,
+  setDelay as setSimDelay,
+  signIn,
+  VIEWPORT,
+} from './browser';
 import { buildAll, type Graph } from './build';
 import { type Figure, printFigure, type Stats, stats } from './figures';
+import { screenFigures } from './screens';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
+const SCREEN_RUNS = Math.max(1, Number(process.env.BENCH_SCREEN_RUNS ?? 5));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,study,transcript,interceptors').split(','),
+  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,study,transcript,screens,interceptors').split(
+    ',',
+  ),
 );
-const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
-const KIB = 1024;
-
 const figures: Figure[] = [];
 function report(figure: Figure): void {
   figures.push(figure);
   console.log(printFigure(figure));
-}
-
-// Observers installed before any page script: paints, long tasks, layout shifts, interactions.
-const OBSERVERS = `
-  window.__bench = { lcp: [], longTasks: [], shifts: [], events: [] };
-  const watch = (type, push) => {
-    try { new PerformanceObserver((l) => l.getEntries().forEach(push)).observe({ type, buffered: true }); } catch {}
-  };
-  watch('largest-contentful-paint', (e) => window.__bench.lcp.push(e.startTime));
-  watch('longtask', (e) => window.__bench.longTasks.push([e.startTime, e.duration]));
-  watch('layout-shift', (e) => { if (!e.hadRecentInput) window.__bench.shifts.push([e.startTime, e.value]); });
-  try {
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__bench.events.push([e.name, e.startTime, e.duration])))
-      .observe({ type: 'event', buffered: true, durationThreshold: 16 });
-  } catch {}
-`;
-
-type BenchWindow = {
-  lcp: number[];
-  longTasks: [number, number][];
-  shifts: [number, number][];
-  events: [string, number, number][];
-};
-
-/** Each fresh page's own session with the browser, which reads the page's marks. */
-const sessions = new WeakMap<Page, CDPSession>();
-
-async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(OBSERVERS);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  sessions.set(page, cdp);
-  return { context, page };
-}
-
-/** Cumulative layout shift as the largest session window (gaps under 1 s, at most 5 s long). */
-function cls(shifts: [number, number][], from = 0): number {
-  let best = 0;
-  let sum = 0;
-  let start = -Infinity;
-  let last = -Infinity;
-  for (const [t, v] of shifts.filter(([t]) => t >= from).sort((a, b) => a[0] - b[0])) {
-    if (t - last > 1000 || t - start > 5000) {
-      sum = 0;
-      start = t;
-    }
-    sum += v;
-    last = t;
-    best = Math.max(best, sum);
-  }
-  return best;
-}
-
-/**
- * The time of a mark, asked for every 20 ms by a bare expression in the page. The test driver's own
- * waiting functions first load its helper script into the page, a large script whose compiling
- * would land in the start-up being timed (on the app's main thread, at the slowed-down CPU).
- */
-async function markTime(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const cdp = sessions.get(page);
-  if (!cdp) throw new Error('markTime needs a page from freshPage');
-  const expression = `performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0]?.startTime`;
-  const until = Date.now() + timeout;
-  for (;;) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (typeof result.value === 'number') return result.value;
-    if (Date.now() > until) throw new Error(`no mark ${name} within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 type LoadSample = { fcp: number; lcp: number; tbt: number; cls: number; shown: number };
@@ -147,13 +92,6 @@ function fromSamples<T>(samples: T[], pick: (s: T) => number): Stats {
   return stats(samples.map(pick));
 }
 
-async function provinceAndPhone(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
-  await page.getByText('Tỉnh/TP').first().click();
-  await page.getByText('Thành Phố Hà Nội', { exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại').fill('0912345678');
-}
-
 type HomeSample = { home: number; rounds: number; cls: number };
 
 /**
@@ -191,15 +129,9 @@ async function loginToHome(browser: Browser, url: string, delayMs: number): Prom
       }
       console.log(`  home shown at ${(shown - login.end).toFixed(0)}`);
     }
-    const depth = new Map<(typeof after)[number], number>();
-    for (const r of [...after].sort((a, b) => a.start - b.start)) {
-      let d = 1;
-      for (const [prev, pd] of depth) if (prev.end <= r.start) d = Math.max(d, pd + 1);
-      depth.set(r, d);
-    }
     return {
       home: shown - login.end,
-      rounds: Math.max(0, ...depth.values()),
+      rounds: networkRounds(after),
       cls: cls(data.shifts, login.end),
     };
   } finally {
@@ -208,21 +140,10 @@ async function loginToHome(browser: Browser, url: string, delayMs: number): Prom
   }
 }
 
-let simUrls: Record<'kelm4' | 'kelm3' | 'sso', string>;
+let simUrls: SimUrls;
 
 /** Holds back every reply of every listener (0: none). */
-async function setDelay(delayMs: number): Promise<void> {
-  for (const base of Object.values(simUrls)) {
-    await fetch(`${base}/__sim/faults`, { method: 'DELETE' });
-    if (delayMs > 0) {
-      await fetch(`${base}/__sim/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: '*', times: 10_000, delayMs }),
-      });
-    }
-  }
-}
+const setDelay = (delayMs: number) => setSimDelay(simUrls, delayMs);
 
 type InteractionSample = { route: number; tap: number; heapGrowth: number };
 const ROUTE_CHANGES = 50;
@@ -357,6 +278,16 @@ async function main(): Promise<void> {
     if (ONLY.has('story')) await classStory(browser, built);
     if (ONLY.has('study')) await studyTab(browser, built);
     if (ONLY.has('transcript')) await transcript(browser, built);
+    if (ONLY.has('screens')) {
+      for (const f of await screenFigures(
+        browser,
+        built.app.url,
+        simUrls,
+        SCREEN_RUNS,
+        process.env.BENCH_SCREENS,
+      ))
+        report(f);
+    }
     if (ONLY.has('interceptors')) await interceptors(browser, built);
   } finally {
     await browser.close();
@@ -366,7 +297,7 @@ async function main(): Promise<void> {
   mkdirSync(dirname(OUT), { recursive: true });
   writeFileSync(
     OUT,
-    `${JSON.stringify({ runs: RUNS, flowRuns: FLOW_RUNS, warmup: WARMUP, cpuSlowdown: CPU_SLOWDOWN, figures }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, flowRuns: FLOW_RUNS, screenRuns: SCREEN_RUNS, warmup: WARMUP, cpuSlowdown: CPU_SLOWDOWN, figures }, null, 2)}\n`,
   );
   console.log(`\nwritten to ${OUT}`);
 }
@@ -513,16 +444,6 @@ async function flows(browser: Browser, built: Built): Promise<void> {
     unit: 'KiB',
     budget: 512,
   });
-}
-
-/** The generation-4 demo parent signs in from the sign-in screen; resolves at the login reply. */
-async function signIn(page: Page): Promise<void> {
-  await provinceAndPhone(page);
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
-  const loginReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/connect/login-morla-ver2');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await loginReply;
 }
 
 /** One transcript visit: the export's reply to the first page drawn, at 4x CPU slowdown. */

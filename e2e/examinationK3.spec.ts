@@ -114,6 +114,12 @@ test('a generation-3 exam whose results are not published shows its schedule onl
   await expect(details.getByTestId('exam-result')).toHaveCount(0);
 });
 
+test("the exam list's pupil card opens the pupil and year switch", async ({ page }) => {
+  const list = await openExamList(page);
+  await list.getByTestId('pupil-card').click();
+  await expect(page.getByTestId('switch-student-k3')).toBeVisible();
+});
+
 test('in English the generation-3 exam screens read in English and cut nothing', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
   const list = await openExamList(page, en);

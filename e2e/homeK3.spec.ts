@@ -106,6 +106,19 @@ test('the parent switches the school year, then the pupil', async ({ page }) => 
   const rows = switcher.getByTestId('school-year-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  // A year picked and left unconfirmed is not what the reopened screen confirms.
+  await rows.nth(0).click();
+  await expect(rows.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await switcher.getByRole('button', { name: t.txtStudent, exact: true }).click();
+  await expect(switcher).toHaveCount(0);
+  await tab.getByTestId('home-pupil').click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows.nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await switcher.getByRole('button', { name: t.txtChangeSchoolYear }).click();
+  await expect(switcher).toHaveCount(0);
+  await expect(tab.getByTestId('home-pupil')).toContainText('10A5 - Trường THPT Trần Phú');
+
+  await tab.getByTestId('home-pupil').click();
   await rows.nth(0).click();
   await expect(rows.nth(0)).toHaveAttribute('aria-pressed', 'true');
   await switcher.getByRole('button', { name: t.txtChangeSchoolYear }).click();

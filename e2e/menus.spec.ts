@@ -115,9 +115,13 @@ test('a partner tile opens the partner view under its title, and back returns to
   await all.getByRole('button', { name: 'Làm cha mẹ' }).click();
   const partner = routeOf(page, '/partner_screen');
   await expect(partner.getByTestId('frame-title')).toHaveText('Làm cha mẹ');
-  // This build has no address configured for the partner: the view says it cannot load, nothing more.
-  await expect(partner.getByTestId('partner-view')).toBeVisible();
-  await expect(partner.locator('iframe')).toHaveCount(0);
+  // The demo's partner addresses lead to the simulator's page for each partner.
+  await expect(partner.locator('iframe')).toHaveAttribute(
+    'src',
+    `${process.env.ORIVA_SIM_KELM4}/partners/3ADFAA0E-BB8B-4BC0-AF0C-33D8835C7FB3`,
+  );
+  await expect(partner.frameLocator('iframe').getByRole('heading', { name: 'Làm cha mẹ' })).toBeVisible();
+  await expect(partner.getByTestId('partner-browser')).not.toContainText(t.txtSystemLoadFailed);
   await partner.getByTestId('frame-back').click();
   await expect(all).toBeVisible();
   await expect(page.locator('[data-route="/partner_screen"]')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { newsOf } from '../backend-sim/data/kelm4/news';
 import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
-import { expectHostileSampleInert } from './support/hostileNews';
+import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -108,7 +108,10 @@ test('the hostile news sample runs no script and leaves no form in Chromium', as
     .getByRole('list', { name: vi.txtNews })
     .getByRole('button', { name: 'Bản tin kiểm tra nội dung' })
     .click();
-  await expectHostileSampleInert(page, routeOf(page, '/detail_notify_content_view'));
+  const detail = routeOf(page, '/detail_notify_content_view');
+  await expectHostileSampleInert(page, detail);
+  await expectOverlayContained(page, detail);
+  await expect(list).toBeVisible();
 });
 
 test('SafeHtml drops every sample of the hostile corpus in Chromium', async ({ page }) => {

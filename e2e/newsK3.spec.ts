@@ -1,5 +1,5 @@
 import { vi } from '../src/l10n/vi';
-import { expectHostileSampleInert } from './support/hostileNews';
+import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -44,7 +44,14 @@ test('a generation-3 parent reads the news of each sender kind, pages sideways a
   const article = detail.getByRole('article', { name: 'Giáo viên bộ môn gửi tài liệu ôn tập' });
   await expect(article).toContainText(`${vi.txtTo}: PHHS Lê Hoàng Nam`);
   await expect(article.locator('table td').first()).toHaveText('Thứ Hai');
-  await expect(article.locator('img')).toHaveAttribute('src', /^https:/);
+  // The file host's picture, which the simulator stands in for, has loaded.
+  await expect(article.locator('img')).toHaveAttribute(
+    'src',
+    `${process.env.ORIVA_SIM_KELM3}/hosts/files.kelm3.example.vn/news/pictures/on-tap.jpg`,
+  );
+  await expect
+    .poll(() => article.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(article.locator('iframe')).toHaveAttribute(
     'sandbox',
     'allow-scripts allow-same-origin allow-presentation',
@@ -104,7 +111,10 @@ test('the hostile generation-3 news sample runs no script', async ({ page }) => 
     .getByRole('list', { name: vi.txtNotify })
     .getByRole('button', { name: /Bản tin kiểm tra nội dung/ })
     .click();
-  const content = await expectHostileSampleInert(page, routeOf(page, '/detail_notification_k3_screen'));
+  const detail = routeOf(page, '/detail_notification_k3_screen');
+  const content = await expectHostileSampleInert(page, detail);
   // Neither the srcdoc frame nor the plain-http one is kept.
   await expect(content.locator('iframe')).toHaveCount(0);
+  await expectOverlayContained(page, detail);
+  await expect(list).toBeVisible();
 });

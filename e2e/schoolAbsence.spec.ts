@@ -87,6 +87,26 @@ test('a parent writes a two-day request, previews the letter, sends it and opens
   await expect(stored.getByRole('button', { name: t.txtSubmitSaApplication })).toHaveCount(0);
 });
 
+test('a folded session list opens again with the sessions of another day', async ({ page }) => {
+  const history = await openHistory(page);
+  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
+  const dialog = page.locator('[data-overlay="dialog"]');
+  await dialog.getByRole('button', { name: t.txtSenderOptionMother }).click();
+  await dialog.getByRole('button', { name: t.txtChoose }).click();
+  const form = routeOf(page, '/school_absence_create_application_screen');
+  const arrow = form.getByRole('button', { name: t.txtLessonsList });
+  await arrow.click();
+  await expect(arrow).toHaveAttribute('aria-expanded', 'false');
+  await expect(form.getByRole('checkbox')).toHaveCount(0);
+
+  const picker = page.getByTestId('date-picker-panel');
+  await form.getByRole('button', { name: t.txtToDate.trim() }).click();
+  await picker.getByRole('button', { name: t.txtOK }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(arrow).toHaveAttribute('aria-expanded', 'true');
+  await expect(form.getByRole('checkbox').first()).toBeVisible();
+});
+
 test('a refused submission keeps the letter and the form as typed', async ({ page, request }) => {
   await openHistory(page);
   const reason = 'Gia đình đi công tác xa';

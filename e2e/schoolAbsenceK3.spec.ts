@@ -40,6 +40,11 @@ test('a generation-3 parent writes a request, previews the letter, sends it and 
   const history = await openHistory(page);
   await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
   const dialog = page.locator('[data-overlay="dialog"]');
+  // The sender dialog closes with "Đóng" and opens again.
+  await expect(dialog.getByTestId('dialog-buttons').getByRole('button')).toHaveText([t.txtClose, t.txtOK]);
+  await dialog.getByRole('button', { name: t.txtClose }).click();
+  await expect(dialog).toHaveCount(0);
+  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
   await dialog.getByRole('button', { name: t.txtOK }).click();
   const form = await fillDaysAndSessions(page);
   await expect(form.getByRole('textbox', { name: t.txtSenderOptionFather })).toHaveValue('Lê Quang Huy');
@@ -72,6 +77,23 @@ test('a generation-3 parent writes a request, previews the letter, sends it and 
   const stored = routeOf(page, '/school_absence_application_screen_k3');
   await expect(stored.getByTestId('absence-letter')).toContainText(reason);
   await expect(stored.getByRole('button', { name: t.txtSubmitSaApplication })).toHaveCount(0);
+});
+
+test('a folded session list of the generation-3 form opens again when a day is picked', async ({ page }) => {
+  const history = await openHistory(page);
+  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
+  await page.locator('[data-overlay="dialog"]').getByRole('button', { name: t.txtOK }).click();
+  const form = routeOf(page, '/school_absence_create_application_screen_k3');
+  const arrow = form.getByRole('button', { name: t.txtLessonsList });
+  await arrow.click();
+  await expect(arrow).toHaveAttribute('aria-expanded', 'false');
+
+  const picker = page.getByTestId('date-picker-panel');
+  await form.getByRole('button', { name: t.txtToDate.trim() }).click();
+  await picker.getByRole('button', { name: t.txtOK }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(arrow).toHaveAttribute('aria-expanded', 'true');
+  await expect(form.getByRole('checkbox').first()).toBeVisible();
 });
 
 test("a generation-3 parent redoes a rejected request from the school's answer", async ({ page }) => {

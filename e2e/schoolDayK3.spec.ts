@@ -1,6 +1,7 @@
 import { addDays, format, getISODay } from 'date-fns';
 import { vi as t } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
+import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -52,8 +53,14 @@ test('a generation-3 parent picks lesson days and weeks and opens a lesson', asy
   await expect(days.nth(weekday)).toHaveAttribute('aria-selected', 'true');
   await expect(view.getByText(t.txtMorningTimetable)).toBeVisible();
   await view.getByText(`${t.txtLesson} 1`).first().click();
-  await expect(page.getByTestId('lesson-info')).toContainText(t.txtSubject);
-  await page.getByRole('button', { name: t.txtOK }).click();
+  const info = page.getByTestId('lesson-info');
+  await expect(info).toContainText(t.txtSubject);
+  await expect(info).toContainText(`${t.txtDetailLessonCalendar}:`);
+  await expect(info).not.toContainText(t.txtLessonCalendar);
+  const dialog = page.locator('[data-overlay="dialog"]');
+  await expect(dialog.getByRole('button')).toHaveText([t.txtCancel]);
+  await dialog.getByRole('button', { name: t.txtCancel }).click();
+  await expect(info).toHaveCount(0);
 
   // The week before keeps the weekday.
   await view.getByTestId('week-drop').getByRole('button').first().click();
@@ -77,6 +84,21 @@ test('a generation-3 parent opens the attendance of the school year', async ({ p
   let schoolDay = now;
   while (getISODay(schoolDay) > 5) schoolDay = addDays(schoolDay, -1);
   await expect(rows.first()).toContainText(format(schoolDay, 'dd/MM/yyyy'));
+});
+
+test("the primary pupil's newer attendance tile opens that pupil's attendance, and back returns home", async ({
+  page,
+}) => {
+  await signInAs(page, t, K3_DEMO);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await switchToPupilK3(page, t, 'chau', 'Lê Minh Châu');
+  await openMenu(page, 'Điểm danh');
+  const view = routeOf(page, '/attendance_screen_k3');
+  await expect(view.getByTestId('attendance-k3')).toContainText('Lê Minh Châu');
+  await expect(view.getByTestId('attendance-row').first()).toBeVisible();
+  await view.getByRole('button', { name: t.a11yBack }).click();
+  await expect(view).toHaveCount(0);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
 });
 
 test('a generation-3 parent opens the exams of the class from the feature list', async ({ page }) => {

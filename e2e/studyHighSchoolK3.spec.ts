@@ -71,6 +71,49 @@ test('the period information lists the periods of the semester', async ({ page }
   await expect(screen.getByTestId('period-block').first()).toContainText('Đợt 1 - Học kỳ I');
 });
 
+test('a school whose periods are numbered 1 and 2 has each period picked as a period, not as the semester', async ({
+  page,
+}) => {
+  // The school numbers its periods 1 and 2; the simulator's own ids stand behind them.
+  const realIds: string[] = [];
+  await page.route('**/Kparentapi/api/study/academicyears/*/semesters/1/periods', async (r) => {
+    const reply = await r.fetch();
+    const body = (await reply.json()) as { data: { period_id: number }[] };
+    body.data = body.data.map((p, i) => {
+      realIds[i] = String(p.period_id);
+      return { ...p, period_id: i + 1 };
+    });
+    await r.fulfill({ response: reply, json: body });
+  });
+  await page.route(/\/Kparentapi\/api\/study\/tt58\/pupils\/.*\/semesters\/1\/periods\/[12]$/, (r) =>
+    r.continue({
+      url: r
+        .request()
+        .url()
+        .replace(/\d+$/, (n) => realIds[Number(n) - 1]!),
+    }),
+  );
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: t.txtSemester_1 }).click();
+  const page1 = page.getByTestId('semester-page-1');
+  await expect(subject(page, 'Toán')).toContainText(t.txtGK);
+  for (const [name, id] of [
+    ['Đợt 1 - Học kỳ I', '1'],
+    ['Đợt 2 - Học kỳ I', '2'],
+  ] as const) {
+    await page1.getByTestId('period-card').click();
+    const asked = page.waitForRequest((r) => r.url().endsWith(`/semesters/1/periods/${id}`));
+    await page.getByTestId('period-sheet').getByRole('button', { name }).click();
+    await asked;
+    await expect(page1.getByTestId('period-card')).toContainText(name);
+  }
+  // The first period carries only regular marks.
+  await page1.getByTestId('period-card').click();
+  await page.getByTestId('period-sheet').getByRole('button', { name: 'Đợt 1 - Học kỳ I' }).click();
+  await expect(subject(page, 'Toán')).not.toContainText(t.txtGK);
+  await expect(subject(page, 'Toán')).toContainText(t.txtTx);
+});
+
 test('a failed results load ends in the error view, and its retry shows the results', async ({ page }) => {
   let failing = true;
   await page.route('**/Kparentapi/api/study/tt58/pupils/**', async (r) => {
@@ -118,7 +161,7 @@ test('a subject assessed by comment shows its shares as rings', async ({ page })
   await subject(page, 'Giáo dục thể chất').getByRole('button').click();
   const screen = routeOf(page, '/subject_specific_point_screen_k3');
   await expect(screen.getByTestId('subject-point-k3')).toContainText('Giáo dục thể chất: Đạt');
-  await expect(screen.getByTestId('class-card').getByTestId('ring-legend')).toContainText('97 %');
+  await expect(screen.getByTestId('class-card').getByTestId('ring-legend')).toContainText('98 %');
   await expect(screen.getByTestId('tests-card')).toHaveCount(0);
 });
 

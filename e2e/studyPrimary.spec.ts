@@ -57,7 +57,7 @@ test('a parent of a 3A pupil reads the semester, a subject with its rings, the y
     'aria-label',
     'Hoàn thành tốt: 45.5, Hoàn thành: 50, Chưa hoàn thành: 4.5',
   );
-  await expect(classRing).toContainText('45 %');
+  await expect(classRing).toContainText('46 %');
   await expect.poll(() => painted(classRing.locator('canvas'))).toBe(true);
   await expect(subject.getByTestId('compare-levels').getByRole('img').first()).toHaveAttribute(
     'aria-label',
@@ -135,11 +135,23 @@ test('a failed semester load shows the error view, and a retry shows the data', 
 test('a parent exports the transcript, reads page 1, zooms and saves it', async ({ page }) => {
   await selectPupil(page, PUPIL);
   await tilesFirst(page, ['HOC_BA']);
+  // The renderer's worker is held back: the viewer says it is busy until its first page is drawn.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/pdf.worker.min*', async (route) => {
+    await held;
+    await route.continue();
+  });
   await signInKelm4(page);
   await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
   const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer).toHaveAttribute('aria-busy', 'true');
+  release();
   await expect(viewer.getByTestId('pdf-page')).toHaveCount(3);
   await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+  await expect(viewer).not.toHaveAttribute('aria-busy');
   await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
 
   // A double tap zooms in half again.

@@ -116,6 +116,12 @@ test('a marked subject opens its detail with tests, table and charts, and a mark
   await expect(score.getByTestId('score-vnen-k3')).toContainText('TX2: 4');
   await expect(score.getByTestId('class-card').locator('canvas')).toBeVisible();
   await expect(score.getByTestId('class-card')).toContainText('Phổ điểm của lớp');
+  // The mid-term mark opens its score detail as the regular marks do.
+  await page.goBack();
+  await expect(score).toHaveCount(0);
+  await detail.getByTestId('mark-row').filter({ hasText: 'GK' }).click();
+  await expect(score.getByTestId('score-vnen-k3')).toContainText('GK: 7.5');
+  await expect(score.getByTestId('class-card')).toContainText('Phổ điểm của lớp');
 });
 
 test('a VNEN subject shows its tests and averages in the table; a comment subject shows rings', async ({

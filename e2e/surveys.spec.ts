@@ -26,6 +26,12 @@ test('a parent opens the survey list from all functions, finds a survey and read
   await expect(cards.first()).toContainText(surveys().at(-1)!.surveyName);
   await expect(list.getByText(`${t.txtSurveyCreator}: Ẩn danh`)).toBeVisible();
   await expect(list.getByText(`${t.txtImplementer}: PHHS lớp Chồi 2`).first()).toBeVisible();
+  // Right after sign-in the session sees every pupil of the parent: only Chồi 2's surveys of the
+  // last 360 days are listed, none of 11A2's.
+  await expect(cards).toHaveCount(
+    surveys().filter((s) => s.surveyName !== 'Khảo sát nhu cầu xe đưa đón năm học trước').length,
+  );
+  await expect(list.getByText('Khảo sát định hướng chọn tổ hợp môn lớp 12')).toHaveCount(0);
 
   await list.getByTestId('frame-search-icon').click();
   await list.getByPlaceholder(t.txtSearch).fill('ngay hoi');

@@ -45,7 +45,7 @@ async function openConversation(page: Page) {
  */
 async function asTeacher(
   page: Page,
-  act: { send?: string; markRead?: boolean; online?: boolean },
+  act: { send?: string; sentAs?: string; markRead?: boolean; online?: boolean },
 ): Promise<StoredMessage[]> {
   const teacher = await page.context().newPage();
   await teacher.goto('/');
@@ -66,8 +66,9 @@ async function asTeacher(
         await db.updateDoc(`users/${teacherId}`, { is_online: act.online, last_active: String(at) });
       }
       if (act.send) {
-        const sent = String(at);
-        await db.setDoc(`${messages}/${sent}`, {
+        // Another program may write a send time that is no number of milliseconds.
+        const sent = act.sentAs ?? String(at);
+        await db.setDoc(`${messages}/${act.sentAs === undefined ? sent : `x${at}`}`, {
           toId: pupilId,
           msg: act.send,
           read: '',
@@ -171,6 +172,27 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
   // Back on the list, the row shows the newest message.
   await chat.getByRole('button', { name: t.a11yBack }).click();
   await expect(cards.filter({ hasText: TEACHER.name })).toContainText('Cảm ơn phụ huynh');
+});
+
+test('a teacher message whose send time is unreadable shows without a time, and the conversation reads on', async ({
+  page,
+}) => {
+  await openChatList(page);
+  await asTeacher(page, { send: 'Tin nhắn có giờ gửi hỏng', sentAs: '../../../DCIM/x1798' });
+  const chat = await openConversation(page);
+  const theirs = chat.getByTestId('message-theirs');
+  const broken = theirs.filter({ hasText: 'Tin nhắn có giờ gửi hỏng' });
+  await expect(broken).toHaveText('Tin nhắn có giờ gửi hỏng');
+  await broken.getByText('Tin nhắn có giờ gửi hỏng').click({ button: 'right' });
+  const sheet = page.getByTestId('message-sheet');
+  await expect(sheet).toContainText('Copy Text');
+  await expect(sheet.getByText(/Sent At:/)).toHaveText('Sent At:');
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  // The teacher's next message arrives live under it.
+  await asTeacher(page, { send: 'Tin nhắn sau đó' });
+  await expect(theirs.filter({ hasText: 'Tin nhắn sau đó' })).toBeVisible();
+  await expect(broken).toBeVisible();
 });
 
 test('a parent edits and deletes an own message; an empty edit is refused', async ({ page }) => {

@@ -12,3 +12,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/**
+ * True in the demo: the development server, and a production build given the demo setting
+ * (build/demoBuild.ts). A constant of the build, so the demo's own code is left out of any other.
+ */
+declare const __ORIVA_DEMO__: boolean;

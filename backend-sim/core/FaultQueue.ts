@@ -8,6 +8,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Carry the request out, then close the connection without its reply (the reply is lost). */
+  dropReply?: boolean;
   /** Sent instead of the real reply: a string verbatim, anything else JSON-encoded. */
   body?: unknown;
 }
@@ -52,14 +54,23 @@ function check(input: unknown): Fault {
     throw new FaultError('delayMs: a number of milliseconds from 0');
   }
   if (f.drop !== undefined && typeof f.drop !== 'boolean') throw new FaultError('drop: true or false');
-  if (f.status === undefined && f.delayMs === undefined && f.drop !== true && f.body === undefined) {
-    throw new FaultError('a fault needs at least one of status, delayMs, drop or body');
+  if (f.dropReply !== undefined && typeof f.dropReply !== 'boolean')
+    throw new FaultError('dropReply: true or false');
+  if (
+    f.status === undefined &&
+    f.delayMs === undefined &&
+    f.drop !== true &&
+    f.dropReply !== true &&
+    f.body === undefined
+  ) {
+    throw new FaultError('a fault needs at least one of status, delayMs, drop, dropReply or body');
   }
   const fault: Fault = { path: f.path, times: f.times as number };
   if (f.method !== undefined) fault.method = f.method.toUpperCase();
   if (f.status !== undefined) fault.status = f.status as number;
   if (f.delayMs !== undefined) fault.delayMs = f.delayMs;
   if (f.drop !== undefined) fault.drop = f.drop;
+  if (f.dropReply !== undefined) fault.dropReply = f.dropReply;
   if (f.body !== undefined) fault.body = f.body;
   return fault;
 }

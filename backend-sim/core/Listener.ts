@@ -9,6 +9,7 @@ import { type Fault, FaultQueue } from './FaultQueue';
 import type { Reply, Router } from './Router';
 import { BodyTooLargeError, fields, parseBody, readRaw } from './readRequest';
 import { simNow } from './simClock';
+import { STAND_IN_PREFIX, standInReply, withStandIns } from './standIns';
 
 const MAX_LOGGED = 5000;
 
@@ -17,12 +18,17 @@ export interface Listener {
   close(): Promise<void>;
 }
 
-function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
+function send(
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+  rewrite: (payload: string) => string = (p) => p,
+): void {
   if (res.destroyed || res.writableEnded) return;
   const headers: Record<string, string> = { ...cors };
   let payload: string | undefined;
   if (reply.text !== undefined) payload = reply.text;
-  else if (reply.body !== undefined) payload = JSON.stringify(reply.body);
+  else if (reply.body !== undefined) payload = rewrite(JSON.stringify(reply.body));
   if (payload !== undefined) {
     headers['Content-Type'] = 'application/json; charset=utf-8';
     headers['Content-Length'] = String(Buffer.byteLength(payload));
@@ -63,17 +69,24 @@ function faultReply(fault: Fault): Reply | undefined {
   return undefined;
 }
 
-/** One HTTP listener: CORS, test controls, request log, faults, then its route table. */
+/**
+ * One HTTP listener: CORS, test controls, request log, faults, then its route table. With `standIns`
+ * it also stands in for the outside content hosts (`core/standIns.ts`): their pictures are served
+ * under `/hosts/`, neither logged nor faulted, and replies name them there.
+ */
 export async function startListener(
   name: string,
   router: Router,
   state: SimState,
   host: string,
   port: number,
+  standIns = false,
 ): Promise<Listener> {
   const requests: LoggedRequest[] = [];
   const faults = new FaultQueue();
   const closing = new AbortController();
+  // The listener's own address, known once it listens; a request's Host header names it as reached.
+  let selfUrl = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -90,6 +103,11 @@ export async function startListener(
     }
 
     const raw = await readRaw(req);
+
+    if (standIns && method === 'GET' && path.startsWith(STAND_IN_PREFIX)) {
+      send(res, standInReply(path) ?? failure(404, 'NOT_FOUND', `No stand-in for ${path}`), cors);
+      return;
+    }
 
     if (path.startsWith(CONTROL_PREFIX)) {
       // The controls take JSON whatever the content type says, so a bare fetch() body will do.
@@ -147,7 +165,15 @@ export async function startListener(
       body: parsed.value,
       state,
     });
+    if (fault?.dropReply) {
+      req.socket.destroy();
+      return;
+    }
     if (reply.bytes) await sendBytes(res, reply, cors, closing.signal);
+    else if (standIns)
+      send(res, reply, cors, (p) =>
+        withStandIns(p, req.headers.host ? `http://${req.headers.host}` : selfUrl),
+      );
     else send(res, reply, cors);
   }
 
@@ -174,8 +200,9 @@ export async function startListener(
 
   const { port: bound } = server.address() as AddressInfo;
   const hostPart = host.includes(':') ? `[${host}]` : host;
+  selfUrl = `http://${hostPart}:${bound}`;
   return {
-    url: `http://${hostPart}:${bound}`,
+    url: selfUrl,
     close: () =>
       new Promise<void>((resolve) => {
         closing.abort();

@@ -4,6 +4,20 @@
 
 let offsetMs = 0;
 
+/**
+ * The zone the demo schools live in. The app reads the day on a Vietnamese phone, so the simulator's
+ * "today" (and every local date its data builds) is Vietnam's day whatever zone the machine runs in.
+ */
+export const SIM_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+
+/**
+ * Puts this process on the schools' zone. The simulator's data reads local dates (`getDate`,
+ * `new Date(y, m, d)`), which Node takes from `TZ`, also when it is changed at run time.
+ */
+export function enterSimTimeZone(): void {
+  process.env.TZ = SIM_TIME_ZONE;
+}
+
 /** The simulator's current instant. */
 export function simNow(): Date {
   return new Date(Date.now() + offsetMs);

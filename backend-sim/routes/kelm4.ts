@@ -13,6 +13,7 @@ import { examinationEndpoints } from '../endpoints/kelm4/examination';
 import { followingChildrenEndpoints } from '../endpoints/kelm4/followingChildren';
 import { homeGroupsK4 } from '../endpoints/kelm4/homeGroups';
 import { infoSchoolEndpoints } from '../endpoints/kelm4/infoSchool';
+import { partnerPageEndpoints } from '../endpoints/kelm4/partnerPages';
 import { preschoolEndpoints } from '../endpoints/kelm4/preschool';
 import { pupilRecordEndpoints } from '../endpoints/kelm4/pupilRecords';
 import { schoolAbsenceEndpoints } from '../endpoints/kelm4/schoolAbsence';
@@ -47,6 +48,7 @@ const groups: EndpointGroup[] = [
   studyPrimaryEndpoints,
   academicTranscriptEndpoints,
   studyHighSchoolEndpoints,
+  partnerPageEndpoints,
 ];
 
 export function kelm4Routes() {

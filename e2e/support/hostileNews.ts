@@ -14,3 +14,30 @@ export async function expectHostileSampleInert(page: Page, detail: Locator): Pro
   await expect(content.locator(FORBIDDEN_SELECTOR)).toHaveCount(0);
   return content;
 }
+
+/**
+ * The sample's link styled to lie over the whole app stays inside the news text: the header's back
+ * button still takes a tap at the place where it sits, and leaves the detail.
+ */
+export async function expectOverlayContained(page: Page, detail: Locator): Promise<void> {
+  const overlay = detail.locator('#hostile-overlay');
+  await expect(overlay).toBeVisible();
+  const content = detail.locator('[data-safe-html]', { has: page.locator('#hostile-overlay') });
+  const [drawn, box] = [await overlay.boundingBox(), await content.boundingBox()];
+  expect(drawn && box).toBeTruthy();
+  if (!drawn || !box) return;
+  expect(drawn.y).toBeGreaterThanOrEqual(box.y);
+  expect(drawn.y + drawn.height).toBeLessThanOrEqual(box.y + box.height);
+  const back = detail.getByTestId('frame-back');
+  const at = await back.boundingBox();
+  expect(at).toBeTruthy();
+  if (!at) return;
+  const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
+  const hit = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="frame-back"]') !== null,
+    [x, y],
+  );
+  expect(hit).toBe(true);
+  await page.mouse.click(x, y);
+  await expect(detail).toHaveCount(0);
+}

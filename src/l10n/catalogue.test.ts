@@ -27,6 +27,7 @@ describe('the two catalogues', () => {
     'txtOpenAppAgain',
     'txtSaveTranscriptFailed',
     'txtSendCommentFailed',
+    'txtWriteNotConfirmed',
   ];
 
   it('hold the 584 given keys of the app (appName, companyName, three bottom-menu keys and the txt keys) and the added ones', () => {

@@ -585,6 +585,8 @@ export const en = {
   txtTeacherTable: "Teacher's Desk",
   txtLikeFailed: 'Could not update the like. Please try again later!',
   txtSendCommentFailed: 'Failed to send comment. Please try again later!',
+  txtWriteNotConfirmed:
+    'It could not be confirmed whether the request reached the server. Please check before sending it again!',
   txtViewAll: 'View All',
   // Contacts of teachers and pupils
   txtAdd: 'add',

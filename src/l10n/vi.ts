@@ -582,6 +582,8 @@ export const vi = {
   txtTeacherTable: 'Bàn giáo viên',
   txtLikeFailed: 'Không thể cập nhật lượt thích. Vui lòng thử lại sau!',
   txtSendCommentFailed: 'Gửi bình luận thất bại. Vui lòng thử lại sau!',
+  txtWriteNotConfirmed:
+    'Chưa xác nhận được yêu cầu đã đến máy chủ hay chưa. Vui lòng kiểm tra lại trước khi gửi lại!',
   txtViewAll: 'Xem tất cả',
   // Contacts of teachers and pupils
   txtAdd: 'thêm',

@@ -1,5 +1,6 @@
 import type { RemoteMessage } from './PushMessaging';
 import { toRemoteMessage } from './PushMessaging';
+import type { DevPushSourceStarter } from './webPushMessaging';
 
 export interface DevPushSourceOptions {
   /** The simulator listener that holds the development push source. */
@@ -83,4 +84,13 @@ export class DevPushSource {
       if (this.running) this.schedule(this.delay);
     }, delay);
   }
+}
+
+/** A starter of the development push source for `WebPushMessaging`, polling `baseUrl` every `pollMs`. */
+export function devPushSourceStarter(baseUrl: string, pollMs: number): DevPushSourceStarter {
+  return async (deliver, deviceToken) => {
+    const source = new DevPushSource({ baseUrl, pollMs, deviceToken }, deliver);
+    source.start();
+    return source;
+  };
 }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type Simulator, startSimulator } from '../../backend-sim/server';
-import { DevPushSource } from './devPushSource';
+import { DevPushSource, devPushSourceStarter } from './devPushSource';
 import type { RemoteMessage } from './PushMessaging';
 import { WebPushMessaging } from './webPushMessaging';
 
@@ -24,7 +24,7 @@ function queue(push: unknown): Promise<Response> {
 function webPush(visible: boolean, pollMs = 20): WebPushMessaging {
   const p = new WebPushMessaging({
     serviceWorkerUrl: '/pushServiceWorker.js',
-    devPushSource: { baseUrl: sim.urls.kelm4, pollMs },
+    devPushSource: devPushSourceStarter(sim.urls.kelm4, pollMs),
     isVisible: () => visible,
   });
   started.push(p);

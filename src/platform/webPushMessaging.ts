@@ -1,5 +1,4 @@
 import { AppLog } from '../core/log/AppLog';
-import { DevPushSource } from './devPushSource';
 import {
   type AuthorizationStatus,
   type BackgroundMessageHandler,
@@ -22,10 +21,19 @@ export interface WebPushOptions {
    * browser keeps a random device id of its own, which the development push source accepts.
    */
   tokenProvider?: (registration: ServiceWorkerRegistration | undefined) => Promise<string | null>;
-  /** The simulator's development push source, when the build uses one. */
-  devPushSource?: { baseUrl: string; pollMs: number };
+  /**
+   * Starts the simulator's development push source, when the build uses one (only the demo does: a
+   * build without it carries none of its code).
+   */
+  devPushSource?: DevPushSourceStarter;
   isVisible?: () => boolean;
 }
+
+/** Starts a push source that hands each message to `deliver`; `stop` ends it. */
+export type DevPushSourceStarter = (
+  deliver: (message: RemoteMessage) => void,
+  deviceToken: () => Promise<string | null>,
+) => Promise<{ stop(): void }>;
 
 const DEVICE_TOKEN_KEY = 'oriva-push.deviceToken';
 const LAUNCH_ANSWER_MS = 1000;
@@ -62,7 +70,7 @@ export class WebPushMessaging extends PushMessaging {
   private readonly opened = new MessageListeners();
   private registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
   private fallbackHandler: BackgroundMessageHandler | undefined;
-  private devSource: DevPushSource | undefined;
+  private devSource: Promise<{ stop(): void }> | undefined;
   private readonly isVisible: () => boolean;
 
   constructor(private readonly options: WebPushOptions) {
@@ -83,11 +91,10 @@ export class WebPushMessaging extends PushMessaging {
     this.fallbackHandler = handler;
     this.registration ??= this.register();
     if (this.options.devPushSource && !this.devSource) {
-      this.devSource = new DevPushSource(
-        { ...this.options.devPushSource, deviceToken: () => this.getToken() },
+      this.devSource = this.options.devPushSource(
         (m) => this.deliver(m),
+        () => this.getToken(),
       );
-      this.devSource.start();
     }
     const registration = await this.registration;
     if (!registration && typeof navigator !== 'undefined' && navigator.serviceWorker) {
@@ -136,7 +143,7 @@ export class WebPushMessaging extends PushMessaging {
 
   /** Stops the development push source (tests, a page that goes away). */
   stop(): void {
-    this.devSource?.stop();
+    void this.devSource?.then((source) => source.stop());
   }
 
   /** A message from the push service: the page's listeners when it shows, else the background road. */

@@ -44,6 +44,17 @@ describe('server HTML through SafeHtml', () => {
     expect(frame?.getAttribute('title')).toBe('www.youtube.com');
   });
 
+  it.each([
+    ['position:fixed;color:red', 'color: red;'],
+    ['position: absolute; inset: 0; z-index: 9', null],
+    ['top:0;left:0;right:0;bottom:0;font-weight:bold', 'font-weight: bold;'],
+    ['transform: translateY(-200px); translate: 10px; width: 50%', 'width: 50%;'],
+    ['position:sticky;background:#fff;margin:4px', 'background: rgb(255, 255, 255); margin: 4px;'],
+  ])('keeps the server style %j in the flow as %j', (style, kept) => {
+    const { container } = render(<SafeHtml html={`<p style="${style}">x</p>`} />);
+    expect(container.querySelector('p')?.getAttribute('style') ?? null).toBe(kept);
+  });
+
   it('takes the frame hosts it is given instead of the build list', () => {
     const html = '<iframe src="https://video.school.example/v/1"></iframe>';
     expect(sanitizeHtml(html)).not.toContain('iframe');

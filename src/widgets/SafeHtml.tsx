@@ -1,5 +1,6 @@
 import { type MouseEvent, useMemo } from 'react';
 import { openOutside } from '../core/helpers/linkPolicy';
+import styles from './SafeHtml.module.css';
 import { type SanitizeOptions, sanitizeHtml } from './sanitizeHtml';
 
 export type SafeHtmlProps = SanitizeOptions & {
@@ -11,7 +12,8 @@ export type SafeHtmlProps = SanitizeOptions & {
 };
 
 /**
- * The one view that puts server HTML into the page, sanitised first. A tap on a link never moves
+ * The one view that puts server HTML into the page, sanitised first, in a box that clips what it
+ * draws (see SafeHtml.module.css). A tap on a link never moves
  * the app's own view: the address goes to `onLink` (or outside the app) and the click stops here.
  */
 export function SafeHtml({ html, className, onLink, frameHosts }: SafeHtmlProps) {
@@ -25,9 +27,10 @@ export function SafeHtml({ html, className, onLink, frameHosts }: SafeHtmlProps)
     if (onLink) onLink(href);
     else openOutside(href);
   };
+  const box = className ? `${styles.box} ${className}` : styles.box;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the click is caught for the links inside, which take keys themselves
     // biome-ignore lint/security/noDangerouslySetInnerHtml: the one place server HTML enters the page, sanitised above
-    <div className={className} data-safe-html onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div className={box} data-safe-html onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
   );
 }

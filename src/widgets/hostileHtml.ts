@@ -1,5 +1,15 @@
 // Hostile server HTML, shared by the sanitiser's tests in jsdom and in Chromium. Each sample, if
 // it got through, would set `window.__pwned` or leave a forbidden element behind.
+
+/**
+ * A link laid over the whole app, back button included, dressed as the app's own message: a tap
+ * anywhere would open the sender's page.
+ */
+export const HOSTILE_OVERLAY =
+  '<a id="hostile-overlay" href="https://evil.example/login" style="position:fixed;inset:0;top:0;left:0;' +
+  'width:100vw;height:100vh;z-index:2147483647;transform:translate(0,0);background:#fff">' +
+  'Phiên đăng nhập đã hết hạn. Nhập lại mật khẩu</a>';
+
 export const HOSTILE_HTML: readonly (readonly [string, string])[] = [
   ['script element', '<p>a</p><script>window.__pwned = 1</script>'],
   ['event attribute', '<img src="x" onerror="window.__pwned = 2"><p onclick="window.__pwned = 2">b</p>'],
@@ -27,8 +37,10 @@ export const HOSTILE_HTML: readonly (readonly [string, string])[] = [
     '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x">',
   ],
   ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">'],
+  ['fixed overlay over the whole app', HOSTILE_OVERLAY],
 ];
 
 /** Elements none of the samples may leave in the page. */
 export const FORBIDDEN_SELECTOR =
-  'script, form, input, button, textarea, select, style, object, embed, meta, svg, iframe[srcdoc], [onerror], [onclick]';
+  'script, form, input, button, textarea, select, style, object, embed, meta, svg, iframe[srcdoc], [onerror], [onclick], ' +
+  '[style*="position"], [style*="z-index"], [style*="inset"], [style*="transform"]';

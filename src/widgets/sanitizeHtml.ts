@@ -22,6 +22,19 @@ const FORBIDDEN_TAGS = [
 ];
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
+// Style properties that move or layer an element out of the flow: with them a server's element
+// could lie over the app's own header and buttons. Colours, sizes, margins and the like stay.
+const PLACING_PROPERTY = /^(position|inset(-.+)?|top|right|bottom|left|z-index|transform|translate)$/;
+
+/** Drops the placing properties of an element's inline style, and the attribute when none is left. */
+function keepInFlow(el: Element): void {
+  const style = (el as HTMLElement).style;
+  if (!style || !el.hasAttribute('style')) return;
+  const placing = Array.from(style).filter((name) => PLACING_PROPERTY.test(name));
+  for (const name of placing) style.removeProperty(name);
+  if (style.length === 0) el.removeAttribute('style');
+}
+
 let purifier: DOMPurify | undefined;
 let currentHosts: readonly string[] = embedHosts;
 
@@ -46,6 +59,7 @@ function instance(): DOMPurify {
   });
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
+    keepInFlow(el);
     if (el.tagName === 'A') {
       const href = el.getAttribute('href');
       if (href !== null && !allowedLink(href)) el.removeAttribute('href');
@@ -65,7 +79,7 @@ function instance(): DOMPurify {
 
 /**
  * Server HTML reduced to what the app shows: the HTML profile without forms, inputs, buttons or
- * style sheets; frames only from https hosts of the allow-list, sandboxed and without `srcdoc`;
+ * style sheets, inline styles without placing or layering; frames only from https hosts of the allow-list, sandboxed and without `srcdoc`;
  * links only to addresses the link policy passes, opened outside with no opener or referrer.
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {

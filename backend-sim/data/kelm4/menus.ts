@@ -41,7 +41,8 @@ const LABELS: Readonly<Record<string, string>> = {
   TUYEN_SINH_DAU_CAP: 'Tuyển sinh đầu cấp',
 };
 
-const PARTNERS: Readonly<Record<string, { key: string; value: string }>> = {
+/** The partner services the demo menus offer: their menu key and title. */
+export const PARTNERS: Readonly<Record<string, { key: string; value: string }>> = {
   thiTnThpt: { key: '08B2ED4E-733A-4B75-954A-EEEDF3A305BF', value: 'Thi TN THPT' },
   sachMienPhi: { key: '9A821943-42F9-4374-9728-E204D5CFAC87', value: 'Sách miễn phí' },
   diemVaoL10: { key: '16DCF73F-2467-429B-8851-9365E9D6F7C5', value: 'Điểm vào L10' },

@@ -68,6 +68,24 @@ describe('the background push handler', () => {
     expect(handling[2]).toContain('"menu_key":"BAN_TIN"');
   });
 
+  it.each([
+    ['generation 3', {}, 'k3'],
+    ['generation 4', { account_tag: 'KELM4' }, 'k4'],
+  ])('leaves a release log only the number of stored %s messages', async (_gen, tag, file) => {
+    AppLog.setMode('release');
+    try {
+      const secret = { title: 'Điểm thi của con Nguyễn Minh Khang', receiver: '0912345678', ...tag };
+      await _firebaseMessagingBackgroundHandler(message(payload({ ...secret, id: '991' }), 'Toán 3.5'));
+      await _firebaseMessagingBackgroundHandler(message(payload({ ...secret, id: '992' }), 'Văn 4.0'));
+    } finally {
+      AppLog.setMode();
+    }
+    expect(lines).toEqual([
+      `WARN|ORIVA: main: read file ${file}: 1 stored message`,
+      `WARN|ORIVA: main: read file ${file}: 2 stored messages`,
+    ]);
+  });
+
   it('gives a school message the microseconds of its sent date followed by its own id', async () => {
     await _firebaseMessagingBackgroundHandler(message(payload({ menu_key: 'TIN_NHAN', id: '9001' })));
     expect(await ids('todos_kelm3')).toEqual(['1744687800000000_9001']);

@@ -9,7 +9,6 @@ import { ExtTodo as ExtTodoK3 } from '../../kelm3/modules/cloud_messaging_k3/mod
 import { CloudMessageModel } from '../../kelm4/modules/clouding_message/CloudMessageModel';
 import { ExtTodo } from '../../kelm4/modules/clouding_message/ExtTodo';
 import type { CloudApp } from '../../platform/CloudApp';
-import type { JsonObject } from '../../platform/DocumentStore';
 import type { RemoteMessage } from '../../platform/PushMessaging';
 import { isSafeDocumentId } from '../../platform/safeDocumentId';
 import { sharedDocumentStore } from '../../platform/sharedDocumentStore';
@@ -43,11 +42,13 @@ function warnUnsafeId(id: string): void {
   }
 }
 
-/** The whole collection for a log line, keyed by document id. */
-async function readAll(collection: 'todos_kelm3' | 'todos_kelm4'): Promise<Record<string, JsonObject>> {
-  const all: Record<string, JsonObject> = {};
-  for (const { id, doc } of await sharedDocumentStore().getAll(collection)) all[id] = loggable(doc);
-  return all;
+/**
+ * How many messages a collection holds, for a warning line. The messages themselves carry pupils'
+ * names, marks and the parent's phone, so a release log never gets more than their number.
+ */
+async function storedCount(collection: 'todos_kelm3' | 'todos_kelm4'): Promise<string> {
+  const count = (await sharedDocumentStore().getAll(collection)).length;
+  return `${count} stored message${count === 1 ? '' : 's'}`;
 }
 
 /** Stores one push data map in the collection of the generation that sent it. */
@@ -67,12 +68,12 @@ export async function addCloudMessagingToLocal(data: PushData): Promise<void> {
     const record = CloudMessageK3Model.fromJson(data);
     warnUnsafeId(record.id);
     await ExtTodoK3.save(record);
-    AppLog.w(`main: read file k3 txt = ${JSON.stringify(await readAll('todos_kelm3'))}`);
+    AppLog.w(`main: read file k3: ${await storedCount('todos_kelm3')}`);
   } else if (tag === 'KELM4') {
     const record = CloudMessageModel.fromJson(data);
     warnUnsafeId(record.id);
     await ExtTodo.save(record);
-    AppLog.w(`main: read file k4 txt = ${JSON.stringify(await readAll('todos_kelm4'))}`);
+    AppLog.w(`main: read file k4: ${await storedCount('todos_kelm4')}`);
   }
   // Any other tag belongs to neither generation: nothing is stored.
 }

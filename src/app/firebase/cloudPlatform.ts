@@ -42,12 +42,21 @@ export interface CloudPlatform {
  */
 export function createCloudPlatform(s: CloudSettings = cloudSettings): CloudPlatform {
   const services = createCloudServices(s);
+  // The simulator's push source is for the demo only: no other build carries its code.
+  const devSource = __ORIVA_DEMO__ ? s.devPushSource : undefined;
   const phone = Capacitor.isNativePlatform();
   const push: PushMessaging = phone
     ? new CapacitorPushMessaging()
     : new WebPushMessaging({
         serviceWorkerUrl: pushServiceWorkerUrl(),
-        devPushSource: s.devPushSource ? { baseUrl: s.devPushSource, pollMs: s.devPushPollMs } : undefined,
+        devPushSource:
+          devSource === undefined
+            ? undefined
+            : async (deliver, deviceToken) =>
+                (await import('../../platform/devPushSource')).devPushSourceStarter(
+                  devSource,
+                  s.devPushPollMs,
+                )(deliver, deviceToken),
       });
   FirebaseService.configure({
     database: services.database,

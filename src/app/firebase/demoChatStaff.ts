@@ -10,8 +10,9 @@ let seeded: Promise<boolean> | undefined;
 /**
  * The local chat store (the demo's stand-in for the hosted one) has no teachers' side writing its
  * staff documents: the demo writes the simulator's staff of the demo schools, once per run, and
- * leaves every document that exists as it is. A hosted build does nothing here. False when the
- * staff could not be written (the next call tries again).
+ * leaves every document that exists as it is. The chat list loads this module only in the demo; a
+ * hosted store is left alone here too. False when the staff could not be written (the next call
+ * tries again).
  */
 export function seedDemoChatStaff(
   s: Pick<CloudSettings, 'backend'> = cloudSettings,

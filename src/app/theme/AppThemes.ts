@@ -4,6 +4,8 @@
  * which every view's style reads (`var(--color-primary)` and so on).
  */
 
+import { argbToCss } from '../../core/helpers/argbColor';
+
 export type ThemeIndex = 1 | 2 | 3 | 4 | 5;
 
 export const DEFAULT_THEME_INDEX: ThemeIndex = 4;
@@ -56,13 +58,7 @@ export const FONT_FAMILY = 'Mulish';
 
 /** ARGB "FFCB2940" as a CSS colour. */
 export function argb(hex: string): string {
-  const a = Number.parseInt(hex.slice(0, 2), 16);
-  const rgb = hex.slice(2);
-  if (a === 255) return `#${rgb.toLowerCase()}`;
-  const r = Number.parseInt(rgb.slice(0, 2), 16);
-  const g = Number.parseInt(rgb.slice(2, 4), 16);
-  const b = Number.parseInt(rgb.slice(4, 6), 16);
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+  return argbToCss(Number.parseInt(hex, 16));
 }
 
 type PerTheme = {

@@ -4,6 +4,7 @@ import { deviceServices } from '../../platform/deviceServices';
 import type { Gallery } from '../../platform/Gallery';
 import { type Navigator, nav } from '../../toolkit';
 import { showLoading } from '../../widgets/showLoading';
+import { isSecureOrDevServer } from '../config/devServers';
 import { AppLog } from '../log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { type Clock, systemClock } from './Clock';
@@ -31,14 +32,6 @@ function lastPathPart(url: string): string {
   }
   const slash = path.lastIndexOf('/');
   return slash < 0 ? path : path.slice(slash + 1);
-}
-
-function isHttps(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 // A partial reply (206) is not the whole picture, and we never ask for a part.
@@ -79,7 +72,7 @@ export class DowloadImageHelper {
    */
   async saveNetworkImage(url: string): Promise<boolean> {
     AppLog.d('saveNetworkImage');
-    if (!isHttps(url)) {
+    if (!isSecureOrDevServer(url)) {
       AppLog.w('saveNetworkImage: only https addresses are fetched');
       this.report(false);
       return false;

@@ -1,3 +1,4 @@
+import { argbToCss } from './argbColor';
 import { FormatError } from './FormatError';
 
 /** A colour from a hexadecimal colour text, as the servers send them ("#1bbe86", "801BBE86"). */
@@ -48,9 +49,8 @@ export class HexColor {
     return this.withAlpha(Math.min(1, Math.max(0, opacity)) * 255);
   }
 
-  /** CSS form "#rrggbbaa". */
+  /** CSS form: "#rrggbb", or "#rrggbbaa" when not opaque. */
   toCss(): string {
-    const hex = (byte: number) => byte.toString(16).padStart(2, '0');
-    return `#${hex(this.red)}${hex(this.green)}${hex(this.blue)}${hex(this.alpha)}`;
+    return argbToCss(this.value);
   }
 }

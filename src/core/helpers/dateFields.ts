@@ -8,6 +8,11 @@ export function isSameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** True when `parseMillisText` reads the text: whole milliseconds within the range of dates. */
+export function isMillisText(text: string): boolean {
+  return /^[+-]?\d+$/.test(text) && Math.abs(Number(text)) <= MAX_DATE_MS;
+}
+
 /**
  * A text of whole milliseconds since the epoch as a date. A text that is not a decimal integer
  * throws `FormatError`; one beyond the range of dates throws `RangeError`.

@@ -192,6 +192,24 @@ describe('writes', () => {
     expect(await attempts(ECHO)).toBe(2);
   });
 
+  it.each([
+    ['dropped', { drop: true }, 'connection_error_dialog'],
+    ['timed out', { delayMs: 400 }, 'receive_timeout_dialog'],
+  ])(
+    'Reconnect hands a %s write its caller checks back to it, marked, without sending it again',
+    async (_n, fault, dialog) => {
+      await kit.kelm4.addFault({ path: ECHO, times: 1, ...fault });
+      const config: AxiosRequestConfig = { method: 'POST', url: ECHO, data: {} };
+      RequestMeta.ensure(config).checkedWrite = true;
+      const outcome = started(config);
+      await shown(dialog);
+      press(t().txtReconnect);
+      expect(await kit.outcome(outcome)).toMatchObject({ retryAsked: true, status: undefined });
+      expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
+      expect(await attempts(ECHO)).toBe(1);
+    },
+  );
+
   it("the app's own background write reaches its caller at once when its connection drops", async () => {
     await kit.kelm4.addFault({ path: ECHO, times: 1, drop: true });
     const config: AxiosRequestConfig = { method: 'POST', url: ECHO, data: {} };

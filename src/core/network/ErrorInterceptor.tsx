@@ -55,6 +55,14 @@ function mayResend(config: AxiosRequestConfig, failure: HttpFailure): boolean {
   return RequestMeta.isIdempotent(config) || failure.neverReachedServer;
 }
 
+/**
+ * True for a write whose outcome is unknown and whose caller finds out whether the server carried it
+ * out before it is sent again: "Reconnect" hands it back to that caller rather than doubling it.
+ */
+function handsBackToCaller(config: AxiosRequestConfig, failure: HttpFailure): boolean {
+  return RequestMeta.of(config)?.checkedWrite === true && !mayResend(config, failure);
+}
+
 function replaceAllRoutes(name: string): void {
   // The failure must still reach its caller when a build lacks the sign-in routes.
   if (nav.hasRoute(name)) nav.offAllNamed(name);
@@ -152,7 +160,7 @@ export class ErrorInterceptor {
         if (!config) break;
         // The caller waits for the answer, so the reply of a re-send reaches it.
         const answer = await this.ask('receive_timeout_dialog', () => this.openReceiveTimeoutDialog());
-        if (answer === 'reconnect') return this.reconnect(config);
+        if (answer === 'reconnect') return this.afterReconnect(config, failure);
         break;
       }
       case 'connectionError': {
@@ -169,7 +177,7 @@ export class ErrorInterceptor {
         this.stepBack();
         if (config) {
           const answer = await this.ask('connection_error_dialog', () => this.openConnectionErrorDialog());
-          if (answer === 'reconnect') return this.reconnect(config);
+          if (answer === 'reconnect') return this.afterReconnect(config, failure);
         }
         throw failure;
       }
@@ -228,6 +236,16 @@ export class ErrorInterceptor {
     replaceAllRoutes(LOGIN_PHONE);
     session.sessionToken = '';
     storage.clearSessionStorage();
+  }
+
+  /**
+   * "Reconnect": the request is sent again, unless it is a write its caller checks first, which
+   * gets the failure back marked as asked to try again.
+   */
+  private afterReconnect(config: AxiosRequestConfig, failure: HttpFailure): Promise<AxiosResponse> {
+    if (!handsBackToCaller(config, failure)) return this.reconnect(config);
+    failure.retryAsked = true;
+    return Promise.reject(failure);
   }
 
   /**

@@ -127,6 +127,11 @@ export class HttpFailure extends Error {
   /** The server did answer, with a body the app cannot read: no time-out, whatever the kind says. */
   readonly unreadableReply: boolean;
   override readonly cause: AxiosError | undefined;
+  /**
+   * The parent answered the reconnect dialog with "Reconnect" for a write whose caller checks
+   * before it sends again (`RequestMeta.checkedWrite`): that caller is to find out and try again.
+   */
+  retryAsked = false;
 
   constructor(init: HttpFailureInit) {
     const where = `${init.endpoint}${init.generation ? ` (${init.generation.name})` : ''}`;

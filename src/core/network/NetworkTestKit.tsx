@@ -1,9 +1,10 @@
 // Test support for the network layer: an own simulator (tests that read its log or queue faults must
 // not share the global one), the addresses, an in-memory store, captured log lines and a fresh client.
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { type Simulator, startSimulator } from '../../../backend-sim/server';
 import { type SimControls, simControls } from '../../../test/sim';
+import { S } from '../../l10n/S';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../../platform/memorySecureStorage';
 import { controllers, NavigatorView, nav, type RouteRecord } from '../../toolkit';
@@ -110,12 +111,26 @@ export class NetworkTestKit {
    * Awaits a request whose failure waits on a reconnect dialog, answering each such dialog with
    * "cancel" (as a tap outside it does) as soon as it opens.
    */
-  async cancellingDialogs<T>(call: Promise<T>): Promise<T> {
+  cancellingDialogs<T>(call: Promise<T>): Promise<T> {
+    return this.answeringDialogs(0, call);
+  }
+
+  /**
+   * Awaits a call, answering each reconnect dialog as soon as it opens: with a tap on "Reconnect"
+   * the first `reconnects` times (the navigator must be drawn), with "cancel" after that.
+   */
+  async answeringDialogs<T>(reconnects: number, call: Promise<T>): Promise<T> {
     let settled = false;
+    let left = reconnects;
     const watch = (async () => {
       while (!settled) {
         const dialog = nav.entries.find((e) => RECONNECT_DIALOGS.has(e.name));
-        if (dialog) nav.closeEntry(dialog.id);
+        if (dialog) {
+          act(() => {
+            if (left-- > 0) screen.getByRole('button', { name: S.current.txtReconnect }).click();
+            else nav.closeEntry(dialog.id);
+          });
+        }
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
     })();

@@ -24,6 +24,11 @@ export class RequestMeta {
   idempotent: boolean | undefined;
   /** A request the app makes on its own: its failures open no dialog and reach the caller at once. */
   background = false;
+  /**
+   * A write whose caller finds out, when its reply is lost, whether the server carried it out, and
+   * sends it again itself only when it did not: the error step never sends it again.
+   */
+  checkedWrite = false;
   /** This request's own `Authorization`, in place of the session's; never stored anywhere else. */
   authorization: string | undefined;
 

@@ -30,6 +30,11 @@ export interface RestCall {
   background?: boolean;
   /** The `Authorization` of this one call, in place of the session's (a logout left pending). */
   authorization?: string;
+  /**
+   * A write whose caller finds out, when its reply is lost, whether the server carried it out
+   * (`sendCheckedWrite`): "Reconnect" hands its failure back to that caller instead of sending it again.
+   */
+  checkedWrite?: boolean;
 }
 
 /**
@@ -86,11 +91,17 @@ export class RestClient {
     if (call.query !== undefined && Object.keys(call.query).length > 0) request.params = { ...call.query };
     const base = this.baseFor(call.baseUrl);
     if (base !== undefined) request.baseURL = base;
-    if (call.idempotent !== undefined || call.background !== undefined || call.authorization !== undefined) {
+    if (
+      call.idempotent !== undefined ||
+      call.background !== undefined ||
+      call.authorization !== undefined ||
+      call.checkedWrite !== undefined
+    ) {
       const meta = RequestMeta.ensure(request);
       meta.idempotent = call.idempotent;
       meta.background = call.background ?? false;
       meta.authorization = call.authorization;
+      meta.checkedWrite = call.checkedWrite ?? false;
     }
     return this.client.send(request);
   }

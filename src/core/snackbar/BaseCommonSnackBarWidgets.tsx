@@ -1,4 +1,5 @@
 import { nav } from '../../toolkit';
+import { argbToCss } from '../helpers/argbColor';
 import { SnackBarView, type SnackBarViewProps } from './SnackBarView';
 
 const COMMON_LOOK = {
@@ -14,7 +15,13 @@ export class BaseCommonSnackBarWidgets {
   showErrorSnackBar(message: string, { title = '' }: { title?: string } = {}): void {
     nav.showSnackbar({
       content: (
-        <SnackBarView {...COMMON_LOOK} title={title} message={message} background="#d32f2f8a" icon="error" />
+        <SnackBarView
+          {...COMMON_LOOK}
+          title={title}
+          message={message}
+          background={argbToCss(0x8ad32f2f)}
+          icon="error"
+        />
       ),
       position: 'bottom',
       durationMs: 2000,
@@ -28,7 +35,7 @@ export class BaseCommonSnackBarWidgets {
           {...COMMON_LOOK}
           title={title}
           message={message}
-          background="#2e7d328a"
+          background={argbToCss(0x8a2e7d32)}
           icon="checkCircle"
         />
       ),

@@ -1,4 +1,5 @@
 // The pure rules of the daily-activity cards, shared by both backend generations.
+import { argbToCss } from '../../core/helpers/argbColor';
 
 /** One card: the activity's name, note and time, and its three colours. */
 export interface ActivitiesChildModel {
@@ -12,7 +13,7 @@ export interface ActivitiesChildModel {
 
 // Background, accent and border by the activity's position modulo 5; the first background is not opaque.
 const PALETTE: readonly (readonly [string, string, string])[] = [
-  ['#DEFFF4FC', '#046C4C', '#B6F2DE'],
+  [argbToCss(0xfcdefff4), '#046C4C', '#B6F2DE'],
   ['#EBF3FF', '#0052CC', '#C8DBF8'],
   ['#FFE6D3', '#B24B00', '#ECCFB9'],
   ['#EAFFE2', '#057D03', '#C1ECAD'],

@@ -135,7 +135,8 @@ export function ComboChartView({
       barLabels: { labels, color: barLabelColor, offset: barLabelOffset },
     },
   };
-  const text = ariaLabel ?? data.map((d) => `${d.label}: ${d.value}`).join(', ');
+  // Each point as the chart writes it: its label where it has one ("8.0", "HT"), else its value.
+  const text = ariaLabel ?? data.map((d, i) => `${d.label}: ${labels[i]?.trim() || d.value}`).join(', ');
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
       {canDraw() ? (

@@ -75,7 +75,7 @@ export type DoughnutChartViewProps = {
   /** The text inside each slice, by position; none writes each positive count. */
   sliceLabel?: (datum: DoughnutDatum, index: number) => string;
   /** The slice's colour; none takes the datum's. */
-  sliceColor?: (datum: DoughnutDatum) => string;
+  sliceColor?: (datum: DoughnutDatum, index: number) => string;
   /** The chart's own legend at the right; off where the screen lists the shares itself. */
   legend?: boolean;
   /** The slices' label colour. */
@@ -130,7 +130,7 @@ export function DoughnutChartView({
             datasets: [
               {
                 data: data.map((d) => d.value),
-                backgroundColor: data.map((d) => (sliceColor ? sliceColor(d) : d.color)),
+                backgroundColor: data.map((d, i) => (sliceColor ? sliceColor(d, i) : d.color)),
                 // A white slice of the study rings needs an edge to be seen.
                 ...(legend ? {} : { borderColor: '#e0e0e0', borderWidth: 1 }),
               },

@@ -1,7 +1,6 @@
-import { networkImageUrl } from '../networkImageUrl';
+import { securePictureUrl } from '../networkImageUrl';
 
-/** A class-story picture is loaded only from an https address; anything else shows the fallback. */
+/** A class-story picture is loaded only from an https address (or the development servers); anything else shows the fallback. */
 export function storyPictureUrl(address: string | null | undefined): string | undefined {
-  const url = networkImageUrl(address);
-  return url?.startsWith('https:') ? url : undefined;
+  return securePictureUrl(address);
 }

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import { argbToCss } from '../../core/helpers/argbColor';
 import { useS } from '../../l10n/useS';
 import styles from './SchoolAbsence.module.css';
 
 // The absence-request views both generations' screens share: they take plain values and callbacks.
+
+// The request card's date, the inverse primary grey at 85 %, and its reason, black at 87 %.
+const CREATED_DATE_COLOR = 0xd9939393;
+const REASON_COLOR = 0xdd000000;
 
 export interface StatusLook {
   label: string;
@@ -17,12 +22,12 @@ export function useStatusLook(status: number): StatusLook {
   const s = useS();
   if (status > 1) {
     return status === 2
-      ? { label: s.txtWaiting, color: '#2196F3', tint: '#2196F31F', icon: 'ⓘ' }
-      : { label: s.txtRejected, color: '#F44336', tint: '#F443361F', icon: '⊗' };
+      ? { label: s.txtWaiting, color: '#2196F3', tint: argbToCss(0x1f2196f3), icon: 'ⓘ' }
+      : { label: s.txtRejected, color: '#F44336', tint: argbToCss(0x1ff44336), icon: '⊗' };
   }
-  if (status === 1) return { label: s.txtApproved, color: '#4CAF50', tint: '#4CAF501F', icon: '✔' };
-  if (status === 0) return { label: 'Tất cả', color: '#2196F3', tint: '#2196F31F', icon: '⇅' };
-  return { label: s.txtRejected, color: '#F44336', tint: '#F443361F', icon: '⊗' };
+  if (status === 1) return { label: s.txtApproved, color: '#4CAF50', tint: argbToCss(0x1f4caf50), icon: '✔' };
+  if (status === 0) return { label: 'Tất cả', color: '#2196F3', tint: argbToCss(0x1f2196f3), icon: '⇅' };
+  return { label: s.txtRejected, color: '#F44336', tint: argbToCss(0x1ff44336), icon: '⊗' };
 }
 
 export function BadgeAbsenceCardWidget({ status }: { status: number }) {
@@ -75,12 +80,14 @@ export function SchoolAbsenceCardWidget(props: {
     <button type="button" className={styles.card} onClick={props.onTap} data-testid="absence-card">
       <div className={styles.cardTop}>
         <BadgeAbsenceCardWidget status={props.status} />
-        <span className={styles.created}>{props.createdDate} ›</span>
+        <span className={styles.created} style={{ color: argbToCss(CREATED_DATE_COLOR) }}>
+          {props.createdDate} ›
+        </span>
       </div>
       <div className={styles.applicant}>
         {s.txtApplicant} {props.senderName}
       </div>
-      <div className={styles.reason}>
+      <div className={styles.reason} style={{ color: argbToCss(REASON_COLOR) }}>
         {s.txtReason} {props.reason}
       </div>
       <div className={styles.period}>
@@ -117,14 +124,23 @@ export function SchoolAbsenceDetailInfoWidget(props: {
   );
 }
 
+/**
+ * The form's section of days and sessions. Its arrow folds it until the form draws it anew: each
+ * drawing of the form hands it new content and its own `isExpanded`, which opens it again, so the
+ * sessions that another date offers are never hidden from the parent.
+ */
 export function SchoolAbsenceListWidget(props: {
   title: string;
   content: ReactNode;
+  isExpanded: boolean;
   isRequired: boolean;
   isShowError: boolean;
 }) {
   const s = useS();
-  const [isExpanded, setExpanded] = useState(true);
+  const [fold, setFold] = useState({ isExpanded: props.isExpanded, drawnWith: props.content });
+  if (fold.drawnWith !== props.content) setFold({ isExpanded: props.isExpanded, drawnWith: props.content });
+  const isExpanded = fold.drawnWith === props.content ? fold.isExpanded : props.isExpanded;
+  const setExpanded = (open: boolean) => setFold({ isExpanded: open, drawnWith: props.content });
   return (
     <section className={styles.block} aria-label={props.title}>
       <div className={styles.blockTitle}>

@@ -35,7 +35,7 @@ function ExamListK3({ c }: { c: ExaminationController }) {
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil.avatarUrl}
           gender={pupil.genre}
-          switchable={false}
+          switchable
         />
         {exams}
       </div>

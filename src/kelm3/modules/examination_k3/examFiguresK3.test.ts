@@ -69,8 +69,8 @@ describe('the point-range columns', () => {
 
 describe('the colour bar of a schedule line', () => {
   it.each([
-    ['#1BBE86', '#1bbe86ff'],
-    ['F5A623', '#f5a623ff'],
+    ['#1BBE86', '#1bbe86'],
+    ['F5A623', '#f5a623'],
     ['xanh', '#9E9E9E'],
     [undefined, '#9E9E9E'],
   ])('is %j drawn as %s', (colorCode, css) => {

@@ -1,10 +1,12 @@
 // Test support for the generation-3 home: an own simulator with the demo parent signed in, a home
 // controller over the real repository, in-memory device services, and a navigator with the home and
 // a few stand-in routes.
+
 import { act } from '@testing-library/react';
 import { ThemesController } from '../../../app/theme/ThemesController';
 import { Result } from '../../../core/base/Result';
 import type { Clock } from '../../../core/helpers/Clock';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { configureHomePlatform } from '../../../kelm4/modules/home/homePlatform';
 import { MemoryDocumentStore } from '../../../platform/memoryDocumentStore';
 import { MemoryLocalNotifications } from '../../../platform/memoryLocalNotifications';
@@ -47,9 +49,17 @@ export class HomeK3TestKit {
   }
 
   /** Signs the demo parent in afresh; a navigator holds "/main_home_k3" (and `stack` above it). */
-  async reset(options: { routes?: RouteRecord[]; home?: RouteRecord; clock?: Clock; stack?: string[] } = {}) {
+  async reset(
+    options: {
+      routes?: RouteRecord[];
+      home?: RouteRecord;
+      clock?: Clock;
+      stack?: string[];
+      network?: DioNetworkOptions;
+    } = {},
+  ) {
     detachHomePushListenersK3();
-    await this.api.signIn();
+    await this.api.signIn(options.network);
     setSharedDocumentStore(new MemoryDocumentStore());
     this.notifications = new MemoryLocalNotifications();
     configureHomePlatform({

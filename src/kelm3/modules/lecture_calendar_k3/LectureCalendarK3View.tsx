@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
-import { showLessonInfoDialog } from '../../../kelm4/modules/home/widgets/LessonInfoDialog';
 import { WeekDrop } from '../../../kelm4/modules/lecture_calendar/LectureCalendarView';
 import styles from '../../../kelm4/modules/lecture_calendar/LectureCalendarView.module.css';
 import { useS } from '../../../l10n/useS';
@@ -17,6 +16,7 @@ import {
   SessionBlock,
 } from '../../../widgets/time_table/PeriodSlotCard';
 import type { LectureCalendarK3Model } from '../home_k3/model/daySlotsK3';
+import { showLessonDialogK3 } from '../home_k3/widgets/DayCardsK3';
 import { periodColoursK3 } from '../timetable_k3/slotColours';
 import { LectureCalendarK3Controller } from './LectureCalendarK3Controller';
 
@@ -37,11 +37,7 @@ export function LessonLectureCalendarK3Widget({
           key={i}
           period={i + 1}
           colours={periodColoursK3(lesson)}
-          onTap={
-            lesson.roomLesson === ''
-              ? undefined
-              : () => showLessonInfoDialog({ ...lesson, colorBorderLesson: lesson.colorLineLesson })
-          }
+          onTap={lesson.roomLesson === '' ? undefined : () => showLessonDialogK3(lesson, 'calendar')}
         >
           <span className={styles.line}>
             <span className={styles.subject}>{lesson.nameSubject}</span>

@@ -3,6 +3,9 @@ import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { harnessNow } from '../../../../test/harnessClock';
 import { Result } from '../../../core/base/Result';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
+import { S } from '../../../l10n/S';
+import { lostReplyCases } from '../../../shared/writes/lostReplyCases';
 import { _SchoolAbsenceServiceK3 } from '../../network/service/school_absence/SchoolAbsenceServiceK3';
 import { SchoolAbsenceRepoK3Impl } from '../../repository/school_absence/SchoolAbsenceRepoK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
@@ -23,10 +26,11 @@ const SUBMIT = '/Kparentapi/api/absences/submit';
 const dmy = (d: Date) => format(d, 'dd/MM/yyyy');
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
-async function started(before?: () => Promise<void>, now = harnessNow()) {
+async function started(before?: () => Promise<void>, now = harnessNow(), network?: DioNetworkOptions) {
   await kit.reset({
     routes: [HISTORY_ROUTE_K3, DETAIL_ROUTE_K3].map((name) => ({ name, page: () => null })),
     stack: ['/main_home_k3', HISTORY_ROUTE_K3],
+    network,
   });
   const home = kit.startHome();
   await kit.loaded(home);
@@ -215,4 +219,59 @@ describe('the generation-3 absence form', () => {
     expect(c.listSectionSelected).toEqual(rejected.sections);
     expect(c.listSectionSelected.every((s) => c.isSectionSelected(s))).toBe(true);
   });
+
+  it('drops from a redo the sessions the class no longer offers, from the letter and the request', async () => {
+    const c = await started();
+    const rejected = c.schoolAbsenceHistory!.applications.find((a) => a.status === 3)!;
+    // The demo request holds the sessions the class studies; it was written when the class also
+    // studied in another one.
+    const offered = rejected.sections.map((r) => r.section);
+    const notOffered = [1, 2, 3].find((n) => !offered.includes(n))!;
+    c.schoolAbsenceApplication = {
+      ...rejected,
+      sections: [...rejected.sections, { date: rejected.fromDate, section: notOffered }],
+    };
+    c.onEditApplicationData();
+    expect(c.listSectionSelected).toEqual(rejected.sections);
+    c.prepareApplication(c.senderName, c.reason);
+    expect(c.absenceApplicationModel!.sections).toEqual(rejected.sections);
+
+    let sent = false;
+    await act(async () => {
+      sent = await c.submitSchoolAbsenceApplication();
+    });
+    expect(sent).toBe(true);
+    const body = (await kit.api.requests()).filter((r) => r.path === SUBMIT).at(-1)!.body as {
+      sections: unknown;
+    };
+    expect(body.sections).toEqual(rejected.sections);
+  });
+
+  it.each(lostReplyCases('txtCreateSaApplicationSuccess'))(
+    'a request whose reply is lost $name is in the history once, and the parent reads it',
+    async ({ name, fault, reconnects, taken, sent: posts, carriedOut: inHistory, text }) => {
+      const reason = `Đi khám răng ${name}`;
+      const c = await started(undefined, harnessNow(), { receiveTimeoutMs: 300 });
+      kit.net.renderNavigator();
+      c.chooseAbsenceDay('last', midnight(addDays(harnessNow(), 1)));
+      c.onSelectedSection(c.listAbsenceSection.at(-1)!);
+      c.prepareApplication(c.profileSenderName(), reason);
+      await kit.net.kelm3.addFault({ path: SUBMIT, times: 1, ...fault });
+      const sent = await kit.net.outcome(
+        kit.net.answeringDialogs(reconnects, c.submitSchoolAbsenceApplication()),
+      );
+      expect(sent).toBe(taken);
+      expect(document.body.textContent).toContain(S.current[text]);
+      if (!taken) expect(c.reason).toBe(reason);
+      // A late first sending is carried out once its delay is over.
+      await kit.until(async () => {
+        await c.getSchoolAbsenceHistory();
+        expect(c.schoolAbsenceHistory!.applications.filter((a) => a.reason === reason)).toHaveLength(
+          inHistory,
+        );
+      });
+      const submits = (await kit.api.requests()).filter((r) => r.path === SUBMIT);
+      expect(submits).toHaveLength(posts);
+    },
+  );
 });

@@ -3,15 +3,23 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import {
   absenceDays,
   isFirstDayAllowed,
   isLastDayAllowed,
+  keepOffered,
   sameRow,
   sectionRows,
 } from '../../../kelm4/modules/school_absence/absenceRules';
 import { S } from '../../../l10n/S';
+import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
+import {
+  sendCheckedWrite,
+  unsentWriteText,
+  type WriteOutcome,
+} from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
 import type {
@@ -195,15 +203,14 @@ export class SchoolAbsenceControllerK3 extends BaseController {
 
   /**
    * The offered sessions of every calendar day from the first to the last day, whatever the time of
-   * day of either. A ticked session whose day has left the range is dropped, so it reaches neither
-   * the letter nor the request; one whose day is still in range stays ticked.
+   * day of either. A ticked session that is no longer offered (its day has left the range, or the
+   * class no longer studies in it, as in a redo of an older request) is dropped, so it reaches
+   * neither the letter nor the request; an offered one stays ticked.
    */
   renderAbsenceSectionList(): void {
     if (this.toDate) {
-      const days = absenceDays(this.fromDate, this.toDate);
-      this.listAbsenceSection = sectionRows(days, this.sectionCode);
-      const inRange = new Set(days.map((d) => format(d, 'dd/MM/yyyy')));
-      const kept = this.listSectionSelected.filter((s) => inRange.has(s.date));
+      this.listAbsenceSection = sectionRows(absenceDays(this.fromDate, this.toDate), this.sectionCode);
+      const kept = keepOffered(this.listSectionSelected, this.listAbsenceSection);
       // In place: the letter of a new request holds this very list.
       this.listSectionSelected.splice(0, this.listSectionSelected.length, ...kept);
     }
@@ -298,34 +305,58 @@ export class SchoolAbsenceControllerK3 extends BaseController {
 
   /**
    * Sends the request of the form. Success clears the form, goes back to the history and reloads
-   * it; any failure keeps the letter and every entry, with the system-upgrade message.
+   * it; any failure keeps the letter and every entry, with the system-upgrade message (a connection
+   * text when the request did not reach the school). A request whose reply was lost is looked for in
+   * the history before it is sent again.
    */
   async submitSchoolAbsenceApplication(): Promise<boolean> {
     if (this.isSubmitting) return false;
     this.isSubmitting = true;
     const loading = showLoading({ message: S.current.txtCreateLoadingSaApplication });
-    let ok = false;
+    const before = this.schoolAbsenceHistory?.applications;
+    let outcome: WriteOutcome<ModelBaseResponse<unknown>>;
     try {
       const year = this.homeController.selectedSchoolYear;
       if (!year || !this.toDate) throw new Error('no school year or no last day');
-      const reply = await this.schoolAbsenceRepo.submitAbsenceApplication({
-        academic_year_id: year.academicYearId,
-        school_id: year.schoolId,
-        class_id: year.classId,
-        pupil_id: this.homeController.selectedPupil.pupilId,
-        sender_name: this.senderName,
-        sender_type: this.senderType,
+      const pupilId = this.homeController.selectedPupil.pupilId;
+      const request = {
+        senderName: this.senderName,
+        senderType: this.senderType,
         reason: this.reason,
-        from_date: format(this.fromDate, 'dd/MM/yyyy'),
-        to_date: format(this.toDate, 'dd/MM/yyyy'),
-        sections: [...this.listSectionSelected],
+        fromDate: format(this.fromDate, 'dd/MM/yyyy'),
+        toDate: format(this.toDate, 'dd/MM/yyyy'),
+      };
+      outcome = await sendCheckedWrite({
+        send: () =>
+          this.schoolAbsenceRepo.submitAbsenceApplication({
+            academic_year_id: year.academicYearId,
+            school_id: year.schoolId,
+            class_id: year.classId,
+            pupil_id: pupilId,
+            sender_name: request.senderName,
+            sender_type: request.senderType,
+            reason: request.reason,
+            from_date: request.fromDate,
+            to_date: request.toDate,
+            sections: [...this.listSectionSelected],
+          }),
+        wasDone: async () => {
+          const reply = await this.schoolAbsenceRepo.getSchoolAbsenceHistory({
+            academicYears: year.academicYearId,
+            schools: year.schoolId,
+            classId: year.classId,
+            pupils: pupilId,
+          });
+          if (reply.success !== true) throw new Error('the history was refused');
+          return arrivedInHistory(before, reply.itemNoti?.applications ?? [], request);
+        },
       });
-      ok = reply.success === true;
-      if (ok) AppLog.d('submitSchoolAbsenceApplication success', TAG);
-      else AppLog.e(`submitSchoolAbsenceApplication error: ${reply.message}`, TAG);
     } catch (error) {
-      AppLog.e(`submitSchoolAbsenceApplication error: ${String(error)}`, TAG);
+      outcome = { kind: 'failed', error };
     }
+    const ok = outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+    if (ok) AppLog.d(`submitSchoolAbsenceApplication success (${outcome.kind})`, TAG);
+    else AppLog.e(`submitSchoolAbsenceApplication error: ${outcome.kind}`, TAG);
     loading.close();
     this.isSubmitting = false;
     const t = S.current;
@@ -335,7 +366,11 @@ export class SchoolAbsenceControllerK3 extends BaseController {
       SnackBarHelper.showSuccessSnackBar(t.txtCreateSaApplicationSuccess, t.txtSchoolAbsence, 'top', 2);
       void this.getSchoolAbsenceHistory();
     } else {
-      this.snackBarWidgets.showErrorSnackBar(t.txtSystemUpdate, { title: t.txtSchoolAbsence });
+      const text =
+        outcome.kind === 'notSent' || outcome.kind === 'unknown'
+          ? unsentWriteText(outcome)
+          : t.txtSystemUpdate;
+      this.snackBarWidgets.showErrorSnackBar(text, { title: t.txtSchoolAbsence });
     }
     this.update();
     return ok;

@@ -167,6 +167,7 @@ export function SchoolAbsenceCreateApplicationScreenK3() {
       </section>
       <SchoolAbsenceListWidget
         title={s.txtLessonsList}
+        isExpanded
         isRequired
         isShowError={false}
         content={

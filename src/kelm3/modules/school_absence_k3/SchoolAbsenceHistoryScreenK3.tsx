@@ -26,11 +26,16 @@ function SenderDialogBody() {
 
 /** Who writes the request; OK opens a new request's form. */
 function openSenderOptionDialog(c: SchoolAbsenceControllerK3): void {
-  showSenderOptionDialog(<SenderDialogBody />, S.current.txtOK, () => {
-    c.isEditApplication = false;
-    c.update();
-    void nav.toNamed(CREATE_APPLICATION_ROUTE_K3);
-  });
+  showSenderOptionDialog(
+    <SenderDialogBody />,
+    S.current.txtOK,
+    () => {
+      c.isEditApplication = false;
+      c.update();
+      void nav.toNamed(CREATE_APPLICATION_ROUTE_K3);
+    },
+    { text: S.current.txtClose, flex: 2, submitFlex: 3 },
+  );
 }
 
 /** "/school_absence_history_screen_k3": the requests sent this year, by status, with the search. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { ThemesController } from '../../../app/theme/ThemesController';
 import { TypedQuote } from '../../../kelm4/modules/home/widgets/TypedQuote';
 import { useS } from '../../../l10n/useS';
@@ -78,11 +78,7 @@ export function SwitchStudentK3Screen() {
   const home = useController(HomeControllerK3);
   const themes = useController(ThemesController);
   const s = useS();
-  // The marks show the year in force whenever the screen opens; an earlier pick stays picked.
-  useEffect(() => {
-    home.pairSchoolYear();
-    home.update();
-  }, [home]);
+  useState(() => home.pickSchoolYearInForce());
   const year = home.selectedSchoolYear;
   const confirm = () => {
     if (home.pickedSchoolYear?.year === home.selectedSchoolYear?.year) nav.back();

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../kelm4/modules/home/model/daySlots';
+import { argbToCss } from '../../../core/helpers/argbColor';
 import type { PeriodSlotColours } from '../../../widgets/time_table/PeriodSlotCard';
 
 /** An ARGB colour at an opacity from 0 to 1, in place of its own alpha. */

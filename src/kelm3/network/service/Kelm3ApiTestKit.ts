@@ -2,13 +2,14 @@
 // the real login, so the session, the selected pupil and the generation switch are the app's own.
 
 import { Mobile } from '../../../core/config/Mobile';
+import type { PupilK3Response } from '../../../core/config/PupilK3Response';
+import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { AuthRepositoryK3Impl } from '../../repository/auth/AuthRepositoryK3Impl';
 import { LoginK3DTO } from '../dataTransfer/auth/LoginK3DTO';
-import type { PupilK3Response } from '../response/PupilK3Response';
-import { pupilK3ToJson } from '../response/PupilK3Response';
 import { _AuthServiceK3 } from './auth/AuthServiceK3';
 
 export const DEMO_PHONE_K3 = '0987654321';
@@ -27,8 +28,8 @@ export class Kelm3ApiTestKit {
    * Clears the simulator's log, faults and scenario, signs the demo parent in and stores the session
    * as the sign-in gate does: the token, the pupils, the first pupil selected, the generation tag.
    */
-  async signIn(): Promise<string> {
-    await this.net.reset({ retryDelayMs: 5 });
+  async signIn(options: DioNetworkOptions = {}): Promise<string> {
+    await this.net.reset({ retryDelayMs: 5, ...options });
     await this.net.kelm3.clearState();
     const auth = new AuthRepositoryK3Impl(new _AuthServiceK3(this.net.client));
     const reply = await auth.performLoginK3(

@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import styles from './AcademicTranscript.module.css';
 import { pageLabel } from './transcriptDocument';
 
@@ -41,7 +41,17 @@ async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
   return pdfjs.getDocument({ data: bytes.slice(), worker, enableXfa: false, stopAtErrors: true }).promise;
 }
 
-function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; width: number }) {
+function PdfPage({
+  doc,
+  index,
+  width,
+  onDrawn,
+}: {
+  doc: PDFDocumentProxy;
+  index: number;
+  width: number;
+  onDrawn: (index: number) => void;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [height, setHeight] = useState(Math.round(width * Math.SQRT2));
   useEffect(() => {
@@ -62,6 +72,7 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
         () => {
           if (!live) return;
           el.setAttribute('data-rendered', 'true');
+          onDrawn(index);
           // The benchmark times the first page from the export's reply to this mark.
           if (index === 0 && performance.getEntriesByName('transcript-first-page').length === 0) {
             performance.mark('transcript-first-page');
@@ -74,7 +85,7 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
       live = false;
       task?.cancel();
     };
-  }, [doc, index, width]);
+  }, [doc, index, width, onDrawn]);
   return (
     <canvas
       ref={canvas}
@@ -96,6 +107,12 @@ export const PdfDocumentView = forwardRef<
   { bytes: Uint8Array; onFailed: (e: unknown) => void }
 >(function PdfDocumentView({ bytes, onFailed }, ref) {
   const [doc, setDoc] = useState<PDFDocumentProxy | undefined>();
+  // Until the first page is drawn the viewer says it is busy, to assistive technology and to the
+  // benchmark, which waits for a screen's content rather than for its frame.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const onDrawn = useCallback((index: number) => {
+    if (index === 0) setFirstDrawn(true);
+  }, []);
   const [zoom, setZoom] = useState(1);
   const [viewWidth, setViewWidth] = useState(0);
   const [current, setCurrent] = useState(1);
@@ -111,8 +128,9 @@ export const PdfDocumentView = forwardRef<
     openDocument(bytes).then(
       (d) => {
         opened = d;
-        if (live) setDoc(d);
-        else void d.loadingTask.destroy();
+        if (!live) return void d.loadingTask.destroy();
+        setFirstDrawn(false);
+        setDoc(d);
       },
       (error: unknown) => live && failed.current(error),
     );
@@ -187,13 +205,14 @@ export const PdfDocumentView = forwardRef<
         }}
         data-testid="pdf-viewer"
         data-zoom={zoom}
+        aria-busy={firstDrawn ? undefined : true}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll with the keyboard too
         tabIndex={0}
       >
         {doc &&
           Array.from({ length: doc.numPages }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one canvas per page number
-            <PdfPage key={i} doc={doc} index={i} width={pageWidth} />
+            <PdfPage key={i} doc={doc} index={i} width={pageWidth} onDrawn={onDrawn} />
           ))}
       </div>
       {doc && thumb && (

@@ -145,11 +145,18 @@ describe('a row of the list', () => {
     ['a read message of the teacher: its time', message({ read: '1' }), 'Chào cô', 'time'],
     ['the parent’s own, unread: its time', message({ fromId: 'p1', toId: 't1' }), 'Chào cô', 'time'],
     ['a picture: the word image', message({ type: Type.image, msg: 'data:x' }), 'image', 'unread'],
+    [
+      'a read message whose send time is unreadable: no time',
+      message({ read: '1', sent: 'x' }),
+      'Chào cô',
+      '',
+    ],
   ])('%s', (_name, last, subtitle, mark) => {
     const summary = rowSummary(teacher, me, last);
     expect(summary.subtitle).toBe(subtitle);
+    const trailing = summary.trailing;
     expect(
-      summary.trailing === undefined ? undefined : summary.trailing === 'unread' ? 'unread' : 'time',
+      trailing === undefined || trailing === 'unread' ? trailing : trailing.time === '' ? '' : 'time',
     ).toBe(mark);
   });
 });

@@ -2,6 +2,7 @@ import { IconUser } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
+import { isMillisText } from '../../../core/helpers/dateFields';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { networkImageUrl } from '../../../widgets/networkImageUrl';
 import type { ChatUser } from './ChatUser';
@@ -27,8 +28,11 @@ export function rowSummary(
 ): { subtitle: string; trailing: { time: string } | 'unread' | undefined } {
   if (!last) return { subtitle: user.about, trailing: undefined };
   const subtitle = last.type === Type.image ? 'image' : last.msg;
-  if (last.read !== '' || last.fromId === me.id)
-    return { subtitle, trailing: { time: DateParser.getLastMessageTime(timeOfDay24, last.sent) } };
+  if (last.read !== '' || last.fromId === me.id) {
+    // A send time that is no readable instant gives the row no time, never a broken list.
+    const time = isMillisText(last.sent) ? DateParser.getLastMessageTime(timeOfDay24, last.sent) : '';
+    return { subtitle, trailing: { time } };
+  }
   return { subtitle, trailing: 'unread' };
 }
 

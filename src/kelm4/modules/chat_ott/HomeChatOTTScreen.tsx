@@ -1,6 +1,5 @@
 import { IconMail, IconMessagePlus } from '@tabler/icons-react';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
-import { seedDemoChatStaff } from '../../../app/firebase/demoChatStaff';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
@@ -75,7 +74,11 @@ function AddContactDialog() {
  * staff are written first, whole; when that fails the list shows its failure with a retry.
  */
 function openList(list: ChatListState, closed: () => boolean): void {
-  void seedDemoChatStaff().then((ready) => {
+  // Only the demo has them; no other build carries the code that asks the simulator for them.
+  const staffWritten = __ORIVA_DEMO__
+    ? import('../../../app/firebase/demoChatStaff').then((m) => m.seedDemoChatStaff())
+    : Promise.resolve(true);
+  void staffWritten.then((ready) => {
     if (closed()) return;
     if (ready) list.open();
     else list.fail();

@@ -12,6 +12,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { devicePlatform } from '../../../app/device/devicePlatform';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
+import { isMillisText } from '../../../core/helpers/dateFields';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
@@ -24,12 +25,17 @@ import { VyrDialog } from '../../../widgets/VyrDialog';
 import styles from './ChatScreen.module.css';
 import type { ChatUser } from './ChatUser';
 import type { MessageOTT } from './MessageOTT';
+import { savedPicture } from './pickedPicture';
 import { Type } from './Type';
 
 const LONG_PRESS_MS = 500;
 
-/** The time under a bubble: the time of day today, else "HH:mm dd/MM/yyyy". */
+/**
+ * The time under a bubble: the time of day today, else "HH:mm dd/MM/yyyy". A send time that is no
+ * readable instant (written by another program) shows no time, and the message still shows.
+ */
 export function messageTimeLabel(sent: string): string {
+  if (!isMillisText(sent)) return '';
   return DateParser.isToday(sent)
     ? DateParser.getFormattedTime(timeOfDay24, sent)
     : DateParser.getFormattedDateTime(sent);
@@ -62,16 +68,17 @@ function Content({ message }: { message: MessageOTT }) {
   );
 }
 
+/** A time of the option sheet; none for a time that is no readable instant. */
+function sheetTime(millis: string): string {
+  return isMillisText(millis) ? DateParser.getMessageTime(timeOfDay24, millis) : '';
+}
+
 async function saveImage(message: MessageOTT): Promise<boolean> {
   if (!FirebaseService.storage.isStoreAddress(message.msg)) return false;
-  const res = await fetch(message.msg);
-  const blob = await res.blob();
-  const type = blob.type.startsWith('image/') ? blob.type : 'image/jpeg';
-  const result = await deviceServices().gallery.saveImage(new Uint8Array(await blob.arrayBuffer()), {
-    name: `chat_${message.sent}.${type.slice('image/'.length)}`,
-    mimeType: type,
-  });
-  return result.isSuccess;
+  const bytes = new Uint8Array(await (await fetch(message.msg)).arrayBuffer());
+  const saved = savedPicture(bytes, message.sent);
+  if (!saved) throw new Error('the stored file is no JPEG, PNG, GIF or WebP picture');
+  return (await deviceServices().gallery.saveImage(bytes, saved)).isSuccess;
 }
 
 function OptionItem({
@@ -215,17 +222,10 @@ function MessageSheet({ message, mine }: { message: MessageOTT; mine: boolean })
         />
       )}
       <hr className={styles.divider} />
-      <OptionItem
-        icon={<IconEye size={22} />}
-        label={`Sent At: ${DateParser.getMessageTime(timeOfDay24, message.sent)}`}
-      />
+      <OptionItem icon={<IconEye size={22} />} label={`Sent At: ${sheetTime(message.sent)}`} />
       <OptionItem
         icon={<IconEye size={22} color="#2e9d4f" />}
-        label={
-          message.read !== ''
-            ? `Read At: ${DateParser.getMessageTime(timeOfDay24, message.read)}`
-            : 'Read At: Not seen yet'
-        }
+        label={message.read !== '' ? `Read At: ${sheetTime(message.read)}` : 'Read At: Not seen yet'}
       />
     </div>
   );
@@ -253,7 +253,8 @@ export function MessageCard({ message, me }: { message: MessageOTT; me: ChatUser
       openSheet();
     },
   };
-  const time = <span className={styles.time}>{messageTimeLabel(message.sent)}</span>;
+  const label = messageTimeLabel(message.sent);
+  const time = label !== '' && <span className={styles.time}>{label}</span>;
   if (!mine) {
     return (
       <div className={`${styles.messageRow} ${styles.theirs}`} data-testid="message-theirs">

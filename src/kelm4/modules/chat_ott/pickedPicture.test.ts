@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPickedPicture, MAX_PICTURE_BYTES } from './pickedPicture';
+import { checkPickedPicture, MAX_PICTURE_BYTES, savedPicture } from './pickedPicture';
 
 const bytes = (...head: number[]) => new Uint8Array([...head, ...new Array(16).fill(0)]);
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -32,5 +32,28 @@ describe('a picked picture', () => {
     ],
   ])('%s is refused', async (_n, blob, reason) => {
     expect(await checkPickedPicture(blob, 1)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('a chat picture saved to the gallery', () => {
+  const png = bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+  it.each([
+    ['a PNG', png, '1744687800000', { name: 'chat_1744687800000.png', mimeType: 'image/png' }],
+    [
+      'a WebP',
+      bytes(...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')),
+      '1',
+      { name: 'chat_1.webp', mimeType: 'image/webp' },
+    ],
+    [
+      'a send time that names folders',
+      png,
+      '../../../DCIM/x1798',
+      { name: 'chat_.._.._.._DCIM_x1798.png', mimeType: 'image/png' },
+    ],
+    ['an SVG', new Uint8Array(ascii('<svg xmlns="http://www.w3.org/2000/svg"/>')), '1', undefined],
+    ['an HTML page', new Uint8Array(ascii('<html><script>')), '1', undefined],
+  ])('%s is saved as %j', (_n, data, sent, saved) => {
+    expect(savedPicture(data, sent)).toEqual(saved);
   });
 });

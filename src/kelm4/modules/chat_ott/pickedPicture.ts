@@ -1,4 +1,5 @@
 import type { PickedFile } from '../../../app/firebase/FirebaseService';
+import { safeFileName } from '../../../core/helpers/safeFileName';
 
 /** Pictures above this size are refused before anything is stored. */
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
@@ -14,6 +15,24 @@ const SIGNATURES: readonly { ext: string; test: (b: Uint8Array) => boolean }[] =
       String.fromCharCode(...b.subarray(8, 12)) === 'WEBP',
   },
 ];
+
+/** The kind of picture the bytes show, when it is one the chat sends and saves. */
+export function pictureKind(bytes: Uint8Array): string | undefined {
+  return SIGNATURES.find((s) => s.test(bytes))?.ext;
+}
+
+/**
+ * What a chat picture is saved to the gallery as: a safe file name after its send time, and the
+ * kind its bytes show. Nothing for bytes that are no JPEG, PNG, GIF or WebP picture.
+ */
+export function savedPicture(
+  bytes: Uint8Array,
+  sent: string,
+): { name: string; mimeType: string } | undefined {
+  const kind = pictureKind(bytes);
+  if (!kind) return undefined;
+  return { name: `${safeFileName(`chat_${sent}`)}.${kind}`, mimeType: `image/${kind}` };
+}
 
 export type PictureCheck = { ok: true; file: PickedFile } | { ok: false; reason: 'type' | 'size' };
 
@@ -36,7 +55,7 @@ async function head(blob: Blob, n: number): Promise<Uint8Array> {
 export async function checkPickedPicture(file: Blob, millis: number): Promise<PictureCheck> {
   if (file.size > MAX_PICTURE_BYTES) return { ok: false, reason: 'size' };
   const bytes = await head(file, 12);
-  const kind = SIGNATURES.find((s) => s.test(bytes));
+  const kind = pictureKind(bytes);
   if (!kind || file.size === 0) return { ok: false, reason: 'type' };
-  return { ok: true, file: { path: `${millis}.${kind.ext}`, bytes: file } };
+  return { ok: true, file: { path: `${millis}.${kind}`, bytes: file } };
 }

@@ -193,7 +193,7 @@ describe('the picture strip', () => {
 
 describe('chart colours', () => {
   it.each([
-    ['#1E88E5', '#1e88e5ff'],
+    ['#1E88E5', '#1e88e5'],
     ['801BBE86', '#1bbe8680'],
     ['not a colour', UNREADABLE_COLOR],
     [undefined, UNREADABLE_COLOR],

@@ -1,6 +1,7 @@
+import { argbToCss } from '../../../core/helpers/argbColor';
 import { useS } from '../../../l10n/useS';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
-import { argbToCss, type LectureCalendarModel } from '../home/model/daySlots';
+import type { LectureCalendarModel } from '../home/model/daySlots';
 import { showLessonInfoDialog } from '../home/widgets/LessonInfoDialog';
 import styles from './LectureCalendarView.module.css';
 

@@ -1,8 +1,6 @@
-import { ApiConfig } from '../../../core/config/ApiConfig';
+import { isDevServerAddress } from '../../../core/config/devServers';
 import { allowedLink } from '../../../core/helpers/linkPolicy';
 import { safeFileName } from '../../../core/helpers/safeFileName';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The address an attachment may be downloaded from: https only. The one exception is the
@@ -11,21 +9,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export function downloadableUrl(address: string): string | undefined {
   const allowed = allowedLink(address);
   if (allowed?.protocol === 'https:') return allowed.href;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  const servers = [ApiConfig.SERVER_ADDRESS_KELM4, ApiConfig.SERVER_ADDRESS_KELM3].flatMap((a) => {
-    try {
-      return [new URL(a).origin];
-    } catch {
-      return [];
-    }
-  });
-  const devServer = url.protocol === 'http:' && LOOPBACK.has(url.hostname) && servers.includes(url.origin);
-  return devServer ? url.href : undefined;
+  return isDevServerAddress(address) ? new URL(address).href : undefined;
 }
 
 /** The last slash-separated segment of an attachment's name, as the row shows it. */

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { ApiConfig } from '../../../core/config/ApiConfig';
 import { partnerOf, partnerPageAddress } from './partnerPage';
+
+// The development servers, whose demo partner pages come over plain http on loopback.
+ApiConfig.configure({
+  serverAddressKelm4: 'http://127.0.0.1:8704',
+  serverAddressKelm3: 'http://127.0.0.1:8703',
+  serverAddressSso: 'http://127.0.0.1:8700',
+});
 
 const APP = 'https://app.oriva.vn';
 const partner = (address: string) => ({ key: 'K', value: "Let's Read", picture: '', address });
@@ -13,8 +21,14 @@ describe('the partner page', () => {
     ['', undefined],
     // A page of the app's own origin could reach into the app from its frame.
     ['https://app.oriva.vn/partner', undefined],
+    ['http://127.0.0.1:8704/partners/K', 'http://127.0.0.1:8704/partners/K'],
+    ['http://127.0.0.1:8705/partners/K', undefined],
   ])('%s is shown as %s', (address, shown) => {
     expect(partnerPageAddress(partner(address), APP)).toBe(shown);
+  });
+
+  it("refuses a development page of the app's own origin", () => {
+    expect(partnerPageAddress(partner('http://127.0.0.1:8704/p'), 'http://127.0.0.1:8704')).toBeUndefined();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isDevServerAddress } from '../../../core/config/devServers';
 import { allowedLink } from '../../../core/helpers/linkPolicy';
 import type { Partner } from '../home/model/menuPartners';
 
@@ -13,11 +14,17 @@ export function partnerOf(args: unknown): Partner | undefined {
 
 /**
  * The page a partner view may show: an https address of another origin than the app's, through the
- * link policy. A page of the app's own origin could reach into the app from its frame, so it is
- * refused like any other scheme.
+ * link policy, or a demo page of the development servers (see `isDevServerAddress`). A page of the
+ * app's own origin could reach into the app from its frame, so it is refused like any other scheme.
  */
 export function partnerPageAddress(partner: Partner | undefined, appOrigin: string): string | undefined {
-  const url = partner ? allowedLink(partner.address) : undefined;
-  if (url?.protocol !== 'https:' || url.origin === appOrigin) return undefined;
-  return url.href;
+  if (!partner) return undefined;
+  const allowed = allowedLink(partner.address);
+  const url =
+    allowed?.protocol === 'https:'
+      ? allowed
+      : isDevServerAddress(partner.address)
+        ? new URL(partner.address)
+        : undefined;
+  return url && url.origin !== appOrigin ? url.href : undefined;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { activityTimeText, transferDate } from '../../../widgets/activities_child/activitiesModel';
 import {
   _ActivitiesChildService,
@@ -13,7 +14,7 @@ import {
   ChildGrowthRepoImpl,
 } from '../../repository/preschool/PreschoolRepos';
 import { MedicineRepositoryImpl } from '../../repository/pupil_record/PupilRecordReposImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ActivitiesChildController } from './ActivitiesChildController';
 import { BehaviorChartController, monthOf, selectedMonthIndex } from './BehaviorChartController';
 import { ChildGrowthController } from './ChildGrowthController';
@@ -67,7 +68,7 @@ describe('daily activities', () => {
     expect(paths[1]).toBe(`/api/hoc-sinh/activities/academicyears/${year}/startdate/${c.dateActivities}`);
     expect(c.dateActivities).toBe(transferDate(c.listDateOfWeek[c.indexDaySelected]!.date));
     expect(c.listActivitiesModel.length).toBeGreaterThan(0);
-    expect(c.listActivitiesModel[0]!.colorActi).toBe('#DEFFF4FC');
+    expect(c.listActivitiesModel[0]!.colorActi).toBe('#defff4fc');
   });
 
   it('highlights the first chip of another week and shows that day; the arrows stop at the ends', async () => {

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { argbToCss } from '../../../core/helpers/argbColor';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
@@ -19,7 +20,9 @@ export function WhoStandardPage({ children }: { children: React.ReactNode }) {
           <AssetImage path="assets/images/weight-measurement@3x.png" />
           <AssetImage path="assets/images/who-logo@3x.png" className={styles.whoLogo} />
         </div>
-        <p className={styles.whoNote}>{WHO_NOTE}</p>
+        <p className={styles.whoNote} style={{ color: argbToCss(0xe0ce2929) }}>
+          {WHO_NOTE}
+        </p>
         {children}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { argbToCss } from '../../../core/helpers/argbColor';
 import type { Texts } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { controllers, nav } from '../../../toolkit';
@@ -114,7 +115,7 @@ function MeasureRow({
       </span>
       <span
         className={styles.evaluation}
-        style={{ color: isNormalEvaluation(evaluation, normal) ? '#000000' : '#ce2929e0' }}
+        style={{ color: isNormalEvaluation(evaluation, normal) ? '#000000' : argbToCss(0xe0ce2929) }}
         data-normal={isNormalEvaluation(evaluation, normal)}
       >
         {evaluation}

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
+import { S } from '../../../l10n/S';
+import { lostReplyCases } from '../../../shared/writes/lostReplyCases';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
 import { Kelm4ApiTestKit } from '../../network/service/Kelm4ApiTestKit';
@@ -19,9 +22,9 @@ afterAll(async () => {
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
-async function controllerFor(index = 0) {
+async function controllerFor(index = 0, options: DioNetworkOptions = {}) {
   const raw = kit.pupil(index);
-  await kit.signIn(raw);
+  await kit.signIn(raw, options);
   const home = {
     currentStudent: StudentResponseSchema.parse(raw),
     schoolYearActive: SchoolYearActiveResponseSchema.parse(kit.year(raw)),
@@ -89,8 +92,8 @@ describe('the absence history', () => {
 });
 
 describe('sending a request', () => {
-  async function filled() {
-    const c = await controllerFor(1);
+  async function filled(options: DioNetworkOptions = {}) {
+    const c = await controllerFor(1, options);
     await c.getSchoolAbsenceHistory();
     c.setFromDate(at(2026, 3, 11, 14));
     c.setToDate(at(2026, 3, 12, 9));
@@ -156,4 +159,29 @@ describe('sending a request', () => {
     expect(c.listSectionSelected).toHaveLength(2);
     expect(c.toDate).toBeDefined();
   });
+
+  const SUBMIT = '/api/hoc-sinh/absences/submit';
+  const sameRequests = async (c: SchoolAbsenceController) => {
+    await c.getSchoolAbsenceHistory();
+    return c.absenceHistory!.applications.filter((a) => a.reason === 'Con đi khám bệnh').length;
+  };
+
+  it.each(lostReplyCases('txtCreateSaApplicationSuccess'))(
+    'a request whose reply is lost $name is in the history once, and the parent reads it',
+    async ({ fault, reconnects, taken, sent: posts, carriedOut: inHistory, text }) => {
+      const c = await filled({ receiveTimeoutMs: 300 });
+      kit.net.renderNavigator();
+      await kit.net.kelm4.clearRequests();
+      await kit.net.kelm4.addFault({ path: SUBMIT, times: 1, ...fault });
+      expect(
+        await kit.net.outcome(kit.net.answeringDialogs(reconnects, c.submitSchoolAbsenceApplication())),
+      ).toBe(taken);
+      expect(document.body.textContent).toContain(S.current[text]);
+      // A late first sending is carried out once its delay is over.
+      await kit.net.until(async () => expect(await sameRequests(c)).toBe(inHistory));
+      const submits = (await kit.net.kelm4.requests()).filter((r) => r.path === SUBMIT);
+      expect(submits).toHaveLength(posts);
+      if (!taken) expect(c.reason).toBe('Con đi khám bệnh');
+    },
+  );
 });

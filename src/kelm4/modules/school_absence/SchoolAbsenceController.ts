@@ -3,8 +3,15 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
+import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
+import {
+  sendCheckedWrite,
+  unsentWriteText,
+  type WriteOutcome,
+} from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
 import type {
@@ -274,6 +281,7 @@ export class SchoolAbsenceController extends BaseController {
   /**
    * Sends the request of the form's data. On success the form is cleared and the history is shown
    * again; on any failure everything stays as typed. A tap while a request is on its way sends nothing.
+   * A request whose reply was lost is looked for in the history before it is sent again.
    */
   async submitSchoolAbsenceApplication(): Promise<boolean> {
     if (this.isSubmitting) return false;
@@ -283,32 +291,34 @@ export class SchoolAbsenceController extends BaseController {
     this.isSubmitting = true;
     this.update();
     const loading = showLoading({ message: S.current.txtCreateLoadingSaApplication });
-    let ok = false;
-    let message: string | undefined;
-    try {
-      const reply = await this.repository.submitAbsenceApplication({
-        academicYearId: year.academicYearId,
-        schoolId: year.schoolId,
-        classId: year.classId,
-        pupilId: pupil.pupilId,
-        senderName: this.senderName,
-        senderType: this.senderType,
-        reason: this.reason,
-        fromDate: format(this.fromDate, 'dd/MM/yyyy'),
-        toDate: format(this.toDate, 'dd/MM/yyyy'),
-        sections: [...this.listSectionSelected],
-      });
-      ok = reply.success === true;
-      if (!ok) message = reply.message;
-      AppLog.d(
-        ok
-          ? 'submitSchoolAbsenceApplication success'
-          : `submitSchoolAbsenceApplication error: ${reply.message}`,
-        TAG,
-      );
-    } catch (error) {
-      AppLog.e(`submitSchoolAbsenceApplication error: ${String(error)}`, TAG);
-    }
+    const request = {
+      academicYearId: year.academicYearId,
+      schoolId: year.schoolId,
+      classId: year.classId,
+      pupilId: pupil.pupilId,
+      senderName: this.senderName,
+      senderType: this.senderType,
+      reason: this.reason,
+      fromDate: format(this.fromDate, 'dd/MM/yyyy'),
+      toDate: format(this.toDate, 'dd/MM/yyyy'),
+      sections: [...this.listSectionSelected],
+    };
+    const before = this.absenceHistory?.applications;
+    const outcome = await sendCheckedWrite({
+      send: () => this.repository.submitAbsenceApplication(request),
+      wasDone: async () => {
+        const reply = await this.repository.getSchoolAbsenceHistory({
+          academicyears: year.academicYearId,
+          schools: year.schoolId,
+          class: year.classId,
+          pupils: pupil.pupilId,
+        });
+        if (reply.success !== true) throw new Error('the history was refused');
+        return arrivedInHistory(before, reply.itemNoti?.applications ?? [], request);
+      },
+    });
+    const ok = outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+    AppLog.d(`submitSchoolAbsenceApplication: ${outcome.kind}${ok ? ' success' : ''}`, TAG);
     loading.close();
     this.isSubmitting = false;
     if (ok) {
@@ -322,11 +332,18 @@ export class SchoolAbsenceController extends BaseController {
       );
       void this.getSchoolAbsenceHistory();
     } else {
-      this.snackBarWidgets.showErrorSnackBar(message || S.current.txtSystemUpdate, {
+      this.snackBarWidgets.showErrorSnackBar(submitFailureText(outcome), {
         title: S.current.txtSchoolAbsence,
       });
     }
     this.update();
     return ok;
   }
+}
+
+/** The text of a request that was not taken: the school's refusal, a connection text, or the upgrade text. */
+function submitFailureText(outcome: WriteOutcome<ModelBaseResponse<unknown>>): string {
+  if (outcome.kind === 'answered') return outcome.reply.message || S.current.txtSystemUpdate;
+  if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return unsentWriteText(outcome);
+  return S.current.txtSystemUpdate;
 }

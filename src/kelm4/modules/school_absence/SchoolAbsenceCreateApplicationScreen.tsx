@@ -214,6 +214,7 @@ export function SchoolAbsenceCreateApplicationScreen() {
       </section>
       <SchoolAbsenceListWidget
         title={s.txtLessonsList}
+        isExpanded
         isRequired
         isShowError={c.isShowSessionRequired}
         content={

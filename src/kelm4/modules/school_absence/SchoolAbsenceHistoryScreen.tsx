@@ -61,14 +61,21 @@ function SenderOptionsOf({ c }: { c: SchoolAbsenceController }) {
 }
 
 /** The sender choice over a blurred screen; `onChosen` runs after it closes. */
-export function showSenderOptionDialog(body: ReactNode, submitText: string, onChosen: () => void): void {
+export function showSenderOptionDialog(
+  body: ReactNode,
+  submitText: string,
+  onChosen: () => void,
+  cancel: { text: string; flex?: number; submitFlex?: number } = { text: S.current.txtGoBack },
+): void {
   const t = S.current;
   const handle = nav.dialog(
     <VyrDialog
       title={t.txtSenderOption}
       body={body}
       isBlurBackGround
-      actionCancelText={t.txtGoBack}
+      actionCancelText={cancel.text}
+      flexCancelButton={cancel.flex}
+      flexSubmitButton={cancel.submitFlex}
       actionSubmitText={submitText}
       onClickCancel={() => handle.close()}
       onClickSubmit={() => {

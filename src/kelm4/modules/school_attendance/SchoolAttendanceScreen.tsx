@@ -4,6 +4,7 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
+import { argbToCss } from '../../../core/helpers/argbColor';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { calendarBounds } from '../../../core/helpers/CalendarBounds';
 import { DateParser } from '../../../core/helpers/DateParser';
@@ -19,8 +20,6 @@ import { type AttendanceDetailModel, renderColorGradient } from './attendancePai
 import styles from './SchoolAttendance.module.css';
 import { SchoolAttendanceController } from './SchoolAttendanceController';
 
-const argb = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
-
 const MARKS: Record<string, string> = {
   present: '○',
   hasPermit: '●',
@@ -33,7 +32,7 @@ const MARKS: Record<string, string> = {
 function Mark({ kind }: { kind: SchoolAttendanceEnum }) {
   return (
     <span className={styles.mark}>
-      <span style={{ color: argb(kind.color) }} aria-hidden>
+      <span style={{ color: argbToCss(kind.color) }} aria-hidden>
         {MARKS[kind.name]}
       </span>
       {kind.title}

@@ -66,11 +66,25 @@ describe('the survey list', () => {
     const c = controller(undefined, () => now);
     await loaded(c);
     const [request] = await kit.net.kelm4.requests();
-    expect(request?.body).toEqual({ surveyClass: '', dateFrom: '2025-03-16', dateTo: '2026-03-12', type: 4 });
+    const classId = home.currentStudent!.classId;
+    expect(request?.body).toEqual({
+      surveyClass: classId,
+      dateFrom: '2025-03-16',
+      dateTo: '2026-03-12',
+      type: 4,
+    });
     expect(c.resultState).toBe(Result.success);
     const times = c.surveys.map((s) => s.creationTime.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(c.surveys).toHaveLength(c.allSurveys.length);
+  });
+
+  it("lists only the shown pupil's class, also on the sign-on session that sees every pupil", async () => {
+    const c = controller();
+    await loaded(c);
+    const classId = home.currentStudent!.classId;
+    expect(c.allSurveys.length).toBeGreaterThan(0);
+    expect(c.allSurveys.filter((s) => !s.surveyClass.includes(classId))).toEqual([]);
   });
 
   it('searches names without accents in the server order, and an unmatched search leaves an empty list', async () => {

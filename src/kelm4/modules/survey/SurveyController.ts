@@ -67,8 +67,12 @@ export class SurveyController extends BaseController {
     this.update();
     try {
       const today = this.now();
+      // An empty class asks for the surveys of every class the session sees, which right after
+      // sign-in are those of all the parent's pupils: ask for the shown pupil's class only.
+      const classId = this.homeController.currentStudent?.classId ?? '';
+      if (classId === '') throw new Error('no pupil is shown');
       const dto = new SurveyListDTO({
-        surveyClass: '',
+        surveyClass: classId,
         dateFrom: DateParser.getDate(new Date(today.getTime() - 360 * DAY)),
         dateTo: DateParser.getDate(new Date(today.getTime() + DAY)),
         type: 4,

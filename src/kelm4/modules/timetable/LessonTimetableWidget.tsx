@@ -1,6 +1,7 @@
+import { argbToCss } from '../../../core/helpers/argbColor';
 import { useS } from '../../../l10n/useS';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
-import { argbToCss, type TimetableModel } from '../home/model/daySlots';
+import type { TimetableModel } from '../home/model/daySlots';
 import { PinIcon } from '../home/widgets/HomeIcons';
 import styles from './TimetableView.module.css';
 

@@ -7,6 +7,7 @@ import { schoolYearsKelm4, studentsKelm4 } from '../../../../backend-sim/data/ke
 import { findAccount, openSession } from '../../../../backend-sim/endpoints/sso/accountBook';
 import type { SimLoggedRequest } from '../../../../test/sim';
 import { session } from '../../../core/config/session';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 
 export const DEMO_PHONE = '0912345678';
@@ -19,8 +20,8 @@ export class Kelm4ApiTestKit {
   }
 
   /** A fresh client and session, signed in as the demo parent, the school year of `pupil` in force. */
-  async signIn(pupil: StudentResponse = this.pupil()): Promise<string> {
-    await this.net.reset({ retryDelayMs: 5 });
+  async signIn(pupil: StudentResponse = this.pupil(), options: DioNetworkOptions = {}): Promise<string> {
+    await this.net.reset({ retryDelayMs: 5, ...options });
     const state = this.net.sim.state;
     await this.net.kelm4.clearState();
     const token = openSession(state, findAccount(state, 'KELM4', DEMO_PHONE)!);

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../../kelm4/modules/home/model/daySlots';
+import { argbToCss } from '../../../../core/helpers/argbColor';
 import {
   ActivitiesChildWidget,
   openActivityDetail,

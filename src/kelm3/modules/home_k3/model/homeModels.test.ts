@@ -113,7 +113,7 @@ describe('the update decision', () => {
 describe('the menu keys', () => {
   it.each([
     ['TAT_CA', '/all_menu_k3', { Focus: false }],
-    ['DIEM_DANH_NEW', '/school_attendance_screen', undefined],
+    ['DIEM_DANH_NEW', '/attendance_screen_k3', undefined],
     ['CAN_DO', '/physical_examination_screen_k3', { Focus: false }],
     ['BAN_TIN', '/notification_k3_screen', undefined],
   ])('%s opens %s', (key, route, args) => {

@@ -13,8 +13,9 @@ const TARGETS: Readonly<Record<string, MenuTargetK3>> = {
   KHEN_THUONG_KY_LUAT: { route: '/reward_discipline_screen_k3' },
   HO_SO: { route: '/pupil_profile_screen_k3' },
   DIEM_DANH: { route: '/attendance_screen_k3' },
-  // The generation-4 attendance screen serves generation-3 schools too.
-  DIEM_DANH_NEW: { route: '/school_attendance_screen' },
+  // The newer attendance key opens the generation-3 attendance too: the generation-4 screen reads a
+  // generation-4 home that a generation-3 session never has, and would open on a dead page.
+  DIEM_DANH_NEW: { route: '/attendance_screen_k3' },
   DANH_BA: { route: '/contact_list_screen_k3' },
   HOAT_DONG_TRE: { route: '/activities_child_screen_k3' },
   BAO_BAI: { route: '/lecture_calendar_screen_k3' },

@@ -52,9 +52,14 @@ function TimetableSectionK3({ slots, title }: { slots: readonly TimetableK3Model
   );
 }
 
-/** The lesson's information, with a cancel button only. */
-export function showLessonDialogK3(slot: LectureCalendarK3Model): void {
+/**
+ * The lesson's information, with a cancel button only. The home's lesson card names the lesson
+ * "Tiết học" over its title; the lesson calendar names it "Tên bài học" and sets each value apart.
+ */
+export function showLessonDialogK3(slot: LectureCalendarK3Model, from: 'home' | 'calendar' = 'home'): void {
   const t = S.current;
+  const calendar = from === 'calendar';
+  const value = (text: string) => (calendar ? <span className={styles.lessonValue}>{text}</span> : text);
   const handle = nav.dialog(
     <VyrDialog
       title={t.txtInfoLessonCalendar}
@@ -64,18 +69,24 @@ export function showLessonDialogK3(slot: LectureCalendarK3Model): void {
       body={
         <div className={styles.lessonInfo} data-testid="lesson-info">
           <p>
-            {t.txtSubject}: {slot.nameSubject}
+            {t.txtSubject}: {value(slot.nameSubject)}
           </p>
           <p>
-            {t.txtClass}: {slot.roomLesson}
+            {t.txtClass}: {value(slot.roomLesson)}
           </p>
           <p>
-            {t.txtLessonPPCT}: {slot.lessonPPCT ?? ''}
+            {t.txtLessonPPCT}: {value(slot.lessonPPCT === undefined ? '' : String(slot.lessonPPCT))}
           </p>
-          <p>
-            {t.txtLessonCalendar}: <br />
-            {slot.detailSubject}
-          </p>
+          {calendar ? (
+            <p>
+              {t.txtDetailLessonCalendar}: {value(slot.detailSubject)}
+            </p>
+          ) : (
+            <p>
+              {t.txtLessonCalendar}: <br />
+              {slot.detailSubject}
+            </p>
+          )}
         </div>
       }
     />,

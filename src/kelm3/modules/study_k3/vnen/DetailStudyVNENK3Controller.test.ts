@@ -176,13 +176,14 @@ describe('the mark-column orders', () => {
       TX2: '2',
       TX4: '4',
       CK: '0',
+      GK: '0',
     });
   });
 
   it.each([
     [26, { CK: '1', GK: '1' }],
-    [58, { CK: '0' }],
-  ])('sets the end-term (and mid-term) order under circular %i', async (circular, expected) => {
+    [58, { CK: '0', GK: '0' }],
+  ])('sets the end-term and mid-term orders under circular %i', async (circular, expected) => {
     await kit.net.kelm3.addFault(total(data([], [], [], circular)));
     await c.getTotalDetailStudyVNEN(1);
     c.mapDataOrderTT58(undefined, 'CMT');

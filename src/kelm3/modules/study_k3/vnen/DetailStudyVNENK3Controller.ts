@@ -118,14 +118,15 @@ export class DetailStudyVNENK3Controller extends BaseController {
     if (hasLockedVnenValue(this.subjectList, this.evaluationList)) this.isLockPoint = true;
   }
 
-  /** Records the orders of a marked subject's regular marks, and the end-term (and mid-term) order. */
+  /**
+   * Records the orders of a marked subject's regular marks, and the end-term and mid-term orders. The
+   * mid-term row opens its score detail under every circular, so its order is recorded beside the
+   * end-term's rather than only under circular 26.
+   */
   mapDataOrderTT58(marks: readonly MarkVNENK3[] | undefined, key: string): void {
     if (marks && key === 'TX') for (const m of marks) this.markOrders.set(`TX${m.order}`, String(m.order));
-    if (this.totalEvaluation?.circularId === 26) {
-      this.markOrders.set('CK', '1');
-      this.markOrders.set('GK', '1');
-    } else {
-      this.markOrders.set('CK', '0');
-    }
+    const order = this.totalEvaluation?.circularId === 26 ? '1' : '0';
+    this.markOrders.set('CK', order);
+    this.markOrders.set('GK', order);
   }
 }

@@ -172,6 +172,20 @@ describe('a VNEN score detail', () => {
   });
 
   it.each([
+    ['GK', '3', '0'],
+    ['CK', '4', '0'],
+  ])(
+    'opens the %s row (type %s) of a marked subject under circular 58 with the order "%s"',
+    async (key, type, order) => {
+      const subject = await openSubject('Tiếng Anh');
+      study.mapDataOrderTT58(undefined, 'DDGgk');
+      const c = await openScore(subject, key, '7.5', type);
+      expect(await lastPath()).toMatch(new RegExp(`/type/${type}/order/${order}$`));
+      expect(c.resultState).toBe(Result.success);
+    },
+  );
+
+  it.each([
     ['a refused reply', { path: SCORE, times: 1, body: { success: false, message: 'x', data: null } }],
     ['a transport failure', { path: SCORE, times: 6, status: 502 }],
   ])('ends %s in the error view', async (_name, fault) => {

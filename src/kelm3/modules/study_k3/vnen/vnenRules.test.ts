@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SubjectVNENK3 } from '../../../network/response/study/VnenK3Responses';
+import { testMarkLabel } from '../high_school/detail/SubjectSpecificPointK3Screen';
+import { lineBarLabel } from './VnenDetailParts';
 import {
   checkClickSubject,
   checkPointLock,
@@ -126,6 +128,21 @@ describe('the chart rules', () => {
   ])('rating code %s draws a bar of height %i', (code, height) => {
     expect(ratingHeight(code)).toBe(height);
   });
+
+  it.each([
+    [8, '8'],
+    [9.0, '9'],
+    [7.5, '7.5'],
+    [8.05, '8.05'],
+    [10.05, '10.05'],
+    [10, '10'],
+  ])(
+    'a mark of %s is written %s over its bar, in the tests and the VNEN line charts alike',
+    (value, text) => {
+      expect(testMarkLabel({ label: 'TX1', value })).toBe(text);
+      expect(lineBarLabel({ label: '2024-2025', value })).toBe(`   ${text}`);
+    },
+  );
 
   it.each([
     [50, '50 %'],

@@ -41,6 +41,9 @@ export class _SchoolAbsenceServiceK3 extends SchoolAbsenceServiceK3 {
   }
 
   submitAbsenceApplication(body: Record<string, unknown>) {
-    return this.rest.envelope({ method: 'POST', path: `${API}/absences/submit`, body }, Payload.untyped());
+    return this.rest.envelope(
+      { method: 'POST', path: `${API}/absences/submit`, body, checkedWrite: true },
+      Payload.untyped(),
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { argbToCss } from '../../../../core/helpers/argbColor';
 import type { LectureCalendarResponse } from '../../../network/response/lecture_calendar/LectureCalendarResponse';
 import type { TimetableResponse } from '../../../network/response/timetable/TimetableResponse';
-import { argbToCss, COLOR_LESSONS, hasLesson, lectureSections, timetableSections } from './daySlots';
+import { COLOR_LESSONS, hasLesson, lectureSections, timetableSections } from './daySlots';
 
 const year = { className: '11A2', gradeCode: '11' };
 

@@ -46,14 +46,6 @@ export interface LectureCalendarModel {
   colorBorderLesson: number;
 }
 
-/** An ARGB value as a CSS colour. */
-export function argbToCss(argb: number): string {
-  const hex = (n: number) => n.toString(16).padStart(2, '0');
-  const a = (argb >>> 24) & 0xff;
-  const rgb = argb & 0xffffff;
-  return `#${rgb.toString(16).padStart(6, '0')}${hex(a)}`;
-}
-
 export function emptyTimetableSlots(palette: readonly ColorLesson[] = COLOR_LESSONS): TimetableModel[] {
   return palette.slice(0, SLOTS_PER_SECTION).map((c) => ({
     nameSubject: '',

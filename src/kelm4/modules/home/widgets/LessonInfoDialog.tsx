@@ -1,7 +1,8 @@
+import { argbToCss } from '../../../../core/helpers/argbColor';
 import { S } from '../../../../l10n/S';
 import { nav } from '../../../../toolkit';
 import { VyrDialog } from '../../../../widgets/VyrDialog';
-import { argbToCss, type LectureCalendarModel } from '../model/daySlots';
+import type { LectureCalendarModel } from '../model/daySlots';
 
 function Line({
   label,

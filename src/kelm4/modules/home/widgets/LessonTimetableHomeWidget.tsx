@@ -1,5 +1,6 @@
+import { argbToCss } from '../../../../core/helpers/argbColor';
 import { useS } from '../../../../l10n/useS';
-import { argbToCss, type TimetableModel } from '../model/daySlots';
+import type { TimetableModel } from '../model/daySlots';
 import styles from './HomeCards.module.css';
 import { PinIcon } from './HomeIcons';
 import cells from './LessonCells.module.css';

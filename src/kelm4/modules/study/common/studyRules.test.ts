@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { legendShareText, ringDataLabel, ringSliceColor } from '../../../../widgets/charts/ringMapping';
+import { pdfFileWithCircular } from '../../../../shared/study/circulars';
+import { isLowPrimaryValue } from '../../../../shared/study/markRules';
+import { circularYear } from '../../../../shared/study/studyCharts';
+import { shareText } from '../../../../shared/study/studyTexts';
 import type { HomeController } from '../../home/HomeController';
-import {
-  criterionClickable,
-  evaluationOpens,
-  isLowPrimaryValue,
-  subjectClickable,
-} from '../primary/cards/primaryRules';
+import { criterionClickable, evaluationOpens, subjectClickable } from '../primary/cards/primaryRules';
 import { firstPrimaryPage } from '../primary/views/DetailStudyPrimarySchoolTab';
 import {
   commendationAnalysisInformationData22,
@@ -17,22 +15,6 @@ import {
   mark222021AnalysisInformationData,
   practise222021AnalysisInformationData,
 } from './circular/analysisInformation';
-import { pdfFileWithCircular } from './circular/circulars';
-import { circularYear, slicesOf } from './studyCharts';
-import { shareText } from './studyTexts';
-
-describe('the ring mapping', () => {
-  it.each([
-    [0.6, ' ', '0 %', true],
-    [37.9, '37%', '37 %', false],
-    [100, '100%', '100 %', false],
-  ])('draws %s as "%s" with the legend "%s"', (value, label, legend, white) => {
-    const [point] = slicesOf([{ evaluation: 'T', percent: value }], true);
-    expect(ringDataLabel(point!)).toBe(label);
-    expect(legendShareText(point!)).toBe(legend);
-    expect(ringSliceColor(point!) === '#FFFFFF').toBe(white);
-  });
-});
 
 describe('the primary page rules', () => {
   it.each([

@@ -1,19 +1,24 @@
 import { useEffect } from 'react';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
-import { nav, useController } from '../../../../toolkit';
-import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
-import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../common/SemesterParts';
-import styles from '../common/Study.module.css';
-import { ArrowDownIcon, DocumentIcon } from '../common/StudyIcons';
-import { StudyHighSchoolController } from './StudyHighSchoolController';
+import {
+  choosePeriod,
+  type PeriodChoiceController,
+  type PeriodOption,
+} from '../../../../shared/study/periodChoice';
+import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../../../../shared/study/SemesterParts';
+import styles from '../../../../shared/study/Study.module.css';
+import { ArrowDownIcon, DocumentIcon } from '../../../../shared/study/StudyIcons';
 import {
   DETAIL_AVERAGE_POINT_ROUTE,
   openStudyRoute,
   RANKING_COMMON_ROUTE,
   READ_FILE_PDF_ROUTE,
   SESSION_SEMESTER_ROUTE,
-} from './studyRoutes';
+} from '../../../../shared/study/studyRoutes';
+import { nav, useController } from '../../../../toolkit';
+import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
+import { StudyHighSchoolController } from './StudyHighSchoolController';
 import { BottomSheetSession } from './widgets/BottomSheetSession';
 import { SubjectResultItem } from './widgets/SubjectResultItem';
 
@@ -51,50 +56,18 @@ export function loadPage(c: StudyHighSchoolController, id: number, notify: boole
   void c.getPeriodPointInput(id);
 }
 
-/** What the period choice drives on a study controller of either generation. */
-export interface PeriodChoiceController {
-  periodId: string;
-  periodName: string;
-  initData(): void;
-  update(): void;
-  getTotalPointSubject(semesterCode: number): Promise<void>;
-  getTotalPointSubjectWithPeriod(semesterCode: number, periodId: string): Promise<void>;
-}
-
-/** The period sheet's choice: "1" or "2" the whole semester, any other code one period's id. */
-export function choosePeriod(
-  c: PeriodChoiceController,
-  id: number,
-  chosenId: string,
-  chosenName: string,
-): void {
-  if (chosenId === '1' || chosenId === '2') {
-    c.periodId = '';
-    c.periodName = `${S.current.txtTotalSemester} ${id}`;
-    c.initData();
-    c.update();
-    void c.getTotalPointSubject(id);
-    return;
-  }
-  c.periodName = chosenName;
-  c.initData();
-  c.update();
-  c.periodId = chosenId;
-  void c.getTotalPointSubjectWithPeriod(id, chosenId);
-}
-
 /** Opens the period sheet over the page's periods; a choice reloads the page. */
 export function openPeriodSheet(
   c: PeriodChoiceController,
   id: number,
-  periods: readonly { id: string; name: string }[],
+  periods: readonly PeriodOption[],
 ): void {
   const handle = nav.bottomSheet(
     <BottomSheetSession
       semesterCode={id}
       periods={periods}
       chosenId={c.periodId}
-      onChosen={(chosenId, name) => choosePeriod(c, id, chosenId, name)}
+      onChosen={(period) => choosePeriod(c, id, period)}
       close={() => handle.close()}
     />,
     { name: 'period_sheet' },

@@ -44,7 +44,7 @@ export class _SchoolAbsenceService extends SchoolAbsenceService {
 
   submitAbsenceApplication(body: Record<string, unknown>): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/api/hoc-sinh/absences/submit', body: { ...body } },
+      { method: 'POST', path: '/api/hoc-sinh/absences/submit', body: { ...body }, checkedWrite: true },
       Payload.untyped(),
     );
   }

@@ -154,6 +154,6 @@ describe('the sentence under a doughnut', () => {
     );
     expect(container.querySelectorAll('[class*="descriptionText"]')).toHaveLength(rows);
     expect(screen.getByText('CLASS STUDY')).toBeDefined();
-    expect(within(screen.getByTestId('ring-legend')).getByText('33 %')).toBeDefined();
+    expect(within(screen.getByTestId('ring-legend')).getByText('34 %')).toBeDefined();
   });
 });

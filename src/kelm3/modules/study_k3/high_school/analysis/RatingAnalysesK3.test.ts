@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
-import { paletteColor } from '../../../../../widgets/charts/ringMapping';
+import { paletteColor } from '../../../../../shared/study/ringMapping';
 import { API_K3 } from '../../../../network/service/Kelm3ApiTestKit';
 import type { StudySchoolK3Repo } from '../../../../repository/study/StudySchoolK3Repo';
 import type { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';

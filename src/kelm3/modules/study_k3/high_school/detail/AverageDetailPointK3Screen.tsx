@@ -1,20 +1,17 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
+import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { decimalText, markText } from '../../../../../shared/study/markText';
+import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
+import styles from '../../../../../shared/study/Study.module.css';
 import {
   ChartCard,
   LearnAboutCommonCard,
   RangeChart,
   StudyHeading,
-} from '../../../../../kelm4/modules/study/common/StudyCards';
-import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import {
-  ChartData,
-  circularYear,
-  type OrdinalPoint,
-} from '../../../../../kelm4/modules/study/common/studyCharts';
-import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
-import { StatisticSubjectCard } from '../../../../../kelm4/modules/study/high_school/widgets/StatisticSubjectCard';
-import { useS } from '../../../../../l10n/useS';
+} from '../../../../../shared/study/StudyCards';
+import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear, type OrdinalPoint } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
@@ -71,13 +68,13 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
         <div style={{ width: '300%' }}>
           <BarChartView
             data={c.subjectAveragesThisYear}
-            barLabel={(d) => String(d.value)}
+            barLabel={(d) => markText(d.value)}
             moreSeries={[
               {
                 values: c.subjectAveragesLastYear.map((d) => d.value),
                 color: LAST_YEAR,
                 name: 'TBM',
-                barLabel: (v) => String(v),
+                barLabel: markText,
               },
             ]}
             maxValue={10}
@@ -108,7 +105,7 @@ function YearAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
       <ComboChartView
         data={c.yearAverages.map(ChartData.copy)}
         series={c.yearSeries}
-        barLabel={(d) => String(d.value)}
+        barLabel={(d) => decimalText(d.value)}
         testId="year-chart"
       />
       <div className={styles.captionRight}>{s.txtSchoolYear}</div>

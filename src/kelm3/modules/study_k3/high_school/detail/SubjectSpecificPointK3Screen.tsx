@@ -1,28 +1,17 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
-import {
-  ChartCard,
-  LearnAboutCommonCard,
-  StudyHeading,
-} from '../../../../../kelm4/modules/study/common/StudyCards';
-import { StarIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import {
-  ChartData,
-  circularYear,
-  type OrdinalPoint,
-} from '../../../../../kelm4/modules/study/common/studyCharts';
-import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
-import {
-  type Distribution,
-  DistributionCards,
-  MarkColumnsCard,
-} from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
+import { MarkColumnsCard } from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { type Distribution, DistributionCards } from '../../../../../shared/study/DistributionCards';
+import { decimalText, markText } from '../../../../../shared/study/markText';
+import styles from '../../../../../shared/study/Study.module.css';
+import { ChartCard, LearnAboutCommonCard, StudyHeading } from '../../../../../shared/study/StudyCards';
+import { StarIcon } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear, type OrdinalPoint } from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import { ComboChartView, type ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
-
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
 import { SPECIFIC_SCORE_K3_ROUTE } from '../studyRoutesK3';
@@ -35,8 +24,8 @@ export function pupilBarLabel(c: SubjectSpecificPointK3Controller): (d: ChartDat
   return (_d, k) => (k === at ? c.averageText : '');
 }
 
-/** A test mark above its bar, without a trailing ".0" (9.0 shows 9). */
-export const testMarkLabel = (d: ChartData) => String(d.value).replaceAll('.0', '');
+/** A test mark above its bar, without a trailing ".0" (9.0 shows 9, 8.05 stays 8.05). */
+export const testMarkLabel = (d: ChartData) => markText(d.value);
 
 function TimelineCard({
   title,
@@ -166,7 +155,7 @@ function Body({ c, circular }: { c: SubjectSpecificPointK3Controller; circular: 
             points={c.yearPoints}
             series={c.yearSeries}
             note={c.yearNote}
-            barLabel={(d) => String(d.value)}
+            barLabel={(d) => decimalText(d.value)}
             wide={false}
             testId="years-card"
           />

@@ -1,17 +1,23 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { decimalText, markText } from '../../../../../shared/study/markText';
+import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
+import styles from '../../../../../shared/study/Study.module.css';
+import {
+  ChartCard,
+  LearnAboutCommonCard,
+  RangeChart,
+  StudyHeading,
+} from '../../../../../shared/study/StudyCards';
+import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear, ownMarkLabel } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import { HomeController } from '../../../home/HomeController';
-import styles from '../../common/Study.module.css';
-import { ChartCard, LearnAboutCommonCard, RangeChart, StudyHeading } from '../../common/StudyCards';
-import { BookmarkIcon, PURPLE_ACCENT } from '../../common/StudyIcons';
-import { ChartData, circularYear, ownMarkLabel } from '../../common/studyCharts';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
-import { StatisticSubjectCard } from '../widgets/StatisticSubjectCard';
 import { DetailAveragePointController } from './DetailAveragePointController';
-import { DetailStates } from './DetailStates';
 
 function Body({ c, circular }: { c: DetailAveragePointController; circular: number }) {
   const s = useS();
@@ -57,7 +63,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
           <div style={{ width: '300%' }}>
             <BarChartView
               data={c.listAverageSubject}
-              barLabel={(d) => String(d.value)}
+              barLabel={(d) => markText(d.value)}
               maxValue={10}
               seriesName="TBM"
               color="#088EFF"
@@ -72,7 +78,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
         <ComboChartView
           data={c.listPointYear.map(ChartData.copy)}
           series={c.listGroupYear}
-          barLabel={(d) => String(d.value)}
+          barLabel={(d) => decimalText(d.value)}
           testId="year-chart"
         />
         <div className={styles.captionRight}>{s.txtSchoolYear}</div>

@@ -1,19 +1,20 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
-import { controllers, useController } from '../../../../../toolkit';
-import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
-import { HomeController } from '../../../home/HomeController';
-import styles from '../../common/Study.module.css';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { markText } from '../../../../../shared/study/markText';
+import styles from '../../../../../shared/study/Study.module.css';
 import {
   ChartCardTitle,
   LearnAboutCommonCard,
   StudyHeading,
   SubjectPrimaryCommonGraph,
-} from '../../common/StudyCards';
-import { BookmarkIcon, EvaluationIcon, InfoOutlineIcon } from '../../common/StudyIcons';
-import { ChartData, circularYear } from '../../common/studyCharts';
+} from '../../../../../shared/study/StudyCards';
+import { BookmarkIcon, EvaluationIcon, InfoOutlineIcon } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear } from '../../../../../shared/study/studyCharts';
+import { controllers, useController } from '../../../../../toolkit';
+import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
+import { HomeController } from '../../../home/HomeController';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
-import { DetailStates } from './DetailStates';
 import { RankingCommonController } from './RankingCommonController';
 
 /** The rank axis' tick text: "Hạng 3", a blank for 0. */
@@ -28,7 +29,7 @@ export function RankingPreviousYearGraph() {
       <ComboChartView
         data={c.rankingPoints.map(ChartData.copy)}
         series={c.rankingSeries}
-        barLabel={(d) => String(d.value)}
+        barLabel={(d) => markText(d.value)}
         valueTick={rankTick}
         testId="ranking-chart"
       />

@@ -1,13 +1,14 @@
 import { useS } from '../../../../../l10n/useS';
-import styles from '../../common/Study.module.css';
-import { CheckCircleIcon } from '../../common/StudyIcons';
+import type { PeriodOption } from '../../../../../shared/study/periodChoice';
+import styles from '../../../../../shared/study/Study.module.css';
+import { CheckCircleIcon } from '../../../../../shared/study/StudyIcons';
 
 export type BottomSheetSessionProps = {
-  /** The choice: the semester code and "" for the whole semester, or a period's id and name. */
-  onChosen: (id: string, name: string) => void;
+  /** The choice: a period, or nothing for the whole semester. */
+  onChosen: (period: PeriodOption | undefined) => void;
   semesterCode: number;
   /** The semester's periods, by id and name, and the id of the one shown ("" the whole semester). */
-  periods: readonly { id: string; name: string }[];
+  periods: readonly PeriodOption[];
   chosenId: string;
   close: () => void;
 };
@@ -23,8 +24,8 @@ export function BottomSheetSession({
   close,
 }: BottomSheetSessionProps) {
   const s = useS();
-  const choose = (id: string, name: string) => {
-    onChosen(id, name);
+  const choose = (period: PeriodOption | undefined) => {
+    onChosen(period);
     close();
   };
   return (
@@ -36,7 +37,7 @@ export function BottomSheetSession({
       <p className={styles.sheetHelp}>
         {s.txtSelectEach} <b>{s.txtPeriod}</b> {s.txtToSeeResultTime}
       </p>
-      <button type="button" className={styles.choice} onClick={() => choose(String(semesterCode), '')}>
+      <button type="button" className={styles.choice} onClick={() => choose(undefined)}>
         <span>
           {s.txtSemester} {semesterCode}
         </span>
@@ -44,7 +45,7 @@ export function BottomSheetSession({
       </button>
       <div className={styles.sheetList}>
         {periods.map((p) => (
-          <button key={p.id} type="button" className={styles.choice} onClick={() => choose(p.id, p.name)}>
+          <button key={p.id} type="button" className={styles.choice} onClick={() => choose(p)}>
             <span>{p.name}</span>
             {chosenId === p.id && <Check />}
           </button>

@@ -1,17 +1,19 @@
 import { IconBookmark } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { decimalText } from '../../../../../shared/study/markText';
+import {
+  DescriptionRow,
+  LearnAboutCommonCard,
+  SubjectPrimaryCommonGraph,
+} from '../../../../../shared/study/StudyCards';
+import cards from '../../../../../shared/study/StudyCards.module.css';
+import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../../../../shared/study/StudyDetailParts';
+import { circularYear } from '../../../../../shared/study/studyCharts';
+import { subjectLearnSubtitle } from '../../../../../shared/study/studyTexts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView, type ComboSeries } from '../../../../../widgets/charts/ComboChartView';
-import { DescriptionRow, LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../common/StudyCards';
-import cards from '../../common/StudyCards.module.css';
-import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../common/StudyDetailParts';
-import { circularYear } from '../../common/studyCharts';
-import {
-  DetailPointSubjectPrimaryController,
-  ratingWord,
-  subjectLearnSubtitle,
-} from './DetailPointSubjectPrimaryController';
+import { DetailPointSubjectPrimaryController, ratingWord } from './DetailPointSubjectPrimaryController';
 
 // A yellow line and red points through the tops of white bars.
 const TREND_SERIES: readonly ComboSeries[] = [
@@ -20,7 +22,7 @@ const TREND_SERIES: readonly ComboSeries[] = [
   { kind: 'bar', color: '#FFFFFF' },
 ];
 
-/** Earlier years as bars; level words for the levels chart, marks with one decimal for the test chart. */
+/** Earlier years as bars; level words for the levels chart, marks as decimal numbers (8 as 8.0) for the test chart. */
 export function CompareGraph({
   data,
   description,
@@ -32,7 +34,7 @@ export function CompareGraph({
   title: string;
   marks: boolean;
 }) {
-  const label = (d: BarDatum, _i: number) => (marks ? d.value.toFixed(1) : ratingWord(d.value));
+  const label = (d: BarDatum, _i: number) => (marks ? decimalText(d.value) : ratingWord(d.value));
   return (
     <section
       className={cards.card}

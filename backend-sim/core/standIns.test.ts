@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PARTNERS } from '../data/kelm4/menus';
+import { demoPartnerAddresses } from '../endpoints/kelm4/partnerPages';
+import { type Simulator, startSimulator } from '../server';
+
+let withStandIns: Simulator;
+let plain: Simulator;
+
+beforeAll(async () => {
+  [withStandIns, plain] = await Promise.all([
+    startSimulator({ ports: { kelm4: 0, kelm3: 0, sso: 0 }, standIns: true }),
+    startSimulator({ ports: { kelm4: 0, kelm3: 0, sso: 0 } }),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([withStandIns.close(), plain.close()]);
+});
+
+const echoOf = async (base: string, value: string) =>
+  (await (await fetch(`${base}/api/diagnostics/echo?x=${encodeURIComponent(value)}`)).json()).data.query.x;
+
+describe('the content hosts the simulator stands in for', () => {
+  it.each([
+    ['cdn.kelm.example/class-story/11a2/3-1.jpg', 'width="800"'],
+    ['cdn.kelm.example/Orivo/circulars//TT58/TT58-01.jpg', 'width="960"'],
+    ['cdn.kelm.example/Orivo/background-image/look-back-type-4.png', 'width="720"'],
+    ['cdn.kelm.example/avatars/gv-01.png', 'width="256"'],
+    ['files.kelm3.example.vn/avatars/7.png', 'width="256"'],
+  ])('answers %s with a stand-in picture', async (path, size) => {
+    const res = await fetch(`${withStandIns.urls.kelm3}/hosts/${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await res.text();
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+    expect(svg).toContain(size);
+  });
+
+  it.each([
+    ['a path that is no picture', 'cdn.kelm.example/news/page.html'],
+    ['a host it does not stand in for', 'evil.example/x.png'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await fetch(`${withStandIns.urls.kelm4}/hosts/${path}`)).status).toBe(404);
+  });
+
+  it('points replies at itself, on every listener, and only when standing in', async () => {
+    for (const name of ['kelm4', 'kelm3'] as const) {
+      const base = withStandIns.urls[name];
+      expect(await echoOf(base, 'https://cdn.kelm.example/news/a.jpg')).toBe(
+        `${base}/hosts/cdn.kelm.example/news/a.jpg`,
+      );
+      expect(await echoOf(base, 'https://files.kelm3.example.vn/avatars/1.png')).toBe(
+        `${base}/hosts/files.kelm3.example.vn/avatars/1.png`,
+      );
+      expect(await echoOf(base, 'https://kelm.example/lop-hoc/1')).toBe('https://kelm.example/lop-hoc/1');
+    }
+    expect(await echoOf(plain.urls.kelm4, 'https://cdn.kelm.example/news/a.jpg')).toBe(
+      'https://cdn.kelm.example/news/a.jpg',
+    );
+    expect((await fetch(`${plain.urls.kelm4}/hosts/cdn.kelm.example/a.jpg`)).status).toBe(404);
+  });
+
+  it('keeps its stand-in pictures out of the request log', async () => {
+    await fetch(`${withStandIns.urls.kelm4}/__sim/requests`, { method: 'DELETE' });
+    await fetch(`${withStandIns.urls.kelm4}/hosts/cdn.kelm.example/a.jpg`);
+    expect(await (await fetch(`${withStandIns.urls.kelm4}/__sim/requests`)).json()).toEqual([]);
+  });
+});
+
+describe('the demo partner pages', () => {
+  it('serve a page under each partner of the menus, which the demo configures', async () => {
+    const addresses = demoPartnerAddresses(plain.urls.kelm4);
+    expect(Object.keys(addresses).sort()).toEqual(
+      Object.values(PARTNERS)
+        .map((p) => p.key)
+        .sort(),
+    );
+    for (const partner of Object.values(PARTNERS)) {
+      const res = await fetch(addresses[partner.key] as string);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await res.text()).toContain(
+        `<h1 style="font-size:22px;margin:0 0 12px">${partner.value.replace("'", '&#39;')}</h1>`,
+      );
+    }
+    expect((await fetch(`${plain.urls.kelm4}/partners/00000000-0000-0000-0000-000000000000`)).status).toBe(
+      404,
+    );
+  });
+});

@@ -1,0 +1,90 @@
+import { HttpFailure } from '../../core/network/HttpFailure';
+import { ReplyFormatError } from '../../core/network/ReplyFormatError';
+import { S } from '../../l10n/S';
+import { showLoading } from '../../widgets/showLoading';
+
+/** One write and the way to find out, when its reply is lost, whether the server carried it out. */
+export interface CheckedWrite<T> {
+  /** Sends the write (its service call is marked `checkedWrite`) and gives the server's reply. */
+  send: () => Promise<T>;
+  /** True when the server has carried the write out; throws when that cannot be found out now. */
+  wasDone: () => Promise<boolean>;
+  /**
+   * A second sending changes nothing, or is refused, once the first was carried out (a like sets a
+   * state, a deleted comment is gone): it may follow a time-out whose first sending may still land.
+   */
+  safeToRepeat?: boolean;
+}
+
+/**
+ * What became of a write:
+ * - `answered`: the server's reply (which may still refuse); `repeated` when it answered a second sending;
+ * - `done`: the reply was lost, and the server is found to have carried the write out;
+ * - `failed`: the server answered with a failure status, or the failure was no failure of the network;
+ * - `notSent`: the reply was lost and the server is found not to have it;
+ * - `unknown`: whether the server carried it out cannot be found out now (or it may still do so).
+ */
+export type WriteOutcome<T> =
+  | { kind: 'answered'; reply: T; repeated: boolean }
+  | { kind: 'done' }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'notSent'; error: HttpFailure }
+  | { kind: 'unknown'; error: unknown };
+
+/** A failure after which the server may or may not have carried the write out. */
+function lostReply(error: unknown): boolean {
+  // A reply that came but does not read was an answer: the server may well have acted on it.
+  if (error instanceof ReplyFormatError) return true;
+  return error instanceof HttpFailure && !error.hasReply;
+}
+
+/**
+ * Sends a write once, and again only where that cannot double it. When its reply is lost, the server
+ * is asked whether it carried the write out (`wasDone`) before anything is sent again: a write found
+ * done is not sent again; one found not done is sent again only when the parent chose "Reconnect".
+ * (A write that provably never reached the server is not asked about: the error step sends it
+ * again itself.) After a time-out the first sending may still
+ * land, so a write that is not `safeToRepeat` is then reported `unknown` rather than sent a second time.
+ */
+export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<WriteOutcome<T>> {
+  let repeated = false;
+  for (;;) {
+    let error: unknown;
+    try {
+      return { kind: 'answered', reply: await write.send(), repeated };
+    } catch (caught) {
+      error = caught;
+    }
+    if (!lostReply(error)) return { kind: 'failed', error };
+    const failure = error instanceof HttpFailure ? error : undefined;
+    const asked = failure?.retryAsked === true;
+    let done: boolean;
+    if (failure?.neverReachedServer) {
+      done = false;
+    } else {
+      // The parent asked to reconnect: the overlay says so while the server is asked.
+      const overlay = asked ? showLoading({ message: S.current.txtReConnecting }) : undefined;
+      try {
+        done = await write.wasDone();
+      } catch {
+        return { kind: 'unknown', error };
+      } finally {
+        overlay?.close();
+      }
+    }
+    if (done) return { kind: 'done' };
+    if (!failure || (failure.kind === 'receiveTimeout' && !write.safeToRepeat))
+      return { kind: 'unknown', error };
+    if (!asked) return { kind: 'notSent', error: failure };
+    repeated = true;
+  }
+}
+
+/** What the parent reads about a write that did not reach the server, or of which that is not known. */
+export function unsentWriteText(outcome: { kind: 'notSent' | 'unknown'; error: unknown }): string {
+  const t = S.current;
+  if (outcome.kind === 'unknown') return t.txtWriteNotConfirmed;
+  return outcome.error instanceof HttpFailure && outcome.error.kind === 'receiveTimeout'
+    ? t.txtSystemTimeout
+    : t.txtConnectionError;
+}

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { SchoolAbsenceListWidget } from './SchoolAbsenceViews';
+
+/** A form whose offered sessions follow the picked day, as both request forms do. */
+function Form() {
+  const [day, setDay] = useState('11/03/2026');
+  return (
+    <>
+      <button type="button" onClick={() => setDay('12/03/2026')}>
+        pick another day
+      </button>
+      <SchoolAbsenceListWidget
+        title="Danh sách buổi"
+        isExpanded
+        isRequired
+        isShowError={false}
+        content={<p>{`1. ${day} - Sáng`}</p>}
+      />
+    </>
+  );
+}
+
+describe('the session section of a request form', () => {
+  it('folds on its arrow and opens again on the next drawing of the form, with the new sessions', () => {
+    render(<Form />);
+    const arrow = screen.getByRole('button', { name: 'Danh sách buổi' });
+    fireEvent.click(arrow);
+    expect(arrow.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByText('1. 11/03/2026 - Sáng')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'pick another day' }));
+    expect(arrow.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByText('1. 12/03/2026 - Sáng')).toBeDefined();
+
+    fireEvent.click(arrow);
+    fireEvent.click(arrow);
+    expect(arrow.getAttribute('aria-expanded')).toBe('true');
+  });
+});
