@@ -178,8 +178,11 @@ export class ExchangeController extends BaseController {
         new MarkReadMessageDTO({ id: message.id, typeId: 2, pupilId: pupil.pupilId, classId: pupil.classId }),
       );
       if (reply.success) message.isRead = true;
+      // The message stays unread, and the parent is told so; the list stays as it is.
+      else this.showFailureSnackBar(undefined, reply.message ?? undefined);
     } catch (error) {
       AppLog.w(`exchange mark-read failed: ${String(error)}`, { tag: this.logTag });
+      this.showFailureSnackBar(error);
     }
     this.update();
   }

@@ -7,6 +7,7 @@ import { useFramedPage } from '../../../shared/partner/framedPage';
 import { useRouteArguments } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
 import { partnerOf, partnerPageAddress } from './partnerPage';
@@ -41,7 +42,7 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
             <LoadIngDataWidget />
           </div>
         )}
-        {state === 'failed' && <LoadDataFailedWidget />}
+        {state === 'failed' && <LoadFailedRetryView onRetry={reload} />}
       </div>
       <div className={styles.navBar}>
         <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={reload}>

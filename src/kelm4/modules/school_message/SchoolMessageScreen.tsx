@@ -4,7 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
 import { VirtualRows } from '../../../widgets/VirtualRows';
@@ -61,7 +61,8 @@ function MessagesBody({ c }: { c: SchoolMessageController }) {
   const ref = useBodyScroll(c);
   let content: React.ReactNode;
   if (c.resultState === Result.loading) content = <SchoolMessageSkeletonWidget />;
-  else if (c.resultState === Result.error) content = <LoadDataFailedWidget text={c.lastErrorText} />;
+  else if (c.resultState === Result.error)
+    content = <LoadFailedRetryView text={c.lastErrorText} onRetry={() => void c.onRefreshData()} />;
   else if ((c.messageResponse?.totalItems ?? 0) === 0)
     content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   else
