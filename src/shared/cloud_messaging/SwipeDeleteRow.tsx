@@ -1,8 +1,15 @@
+import { IconTrash } from '@tabler/icons-react';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { useS } from '../../l10n/useS';
+import { AppIcon } from '../../widgets/AppIcon';
 import { AssetImage } from '../../widgets/AssetImage';
+import type { RowProps } from '../../widgets/VirtualRows';
 import styles from './CloudMessaging.module.css';
 
 const REVEAL_DISTANCE = 40;
+
+/** A stored push message's row height before it is measured (both generations' inboxes). */
+export const PUSH_ROW_HEIGHT = 96;
 
 export type SwipeDeleteRowProps = {
   read: boolean;
@@ -13,10 +20,20 @@ export type SwipeDeleteRowProps = {
   children: ReactNode;
   /** Drawn after the tap target, inside the card. */
   after?: ReactNode;
+  row?: RowProps;
 };
 
 /** A stored push message's row (both generations' inboxes): a drag to the right reveals its delete button. */
-export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after }: SwipeDeleteRowProps) {
+export function SwipeDeleteRow({
+  read,
+  picture,
+  onTap,
+  onDelete,
+  children,
+  after,
+  row,
+}: SwipeDeleteRowProps) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const moved = useRef(false);
@@ -40,17 +57,17 @@ export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after
     else onTap();
   };
   return (
-    <li className={styles.slot} data-testid="cloud-message" data-read={read}>
+    <li className={styles.slot} data-testid="cloud-message" data-read={read} {...row}>
       <div className={styles.action}>
         <button
           type="button"
           className={styles.delete}
-          aria-label="delete"
+          aria-label={s.a11yDelete}
           tabIndex={open ? 0 : -1}
           aria-hidden={!open}
           onClick={onDelete}
         >
-          🗑
+          <AppIcon icon={IconTrash} />
         </button>
       </div>
       <div

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useS } from '../../l10n/useS';
 import styles from './Notification.module.css';
 
 export type NewsPagerProps = {
@@ -14,6 +15,7 @@ export type NewsPagerProps = {
  * view is `index`. Only the pages next to it are drawn.
  */
 export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPagerProps) {
+  const s = useS();
   const ref = useRef<HTMLDivElement>(null);
   // Start on the page the list opened; later moves come from the user.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening index places the pager
@@ -40,7 +42,7 @@ export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPage
           className={styles.pagerButton}
           disabled={index === 0}
           onClick={() => go(index - 1)}
-          aria-label="previous"
+          aria-label={s.a11yPreviousNews}
         >
           ‹
         </button>
@@ -52,7 +54,7 @@ export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPage
           className={styles.pagerButton}
           disabled={index >= count - 1}
           onClick={() => go(index + 1)}
-          aria-label="next"
+          aria-label={s.a11yNextNews}
         >
           ›
         </button>

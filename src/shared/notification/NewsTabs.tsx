@@ -1,9 +1,10 @@
-import type { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
+import { AppIcon } from '../../widgets/AppIcon';
+import type { NewsTab } from '../news/newsKinds';
 import styles from './Notification.module.css';
 
 export type NewsTabsProps = {
-  tabs: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[];
+  tabs: readonly NewsTab[];
   selected: number;
   onSelect: (code: number) => void;
 };
@@ -22,8 +23,7 @@ export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
           className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
           onClick={() => onSelect(t.code)}
         >
-          <span aria-hidden="true">{t.icon} </span>
-          {t.label(s)}
+          <AppIcon icon={t.icon} /> {t.label(s)}
         </button>
       ))}
     </div>

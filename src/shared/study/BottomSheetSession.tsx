@@ -1,5 +1,5 @@
 import { useS } from '../../l10n/useS';
-import { nav } from '../../toolkit';
+import { type Controller, nav, useUpdates } from '../../toolkit';
 import { choosePeriod, type PeriodChoiceController, type PeriodOption } from './periodChoice';
 import styles from './Study.module.css';
 import { CheckCircleIcon } from './StudyIcons';
@@ -56,20 +56,39 @@ export function BottomSheetSession({
   );
 }
 
-/** Opens the period sheet over the page's periods; a choice reloads the page. */
-export function openPeriodSheet(
-  c: PeriodChoiceController,
-  id: number,
-  periods: readonly PeriodOption[],
-): void {
-  const handle = nav.bottomSheet(
+/** A period choice's controller that tells its views when it changes. */
+type LivePeriodChoiceController = PeriodChoiceController & Controller;
+
+type PeriodChoices = () => readonly PeriodOption[];
+
+/** The open sheet, drawn again on every update of the controller: periods that arrive late show. */
+function LivePeriodSheet({
+  c,
+  id,
+  periodsOf,
+  close,
+}: {
+  c: LivePeriodChoiceController;
+  id: number;
+  periodsOf: PeriodChoices;
+  close: () => void;
+}) {
+  useUpdates(c);
+  return (
     <BottomSheetSession
       semesterCode={id}
-      periods={periods}
+      periods={periodsOf()}
       chosenId={c.periodId}
       onChosen={(period) => choosePeriod(c, id, period)}
-      close={() => handle.close()}
-    />,
+      close={close}
+    />
+  );
+}
+
+/** Opens the period sheet over the page's periods as the controller holds them; a choice reloads the page. */
+export function openPeriodSheet(c: LivePeriodChoiceController, id: number, periodsOf: PeriodChoices): void {
+  const handle = nav.bottomSheet(
+    <LivePeriodSheet c={c} id={id} periodsOf={periodsOf} close={() => handle.close()} />,
     { name: 'period_sheet' },
   );
 }

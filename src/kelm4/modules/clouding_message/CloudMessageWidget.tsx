@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
 import { SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
+import type { RowProps } from '../../../widgets/VirtualRows';
 import type { CloudMessageModel } from './CloudMessageModel';
 import { cloudLabel, cloudPicture, isCollapsed } from './cloudLabels';
 
@@ -10,10 +11,12 @@ export type CloudMessageWidgetProps = {
   message: CloudMessageModel;
   onTap: () => void;
   onDelete: () => void;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
 
 /** One stored push message, with its content collapsed to a line when long. */
-export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessageWidgetProps) {
+export function CloudMessageWidget({ message: m, onTap, onDelete, row }: CloudMessageWidgetProps) {
   const [expanded, setExpanded] = useState(false);
   const collapsed = isCollapsed(m.content);
   return (
@@ -22,6 +25,7 @@ export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessage
       picture={cloudPicture(m.menuKey)}
       onTap={onTap}
       onDelete={onDelete}
+      row={row}
       after={
         collapsed &&
         !expanded && (

@@ -19,11 +19,12 @@ import {
   SquaresIcon,
 } from '../../../shared/home/widgets/HomeIcons';
 import { HomeLoadingView } from '../../../shared/home/widgets/HomeLoadingView';
-import { lazyPage, nav, useController } from '../../../toolkit';
+import { lazyPage, nav, preloadWhenIdle, useController } from '../../../toolkit';
 import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
+import { homeRoutesAhead } from './homeRoutesAhead';
 import { HomeTab } from './widgets/HomeTab';
 
 // Code-split tabs: one whose code is already here draws at once, without a suspended frame.
@@ -100,13 +101,18 @@ export function HomeScreen() {
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStart(c);
   // Once the home is drawn, the code of the pupil's study tab (no charts in it) is fetched, so its
-  // first tap draws at once; fetched earlier, it would compete with the home's own drawing.
+  // first tap draws at once; fetched earlier, it would compete with the home's own drawing. The code
+  // of every other screen one tap away follows, a piece at a time while the page is idle.
   const studyTabPage = studyTabOf(c);
   const homeDrawn = c.resultState === Result.success && !c.dayPlanPending;
   useEffect(() => {
     if (!homeDrawn) return;
     studyTabPage.preload().catch(() => {});
-  }, [homeDrawn, studyTabPage]);
+    return preloadWhenIdle([
+      () => ExchangeTab.preload(),
+      ...homeRoutesAhead(c).map((route) => () => nav.preload(route)),
+    ]);
+  }, [homeDrawn, studyTabPage, c]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {

@@ -18,6 +18,7 @@ import type {
 } from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
 import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
 import { controllers } from '../../../toolkit';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { LectureCalendarRepository } from '../../repository/lecture_calendar/LectureCalendarRepository';
 import { HomeController } from '../home/HomeController';
@@ -171,6 +172,15 @@ export class LectureCalendarController extends BaseController {
       this.dayList.push(date.day);
       each?.(date, i);
     });
+  }
+
+  /** Today's chip among the days shown; -1 when the week shown is another one. */
+  todayChip(): number {
+    const dates =
+      this.dateList.length > 0
+        ? this.dateList.map((d) => d.date)
+        : this.fallbackDateList.map((d) => d.replaceAll('-', '/'));
+    return todayChipOf(dates, this.clock());
   }
 
   /** Without weeks: Monday to Saturday of the current week, today chosen. */

@@ -1,9 +1,12 @@
+import { IconPaperclip } from '@tabler/icons-react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { NewsPager } from '../../../shared/notification/NewsPager';
 import styles from '../../../shared/notification/Notification.module.css';
 import { SenderBadge } from '../../../shared/notification/NotifyItemWidget';
 import { nav } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import { DetailNotifyContentController } from './DetailNotifyContentController';
@@ -18,7 +21,7 @@ function NewsPage({ item }: { item: NotifyItem }) {
         <span className={styles.texts}>
           <strong>{item.title}</strong>
           <span className={styles.sender}>
-            {item.sender} · {item.date}
+            {item.sender} · {shownDate(item.date)}
           </span>
         </span>
       </div>
@@ -28,7 +31,7 @@ function NewsPage({ item }: { item: NotifyItem }) {
           className={styles.attach}
           onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
         >
-          📎 {s.txtProofread} ({item.files.length})
+          <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
         </button>
       )}
       <SafeHtml className={styles.content} html={item.content} />

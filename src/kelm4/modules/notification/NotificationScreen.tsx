@@ -4,10 +4,11 @@ import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import { NewsTabs } from '../../../shared/notification/NewsTabs';
 import styles from '../../../shared/notification/Notification.module.css';
-import { NotifyItemWidget } from '../../../shared/notification/NotifyItemWidget';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../shared/notification/NotifyItemWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { NotificationController } from './NotificationController';
 import { NEWS_TYPES } from './newsTypes';
 
@@ -15,17 +16,23 @@ function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();
   const ref = useBodyScroll(c);
   let body: React.ReactNode;
-  if (c.resultState === Result.error) body = <LoadDataFailedWidget />;
+  if (c.resultState === Result.error) body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
   else if (c.resultState === Result.success && c.shownNews.length === 0) body = <NoDataWidget />;
   else
     body = (
       <>
-        <ul className={styles.list} aria-label={s.txtNews}>
-          {c.shownNews.map((item, i) => (
-            <NotifyItemWidget key={item.id} item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} />
-          ))}
-        </ul>
+        <VirtualRows
+          className={styles.list}
+          label={s.txtNews}
+          items={c.shownNews}
+          keyOf={(item) => item.id}
+          estimateSize={NEWS_ROW_HEIGHT}
+          renderRow={(item, i, row) => (
+            <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
+          )}
+        />
         {c.resultState === Result.loading && <SkeletonListView />}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

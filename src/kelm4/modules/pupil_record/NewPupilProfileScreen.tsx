@@ -1,3 +1,4 @@
+import { IconAlertTriangle } from '@tabler/icons-react';
 import { useState } from 'react';
 import { Result } from '../../../core/base/Result';
 import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
@@ -5,6 +6,7 @@ import { useS } from '../../../l10n/useS';
 import { PupilProfileFrame } from '../../../shared/pupil_record/PupilProfileFrame';
 import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers, useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -55,7 +57,7 @@ export function AvatarPreviewWidget({ address, onClose }: { address: string; onC
         {address === '' || !url ? (
           <AssetImage path={PREVIEW_DEFAULT} />
         ) : (
-          <NetworkPicture url={url} fallback={<span style={{ color: '#fff' }}>⚠</span>} />
+          <NetworkPicture url={url} fallback={<AppIcon icon={IconAlertTriangle} color="#fff" />} />
         )}
       </div>
     </div>

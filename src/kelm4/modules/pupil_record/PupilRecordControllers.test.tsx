@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
+import { S } from '../../../l10n/S';
+import { genderText } from '../../../shared/pupil_record/HealthCards';
 import { detailArguments, isNormalEvaluation, measuresOf } from '../../../shared/pupil_record/healthChecks';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
@@ -234,6 +236,16 @@ describe('the pupil profile', () => {
 });
 
 describe('health checks', () => {
+  it.each([
+    [1, 'txtMale'],
+    [0, 'txtFemale'],
+    [2, 'txtFemale'],
+    [3, 'txtOther'],
+    [-1, 'txtOther'],
+  ] as const)('read the gender code %i as %s', (genre, key) => {
+    expect(genderText(genre, S.current)).toBe(S.current[key]);
+  });
+
   const repo = () => new PhysicalExaminationRepoImpl(new _PhysicalExaminationService(client()));
   const loaded = (c: PhysicalExaminationController) => started(c, () => c.resultState !== Result.loading);
 
@@ -299,6 +311,10 @@ describe('health checks', () => {
     ['Normal', 'Normal', true],
     ['NORMAL', 'Normal', true],
     ['bình thường', 'Bình thường', true],
+    // The servers write Vietnamese whatever the app's language.
+    ['Bình thường', 'Normal', true],
+    ['BÌNH THƯỜNG', 'Normal', true],
+    ['Thừa cân', 'Normal', false],
     ['Normal', 'Bình thường', false],
     [undefined, 'Normal', false],
   ])('evaluation %s against %s is normal: %s', (evaluation, normal, expected) => {

@@ -62,9 +62,7 @@ function Column({ c, id }: { c: StudyHighSchoolController; id: number }) {
           periodName={c.periodName}
           icon={<ArrowDownIcon />}
           onOpen={() =>
-            openPeriodSheet(
-              c,
-              id,
+            openPeriodSheet(c, id, () =>
               c.listPeriod.map((p) => ({ id: p.periodId, name: p.periodName ?? '' })),
             )
           }
