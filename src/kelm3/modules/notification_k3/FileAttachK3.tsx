@@ -1,5 +1,5 @@
-import { NewsAttachmentsController } from '../../../shared/notification/NewsAttachmentsController';
-import { NewsAttachmentsScreen } from '../../../shared/notification/NewsAttachmentsScreen';
+import { NewsAttachmentsController } from '../../../shared/news/NewsAttachmentsController';
+import { NewsAttachmentsScreen } from '../../../shared/news/NewsAttachmentsScreen';
 import { type Binding, controllers } from '../../../toolkit';
 
 /**

@@ -1,8 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
-import { type DetailSource, readDetailArgs } from '../../../shared/notification/detailArgs';
-import { backgroundSender } from '../../../shared/notification/senderMark';
+import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
+import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotifyDTO } from '../../network/dataTransfer/notification/ReadNotifyDTO';
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';

@@ -1,4 +1,4 @@
-import { NewsAttachmentsScreen } from '../../../shared/notification/NewsAttachmentsScreen';
+import { NewsAttachmentsScreen } from '../../../shared/news/NewsAttachmentsScreen';
 import { FileAttachController } from './FileAttachController';
 
 /** "/file_attach_screen": the attachments of a news item, each downloaded with its progress, then opened. */

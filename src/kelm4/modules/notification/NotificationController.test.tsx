@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
-import { backgroundSender } from '../../../shared/notification/senderMark';
+import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { _NotificationService } from '../../network/service/notification/NotificationService';
 import { NotificationRepoImpl } from '../../repository/notification/NotificationRepoImpl';

@@ -1,7 +1,7 @@
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../../widgets/AppIcon';
-import type { NewsTab } from '../news/newsKinds';
 import styles from './Notification.module.css';
+import type { NewsTab } from './newsKinds';
 
 export type NewsTabsProps = {
   tabs: readonly NewsTab[];
