@@ -84,6 +84,10 @@ test('a parent reads the growth evaluation with its chart', async ({ page }) => 
   await expect(growth.getByTestId('growth-group')).toHaveCount(4);
   await expect(growth.getByTestId('growth-group').first().locator('[data-mark="not-passed"]')).toHaveCount(1);
   await expect(growth.getByTestId('growth-group').last().getByTestId('growth-criterion')).toHaveCount(0);
+  // The pupil card's forward arrow leads to the pupil switching.
+  await expect(growth.getByTestId('switch-arrow')).toBeVisible();
+  await growth.getByTestId('pupil-card').click();
+  await expect(page.locator('[data-route="/switch_student_screen"]')).toBeVisible();
 });
 
 test('a parent reads the medicine hand-ins and one hand-in’s detail', async ({ page }) => {
