@@ -109,7 +109,7 @@ test('a parent of a class without a teacher sees the school has assigned none, a
   await page.getByRole('tab', { name: vi.bottomMenuProfile }).click();
   await page.getByTestId('personal-tab').getByTestId('personal-account-card').click();
   await page.getByRole('button', { name: 'Đổi học sinh' }).click();
-  const rows = page.getByRole('list', { name: 'accounts' }).getByRole('listitem');
+  const rows = page.getByRole('list', { name: vi.a11yAccounts }).getByRole('listitem');
   await rows.filter({ hasText: 'Nguyễn Thảo Vy' }).getByRole('button', { name: 'Chọn' }).click();
   const home = page.getByTestId('home-tab');
   await expect(home.getByTestId('home-pupil')).toContainText('8A1', { timeout: 15_000 });

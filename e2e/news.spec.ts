@@ -3,6 +3,7 @@ import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
+import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, type Route, test } from './support/test';
 
@@ -52,9 +53,9 @@ test('a parent reads the school news of one type, pages sideways and downloads a
   );
 
   // Sideways to the next item of the list.
-  await detail.getByRole('button', { name: 'next' }).click();
+  await detail.getByRole('button', { name: vi.a11yNextNews }).click();
   await expect(detail.getByTestId('news-page-count')).toHaveText(/^2\//);
-  await detail.getByRole('button', { name: 'previous' }).click();
+  await detail.getByRole('button', { name: vi.a11yPreviousNews }).click();
   await expect(detail.getByTestId('news-page-count')).toHaveText(/^1\//);
 
   await first.getByRole('button', { name: new RegExp(vi.txtProofread) }).click();
@@ -62,9 +63,9 @@ test('a parent reads the school news of one type, pages sideways and downloads a
   await expect(files.getByTestId('attachment')).toHaveCount(2);
   await expect(files.getByTestId('attachment').nth(1)).toContainText('2. Anh_phong_hop.png');
   const pdf = files.getByTestId('attachment').first();
-  await pdf.getByRole('button', { name: 'download Thu_moi_hop_PHHS.pdf' }).click();
+  await pdf.getByRole('button', { name: `${vi.a11yDownload} Thu_moi_hop_PHHS.pdf` }).click();
   await expect(pdf.getByRole('button', { name: vi.txtView })).toBeVisible();
-  await expect(pdf.getByRole('button', { name: /download/ })).toHaveCount(0);
+  await expect(pdf.getByRole('button', { name: new RegExp(vi.a11yDownload) })).toHaveCount(0);
   const popup = page.waitForEvent('popup');
   await pdf.getByRole('button', { name: vi.txtView }).click();
   expect((await popup).url()).toMatch(/^blob:/);
@@ -84,7 +85,7 @@ test('a slow download shows its progress and a cut-off one is not offered as don
     .click();
   const files = routeOf(page, '/file_attach_view');
   const row = files.getByTestId('attachment').first();
-  await row.getByRole('button', { name: /download/ }).click();
+  await row.getByRole('button', { name: new RegExp(vi.a11yDownload) }).click();
   await expect(row.locator('progress')).toBeVisible();
   await expect(row.getByRole('button', { name: vi.txtView })).toBeVisible({ timeout: 10_000 });
 
@@ -100,9 +101,9 @@ test('a slow download shows its progress and a cut-off one is not offered as don
     .first()
     .click();
   const broken = files.getByTestId('attachment').filter({ hasText: 'Huong_dan_on_tap.docx' });
-  await broken.getByRole('button', { name: /download/ }).click();
+  await broken.getByRole('button', { name: new RegExp(vi.a11yDownload) }).click();
   await expect(page.getByText('Tải file thất bại')).toBeVisible();
-  await expect(broken.getByRole('button', { name: /download/ })).toBeVisible();
+  await expect(broken.getByRole('button', { name: new RegExp(vi.a11yDownload) })).toBeVisible();
   await expect(broken.getByRole('button', { name: vi.txtView })).toHaveCount(0);
 });
 
@@ -215,4 +216,18 @@ test('news read from the news list no longer count as unread on the home', async
   await list.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(home).toBeVisible();
   for (const item of items) await expect(dot(item.title)).toHaveCount(0);
+});
+
+test('a next page of news that fails keeps the news shown, and its retry at the end brings it', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/api/hoc-sinh/news/academicyears/**/pages/2/type/0', async (r) => {
+    if (failures-- > 0) await r.fulfill({ json: { success: false, message: 'Lỗi', data: null } });
+    else await r.fallback();
+  });
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
 });

@@ -49,9 +49,7 @@ export function LessonLectureCalendarK3Widget({
           </span>
           {lesson.detailSubjectShort !== '' && (
             <span className={styles.title}>
-              <span aria-hidden="true" style={{ color: '#fbc02d' }}>
-                ▮
-              </span>
+              <span aria-hidden="true" className={styles.titleMark} />
               <span className={styles.titleText}>{lesson.detailSubjectShort}</span>
             </span>
           )}

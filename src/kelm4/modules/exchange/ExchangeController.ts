@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
@@ -177,8 +178,11 @@ export class ExchangeController extends BaseController {
         new MarkReadMessageDTO({ id: message.id, typeId: 2, pupilId: pupil.pupilId, classId: pupil.classId }),
       );
       if (reply.success) message.isRead = true;
+      // The message stays unread, and the parent is told so; the list stays as it is.
+      else this.showFailureSnackBar(undefined, reply.message ?? undefined);
     } catch (error) {
       AppLog.w(`exchange mark-read failed: ${String(error)}`, { tag: this.logTag });
+      this.showFailureSnackBar(error);
     }
     this.update();
   }
@@ -219,7 +223,7 @@ export class ExchangeController extends BaseController {
       if (seq !== this.seq || this.isClosed) return;
       if (!reply.success) throw new Error('news page refused');
       const items = reply.itemNoti?.items ?? [];
-      this.newsItems = page === '1' ? [...items] : [...this.newsItems, ...items];
+      this.newsItems = page === '1' ? [...items] : appendNew(this.newsItems, items, (n) => n.id);
       if (page === '1') this.newsReadMap = new Map();
       for (const item of items) this.newsReadMap.set(item.id, item.isRead);
       this.newsPage = Number(page);

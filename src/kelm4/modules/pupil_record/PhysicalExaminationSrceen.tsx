@@ -53,10 +53,13 @@ export function HealthPupilCard({
   pupil,
   year,
   switchRoute,
+  gender = genderText,
 }: {
   pupil: CardPupil | undefined;
   year: { className: string; year: string } | undefined;
   switchRoute: string;
+  /** The gender text of the generation's codes. */
+  gender?: (genre: number, s: Texts) => string;
 }) {
   const s = useS();
   const genre = pupil?.genre ?? 0;
@@ -77,7 +80,7 @@ export function HealthPupilCard({
       <div className={styles.studentFacts}>
         <span className={styles.fact}>
           <span className={styles.measureLabel}>{capitalised(s.txtGender)}</span>
-          <span>{genderText(genre, s)}</span>
+          <span>{gender(genre, s)}</span>
         </span>
         <span className={styles.fact}>
           <span className={styles.measureLabel}>{capitalised(s.txtBirthday)}</span>

@@ -313,6 +313,10 @@ describe('health checks', () => {
     ['Normal', 'Normal', true],
     ['NORMAL', 'Normal', true],
     ['bình thường', 'Bình thường', true],
+    // The servers write Vietnamese whatever the app's language.
+    ['Bình thường', 'Normal', true],
+    ['BÌNH THƯỜNG', 'Normal', true],
+    ['Thừa cân', 'Normal', false],
     ['Normal', 'Bình thường', false],
     [undefined, 'Normal', false],
   ])('evaluation %s against %s is normal: %s', (evaluation, normal, expected) => {

@@ -6,6 +6,7 @@ import { FigureGroup } from '../../../../kelm4/modules/examination/widgets/Figur
 import { useS } from '../../../../l10n/useS';
 import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatiticResponseK3 } from '../../../network/response/examination/ExaminationK3Responses';
 import type { ExaminationStatiticControllerK3 } from '../ExaminationStatiticControllerK3';
@@ -65,6 +66,8 @@ export function SubjectStatiticCardK3({
   position: number;
 }) {
   const [load, setLoad] = useState<Load>({ done: false });
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) asks the subject again
   useEffect(() => {
     let live = true;
     setLoad({ done: false });
@@ -74,7 +77,19 @@ export function SubjectStatiticCardK3({
     return () => {
       live = false;
     };
-  }, [controller, position]);
+  }, [controller, position, attempt]);
   if (!load.done) return <SkeletonListView />;
-  return load.stats ? <SubjectStatiticView stats={load.stats} /> : null;
+  if (load.stats) return <SubjectStatiticView stats={load.stats} />;
+  // A failed subject says so where its card stands; one without figures shows nothing.
+  if (!controller.subjectFailed(position)) return null;
+  return (
+    <div data-testid="subject-statistic-failed">
+      <LoadFailedRetryView
+        onRetry={() => {
+          controller.retrySubject(position);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    </div>
+  );
 }

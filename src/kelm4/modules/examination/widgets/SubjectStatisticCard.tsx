@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
 import { decimalText } from '../../../../shared/study/markText';
+import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
 import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
@@ -23,6 +24,8 @@ export function SubjectStatisticCard({
 }) {
   const s = useS();
   const [load, setLoad] = useState<Load>({ done: false });
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) asks the subject again
   useEffect(() => {
     let live = true;
     setLoad({ done: false });
@@ -32,11 +35,23 @@ export function SubjectStatisticCard({
     return () => {
       live = false;
     };
-  }, [controller, subjectCode]);
+  }, [controller, subjectCode, attempt]);
 
   if (!load.done) return <SkeletonListView />;
   const stats = load.stats;
-  if (!stats) return null;
+  if (!stats) {
+    // A failed subject says so where its card stands; one without figures shows nothing.
+    if (!controller.subjectFailed(subjectCode)) return null;
+    const retry = () => {
+      controller.retrySubject(subjectCode);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <section className={styles.panel} data-testid="subject-statistic-failed">
+        <LoadFailedRetryView onRetry={retry} />
+      </section>
+    );
+  }
   const mark = stats.totalMark?.value ?? '';
   const labelOf = (range: string) => (stats.totalMark && isPointInRange(range, mark) ? mark : '');
   const ordinal = convertToOrdinalList(stats.details);
