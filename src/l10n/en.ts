@@ -711,6 +711,8 @@ export const en = {
   a11yNextMonth: 'Next month',
   a11yNewCaptcha: 'New captcha',
   a11yPreviousMonth: 'Previous month',
+  a11yNextWeek: 'Next week',
+  a11yPreviousWeek: 'Previous week',
   a11yNotifications: 'Notifications',
   a11yOpenSection: 'Open or close',
   a11yPopupMenu: 'Popup menu',

@@ -708,6 +708,8 @@ export const vi = {
   a11yNextMonth: 'Tháng sau',
   a11yNewCaptcha: 'Đổi mã xác nhận',
   a11yPreviousMonth: 'Tháng trước',
+  a11yNextWeek: 'Tuần sau',
+  a11yPreviousWeek: 'Tuần trước',
   a11yNotifications: 'Thông báo',
   a11yOpenSection: 'Mở hoặc đóng mục',
   a11yPopupMenu: 'Menu bật lên',
