@@ -97,11 +97,11 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
   await expect(mine).toHaveCount(1);
   await expect(sheet.getByRole('textbox', { name: 'Thêm bình luận...' })).toHaveValue('');
-  // Once the server has given it an id, the comment is the parent's own: it may be deleted.
-  await expect(async () => {
-    await mine.click({ button: 'right' });
-    await expect(sheet.getByRole('menuitem', { name: 'Xóa bình luận' })).toBeVisible({ timeout: 500 });
-  }).toPass();
+  // Once the server has given it an id, the comment is the parent's own: it may be edited and deleted.
+  // Its choices are opened only then: opened before, they offer copying alone and cover the row.
+  await expect(mine).toHaveAttribute('data-editable', 'true');
+  await mine.click({ button: 'right' });
+  await expect(sheet.getByRole('menuitem', { name: 'Xóa bình luận' })).toBeVisible();
   await sheet.getByRole('menuitem', { name: 'Sửa bình luận' }).click();
   const field = sheet.getByRole('textbox', { name: 'Thêm bình luận...' });
   await expect(field).toHaveValue(text);

@@ -36,19 +36,20 @@ async function openFeed(page: Page) {
 const card = (page: Page, n: number) => page.locator(`[data-post-id="${CLASS * 100 + n}"]`);
 
 test('a parent scrolls the class feed over its pages, likes a post and sees the likers', async ({ page }) => {
+  // The feed pages asked for, recorded as they go: a page asked before the test looks is still seen.
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    const m = /\/class-stories\/academicyears\/.*\/pages\/(\d+)$/.exec(r.url());
+    if (m) asked.push(Number(m[1]));
+  });
   const feed = await openFeed(page);
   const scroll = feed.getByTestId('class-story-scroll');
-  for (const wanted of [2, 3, 4]) {
-    const asked = page.waitForRequest(
-      (r) => r.url().includes('/class-stories/academicyears/') && r.url().endsWith(`/pages/${wanted}`),
-    );
-    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await asked;
-  }
   await expect(async () => {
     await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(feed.getByTestId('list-end')).toHaveText(t.txtLoadMoreDone, { timeout: 500 });
   }).toPass({ timeout: 20_000 });
+  // Each page was asked for once the one before it was in, in order.
+  expect(asked.filter((n) => n > 1)).toEqual([2, 3, 4]);
   // Only the cards near the view are in the page.
   expect(await feed.getByTestId('post-card').count()).toBeLessThan(12);
 

@@ -55,7 +55,7 @@ test('the promotion category of the year opens its class and grade rings', async
   const inClass = screen.getByTestId('class-card');
   await expect(inClass.locator('canvas')).toBeVisible();
   await expect(inClass.getByTestId('ring-legend').getByRole('listitem')).toHaveText([
-    'Lên lớp97 %',
+    'Lên lớp98 %',
     'Rèn luyện trong hè2 %',
     'Ở lại lớp0 %',
   ]);

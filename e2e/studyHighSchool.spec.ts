@@ -97,7 +97,7 @@ test('a parent reads the semesters, the average and a subject with their charts,
   const subject = page.getByTestId('subject-point-detail');
   const ring = subject.getByTestId('class-card');
   await expect.poll(() => drawn(ring.getByTestId('ring-chart'))).toBe(true);
-  await expect(ring.getByTestId('ring-legend').getByRole('listitem')).toHaveText(['Đ97 %', 'CĐ2 %']);
+  await expect(ring.getByTestId('ring-legend').getByRole('listitem')).toHaveText(['Đ98 %', 'CĐ2 %']);
   await back(page, '/subject_specific_point_screen');
 
   // A marked subject: its mark columns lead to one mark against the class.
@@ -186,9 +186,9 @@ test('the rows of the evaluations open their analyses: ranking, ability and titl
   await expect(ability.getByTestId('ring-chart')).toHaveCount(2);
   await expect.poll(() => drawn(ability.getByTestId('ring-chart').first())).toBe(true);
   await expect(ability.getByTestId('ring-legend').first().getByRole('listitem')).toHaveText([
-    'Tốt35 %',
+    'Tốt36 %',
     'Khá45 %',
-    'Đạt16 %',
+    'Đạt17 %',
     'Chưa đạt2 %',
   ]);
   await back(page, '/ranking_common_screen');

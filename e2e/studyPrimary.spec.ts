@@ -57,7 +57,7 @@ test('a parent of a 3A pupil reads the semester, a subject with its rings, the y
     'aria-label',
     'Hoàn thành tốt: 45.5, Hoàn thành: 50, Chưa hoàn thành: 4.5',
   );
-  await expect(classRing).toContainText('45 %');
+  await expect(classRing).toContainText('46 %');
   await expect.poll(() => painted(classRing.locator('canvas'))).toBe(true);
   await expect(subject.getByTestId('compare-levels').getByRole('img').first()).toHaveAttribute(
     'aria-label',

@@ -60,7 +60,7 @@ test('a subject opens its detail: rings, earlier years, and on the end-term page
   const screen = routeOf(page, '/detail_point_subject_primary_k3_screen');
   await expect(screen).toContainText(`${t.txtClass}  2B | ${t.txtSemester} 1`);
   const mid = screen.getByTestId('mid-term-page');
-  await expect(mid.getByTestId('class-ring').getByTestId('ring-legend')).toContainText('46 %');
+  await expect(mid.getByTestId('class-ring').getByTestId('ring-legend')).toContainText('47 %');
   await expect(mid.getByTestId('class-ring').locator('canvas')).toBeVisible();
   await expect(mid.getByTestId('compare-levels')).toBeVisible();
 

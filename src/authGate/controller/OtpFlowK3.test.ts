@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../core/base/Result';
 import { session } from '../../core/config/session';
-import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
 import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE } from '../AuthGateTestKit';

@@ -87,6 +87,7 @@ export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps
     <div
       className={styles.row}
       data-testid="comment-row"
+      data-editable={comment.isCanEdit}
       onPointerDown={() => {
         stop();
         timer.current = setTimeout(() => onActions(comment), LONG_PRESS_MS);

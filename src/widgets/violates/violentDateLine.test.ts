@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpsPictureUrl } from '../../kelm4/modules/pupil_record/httpsPictureUrl';
+import { httpsPictureUrl } from '../pupil_profile/httpsPictureUrl';
 import { profileValueText } from '../pupil_profile/NewProfileExpanseWidget';
 import { violentDateLine } from './violentDateLine';
 

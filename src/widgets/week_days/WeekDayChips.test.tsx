@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { phoneScreen } from '../../kelm4/modules/school_day/SchoolDayTestKit';
+import { phoneScreen } from '../../core/helpers/phoneScreen';
 import { LectureCalendarChooseDayWidget } from '../lecture_calendar/LectureCalendarChooseDayWidget';
 import { TimetableChooseDayWidget } from '../time_table/TimetableChooseDayWidget';
 

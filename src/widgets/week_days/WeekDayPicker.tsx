@@ -1,4 +1,4 @@
-import type { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import type { ObjectDrop } from '../../core/model/ObjectDrop';
 import { useS } from '../../l10n/useS';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '../icons/ChevronRightIcon';

@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import type { Clock } from '../../../core/helpers/Clock';
+import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import { ObjectDrop } from '../../../kelm4/modules/home/ObjectDrop';
 import { weekdayPosition } from '../../../widgets/activities_child/activitiesModel';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
 import type {

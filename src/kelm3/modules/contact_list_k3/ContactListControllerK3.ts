@@ -2,9 +2,9 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { AppLog } from '../../../core/log/AppLog';
-import { ContactInfoModel } from '../../../kelm4/modules/contact_list/ContactInfoModel';
-import { nameMatches } from '../../../kelm4/modules/contact_list/contactSearch';
 import { S } from '../../../l10n/S';
+import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
+import { nameMatches } from '../../../shared/contact_list/contactSearch';
 import { controllers, nav } from '../../../toolkit';
 import {
   PupilContactAvatarK3DTO,

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { nav } from '../../../toolkit';
-import { pupilK3FromJson } from '../../network/response/PupilK3Response';
 import { API_K3, DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
 import { schoolMessageK3Id } from '../cloud_messaging_k3/model/CloudMessageK3Model';
 import { HOME_K3_DELAY_MS, MAIN_HOME_K3_ROUTE } from './HomeControllerK3';

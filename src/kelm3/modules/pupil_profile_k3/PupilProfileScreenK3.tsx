@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Result } from '../../../core/base/Result';
-import { httpsPictureUrl } from '../../../kelm4/modules/pupil_record/httpsPictureUrl';
 import { PupilProfileFrame } from '../../../kelm4/modules/pupil_record/NewPupilProfileScreen';
 import { useS } from '../../../l10n/useS';
 import { controllers, useController } from '../../../toolkit';
@@ -8,6 +7,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { PupilProfileSkeletonWidget } from '../../../widgets/pupil_profile/PupilProfileSkeletonWidget';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Mobile } from '../../../core/config/Mobile';
+import type { PupilK3Response } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import {
   PupilProfileK3DTO,
   RewardDisciplineK3DTO,
 } from '../../network/dataTransfer/pupil_record/PupilRecordDTOsK3';
-import type { PupilK3Response } from '../../network/response/PupilK3Response';
 import {
   PhysicalExaminationDetailResponseK3Schema,
   PhysicalExaminationResponseK3Schema,

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { Result } from '../../../core/base/Result';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { NO_COMMENT_ID } from '../../network/dataTransfer/class_story/ClassStoryDTOs';
 import { _ClassStoryService } from '../../network/service/class_story/ClassStoryService';
 import { ClassStoryRepoImpl } from '../../repository/class_story/ClassStoryRepoImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ClassStoryController } from './ClassStoryController';
 
 let kit: SchoolDayTestKit;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
+import { MESSENGER_LINK_BASE } from '../../../shared/contact_list/contactSettings';
 import { NavigatorView } from '../../../toolkit';
 import ContactDetailScreen from './ContactDetailScreen';
 import { CONTACT_DETAIL_ROUTE, type ContactListController } from './ContactListController';
 import { ContactListTestKit } from './ContactListTestKit';
-import { MESSENGER_LINK_BASE } from './contactSettings';
 
 let kit: ContactListTestKit;
 

@@ -2,6 +2,8 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { S } from '../../../l10n/S';
+import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
+import { nameMatches } from '../../../shared/contact_list/contactSearch';
 import { controllers, nav } from '../../../toolkit';
 import { PupilContactListDTO } from '../../network/dataTransfer/contact_list/PupilContactListDTO';
 import { TeacherContactListDTO } from '../../network/dataTransfer/contact_list/TeacherContactListDTO';
@@ -9,8 +11,6 @@ import type { PupilContactListResponse } from '../../network/response/contact_li
 import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
 import type { ContactListRepo } from '../../repository/contact_list/ContactListRepo';
 import { HomeController } from '../home/HomeController';
-import { ContactInfoModel } from './ContactInfoModel';
-import { nameMatches } from './contactSearch';
 
 export const CONTACT_LIST_ROUTE = '/contact_list_screen';
 export const CONTACT_DETAIL_ROUTE = '/contact_detail_screen';

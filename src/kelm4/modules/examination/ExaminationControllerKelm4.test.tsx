@@ -3,10 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { Result } from '../../../core/base/Result';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { _ExaminationService } from '../../network/service/examination/ExaminationService';
 import { ExaminationRepoImpl } from '../../repository/examination/ExaminationRepoImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ExaminationControllerKelm4, subjectCodesWithStatistics } from './ExaminationControllerKelm4';
 
 let kit: SchoolDayTestKit;

@@ -3,6 +3,7 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
+import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
@@ -20,7 +21,6 @@ import {
   type LectureCalendarModel,
   lectureSections,
 } from '../home/model/daySlots';
-import { ObjectDrop } from '../home/ObjectDrop';
 import { isoWeekday, WEEKDAY_LABELS } from '../timetable/TimetableController';
 
 /** A pair of period colours: the card background and its line colour. */

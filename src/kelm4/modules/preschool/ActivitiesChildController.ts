@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
+import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import {
@@ -18,7 +19,6 @@ import type {
 } from '../../network/response/preschool/PreschoolResponses';
 import type { ActivitiesChildRepo } from '../../repository/preschool/PreschoolRepos';
 import { HomeController } from '../home/HomeController';
-import { ObjectDrop } from '../home/ObjectDrop';
 
 export const DAY_LABELS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'] as const;
 

@@ -10,9 +10,9 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { HomeController } from '../home/HomeController';
-import { httpsPictureUrl } from './httpsPictureUrl';
 import { PupilProfileController, type PupilProfileRecords } from './PupilProfileController';
 import styles from './PupilRecord.module.css';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import {
@@ -17,7 +18,7 @@ import {
   RewardDisciplineRepoImpl,
   ViolentRepositoryImpl,
 } from '../../repository/pupil_record/PupilRecordReposImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { HealthChartPage } from './HealthChartPage';
 import {
   detailArguments,

@@ -4,7 +4,6 @@
 import { act } from '@testing-library/react';
 import type { StudentResponse as SimStudent } from '../../../../backend-sim/data/kelm4/records';
 import { Result } from '../../../core/base/Result';
-import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
 import { controllers, nav } from '../../../toolkit';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
@@ -68,14 +67,4 @@ export class SchoolDayTestKit {
   close(): Promise<void> {
     return this.api.close();
   }
-}
-
-/** A 390 x 844 phone screen without insets, for the screens' layout. */
-export function phoneScreen(): void {
-  resetScreenDimensions(() => ({
-    physicalWidth: 390,
-    physicalHeight: 844,
-    devicePixelRatio: 1,
-    insets: { left: 0, top: 0, right: 0, bottom: 0 },
-  }));
 }

@@ -67,7 +67,12 @@ describe('the survey list', () => {
     await loaded(c);
     const [request] = await kit.net.kelm4.requests();
     const classId = home.currentStudent!.classId;
-    expect(request?.body).toEqual({ surveyClass: classId, dateFrom: '2025-03-16', dateTo: '2026-03-12', type: 4 });
+    expect(request?.body).toEqual({
+      surveyClass: classId,
+      dateFrom: '2025-03-16',
+      dateTo: '2026-03-12',
+      type: 4,
+    });
     expect(c.resultState).toBe(Result.success);
     const times = c.surveys.map((s) => s.creationTime.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));

@@ -3,11 +3,12 @@ import { loginK3Of, SignInDevice } from '../../../../authGate/controller/SignInD
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { TextEditingController } from '../../../../core/base/TextEditingController';
+import { pupilK3ToJson } from '../../../../core/config/PupilK3Response';
 import { session } from '../../../../core/config/session';
 import { AppLog } from '../../../../core/log/AppLog';
+import { ObjectDrop } from '../../../../core/model/ObjectDrop';
 import { SnackBarHelper } from '../../../../core/snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
-import { ObjectDrop } from '../../../../kelm4/modules/home/ObjectDrop';
 import { S } from '../../../../l10n/S';
 import { controllers } from '../../../../toolkit';
 import { type LoadingHandle, showLoading } from '../../../../widgets/showLoading';
@@ -15,7 +16,6 @@ import { AddLinkDtoK3, type Pupil } from '../../../network/dataTransfer/linked_s
 import { LinkedStudentK3DTO } from '../../../network/dataTransfer/linked_student/LinkedStudentK3DTO';
 import type { SelectOptionResponseK3 } from '../../../network/response/linked_student/SelectOptionResponseK3';
 import type { SuggestPupil } from '../../../network/response/linked_student/SuggestPupilResponseK3';
-import { pupilK3ToJson } from '../../../network/response/PupilK3Response';
 import type { AuthRepositoryK3 } from '../../../repository/auth/AuthRepositoryK3';
 import type { LinkedStudentRepoK3 } from '../../../repository/linked_student/LinkedStudentRepoK3';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';

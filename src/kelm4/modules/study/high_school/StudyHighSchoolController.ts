@@ -2,6 +2,7 @@ import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { AppLog } from '../../../../core/log/AppLog';
 import { S } from '../../../../l10n/S';
+import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { controllers } from '../../../../toolkit';
 import {
   PeriodPointDTO,
@@ -19,14 +20,6 @@ import type { StudySchoolRepo } from '../../../repository/study/StudySchoolRepo'
 import { HomeController } from '../../home/HomeController';
 
 const LOCKED = '*';
-
-/** A refused reply: the server answered, but not with the pupil's results. */
-export class RefusedReplyError extends Error {
-  constructor(what: string, message: string | undefined) {
-    super(`${what} refused${message ? `: ${message}` : ''}`);
-    this.name = 'RefusedReplyError';
-  }
-}
 
 /** True when some value of the loaded subjects, or else of the evaluations, is locked by the school. */
 export function hasLockedValue(subjects: readonly Subject[], evaluations: readonly Evaluation[]): boolean {

@@ -6,19 +6,19 @@ import {
   type PeriodChoiceController,
   type PeriodOption,
 } from '../../../../shared/study/periodChoice';
-import { nav, useController } from '../../../../toolkit';
-import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
-import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../common/SemesterParts';
-import styles from '../common/Study.module.css';
-import { ArrowDownIcon, DocumentIcon } from '../common/StudyIcons';
-import { StudyHighSchoolController } from './StudyHighSchoolController';
+import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../../../../shared/study/SemesterParts';
+import styles from '../../../../shared/study/Study.module.css';
+import { ArrowDownIcon, DocumentIcon } from '../../../../shared/study/StudyIcons';
 import {
   DETAIL_AVERAGE_POINT_ROUTE,
   openStudyRoute,
   RANKING_COMMON_ROUTE,
   READ_FILE_PDF_ROUTE,
   SESSION_SEMESTER_ROUTE,
-} from './studyRoutes';
+} from '../../../../shared/study/studyRoutes';
+import { nav, useController } from '../../../../toolkit';
+import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
+import { StudyHighSchoolController } from './StudyHighSchoolController';
 import { BottomSheetSession } from './widgets/BottomSheetSession';
 import { SubjectResultItem } from './widgets/SubjectResultItem';
 

@@ -1,9 +1,8 @@
-import { useS } from '../../../../../l10n/useS';
-import { markText } from '../../../../../shared/study/markText';
-import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
-import styles from '../../common/Study.module.css';
-import { ChartCardTitle } from '../../common/StudyCards';
-import { capitalizeNew } from '../../common/studyCharts';
+import { useS } from '../../l10n/useS';
+import { markText } from './markText';
+import styles from './Study.module.css';
+import { ChartCardTitle } from './StudyCards';
+import { capitalizeNew } from './studyCharts';
 
 /** "01" to "09", then "10", "11", ... */
 export const positionText = (i: number): string => (i < 9 ? `0${i + 1}` : String(i + 1));
@@ -14,7 +13,8 @@ export function markShare(value: unknown): number {
   return Number.isFinite(n) ? Math.min(1, Math.max(0, n / 10)) : 0;
 }
 
-type SubjectRow = Pick<DetailFromAverage, 'key' | 'value'>;
+/** A subject of the semester's averages, as either generation sends it. */
+type SubjectRow = { key: string; value?: unknown };
 
 /** The subjects of the semester: those with marks, with a bar each, and those assessed by comment. */
 export function StatisticSubjectCard({

@@ -1,5 +1,5 @@
-import { paletteColor } from '../../../../shared/study/ringMapping';
-import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
+import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';
+import { paletteColor } from './ringMapping';
 
 /** One column of the study column charts: its label and its height. */
 export interface ChartData {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
-import { Result } from '../../../../core/base/Result';
-import { useS } from '../../../../l10n/useS';
-import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
-import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
+import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
+import { Result } from '../../core/base/Result';
+import { useS } from '../../l10n/useS';
+import { LoadFailedRetryView } from '../../widgets/LoadFailedRetryView';
+import { SkeletonListView } from '../../widgets/skeleton/SkeletonListView';
 import styles from './Study.module.css';
 import { ArrowForwardIcon, EvaluationIcon, HelpIcon, NoteIcon } from './StudyIcons';
 

@@ -1,4 +1,4 @@
-import { nav } from '../../../../toolkit';
+import { nav } from '../../toolkit';
 
 // The routes the secondary study screens open.
 export const DETAIL_AVERAGE_POINT_ROUTE = '/detail_average_point_screen';

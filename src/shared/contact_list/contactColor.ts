@@ -1,5 +1,5 @@
-import { removeDiacritics } from '../../../core/helpers/diacritics';
-import { initialsColor, initialsOf } from '../../../widgets/contact_list/initials';
+import { removeDiacritics } from '../../core/helpers/diacritics';
+import { initialsColor, initialsOf } from '../../widgets/contact_list/initials';
 import { foldName } from './contactSearch';
 
 /** The colour of a contact's header: that of the initials of the name without its diacritics. */

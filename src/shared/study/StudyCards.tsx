@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  legendShareText,
-  paletteColor,
-  ringDataLabel,
-  ringShares,
-  ringSliceColor,
-} from '../../../../shared/study/ringMapping';
-import { AssetImage } from '../../../../widgets/AssetImage';
-import { BarChartView } from '../../../../widgets/charts/BarChartView';
-import { DoughnutChartView } from '../../../../widgets/charts/DoughnutChartView';
-import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
-import { INFORMATION_CIRCULAR_ROUTE, openStudyRoute } from '../high_school/studyRoutes';
+import { AssetImage } from '../../widgets/AssetImage';
+import { BarChartView } from '../../widgets/charts/BarChartView';
+import { DoughnutChartView } from '../../widgets/charts/DoughnutChartView';
+import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';
+import { legendShareText, paletteColor, ringDataLabel, ringShares, ringSliceColor } from './ringMapping';
 import styles from './Study.module.css';
 import { BookmarkIcon, InfoOutlineIcon, PURPLE_ACCENT } from './StudyIcons';
 import type { ChartData } from './studyCharts';
+import { INFORMATION_CIRCULAR_ROUTE, openStudyRoute } from './studyRoutes';
 
 // The cards several study screens place unchanged.
 

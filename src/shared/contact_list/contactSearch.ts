@@ -1,4 +1,4 @@
-import { removeDiacritics } from '../../../core/helpers/diacritics';
+import { removeDiacritics } from '../../core/helpers/diacritics';
 
 /** Lower case, then without Vietnamese diacritics: "Đặng" gives "dang". Nothing is trimmed. */
 export function foldName(text: string): string {

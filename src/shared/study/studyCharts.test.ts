@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { listLightColor } from '../../../../core/helpers/listLightColor';
-import { paletteColor } from '../../../../shared/study/ringMapping';
-import { markShare, positionText } from '../high_school/widgets/StatisticSubjectCard';
+import { listLightColor } from '../../core/helpers/listLightColor';
+import { paletteColor } from './ringMapping';
+import { markShare, positionText } from './StatisticSubjectCard';
 import {
   capitalizeNew,
   circularYear,

@@ -1,4 +1,4 @@
-import { circularImageBaseUrl } from '../../../../../core/config/settings';
+import { circularImageBaseUrl } from '../../core/config/settings';
 
 /** One regulation document: its number line, its title and the addresses of its page pictures. */
 export interface Circular {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLog } from '../../../core/log/AppLog';
-import { NavigatorView, nav } from '../../../toolkit';
+import { AppLog } from '../../core/log/AppLog';
+import { NavigatorView, nav } from '../../toolkit';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 
 const LOST = ['Mất kết nối internet!', 'Vui lòng kiểm tra lại đường truyền và thử lại.'];

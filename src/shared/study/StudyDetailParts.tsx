@@ -1,9 +1,9 @@
 import { IconStarFilled } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import type { BaseController } from '../../../../core/base/BaseController';
-import { Result } from '../../../../core/base/Result';
-import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
-import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
+import type { BaseController } from '../../core/base/BaseController';
+import { Result } from '../../core/base/Result';
+import { LoadFailedRetryView } from '../../widgets/LoadFailedRetryView';
+import { SkeletonListView } from '../../widgets/skeleton/SkeletonListView';
 import styles from './StudyCards.module.css';
 
 /** The head of a study detail screen: the icon, the title, the pupil and one line of class and period. */

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import type { AddressBook } from '../../../platform/AddressBook';
-import { CapacitorAddressBook } from '../../../platform/capacitorAddressBook';
-import { deviceServices } from '../../../platform/deviceServices';
-import type { Launcher } from '../../../platform/Launcher';
-import type { ShareSheet } from '../../../platform/ShareSheet';
-import { WebAddressBook } from '../../../platform/webAddressBook';
-import { WebLauncher } from '../../../platform/webLauncher';
+import type { AddressBook } from '../../platform/AddressBook';
+import { CapacitorAddressBook } from '../../platform/capacitorAddressBook';
+import { deviceServices } from '../../platform/deviceServices';
+import type { Launcher } from '../../platform/Launcher';
+import type { ShareSheet } from '../../platform/ShareSheet';
+import { WebAddressBook } from '../../platform/webAddressBook';
+import { WebLauncher } from '../../platform/webLauncher';
 
 /** The device services of the contact screens. */
 export interface ContactPlatform {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { BaseController } from '../../../../../core/base/BaseController';
-import { Result } from '../../../../../core/base/Result';
-import { LoadFailedRetryView } from '../../../../../widgets/LoadFailedRetryView';
-import { SkeletonListView } from '../../../../../widgets/skeleton/SkeletonListView';
-import styles from '../../common/Study.module.css';
+import type { BaseController } from '../../core/base/BaseController';
+import { Result } from '../../core/base/Result';
+import { LoadFailedRetryView } from '../../widgets/LoadFailedRetryView';
+import { SkeletonListView } from '../../widgets/skeleton/SkeletonListView';
+import styles from './Study.module.css';
 
 /** The body of a study detail screen by its load state; a failure offers a retry besides the pull. */
 export function DetailStates({

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { AppLog } from '../../../core/log/AppLog';
-import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
-import { S } from '../../../l10n/S';
-import { useS } from '../../../l10n/useS';
-import { AssetImage } from '../../../widgets/AssetImage';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
+import { AppLog } from '../../core/log/AppLog';
+import type { NetworkErrorView } from '../../core/network/NetworkStatusConfig';
+import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
+import { S } from '../../l10n/S';
+import { useS } from '../../l10n/useS';
+import { AssetImage } from '../AssetImage';
+import { KPositiveButton } from '../KPositiveButton';
 import styles from './NetworkErrorScreen.module.css';
 
 export type NetworkErrorScreenProps = {
@@ -54,3 +55,6 @@ export function NetworkErrorScreen({ probe }: NetworkErrorScreenProps) {
     </main>
   );
 }
+
+/** The screen as the network-status watcher lays it over the app. */
+export const networkErrorView: NetworkErrorView = (probe) => <NetworkErrorScreen probe={probe} />;
