@@ -120,6 +120,17 @@ export function PartnerK3View() {
             >
               ⇪
             </button>
+            {/* A page that refuses its frame is not told apart from one that loaded: the way out stays in reach. */}
+            <button
+              type="button"
+              aria-label={s.txtOpenInBrowser}
+              disabled={url === undefined}
+              onClick={() => {
+                if (url !== undefined) openOutside(url);
+              }}
+            >
+              ↗
+            </button>
           </div>
         </div>
       )}
