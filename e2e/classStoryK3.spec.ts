@@ -22,7 +22,7 @@ async function openFeature(page: Page, search: string, title: string) {
   await tab.getByText(t.txtSearch).click();
   const all = route(page, '/all_menu_k3');
   await all.getByRole('searchbox').fill(search);
-  await all.getByRole('list', { name: 'all functions' }).getByRole('button', { name: title }).click();
+  await all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button', { name: title }).click();
 }
 
 async function openFeed(page: Page) {
@@ -101,15 +101,13 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await expect(sheet.getByTestId('comment-row')).toHaveCount(2);
   await sheet.getByLabel(t.txtAddComment).fill('Con cảm ơn cô ạ');
   const saved = page.waitForResponse((r) => r.url().endsWith('/class-stories/save-comment'));
-  await sheet.getByRole('button', { name: 'send' }).click();
+  await sheet.getByRole('button', { name: t.a11ySendComment }).click();
   await saved;
   await expect(sheet.getByTestId('comment-row').first()).toContainText('Con cảm ơn cô ạ');
   await expect(sheet.getByTestId('comment-row').first()).toContainText(t.txtJustNow);
   await expect(post.getByText(`${t.txtViewAll} 3 ${t.txtCsComment}`)).toBeVisible();
 
-  // Loaded again, the comment is the parent's own: it can be deleted.
-  await sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentOldest) }).click();
-  await page.getByRole('menuitem', { name: t.txtFilterCommentNewest }).click();
+  // Just sent, the comment is the parent's own: it can be deleted at once.
   const own = sheet.getByTestId('comment-row').filter({ hasText: 'Con cảm ơn cô ạ' });
   await expect(own).toHaveCount(1);
   await own.click({ button: 'right' });
@@ -134,7 +132,7 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await pictures.getByRole('button', { name: '3/7' }).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer.getByTestId('photo-counter')).toHaveText('3/7');
-  await viewer.getByRole('button', { name: 'close' }).click();
+  await viewer.getByRole('button', { name: t.a11yClose }).click();
   await expect(viewer).toHaveCount(0);
 });
 
@@ -163,11 +161,11 @@ test('a parent pages the class summary and shares a page, then pages the class i
   await expect(summary.getByTestId('cs-texts')).not.toContainText(t.txtSummaryNote);
   await expect(summary.getByTestId('summary-statistics')).toContainText('Đạt');
   await expect(summary.getByTestId('summary-statistics')).toContainText('85%');
-  await summary.getByRole('button', { name: 'share' }).click();
+  await summary.getByRole('button', { name: t.a11yShare }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
     .toEqual(['image/png']);
-  await summary.getByRole('button', { name: 'back' }).click();
+  await summary.getByRole('button', { name: t.a11yBack }).click();
 
   await feed
     .getByTestId('slogan-card')

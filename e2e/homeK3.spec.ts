@@ -40,7 +40,7 @@ test('the generation-3 parent lands on the home with the pupil, the menu grid, t
   await expect(route(page, '/main_home_k3')).toBeVisible();
   await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL);
   await expect(tab.getByTestId('home-pupil')).toContainText('10A5 - Trường THPT Trần Phú');
-  const grid = tab.getByRole('list', { name: 'functions', exact: true });
+  const grid = tab.getByRole('list', { name: t.a11yFunctions, exact: true });
   await expect(grid.getByRole('button')).toHaveCount(8);
   await expect(grid.getByRole('button').last()).toContainText(t.txtAll);
   await expect(tab.getByTestId('quote-card')).toBeVisible();
@@ -148,8 +148,8 @@ test('the search box opens every feature with its search, and a partner opens it
   const search = all.getByRole('searchbox');
   await expect(search).toBeVisible();
   await search.fill('thoi khoa');
-  await expect(all.getByRole('list', { name: 'all functions' }).getByRole('button')).toHaveCount(1);
-  await expect(all.getByRole('list', { name: 'all functions' })).toContainText('Thời khóa biểu');
+  await expect(all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button')).toHaveCount(1);
+  await expect(all.getByRole('list', { name: t.a11yAllFunctions })).toContainText('Thời khóa biểu');
   await search.fill('mirelo');
   await page.route('https://mirelo.example.vn/**', (r) => r.fulfill({ contentType: 'text/html', body: 'x' }));
   await all.getByRole('button', { name: 'Mirelo' }).click();
@@ -303,12 +303,12 @@ test('the "All" cell opens the feature list with its title, and a partner there 
   });
   await signIn(page);
   const tab = await homeTab(page);
-  const grid = tab.getByRole('list', { name: 'functions', exact: true });
+  const grid = tab.getByRole('list', { name: t.a11yFunctions, exact: true });
   await grid.getByRole('button').last().click();
   const all = route(page, '/all_menu_k3');
   await expect(all.getByText(t.txtListFeatures)).toBeVisible();
   await expect(all.getByRole('searchbox')).toHaveCount(0);
-  const cells = all.getByRole('list', { name: 'all functions' }).getByRole('button');
+  const cells = all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button');
   await expect(cells).toHaveCount(15);
   await expect(cells.last()).toContainText('Mirelo');
   await cells.last().click();

@@ -15,7 +15,7 @@ async function openPreschool(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toBeVisible({ timeout: 15_000 });
   await switchToPupilK3(page, t, 'bao an', PUPIL);
   const tab = page.getByTestId('home-tab');
-  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button').last().click();
   await route(page, '/all_menu_k3').getByRole('button', { name, exact: true }).click();
 }
 

@@ -10,7 +10,7 @@ async function openFromAll(page: Page, name: string): Promise<void> {
   await signInAs(page, t, K3_DEMO);
   const tab = page.getByTestId('home-tab');
   await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL, { timeout: 15_000 });
-  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button').last().click();
   await route(page, '/all_menu_k3').getByRole('button', { name, exact: true }).click();
 }
 
@@ -37,7 +37,7 @@ test('a parent reads the violations from the home grid; a failed load offers a r
   const tab = page.getByTestId('home-tab');
   await expect(tab.getByTestId('home-pupil')).toContainText(FIRST_PUPIL, { timeout: 15_000 });
   await tab
-    .getByRole('list', { name: 'functions', exact: true })
+    .getByRole('list', { name: t.a11yFunctions, exact: true })
     .getByRole('button', { name: 'Vi phạm' })
     .click();
   const screen = route(page, '/violates_screen_k3');

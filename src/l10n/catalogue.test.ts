@@ -29,6 +29,7 @@ describe('the two catalogues', () => {
     'txtSaveTranscriptFailed',
     'txtSendCommentFailed',
     'txtWriteNotConfirmed',
+    'txtCommentEdited',
   ];
 
   it('hold the 584 given keys of the app (appName, companyName, three bottom-menu keys and the txt keys) and the added ones', () => {

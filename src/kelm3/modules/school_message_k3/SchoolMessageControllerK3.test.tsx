@@ -183,3 +183,26 @@ describe('a push message naming a school message', () => {
     expect(marks.map((r) => (r.body as { id: string }).id)).toEqual([String(onPage1.id)]);
   });
 });
+
+describe('pages that overlap', () => {
+  it('show a message of the page before once', async () => {
+    const message = (id: number) => ({
+      id,
+      sender: `Cô ${id}`,
+      date: '10/03/2026 08:00',
+      content: `Tin ${id}`,
+      is_read: true,
+      sms_notification_history_id: 40 + id,
+    });
+    // 25 messages in all: a second page is asked for.
+    const page = (ids: number[]) => ({
+      success: true,
+      data: { page: 1, total_pages: 2, total_items: 25, items: ids.map(message), avatars: [] },
+    });
+    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([1, 2, 3]) });
+    const c = await opened();
+    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([3, 4, 5]) });
+    await c.onLoadMoreMessage();
+    expect(c.shownMessages.items.map((m) => m.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+});

@@ -1,5 +1,6 @@
 import { BaseController, errorTextFor } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
@@ -130,7 +131,8 @@ export class SchoolMessageControllerK3 extends BaseController {
     this.resultState = Result.success;
     this.pageReply = page;
     this.allMessages = {
-      items: [...this.allMessages.items, ...page.items],
+      // Pages that overlap (a message arrived between two requests) show each message once.
+      items: appendNew(this.allMessages.items, page.items, (m) => m.id),
       avatars: [...this.allMessages.avatars, ...page.avatars],
     };
     for (const m of this.allMessages.items) {

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
+import { S } from '../../../l10n/S';
 import { NavigatorView, nav } from '../../../toolkit';
 import { HomeTestKit } from '../home/HomeTestKit';
 
@@ -67,8 +68,28 @@ describe('the partner view', () => {
     await kit.until(() => expect(view.querySelector('iframe')).toBeNull());
     expect(view.querySelector('[data-asset="assets/images/load_data_failed.png"]')).not.toBeNull();
     const host = new URL(partner.address).host;
-    expect(screen.getByRole('button', { name: `↗ ${host}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: host })).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'Làm mới' }).click());
     expect(view.querySelector('iframe')?.getAttribute('src')).toBe(partner.address);
+  });
+
+  it('a page that does not load in time shows the failure view with a retry that loads the frame again', async () => {
+    const partner = served();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(<NavigatorView />);
+      act(() => {
+        void nav.toNamed(ROUTE, { partner });
+      });
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      const view = screen.getByTestId('partner-view');
+      expect(view.querySelector('iframe')).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(20_000));
+      expect(view.querySelector('iframe')).toBeNull();
+      fireEvent.click(within(view).getByRole('button', { name: S.current.txtReTry }));
+      expect(view.querySelector('iframe')?.getAttribute('src')).toBe(partner.address);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

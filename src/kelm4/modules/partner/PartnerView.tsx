@@ -1,10 +1,13 @@
+import { IconExternalLink, IconRefresh } from '@tabler/icons-react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { useS } from '../../../l10n/useS';
 import { useFramedPage } from '../../../shared/partner/framedPage';
 import { useRouteArguments } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
 import { partnerOf, partnerPageAddress } from './partnerPage';
@@ -39,14 +42,14 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
             <LoadIngDataWidget />
           </div>
         )}
-        {state === 'failed' && <LoadDataFailedWidget />}
+        {state === 'failed' && <LoadFailedRetryView onRetry={reload} />}
       </div>
       <div className={styles.navBar}>
         <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={reload}>
-          ⟳
+          <AppIcon icon={IconRefresh} />
         </button>
         <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>
-          ↗ {host}
+          <AppIcon icon={IconExternalLink} /> {host}
         </button>
       </div>
     </div>

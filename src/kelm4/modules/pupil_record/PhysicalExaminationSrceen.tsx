@@ -30,9 +30,13 @@ export function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** The gender of a generation-4 pupil: 1 a boy, 2 a girl. */
+/**
+ * The gender of a pupil's gender code. The gateways send 1 for a boy and 0 for a girl (the pupil
+ * profile and the default pictures read the codes so); 2 is read as a girl too.
+ */
 export function genderText(genre: number, s: Texts): string {
-  return genre === 1 ? s.txtMale : genre === 2 ? s.txtFemale : s.txtOther;
+  if (genre === 1) return s.txtMale;
+  return genre === 0 || genre === 2 ? s.txtFemale : s.txtOther;
 }
 
 /** The pupil card of the health checks: picture, name, class and year, gender, birthday and age. */

@@ -84,6 +84,12 @@ export function CommentModalWidgetK3(p: SheetProps) {
         c.update();
       }}
       onDelete={(row) => void c.performActionRemoveCommentPost(Number(row.classStoryCommentId))}
+      onCancelCommentChoices={() => {
+        c.isEditingComment = false;
+        c.commentFocusNode.requestFocus();
+        c.update();
+      }}
+      focusNode={c.commentFocusNode}
       onShare={() => {
         void deviceServices().share.shareFiles([], { text: COMMENT_SHARE_TEXT_K3 });
         p.onClose();

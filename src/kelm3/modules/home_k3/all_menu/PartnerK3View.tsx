@@ -1,3 +1,4 @@
+import { IconRefresh, IconShare } from '@tabler/icons-react';
 import { useRef } from 'react';
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
@@ -7,6 +8,7 @@ import { useS } from '../../../../l10n/useS';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { useFramedPage } from '../../../../shared/partner/framedPage';
 import { useRouteArguments } from '../../../../toolkit';
+import { AppIcon } from '../../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../../widgets/LoadDataFailedWidget';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { LoadIngDataWidget } from '../../../../widgets/LoadIngDataWidget';
@@ -105,7 +107,7 @@ export function PartnerK3View() {
               ›
             </button>
             <button type="button" aria-label={s.a11yReload} onClick={page.reload}>
-              ↻
+              <AppIcon icon={IconRefresh} />
             </button>
             <button
               type="button"
@@ -118,7 +120,7 @@ export function PartnerK3View() {
                   .catch(() => undefined);
               }}
             >
-              ⇪
+              <AppIcon icon={IconShare} />
             </button>
             {/* A page that refuses its frame is not told apart from one that loaded: the way out stays in reach. */}
             <button
