@@ -1,4 +1,4 @@
-import { IconRefresh, IconShare } from '@tabler/icons-react';
+import { IconExternalLink, IconRefresh, IconShare } from '@tabler/icons-react';
 import { useRef } from 'react';
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
@@ -131,7 +131,7 @@ export function PartnerK3View() {
                 if (url !== undefined) openOutside(url);
               }}
             >
-              ↗
+              <AppIcon icon={IconExternalLink} />
             </button>
           </div>
         </div>
