@@ -33,15 +33,22 @@ export type MessageRowsProps = {
   onLoadMore: () => void;
 };
 
-/** The message rows and the load-more footer under them (both generations' lists). */
+/**
+ * The message rows and the load-more footer under them (both generations' lists). A page without
+ * rows (none on it, or none that the search keeps) says so above the footer, never a blank screen.
+ */
 export function MessageRows(p: MessageRowsProps) {
   return (
     <>
-      <ul className={styles.list} aria-label={p.label}>
-        {p.rows.map((row, i) => (
-          <SchoolMessageItemWidget key={row.id ?? i} {...row} onTap={() => p.onOpen(i)} />
-        ))}
-      </ul>
+      {p.rows.length === 0 ? (
+        <NoDataWidget imagePath="assets/images/no_data_found.png" />
+      ) : (
+        <ul className={styles.list} aria-label={p.label}>
+          {p.rows.map((row, i) => (
+            <SchoolMessageItemWidget key={row.id ?? i} {...row} onTap={() => p.onOpen(i)} />
+          ))}
+        </ul>
+      )}
       <LoadMoreFooter state={p.footer} onLoadMore={p.onLoadMore} />
     </>
   );
