@@ -109,3 +109,11 @@ test('a profile without sections says there is no data under the pupil’s name'
   await expect(profile).toContainText('Nguyễn Minh Khang');
   await expect(profile.getByText(vi.txtNoData)).toBeVisible();
 });
+
+test("a girl's health checks name her a girl", async ({ page }) => {
+  await tilesFirst(page, RECORD_TILES);
+  await selectPupil(page, 'Nguyễn Ngọc Hân');
+  await signInKelm4(page);
+  await openTile(page, 'Cân đo');
+  await expect(page.getByTestId('health-checks').getByTestId('health-pupil')).toContainText('Giới tínhNữ');
+});

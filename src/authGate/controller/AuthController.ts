@@ -477,12 +477,12 @@ export class AuthController extends BaseController {
     return this.session.logout();
   }
 
-  /** Sends a logout an earlier run could not deliver (start-up does this once). */
+  /** Sends the logouts an earlier run could not deliver (start-up does this once). */
   retryPendingLogout(): Promise<void> {
     return this.session.retryPendingLogout();
   }
 
-  /** Generation-3 logout: the session ends only once the server has accepted it. */
+  /** Generation-3 logout: the device signs out whatever the server answers, as generation 4's does. */
   performLogoutK3(): Promise<void> {
     return this.session.logoutK3();
   }

@@ -119,27 +119,26 @@ export class BaseController extends Controller {
   onLoadMore(): void | Promise<void> {}
 
   /**
-   * The snack bar of a failure that leaves the screen as it is (a further page of a list whose
-   * loaded rows stay): the same text as `catchHandleError`, without the error state.
-   */
-  showFailureSnackBar(error: unknown): void {
-    AppLog.w(`load failed, the screen keeps what it shows: ${String(error)}`);
-    const message = errorTextFor(error);
-    if (message !== undefined)
-      this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
-  }
-
-  /**
    * The error sink of every load: the error state, a localized snack bar (none for the failures the
    * error step has explained already), and a redraw. It never throws and keeps the loaded data.
    */
   catchHandleError(error: unknown): void {
     AppLog.e(`catchHandleError: ${String(error)}`);
     this.resultState = Result.error;
-    const message = errorTextFor(error);
+    this.showFailureSnackBar(error);
+    this.update();
+  }
+
+  /**
+   * The snack bar of a failure that leaves what is shown as it is (a further page, a mark-read):
+   * `refusal`, the server's own words for a refused reply, else the failure's text; none where the
+   * error step has told the user already.
+   */
+  showFailureSnackBar(error: unknown, refusal?: string): void {
+    AppLog.w(`load failed, the screen keeps what it shows: ${String(error)}`);
+    const message = refusal || errorTextFor(error);
     if (message !== undefined)
       this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
-    this.update();
   }
 
   private readonly _scrollListener = (): void => {

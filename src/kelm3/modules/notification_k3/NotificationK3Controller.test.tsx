@@ -189,6 +189,23 @@ describe('the news list opened for a push message', () => {
     expect(c.shownNews.map((n) => n.id)).toEqual([item.id]);
   });
 
+  it.each([
+    ['a tab', (c: NotificationK3Controller) => c.selectType(4), '4'],
+    ['a pull', (c: NotificationK3Controller) => c.onPullToRefresh(), '0'],
+  ])('lists the news after the named item once %s asks again', async (_what, again, type) => {
+    const probe = await opened();
+    const item = probe.shownNews[3]!;
+    act(() => controllers.delete(NotificationK3Controller));
+    const c = await opened({ id: String(item.id) });
+    await kit.until(() => expect(nav.currentRoute).toBe(DETAIL_NOTIFICATION_K3_ROUTE));
+    act(() => nav.back());
+    await act(() => again(c));
+    expect(nav.currentRoute).toBe(LIST);
+    expect(c.shownNews.length).toBeGreaterThan(1);
+    expect((await asked(PAGE_PATH)).map((r) => (r.body as { type: string }).type)).toEqual([type]);
+    expect(await asked(`${API_K3}/news/${item.id}`)).toHaveLength(1);
+  });
+
   it('shows the error view for an id that is no decimal number, and asks nothing', async () => {
     const c = await opened({ id: '1;DROP' });
     expect(c.resultState).toBe(Result.error);

@@ -166,6 +166,22 @@ describe('a push message naming a school message', () => {
       `/academicyears/${year.academicYearId}/class/${year.classId}/`,
     );
   });
+
+  it('opens the named message once: later pages and a refresh leave the parent on the list', async () => {
+    const probe = await opened();
+    const onPage1 = probe.shownMessages.items[2]!;
+    act(() => controllers.delete(SchoolMessageControllerK3));
+    const c = await opened({ id: String(onPage1.id), is_view_detail: true, time: '07:05 01/01/2026' });
+    await kit.until(() => expect(nav.currentRoute).toBe(SCHOOL_MESSAGE_DETAIL_K3_ROUTE));
+    act(() => nav.back());
+    await c.onLoadMoreMessage();
+    await c.onLoadMoreMessage();
+    await c.onRefreshData();
+    expect(c.shownMessages.items).toHaveLength(20);
+    expect(kit.stack()).toEqual(['/main_home_k3', LIST]);
+    const marks = (await kit.net.kelm3.requests()).filter((r) => r.path === MARK_READ);
+    expect(marks.map((r) => (r.body as { id: string }).id)).toEqual([String(onPage1.id)]);
+  });
 });
 
 describe('pages that overlap', () => {

@@ -146,9 +146,12 @@ describe('searching', () => {
 
   it('drops a search when the tab changes, with the hint of the new tab', async () => {
     const c = await loaded(0);
+    c.searchController.text = 'ha';
     c.onSearchData('ha');
     expect(c.filteredTeacherContacts.length).toBeLessThan(c.teacherContacts.length);
     c.changeTab(1);
+    // The field is emptied with the search, so it never shows a text the list no longer follows.
+    expect(c.searchController.text).toBe('');
     expect(c.searchHint).toBe(S.current.txtContactListSearchPupil);
     expect(c.filteredPupilContacts).toEqual(c.pupilContacts);
     expect(c.filteredTeacherContacts).toEqual(c.teacherContacts);

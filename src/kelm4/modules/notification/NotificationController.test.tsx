@@ -232,6 +232,25 @@ describe('the news detail', () => {
     expect(list.isRead(list.shownNews[4]!)).toBe(true);
   });
 
+  it('makes the home reload its latest news after the items read from the news list, so its unread count follows', async () => {
+    const unread = home.latestNews.filter((n) => n.isRead === false).map((n) => n.id);
+    expect(unread.length).toBeGreaterThanOrEqual(2);
+    const list = await opened();
+    const at = unread.slice(0, 2).map((id) => list.shownNews.findIndex((n) => n.id === id));
+    expect(at).not.toContain(-1);
+    act(() => list.openNews(at[0]!));
+    const d = new DetailNotifyContentController(repo(), nav.arguments);
+    d.onInit();
+    d.onPageChanged(at[1]!);
+    act(() => d.onClickNegativeButton());
+    await kit.until(() =>
+      expect(
+        home.latestNews.filter((n) => unread.slice(0, 2).includes(n.id ?? '')).map((n) => n.isRead),
+      ).toEqual([true, true]),
+    );
+    expect(kit.stack()).not.toContain('/detail_notify_content_view');
+  });
+
   it('takes a home latest-news item without files, id or type as empty texts, no files and the yellow A', () => {
     home.latestNews = [{ title: 'x' } as never];
     const d = new DetailNotifyContentController(repo(), { indexNoti: 0, haveNoti: false, isNotiHome: false });

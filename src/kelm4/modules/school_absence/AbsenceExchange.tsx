@@ -1,5 +1,6 @@
 import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import {
   SchoolAbsenceDetailInfoWidget,
@@ -27,8 +28,8 @@ export interface AbsenceExchangeRequest {
 export function StatusIcon({ status }: { status: number }) {
   const look = useStatusLook(status === 1 || status === 2 ? status : 3);
   return (
-    <div style={{ color: look.color, fontSize: 22 }} aria-label={look.label} role="img">
-      {look.icon}
+    <div style={{ color: look.color, fontSize: 22, lineHeight: 1 }} aria-label={look.label} role="img">
+      <AppIcon icon={look.icon} size={24} />
     </div>
   );
 }

@@ -36,6 +36,11 @@ export function appendMessages(a: SchoolMessageModel, b: SchoolMessageModel): Sc
   return out;
 }
 
+/** The first `count` messages with their pictures. */
+export function firstMessages(model: SchoolMessageModel, count: number): SchoolMessageModel {
+  return { items: model.items.slice(0, count), avatars: model.avatars.slice(0, count) };
+}
+
 /** The messages whose content holds the text, accent- and case-insensitively; pictures follow by position. */
 export function searchMessages(
   all: SchoolMessageModel,
