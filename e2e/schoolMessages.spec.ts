@@ -63,3 +63,30 @@ test('a sender without a picture shows the initials of the name in the colour of
   await expect(tiles.first()).toHaveAttribute('data-color', initialsColor(initials));
   await expect(tiles.first()).toHaveCSS('width', '56px');
 });
+
+test('a first message page without messages but with pages left says so, and its footer brings the next', async ({
+  page,
+}) => {
+  let first = true;
+  await page.route('**/api/hoc-tap/messages/academicyears/**/pages/1', async (r) => {
+    if (!first) return r.fallback();
+    first = false;
+    const real = await (await r.fetch()).json();
+    await r.fulfill({ json: { ...real, data: { ...real.data, items: [], avatars: [] } } });
+  });
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    await home.getByRole('button', { name: 'Tin nhắn' }).first().click({ timeout: 2000 });
+    await expect(routeOf(page, '/school_message_screen')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  const list = routeOf(page, '/school_message_screen');
+  await expect(list.getByText(vi.txtNoData)).toBeVisible({ timeout: 20_000 });
+  await list.getByTestId('load-more-footer').getByRole('button').click();
+  await expect(
+    list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button').first(),
+  ).toBeVisible();
+  await expect(list.getByText(vi.txtNoData)).toHaveCount(0);
+});

@@ -374,3 +374,31 @@ describe('likers and the introduction', () => {
     });
   });
 });
+
+describe('pages of the feed that overlap', () => {
+  it('show a post of the page before once', async () => {
+    const post = (id: number) => ({
+      class_story_id: id,
+      position: 'Giáo viên chủ nhiệm',
+      pubished_date: '11/03/2026 08:00',
+      has_update: false,
+      like_count: 0,
+      comment_count: 0,
+      comment_enable: true,
+      visible: true,
+      color_style: '',
+      liked: false,
+    });
+    const page = (ids: number[]) => ({
+      success: true,
+      data: { page: 1, total_items: 4, total_pages: 2, items: ids.map(post) },
+    });
+    const FEED_K3 = `${API_K3}/class-stories/academicyears/*`;
+    await kit.net.kelm3.addFault({ path: FEED_K3, times: 1, body: page([1, 2]) });
+    const c = await loaded();
+    // A new post arrived meanwhile: the second page starts with the last of the first again.
+    await kit.net.kelm3.addFault({ path: FEED_K3, times: 1, body: page([2, 3, 4]) });
+    await c.loadMoreClassStoriesK3();
+    expect(c.listClassStories?.items.map((p) => p.classStoryId)).toEqual([1, 2, 3, 4]);
+  });
+});

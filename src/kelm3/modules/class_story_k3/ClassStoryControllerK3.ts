@@ -3,6 +3,7 @@ import { FocusNode } from '../../../core/base/FocusNode';
 import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
+import { newItems } from '../../../core/helpers/appendNew';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
@@ -267,7 +268,8 @@ export class ClassStoryControllerK3 extends BaseController {
       const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
       this.guard(seq, this.feedSeq);
       if (reply.success && reply.itemNoti) {
-        page.items.push(...reply.itemNoti.items);
+        // Pages that overlap (a post arrived between two requests) show each post once.
+        page.items.push(...newItems(page.items, reply.itemNoti.items, (p) => p.classStoryId));
         if (this.currentPage >= page.totalPages) this.canLoadMore = false;
       } else {
         this.currentPage = Math.max(1, this.currentPage - 1);
