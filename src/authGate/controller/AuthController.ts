@@ -225,22 +225,24 @@ export class AuthController extends BaseController {
 
   // ---- full logins ----------------------------------------------------------------------------------
 
-  /** The full generation-4 login through the sign-on server. */
+  /** The full generation-4 login through the sign-on server; one at a time. */
   async performLoginSSO(password: string): Promise<void> {
-    const loading = showLoading({ message: S.current.txtLoginLoading });
-    try {
-      const province = this.requireProvince();
-      const token = await this.loginKelm4(this.username, province.idValue ?? '', password);
-      this.records.storeKelm4(token, this.username, password, { province });
-      await this.finishKelm4(this.username, loading);
-    } catch (error) {
-      this.fail(error, loading);
-    }
+    await this.exclusively(async () => {
+      const loading = showLoading({ message: S.current.txtLoginLoading });
+      try {
+        const province = this.requireProvince();
+        const token = await this.loginKelm4(this.username, province.idValue ?? '', password);
+        this.records.storeKelm4(token, this.username, password, { province });
+        await this.finishKelm4(this.username, loading);
+      } catch (error) {
+        this.fail(error, loading);
+      }
+    });
   }
 
-  /** The full generation-3 login; also the sign-in after a reset password. */
+  /** The full generation-3 login; also the sign-in after a reset password. One at a time. */
   async performLoginK3(password: string): Promise<void> {
-    await this.signInKelm3(this.username, password, true);
+    await this.exclusively(() => this.signInKelm3(this.username, password, true));
   }
 
   // ---- welcome-back logins --------------------------------------------------------------------------
@@ -274,7 +276,7 @@ export class AuthController extends BaseController {
     });
   }
 
-  /** True while a welcome-back sign-in runs (its wait included): another one is not started. */
+  /** True while a sign-in runs (a welcome-back one's wait included): another one is not started. */
   get isSigningIn(): boolean {
     return this.signingIn;
   }
@@ -317,7 +319,7 @@ export class AuthController extends BaseController {
     return kelm3;
   }
 
-  /** Runs one welcome-back sign-in; a tap while one runs (or waits) starts nothing. */
+  /** Runs one sign-in; a tap or a key while one runs (or waits) starts nothing. */
   private async exclusively(run: () => Promise<void>): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
