@@ -317,6 +317,15 @@ async function openOnce(page: Page, row: ScreenRow, list: string): Promise<Scree
     page,
     `window.__requestedBetween(${result.tapAt}, ${result.at})`,
   );
+  if (process.env.BENCH_DEBUG) {
+    const tasks = await evaluate<[number, number][]>(
+      page,
+      `window.__bench.longTasks.filter(([t]) => t >= ${result.tapAt} && t <= ${result.at})`,
+    );
+    console.log(
+      `    tap at ${result.tapAt.toFixed(0)}, drawn at ${result.at.toFixed(0)}; long tasks ${tasks.map(([t, d]) => `${t.toFixed(0)}+${d.toFixed(0)}`).join(' ')}`,
+    );
+  }
   const code = requests.filter((r) => r.kind === 'code');
   return {
     ms: result.at - result.tapAt,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { en } from '../src/l10n/en';
+import { vi } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { signInK4 } from './support/signIn';
@@ -93,7 +94,7 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
   const text = `Cảm ơn cô, con rất vui ${randomUUID().slice(0, 8)}`;
   await sheet.getByRole('textbox', { name: 'Thêm bình luận...' }).fill(text);
-  await sheet.getByRole('button', { name: 'send' }).click();
+  await sheet.getByRole('button', { name: vi.a11ySendComment }).click();
   const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
   await expect(mine).toHaveCount(1);
   await expect(sheet.getByRole('textbox', { name: 'Thêm bình luận...' })).toHaveValue('');
@@ -109,7 +110,7 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   await sheet.getByRole('button', { name: 'Sửa bình luận' }).click();
   await expect(page.getByText('Sửa bình luận thành công')).toBeVisible();
   await expect(mine).toContainText('(đã sửa)');
-  await expect(mine).toContainText('Đã chỉnh sửa');
+  await expect(mine).toContainText(vi.txtCommentEdited);
   await mine.click({ button: 'right' });
   await sheet.getByRole('menuitem', { name: 'Xóa bình luận' }).click();
   await expect(page.getByText('Xóa bình luận thành công')).toBeVisible();
@@ -173,10 +174,10 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   await expect(viewer.getByTestId('photo-counter')).toHaveText('7/7');
   // The save button saves the picture in view.
   const saved = page.waitForRequest((r) => r.url().endsWith('/7-7.jpg'));
-  await viewer.getByRole('button', { name: 'save' }).click();
+  await viewer.getByRole('button', { name: vi.a11ySavePicture }).click();
   await saved;
   await expect(page.getByText('Tải ảnh thành công')).toBeVisible();
-  await viewer.getByRole('button', { name: 'close' }).click();
+  await viewer.getByRole('button', { name: vi.a11yClose }).click();
   await expect(viewer).toHaveCount(0);
   // The "+N" tile opens the picture tapped last in this grid.
   await post.getByRole('button', { name: '+3' }).click();

@@ -15,7 +15,7 @@ async function openPreschool(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toBeVisible({ timeout: 15_000 });
   await switchToPupilK3(page, t, 'bao an', PUPIL);
   const tab = page.getByTestId('home-tab');
-  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button').last().click();
   await route(page, '/all_menu_k3').getByRole('button', { name, exact: true }).click();
 }
 
@@ -127,7 +127,8 @@ test("a parent reads a pre-school day's meals and opens its nutrition tables", a
   const tables = nutrition.getByTestId('nutrition-table');
   await expect(tables).toHaveCount(4);
   await expect(tables.nth(0)).toContainText('890.5kcal');
-  await expect(tables.nth(1).getByTestId('nutrition-row').last()).toHaveText(/Vitamin C\s*0mg/);
+  // The school gave no amount of vitamin C: it reads as missing, not as 0mg.
+  await expect(tables.nth(1).getByTestId('nutrition-row').last()).toHaveText(/^Vitamin C\s*--$/);
   await expect(tables.nth(2).getByTestId('nutrition-chart')).toHaveAttribute(
     'aria-label',
     'Chất đạm: 15, Chất béo: 25, Chất bột đường: 60',

@@ -95,3 +95,11 @@ test('a parent opens the health checks and a check’s chart, whose page runs no
   expect(ran).toEqual([]);
   expect(await page.title()).not.toBe('pwned');
 });
+
+test("a girl's health checks name her a girl", async ({ page }) => {
+  await tilesFirst(page, RECORD_TILES);
+  await selectPupil(page, 'Nguyễn Ngọc Hân');
+  await signInKelm4(page);
+  await openTile(page, 'Cân đo');
+  await expect(page.getByTestId('health-checks').getByTestId('health-pupil')).toContainText('Giới tínhNữ');
+});

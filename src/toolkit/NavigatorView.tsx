@@ -48,7 +48,7 @@ function ShownMark({ name }: { name: string }) {
   return <span hidden data-route-shown="" />;
 }
 
-let pageRetryLabel: () => string = () => '↻';
+let pageRetryLabel: () => string = () => 'retry';
 let pageLoadingLabel: () => string = () => 'loading';
 
 /** The text of the retry button shown for a page that failed to load. */

@@ -1,7 +1,10 @@
+import { IconCheck, IconChevronDown, IconPencil, IconSend, IconX } from '@tabler/icons-react';
 import { useState } from 'react';
 import type { FocusNode } from '../../core/base/FocusNode';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
+import { AppIcon } from '../AppIcon';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
 import { NoDataWidget } from '../NoDataWidget';
 import { CommentItemWidget, type CommentRow, ExpandableText, RoundAvatar } from './CommentItemWidget';
@@ -85,7 +88,7 @@ export function CommentSheetView(p: CommentSheetViewProps) {
       <div className={styles.handle} />
       <div className={styles.titleRow}>
         <span className={styles.title}>{title}</span>
-        <button type="button" className={styles.share} aria-label="share" onClick={p.onShare}>
+        <button type="button" className={styles.share} aria-label={s.a11yShare} onClick={p.onShare}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path d="M14 5l7 7-7 7v-4c-6 0-9 2-11 5 1-6 4-10 11-11V5z" fill="currentColor" />
           </svg>
@@ -100,20 +103,23 @@ export function CommentSheetView(p: CommentSheetViewProps) {
               <b>{p.postAuthorName}</b>
             </div>
             <ExpandableText text={p.postContent} suffixFrom={100} />
-            <div className={styles.date}>{p.postDate}</div>
+            <div className={styles.date}>{shownDate(p.postDate)}</div>
           </div>
           <hr className={styles.divider} />
         </>
       )}
       <button type="button" className={styles.sortLine} onClick={() => setChoices({ kind: 'sort' })}>
-        {p.isNewestFirst ? s.txtFilterCommentNewest : s.txtFilterCommentOldest} ▾
+        {p.isNewestFirst ? s.txtFilterCommentNewest : s.txtFilterCommentOldest}{' '}
+        <AppIcon icon={IconChevronDown} />
       </button>
       <div className={styles.area}>{area}</div>
       {p.state === 'success' && p.isEditComment && (
         <div className={styles.editBar}>
-          <span>✎ {s.txtEditComment}</span>
+          <span>
+            <AppIcon icon={IconPencil} /> {s.txtEditComment}
+          </span>
           <button type="button" aria-label={s.txtCancel} onClick={p.onCancelEdit}>
-            ✕
+            <AppIcon icon={IconX} />
           </button>
         </div>
       )}
@@ -140,10 +146,10 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             <button
               type="button"
               className={styles.send}
-              aria-label={p.isEditComment ? s.txtEditComment : 'send'}
+              aria-label={p.isEditComment ? s.txtEditComment : s.a11ySendComment}
               onClick={() => p.onSend(p.text)}
             >
-              {p.isEditComment ? '✓' : '↑'}
+              <AppIcon icon={p.isEditComment ? IconCheck : IconSend} />
             </button>
           )}
         </form>

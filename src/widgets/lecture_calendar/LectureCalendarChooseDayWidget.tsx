@@ -7,6 +7,8 @@ export type LectureCalendarChooseDayWidgetProps = {
   weekdays: readonly string[];
   /** The highlighted chip at this drawing; -1 none. */
   selectedIndex: number;
+  /** Today's chip, whose number is red while another chip is highlighted; -1 or none: not this week. */
+  today?: number;
 };
 
 /** The lesson calendar's day bar: the highlight is the screen's, drawn as it is given. */
@@ -15,6 +17,7 @@ export function LectureCalendarChooseDayWidget({
   onTap,
   weekdays,
   selectedIndex,
+  today,
 }: LectureCalendarChooseDayWidgetProps) {
   return (
     <WeekDayChips
@@ -22,6 +25,7 @@ export function LectureCalendarChooseDayWidget({
       weekdays={weekdays}
       highlighted={selectedIndex}
       daySize={{ selected: 21, other: 20 }}
+      today={today}
       onChip={(i) => onTap(days[i] ?? '', i)}
     />
   );

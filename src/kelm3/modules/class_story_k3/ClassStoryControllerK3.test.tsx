@@ -78,6 +78,30 @@ describe('the feed', () => {
     expect(await requests('/class-stories/avatar-user')).toHaveLength(1);
   });
 
+  it("asks for the summary beside the first page, not after the posters' pictures", async () => {
+    // The page answers late: the summary is out before the page's reply brings the pictures' request.
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/academicyears/*`, times: 1, delayMs: 300 });
+    const c = await loaded();
+    const asked = (await kit.net.kelm3.requests()).map((r) => r.path);
+    const at = (fragment: string) => asked.findIndex((p) => p.includes(fragment));
+    expect(at('/systems/class-summary')).toBeGreaterThanOrEqual(0);
+    expect(at('/systems/class-summary')).toBeLessThan(at('/class-stories/avatar-user'));
+    expect(c.listSummaryClassStory).not.toHaveLength(0);
+  });
+
+  it("a refused pictures' request ends the load without the summary", async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/class-stories/avatar-user`,
+      times: 1,
+      body: { success: false, message: null, data: null },
+    });
+    // The summary, asked for beside the page, has answered by the time the pictures' refusal comes.
+    const c = await loaded();
+    expect(c.resultState).toBe(Result.success);
+    expect(c.listPosterAvatar).toEqual([]);
+    expect(c.listSummaryClassStory).toEqual([]);
+  });
+
   it('a failed next page puts the counter back, so the next end of the list asks for it again', async () => {
     const c = await loaded();
     await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/academicyears/*`, times: 1, status: 500 });

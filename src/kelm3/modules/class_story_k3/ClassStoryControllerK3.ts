@@ -55,6 +55,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** A newer load of the same kind has started: this one's result is dropped. */
 class Stale extends Error {}
 
+type SummaryReply =
+  { reply: Awaited<ReturnType<ClassStoryRepoK3['getListSummaryClassStory']>> } | { error: unknown };
+
 /**
  * The class story of the selected pupil: pages of posts with their authors' pictures, the class
  * summary, likes, a post's comments (add, edit, delete) and likers, and the class introduction. The
@@ -168,6 +171,9 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
     await wait(FEED_DELAY_K3_MS);
     if (seq !== this.feedSeq || this.isClosed) return;
+    // The summary needs the year only: it is asked for beside the page, and taken as the feed's last
+    // step once the posters' pictures are in, so the feed waits two rounds, not three.
+    const summary = this.askSummary();
     try {
       const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
       this.guard(seq, this.feedSeq);
@@ -179,7 +185,7 @@ export class ClassStoryControllerK3 extends BaseController {
         const users = reply.itemNoti.items.map(
           (p) => new UserAvatarCsK3DTO({ type: 1, userId: p.posterId ?? '' }),
         );
-        void this.getClassStoryAvatars(users, seq);
+        void this.getClassStoryAvatars(users, seq, summary);
       } else {
         this.resultState = Result.error;
         this.snackBarWidgets.showErrorSnackBar(reply.message ?? S.current.txtSystemUpdate, { title: '' });
@@ -192,13 +198,17 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
   }
 
-  private async getClassStoryAvatars(users: UserAvatarCsK3DTO[], seq: number): Promise<void> {
+  private async getClassStoryAvatars(
+    users: UserAvatarCsK3DTO[],
+    seq: number,
+    summary: Promise<SummaryReply>,
+  ): Promise<void> {
     try {
       const reply = await this.repository.getClassStoryAvatars(new ListAvatarCsK3DTO(users));
       this.guard(seq, this.feedSeq);
       if (reply.success) {
         this.listPosterAvatar = reply.itemNoti ?? [];
-        void this.getSummaryClassStory(seq);
+        void this.getSummaryClassStory(seq, summary);
       } else {
         this.resultState = Result.success;
         this.listPosterAvatar = [];
@@ -212,13 +222,27 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
   }
 
-  private async getSummaryClassStory(seq: number): Promise<void> {
-    try {
-      const year = this.selectedYear();
-      const reply = await this.repository.getListSummaryClassStory(
-        new SummaryClassStoryK3DTO({ academicYearId: year.academicYearId, classId: year.classId }),
+  /** The class summary of the selected year, asked for now; its failure is held for the step that takes it. */
+  private askSummary(): Promise<SummaryReply> {
+    return Promise.resolve()
+      .then(() => {
+        const year = this.selectedYear();
+        return this.repository.getListSummaryClassStory(
+          new SummaryClassStoryK3DTO({ academicYearId: year.academicYearId, classId: year.classId }),
+        );
+      })
+      .then(
+        (reply) => ({ reply }),
+        (error: unknown) => ({ error }),
       );
+  }
+
+  private async getSummaryClassStory(seq: number, summary: Promise<SummaryReply>): Promise<void> {
+    try {
+      const asked = await summary;
       this.guard(seq, this.feedSeq);
+      if ('error' in asked) throw asked.error;
+      const reply = asked.reply;
       if (reply.success) {
         this.resultState = Result.success;
         this.listSummaryClassStory = reply.itemNoti ?? [];

@@ -77,28 +77,12 @@ describe('the generation-3 absence history', () => {
     ['a refused reply', { status: 200, body: { success: false, data: null, message: 'x' } }],
     ['a server failure', { status: 500 }],
     [
-      'a request without its sending date',
+      'a reply whose requests are no list',
       {
         status: 200,
         body: {
           success: true,
-          data: {
-            count_refused: 0,
-            count_approved: 0,
-            count_waiting: 0,
-            applications: [
-              {
-                sender_name: 'A',
-                sender_type: 1,
-                pupil_name: 'B',
-                class_name: 'C',
-                from_date: '01/01/2026',
-                to_date: '01/01/2026',
-                reason: 'r',
-                sections: [],
-              },
-            ],
-          },
+          data: { count_refused: 0, count_approved: 0, count_waiting: 0, applications: 'none' },
         },
       },
     ],

@@ -107,23 +107,11 @@ describe('the feed', () => {
     expect(c.canLoadMore).toBe(true);
   });
 
-  it('fails on a post that spells its publication key correctly, keeping what it held', async () => {
+  it('fails on a page whose posts are no list, keeping what it held', async () => {
     const { c } = await loaded(0);
-    const post = {
-      class_story_id: 's1',
-      poster_id: 't1',
-      full_name: 'Cô Lan',
-      published_date: '08:00 11/03/2026',
-      has_update: false,
-      like_count: 0,
-      comment_count: 0,
-      comment_enable: true,
-      visible: true,
-      liked: false,
-    };
     await kit.api.replyOnce(FEED, {
       success: true,
-      data: { page: 1, total_items: 1, total_pages: 1, items: [post] },
+      data: { page: 1, total_items: 1, total_pages: 1, items: { s1: {} } },
     });
     await c.getListClassStory();
     expect(c.resultState).toBe(Result.error);

@@ -446,8 +446,9 @@ export class HomeController extends HomeSession {
     try {
       const reply = await this.repository.switchStudent(new SwitchStudentDTO({ tenantId, studentId }));
       const token = `${reply.tokenType} ${reply.accessToken}`;
-      session.sessionToken = token;
+      // Stored first: a store that fails leaves every request on the pupil still shown.
       await this.storageHelper.saveAccessToken(token);
+      session.sessionToken = token;
       this.schoolYearActive = undefined;
       this.initData();
       void this.loadListSameRegisterPhoneAndListStudent();

@@ -1,7 +1,10 @@
+import { IconPaperclip } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import { DetailNotifyContentController } from './DetailNotifyContentController';
@@ -18,7 +21,7 @@ function NewsPage({ item }: { item: NotifyItem }) {
         <span className={styles.texts}>
           <strong>{item.title}</strong>
           <span className={styles.sender}>
-            {item.sender} · {item.date}
+            {item.sender} · {shownDate(item.date)}
           </span>
         </span>
       </div>
@@ -28,7 +31,7 @@ function NewsPage({ item }: { item: NotifyItem }) {
           className={styles.attach}
           onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
         >
-          📎 {s.txtProofread} ({item.files.length})
+          <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
         </button>
       )}
       <SafeHtml className={styles.content} html={item.content} />
@@ -49,6 +52,7 @@ export type NewsPagerProps = {
  * view is `index`. Only the pages next to it are drawn.
  */
 export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPagerProps) {
+  const s = useS();
   const ref = useRef<HTMLDivElement>(null);
   // Start on the page the list opened; later moves come from the user.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening index places the pager
@@ -75,7 +79,7 @@ export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPage
           className={styles.pagerButton}
           disabled={index === 0}
           onClick={() => go(index - 1)}
-          aria-label="previous"
+          aria-label={s.a11yPreviousNews}
         >
           ‹
         </button>
@@ -87,7 +91,7 @@ export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPage
           className={styles.pagerButton}
           disabled={index >= count - 1}
           onClick={() => go(index + 1)}
-          aria-label="next"
+          aria-label={s.a11yNextNews}
         >
           ›
         </button>

@@ -1,18 +1,20 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import type { NewsTab } from '../../../shared/news/newsKinds';
+import { AppIcon } from '../../../widgets/AppIcon';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import styles from './Notification.module.css';
 import { NotificationController } from './NotificationController';
-import { NotifyItemWidget } from './NotifyItemWidget';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
 
 export type NewsTabsProps = {
-  tabs: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[];
+  tabs: readonly NewsTab[];
   selected: number;
   onSelect: (code: number) => void;
 };
@@ -31,8 +33,7 @@ export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
           className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
           onClick={() => onSelect(t.code)}
         >
-          <span aria-hidden="true">{t.icon} </span>
-          {t.label(s)}
+          <AppIcon icon={t.icon} /> {t.label(s)}
         </button>
       ))}
     </div>
@@ -43,17 +44,23 @@ function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();
   const ref = useBodyScroll(c);
   let body: React.ReactNode;
-  if (c.resultState === Result.error) body = <LoadDataFailedWidget />;
+  if (c.resultState === Result.error) body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
   else if (c.resultState === Result.success && c.shownNews.length === 0) body = <NoDataWidget />;
   else
     body = (
       <>
-        <ul className={styles.list} aria-label={s.txtNews}>
-          {c.shownNews.map((item, i) => (
-            <NotifyItemWidget key={item.id} item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} />
-          ))}
-        </ul>
+        <VirtualRows
+          className={styles.list}
+          label={s.txtNews}
+          items={c.shownNews}
+          keyOf={(item) => item.id}
+          estimateSize={NEWS_ROW_HEIGHT}
+          renderRow={(item, i, row) => (
+            <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
+          )}
+        />
         {c.resultState === Result.loading && <SkeletonListView />}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

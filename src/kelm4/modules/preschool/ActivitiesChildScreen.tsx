@@ -68,6 +68,7 @@ function Body({ c }: { c: ActivitiesChildController }) {
           highlighted={c.indexDaySelected}
           onChip={(i) => c.onTapDay(i)}
           daySize={{ selected: 16, other: 14 }}
+          today={c.todayChip()}
         />
         <hr className={styles.divider} />
         {list}

@@ -1,3 +1,4 @@
+import { IconAlertTriangle } from '@tabler/icons-react';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
@@ -6,6 +7,7 @@ import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { controllers, useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -57,7 +59,7 @@ export function AvatarPreviewWidget({ address, onClose }: { address: string; onC
         {address === '' || !url ? (
           <AssetImage path={PREVIEW_DEFAULT} />
         ) : (
-          <NetworkPicture url={url} fallback={<span style={{ color: '#fff' }}>⚠</span>} />
+          <NetworkPicture url={url} fallback={<AppIcon icon={IconAlertTriangle} color="#fff" />} />
         )}
       </div>
     </div>

@@ -1,3 +1,8 @@
+import { IconBell, IconMail, IconMailOpened, IconPointFilled } from '@tabler/icons-react';
+import { shownDate } from '../../../core/helpers/shownDate';
+import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
+import type { RowProps } from '../../../widgets/VirtualRows';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import styles from './SchoolMessage.module.css';
 
@@ -30,22 +35,23 @@ export function SenderAvatar({ avatarUrl, sender }: { avatarUrl: string; sender:
 /** The read mark: an envelope for type 3, a bell for type 2, a dot while unread otherwise. */
 export function ReadIcon({ isRead, typeId }: { isRead: boolean; typeId: number }) {
   const cls = `${styles.mark} ${isRead ? styles.muted : styles.unreadMark}`;
-  const label = isRead ? 'read' : 'unread';
+  const s = useS();
+  const label = isRead ? s.a11yRead : s.a11yUnread;
   if (typeId === 3)
     return (
       <span className={cls} role="img" aria-label={label}>
-        {isRead ? '✉︎' : '✉'}
+        <AppIcon icon={isRead ? IconMailOpened : IconMail} />
       </span>
     );
   if (typeId === 2)
     return (
       <span className={cls} role="img" aria-label={label}>
-        {isRead ? '🔔︎' : '🔔'}
+        <AppIcon icon={IconBell} />
       </span>
     );
   return isRead ? null : (
     <span className={cls} role="img" aria-label={label}>
-      ●
+      <AppIcon icon={IconPointFilled} />
     </span>
   );
 }
@@ -60,18 +66,20 @@ export type SchoolMessageItemWidgetProps = {
   isRead: boolean;
   typeId: number;
   onTap: () => void;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
 
 /** One message row: picture, sender and date, two lines of content and the read mark. */
 export function SchoolMessageItemWidget(p: SchoolMessageItemWidgetProps) {
   return (
-    <li>
+    <li {...p.row}>
       <button type="button" className={styles.row} onClick={p.onTap} data-read={p.isRead}>
         <SenderAvatar avatarUrl={p.avatarUrl} sender={p.sender} />
         <span className={styles.texts}>
           <span className={styles.line}>
             <span className={styles.sender}>{p.sender}</span>
-            <span className={styles.muted}>{p.date}</span>
+            <span className={styles.muted}>{shownDate(p.date)}</span>
           </span>
           <span className={styles.line}>
             <span className={styles.content}>{p.content}</span>

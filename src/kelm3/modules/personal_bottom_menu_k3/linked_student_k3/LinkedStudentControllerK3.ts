@@ -347,8 +347,8 @@ export class LinkedStudentControllerK3 extends BaseController {
       const token = `Bearer ${reply.token}`;
       const s = this.storage;
       s.saveListStudentK3(JSON.stringify(pupils.map(pupilK3ToJson)));
-      session.sessionToken = token;
       await s.saveAccessToken(token);
+      session.sessionToken = token;
       s.savePupilSelectedLocalAuthK3(JSON.stringify(pupilK3ToJson(first)));
       s.savePupilNameLocalAuth(first.fullName);
       s.saveUsernameLocalAuth(username);
