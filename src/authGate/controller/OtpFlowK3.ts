@@ -1,10 +1,12 @@
 import { Result } from '../../core/base/Result';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { CheckExistUserK3DTO } from '../../kelm3/network/dataTransfer/auth/CheckExistUserK3DTO';
 import { CreatePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/CreatePasswordK3DTO';
 import { OtpAuthenticationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpAuthenticationK3DTO';
 import { OtpVerificationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpVerificationK3DTO';
 import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
 import { S } from '../../l10n/S';
+import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
 import { showLoading } from '../../widgets/showLoading';
 import { showNoticeDialog } from '../widgets/NoticeDialog';
@@ -17,6 +19,7 @@ import {
   OTP_AUTHENTICATION_ROUTE,
   OTP_REGISTER_ROUTE,
 } from './authRoutes';
+import { kelm3Takes } from './passwordTaken';
 
 /** A step-1 reply said yes but carried no code request to send back. */
 export class MissingOtpPayloadError extends Error {
@@ -63,35 +66,44 @@ export class OtpFlowK3 {
     );
   }
 
+  /** Sets the new password; one whose reply was lost is checked by a sign-in with it first. */
   async resetPassword(password: string): Promise<void> {
     const t = S.current;
     const loading = showLoading({ message: t.txtCreatingPassword });
-    try {
-      const reply = await this.c.authRepositoryK3.performResetPassword(
-        new CreatePasswordK3DTO({
-          hashKey: this.c.otpForgotPasswordK3.hashKey,
-          otp: this.c.otpCodeForgotPasswordK3,
-          password,
-          username: this.c.username,
-        }),
+    const username = this.c.username;
+    const outcome = await sendCheckedWrite({
+      send: () =>
+        this.c.authRepositoryK3.performResetPassword(
+          new CreatePasswordK3DTO({
+            hashKey: this.c.otpForgotPasswordK3.hashKey,
+            otp: this.c.otpCodeForgotPasswordK3,
+            password,
+            username,
+          }),
+        ),
+      wasDone: () => kelm3Takes(this.c, username, password),
+    });
+    if (outcome.kind === 'failed') {
+      this.c.fail(outcome.error, loading);
+      return;
+    }
+    loading.close();
+    if (wasTaken(outcome)) {
+      this.c.resultState = Result.success;
+      // Not awaited: the login shows its own overlay and replaces every route when it succeeds.
+      void this.c.performLoginK3(password);
+      const message = outcome.kind === 'answered' ? outcome.reply.message : undefined;
+      this.c.snackBarWidgets.showSuccessSnackBar(
+        message || t.txtCreatePasswordSuccess,
+        t.txtCreateNewPassword,
       );
-      loading.close();
-      if (reply.success) {
-        this.c.resultState = Result.success;
-        // Not awaited: the login shows its own overlay and replaces every route when it succeeds.
-        void this.c.performLoginK3(password);
-        this.c.snackBarWidgets.showSuccessSnackBar(
-          reply.message || t.txtCreatePasswordSuccess,
-          t.txtCreateNewPassword,
-        );
-      } else {
-        this.refused();
-        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtCreatePasswordFailed, {
-          title: t.txtCreateNewPassword,
-        });
-      }
-    } catch (error) {
-      this.c.fail(error, loading);
+    } else {
+      this.refused();
+      const text =
+        outcome.kind === 'answered'
+          ? outcome.reply.message || t.txtCreatePasswordFailed
+          : unsentWriteText(outcome);
+      this.c.snackBarWidgets.showErrorSnackBar(text, { title: t.txtCreateNewPassword });
     }
   }
 
@@ -123,35 +135,51 @@ export class OtpFlowK3 {
     );
   }
 
+  /** Creates the account; one whose reply was lost is looked for (the number is known then) first. */
   async registerAccount(password: string): Promise<void> {
     const t = S.current;
     const loading = showLoading({ message: t.txtCreatingAccount });
-    try {
-      const reply = await this.c.authRepositoryK3.performRegisterAccount(
-        new CreatePasswordK3DTO({
-          hashKey: this.c.otpRegisterK3.hashKey,
-          otp: this.c.otpCodeRegisterK3,
-          password,
-          username: this.c.phoneInput,
-        }),
-      );
-      loading.close();
-      if (reply.success) {
-        this.c.resultState = Result.success;
-        showNoticeDialog({
-          title: t.txtRegister,
-          text: reply.message || t.txtCreateAccountSuccess,
-          buttonText: t.txtBackToHome,
-          onOk: () => this.backToSignIn(),
-        });
-      } else {
-        this.refused();
-        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtCreateAccountFailed, {
-          title: t.txtRegister,
-        });
-      }
-    } catch (error) {
-      this.c.fail(error, loading);
+    const phone = this.c.phoneInput;
+    const outcome = await sendCheckedWrite({
+      send: () =>
+        this.c.authRepositoryK3.performRegisterAccount(
+          new CreatePasswordK3DTO({
+            hashKey: this.c.otpRegisterK3.hashKey,
+            otp: this.c.otpCodeRegisterK3,
+            password,
+            username: phone,
+          }),
+        ),
+      // The code was sent only to a number no account had.
+      wasDone: async () => {
+        const known = await this.c.authRepositoryK3.performCheckExitsUser(
+          new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
+        );
+        if (!known.success) throw new Error('the account check was refused');
+        return known.itemNoti === 1;
+      },
+    });
+    if (outcome.kind === 'failed') {
+      this.c.fail(outcome.error, loading);
+      return;
+    }
+    loading.close();
+    if (wasTaken(outcome)) {
+      this.c.resultState = Result.success;
+      const message = outcome.kind === 'answered' ? outcome.reply.message : undefined;
+      showNoticeDialog({
+        title: t.txtRegister,
+        text: message || t.txtCreateAccountSuccess,
+        buttonText: t.txtBackToHome,
+        onOk: () => this.backToSignIn(),
+      });
+    } else {
+      this.refused();
+      const text =
+        outcome.kind === 'answered'
+          ? outcome.reply.message || t.txtCreateAccountFailed
+          : unsentWriteText(outcome);
+      this.c.snackBarWidgets.showErrorSnackBar(text, { title: t.txtRegister });
     }
   }
 
