@@ -6,7 +6,12 @@ import { OtpAuthenticationK3DTO } from '../../kelm3/network/dataTransfer/auth/Ot
 import { OtpVerificationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpVerificationK3DTO';
 import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
 import { S } from '../../l10n/S';
-import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../shared/writes/sendCheckedWrite';
+import {
+  type CheckedWrite,
+  sendCheckedWrite,
+  unsentWriteText,
+  wasTaken,
+} from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
 import { showLoading } from '../../widgets/showLoading';
 import { showNoticeDialog } from '../widgets/NoticeDialog';
@@ -69,42 +74,31 @@ export class OtpFlowK3 {
   /** Sets the new password; one whose reply was lost is checked by a sign-in with it first. */
   async resetPassword(password: string): Promise<void> {
     const t = S.current;
-    const loading = showLoading({ message: t.txtCreatingPassword });
     const username = this.c.username;
-    const outcome = await sendCheckedWrite({
-      send: () =>
-        this.c.authRepositoryK3.performResetPassword(
-          new CreatePasswordK3DTO({
-            hashKey: this.c.otpForgotPasswordK3.hashKey,
-            otp: this.c.otpCodeForgotPasswordK3,
-            password,
-            username,
-          }),
-        ),
-      wasDone: () => kelm3Takes(this.c, username, password),
-    });
-    if (outcome.kind === 'failed') {
-      this.c.fail(outcome.error, loading);
-      return;
-    }
-    loading.close();
-    if (wasTaken(outcome)) {
-      this.c.resultState = Result.success;
-      // Not awaited: the login shows its own overlay and replaces every route when it succeeds.
-      void this.c.performLoginK3(password);
-      const message = outcome.kind === 'answered' ? outcome.reply.message : undefined;
-      this.c.snackBarWidgets.showSuccessSnackBar(
-        message || t.txtCreatePasswordSuccess,
-        t.txtCreateNewPassword,
-      );
-    } else {
-      this.refused();
-      const text =
-        outcome.kind === 'answered'
-          ? outcome.reply.message || t.txtCreatePasswordFailed
-          : unsentWriteText(outcome);
-      this.c.snackBarWidgets.showErrorSnackBar(text, { title: t.txtCreateNewPassword });
-    }
+    await this.createPassword(
+      t.txtCreatingPassword,
+      {
+        send: () =>
+          this.c.authRepositoryK3.performResetPassword(
+            new CreatePasswordK3DTO({
+              hashKey: this.c.otpForgotPasswordK3.hashKey,
+              otp: this.c.otpCodeForgotPasswordK3,
+              password,
+              username,
+            }),
+          ),
+        wasDone: () => kelm3Takes(this.c, username, password),
+      },
+      (message) => {
+        // Not awaited: the login shows its own overlay and replaces every route when it succeeds.
+        void this.c.performLoginK3(password);
+        this.c.snackBarWidgets.showSuccessSnackBar(
+          message || t.txtCreatePasswordSuccess,
+          t.txtCreateNewPassword,
+        );
+      },
+      { failed: t.txtCreatePasswordFailed, title: t.txtCreateNewPassword },
+    );
   }
 
   // ---- registration ----
@@ -138,27 +132,51 @@ export class OtpFlowK3 {
   /** Creates the account; one whose reply was lost is looked for (the number is known then) first. */
   async registerAccount(password: string): Promise<void> {
     const t = S.current;
-    const loading = showLoading({ message: t.txtCreatingAccount });
     const phone = this.c.phoneInput;
-    const outcome = await sendCheckedWrite({
-      send: () =>
-        this.c.authRepositoryK3.performRegisterAccount(
-          new CreatePasswordK3DTO({
-            hashKey: this.c.otpRegisterK3.hashKey,
-            otp: this.c.otpCodeRegisterK3,
-            password,
-            username: phone,
-          }),
-        ),
-      // The code was sent only to a number no account had.
-      wasDone: async () => {
-        const known = await this.c.authRepositoryK3.performCheckExitsUser(
-          new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
-        );
-        if (!known.success) throw new Error('the account check was refused');
-        return known.itemNoti === 1;
+    await this.createPassword(
+      t.txtCreatingAccount,
+      {
+        send: () =>
+          this.c.authRepositoryK3.performRegisterAccount(
+            new CreatePasswordK3DTO({
+              hashKey: this.c.otpRegisterK3.hashKey,
+              otp: this.c.otpCodeRegisterK3,
+              password,
+              username: phone,
+            }),
+          ),
+        // The code was sent only to a number no account had.
+        wasDone: async () => {
+          const known = await this.c.authRepositoryK3.performCheckExitsUser(
+            new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
+          );
+          if (!known.success) throw new Error('the account check was refused');
+          return known.itemNoti === 1;
+        },
       },
-    });
+      (message) =>
+        showNoticeDialog({
+          title: t.txtRegister,
+          text: message || t.txtCreateAccountSuccess,
+          buttonText: t.txtBackToHome,
+          onOk: () => this.backToSignIn(),
+        }),
+      { failed: t.txtCreateAccountFailed, title: t.txtRegister },
+    );
+  }
+
+  /**
+   * The password of a reset or a registration, sent under the overlay `loadingText`: `done` with
+   * the server's message once it is taken; otherwise the refusal, a connection text, or the failure.
+   */
+  private async createPassword(
+    loadingText: string,
+    write: CheckedWrite<ModelBaseResponse<unknown>>,
+    done: (message: string | undefined) => void,
+    texts: { failed: string; title: string },
+  ): Promise<void> {
+    const loading = showLoading({ message: loadingText });
+    const outcome = await sendCheckedWrite(write);
     if (outcome.kind === 'failed') {
       this.c.fail(outcome.error, loading);
       return;
@@ -166,21 +184,13 @@ export class OtpFlowK3 {
     loading.close();
     if (wasTaken(outcome)) {
       this.c.resultState = Result.success;
-      const message = outcome.kind === 'answered' ? outcome.reply.message : undefined;
-      showNoticeDialog({
-        title: t.txtRegister,
-        text: message || t.txtCreateAccountSuccess,
-        buttonText: t.txtBackToHome,
-        onOk: () => this.backToSignIn(),
-      });
-    } else {
-      this.refused();
-      const text =
-        outcome.kind === 'answered'
-          ? outcome.reply.message || t.txtCreateAccountFailed
-          : unsentWriteText(outcome);
-      this.c.snackBarWidgets.showErrorSnackBar(text, { title: t.txtRegister });
+      done(outcome.kind === 'answered' ? outcome.reply.message : undefined);
+      return;
     }
+    this.refused();
+    const text =
+      outcome.kind === 'answered' ? outcome.reply.message || texts.failed : unsentWriteText(outcome);
+    this.c.snackBarWidgets.showErrorSnackBar(text, { title: texts.title });
   }
 
   /** After "Back to home": the phone screen, with the new account's number and nothing of an earlier one. */
