@@ -14,7 +14,6 @@ import { showLoading } from '../../widgets/showLoading';
 import type { AuthController } from './AuthController';
 import { CHANGE_PASSWORD_ROUTE, LOGIN_PHONE_ROUTE } from './authRoutes';
 import { failureText } from './failureText';
-import { kelm3Takes, kelm4Takes } from './passwordTaken';
 
 const DEVICE_TYPE = 1;
 
@@ -183,7 +182,7 @@ export class AccountSession {
     await this.runPasswordChange(
       () => this.c.authRepository.performChangePassword(dto),
       dto.newPassword,
-      (password) => kelm4Takes(this.c, password),
+      (password) => this.c.kelm4Takes(password),
     );
   }
 
@@ -191,7 +190,7 @@ export class AccountSession {
     await this.runPasswordChange(
       () => this.c.authRepositoryK3.performChangePasswordK3(dto),
       dto.password,
-      (password) => kelm3Takes(this.c, dto.username, password),
+      (password) => this.c.kelm3Takes(dto.username, password),
     );
   }
 

@@ -9,6 +9,7 @@ import { AppConstants } from '../../core/constants/AppConstants';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
 import { AppLog } from '../../core/log/AppLog';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
+import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
@@ -521,6 +522,40 @@ export class AuthController extends BaseController {
 
   performRegisterAccountK3(password: string): Promise<void> {
     return this.otp.registerAccount(password);
+  }
+
+  // ---- what a server takes now (after a write whose reply was lost) -------------------------------
+
+  /** Whether the sign-on server signs the remembered account in with this password now. */
+  async kelm4Takes(password: string): Promise<boolean> {
+    try {
+      const storage = this.storageHelper;
+      await this.loginKelm4(storage.loadUsernameLocalAuth(), storage.loadProvinceLocalAuth(), password);
+      return true;
+    } catch (error) {
+      // The sign-on server refuses wrong credentials with a 400; anything else tells nothing.
+      if (error instanceof HttpFailure && error.status === 400) return false;
+      throw error;
+    }
+  }
+
+  /** Whether the generation-3 server signs `username` in with this password now. */
+  async kelm3Takes(username: string, password: string): Promise<boolean> {
+    const device = await this.device.details();
+    const reply = await this.authRepositoryK3.performLoginK3(loginK3Of(device, username, password));
+    // An account without pupils is refused only after its password was found right.
+    if (reply.success || reply.errorCode === NOT_FOUND_PUPIL) return true;
+    if (reply.errorCode === 'WRONG_PASSWORD') return false;
+    throw new Error(`the check sign-in was refused: ${reply.errorCode ?? ''}`);
+  }
+
+  /** Whether generation 3 knows an account of this number now. */
+  async kelm3Knows(phone: string): Promise<boolean> {
+    const reply = await this.authRepositoryK3.performCheckExitsUser(
+      new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
+    );
+    if (!reply.success) throw new Error('the account check was refused');
+    return reply.itemNoti === 1;
   }
 
   // ---- shared steps ---------------------------------------------------------------------------------

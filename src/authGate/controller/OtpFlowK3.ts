@@ -1,6 +1,5 @@
 import { Result } from '../../core/base/Result';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
-import { CheckExistUserK3DTO } from '../../kelm3/network/dataTransfer/auth/CheckExistUserK3DTO';
 import { CreatePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/CreatePasswordK3DTO';
 import { OtpAuthenticationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpAuthenticationK3DTO';
 import { OtpVerificationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpVerificationK3DTO';
@@ -24,7 +23,6 @@ import {
   OTP_AUTHENTICATION_ROUTE,
   OTP_REGISTER_ROUTE,
 } from './authRoutes';
-import { kelm3Takes } from './passwordTaken';
 
 /** A step-1 reply said yes but carried no code request to send back. */
 export class MissingOtpPayloadError extends Error {
@@ -87,7 +85,7 @@ export class OtpFlowK3 {
               username,
             }),
           ),
-        wasDone: () => kelm3Takes(this.c, username, password),
+        wasDone: () => this.c.kelm3Takes(username, password),
       },
       (message) => {
         // Not awaited: the login shows its own overlay and replaces every route when it succeeds.
@@ -146,13 +144,7 @@ export class OtpFlowK3 {
             }),
           ),
         // The code was sent only to a number no account had.
-        wasDone: async () => {
-          const known = await this.c.authRepositoryK3.performCheckExitsUser(
-            new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
-          );
-          if (!known.success) throw new Error('the account check was refused');
-          return known.itemNoti === 1;
-        },
+        wasDone: () => this.c.kelm3Knows(phone),
       },
       (message) =>
         showNoticeDialog({
