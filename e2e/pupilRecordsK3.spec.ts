@@ -102,7 +102,7 @@ test("a girl's health card reads her gender as the school sends it", async ({ pa
   });
   await switchToPupilK3(page, t, 'chau', 'Lê Minh Châu');
   const tab = page.getByTestId('home-tab');
-  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button').last().click();
   await route(page, '/all_menu_k3').getByRole('button', { name: 'Sức khỏe', exact: true }).click();
   const card = route(page, '/physical_examination_screen_k3').getByTestId('health-pupil');
   await expect(card).toContainText('Lê Minh Châu');

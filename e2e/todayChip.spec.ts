@@ -54,7 +54,7 @@ test("today's number stays red in the day bars of the timetable, the lessons and
 
 test("today's number stays red in the generation-3 timetable and lessons", async ({ page }) => {
   await signInAs(page, t, K3_DEMO);
-  const functions = page.getByTestId('home-tab').getByRole('list', { name: 'functions', exact: true });
+  const functions = page.getByTestId('home-tab').getByRole('list', { name: t.a11yFunctions, exact: true });
   await functions.getByRole('button', { name: 'Thời khóa biểu' }).click();
   await expectTodayRed(routeOf(page, '/timetable_screen_k3').getByRole('tab'));
   await page.goBack();
