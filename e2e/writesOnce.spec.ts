@@ -179,7 +179,7 @@ for (const fault of FAULTS) {
       await switchToPupilK3(page, t, 'linh', 'Lê Khánh Linh');
       await page
         .getByTestId('home-tab')
-        .getByRole('list', { name: 'functions', exact: true })
+        .getByRole('list', { name: t.a11yFunctions, exact: true })
         .getByRole('button', { name: 'Xin nghỉ học' })
         .click();
       const submit = '/Kparentapi/api/absences/submit';
