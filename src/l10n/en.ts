@@ -593,6 +593,8 @@ export const en = {
   // Contacts of teachers and pupils
   txtAdd: 'add',
   txtAddContactSuccess: 'Added contact successfully',
+  txtAddContactFailed: 'Could not add the contact, please try again!',
+  txtContactAlreadyAdded: 'This contact has already been added to your contacts',
   txtCall: 'call',
   txtContactList: 'Contact List',
   txtContactListSearchPupil: 'Search for students',

@@ -590,6 +590,8 @@ export const vi = {
   // Contacts of teachers and pupils
   txtAdd: 'thêm',
   txtAddContactSuccess: 'Thêm liên hệ thành công',
+  txtAddContactFailed: 'Thêm liên hệ thất bại, vui lòng thử lại!',
+  txtContactAlreadyAdded: 'Liên hệ này đã được thêm vào danh bạ',
   txtCall: 'gọi',
   txtContactList: 'Danh bạ',
   txtContactListSearchPupil: 'Tìm kiếm học sinh',

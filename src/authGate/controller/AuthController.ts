@@ -9,6 +9,7 @@ import { AppConstants } from '../../core/constants/AppConstants';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
 import { AppLog } from '../../core/log/AppLog';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
+import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
@@ -225,22 +226,24 @@ export class AuthController extends BaseController {
 
   // ---- full logins ----------------------------------------------------------------------------------
 
-  /** The full generation-4 login through the sign-on server. */
+  /** The full generation-4 login through the sign-on server; one at a time. */
   async performLoginSSO(password: string): Promise<void> {
-    const loading = showLoading({ message: S.current.txtLoginLoading });
-    try {
-      const province = this.requireProvince();
-      const token = await this.loginKelm4(this.username, province.idValue ?? '', password);
-      this.records.storeKelm4(token, this.username, password, { province });
-      await this.finishKelm4(this.username, loading);
-    } catch (error) {
-      this.fail(error, loading);
-    }
+    await this.exclusively(async () => {
+      const loading = showLoading({ message: S.current.txtLoginLoading });
+      try {
+        const province = this.requireProvince();
+        const token = await this.loginKelm4(this.username, province.idValue ?? '', password);
+        this.records.storeKelm4(token, this.username, password, { province });
+        await this.finishKelm4(this.username, loading);
+      } catch (error) {
+        this.fail(error, loading);
+      }
+    });
   }
 
-  /** The full generation-3 login; also the sign-in after a reset password. */
+  /** The full generation-3 login; also the sign-in after a reset password. One at a time. */
   async performLoginK3(password: string): Promise<void> {
-    await this.signInKelm3(this.username, password, true);
+    await this.exclusively(() => this.signInKelm3(this.username, password, true));
   }
 
   // ---- welcome-back logins --------------------------------------------------------------------------
@@ -274,7 +277,7 @@ export class AuthController extends BaseController {
     });
   }
 
-  /** True while a welcome-back sign-in runs (its wait included): another one is not started. */
+  /** True while a sign-in runs (a welcome-back one's wait included): another one is not started. */
   get isSigningIn(): boolean {
     return this.signingIn;
   }
@@ -317,7 +320,7 @@ export class AuthController extends BaseController {
     return kelm3;
   }
 
-  /** Runs one welcome-back sign-in; a tap while one runs (or waits) starts nothing. */
+  /** Runs one sign-in; a tap or a key while one runs (or waits) starts nothing. */
   private async exclusively(run: () => Promise<void>): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
@@ -519,6 +522,40 @@ export class AuthController extends BaseController {
 
   performRegisterAccountK3(password: string): Promise<void> {
     return this.otp.registerAccount(password);
+  }
+
+  // ---- what a server takes now (after a write whose reply was lost) -------------------------------
+
+  /** Whether the sign-on server signs the remembered account in with this password now. */
+  async kelm4Takes(password: string): Promise<boolean> {
+    try {
+      const storage = this.storageHelper;
+      await this.loginKelm4(storage.loadUsernameLocalAuth(), storage.loadProvinceLocalAuth(), password);
+      return true;
+    } catch (error) {
+      // The sign-on server refuses wrong credentials with a 400; anything else tells nothing.
+      if (error instanceof HttpFailure && error.status === 400) return false;
+      throw error;
+    }
+  }
+
+  /** Whether the generation-3 server signs `username` in with this password now. */
+  async kelm3Takes(username: string, password: string): Promise<boolean> {
+    const device = await this.device.details();
+    const reply = await this.authRepositoryK3.performLoginK3(loginK3Of(device, username, password));
+    // An account without pupils is refused only after its password was found right.
+    if (reply.success || reply.errorCode === NOT_FOUND_PUPIL) return true;
+    if (reply.errorCode === 'WRONG_PASSWORD') return false;
+    throw new Error(`the check sign-in was refused: ${reply.errorCode ?? ''}`);
+  }
+
+  /** Whether generation 3 knows an account of this number now. */
+  async kelm3Knows(phone: string): Promise<boolean> {
+    const reply = await this.authRepositoryK3.performCheckExitsUser(
+      new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
+    );
+    if (!reply.success) throw new Error('the account check was refused');
+    return reply.itemNoti === 1;
   }
 
   // ---- shared steps ---------------------------------------------------------------------------------
