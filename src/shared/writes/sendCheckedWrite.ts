@@ -88,3 +88,13 @@ export function unsentWriteText(outcome: { kind: 'notSent' | 'unknown'; error: u
     ? t.txtSystemTimeout
     : t.txtConnectionError;
 }
+
+/**
+ * What the parent reads about a write that was not taken: the school's own words for a refusal, a
+ * connection text for one that did not arrive (or is not confirmed), the upgrade text otherwise.
+ */
+export function writeFailureText(outcome: WriteOutcome<{ message?: string | null }>): string {
+  if (outcome.kind === 'answered') return outcome.reply.message || S.current.txtSystemUpdate;
+  if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return unsentWriteText(outcome);
+  return S.current.txtSystemUpdate;
+}
