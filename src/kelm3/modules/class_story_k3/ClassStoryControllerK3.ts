@@ -272,24 +272,30 @@ export class ClassStoryControllerK3 extends BaseController {
     return this.listPosterAvatar?.find((a) => a.userId === posterId)?.avatarUrl ?? '';
   }
 
+  /** The like shows once the school has it; a refusal (in the school's words) or a failure says so. */
   async performActionLikePost(postId: number, like: boolean, likeCount: number): Promise<void> {
+    let refusal: string | undefined;
     try {
       const reply = await this.repository.performActionLikePost(
         new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId: this.home.selectedPupil.pupilId }),
       );
       AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (!reply.success || this.isClosed) return;
-      const items = this.listClassStories?.items ?? [];
-      items.forEach((post, i) => {
-        // A new record for a changed post, so the card that shows it redraws.
-        if (post.classStoryId === postId)
-          items[i] = { ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) };
-      });
+      if (this.isClosed) return;
+      if (reply.success) {
+        const items = this.listClassStories?.items ?? [];
+        items.forEach((post, i) => {
+          // A new record for a changed post, so the card that shows it redraws.
+          if (post.classStoryId === postId)
+            items[i] = { ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) };
+        });
+      } else refusal = reply.message || S.current.txtLikeFailed;
     } catch (error) {
       AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
-      return;
+      refusal = S.current.txtLikeFailed;
     }
+    if (this.isClosed) return;
     this.update();
+    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
 
   private commentDto(postId: number, commentId: number, content: string): ActionCommentPostK3DTO {
