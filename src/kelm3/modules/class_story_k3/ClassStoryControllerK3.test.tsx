@@ -149,7 +149,7 @@ describe('the feed', () => {
 });
 
 describe('likes', () => {
-  it('a successful like and unlike change the post from the count at the tap; a refused one changes nothing', async () => {
+  it('a successful like and unlike change the post from the count at the tap; a refused one changes nothing and says so', async () => {
     const c = await loaded();
     const post = c.listClassStories!.items[0]!;
     await c.performActionLikePost(post.classStoryId, true, post.likeCount);
@@ -159,12 +159,23 @@ describe('likes', () => {
     await kit.net.kelm3.setState({ classStoryRefuseK3: true });
     await c.performActionLikePost(post.classStoryId, true, post.likeCount);
     expect(c.listClassStories!.items[0]).toMatchObject({ liked: false, likeCount: post.likeCount });
+    // The school's own words, where a refusal was dropped without a word before.
+    expect(snackMessage()).toBe('Hệ thống đang bận, vui lòng thử lại sau');
     const [like] = await requests('/class-stories/like');
     expect(like!.body).toEqual({
       class_story_id: post.classStoryId,
       like: true,
       pupil_id: home.selectedPupil.pupilId,
     });
+  });
+
+  it('a like that fails on its way says so and changes nothing', async () => {
+    const c = await loaded();
+    const post = c.listClassStories!.items[0]!;
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/like`, times: 1, status: 400 });
+    await c.performActionLikePost(post.classStoryId, true, post.likeCount);
+    expect(c.listClassStories!.items[0]).toMatchObject({ liked: post.liked, likeCount: post.likeCount });
+    expect(snackMessage()).toBe(S.current.txtLikeFailed);
   });
 });
 
