@@ -10,7 +10,9 @@
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
 //   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 5)
 //   BENCH_SCREENS    only the screens whose row name contains this text
-//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, study, transcript, screens,
+//   BENCH_LISTS      only the long lists whose name contains this text
+//   BENCH_FILL_MS    how long each long list is filled before it is scrolled (default 20000)
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, lists, study, transcript, screens,
 //                    interceptors (default all)
 //   BENCH_DEBUG      prints the requests after each login
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -35,6 +37,7 @@ import {
 } from './browser';
 import { buildAll, type Graph } from './build';
 import { type Figure, printFigure, type Stats, stats } from './figures';
+import { listFigures } from './lists';
 import { screenFigures } from './screens';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -44,7 +47,7 @@ const SCREEN_RUNS = Math.max(1, Number(process.env.BENCH_SCREEN_RUNS ?? 5));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,study,transcript,screens,interceptors').split(
+  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,lists,study,transcript,screens,interceptors').split(
     ',',
   ),
 );
@@ -275,7 +278,7 @@ async function main(): Promise<void> {
     if (ONLY.has('loads')) await loads(browser, built);
     if (ONLY.has('login')) await logins(browser, built);
     if (ONLY.has('flows')) await flows(browser, built);
-    if (ONLY.has('story')) await classStory(browser, built);
+    if (ONLY.has('lists')) for (const f of await listFigures(browser, built.app.url, simUrls)) report(f);
     if (ONLY.has('study')) await studyTab(browser, built);
     if (ONLY.has('transcript')) await transcript(browser, built);
     if (ONLY.has('screens')) {
@@ -502,78 +505,6 @@ async function transcript(browser: Browser, built: Built): Promise<void> {
     unit: 'ms',
     budget: 1500,
   });
-}
-
-/** One page holding a feed of `count` posts, each with a long text and a few pictures. */
-function longFeed(count: number) {
-  const items = Array.from({ length: count }, (_, i) => ({
-    class_story_id: `bench-${i}`,
-    poster_id: 't',
-    full_name: 'Cô Nguyễn Thu Hà',
-    position: 'Giáo viên chủ nhiệm',
-    pubished_date: '08:00 11/03/2026',
-    has_update: false,
-    content: `Bài ${i}: ${'Hôm nay lớp mình có buổi học trải nghiệm thật vui. '.repeat(4)}`,
-    images: Array.from({ length: i % 6 }, (_, k) => `https://cdn.kelm.example/bench/${i}-${k}.jpg`),
-    links: [],
-    like_count: i % 17,
-    comment_count: i % 5,
-    comment_enable: true,
-    visible: true,
-    liked: i % 3 === 0,
-  }));
-  return { success: true, data: { page: 1, total_items: count, total_pages: 1, items } };
-}
-
-/**
- * The class story with 1,000 posts: the page's element count, and the longest frame while the feed
- * is scrolled through at 4x CPU slowdown.
- */
-async function classStory(browser: Browser, built: Built): Promise<void> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    const feed = JSON.stringify(longFeed(1000));
-    await page.route('**/api/hoc-sinh/class-story/academicyears/**', (route) =>
-      route.fulfill({ contentType: 'application/json', body: feed }),
-    );
-    await page.route('https://cdn.kelm.example/**', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto(built.app.url);
-    await signIn(page);
-    await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
-    await page.getByTestId('post-card').first().waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const seen = await page.getByTestId('class-story-scroll').evaluate(async (el) => {
-      let longest = 0;
-      let last = performance.now();
-      let most = document.getElementsByTagName('*').length;
-      const end = performance.now() + 8000;
-      while (performance.now() < end && el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-        el.scrollBy({ top: 120 });
-        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-        const now = performance.now();
-        longest = Math.max(longest, now - last);
-        last = now;
-        most = Math.max(most, document.getElementsByTagName('*').length);
-      }
-      return { longest, most };
-    });
-    report({
-      name: 'class story of 1,000 posts, most elements while scrolling',
-      value: seen.most,
-      unit: 'elements',
-      budget: 1500,
-    });
-    report({
-      name: 'class story, longest frame while scrolling',
-      value: seen.longest,
-      unit: 'ms',
-      budget: 50,
-    });
-  } finally {
-    await context.close();
-  }
 }
 
 /** One run of the study tab: the upper-secondary pupil's tab from the tap, then a chart route's code. */
