@@ -25,6 +25,7 @@ import {
   type BenchWindow,
   CPU_SLOWDOWN,
   cls,
+  evaluate,
   freshPage,
   KIB,
   markTime,
@@ -36,6 +37,7 @@ import {
   VIEWPORT,
 } from './browser';
 import { buildAll, type Graph } from './build';
+import { CONTENT_PROBE, type ContentResult, type ContentWatch } from './contentProbe';
 import { type Figure, printFigure, type Stats, stats } from './figures';
 import { listFigures } from './lists';
 import { screenFigures } from './screens';
@@ -318,31 +320,69 @@ async function sizes(browser: Browser, built: Built): Promise<void> {
     budget: 0,
   });
 
-  // Bytes the first screen really fetches, counted as brotli.
-  const fetched = async (url: string) => {
-    const { context, page } = await freshPage(browser);
-    const seen: { type: string; url: string }[] = [];
-    page.on('response', (r) => seen.push({ type: r.request().resourceType(), url: r.url() }));
-    await page.goto(url);
-    await markTime(page, 'first-route-shown');
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(500);
-    await context.close();
-    return seen;
+  // What the first screen fetches, counted as brotli: the code fetched before its phone form is
+  // drawn and takes input (code fetched after it, the sign-in's network code at its first request and
+  // what is fetched while the page is idle, does not count), and everything in its first seconds.
+  // The form is usable for good once nothing loads over it (the province list in); that is timed.
+  const firstUse = async (url: string, scope: string, isPage: boolean) => {
+    const watch: ContentWatch = { scope, page: isPage, settleMs: 300, timeoutMs: 60_000, fromLoad: true };
+    const { context, page } = await freshPage(browser, {
+      initScripts: [CONTENT_PROBE, `window.__watchContent(${JSON.stringify(watch)})`],
+    });
+    try {
+      await page.goto(url);
+      const usable = await evaluate<ContentResult>(page, 'window.__content', true);
+      if (usable.state !== 'drawn') throw new Error(`the phone form of ${url}: ${usable.state}`);
+      const drawnAt = isPage ? await markTime(page, 'first-route-shown') : usable.at;
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForTimeout(3000);
+      const files = await evaluate<{ name: string; start: number }[]>(
+        page,
+        `performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime }))`,
+      );
+      return { drawnAt, usableAt: usable.at, files };
+    } finally {
+      await context.close();
+    }
   };
-  const appFetched = await fetched(built.app.url);
-  const floorFetched = await fetched(built.floor.url);
-  const scripts = (list: typeof appFetched) => list.filter((r) => r.type === 'script').map((r) => r.url);
-  const fontFiles = appFetched.filter((r) => r.type === 'font').length;
+  const app = await firstUse(built.app.url, '[data-route="/login_phone_screen"]', true);
+  const floor = await firstUse(built.floor.url, '#root', false);
+  const scripts = (files: { name: string; start: number }[], before = Number.POSITIVE_INFINITY) =>
+    files.filter((f) => /\.js$/.test(new URL(f.name).pathname) && f.start < before).map((f) => f.name);
+  const fontFiles = app.files.filter((f) => /\.woff2?$/.test(new URL(f.name).pathname)).length;
   if (process.env.BENCH_DEBUG) {
-    for (const u of scripts(appFetched)) console.log(`  ${built.app.brotliOf([u])} ${new URL(u).pathname}`);
+    console.log(
+      `  phone form drawn at ${app.drawnAt.toFixed(0)} ms, usable at ${app.usableAt.toFixed(0)} ms`,
+    );
+    for (const f of app.files.filter((f) => /\.js$/.test(new URL(f.name).pathname))) {
+      console.log(`  ${f.start.toFixed(0)} ${built.app.brotliOf([f.name])} ${new URL(f.name).pathname}`);
+    }
   }
   report({
-    name: 'first screen JavaScript fetched, brotli',
-    value: built.app.brotliOf(scripts(appFetched)) / KIB,
+    name: 'JavaScript fetched before the phone form is drawn and takes input, brotli',
+    value: built.app.brotliOf(scripts(app.files, app.drawnAt)) / KIB,
     unit: 'KiB',
-    floor: built.floor.brotliOf(scripts(floorFetched)) / KIB,
-    budget: 150,
+    floor: built.floor.brotliOf(scripts(floor.files)) / KIB,
+    budget: 120,
+  });
+  report({
+    name: 'JavaScript fetched before nothing loads over the phone form (province list in), brotli',
+    value: built.app.brotliOf(scripts(app.files, app.usableAt)) / KIB,
+    unit: 'KiB',
+    floor: built.floor.brotliOf(scripts(floor.files)) / KIB,
+  });
+  report({
+    name: 'phone form usable (province list in), at 4x CPU',
+    value: app.usableAt,
+    unit: 'ms',
+    floor: floor.usableAt,
+    note: 'one cold load',
+  });
+  report({
+    name: 'first screen JavaScript fetched in its first seconds, idle fetches included, brotli',
+    value: built.app.brotliOf(scripts(app.files)) / KIB,
+    unit: 'KiB',
+    floor: built.floor.brotliOf(scripts(floor.files)) / KIB,
   });
   // Mulish in four weights, each in the latin and the vietnamese subset.
   report({ name: 'first screen font files', value: fontFiles, unit: 'files', budget: 8 });
