@@ -420,7 +420,7 @@ async function loads(browser: Browser, built: Built): Promise<void> {
     });
   };
   pair('first contentful paint', (s) => s.fcp, 'ms');
-  pair('largest contentful paint', (s) => s.lcp, 'ms');
+  pair('largest contentful paint', (s) => s.lcp, 'ms', undefined, 1.5);
   pair('first route shown (mark)', (s) => s.shown, 'ms');
   pair('total blocking time', (s) => s.tbt, 'ms', 200, Number.POSITIVE_INFINITY);
   pair('layout shift of the first screen', (s) => s.cls, '', 0.05, Number.POSITIVE_INFINITY);
