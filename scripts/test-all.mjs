@@ -1,4 +1,4 @@
-// Runs every check of the project in one go: type check, lint, unit and
+// Runs every check of the project in one go: type check, lint, import layers, unit and
 // component tests, browser tests. Prints each runner's own summary, then one
 // closing line with the totals of all suites.
 import { spawn, spawnSync } from 'node:child_process';
@@ -69,6 +69,7 @@ mkdirSync('test-results', { recursive: true });
 
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['biome', 'check', '.']);
+check('import layers', 'node', ['scripts/check-imports.mjs']);
 
 const { ok: unitOk, output: unitOutput } = await runKeepingOutput('unit and component tests', 'npx', [
   'vitest',

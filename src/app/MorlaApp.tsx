@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { defaultPupilK3 } from '../core/config/PupilK3Defaults';
+import type { PupilK3Response } from '../core/config/PupilK3Response';
 import { session } from '../core/config/session';
 import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
-import { defaultPupilK3 } from '../kelm3/network/response/PupilK3Defaults';
-import type { PupilK3Response } from '../kelm3/network/response/PupilK3Response';
 import { S } from '../l10n/S';
 import { useS } from '../l10n/useS';
 import type { PackageInfo, PackageInfoData } from '../platform/PackageInfo';
@@ -106,7 +106,7 @@ export type FirstFrame = {
 async function pupilReaderFor(storage: GetStorageHelper): Promise<PupilK3Reader | undefined> {
   if (storage.loadPupilSelectedLocalAuthK3() === '') return undefined;
   try {
-    return (await import('../kelm3/network/response/PupilK3Response')).pupilK3FromJson;
+    return (await import('../core/config/PupilK3Response')).pupilK3FromJson;
   } catch (error) {
     AppLog.w(`stored pupil's reader not fetched: ${String(error)}`, { tag: 'MorlaApp' });
     return undefined;

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthController } from '../authGate/controller/AuthController';
+import { defaultPupilK3 } from '../core/config/PupilK3Defaults';
 import { session, sessionStartValues } from '../core/config/session';
 import { MemoryReachability } from '../core/network/memoryReachability';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
-import { defaultPupilK3 } from '../kelm3/network/response/PupilK3Defaults';
 import { S } from '../l10n/S';
 import { MemoryAppExit } from '../platform/memoryAppExit';
 import { MemoryBackKey } from '../platform/memoryBackKey';
@@ -15,6 +15,7 @@ import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import type { BackgroundMessageHandler } from '../platform/PushMessaging';
 import { controllers, Navigator } from '../toolkit';
+import { networkErrorView } from '../widgets/network_connection/NetworkErrorScreen';
 import { LocalizationsController } from './language/LocalizationsController';
 import { MorlaApp, type RootState, restoreSession } from './MorlaApp';
 import { main, type StartUpPlatform } from './startUp';
@@ -50,7 +51,7 @@ function platform(seed: Seed = {}, over: Partial<StartUpPlatform> = {}) {
     keyValueStore: kv,
     secureStorage: secure,
     navigator,
-    networkWatcher: () => new NetworkStatusConfig(new MemoryReachability(), navigator),
+    networkWatcher: () => new NetworkStatusConfig(networkErrorView, new MemoryReachability(), navigator),
     installBack: false,
     runApp: (r) => {
       calls.push('runApp');

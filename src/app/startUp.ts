@@ -23,6 +23,7 @@ import {
   setPreloadAhead,
   whenIdle,
 } from '../toolkit';
+import { networkErrorView } from '../widgets/network_connection/NetworkErrorScreen';
 import { appClosing } from './AppClosing';
 import { preloadAheadWanted } from './devRoute';
 import { locator } from './di/locator';
@@ -103,9 +104,13 @@ export async function main(platform: StartUpPlatform): Promise<void> {
     const firstFrame = fetchFirstFrame(new GetStorageHelper());
 
     // 6. The network-status watcher, for the whole run; registering it starts the watching.
-    controllers.put(NetworkStatusConfig, platform.networkWatcher?.() ?? new NetworkStatusConfig(), {
-      permanent: true,
-    });
+    controllers.put(
+      NetworkStatusConfig,
+      platform.networkWatcher?.() ?? new NetworkStatusConfig(networkErrorView),
+      {
+        permanent: true,
+      },
+    );
 
     // 7. The service registry: what start-up and the sign-in look up now; every feature's entries
     //    once their code is here, which every route binding waits for and which is asked for as

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../core/base/TextEditingController';
-import { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../core/model/ObjectDrop';
 import type { Navigator } from '../toolkit';
 import { DropdownButton2, type DropdownButton2Props } from './DropdownButton2';
 import { DropdownButtonHideUnderline } from './DropdownButtonHideUnderline';

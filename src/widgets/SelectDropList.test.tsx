@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../core/model/ObjectDrop';
 import { fakeLayout } from './fakeLayout';
 import { renderOnNavigator } from './renderOnNavigator';
 import { SelectDropList, type SelectDropListProps } from './SelectDropList';

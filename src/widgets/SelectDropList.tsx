@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextEditingController } from '../core/base/TextEditingController';
 import { matchesSearch } from '../core/helpers/diacritics';
-import type { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import type { ObjectDrop } from '../core/model/ObjectDrop';
 import { useS } from '../l10n/useS';
 import type { Navigator } from '../toolkit';
 import { DropdownButton2 } from './DropdownButton2';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../core/model/ObjectDrop';
 import { renderOnNavigator } from './renderOnNavigator';
 import { SlectListModal, type SlectListModalProps } from './SlectListModal';
 import { ValueNotifier } from './ValueNotifier';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { PullToRefresh } from '../core/base/frame/PullToRefresh';
 import { matchesSearch } from '../core/helpers/diacritics';
 import { AppLog } from '../core/log/AppLog';
-import type { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import type { ObjectDrop } from '../core/model/ObjectDrop';
 import { useS } from '../l10n/useS';
 import { type Navigator, nav } from '../toolkit';
 import { CheckIcon } from './icons/CheckIcon';

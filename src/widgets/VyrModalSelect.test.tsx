@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../core/base/TextEditingController';
 import { AppLog } from '../core/log/AppLog';
-import { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../core/model/ObjectDrop';
 import type { Navigator } from '../toolkit';
 import { Form } from './Form';
 import { FormState } from './FormState';

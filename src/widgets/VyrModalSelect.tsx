@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { TextEditingController } from '../core/base/TextEditingController';
-import type { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import type { ObjectDrop } from '../core/model/ObjectDrop';
 import type { Navigator } from '../toolkit';
 import { KeyboardArrowDownIcon } from './icons/KeyboardArrowDownIcon';
 import { KText } from './KText';

@@ -1,7 +1,7 @@
 import { type ComponentType, type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FocusNode } from '../core/base/FocusNode';
 import type { TextEditingController } from '../core/base/TextEditingController';
-import type { ObjectDrop } from '../kelm4/modules/home/ObjectDrop';
+import type { ObjectDrop } from '../core/model/ObjectDrop';
 import { lazyPage, type Navigator, nav, whenIdle } from '../toolkit';
 import type { SlectListModalProps } from './SlectListModal';
 import { useControllerText } from './useControllerText';

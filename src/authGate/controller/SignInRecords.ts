@@ -1,11 +1,11 @@
 import { ExtUser } from '../../app/firebase/ExtUser';
 import { UserCloud } from '../../app/firebase/UserCloud';
+import { defaultPupilK3, pupilK3ToJson } from '../../core/config/PupilK3Defaults';
+import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';
 import { AppLog } from '../../core/log/AppLog';
+import type { ObjectDrop } from '../../core/model/ObjectDrop';
 import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
-import { defaultPupilK3, pupilK3ToJson } from '../../kelm3/network/response/PupilK3Defaults';
-import type { PupilK3Response } from '../../kelm3/network/response/PupilK3Response';
-import type { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
 import { failureText } from './failureText';
 
 /** The on-device account records ("users"): saved after a sign-in, all deleted at a sign-out. */

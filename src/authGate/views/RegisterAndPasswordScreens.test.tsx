@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
 import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE, K4_PHONE, screenRoutes } from '../AuthGateTestKit';

@@ -1,6 +1,8 @@
+import { IconRefresh } from '@tabler/icons-react';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { useS } from '../../l10n/useS';
 import { controllers, nav, useUpdates } from '../../toolkit';
+import { AppIcon } from '../../widgets/AppIcon';
 import { assetUrl } from '../../widgets/assetUrl';
 import { KText } from '../../widgets/KText';
 import { useCloseRoute } from '../../widgets/useCloseRoute';
@@ -91,7 +93,7 @@ export function ForgotPasswordCaptchaDialog({ captchaField }: { captchaField: Te
                   aria-label={s.a11yNewCaptcha}
                   onClick={() => c.generateForgotPasswordCaptcha()}
                 >
-                  ↻
+                  <AppIcon icon={IconRefresh} />
                 </button>
               </div>
               {!c.isCaptchaMatched && (

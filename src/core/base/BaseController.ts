@@ -125,10 +125,20 @@ export class BaseController extends Controller {
   catchHandleError(error: unknown): void {
     AppLog.e(`catchHandleError: ${String(error)}`);
     this.resultState = Result.error;
-    const message = errorTextFor(error);
+    this.showFailureSnackBar(error);
+    this.update();
+  }
+
+  /**
+   * The snack bar of a failure that leaves what is shown as it is (a further page, a mark-read):
+   * `refusal`, the server's own words for a refused reply, else the failure's text; none where the
+   * error step has told the user already.
+   */
+  showFailureSnackBar(error: unknown, refusal?: string): void {
+    AppLog.w(`load failed, the screen keeps what it shows: ${String(error)}`);
+    const message = refusal || errorTextFor(error);
     if (message !== undefined)
       this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
-    this.update();
   }
 
   private readonly _scrollListener = (): void => {

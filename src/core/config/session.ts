@@ -1,6 +1,6 @@
-import { defaultPupilK3 } from '../../kelm3/network/response/PupilK3Defaults';
-import type { PupilK3Response } from '../../kelm3/network/response/PupilK3Response';
 import { Mobile } from './Mobile';
+import { defaultPupilK3 } from './PupilK3Defaults';
+import type { PupilK3Response } from './PupilK3Response';
 
 /**
  * The process-wide values every request is built from. Plain fields on one

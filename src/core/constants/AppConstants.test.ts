@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../model/ObjectDrop';
 import { AppConstants } from './AppConstants';
 
 describe('AppConstants.provinceDummy', () => {

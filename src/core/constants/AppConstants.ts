@@ -1,4 +1,4 @@
-import { ObjectDrop } from '../../kelm4/modules/home/ObjectDrop';
+import { ObjectDrop } from '../model/ObjectDrop';
 
 // Index = id. Hà Tây keeps its own entry ("17") beside Hà Nội ("1").
 const PROVINCE_NAMES = [

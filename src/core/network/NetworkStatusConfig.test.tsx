@@ -4,11 +4,18 @@ import { controllers, NavigatorView, nav } from '../../toolkit';
 import { AppLog } from '../log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { MemoryReachability } from './memoryReachability';
-import { NetworkStatusConfig } from './NetworkStatusConfig';
+import { type NetworkErrorView, NetworkStatusConfig } from './NetworkStatusConfig';
 import type { NetworkStatus } from './Reachability';
 import { WebReachability } from './webReachability';
 
 const page = (name: string) => ({ name, page: () => <p>{name}</p> });
+
+/** Stands in for the common network-error screen, which has its own tests. */
+const errorScreen: NetworkErrorView = (probe) => (
+  <button type="button" data-testid="network-error-screen" onClick={() => void probe()}>
+    Tải lại
+  </button>
+);
 
 let reachability: MemoryReachability;
 let logs: string[];
@@ -16,7 +23,9 @@ let logs: string[];
 async function start(initial: NetworkStatus = 'connected') {
   reachability = new MemoryReachability(initial);
   await act(async () => {
-    controllers.put(NetworkStatusConfig, new NetworkStatusConfig(reachability), { permanent: true });
+    controllers.put(NetworkStatusConfig, new NetworkStatusConfig(errorScreen, reachability), {
+      permanent: true,
+    });
   });
 }
 
@@ -100,7 +109,6 @@ describe('NetworkStatusConfig', () => {
       screen.getByRole('button', { name: 'Tải lại' }).click();
     });
     expect(reachability.probes).toBe(1);
-    expect(screen.getByText('Đang Kiểm tra và phục hồi mạng!')).toBeTruthy();
   });
 });
 

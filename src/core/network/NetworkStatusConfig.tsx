@@ -1,4 +1,4 @@
-import { NetworkErrorScreen } from '../../kelm4/modules/network_connection/NetworkErrorScreen';
+import type { ReactNode } from 'react';
 import { Controller, type Navigator, nav, type OverlayHandle } from '../../toolkit';
 import { ApiConfig } from '../config/ApiConfig';
 import { AppLog } from '../log/AppLog';
@@ -14,15 +14,20 @@ function probeUrl(): string {
   return ApiConfig.isConfigured ? ApiConfig.SERVER_ADDRESS_KELM4 : '';
 }
 
+/** The network-error screen, handed the reachability probe its retry asks. */
+export type NetworkErrorView = (probe: () => Promise<boolean>) => ReactNode;
+
 /**
  * Watches the connection for the whole run: a lost connection lays the network-error screen over
- * whatever is shown; the connection's return closes the screen it opened, and only that.
+ * whatever is shown; the connection's return closes the screen it opened, and only that. The screen
+ * is a common view, handed in by start-up.
  */
 export class NetworkStatusConfig extends Controller {
   private opened: OverlayHandle<unknown> | undefined;
   private unsubscribe: (() => void) | undefined;
 
   constructor(
+    private readonly errorScreen: NetworkErrorView,
     private readonly reachability: Reachability = new WebReachability(window, { probeUrl }),
     private readonly navigator: Navigator = nav,
   ) {
@@ -54,7 +59,7 @@ export class NetworkStatusConfig extends Controller {
     }
     if (this.openScreen) return;
     this.opened = this.navigator.fullscreenDialog(
-      <NetworkErrorScreen probe={() => this.reachability.probe()} />,
+      this.errorScreen(() => this.reachability.probe()),
       { name: 'network_error_screen' },
     );
   }

@@ -77,6 +77,7 @@ export type CommentItemWidgetProps = {
 const LONG_PRESS_MS = 500;
 
 export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps) {
+  const s = useS();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stop = () => {
     clearTimeout(timer.current);
@@ -87,6 +88,7 @@ export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps
     <div
       className={styles.row}
       data-testid="comment-row"
+      data-editable={comment.isCanEdit}
       onPointerDown={() => {
         stop();
         timer.current = setTimeout(() => onActions(comment), LONG_PRESS_MS);
@@ -106,7 +108,7 @@ export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps
         <ExpandableText text={comment.content} />
         <div className={styles.date}>
           {comment.date}
-          {comment.hasUpdate && '  •  Đã chỉnh sửa'}
+          {comment.hasUpdate && `  •  ${s.txtCommentEdited}`}
         </div>
       </div>
     </div>

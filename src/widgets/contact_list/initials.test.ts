@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { contactColorOf } from '../../kelm4/modules/contact_list/contactColor';
 import { initialsColor, initialsOf, PRIMARY_COLOR } from './initials';
 
 describe('initials and their colour', () => {
@@ -15,14 +14,5 @@ describe('initials and their colour', () => {
   ])('%j gives %j on %s', (name, initials, color) => {
     expect(initialsOf(name)).toBe(initials);
     expect(initialsColor(initialsOf(name))).toBe(color);
-  });
-
-  it.each([
-    ['Đặng Thu', '#7442C4'],
-    ['Lê Văn Tám', '#707824'],
-    ['An', '#D14131'],
-    ['0 Anh', PRIMARY_COLOR],
-  ])("a contact header's colour for %j is %s, from the name without diacritics", (name, color) => {
-    expect(contactColorOf(name)).toBe(color);
   });
 });

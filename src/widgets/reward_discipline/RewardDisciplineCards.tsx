@@ -1,3 +1,4 @@
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AssetImage } from '../AssetImage';
 import { screenDimensions } from '../skeleton/screenDimensions';
@@ -62,7 +63,7 @@ export function RewardDisciplineCardWidget({
 }: RewardDisciplineCardWidgetProps) {
   return (
     <div className={styles.card} data-testid={isReward ? 'reward-card' : 'discipline-card'}>
-      <div className={styles.recordDate}>{date}</div>
+      <div className={styles.recordDate}>{shownDate(date)}</div>
       <div className={styles.recordType}>
         {isReward ? <StarIcon color={REWARD_COLOUR} /> : <WarningIcon color={DISCIPLINE_COLOUR} />}
         <span>{type}</span>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { phoneScreen } from '../../kelm4/modules/school_day/SchoolDayTestKit';
+import { phoneScreen } from '../../core/helpers/phoneScreen';
 import { LectureCalendarChooseDayWidget } from '../lecture_calendar/LectureCalendarChooseDayWidget';
 import { TimetableChooseDayWidget } from '../time_table/TimetableChooseDayWidget';
 
@@ -59,5 +59,29 @@ describe('the lesson-calendar day bar', () => {
       <LectureCalendarChooseDayWidget days={days} weekdays={WEEKDAYS} selectedIndex={3} onTap={onTap} />,
     );
     expect(selected()).toEqual([false, false, false, true, false, false]);
+  });
+});
+
+describe('the lesson-calendar day numbers', () => {
+  it('draws a day number the server sent, and no number for one that is none', () => {
+    const days = ['05', '6', 'NaN', 'abc', '11.5', '-3', '32', '0'];
+    render(
+      <LectureCalendarChooseDayWidget
+        days={days}
+        weekdays={[...WEEKDAYS, 'CN', 'T2']}
+        selectedIndex={-1}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'T205',
+      'T36',
+      'T4',
+      'T5',
+      'T6',
+      'T7',
+      'CN',
+      'T2',
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { controllers, nav } from '../../../toolkit';
 import { HomeControllerK3, PUSH_TARGETS_K3 } from '../home_k3/HomeControllerK3';
-import { CloudMessageK3Model } from './model/CloudMessageK3Model';
+import { CloudMessageK3Model, targetIdK3 } from './model/CloudMessageK3Model';
 import { ExtTodo } from './model/ExtTodo';
 
 const COLLECTION = 'todos_kelm3';
@@ -80,7 +80,11 @@ export class CloudingMessageK3Controller extends BaseController {
     this.update();
     const route = cloudRouteK3(m.menuKey);
     if (!route) return;
-    const opened = openFeatureRoute(route, { id: m.id, is_view_detail: m.isViewDetail, time: m.sentDate });
+    const opened = openFeatureRoute(route, {
+      id: targetIdK3(m.menuKey, m.id),
+      is_view_detail: m.isViewDetail,
+      time: m.sentDate,
+    });
     if (opened && m.menuKey === 'BAN_TIN') void opened.then(() => this.home.refreshNotificationLatest());
   }
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
-import { ContactInfoModel } from '../../../kelm4/modules/contact_list/ContactInfoModel';
+import { useS } from '../../../l10n/useS';
+import { CarerBlock } from '../../../shared/contact_list/CarerBlock';
+import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
 import {
   counts,
   dial,
@@ -9,10 +11,8 @@ import {
   sendMail,
   sendText,
   shareContact,
-} from '../../../kelm4/modules/contact_list/contactActions';
-import { contactColorOf, headerAvatarName } from '../../../kelm4/modules/contact_list/contactColor';
-import { CarerBlock } from '../../../kelm4/modules/contact_list/PupilContactActionWidget';
-import { useS } from '../../../l10n/useS';
+} from '../../../shared/contact_list/contactActions';
+import { contactColorOf, headerAvatarName } from '../../../shared/contact_list/contactColor';
 import { useController, useRouteArguments } from '../../../toolkit';
 import styles from '../../../widgets/contact_list/ContactDetail.module.css';
 import { ContactDetailFrame } from '../../../widgets/contact_list/ContactDetailFrame';

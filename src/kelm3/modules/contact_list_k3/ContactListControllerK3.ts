@@ -2,9 +2,9 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { AppLog } from '../../../core/log/AppLog';
-import { ContactInfoModel } from '../../../kelm4/modules/contact_list/ContactInfoModel';
-import { nameMatches } from '../../../kelm4/modules/contact_list/contactSearch';
 import { S } from '../../../l10n/S';
+import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
+import { nameMatches } from '../../../shared/contact_list/contactSearch';
 import { controllers, nav } from '../../../toolkit';
 import {
   PupilContactAvatarK3DTO,
@@ -49,6 +49,8 @@ export class ContactListControllerK3 extends BaseController {
   pupils: PupilContactListK3Response[] = [];
   shownPupils: PupilContactListK3Response[] = [];
   notAssignTeacher = false;
+  /** The last teacher load failed: the teacher tab is never drawn as a class without teachers. */
+  private teachersFailed = false;
   notAssignTeacherMessage = '';
   notDeclaredPupil = false;
   notDeclaredPupilMessage = '';
@@ -91,9 +93,15 @@ export class ContactListControllerK3 extends BaseController {
     return year;
   }
 
+  /** The screen's state once the classmates are in: the teachers' failure stays on screen. */
+  private classmatesLoaded(): Result {
+    return this.teachersFailed ? Result.error : Result.success;
+  }
+
   async getTeacherContactList(): Promise<void> {
     const seq = ++this.teacherSeq;
     this.resultState = Result.loading;
+    this.teachersFailed = false;
     // Each load answers afresh whether the class has a teacher.
     this.notAssignTeacher = false;
     this.notAssignTeacherMessage = '';
@@ -117,10 +125,12 @@ export class ContactListControllerK3 extends BaseController {
         this.notAssignTeacher = true;
         this.notAssignTeacherMessage = reply.message ?? S.current.txtNotAssignTeacher;
       } else {
+        this.teachersFailed = true;
         this.resultState = Result.error;
       }
     } catch (error) {
       if (error instanceof StaleContactLoad) return;
+      this.teachersFailed = true;
       this.resultState = Result.error;
       this.catchHandleError(error);
     }
@@ -153,7 +163,7 @@ export class ContactListControllerK3 extends BaseController {
         this.shownPupils = [];
         this.notDeclaredPupil = true;
         this.notDeclaredPupilMessage = reply.message ?? S.current.txtNotDeclarePupil;
-        this.resultState = Result.success;
+        this.resultState = this.classmatesLoaded();
       } else {
         this.resultState = Result.error;
       }
@@ -180,7 +190,7 @@ export class ContactListControllerK3 extends BaseController {
           if (avatar.pupilId === pupil.pupilId) pupil.avatarUrl = avatar.avatarUrl;
       }
       this.shownPupils = [...this.pupils];
-      this.resultState = Result.success;
+      this.resultState = this.classmatesLoaded();
     } catch (error) {
       if (seq !== this.pupilSeq) return;
       // The screen leaves its placeholder for the error view, whose pull loads again.

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK3 } from '../../../app/routes/RouterPagesK3';
 import { Result } from '../../../core/base/Result';
-import { phoneScreen } from '../../../kelm4/modules/school_day/SchoolDayTestKit';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { vi as t } from '../../../l10n/vi';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';

@@ -1,6 +1,7 @@
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { defaultPupilK3, type PupilK3Response, pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { type HomePlatform, homePlatform } from '../../../kelm4/modules/home/homePlatform';
@@ -13,11 +14,6 @@ import type { AppVersionK3Response } from '../../network/response/home/AppVersio
 import type { MenuK3Response } from '../../network/response/home/MenuK3Response';
 import type { QuoteK3Response } from '../../network/response/home/QuoteK3Response';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';
-import {
-  defaultPupilK3,
-  type PupilK3Response,
-  pupilK3FromJson,
-} from '../../network/response/PupilK3Response';
 import type { ActivitiesChildK3Response } from '../../network/response/schedule/ActivitiesChildK3Response';
 import type { LectureCalendarK3Response } from '../../network/response/schedule/LectureCalendarK3Response';
 import type { MenuChildK3Response } from '../../network/response/schedule/MenuChildK3Response';

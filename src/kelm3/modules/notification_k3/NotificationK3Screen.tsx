@@ -40,6 +40,7 @@ function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
           )}
         />
         {c.isLoadingPage && <NextPageLoading />}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { controllers } from '../../../toolkit';
-import { pupilK3FromJson } from '../../network/response/PupilK3Response';
 import type { HomeRepoK3 } from '../../repository/home/HomeRepoK3';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { SwitchStudentK3Controller } from './SwitchStudentK3Controller';

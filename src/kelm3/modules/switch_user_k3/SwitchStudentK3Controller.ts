@@ -1,8 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
+import type { PupilK3Response } from '../../../core/config/PupilK3Response';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
-import type { PupilK3Response } from '../../network/response/PupilK3Response';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
 /** The linked-pupil list and its accent-insensitive search over the full names. */

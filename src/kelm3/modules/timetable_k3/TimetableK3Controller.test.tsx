@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { harnessNow } from '../../../../test/harnessClock';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK3 } from '../../../app/routes/RouterPagesK3';
-import { phoneScreen } from '../../../kelm4/modules/school_day/SchoolDayTestKit';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { NavigatorView, nav } from '../../../toolkit';
 import { _TimetableK3Service } from '../../network/service/schedule/ScheduleServicesK3';
 import { TimetableK3RepositoryImpl } from '../../repository/schedule/ScheduleReposK3';

@@ -2,14 +2,14 @@
 // the real login, so the session, the selected pupil and the generation switch are the app's own.
 
 import { Mobile } from '../../../core/config/Mobile';
+import type { PupilK3Response } from '../../../core/config/PupilK3Response';
+import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { AuthRepositoryK3Impl } from '../../repository/auth/AuthRepositoryK3Impl';
 import { LoginK3DTO } from '../dataTransfer/auth/LoginK3DTO';
-import type { PupilK3Response } from '../response/PupilK3Response';
-import { pupilK3ToJson } from '../response/PupilK3Response';
 import { _AuthServiceK3 } from './auth/AuthServiceK3';
 
 export const DEMO_PHONE_K3 = '0987654321';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pupilsK3 } from '../../../../backend-sim/data/kelm3/pupils';
 import { Mobile } from '../../../core/config/Mobile';
+import { pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
@@ -11,7 +12,6 @@ import { LoginK3DTO } from '../../network/dataTransfer/auth/LoginK3DTO';
 import { LogoutK3DTO } from '../../network/dataTransfer/auth/LogoutK3DTO';
 import { OtpAuthenticationK3DTO } from '../../network/dataTransfer/auth/OtpAuthenticationK3DTO';
 import { OtpVerificationK3DTO } from '../../network/dataTransfer/auth/OtpVerificationK3DTO';
-import { pupilK3FromJson } from '../../network/response/PupilK3Response';
 import { _AuthServiceK3 } from '../../network/service/auth/AuthServiceK3';
 import type { AuthRepositoryK3 } from './AuthRepositoryK3';
 import { AuthRepositoryK3Impl } from './AuthRepositoryK3Impl';

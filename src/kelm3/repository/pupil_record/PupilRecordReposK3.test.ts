@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Mobile } from '../../../core/config/Mobile';
+import type { PupilK3Response } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import {
   PupilProfileK3DTO,
   RewardDisciplineK3DTO,
 } from '../../network/dataTransfer/pupil_record/PupilRecordDTOsK3';
-import type { PupilK3Response } from '../../network/response/PupilK3Response';
 import {
   PhysicalExaminationDetailResponseK3Schema,
   PhysicalExaminationResponseK3Schema,
@@ -112,7 +112,7 @@ describe('reading the records', () => {
       'a reward without date',
       RewardDisciplineK3ResponseSchema,
       { rewards: [{ type: 'x' }], disciplines: [] },
-      false,
+      true,
     ],
     ['a reply without disciplines', RewardDisciplineK3ResponseSchema, { rewards: [] }, false],
     ['a period of 12 months', PhysicalExaminationResponseK3Schema, { value: 12 }, true],

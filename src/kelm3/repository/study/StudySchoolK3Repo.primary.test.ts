@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { PupilK3Response } from '../../../core/config/PupilK3Response';
 import { CapacityPrimaryK3DTO, CommonStudyK3DTO } from '../../network/dataTransfer/study/StudyK3DTOs';
-import type { PupilK3Response } from '../../network/response/PupilK3Response';
 import { API_K3, Kelm3ApiTestKit } from '../../network/service/Kelm3ApiTestKit';
 import { _StudyServiceK3 } from '../../network/service/study/StudyServiceK3';
 import { StudySchoolK3RepoImpl } from './StudySchoolK3Repo';

@@ -1,4 +1,7 @@
+import { IconTrash } from '@tabler/icons-react';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AssetImage } from '../../../widgets/AssetImage';
 import type { RowProps } from '../../../widgets/VirtualRows';
 import type { CloudMessageModel } from './CloudMessageModel';
@@ -41,6 +44,7 @@ export function SwipeDeleteRow({
   after,
   row,
 }: SwipeDeleteRowProps) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const moved = useRef(false);
@@ -69,12 +73,12 @@ export function SwipeDeleteRow({
         <button
           type="button"
           className={styles.delete}
-          aria-label="delete"
+          aria-label={s.a11yDelete}
           tabIndex={open ? 0 : -1}
           aria-hidden={!open}
           onClick={onDelete}
         >
-          🗑
+          <AppIcon icon={IconTrash} />
         </button>
       </div>
       <div

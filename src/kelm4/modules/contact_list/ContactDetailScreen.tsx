@@ -1,13 +1,21 @@
 import { useState } from 'react';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
+import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
+import {
+  counts,
+  dial,
+  headerEntry,
+  saveEntry,
+  sendMail,
+  sendText,
+  shareContact,
+} from '../../../shared/contact_list/contactActions';
+import { contactColorOf, headerAvatarName } from '../../../shared/contact_list/contactColor';
 import { useController, useRouteArguments } from '../../../toolkit';
 import { ContactDetailFrame } from '../../../widgets/contact_list/ContactDetailFrame';
 import { emptyPupilContact } from '../../network/response/contact_list/PupilContactListResponse';
 import { emptyTeacherContact } from '../../network/response/contact_list/TeacherContactListResponse';
-import { ContactInfoModel } from './ContactInfoModel';
 import { ContactListController } from './ContactListController';
-import { counts, dial, headerEntry, saveEntry, sendMail, sendText, shareContact } from './contactActions';
-import { contactColorOf, headerAvatarName } from './contactColor';
 import { PupilContactActionWidget } from './PupilContactActionWidget';
 import { TeacherContactActionWidget } from './TeacherContactActionWidget';
 

@@ -2,6 +2,8 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { S } from '../../../l10n/S';
+import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
+import { nameMatches } from '../../../shared/contact_list/contactSearch';
 import { controllers, nav } from '../../../toolkit';
 import { PupilContactListDTO } from '../../network/dataTransfer/contact_list/PupilContactListDTO';
 import { TeacherContactListDTO } from '../../network/dataTransfer/contact_list/TeacherContactListDTO';
@@ -9,8 +11,6 @@ import type { PupilContactListResponse } from '../../network/response/contact_li
 import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
 import type { ContactListRepo } from '../../repository/contact_list/ContactListRepo';
 import { HomeController } from '../home/HomeController';
-import { ContactInfoModel } from './ContactInfoModel';
-import { nameMatches } from './contactSearch';
 
 export const CONTACT_LIST_ROUTE = '/contact_list_screen';
 export const CONTACT_DETAIL_ROUTE = '/contact_detail_screen';
@@ -41,6 +41,8 @@ export class ContactListController extends BaseController {
   selectedPupilContact: PupilContactListResponse | undefined;
   contactInfo: ContactInfoModel | undefined;
   private teacherSeq = 0;
+  /** The last teacher load failed: the screen shows the failure whatever the classmates' load says. */
+  private teachersFailed = false;
   private pupilSeq = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -77,6 +79,7 @@ export class ContactListController extends BaseController {
   async getTeacherContactList(): Promise<void> {
     const seq = ++this.teacherSeq;
     this.resultState = Result.loading;
+    this.teachersFailed = false;
     // Each load answers afresh whether the class has teachers: a refresh that finds them shows them.
     this.isNotAssignTeacher = false;
     this.notAssignTeacherMessage = '';
@@ -100,10 +103,12 @@ export class ContactListController extends BaseController {
         this.isNotAssignTeacher = true;
         this.notAssignTeacherMessage = reply.message || S.current.txtNotAssignTeacher;
       } else {
+        this.teachersFailed = true;
         this.resultState = Result.error;
       }
     } catch (error) {
       if (error instanceof StaleContactLoad) return;
+      this.teachersFailed = true;
       this.resultState = Result.error;
       this.catchHandleError(error);
       return;
@@ -128,7 +133,8 @@ export class ContactListController extends BaseController {
       if (seq !== this.pupilSeq) throw new StaleContactLoad();
       if (reply.success) {
         if (!reply.itemNoti) throw new MissingContactList('classmate list without data');
-        this.resultState = Result.success;
+        // The teachers' failure stays on screen: their tab is never drawn as a class without teachers.
+        this.resultState = this.teachersFailed ? Result.error : Result.success;
         this.pupilContacts = [...reply.itemNoti];
         this.filteredPupilContacts = [...reply.itemNoti];
       } else {
@@ -147,6 +153,10 @@ export class ContactListController extends BaseController {
     this.searchHint =
       index !== 0 ? S.current.txtContactListSearchPupil : S.current.txtContactListSearchTeacher;
     this.tabIndex = index;
+    // The search is dropped with the tab it was typed for: the field is emptied with it, so it
+    // never shows a text that no longer filters the list.
+    this.searchController.clear();
+    this.searchFocusNode.unfocus();
     this.filteredTeacherContacts = [...this.teacherContacts];
     this.filteredPupilContacts = [...this.pupilContacts];
     this.update();

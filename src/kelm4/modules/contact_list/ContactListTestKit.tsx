@@ -6,6 +6,7 @@ import { schoolYearsKelm4, studentsKelm4 } from '../../../../backend-sim/data/ke
 import { MemoryAddressBook } from '../../../platform/memoryAddressBook';
 import { MemoryLauncher } from '../../../platform/memoryLauncher';
 import { MemoryShareSheet } from '../../../platform/memoryShareSheet';
+import { configureContactPlatform } from '../../../shared/contact_list/contactPlatform';
 import { controllers, nav, type RouteRecord } from '../../../toolkit';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
@@ -14,7 +15,6 @@ import { ContactListRepoImpl } from '../../repository/contact_list/ContactListRe
 import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
 import { ContactListController } from './ContactListController';
-import { configureContactPlatform } from './contactPlatform';
 
 /** The demo pupils by class: 0 the 11A2 pupil, 1 8A1 (no teacher assigned), 2 3A, 3 Chồi 2. */
 export type DemoClass = 0 | 1 | 2 | 3;

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
+import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import {
   type DayLectureCalendarResponse,
@@ -9,8 +11,7 @@ import {
 } from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
 import { _LectureCalendarService } from '../../network/service/lecture_calendar/LectureCalendarService';
 import { LectureCalendarRepositoryImpl } from '../../repository/lecture_calendar/LectureCalendarRepositoryImpl';
-import { ObjectDrop } from '../home/ObjectDrop';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { LectureCalendarController } from './LectureCalendarController';
 
 let kit: SchoolDayTestKit;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
+import type { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { useS } from '../../../l10n/useS';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LectureCalendarChooseDayWidget } from '../../../widgets/lecture_calendar/LectureCalendarChooseDayWidget';
@@ -10,7 +11,6 @@ import { LessonCalendarSkeleton } from '../../../widgets/lecture_calendar/Lesson
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SelectDropList } from '../../../widgets/SelectDropList';
 import { DayDivider, DayPageScroll } from '../../../widgets/time_table/PeriodSlotCard';
-import type { ObjectDrop } from '../home/ObjectDrop';
 import { LectureCalendarController } from './LectureCalendarController';
 import styles from './LectureCalendarView.module.css';
 import { LessonLectureCalendarWidget } from './LessonLectureCalendarWidget';
@@ -38,6 +38,7 @@ function DayLessons({ c }: { c: LectureCalendarController }) {
         days={days}
         weekdays={c.weekdayLabels}
         selectedIndex={c.selectedDayIndex}
+        today={c.todayChip()}
         onTap={(_day, i) => c.chooseDay(i)}
       />
       <DayDivider />

@@ -1,9 +1,10 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import type { NewsTab } from '../../../shared/news/newsKinds';
+import { AppIcon } from '../../../widgets/AppIcon';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { VirtualRows } from '../../../widgets/VirtualRows';
@@ -25,7 +26,7 @@ export function NextPageLoading() {
 }
 
 export type NewsTabsProps = {
-  tabs: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[];
+  tabs: readonly NewsTab[];
   selected: number;
   onSelect: (code: number) => void;
 };
@@ -44,8 +45,7 @@ export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
           className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
           onClick={() => onSelect(t.code)}
         >
-          <span aria-hidden="true">{t.icon} </span>
-          {t.label(s)}
+          <AppIcon icon={t.icon} /> {t.label(s)}
         </button>
       ))}
     </div>
@@ -56,7 +56,7 @@ function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();
   const ref = useBodyScroll(c);
   let body: React.ReactNode;
-  if (c.resultState === Result.error) body = <LoadDataFailedWidget />;
+  if (c.resultState === Result.error) body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
   else if (c.resultState === Result.success && c.shownNews.length === 0) body = <NoDataWidget />;
   else
     body = (
@@ -73,6 +73,7 @@ function NewsBody({ c }: { c: NotificationController }) {
         />
         {c.resultState === Result.loading &&
           (c.shownNews.length === 0 ? <SkeletonListView /> : <NextPageLoading />)}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

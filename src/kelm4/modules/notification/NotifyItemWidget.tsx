@@ -1,3 +1,7 @@
+import { IconPaperclip } from '@tabler/icons-react';
+import { shownDate } from '../../../core/helpers/shownDate';
+import { useS } from '../../../l10n/useS';
+import { AppIcon } from '../../../widgets/AppIcon';
 import type { RowProps } from '../../../widgets/VirtualRows';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import styles from './Notification.module.css';
@@ -40,6 +44,7 @@ export type NotifyItemWidgetProps = {
 
 /** One news row: date, sender mark, title and sender, an attachment mark; unread rows stand out. */
 export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemWidgetProps) {
+  const s = useS();
   return (
     <li {...row}>
       <button
@@ -54,10 +59,10 @@ export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemW
           <span className={styles.title}>{item.title}</span>
           <span className={styles.sender}>{item.sender}</span>
         </span>
-        <span className={styles.date}>{item.date}</span>
+        <span className={styles.date}>{shownDate(item.date)}</span>
         {item.files.length > 0 && (
-          <span className={styles.clip} role="img" aria-label="attachment">
-            📎
+          <span className={styles.clip} role="img" aria-label={s.a11yAttachment}>
+            <AppIcon icon={IconPaperclip} />
           </span>
         )}
       </button>

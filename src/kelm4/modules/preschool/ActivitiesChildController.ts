@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
+import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import {
@@ -11,6 +12,7 @@ import {
   transferDate,
   weekdayPosition,
 } from '../../../widgets/activities_child/activitiesModel';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type {
   ActivitiesChildDateResponse,
   ActivitiesChildResponse,
@@ -18,7 +20,6 @@ import type {
 } from '../../network/response/preschool/PreschoolResponses';
 import type { ActivitiesChildRepo } from '../../repository/preschool/PreschoolRepos';
 import { HomeController } from '../home/HomeController';
-import { ObjectDrop } from '../home/ObjectDrop';
 
 export const DAY_LABELS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'] as const;
 
@@ -81,6 +82,14 @@ export class ActivitiesChildController extends BaseController {
     const year = this.homeController.schoolYearActive;
     if (!year) throw new Error('no active school year');
     return year.academicYearId;
+  }
+
+  /** Today's chip among the days shown, at opening too; -1 when the week shown is another one. */
+  todayChip(): number {
+    return todayChipOf(
+      this.listDateOfWeek.map((d) => d.date),
+      this.today(),
+    );
   }
 
   getDayCurrent(): number {

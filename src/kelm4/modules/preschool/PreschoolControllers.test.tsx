@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { activityTimeText, transferDate } from '../../../widgets/activities_child/activitiesModel';
 import {
   _ActivitiesChildService,
@@ -13,7 +14,7 @@ import {
   ChildGrowthRepoImpl,
 } from '../../repository/preschool/PreschoolRepos';
 import { MedicineRepositoryImpl } from '../../repository/pupil_record/PupilRecordReposImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ActivitiesChildController } from './ActivitiesChildController';
 import { BehaviorChartController, monthOf, selectedMonthIndex } from './BehaviorChartController';
 import { ChildGrowthController } from './ChildGrowthController';

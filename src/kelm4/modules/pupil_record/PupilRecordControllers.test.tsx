@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
+import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import {
@@ -17,7 +19,7 @@ import {
   RewardDisciplineRepoImpl,
   ViolentRepositoryImpl,
 } from '../../repository/pupil_record/PupilRecordReposImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { HealthChartPage } from './HealthChartPage';
 import {
   detailArguments,
@@ -26,6 +28,7 @@ import {
   PhysicalExaminationController,
   PhysicalExaminationDetailController,
 } from './PhysicalExaminationControllers';
+import { genderText } from './PhysicalExaminationSrceen';
 import { PupilProfileController } from './PupilProfileController';
 import { RewardDisciplineController } from './RewardDisciplineController';
 import { ViolentController } from './ViolentController';
@@ -235,6 +238,16 @@ describe('the pupil profile', () => {
 });
 
 describe('health checks', () => {
+  it.each([
+    [1, 'txtMale'],
+    [0, 'txtFemale'],
+    [2, 'txtFemale'],
+    [3, 'txtOther'],
+    [-1, 'txtOther'],
+  ] as const)('read the gender code %i as %s', (genre, key) => {
+    expect(genderText(genre, S.current)).toBe(S.current[key]);
+  });
+
   const repo = () => new PhysicalExaminationRepoImpl(new _PhysicalExaminationService(client()));
   const loaded = (c: PhysicalExaminationController) => started(c, () => c.resultState !== Result.loading);
 
@@ -300,6 +313,10 @@ describe('health checks', () => {
     ['Normal', 'Normal', true],
     ['NORMAL', 'Normal', true],
     ['bình thường', 'Bình thường', true],
+    // The servers write Vietnamese whatever the app's language.
+    ['Bình thường', 'Normal', true],
+    ['BÌNH THƯỜNG', 'Normal', true],
+    ['Thừa cân', 'Normal', false],
     ['Normal', 'Bình thường', false],
     [undefined, 'Normal', false],
   ])('evaluation %s against %s is normal: %s', (evaluation, normal, expected) => {

@@ -11,6 +11,7 @@ import {
   sendCheckedWrite,
   unsentWriteText,
   type WriteOutcome,
+  wasTaken,
 } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
@@ -317,7 +318,7 @@ export class SchoolAbsenceController extends BaseController {
         return arrivedInHistory(before, reply.itemNoti?.applications ?? [], request);
       },
     });
-    const ok = outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+    const ok = wasTaken(outcome);
     AppLog.d(`submitSchoolAbsenceApplication: ${outcome.kind}${ok ? ' success' : ''}`, TAG);
     loading.close();
     this.isSubmitting = false;

@@ -1,3 +1,16 @@
+import {
+  IconBan,
+  IconCalendar,
+  IconCircle,
+  IconCircleFilled,
+  IconClock,
+  IconListDetails,
+  IconMoon,
+  IconSun,
+  IconSunset2,
+  IconWalk,
+  type TablerIcon,
+} from '@tabler/icons-react';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
@@ -11,30 +24,29 @@ import { DateParser } from '../../../core/helpers/DateParser';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
 import { isSameDay } from '../../../widgets/calendar/calendarDates';
 import { TableCalendar } from '../../../widgets/calendar/TableCalendar';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { type AttendanceDetailModel, renderColorGradient } from './attendancePairing';
 import styles from './SchoolAttendance.module.css';
 import { SchoolAttendanceController } from './SchoolAttendanceController';
 
-const MARKS: Record<string, string> = {
-  present: '○',
-  hasPermit: '●',
-  nonePermit: '●',
-  late: '🕑',
-  leaveEarly: '🚶',
-  offPeriod: '⊘',
+const MARKS: Record<string, TablerIcon> = {
+  present: IconCircle,
+  hasPermit: IconCircleFilled,
+  nonePermit: IconCircleFilled,
+  late: IconClock,
+  leaveEarly: IconWalk,
+  offPeriod: IconBan,
 };
 
 function Mark({ kind }: { kind: SchoolAttendanceEnum }) {
   return (
     <span className={styles.mark}>
-      <span style={{ color: argbToCss(kind.color) }} aria-hidden>
-        {MARKS[kind.name]}
-      </span>
+      <AppIcon icon={MARKS[kind.name] ?? IconCircle} color={argbToCss(kind.color)} />
       {kind.title}
     </span>
   );
@@ -79,7 +91,8 @@ export function SchoolAttendanceScreen() {
   const home = c.homeController;
 
   const body = () => {
-    if (c.resultState === Result.error) return <LoadDataFailedWidget />;
+    if (c.resultState === Result.error)
+      return <LoadFailedRetryView onRetry={() => void c.getListAttendanceDetail()} />;
     const pupil = home.currentStudent;
     const year = home.schoolYearActive;
     const today = c.todayAttendance;
@@ -109,7 +122,7 @@ export function SchoolAttendanceScreen() {
               style={c.sectionSelected === i ? { background: gradient(i) } : undefined}
               onClick={() => c.onSectionSelected(i)}
             >
-              {['☀', '◐', '☾'][i]} {label}
+              <AppIcon icon={[IconSun, IconSunset2, IconMoon][i] ?? IconSun} /> {label}
             </button>
           ))}
         </fieldset>
@@ -169,7 +182,7 @@ export function SchoolAttendanceScreen() {
             {today && today.details.length > 0 && (
               <section className={styles.card} aria-label={s.txtTodayAttendance}>
                 <div className={styles.cardHeader} style={{ background: gradient(c.sectionSelected) }}>
-                  📅{' '}
+                  <AppIcon icon={IconCalendar} />{' '}
                   {`${s.txtTodayAttendance} ${c.sectionName.toLowerCase()} ${DateParser.getDayMonth(selectedDay)}`}
                 </div>
                 {today.details.map((f, i) => (
@@ -182,7 +195,7 @@ export function SchoolAttendanceScreen() {
             )}
             <section className={styles.card} aria-label={s.txtSummary}>
               <div className={styles.cardHeader} style={{ background: 'var(--color-primary, #717ffd)' }}>
-                ≣ {`${s.txtSummary} ${DateParser.getMonth(focusedDay)}`}
+                <AppIcon icon={IconListDetails} /> {`${s.txtSummary} ${DateParser.getMonth(focusedDay)}`}
               </div>
               {(
                 [

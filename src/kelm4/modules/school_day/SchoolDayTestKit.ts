@@ -1,10 +1,11 @@
 // Test support for the generation-4 school-day screens: an own simulator with the demo parent signed
 // in, and a session context whose pupil and school year are those of one demo pupil, as the home
 // holds them once loaded.
+
 import { act } from '@testing-library/react';
 import type { StudentResponse as SimStudent } from '../../../../backend-sim/data/kelm4/records';
 import { Result } from '../../../core/base/Result';
-import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { controllers, nav } from '../../../toolkit';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
@@ -30,9 +31,12 @@ export class SchoolDayTestKit {
   }
 
   /** Signs in afresh and registers a session context holding pupil `index` of the demo family. */
-  async reset(index = 0): Promise<{ home: HomeController; pupil: SimStudent }> {
+  async reset(
+    index = 0,
+    network: DioNetworkOptions = {},
+  ): Promise<{ home: HomeController; pupil: SimStudent }> {
     const pupil = this.api.pupil(index);
-    await this.api.signIn(pupil);
+    await this.api.signIn(pupil, network);
     controllers.reset();
     controllers.setScheduler(() => {});
     nav.reset();
@@ -68,14 +72,4 @@ export class SchoolDayTestKit {
   close(): Promise<void> {
     return this.api.close();
   }
-}
-
-/** A 390 x 844 phone screen without insets, for the screens' layout. */
-export function phoneScreen(): void {
-  resetScreenDimensions(() => ({
-    physicalWidth: 390,
-    physicalHeight: 844,
-    devicePixelRatio: 1,
-    insets: { left: 0, top: 0, right: 0, bottom: 0 },
-  }));
 }

@@ -1,8 +1,10 @@
+import { IconChevronDown } from '@tabler/icons-react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { AppIcon } from '../../../widgets/AppIcon';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
 import { VirtualRows } from '../../../widgets/VirtualRows';
@@ -17,7 +19,7 @@ export function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLo
     <div className={styles.footer} data-testid="load-more-footer" aria-live="polite">
       {state === 'idle' && (
         <button type="button" className={styles.footerButton} onClick={onLoadMore}>
-          ↑ {s.txtLoadMore}
+          <AppIcon icon={IconChevronDown} /> {s.txtLoadMore}
         </button>
       )}
       {state === 'loading' && <span>{s.txtLoadingData}</span>}
@@ -36,20 +38,27 @@ export type MessageRowsProps = {
   onLoadMore: () => void;
 };
 
-/** The message rows and the load-more footer under them (both generations' lists). */
+/**
+ * The message rows and the load-more footer under them (both generations' lists). A page without
+ * rows (none on it, or none that the search keeps) says so above the footer, never a blank screen.
+ */
 export function MessageRows(p: MessageRowsProps) {
   return (
     <>
-      <VirtualRows
-        className={styles.list}
-        label={p.label}
-        items={p.rows}
-        keyOf={(row, i) => row.id ?? i}
-        estimateSize={MESSAGE_ROW_HEIGHT}
-        renderRow={(message, i, row) => (
-          <SchoolMessageItemWidget {...message} onTap={() => p.onOpen(i)} row={row} />
-        )}
-      />
+      {p.rows.length === 0 ? (
+        <NoDataWidget imagePath="assets/images/no_data_found.png" />
+      ) : (
+        <VirtualRows
+          className={styles.list}
+          label={p.label}
+          items={p.rows}
+          keyOf={(row, i) => row.id ?? i}
+          estimateSize={MESSAGE_ROW_HEIGHT}
+          renderRow={(message, i, row) => (
+            <SchoolMessageItemWidget {...message} onTap={() => p.onOpen(i)} row={row} />
+          )}
+        />
+      )}
       <LoadMoreFooter state={p.footer} onLoadMore={p.onLoadMore} />
     </>
   );
@@ -59,7 +68,8 @@ function MessagesBody({ c }: { c: SchoolMessageController }) {
   const ref = useBodyScroll(c);
   let content: React.ReactNode;
   if (c.resultState === Result.loading) content = <SchoolMessageSkeletonWidget />;
-  else if (c.resultState === Result.error) content = <LoadDataFailedWidget text={c.lastErrorText} />;
+  else if (c.resultState === Result.error)
+    content = <LoadFailedRetryView text={c.lastErrorText} onRetry={() => void c.onRefreshData()} />;
   else if ((c.messageResponse?.totalItems ?? 0) === 0)
     content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   else

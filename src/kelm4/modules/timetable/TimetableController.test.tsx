@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
+import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { _TimetableService } from '../../network/service/timetable/TimetableService';
 import { TimetableRepositoryImpl } from '../../repository/timetable/TimetableRepositoryImpl';
-import { phoneScreen, SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
+import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { TimetableController } from './TimetableController';
 
 let kit: SchoolDayTestKit;

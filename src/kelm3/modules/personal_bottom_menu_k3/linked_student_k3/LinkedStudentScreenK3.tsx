@@ -1,6 +1,6 @@
 import { BaseView } from '../../../../core/base/BaseView';
+import type { ObjectDrop } from '../../../../core/model/ObjectDrop';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
-import type { ObjectDrop } from '../../../../kelm4/modules/home/ObjectDrop';
 import { useS } from '../../../../l10n/useS';
 import { PupilPicture } from '../../../../widgets/personal_menu/PupilPicture';
 import { VyrModalSelect2 } from '../../../../widgets/VyrModalSelect2';

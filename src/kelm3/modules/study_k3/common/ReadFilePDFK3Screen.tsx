@@ -1,8 +1,8 @@
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
-import { pdfFileWithCircular } from '../../../../kelm4/modules/study/common/circular/circulars';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { DocumentIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
+import { pdfFileWithCircular } from '../../../../shared/study/circulars';
+import styles from '../../../../shared/study/Study.module.css';
+import { DocumentIcon } from '../../../../shared/study/StudyIcons';
 import { useController, useRouteArguments } from '../../../../toolkit';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { SemesterSegments } from '../../../../kelm4/modules/study/common/SemesterParts';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { firstPageOf } from '../../../../kelm4/modules/study/high_school/DetailStudyHighSchoolTab';
 import { useS } from '../../../../l10n/useS';
+import { SemesterSegments } from '../../../../shared/study/SemesterParts';
+import styles from '../../../../shared/study/Study.module.css';
+import { firstPageOf } from '../../../../shared/study/semesterPage';
 import { useController } from '../../../../toolkit';
 import { PupilInfoCardWidget } from '../../../../widgets/PupilInfoCardWidget';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';

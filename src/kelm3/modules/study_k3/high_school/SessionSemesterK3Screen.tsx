@@ -1,7 +1,7 @@
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
-import { PeriodInfoBody } from '../../../../kelm4/modules/study/high_school/SessionSemesterScreen';
 import { S } from '../../../../l10n/S';
+import { PeriodInfoBody } from '../../../../shared/study/PeriodInfoBody';
 import { useController } from '../../../../toolkit';
 import { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';
 

@@ -2,8 +2,8 @@ import { failureText } from '../../../../authGate/controller/failureText';
 import { BaseController, errorTextFor } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { AppLog } from '../../../../core/log/AppLog';
-import { RefusedReplyError } from '../../../../kelm4/modules/study/high_school/StudyHighSchoolController';
 import { S } from '../../../../l10n/S';
+import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { controllers } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
 import type { LookBackResponse } from '../../../network/response/study/LookBackK3Response';
@@ -85,10 +85,13 @@ export class StudyHighSchoolK3TabController extends BaseController {
     super.onInit();
   }
 
-  /** A new round: empty lists and maps, loading; replies of the round before are dropped. */
+  /**
+   * A new round: empty lists and maps, loading; replies of the round before are dropped. The periods
+   * belong to the semester, not to the round: a newer periods request, not a period choice, replaces
+   * the one under way.
+   */
   initData(): void {
     this.resultSeq++;
-    this.periodSeq++;
     this.showSearchIcon = false;
     this.isLocked = false;
     this.evaluationByKey = new Map();

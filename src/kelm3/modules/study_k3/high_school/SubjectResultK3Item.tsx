@@ -1,7 +1,7 @@
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { ArrowForwardIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
-import { MarkLine } from '../../../../kelm4/modules/study/high_school/widgets/SubjectResultItem';
 import { useS } from '../../../../l10n/useS';
+import { MarkLine } from '../../../../shared/study/MarkLine';
+import styles from '../../../../shared/study/Study.module.css';
+import { ArrowForwardIcon } from '../../../../shared/study/StudyIcons';
 import { nav } from '../../../../toolkit';
 import { type SubjectK3, valueText } from '../../../network/response/study/TotalDetailStudyK3Response';
 import type { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';

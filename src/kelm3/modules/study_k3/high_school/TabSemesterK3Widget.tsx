@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
-import {
-  EvaluationBlock,
-  PeriodRow,
-  SemesterPageFrame,
-} from '../../../../kelm4/modules/study/common/SemesterParts';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { ArrowForwardIcon, DocumentIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
-import { openStudyRoute } from '../../../../kelm4/modules/study/high_school/studyRoutes';
 import { LOCK_NOTE, openPeriodSheet } from '../../../../kelm4/modules/study/high_school/TabSemesterWidget';
 import { S } from '../../../../l10n/S';
+import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../../../../shared/study/SemesterParts';
+import styles from '../../../../shared/study/Study.module.css';
+import { ArrowForwardIcon, DocumentIcon } from '../../../../shared/study/StudyIcons';
+import { openStudyRoute } from '../../../../shared/study/studyRoutes';
 import { nav, useController } from '../../../../toolkit';
 import type { EvaluationK3 } from '../../../network/response/study/TotalDetailStudyK3Response';
 import { LookBackBannerK3 } from '../common/LookBackBannerK3';
@@ -69,9 +65,7 @@ function Page({ c, id }: { c: StudyHighSchoolK3TabController; id: number }) {
           periodName={`${c.periodName}  `}
           icon={<ArrowForwardIcon />}
           onOpen={() =>
-            openPeriodSheet(
-              c,
-              id,
+            openPeriodSheet(c, id, () =>
               c.periods.map((p) => ({ id: String(p.periodId), name: p.periodName })),
             )
           }

@@ -1,4 +1,4 @@
-import { asNumber } from '../../../../kelm4/modules/study/high_school/subjectResult';
+import { asNumber } from '../../../../shared/study/markRules';
 import { type SubjectK3, valueText } from '../../../network/response/study/TotalDetailStudyK3Response';
 
 const PASS = new Set(['Đ', 'CĐ']);

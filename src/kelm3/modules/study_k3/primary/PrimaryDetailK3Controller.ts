@@ -1,10 +1,10 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
-import { argumentMap } from '../../../../kelm4/modules/study/primary/PrimaryDetailController';
+import type { PupilK3Response } from '../../../../core/config/PupilK3Response';
 import { S } from '../../../../l10n/S';
+import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../toolkit';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
-import type { PupilK3Response } from '../../../network/response/PupilK3Response';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { StudyPrimarySchoolK3Controller } from './StudyPrimarySchoolK3Controller';
@@ -28,6 +28,11 @@ export abstract class PrimaryDetailK3Controller extends BaseController {
   semesterCode = -1;
   private seq = 0;
 
+  /** A load is out: only the newest load's outcome ends it, so an older reply never clears it. */
+  get isLoading(): boolean {
+    return this.resultState === Result.loading;
+  }
+
   constructor(
     readonly repository: StudySchoolK3Repo,
     homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
@@ -35,7 +40,7 @@ export abstract class PrimaryDetailK3Controller extends BaseController {
   ) {
     super();
     this.homeController = homeController;
-    this.args = argumentMap(args);
+    this.args = argumentsOf(args);
   }
 
   /** The semester argument; anything but a whole number is none (-1). */

@@ -395,6 +395,29 @@ describe('the primary rewards and year result', () => {
     return c;
   };
 
+  it.each([
+    ['rewards', 'reward-analysis', (c: BonusPrimaryK3Controller) => c.loadBonusPrimary(), bonus],
+    [
+      'year result',
+      'study-result-analysis',
+      (c: ResultYearPrimaryK3Controller) => c.loadResultYear(),
+      result,
+    ],
+  ] as const)(
+    'a reload of the %s stays loading while the newer load is out, even when an older one comes back',
+    async (_, family, run, make) => {
+      await kit.net.kelm3.addFault({ path: `${TT22}/${family}/*/semesters/1/*`, times: 1, delayMs: 400 });
+      const c = make(2);
+      const older = run(c as never);
+      c.semesterCode = 1;
+      const newer = run(c as never);
+      await older;
+      expect([c.isLoading, c.resultState]).toEqual([true, Result.loading]);
+      await newer;
+      expect([c.isLoading, c.resultState]).toEqual([false, Result.success]);
+    },
+  );
+
   it('builds the class and grade rings and the earlier years of the year result', async () => {
     const c = result(1);
     await c.loadResultYear();

@@ -1,8 +1,8 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { AppLog } from '../../../../core/log/AppLog';
-import { hasLockedValue } from '../../../../kelm4/modules/study/primary/controller/StudyPrimarySchoolController';
 import { S } from '../../../../l10n/S';
+import { hasLockedValue } from '../../../../shared/study/lockedValues';
 import { controllers } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
 import type {

@@ -1,6 +1,6 @@
 import { BaseView } from '../../../../core/base/BaseView';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
 import { useS } from '../../../../l10n/useS';
+import styles from '../../../../shared/study/Study.module.css';
 import { controllers } from '../../../../toolkit';
 import type { StudyResultAnalysisBlock } from '../../../network/response/study/VnenK3Responses';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';

@@ -1,8 +1,8 @@
 import { BaseView } from '../../../../core/base/BaseView';
 import { convertPoint } from '../../../../kelm3/modules/study_k3/high_school/detail/SubjectSpecificPointK3Controller';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { DetailStates } from '../../../../kelm4/modules/study/high_school/detail/DetailStates';
 import { useS } from '../../../../l10n/useS';
+import { DetailStates } from '../../../../shared/study/DetailStates';
+import styles from '../../../../shared/study/Study.module.css';
 import { DetailScoreVNENK3Controller } from './DetailSubjectVNENK3Controller';
 import { VnenDetailHeading, VnenDistributionCard } from './VnenDetailParts';
 import { countMaxAxis } from './vnenRules';

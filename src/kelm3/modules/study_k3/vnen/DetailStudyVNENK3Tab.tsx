@@ -1,14 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { SemesterPageFrame, SemesterSegments } from '../../../../kelm4/modules/study/common/SemesterParts';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import {
-  ArrowForwardIcon,
-  EvaluationIcon,
-  NoteIcon,
-} from '../../../../kelm4/modules/study/common/StudyIcons';
 import { LOCK_NOTE } from '../../../../kelm4/modules/study/high_school/TabSemesterWidget';
-import { MarkLine } from '../../../../kelm4/modules/study/high_school/widgets/SubjectResultItem';
 import { useS } from '../../../../l10n/useS';
+import { MarkLine } from '../../../../shared/study/MarkLine';
+import { SemesterPageFrame, SemesterSegments } from '../../../../shared/study/SemesterParts';
+import styles from '../../../../shared/study/Study.module.css';
+import { ArrowForwardIcon, EvaluationIcon, NoteIcon } from '../../../../shared/study/StudyIcons';
 import { nav, useController } from '../../../../toolkit';
 import { PupilInfoCardWidget } from '../../../../widgets/PupilInfoCardWidget';
 import type {

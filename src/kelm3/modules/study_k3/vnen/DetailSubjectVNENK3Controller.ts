@@ -1,12 +1,8 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
-import {
-  decimalOf,
-  type OrdinalPoint,
-  wholeNumberOf,
-} from '../../../../kelm4/modules/study/common/studyCharts';
-import { argumentsOf } from '../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
 import { paletteColor } from '../../../../shared/study/ringMapping';
+import { argumentsOf } from '../../../../shared/study/studyArguments';
+import { decimalOf, type OrdinalPoint, wholeNumberOf } from '../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../toolkit';
 import type { ComboSeries } from '../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';

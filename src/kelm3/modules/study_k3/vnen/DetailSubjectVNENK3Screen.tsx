@@ -1,10 +1,10 @@
 import { BaseView } from '../../../../core/base/BaseView';
 import { convertPoint } from '../../../../kelm3/modules/study_k3/high_school/detail/SubjectSpecificPointK3Controller';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { LearnAboutCommonCard } from '../../../../kelm4/modules/study/common/StudyCards';
-import { ArrowForwardIcon, WalletIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
-import { DetailStates } from '../../../../kelm4/modules/study/high_school/detail/DetailStates';
 import { useS } from '../../../../l10n/useS';
+import { DetailStates } from '../../../../shared/study/DetailStates';
+import styles from '../../../../shared/study/Study.module.css';
+import { LearnAboutCommonCard } from '../../../../shared/study/StudyCards';
+import { ArrowForwardIcon, WalletIcon } from '../../../../shared/study/StudyIcons';
 import { controllers, nav } from '../../../../toolkit';
 import type { DetailSubjectVNEN, SubjectVNENK3 } from '../../../network/response/study/VnenK3Responses';
 import { DetailStudyVNENK3Controller } from './DetailStudyVNENK3Controller';

@@ -2,7 +2,7 @@ import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { session } from '../../../../core/config/session';
 import type { ModelBaseResponse } from '../../../../core/network/ModelBaseResponse';
-import { argumentsOf } from '../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
+import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
 import type { StudyResultAnalysisK3Response } from '../../../network/response/study/VnenK3Responses';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BaseView } from '../../../../core/base/BaseView';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
 import { useS } from '../../../../l10n/useS';
+import styles from '../../../../shared/study/Study.module.css';
 import { controllers, nav } from '../../../../toolkit';
 import { VyrDialog } from '../../../../widgets/VyrDialog';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';

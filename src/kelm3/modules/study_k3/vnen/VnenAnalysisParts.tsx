@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { StudyRingChart } from '../../../../kelm4/modules/study/common/StudyCards';
-import { BookmarkIcon, InfoOutlineIcon, StarIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
 import { useS } from '../../../../l10n/useS';
 import { paletteColor } from '../../../../shared/study/ringMapping';
+import styles from '../../../../shared/study/Study.module.css';
+import { StudyRingChart } from '../../../../shared/study/StudyCards';
+import { BookmarkIcon, InfoOutlineIcon, StarIcon } from '../../../../shared/study/StudyIcons';
 import { nav } from '../../../../toolkit';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ComboChartView } from '../../../../widgets/charts/ComboChartView';

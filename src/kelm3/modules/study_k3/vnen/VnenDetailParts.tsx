@@ -1,10 +1,10 @@
 import { screenDimensions } from '../../../../core/helpers/screenDimensions';
-import styles from '../../../../kelm4/modules/study/common/Study.module.css';
-import { ChartCard } from '../../../../kelm4/modules/study/common/StudyCards';
-import { StarIcon } from '../../../../kelm4/modules/study/common/StudyIcons';
-import { ChartData, type OrdinalPoint } from '../../../../kelm4/modules/study/common/studyCharts';
-import { SpreadCard } from '../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
+import { SpreadCard } from '../../../../shared/study/DistributionCards';
 import { markText } from '../../../../shared/study/markText';
+import styles from '../../../../shared/study/Study.module.css';
+import { ChartCard } from '../../../../shared/study/StudyCards';
+import { StarIcon } from '../../../../shared/study/StudyIcons';
+import { ChartData, type OrdinalPoint } from '../../../../shared/study/studyCharts';
 import { ComboChartView, type ComboSeries } from '../../../../widgets/charts/ComboChartView';
 import type { VnenDistribution } from './DetailSubjectVNENK3Controller';
 

@@ -1,6 +1,10 @@
 import { z } from 'zod';
+import {
+  type PupilK3Response,
+  PupilK3ResponseSchema,
+  pupilK3ToJson,
+} from '../../../../core/config/PupilK3Response';
 import { field } from '../../../../core/network/field';
-import { type PupilK3Response, PupilK3ResponseSchema, pupilK3ToJson } from '../PupilK3Response';
 
 /** The data of the generation-3 login: the account's pupils, in server order. */
 export const LoginK3ResponseSchema = z

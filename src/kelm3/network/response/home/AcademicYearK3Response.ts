@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { SemesterK3ResponseSchema, semesterK3ToJson } from '../../../../core/config/PupilK3Response';
 import { field } from '../../../../core/network/field';
-import { SemesterK3ResponseSchema, semesterK3ToJson } from '../PupilK3Response';
 
 /** A school year of a generation-3 pupil, with its semesters; every key required. */
 export const AcademicYearK3ResponseSchema = z

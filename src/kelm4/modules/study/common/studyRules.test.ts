@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { pdfFileWithCircular } from '../../../../shared/study/circulars';
+import { isLowPrimaryValue } from '../../../../shared/study/markRules';
+import { circularYear } from '../../../../shared/study/studyCharts';
+import { shareText } from '../../../../shared/study/studyTexts';
 import type { HomeController } from '../../home/HomeController';
-import {
-  criterionClickable,
-  evaluationOpens,
-  isLowPrimaryValue,
-  subjectClickable,
-} from '../primary/cards/primaryRules';
+import { criterionClickable, evaluationOpens, subjectClickable } from '../primary/cards/primaryRules';
 import { firstPrimaryPage } from '../primary/views/DetailStudyPrimarySchoolTab';
 import {
   commendationAnalysisInformationData22,
@@ -16,9 +15,6 @@ import {
   mark222021AnalysisInformationData,
   practise222021AnalysisInformationData,
 } from './circular/analysisInformation';
-import { pdfFileWithCircular } from './circular/circulars';
-import { circularYear } from './studyCharts';
-import { shareText } from './studyTexts';
 
 describe('the primary page rules', () => {
   it.each([

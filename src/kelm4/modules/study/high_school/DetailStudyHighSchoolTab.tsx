@@ -1,20 +1,15 @@
 import { type TouchEvent, useRef, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
+import { SemesterSegments } from '../../../../shared/study/SemesterParts';
+import styles from '../../../../shared/study/Study.module.css';
+import { firstPageOf } from '../../../../shared/study/semesterPage';
 import { useController } from '../../../../toolkit';
 import { PupilInfoCardWidget } from '../../../../widgets/PupilInfoCardWidget';
 import { HomeController } from '../../home/HomeController';
-import { SemesterSegments } from '../common/SemesterParts';
-import styles from '../common/Study.module.css';
 import { TabSemesterWidget } from './TabSemesterWidget';
 
 // How far a sideways swipe must go to turn the page.
 const SWIPE_DISTANCE = 50;
-
-/** The page the tab opens on: the home's current semester, the first for a code it does not know. */
-export function firstPageOf(currentSemester: string): number {
-  const n = Number.parseInt(currentSemester, 10);
-  return n >= 1 && n <= 3 ? n - 1 : 0;
-}
 
 /** The study tab of a lower- or upper-secondary pupil: semester 1, semester 2 and the whole year. */
 export function DetailStudyHighSchoolTab() {

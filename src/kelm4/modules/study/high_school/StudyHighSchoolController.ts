@@ -2,6 +2,7 @@ import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { AppLog } from '../../../../core/log/AppLog';
 import { S } from '../../../../l10n/S';
+import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { controllers } from '../../../../toolkit';
 import {
   PeriodPointDTO,
@@ -19,14 +20,6 @@ import type { StudySchoolRepo } from '../../../repository/study/StudySchoolRepo'
 import { HomeController } from '../../home/HomeController';
 
 const LOCKED = '*';
-
-/** A refused reply: the server answered, but not with the pupil's results. */
-export class RefusedReplyError extends Error {
-  constructor(what: string, message: string | undefined) {
-    super(`${what} refused${message ? `: ${message}` : ''}`);
-    this.name = 'RefusedReplyError';
-  }
-}
 
 /** True when some value of the loaded subjects, or else of the evaluations, is locked by the school. */
 export function hasLockedValue(subjects: readonly Subject[], evaluations: readonly Evaluation[]): boolean {
@@ -88,10 +81,13 @@ export class StudyHighSchoolController extends BaseController {
     super.onInit();
   }
 
-  /** A new round: empty lists and maps, loading, the whole semester. Views are not told. */
+  /**
+   * A new round: empty lists and maps, loading, the whole semester. Views are not told. The periods
+   * belong to the semester, not to the round: a period chosen while they are still loading keeps
+   * their request (a newer periods request replaces it).
+   */
   initData(): void {
     this.summarySeq++;
-    this.periodSeq++;
     this.roundFailed = false;
     this.mapEvaluation = new Map();
     this.resultState = Result.loading;
@@ -175,6 +171,8 @@ export class StudyHighSchoolController extends BaseController {
       if (!reply.success) throw new RefusedReplyError('periods', reply.message);
       this.listPeriod.push(...(reply.itemNoti ?? []));
       AppLog.d(`getPeriodPointInput: ${this.listPeriod.length} periods`, { tag: this.tag });
+      // The period sheet may be open already: it shows the periods as they arrive.
+      this.update();
     } catch (error) {
       this.fail(seq, 'period', error);
     }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { phoneScreen } from '../../../../core/helpers/phoneScreen';
+import { firstPageOf } from '../../../../shared/study/semesterPage';
 import { controllers } from '../../../../toolkit';
 import { _SchoolStudyService } from '../../../network/service/study/SchoolStudyService';
 import { StudySchoolRepoImpl } from '../../../repository/study/StudySchoolRepoImpl';
-import { phoneScreen, SchoolDayTestKit } from '../../school_day/SchoolDayTestKit';
-import { DetailStudyHighSchoolTab, firstPageOf } from './DetailStudyHighSchoolTab';
+import { SchoolDayTestKit } from '../../school_day/SchoolDayTestKit';
+import { DetailStudyHighSchoolTab } from './DetailStudyHighSchoolTab';
 import { StudyHighSchoolController } from './StudyHighSchoolController';
 import { isShowIconArrow } from './TabSemesterWidget';
 

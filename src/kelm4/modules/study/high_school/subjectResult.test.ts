@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Mark, Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
-import { checkPointLock, checkSubjectNx, isLowValue, openableAs } from './subjectResult';
+import { checkPointLock, checkSubjectNx, openableAs } from './subjectResult';
 
 const mark = (m: string | undefined, pointCode?: string): Mark => ({ mark: m, pointCode, order: 1 });
 
@@ -29,21 +29,6 @@ function subject(over: Partial<Subject> = {}): Subject {
 }
 
 describe('the subject card', () => {
-  it.each([
-    ['3', true],
-    ['4.99', true],
-    ['CĐ', true],
-    ['C', true],
-    ['5', false],
-    ['Đ', false],
-    ['*', false],
-    ['MG', false],
-    ['', false],
-    [undefined, false],
-  ])('shows %s in red: %s', (value, low) => {
-    expect(isLowValue(value)).toBe(low);
-  });
-
   it.each([
     ['a mid-term code holding "NhanXet"', subject({ markV: [mark('Đ', 'NhanXet*DDGgk')] }), true],
     ['regular codes holding "TinhDiem"', subject({ markM: [mark('8', 'TinhDiem*DDGtx1')] }), false],

@@ -1,23 +1,9 @@
+import { asNumber } from '../../../../shared/study/markRules';
 import type { Mark, Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 
 // The rules of a subject card on the secondary study pages.
 
-const NOT_LOW = new Set(['Đ', '*', 'MG']);
 const PASS = new Set(['Đ', 'CĐ']);
-
-/** A text that reads as a decimal number ("8", "7.5"); the empty text and "abc" do not. */
-export function asNumber(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const n = Number(text.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Shown in red: a number below 5, or a present non-number other than "Đ", "*" and "MG". */
-export function isLowValue(value: string | undefined): boolean {
-  if (value === undefined || value === '') return false;
-  const n = asNumber(value);
-  return n === undefined ? !NOT_LOW.has(value) : n < 5;
-}
 
 /**
  * Whether the subject is assessed by comment: true, false, or undefined when its marks and codes do

@@ -1,18 +1,12 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
+import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../toolkit';
 import type { SchoolYearActiveResponse } from '../../../network/response/home/SchoolYearActiveResponse';
 import type { StudentResponse } from '../../../network/response/home/StudentResponse';
 import type { StudySchoolRepo } from '../../../repository/study/StudySchoolRepo';
 import { HomeController } from '../../home/HomeController';
 import { StudyPrimarySchoolController } from './controller/StudyPrimarySchoolController';
-
-/** The route's argument map, or an empty one. */
-export function argumentMap(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : {};
-}
 
 /**
  * What the primary detail screens share: the session context, the route's arguments, the semester and
@@ -31,7 +25,7 @@ export abstract class PrimaryDetailController extends BaseController {
   ) {
     super();
     this.homeController = homeController;
-    this.args = argumentMap(args);
+    this.args = argumentsOf(args);
   }
 
   /** The regulation number of the primary tab's last reply, as text ("" when there is none). */

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Result } from '../../../../../core/base/Result';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
+import { useS } from '../../../../../l10n/useS';
+import styles from '../../../../../shared/study/Study.module.css';
 import {
   ChartCardTitle,
   LearnAboutCommonCard,
   PercentLegendList,
   StudyHeading,
   StudyRingChart,
-} from '../../../../../kelm4/modules/study/common/StudyCards';
-import { HelpIcon, InfoOutlineIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import { ChartData, type OrdinalPoint } from '../../../../../kelm4/modules/study/common/studyCharts';
-import type { SeriesGroup } from '../../../../../kelm4/modules/study/high_school/detail/DetailAveragePointController';
-import { useS } from '../../../../../l10n/useS';
+} from '../../../../../shared/study/StudyCards';
+import { HelpIcon, InfoOutlineIcon } from '../../../../../shared/study/StudyIcons';
+import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
+import { ChartData, type OrdinalPoint } from '../../../../../shared/study/studyCharts';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { LoadFailedRetryView } from '../../../../../widgets/LoadFailedRetryView';

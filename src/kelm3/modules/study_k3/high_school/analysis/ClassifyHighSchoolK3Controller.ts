@@ -1,6 +1,6 @@
-import type { OrdinalPoint } from '../../../../../kelm4/modules/study/common/studyCharts';
-import { decimalOf } from '../../../../../kelm4/modules/study/common/studyCharts';
 import { S } from '../../../../../l10n/S';
+import type { OrdinalPoint } from '../../../../../shared/study/studyCharts';
+import { decimalOf } from '../../../../../shared/study/studyCharts';
 import type {
   RatingAnalysisK3,
   RatingBlockK3,

@@ -1,15 +1,11 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
-import { ChartCardTitle } from '../../../../../kelm4/modules/study/common/StudyCards';
-import {
-  BookmarkIcon,
-  InfoOutlineIcon,
-  NoteIcon,
-} from '../../../../../kelm4/modules/study/common/StudyIcons';
-import { ChartData } from '../../../../../kelm4/modules/study/common/studyCharts';
 import { useS } from '../../../../../l10n/useS';
 import { markText } from '../../../../../shared/study/markText';
+import styles from '../../../../../shared/study/Study.module.css';
+import { ChartCardTitle } from '../../../../../shared/study/StudyCards';
+import { BookmarkIcon, InfoOutlineIcon, NoteIcon } from '../../../../../shared/study/StudyIcons';
+import { ChartData } from '../../../../../shared/study/studyCharts';
 import { controllers, useController } from '../../../../../toolkit';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';

@@ -1,13 +1,13 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
 import type { ModelBaseResponse } from '../../../../../core/network/ModelBaseResponse';
-import type { OrdinalPoint } from '../../../../../kelm4/modules/study/common/studyCharts';
-import { decimalOf } from '../../../../../kelm4/modules/study/common/studyCharts';
-import type { SeriesGroup } from '../../../../../kelm4/modules/study/high_school/detail/DetailAveragePointController';
-import { argumentsOf } from '../../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
-import { RefusedReplyError } from '../../../../../kelm4/modules/study/high_school/StudyHighSchoolController';
 import { S } from '../../../../../l10n/S';
+import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import { paletteColor } from '../../../../../shared/study/ringMapping';
+import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
+import { argumentsOf } from '../../../../../shared/study/studyArguments';
+import type { OrdinalPoint } from '../../../../../shared/study/studyCharts';
+import { decimalOf } from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type {

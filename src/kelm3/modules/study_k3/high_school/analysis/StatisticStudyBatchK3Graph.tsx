@@ -1,10 +1,7 @@
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
-import { ChartCardTitle } from '../../../../../kelm4/modules/study/common/StudyCards';
-import {
-  markShare,
-  positionText,
-} from '../../../../../kelm4/modules/study/high_school/widgets/StatisticSubjectCard';
 import { useS } from '../../../../../l10n/useS';
+import { markShare, positionText } from '../../../../../shared/study/StatisticSubjectCard';
+import styles from '../../../../../shared/study/Study.module.css';
+import { ChartCardTitle } from '../../../../../shared/study/StudyCards';
 import type { RatingBlockK3 } from '../../../../network/response/study/RatingAnalysisK3Responses';
 import { RED } from './AnalysisPartsK3';
 

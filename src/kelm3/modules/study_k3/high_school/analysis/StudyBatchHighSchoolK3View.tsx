@@ -1,10 +1,10 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { AppLog } from '../../../../../core/log/AppLog';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
-import { MenuBookIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
 import type { S } from '../../../../../l10n/S';
 import { useS } from '../../../../../l10n/useS';
+import styles from '../../../../../shared/study/Study.module.css';
+import { MenuBookIcon } from '../../../../../shared/study/StudyIcons';
+import { circularYear } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';

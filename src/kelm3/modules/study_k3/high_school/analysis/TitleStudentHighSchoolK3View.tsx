@@ -1,9 +1,9 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
-import { ChartCardTitle } from '../../../../../kelm4/modules/study/common/StudyCards';
-import { InfoOutlineIcon, MenuBookIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
 import { useS } from '../../../../../l10n/useS';
+import styles from '../../../../../shared/study/Study.module.css';
+import { ChartCardTitle } from '../../../../../shared/study/StudyCards';
+import { InfoOutlineIcon, MenuBookIcon } from '../../../../../shared/study/StudyIcons';
+import { circularYear } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import type { RatingBlockK3 } from '../../../../network/response/study/RatingAnalysisK3Responses';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';

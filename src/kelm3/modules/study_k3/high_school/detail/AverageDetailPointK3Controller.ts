@@ -1,15 +1,15 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
 import { AppLog } from '../../../../../core/log/AppLog';
+import { S } from '../../../../../l10n/S';
+import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import {
   type ChartData,
   decimalOf,
   type OrdinalPoint,
   semesterNameOf,
   wholeNumberOf,
-} from '../../../../../kelm4/modules/study/common/studyCharts';
-import { argumentsOf } from '../../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
-import { S } from '../../../../../l10n/S';
+} from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import type { ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';

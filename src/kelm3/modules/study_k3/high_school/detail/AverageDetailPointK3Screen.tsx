@@ -1,21 +1,17 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
+import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { decimalText, markText } from '../../../../../shared/study/markText';
+import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
+import styles from '../../../../../shared/study/Study.module.css';
 import {
   ChartCard,
   LearnAboutCommonCard,
   RangeChart,
   StudyHeading,
-} from '../../../../../kelm4/modules/study/common/StudyCards';
-import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import {
-  ChartData,
-  circularYear,
-  type OrdinalPoint,
-} from '../../../../../kelm4/modules/study/common/studyCharts';
-import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
-import { StatisticSubjectCard } from '../../../../../kelm4/modules/study/high_school/widgets/StatisticSubjectCard';
-import { useS } from '../../../../../l10n/useS';
-import { decimalText, markText } from '../../../../../shared/study/markText';
+} from '../../../../../shared/study/StudyCards';
+import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear, type OrdinalPoint } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';

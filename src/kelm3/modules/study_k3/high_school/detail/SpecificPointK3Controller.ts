@@ -1,13 +1,13 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
+import { S } from '../../../../../l10n/S';
+import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import {
   type OrdinalPoint,
   semesterNameOf,
   slicesOf,
   wholeNumberOf,
-} from '../../../../../kelm4/modules/study/common/studyCharts';
-import { argumentsOf } from '../../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
-import { S } from '../../../../../l10n/S';
+} from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { SpecificPointK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';

@@ -1,9 +1,9 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import { StudyHeading } from '../../../../../kelm4/modules/study/common/StudyCards';
-import { StarIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
-import { DistributionCards } from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { DistributionCards } from '../../../../../shared/study/DistributionCards';
+import { StudyHeading } from '../../../../../shared/study/StudyCards';
+import { StarIcon } from '../../../../../shared/study/StudyIcons';
 import { controllers } from '../../../../../toolkit';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { countMaxAxis } from './markAxis';

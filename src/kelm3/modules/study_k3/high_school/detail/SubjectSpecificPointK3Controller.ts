@@ -1,13 +1,9 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
-import type { OrdinalPoint } from '../../../../../kelm4/modules/study/common/studyCharts';
-import {
-  decimalOf,
-  semesterNameOf,
-  wholeNumberOf,
-} from '../../../../../kelm4/modules/study/common/studyCharts';
-import { argumentsOf } from '../../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
 import { S } from '../../../../../l10n/S';
+import { argumentsOf } from '../../../../../shared/study/studyArguments';
+import type { OrdinalPoint } from '../../../../../shared/study/studyCharts';
+import { decimalOf, semesterNameOf, wholeNumberOf } from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import type { ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';

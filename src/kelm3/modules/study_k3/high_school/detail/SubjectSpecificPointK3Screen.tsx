@@ -1,25 +1,14 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
-import {
-  ChartCard,
-  LearnAboutCommonCard,
-  StudyHeading,
-} from '../../../../../kelm4/modules/study/common/StudyCards';
-import { StarIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import {
-  ChartData,
-  circularYear,
-  type OrdinalPoint,
-} from '../../../../../kelm4/modules/study/common/studyCharts';
-import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
-import {
-  type Distribution,
-  DistributionCards,
-  MarkColumnsCard,
-} from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
+import { MarkColumnsCard } from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { type Distribution, DistributionCards } from '../../../../../shared/study/DistributionCards';
 import { decimalText, markText } from '../../../../../shared/study/markText';
+import styles from '../../../../../shared/study/Study.module.css';
+import { ChartCard, LearnAboutCommonCard, StudyHeading } from '../../../../../shared/study/StudyCards';
+import { StarIcon } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear, type OrdinalPoint } from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import { ComboChartView, type ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';

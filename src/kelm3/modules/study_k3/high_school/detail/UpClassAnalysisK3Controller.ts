@@ -1,8 +1,8 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
-import { semesterNameOf, slicesOf } from '../../../../../kelm4/modules/study/common/studyCharts';
-import { argumentsOf } from '../../../../../kelm4/modules/study/high_school/detail/StudyDetailController';
 import { S } from '../../../../../l10n/S';
+import { argumentsOf } from '../../../../../shared/study/studyArguments';
+import { semesterNameOf, slicesOf } from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';

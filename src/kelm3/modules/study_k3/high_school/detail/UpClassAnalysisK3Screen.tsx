@@ -1,5 +1,7 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
+import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import styles from '../../../../../shared/study/Study.module.css';
 import {
   ChartCardTitle,
   DescriptionRow,
@@ -7,11 +9,9 @@ import {
   PercentLegendList,
   StudyHeading,
   StudyRingChart,
-} from '../../../../../kelm4/modules/study/common/StudyCards';
-import { StarIcon } from '../../../../../kelm4/modules/study/common/StudyIcons';
-import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
-import { DetailStates } from '../../../../../kelm4/modules/study/high_school/detail/DetailStates';
-import { useS } from '../../../../../l10n/useS';
+} from '../../../../../shared/study/StudyCards';
+import { StarIcon } from '../../../../../shared/study/StudyIcons';
+import { circularYear } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';

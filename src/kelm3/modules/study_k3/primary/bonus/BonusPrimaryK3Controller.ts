@@ -1,17 +1,16 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { semesterHeaderOf } from '../../../../../kelm4/modules/study/common/studyTexts';
-import { slotsOf } from '../../../../../kelm4/modules/study/primary/result/ResultYearPrimaryController';
 import type {
   AnalysisBlock,
   AnalysisReply,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
 import { S } from '../../../../../l10n/S';
+import { slotsOf } from '../../../../../shared/study/analysisSlots';
+import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
 
 /** The rewards of a primary semester over the class and the grade, and the pupil's own rewards. */
 export class BonusPrimaryK3Controller extends PrimaryDetailK3Controller {
   semesterTitle = '';
-  isLoading = true;
   bonusData: AnalysisReply | undefined;
   classBonus: AnalysisBlock | undefined;
   gradeBonus: AnalysisBlock | undefined;
@@ -43,7 +42,6 @@ export class BonusPrimaryK3Controller extends PrimaryDetailK3Controller {
   }
 
   loadBonusPrimary(): Promise<void> {
-    this.isLoading = true;
     this.initDataBonus();
     return this.stampedLoad(
       () => {
@@ -66,10 +64,7 @@ export class BonusPrimaryK3Controller extends PrimaryDetailK3Controller {
         this.periodicBonus = slots.get(3);
         this.extraordinaryBonus = slots.get(4);
       },
-    ).finally(() => {
-      this.isLoading = false;
-      this.update();
-    });
+    );
   }
 
   override onPullToRefresh(): void {

@@ -1,9 +1,9 @@
-import { slicesOf } from '../../../../../kelm4/modules/study/common/studyCharts';
 import {
   type AnalysisBlock,
   descriptionText,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
 import { S } from '../../../../../l10n/S';
+import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CapacityPrimaryK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';

@@ -1,15 +1,12 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { semesterHeaderOf } from '../../../../../kelm4/modules/study/common/studyTexts';
-import {
-  requiredShares,
-  slotsOf,
-} from '../../../../../kelm4/modules/study/primary/result/ResultYearPrimaryController';
-import { decimalValue } from '../../../../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryController';
 import type {
   AnalysisBlock,
   AnalysisReply,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
 import { S } from '../../../../../l10n/S';
+import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
+import { decimalValue } from '../../../../../shared/study/markRules';
+import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { EvaluationPrimaryK3 } from '../../../../network/response/study/PrimaryStudyK3Responses';
@@ -19,7 +16,6 @@ import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
 export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
   evaluation: EvaluationPrimaryK3 | undefined;
   semesterTitle = '';
-  isLoading = true;
   resultYear: AnalysisReply | undefined;
   classAnalysis: AnalysisBlock | undefined;
   gradeAnalysis: AnalysisBlock | undefined;
@@ -56,7 +52,6 @@ export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
   }
 
   loadResultYear(): Promise<void> {
-    this.isLoading = true;
     this.clear();
     return this.stampedLoad(
       () => {
@@ -92,10 +87,7 @@ export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
         this.gradeChartData = gradeChart;
         this.previousYearsPoints = points;
       },
-    ).finally(() => {
-      this.isLoading = false;
-      this.update();
-    });
+    );
   }
 
   override onPullToRefresh(): void {

@@ -1,9 +1,9 @@
-import { slicesOf, wholeNumberOf } from '../../../../../kelm4/modules/study/common/studyCharts';
-import { decimalValue } from '../../../../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryController';
 import {
   type AnalysisBlock,
   descriptionText,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
+import { decimalValue } from '../../../../../shared/study/markRules';
+import { slicesOf, wholeNumberOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';

@@ -1,16 +1,13 @@
 import { IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { Result } from '../../../../../core/base/Result';
-import { LearnAboutCommonCard } from '../../../../../kelm4/modules/study/common/StudyCards';
-import { Heading, StudyDetailHead } from '../../../../../kelm4/modules/study/common/StudyDetailParts';
-import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
-import { bonusLearnSubtitle } from '../../../../../kelm4/modules/study/primary/bonus/BonusPrimaryController';
-import {
-  BonusPersonalWidget,
-  BonusPrimaryCardWidget,
-} from '../../../../../kelm4/modules/study/primary/bonus/BonusPrimaryView';
-import { SchoolComment } from '../../../../../kelm4/modules/study/primary/result/ResultYearPrimaryView';
 import { useS } from '../../../../../l10n/useS';
+import { BonusPersonalWidget, BonusPrimaryCardWidget } from '../../../../../shared/study/BonusCards';
+import { SchoolComment } from '../../../../../shared/study/SchoolComment';
+import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
+import { Heading, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
+import { circularYear } from '../../../../../shared/study/studyCharts';
+import { bonusLearnSubtitle } from '../../../../../shared/study/studyTexts';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import { BonusPrimaryK3Controller } from '../bonus/BonusPrimaryK3Controller';
 import { classLineK3 } from './DetailPointSubjectPrimaryK3Screen';

@@ -1,13 +1,9 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import { LearnAboutCommonCard } from '../../../../../kelm4/modules/study/common/StudyCards';
-import {
-  StudyDetailBody,
-  StudyDetailHead,
-  TwoSegments,
-} from '../../../../../kelm4/modules/study/common/StudyDetailParts';
-import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
-import { subjectLearnSubtitle } from '../../../../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryController';
 import { useS } from '../../../../../l10n/useS';
+import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
+import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../../../../shared/study/StudyDetailParts';
+import { circularYear } from '../../../../../shared/study/studyCharts';
+import { subjectLearnSubtitle } from '../../../../../shared/study/studyTexts';
 import { DetailPointSubjectPrimaryK3Controller } from '../subject/DetailPointSubjectPrimaryK3Controller';
 import { CompareK3Graph, NotEnoughData, SegmentGraphK3, TestSpreadGraph } from './PrimaryK3Charts';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SemesterSegments } from '../../../../../kelm4/modules/study/common/SemesterParts';
-import styles from '../../../../../kelm4/modules/study/common/Study.module.css';
 import { useS } from '../../../../../l10n/useS';
+import { SemesterSegments } from '../../../../../shared/study/SemesterParts';
+import styles from '../../../../../shared/study/Study.module.css';
 import { useController } from '../../../../../toolkit';
 import { PupilInfoCardWidget } from '../../../../../widgets/PupilInfoCardWidget';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';

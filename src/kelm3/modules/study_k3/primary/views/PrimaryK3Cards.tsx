@@ -1,8 +1,8 @@
 import { IconChevronRight, IconNote, IconStarFilled } from '@tabler/icons-react';
-import { BandCard, ValueLine } from '../../../../../kelm4/modules/study/primary/cards/PrimaryCards';
-import styles from '../../../../../kelm4/modules/study/primary/cards/PrimaryCards.module.css';
-import { isLowPrimaryValue } from '../../../../../kelm4/modules/study/primary/cards/primaryRules';
 import { useS } from '../../../../../l10n/useS';
+import { isLowPrimaryValue } from '../../../../../shared/study/markRules';
+import { BandCard, ValueLine } from '../../../../../shared/study/PrimaryBandCard';
+import styles from '../../../../../shared/study/PrimaryCards.module.css';
 import type {
   EvaluationCriteriaK3,
   EvaluationPrimaryK3,

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ChartCard,
-  RangeChart,
-  SubjectPrimaryCommonGraph,
-} from '../../../../../kelm4/modules/study/common/StudyCards';
 import { CompareGraph } from '../../../../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryScreen';
 import { useS } from '../../../../../l10n/useS';
+import { ChartCard, RangeChart, SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { TestSpread } from '../subject/DetailPointSubjectPrimaryK3Controller';

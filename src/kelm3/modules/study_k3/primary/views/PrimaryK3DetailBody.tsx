@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../../../../core/base/frame/PullToRefresh';
-import styles from '../../../../../kelm4/modules/study/common/StudyCards.module.css';
+import styles from '../../../../../shared/study/StudyCards.module.css';
 import { LoadFailedRetryView } from '../../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../../widgets/skeleton/SkeletonListView';
 

@@ -1,13 +1,10 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { Result } from '../../../../../core/base/Result';
-import { LearnAboutCommonCard } from '../../../../../kelm4/modules/study/common/StudyCards';
-import { Heading, StudyDetailHead } from '../../../../../kelm4/modules/study/common/StudyDetailParts';
-import {
-  PreviousYearsLevelsCard,
-  ResultYearGraph,
-  SchoolComment,
-} from '../../../../../kelm4/modules/study/primary/result/ResultYearPrimaryView';
 import { useS } from '../../../../../l10n/useS';
+import { PreviousYearsLevelsCard, ResultYearGraph } from '../../../../../shared/study/ResultYearCards';
+import { SchoolComment } from '../../../../../shared/study/SchoolComment';
+import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
+import { Heading, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import { ResultYearPrimaryK3Controller } from '../result/ResultYearPrimaryK3Controller';
 import { PrimaryK3DetailBody } from './PrimaryK3DetailBody';

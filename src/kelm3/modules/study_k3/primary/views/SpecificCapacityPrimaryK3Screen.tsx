@@ -1,12 +1,8 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import { ChartCard, LearnAboutCommonCard } from '../../../../../kelm4/modules/study/common/StudyCards';
-import {
-  Heading,
-  StudyDetailBody,
-  StudyDetailHead,
-} from '../../../../../kelm4/modules/study/common/StudyDetailParts';
-import { circularYear } from '../../../../../kelm4/modules/study/common/studyCharts';
 import { useS } from '../../../../../l10n/useS';
+import { ChartCard, LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
+import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
+import { circularYear } from '../../../../../shared/study/studyCharts';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import {
   capacityLearnSubtitleK3,

@@ -1,10 +1,10 @@
 import { IconFileText } from '@tabler/icons-react';
 import { useEffect } from 'react';
-import { SemesterPageFrame } from '../../../../../kelm4/modules/study/common/SemesterParts';
-import { openStudyRoute } from '../../../../../kelm4/modules/study/high_school/studyRoutes';
 import { LOCK_NOTE } from '../../../../../kelm4/modules/study/high_school/TabSemesterWidget';
-import cardStyles from '../../../../../kelm4/modules/study/primary/cards/PrimaryCards.module.css';
 import { useS } from '../../../../../l10n/useS';
+import cardStyles from '../../../../../shared/study/PrimaryCards.module.css';
+import { SemesterPageFrame } from '../../../../../shared/study/SemesterParts';
+import { openStudyRoute } from '../../../../../shared/study/studyRoutes';
 import { nav, useController } from '../../../../../toolkit';
 import type {
   EvaluationCriteriaK3,

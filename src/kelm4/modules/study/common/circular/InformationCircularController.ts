@@ -1,8 +1,8 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
+import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import { type Binding, controllers, nav } from '../../../../../toolkit';
-import { argumentMap } from '../../primary/PrimaryDetailController';
 import { type AnalysisInformation, excerptFor } from './analysisInformation';
 
 const textArg = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -15,7 +15,7 @@ export class InformationCircularController extends BaseController {
 
   constructor(args: unknown = nav.arguments) {
     super();
-    this.args = argumentMap(args);
+    this.args = argumentsOf(args);
   }
 
   override onInit(): void {

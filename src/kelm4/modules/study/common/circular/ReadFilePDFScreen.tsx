@@ -2,17 +2,17 @@ import { IconFileTextFilled } from '@tabler/icons-react';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../../core/base/useBaseTabState';
+import { pdfFileWithCircular } from '../../../../../shared/study/circulars';
+import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import { nav, useController } from '../../../../../toolkit';
 import { HomeController } from '../../../home/HomeController';
-import { argumentMap } from '../../primary/PrimaryDetailController';
 import styles from './Circular.module.css';
-import { pdfFileWithCircular } from './circulars';
 
 /** "/read_file_pdf_screen": a regulation document as its page pictures under its number and title. */
 export function ReadFilePDFScreen() {
   const home = useController(HomeController);
   const [circularType] = useState(() => {
-    const value = argumentMap(nav.arguments).circularType;
+    const value = argumentsOf(nav.arguments).circularType;
     return typeof value === 'string' ? value : '';
   });
   const state = useBaseTabState((st) => {

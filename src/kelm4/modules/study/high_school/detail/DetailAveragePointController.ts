@@ -1,29 +1,22 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
-import { AveragePointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
-import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
-import type { Evaluation } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
-import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
-import type { HomeController } from '../../../home/HomeController';
+import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
+import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
 import {
   type ChartData,
   decimalOf,
   type OrdinalPoint,
   semesterNameOf,
   wholeNumberOf,
-} from '../../common/studyCharts';
-import { RefusedReplyError } from '../StudyHighSchoolController';
+} from '../../../../../shared/study/studyCharts';
+import { AveragePointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
+import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
+import type { Evaluation } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
+import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
+import type { HomeController } from '../../../home/HomeController';
 import { StudyDetailController } from './StudyDetailController';
 
 const BLOCKS = 6;
-
-/** A point of the averages over the years, and the three series the year chart draws over them. */
-export interface SeriesGroup {
-  id: string;
-  kind: 'bar' | 'line' | 'points';
-  color: string;
-  points: OrdinalPoint[];
-}
 
 /** The average of all subjects of a semester: class and grade ranges, subjects, and the years. */
 export class DetailAveragePointController extends StudyDetailController {

@@ -1,18 +1,23 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { decimalText, markText } from '../../../../../shared/study/markText';
+import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
+import styles from '../../../../../shared/study/Study.module.css';
+import {
+  ChartCard,
+  LearnAboutCommonCard,
+  RangeChart,
+  StudyHeading,
+} from '../../../../../shared/study/StudyCards';
+import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear, ownMarkLabel } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import { HomeController } from '../../../home/HomeController';
-import styles from '../../common/Study.module.css';
-import { ChartCard, LearnAboutCommonCard, RangeChart, StudyHeading } from '../../common/StudyCards';
-import { BookmarkIcon, PURPLE_ACCENT } from '../../common/StudyIcons';
-import { ChartData, circularYear, ownMarkLabel } from '../../common/studyCharts';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
-import { StatisticSubjectCard } from '../widgets/StatisticSubjectCard';
 import { DetailAveragePointController } from './DetailAveragePointController';
-import { DetailStates } from './DetailStates';
 
 function Body({ c, circular }: { c: DetailAveragePointController; circular: number }) {
   const s = useS();

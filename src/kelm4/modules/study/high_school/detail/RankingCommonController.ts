@@ -1,6 +1,14 @@
 import { Result } from '../../../../../core/base/Result';
 import type { ModelBaseResponse } from '../../../../../core/network/ModelBaseResponse';
 import { S } from '../../../../../l10n/S';
+import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
+import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
+import {
+  type OrdinalPoint,
+  semesterNameOf,
+  slicesOf,
+  wholeNumberOf,
+} from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { RankingCommonDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
@@ -12,9 +20,7 @@ import type {
 import type { Evaluation } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
 import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
 import type { HomeController } from '../../../home/HomeController';
-import { type OrdinalPoint, semesterNameOf, slicesOf, wholeNumberOf } from '../../common/studyCharts';
-import { RefusedReplyError, StudyHighSchoolController } from '../StudyHighSchoolController';
-import type { SeriesGroup } from './DetailAveragePointController';
+import { StudyHighSchoolController } from '../StudyHighSchoolController';
 import { StudyDetailController } from './StudyDetailController';
 
 /** The analysis behind one evaluation row: capacity, conduct, ranking, promotion or title. */

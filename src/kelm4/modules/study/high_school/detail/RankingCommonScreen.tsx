@@ -1,20 +1,20 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { markText } from '../../../../../shared/study/markText';
-import { controllers, useController } from '../../../../../toolkit';
-import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
-import { HomeController } from '../../../home/HomeController';
-import styles from '../../common/Study.module.css';
+import styles from '../../../../../shared/study/Study.module.css';
 import {
   ChartCardTitle,
   LearnAboutCommonCard,
   StudyHeading,
   SubjectPrimaryCommonGraph,
-} from '../../common/StudyCards';
-import { BookmarkIcon, EvaluationIcon, InfoOutlineIcon } from '../../common/StudyIcons';
-import { ChartData, circularYear } from '../../common/studyCharts';
+} from '../../../../../shared/study/StudyCards';
+import { BookmarkIcon, EvaluationIcon, InfoOutlineIcon } from '../../../../../shared/study/StudyIcons';
+import { ChartData, circularYear } from '../../../../../shared/study/studyCharts';
+import { controllers, useController } from '../../../../../toolkit';
+import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
+import { HomeController } from '../../../home/HomeController';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
-import { DetailStates } from './DetailStates';
 import { RankingCommonController } from './RankingCommonController';
 
 /** The rank axis' tick text: "Hạng 3", a blank for 0. */

@@ -2,13 +2,18 @@ import { Result } from '../../../../../core/base/Result';
 import { listLightColor } from '../../../../../core/helpers/listLightColor';
 import { S } from '../../../../../l10n/S';
 import { markText } from '../../../../../shared/study/markText';
+import {
+  type OrdinalPoint,
+  semesterNameOf,
+  slicesOf,
+  wholeNumberOf,
+} from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { SpecificPointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
 import type { Detail } from '../../../../network/response/study/high_school/AnalysisResponses';
 import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
 import type { HomeController } from '../../../home/HomeController';
-import { type OrdinalPoint, semesterNameOf, slicesOf, wholeNumberOf } from '../../common/studyCharts';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
 import { StudyDetailController } from './StudyDetailController';
 import { SubjectSpecificPointController } from './SubjectSpecificPointController';

@@ -1,13 +1,13 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { classAndGrade, DistributionCards } from '../../../../../shared/study/DistributionCards';
+import { StudyHeading } from '../../../../../shared/study/StudyCards';
+import { StarIcon } from '../../../../../shared/study/StudyIcons';
+import type { ChartData } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { HomeController } from '../../../home/HomeController';
-import { StudyHeading } from '../../common/StudyCards';
-import { StarIcon } from '../../common/StudyIcons';
-import type { ChartData } from '../../common/studyCharts';
-import { DetailStates } from './DetailStates';
 import { SpecificPointController } from './SpecificPointController';
-import { classAndGrade, DistributionCards } from './SubjectSpecificPointScreen';
 
 /** The bar that carries the opened mark: 7.5 on bar 7, a whole 8 on bar 7, none for a non-number. */
 export function markBarLabel(c: SpecificPointController): (d: ChartData, i: number) => string {

@@ -1,14 +1,8 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
+import { argumentsOf, type StudyArguments } from '../../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../../toolkit';
 import { HomeController } from '../../../home/HomeController';
-
-/** The route arguments of a study detail screen, as a map of named values. */
-export type StudyArguments = Record<string, unknown>;
-
-export function argumentsOf(value: unknown): StudyArguments {
-  return typeof value === 'object' && value !== null ? (value as StudyArguments) : {};
-}
 
 /**
  * What the study detail screens share: the session context, the route's arguments, and one load at a

@@ -1,5 +1,12 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
+import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
+import {
+  type OrdinalPoint,
+  semesterNameOf,
+  slicesOf,
+  wholeNumberOf,
+} from '../../../../../shared/study/studyCharts';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { SubjectPointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
 import type {
@@ -9,8 +16,6 @@ import type {
 import type { Subject } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
 import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
 import type { HomeController } from '../../../home/HomeController';
-import { type OrdinalPoint, semesterNameOf, slicesOf, wholeNumberOf } from '../../common/studyCharts';
-import { RefusedReplyError } from '../StudyHighSchoolController';
 import { StudyDetailController } from './StudyDetailController';
 
 /** One subject's marks of a semester, a period or the year, and how the class and the grade did. */

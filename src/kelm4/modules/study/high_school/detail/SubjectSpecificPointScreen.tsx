@@ -1,24 +1,17 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { DetailStates } from '../../../../../shared/study/DetailStates';
+import { classAndGrade, DistributionCards } from '../../../../../shared/study/DistributionCards';
 import { markText } from '../../../../../shared/study/markText';
+import styles from '../../../../../shared/study/Study.module.css';
+import { LearnAboutCommonCard, StudyHeading } from '../../../../../shared/study/StudyCards';
+import { ArrowForwardIcon, StarIcon, WalletIcon } from '../../../../../shared/study/StudyIcons';
+import { type ChartData, circularYear } from '../../../../../shared/study/studyCharts';
+import { openStudyRoute, SPECIFIC_POINT_ROUTE } from '../../../../../shared/study/studyRoutes';
 import { controllers } from '../../../../../toolkit';
-import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { Detail } from '../../../../network/response/study/high_school/AnalysisResponses';
 import { HomeController } from '../../../home/HomeController';
-import styles from '../../common/Study.module.css';
-import {
-  ChartCard,
-  LearnAboutCommonCard,
-  PercentLegendList,
-  RangeChart,
-  StudyHeading,
-  StudyRingChart,
-} from '../../common/StudyCards';
-import { ArrowForwardIcon, StarIcon, WalletIcon } from '../../common/StudyIcons';
-import { ChartData, circularYear, type OrdinalPoint } from '../../common/studyCharts';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
-import { openStudyRoute, SPECIFIC_POINT_ROUTE } from '../studyRoutes';
-import { DetailStates } from './DetailStates';
 import { SubjectSpecificPointController } from './SubjectSpecificPointController';
 
 /** A real mark opens its column's detail; an empty, locked or exempt one does not. */
@@ -101,129 +94,6 @@ export function MarkColumnsCard<D extends MarkDetail>({
       {shown(endterm) && <MarkSection title={s.txtCK} rows={endterm} kind="4" onOpen={onOpen} />}
     </section>
   );
-}
-
-/** A class or grade card: shares for a subject assessed by comment, point ranges otherwise. */
-export function SpreadCard({
-  title,
-  comment,
-  circles,
-  points,
-  averageLevel,
-  description,
-  labelMapper,
-  maxValue,
-  testId,
-}: {
-  title: string;
-  comment: boolean;
-  circles: readonly ChartDataCircle[];
-  points: readonly OrdinalPoint[];
-  averageLevel: string;
-  description: string;
-  labelMapper: (d: ChartData, i: number) => string;
-  /** The value axis' top of the point ranges; none lets the chart choose. */
-  maxValue?: number;
-  testId: string;
-}) {
-  const s = useS();
-  if (comment) {
-    return (
-      <ChartCard title={title} description={description} testId={testId}>
-        <StudyRingChart data={circles} testId="ring-chart" />
-        <PercentLegendList data={circles} />
-      </ChartCard>
-    );
-  }
-  return (
-    <ChartCard title={title} description={description} testId={testId}>
-      <RangeChart
-        student={s.txtStudent}
-        averageText={`${s.txtAverageLevel}: ${averageLevel}`}
-        range={s.txtRangePoint}
-        chartData={points.map(ChartData.copy)}
-        labelMapper={labelMapper}
-        maxValue={maxValue}
-      />
-    </ChartCard>
-  );
-}
-
-/** What a class or grade distribution card draws. */
-export interface Distribution {
-  card: 'class' | 'grade';
-  title: string;
-  pies: readonly ChartDataCircle[];
-  bars: readonly OrdinalPoint[];
-  average: string;
-  note: string;
-}
-
-/** The class and grade cards: rings for a subject assessed by comment, point ranges otherwise; an empty one takes no space. */
-export function DistributionCards({
-  comment,
-  spreads,
-  labelMapper,
-  maxValue,
-  hideEmpty = false,
-}: {
-  comment: boolean;
-  spreads: readonly Distribution[];
-  labelMapper: (d: Distribution) => (bar: ChartData, k: number) => string;
-  maxValue?: (d: Distribution) => number;
-  /** A card without slices (comment) or bars (marks) takes no space. */
-  hideEmpty?: boolean;
-}) {
-  return spreads.map((d) =>
-    hideEmpty && (comment ? d.pies.length === 0 : d.bars.length === 0) ? null : (
-      <SpreadCard
-        key={d.card}
-        title={d.title}
-        comment={comment}
-        circles={d.pies}
-        points={d.bars}
-        averageLevel={d.average}
-        description={d.note}
-        labelMapper={labelMapper(d)}
-        maxValue={maxValue?.(d)}
-        testId={`${d.card}-card`}
-      />
-    ),
-  );
-}
-
-/** The class and the grade distributions of a study detail controller, in that order. */
-export function classAndGrade(
-  c: {
-    listCircleClass: readonly ChartDataCircle[];
-    listCircleGrade: readonly ChartDataCircle[];
-    listPointClass: readonly OrdinalPoint[];
-    listPointGrade: readonly OrdinalPoint[];
-    averageLevelClass: string;
-    averageLevelGrade: string;
-    descriptionClass: string;
-    descriptionGrade: string;
-  },
-  s: { txtClassStudy: string; txtAllGrade: string },
-): Distribution[] {
-  return [
-    {
-      card: 'class',
-      title: s.txtClassStudy,
-      pies: c.listCircleClass,
-      bars: c.listPointClass,
-      average: c.averageLevelClass,
-      note: c.descriptionClass,
-    },
-    {
-      card: 'grade',
-      title: s.txtAllGrade,
-      pies: c.listCircleGrade,
-      bars: c.listPointGrade,
-      average: c.averageLevelGrade,
-      note: c.descriptionGrade,
-    },
-  ];
 }
 
 function Body({ c, circular }: { c: SubjectSpecificPointController; circular: number }) {

@@ -1,7 +1,7 @@
 import { useS } from '../../../../../l10n/useS';
 import type { PeriodOption } from '../../../../../shared/study/periodChoice';
-import styles from '../../common/Study.module.css';
-import { CheckCircleIcon } from '../../common/StudyIcons';
+import styles from '../../../../../shared/study/Study.module.css';
+import { CheckCircleIcon } from '../../../../../shared/study/StudyIcons';
 
 export type BottomSheetSessionProps = {
   /** The choice: a period, or nothing for the whole semester. */

@@ -1,10 +1,11 @@
 import { useS } from '../../../../../l10n/useS';
-import type { Mark, Subject } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
-import styles from '../../common/Study.module.css';
-import { ArrowForwardIcon } from '../../common/StudyIcons';
+import { MarkLine } from '../../../../../shared/study/MarkLine';
+import styles from '../../../../../shared/study/Study.module.css';
+import { ArrowForwardIcon } from '../../../../../shared/study/StudyIcons';
+import { openStudyRoute, SUBJECT_SPECIFIC_POINT_ROUTE } from '../../../../../shared/study/studyRoutes';
+import type { Subject } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
 import type { StudyHighSchoolController } from '../StudyHighSchoolController';
-import { openStudyRoute, SUBJECT_SPECIFIC_POINT_ROUTE } from '../studyRoutes';
-import { isLowValue, openableAs } from '../subjectResult';
+import { openableAs } from '../subjectResult';
 
 export type SubjectResultItemProps = {
   index: number;
@@ -13,40 +14,6 @@ export type SubjectResultItemProps = {
   periodId: string;
   controller: StudyHighSchoolController;
 };
-
-/** One mark column of a subject card: its marker, caption and marks, or its one value. */
-export function MarkLine({
-  caption,
-  color,
-  marks,
-  value,
-}: {
-  caption: string;
-  color: string;
-  marks?: readonly Mark[];
-  value?: string;
-}) {
-  return (
-    <div className={styles.line}>
-      <span className={styles.lineCaption}>
-        <span className={styles.square} style={{ background: color }} />
-        {caption}:
-      </span>
-      <span className={styles.lineValue}>
-        {marks ? (
-          marks.map((m, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the marks of a column in their order
-            <span key={i} className={isLowValue(m.mark) ? styles.low : undefined}>
-              {`  ${m.mark ?? ''}`}
-            </span>
-          ))
-        ) : (
-          <span className={isLowValue(value) ? styles.low : undefined}>{value ?? ''}</span>
-        )}
-      </span>
-    </div>
-  );
-}
 
 /** The card of one subject: its marks of the semester, or its averages of the year, and its comment. */
 export function SubjectResultItem({

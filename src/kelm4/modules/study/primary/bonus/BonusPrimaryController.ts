@@ -1,17 +1,12 @@
 import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
+import { slotsOf } from '../../../../../shared/study/analysisSlots';
+import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import type {
   AnalysisBlock,
   BonusPrimarResponse,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
-import { semesterHeaderOf } from '../../common/studyTexts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
-import { slotsOf } from '../result/ResultYearPrimaryController';
-
-/** The subtitle of the rewards card that opens the regulation. */
-export function bonusLearnSubtitle(circular: string, year: string): string {
-  return `Tìm hiểu chi tiết về việc khen thưởng học sing tiểu học theo Thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá xếp loại học sinh tiểu học.`;
-}
 
 /** The rewards of the semester over the class and the grade, and the pupil's own rewards. */
 export class BonusPrimaryController extends PrimaryDetailController {
@@ -21,7 +16,6 @@ export class BonusPrimaryController extends PrimaryDetailController {
   periodicAnalysis: AnalysisBlock | undefined;
   adHocAnalysis: AnalysisBlock | undefined;
   data: BonusPrimarResponse | undefined;
-  isLoading = true;
 
   override onInit(): void {
     this.headerTitle = S.current.txtBonus;
@@ -48,7 +42,6 @@ export class BonusPrimaryController extends PrimaryDetailController {
   }
 
   loadBonusPrimary(): Promise<void> {
-    this.isLoading = true;
     this.initDataBonus();
     return this.numberedLoad(
       () => {
@@ -71,10 +64,7 @@ export class BonusPrimaryController extends PrimaryDetailController {
           this.adHocAnalysis = slots.get(4);
         }
       },
-    ).finally(() => {
-      this.isLoading = false;
-      this.update();
-    });
+    );
   }
 
   override onPullToRefresh(): void {

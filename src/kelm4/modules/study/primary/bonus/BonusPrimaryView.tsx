@@ -1,54 +1,15 @@
-import { IconBookmark, IconNote } from '@tabler/icons-react';
+import { IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
-import { paletteColor } from '../../../../../shared/study/ringMapping';
+import { BonusPersonalWidget, BonusPrimaryCardWidget } from '../../../../../shared/study/BonusCards';
+import { SchoolComment } from '../../../../../shared/study/SchoolComment';
+import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
+import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
+import { circularYear } from '../../../../../shared/study/studyCharts';
+import { bonusLearnSubtitle } from '../../../../../shared/study/studyTexts';
 import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import type { AnalysisBlock } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
-import { LearnAboutCommonCard } from '../../common/StudyCards';
-import cards from '../../common/StudyCards.module.css';
-import { Heading, StudyDetailBody, StudyDetailHead } from '../../common/StudyDetailParts';
-import { circularYear } from '../../common/studyCharts';
-import { shareText } from '../../common/studyTexts';
-import { SchoolComment } from '../result/ResultYearPrimaryView';
-import { BonusPrimaryController, bonusLearnSubtitle } from './BonusPrimaryController';
-
-export function BonusPrimaryCardWidget({ analysis, title }: { analysis: AnalysisBlock; title: string }) {
-  return (
-    <section className={cards.card} aria-label={title} data-testid="bonus-share-card">
-      <div className={cards.titleRow}>
-        <IconBookmark size={20} color="#fb8c00" aria-hidden="true" />
-        <span>{title}</span>
-      </div>
-      <ul className={cards.legend}>
-        {(analysis.details ?? []).map((d, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one row per position of the list
-          <li key={i} className={cards.legendRow}>
-            <span className={cards.square} style={{ background: paletteColor(i) }} />
-            <span style={{ flex: 1 }}>{d.evaluation ?? ''}</span>
-            <span>{d.percent === undefined ? '' : shareText(d.percent)}</span>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
-
-export function BonusPersonalWidget({ analysis, title }: { analysis: AnalysisBlock; title: string }) {
-  return (
-    <section className={cards.card} aria-label={title} data-testid="bonus-personal-card">
-      <div>{title}</div>
-      <ul className={cards.legend}>
-        {(analysis.details ?? []).map((d, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one row per position of the list
-          <li key={i} className={cards.legendRow}>
-            <IconNote size={18} color="#fb8c00" aria-hidden="true" />
-            <span style={{ fontWeight: 600 }}>{d.value ?? ''}</span>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
+import { BonusPrimaryController } from './BonusPrimaryController';
 
 const hasDetails = (a: AnalysisBlock | undefined) => (a?.details?.length ?? 0) > 0;
 

@@ -1,5 +1,6 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
+import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
 import {
@@ -7,7 +8,6 @@ import {
   descriptionText,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
-import { slicesOf } from '../../common/studyCharts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
 /** The subtitle of the capacity card that opens the regulation. */

@@ -1,8 +1,8 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
-import { LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../common/StudyCards';
-import { Heading, StudyDetailBody, StudyDetailHead } from '../../common/StudyDetailParts';
-import { circularYear } from '../../common/studyCharts';
+import { LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
+import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
+import { circularYear } from '../../../../../shared/study/studyCharts';
 import {
   capacityLearnSubtitle,
   SpecificCapacityPrimaryController,

@@ -3,15 +3,6 @@ import type {
   SubjectPrimary,
 } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 
-/** A value shown in red: a number below 5 (a point as decimal mark), or "CĐ" or "C". */
-export function isLowPrimaryValue(value: string | undefined): boolean {
-  if (value === undefined) return false;
-  if (value === 'CĐ' || value === 'C') return true;
-  const trimmed = value.trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return false;
-  return Number(trimmed) < 5;
-}
-
 const emptyOrLocked = (v: string | undefined) => v === '' || v === '*';
 
 /** Whether a criterion's card opens its detail. */

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
 import { AppLog } from '../../../../../core/log/AppLog';
+import { hasLockedValue } from '../../../../../shared/study/lockedValues';
 import { controllers } from '../../../../../toolkit';
 import { TotalEvaluationDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
 import type {
@@ -17,45 +18,6 @@ const TAG = 'study_primary_school_controller';
 /** The digits of a class name ("4A1" gives "41"). */
 export function classNumberOf(className: string): string {
   return className.replace(/[^0-9]/g, '');
-}
-
-type Maybe = string | undefined;
-type LockableGroup = {
-  evaluationCriterias: readonly { evaluationMidSemester?: Maybe; evaluationEndSemester?: Maybe }[];
-};
-type LockableSubject = {
-  evaluationMidSemester?: Maybe;
-  evaluationEndSemester?: Maybe;
-  examEndSemester?: Maybe;
-  examMidSemester?: Maybe;
-};
-
-/**
- * Whether a value of the loaded data is locked by the school ("*"): contained in a criterion's or a
- * subject's value (a comment does not count), equal to an overall row's value. Both generations'
- * primary records are read here.
- */
-export function hasLockedValue(
-  groups: readonly (LockableGroup | undefined)[],
-  subjects: readonly LockableSubject[],
-  evaluation: readonly { value?: string | undefined }[],
-): boolean {
-  const starred = (v: string | undefined) => (v ?? '').includes('*');
-  return (
-    groups.some((g) =>
-      g?.evaluationCriterias.some(
-        (c) => starred(c.evaluationMidSemester) || starred(c.evaluationEndSemester),
-      ),
-    ) ||
-    subjects.some(
-      (s) =>
-        starred(s.evaluationMidSemester) ||
-        starred(s.evaluationEndSemester) ||
-        starred(s.examEndSemester) ||
-        starred(s.examMidSemester),
-    ) ||
-    evaluation.some((e) => e.value === '*')
-  );
 }
 
 /**

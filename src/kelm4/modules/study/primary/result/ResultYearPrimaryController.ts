@@ -1,5 +1,7 @@
 import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
+import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
+import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type {
@@ -7,29 +9,11 @@ import type {
   ResultYearPrimaryResponse,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
-import { slicesOf } from '../../common/studyCharts';
-import { semesterHeaderOf } from '../../common/studyTexts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
-
-/** The analyses of a reply by their slot type; a later one of a type replaces an earlier one. */
-export function slotsOf(analysis: readonly AnalysisBlock[] | undefined, types: readonly number[]) {
-  if (!analysis) throw new Error('the reply came without its analyses');
-  const slots = new Map<number, AnalysisBlock>();
-  for (const a of analysis) if (a.type !== undefined && types.includes(a.type)) slots.set(a.type, a);
-  return slots;
-}
-
-/** Ring shares of a class or grade analysis: every detail needs its level word and share. */
-export function requiredShares(a: AnalysisBlock): ChartDataCircle[] {
-  if (!a.details) throw new Error('an analysis without details');
-  if (a.details.some((d) => d.percent === undefined)) throw new Error('a share without its size');
-  return slicesOf(a.details, true);
-}
 
 /** The pupil's year result over the class, the grade and the earlier years. */
 export class ResultYearPrimaryController extends PrimaryDetailController {
   semesterHeader = '';
-  isLoading = true;
   evaluation: EvaluationPrimary | undefined;
   classAnalysis: AnalysisBlock | undefined;
   gradeAnalysis: AnalysisBlock | undefined;
@@ -67,7 +51,6 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
   }
 
   loadResultYear(): Promise<void> {
-    this.isLoading = true;
     this.initDataResult();
     return this.numberedLoad(
       () => {
@@ -106,10 +89,7 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
           this.previousYears = years;
         }
       },
-    ).finally(() => {
-      this.isLoading = false;
-      this.update();
-    });
+    );
   }
 
   override onPullToRefresh(): void {

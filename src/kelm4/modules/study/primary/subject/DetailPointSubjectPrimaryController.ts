@@ -1,4 +1,6 @@
 import { S } from '../../../../../l10n/S';
+import { decimalValue } from '../../../../../shared/study/markRules';
+import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { SubjectPrimaryPointDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
@@ -7,27 +9,15 @@ import {
   descriptionText,
 } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { SubjectPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
-import { slicesOf } from '../../common/studyCharts';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
 export const RING_TYPES = [1, 2, 5, 6] as const;
 export const BAR_TYPES = [9, 11, 12] as const;
 
-/** A decimal number with a point as decimal mark; "8,5" or "" is no number. */
-export function decimalValue(text: string): number {
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text.trim())) throw new Error(`not a decimal number: ${text}`);
-  return Number(text);
-}
-
 /** The level word of an earlier year's value: 1 "Chưa HT", 2 "HT", 3 "HT tốt" (2.7 counts as 2). */
 export function ratingWord(value: number): string {
   const n = Math.trunc(value);
   return n === 1 ? 'Chưa HT' : n === 2 ? 'HT' : n === 3 ? 'HT tốt' : '';
-}
-
-/** The subtitle of the subject card that opens the regulation. */
-export function subjectLearnSubtitle(circular: string, year: string): string {
-  return `Tìm hiểu chi tiết về các đánh giá môn học và hoạt động giáo dục theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học.`;
 }
 
 /**

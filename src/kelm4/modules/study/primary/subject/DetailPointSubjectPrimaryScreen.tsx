@@ -2,17 +2,18 @@ import { IconBookmark } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
 import { decimalText } from '../../../../../shared/study/markText';
+import {
+  DescriptionRow,
+  LearnAboutCommonCard,
+  SubjectPrimaryCommonGraph,
+} from '../../../../../shared/study/StudyCards';
+import cards from '../../../../../shared/study/StudyCards.module.css';
+import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../../../../shared/study/StudyDetailParts';
+import { circularYear } from '../../../../../shared/study/studyCharts';
+import { subjectLearnSubtitle } from '../../../../../shared/study/studyTexts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import { ComboChartView, type ComboSeries } from '../../../../../widgets/charts/ComboChartView';
-import { DescriptionRow, LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../common/StudyCards';
-import cards from '../../common/StudyCards.module.css';
-import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../common/StudyDetailParts';
-import { circularYear } from '../../common/studyCharts';
-import {
-  DetailPointSubjectPrimaryController,
-  ratingWord,
-  subjectLearnSubtitle,
-} from './DetailPointSubjectPrimaryController';
+import { DetailPointSubjectPrimaryController, ratingWord } from './DetailPointSubjectPrimaryController';
 
 // A yellow line and red points through the tops of white bars.
 const TREND_SERIES: readonly ComboSeries[] = [

@@ -1,10 +1,10 @@
 import { IconChevronRight } from '@tabler/icons-react';
 import { useRef, useState } from 'react';
 import { useS } from '../../../../../l10n/useS';
+import cards from '../../../../../shared/study/StudyCards.module.css';
 import { nav, useController } from '../../../../../toolkit';
 import { VyrNetWorkAvatar } from '../../../../../widgets/VyrNetWorkAvatar';
 import { HomeController } from '../../../home/HomeController';
-import cards from '../../common/StudyCards.module.css';
 import styles from './DetailStudyPrimarySchoolTab.module.css';
 import { TabSemesterPrimaryWidget } from './TabSemesterPrimaryWidget';
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { PullToRefresh } from '../../../../../core/base/frame/PullToRefresh';
 import { Result } from '../../../../../core/base/Result';
 import { useS } from '../../../../../l10n/useS';
+import cardStyles from '../../../../../shared/study/PrimaryCards.module.css';
 import { nav, useController } from '../../../../../toolkit';
 import { LoadFailedRetryView } from '../../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../../widgets/skeleton/SkeletonListView';
@@ -17,7 +18,6 @@ import {
   OverallEvaluationCard,
   SubjectResultPrimaryItem,
 } from '../cards/PrimaryCards';
-import cardStyles from '../cards/PrimaryCards.module.css';
 import { StudyPrimarySchoolController } from '../controller/StudyPrimarySchoolController';
 import {
   BONUS_PRIMARY_ROUTE,
