@@ -29,7 +29,6 @@ import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { nav } from '../../toolkit';
 import { type LoadingHandle, showLoading } from '../../widgets/showLoading';
 import { showNoticeDialog } from '../widgets/NoticeDialog';
-import { showNotRegisteredDialog } from '../widgets/NotRegisteredDialog';
 import { AccountSession } from './AccountSession';
 import { LOGIN_PASS_ROUTE, LOGIN_PHONE_ROUTE, MAIN_HOME_K3_ROUTE, MAIN_HOME_ROUTE } from './authRoutes';
 import { failureText } from './failureText';
@@ -66,6 +65,8 @@ export class NoProvinceError extends Error {
 function noCodeRequested(): OtpAuthenticationK3Response {
   return { hashKey: '', type: 0 };
 }
+
+const notRegisteredDialog = () => import('../widgets/NotRegisteredDialog');
 
 /**
  * The one controller of the sign-in gate, registered at start-up for the whole run: the choice of
@@ -165,7 +166,9 @@ export class AuthController extends BaseController {
         this.accountFound(phone, true, loading);
       } else if (reply.success) {
         this.failWith(reply.message ?? '', loading);
-        showNotRegisteredDialog();
+        // The dialog's code is not part of the first screen's; it is fetched with the password
+        // screen's while the number is typed.
+        (await notRegisteredDialog()).showNotRegisteredDialog();
       } else {
         this.failWith(reply.message ?? S.current.txtSystemUpdate, loading);
         showNoticeDialog({ text: this.lastErrorText, buttonText: S.current.txtClose });
@@ -357,9 +360,10 @@ export class AuthController extends BaseController {
     this.preloadRoute(kelm3 ? MAIN_HOME_K3_ROUTE : MAIN_HOME_ROUTE, options);
   }
 
-  /** Fetches the password screen's code while the phone number is typed. */
+  /** Fetches the code of the password screen, and of the not-registered dialog, while the number is typed. */
   preloadPasswordScreen(): void {
     this.preloadRoute(LOGIN_PASS_ROUTE);
+    notRegisteredDialog().catch(() => undefined);
   }
 
   private preloadRoute(route: string, options: { prepare?: boolean } = {}): void {

@@ -2,7 +2,7 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
-import { sentTime } from '../../../kelm4/modules/clouding_message/CloudingMessageController';
+import { newestFirst } from '../../../kelm4/modules/clouding_message/CloudingMessageController';
 import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
 import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
@@ -57,7 +57,7 @@ export class CloudingMessageK3Controller extends BaseController {
         }
         if (m.user === session.sessionUserNameK3) mine.push(m);
       }
-      this.cloudMessages = mine.sort((a, b) => sentTime(b) - sentTime(a));
+      this.cloudMessages = newestFirst(mine);
     } catch (error) {
       AppLog.e(`push inbox not read: ${String(error)}`, { tag: this.logTag });
       this.cloudMessages = [];

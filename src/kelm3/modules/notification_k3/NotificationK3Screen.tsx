@@ -2,7 +2,7 @@ import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import styles from '../../../kelm4/modules/notification/Notification.module.css';
-import { NewsTabs } from '../../../kelm4/modules/notification/NotificationScreen';
+import { NewsTabs, NextPageLoading } from '../../../kelm4/modules/notification/NotificationScreen';
 import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../kelm4/modules/notification/NotifyItemWidget';
 import { useS } from '../../../l10n/useS';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -39,7 +39,7 @@ function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
             />
           )}
         />
-        {c.isLoadingPage && <SkeletonListView />}
+        {c.isLoadingPage && <NextPageLoading />}
         {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );

@@ -13,6 +13,18 @@ import { NotificationController } from './NotificationController';
 import { NEWS_ROW_HEIGHT, NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
 
+/**
+ * Under the rows, while a further page is on its way: a few placeholder rows, not a screenful,
+ * which would be built and torn down at every page of a long list (both generations' lists).
+ */
+export function NextPageLoading() {
+  return (
+    <div className={styles.nextPage}>
+      <SkeletonListView />
+    </div>
+  );
+}
+
 export type NewsTabsProps = {
   tabs: readonly NewsTab[];
   selected: number;
@@ -59,7 +71,8 @@ function NewsBody({ c }: { c: NotificationController }) {
             <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
           )}
         />
-        {c.resultState === Result.loading && <SkeletonListView />}
+        {c.resultState === Result.loading &&
+          (c.shownNews.length === 0 ? <SkeletonListView /> : <NextPageLoading />)}
         {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
