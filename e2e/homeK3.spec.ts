@@ -315,7 +315,7 @@ test('the "All" cell opens the feature list with its title, and a partner there 
   const partner = route(page, '/pather_k3_screen');
   await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
   const controls = partner.getByTestId('partner-page');
-  for (const name of [t.a11yBack, t.a11yForward, t.a11yShare]) {
+  for (const name of [t.a11yBack, t.a11yForward, t.a11yShare, t.txtOpenInBrowser]) {
     await expect(controls.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await controls.getByRole('button', { name: t.a11yReload, exact: true }).click();

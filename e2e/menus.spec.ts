@@ -28,10 +28,11 @@ test('a parent opens all functions, searches "hoc" without accents and sees only
 
   await screen.getByPlaceholder(t.txtHomeTextSearch).fill('');
   await expect(groups.getByRole('region')).toHaveCount(4);
-  // A tile whose key leads to no screen only tells the parent so, and the list stays.
-  await groups.getByRole('button', { name: 'Thực đơn' }).click();
-  await expect(page.getByText(t.txtFeatureDevelop)).toBeVisible();
-  await expect(screen).toBeVisible();
+  // The menu sends the meal menu, for which this generation has no screen: it gets no tile here nor
+  // on the home, so no tile ends in a "not available" notice.
+  await expect(groups.getByRole('button', { name: 'Thực đơn', exact: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(tab.getByRole('button', { name: 'Thực đơn', exact: true })).toHaveCount(0);
 });
 
 test('the home search button opens all functions with the search field ready', async ({ page }) => {

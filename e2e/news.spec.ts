@@ -160,6 +160,13 @@ test('a news item opened from the home card reads in the detail, and back on the
   const detail = routeOf(page, '/detail_notify_content_view');
   await expect(detail.getByRole('article', { name: item.title })).toBeVisible();
   await expect(detail.getByTestId('news-page-count')).toHaveText(/^2\//);
+  const page2 = detail.getByRole('article', { name: item.title });
+  await expect(page2.getByTestId('news-receiver')).toHaveText(
+    `${vi.txtTo}: PHHS ${studentsKelm4().at(-1)!.full_name}`,
+  );
+  await expect(
+    page2.getByRole('button', { name: new RegExp(`${vi.txtProofread} \\(\\d+\\)`) }),
+  ).toBeVisible();
   await detail.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(home).toBeVisible();
   await expect(card.getByTestId('unread-dot')).toHaveCount(0);

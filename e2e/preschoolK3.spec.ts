@@ -49,7 +49,8 @@ test("a parent reads a pre-school day's activities, opens one, and steps to anot
   await dialog.getByRole('button', { name: t.txtClose }).click();
   const week = body.getByTestId('week-picker');
   const shown = await week.textContent();
-  await body.getByRole('button', { name: t.a11yBack }).click();
+  await expect(body.getByRole('button', { name: t.a11yBack })).toHaveCount(0);
+  await body.getByRole('button', { name: t.a11yPreviousWeek }).click();
   await expect(week).not.toHaveText(shown ?? '');
   if (position < 6) {
     await expect(chips.nth(position)).toHaveAttribute('aria-selected', 'true');
@@ -80,7 +81,7 @@ test('a parent reads the good-child chart; a failed months load offers a retry, 
   await expect(body.getByTestId('ticket-detail').first()).toContainText(`${t.txtWeek.toUpperCase()} 1`);
   const month = body.getByTestId('month-key');
   const label = (await month.textContent()) ?? '';
-  await body.getByRole('button', { name: t.a11yBack }).click();
+  await body.getByRole('button', { name: t.a11yPreviousMonth }).click();
   await expect(month).not.toHaveText(label);
   await expect(body.getByTestId('ticket-detail')).toHaveCount(5);
   // The wheel of months picks one by a tap.

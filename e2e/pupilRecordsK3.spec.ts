@@ -95,6 +95,16 @@ test('a parent reads the health checks, a growth regulation and opens the growth
   );
 });
 
+test('a profile without sections says there is no data under the pupil’s name', async ({ page }) => {
+  await page.route('**/Kparentapi/api/pupil-profiles/schools/**', (r) =>
+    r.fulfill({ json: { success: true, data: [] } }),
+  );
+  await openFromAll(page, 'Hồ sơ học sinh');
+  const body = route(page, '/pupil_profile_screen_k3').getByTestId('pupil-profile-k3');
+  await expect(body).toContainText(FIRST_PUPIL);
+  await expect(body.getByText(t.txtNoData)).toBeVisible();
+});
+
 test("a girl's health card reads her gender as the school sends it", async ({ page }) => {
   await signInAs(page, t, K3_DEMO);
   await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText(FIRST_PUPIL, {

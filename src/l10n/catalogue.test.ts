@@ -30,6 +30,8 @@ describe('the two catalogues', () => {
     'txtSendCommentFailed',
     'txtWriteNotConfirmed',
     'txtCommentEdited',
+    'txtAddContactFailed',
+    'txtContactAlreadyAdded',
   ];
 
   it('hold the 584 given keys of the app (appName, companyName, three bottom-menu keys and the txt keys) and the added ones', () => {

@@ -593,6 +593,8 @@ export const en = {
   // Contacts of teachers and pupils
   txtAdd: 'add',
   txtAddContactSuccess: 'Added contact successfully',
+  txtAddContactFailed: 'Could not add the contact, please try again!',
+  txtContactAlreadyAdded: 'This contact has already been added to your contacts',
   txtCall: 'call',
   txtContactList: 'Contact List',
   txtContactListSearchPupil: 'Search for students',
@@ -711,6 +713,8 @@ export const en = {
   a11yNextMonth: 'Next month',
   a11yNewCaptcha: 'New captcha',
   a11yPreviousMonth: 'Previous month',
+  a11yNextWeek: 'Next week',
+  a11yPreviousWeek: 'Previous week',
   a11yNotifications: 'Notifications',
   a11yOpenSection: 'Open or close',
   a11yPopupMenu: 'Popup menu',

@@ -590,6 +590,8 @@ export const vi = {
   // Contacts of teachers and pupils
   txtAdd: 'thêm',
   txtAddContactSuccess: 'Thêm liên hệ thành công',
+  txtAddContactFailed: 'Thêm liên hệ thất bại, vui lòng thử lại!',
+  txtContactAlreadyAdded: 'Liên hệ này đã được thêm vào danh bạ',
   txtCall: 'gọi',
   txtContactList: 'Danh bạ',
   txtContactListSearchPupil: 'Tìm kiếm học sinh',
@@ -708,6 +710,8 @@ export const vi = {
   a11yNextMonth: 'Tháng sau',
   a11yNewCaptcha: 'Đổi mã xác nhận',
   a11yPreviousMonth: 'Tháng trước',
+  a11yNextWeek: 'Tuần sau',
+  a11yPreviousWeek: 'Tuần trước',
   a11yNotifications: 'Thông báo',
   a11yOpenSection: 'Mở hoặc đóng mục',
   a11yPopupMenu: 'Menu bật lên',

@@ -30,6 +30,14 @@ export type VirtualRowsProps<T> = {
 };
 
 type Spacing = { gap: number; padTop: number; padBottom: number };
+type RowCache<T> = {
+  render: VirtualRowsProps<T>['renderRow'];
+  items: readonly T[];
+  rows: Map<number, ReactNode>;
+};
+
+// Rows drawn this far out of view stay ready for a scroll back.
+const KEPT_ROWS = 20;
 type Box = Spacing & { scroller: HTMLElement; margin: number };
 
 /**
@@ -49,6 +57,7 @@ export function VirtualRows<T>({
   // The list's own spacing, read from its style sheet before the list sets its padding itself.
   const spacing = useRef<Spacing | undefined>(undefined);
   const [box, setBox] = useState<Box | undefined>();
+  const cache = useRef<RowCache<T>>({ render: renderRow, items, rows: new Map() });
   const long = items.length > WHOLE_LIST_ROWS;
 
   // Where the rows start in the scrolling body, read when the list turns long and again as it grows
@@ -99,7 +108,33 @@ export function VirtualRows<T>({
     );
   }
 
+  // A scroll redraws the list, not its rows: a row drawn for these items by this `renderRow` is
+  // handed to React again as the same element, which it does not draw again. Anything new from the
+  // screen (a new `renderRow`, new items) draws every row afresh.
+  const drawn = cache.current;
+  if (drawn.render !== renderRow || drawn.items !== items) {
+    drawn.render = renderRow;
+    drawn.items = items;
+    drawn.rows.clear();
+  }
   const rows = virtualizer.getVirtualItems();
+  const rowAt = (index: number, key: string | number | bigint): ReactNode => {
+    let row = drawn.rows.get(index);
+    if (!row) {
+      row = (
+        <Fragment key={String(key)}>
+          {renderRow(items[index]!, index, { ...place(index), ref: virtualizer.measureElement })}
+        </Fragment>
+      );
+      drawn.rows.set(index, row);
+    }
+    return row;
+  };
+  // Rows far out of view are let go.
+  for (const index of drawn.rows.keys()) {
+    if (index < (rows[0]?.index ?? 0) - KEPT_ROWS || index > (rows.at(-1)?.index ?? 0) + KEPT_ROWS)
+      drawn.rows.delete(index);
+  }
   const first = rows[0];
   const last = rows[rows.length - 1];
   const before = first ? first.start - box.margin : 0;
@@ -111,11 +146,7 @@ export function VirtualRows<T>({
       aria-label={label}
       style={{ paddingTop: box.padTop + before, paddingBottom: box.padBottom + after }}
     >
-      {rows.map((row) => (
-        <Fragment key={row.key}>
-          {renderRow(items[row.index]!, row.index, { ...place(row.index), ref: virtualizer.measureElement })}
-        </Fragment>
-      ))}
+      {rows.map((row) => rowAt(row.index, row.key))}
     </ul>
   );
 }

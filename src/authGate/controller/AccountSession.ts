@@ -7,7 +7,6 @@ import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { LogoutK3DTO } from '../../kelm3/network/dataTransfer/auth/LogoutK3DTO';
 import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
-import { SSOLoginDTO } from '../../kelm4/network/dataTransfer/auth/SSOLoginDTO';
 import { S } from '../../l10n/S';
 import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
@@ -15,7 +14,6 @@ import { showLoading } from '../../widgets/showLoading';
 import type { AuthController } from './AuthController';
 import { CHANGE_PASSWORD_ROUTE, LOGIN_PHONE_ROUTE } from './authRoutes';
 import { failureText } from './failureText';
-import { loginK3Of } from './SignInDevice';
 
 const DEVICE_TYPE = 1;
 
@@ -184,7 +182,7 @@ export class AccountSession {
     await this.runPasswordChange(
       () => this.c.authRepository.performChangePassword(dto),
       dto.newPassword,
-      (password) => this.kelm4Takes(password),
+      (password) => this.c.kelm4Takes(password),
     );
   }
 
@@ -192,37 +190,8 @@ export class AccountSession {
     await this.runPasswordChange(
       () => this.c.authRepositoryK3.performChangePasswordK3(dto),
       dto.password,
-      (password) => this.kelm3Takes(dto.username, password),
+      (password) => this.c.kelm3Takes(dto.username, password),
     );
-  }
-
-  /** Whether the sign-on server signs the account in with this password now. */
-  private async kelm4Takes(password: string): Promise<boolean> {
-    const storage = this.c.storageHelper;
-    try {
-      await this.c.authRepository.performLogin(
-        new SSOLoginDTO({
-          clientId: SSOLoginDTO.CLIENT_ID,
-          username: storage.loadUsernameLocalAuth(),
-          provinceId: storage.loadProvinceLocalAuth(),
-          password,
-        }),
-      );
-      return true;
-    } catch (error) {
-      // The sign-on server refuses wrong credentials with a 400; anything else tells nothing.
-      if (error instanceof HttpFailure && error.status === 400) return false;
-      throw error;
-    }
-  }
-
-  /** Whether the generation-3 server signs the account in with this password now. */
-  private async kelm3Takes(username: string, password: string): Promise<boolean> {
-    const device = await this.c.device.details();
-    const reply = await this.c.authRepositoryK3.performLoginK3(loginK3Of(device, username, password));
-    if (reply.success) return true;
-    if (reply.errorCode === 'WRONG_PASSWORD') return false;
-    throw new Error(`the check sign-in was refused: ${reply.errorCode ?? ''}`);
   }
 
   /**

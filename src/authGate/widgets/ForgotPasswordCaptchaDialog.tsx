@@ -1,5 +1,6 @@
 import { IconRefresh } from '@tabler/icons-react';
 import { TextEditingController } from '../../core/base/TextEditingController';
+import { READABLE_RED } from '../../core/constants/readableColours';
 import { useS } from '../../l10n/useS';
 import { controllers, nav, useUpdates } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
@@ -98,7 +99,7 @@ export function ForgotPasswordCaptchaDialog({ captchaField }: { captchaField: Te
               </div>
               {!c.isCaptchaMatched && (
                 <div style={{ marginTop: -4 }}>
-                  <KText text={s.txtCaptchaNotMatch} size={16} color="#f44336" />
+                  <KText text={s.txtCaptchaNotMatch} size={16} color={READABLE_RED} />
                 </div>
               )}
             </>

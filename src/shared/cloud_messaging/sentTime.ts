@@ -7,3 +7,11 @@ export function sentTime(m: { sentDate: string }): number {
   const t = parse(m.sentDate, SENT_DATE, new Date(0)).getTime();
   return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
 }
+
+/** The messages newest first, each one's date read once rather than at every comparison. */
+export function newestFirst<T extends { sentDate: string }>(messages: readonly T[]): T[] {
+  return messages
+    .map((m) => [sentTime(m), m] as const)
+    .sort((a, b) => b[0] - a[0])
+    .map(([, m]) => m);
+}

@@ -104,3 +104,13 @@ export function unsentWriteText(outcome: WriteOutcome<unknown>): string {
 export function wasTaken(outcome: WriteOutcome<{ success: boolean }>): boolean {
   return outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
 }
+
+/**
+ * What the parent reads about a write that was not taken: the school's own words for a refusal, a
+ * connection text for one that did not arrive (or is not confirmed), the upgrade text otherwise.
+ */
+export function writeFailureText(outcome: WriteOutcome<{ message?: string | null }>): string {
+  if (outcome.kind === 'answered') return outcome.reply.message || S.current.txtSystemUpdate;
+  if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return unsentWriteText(outcome);
+  return S.current.txtSystemUpdate;
+}

@@ -10,6 +10,12 @@ import {
 } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import {
+  READABLE_BLUE,
+  READABLE_GREEN,
+  READABLE_GREY,
+  READABLE_RED,
+} from '../../core/constants/readableColours';
 import { argbToCss } from '../../core/helpers/argbColor';
 import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
@@ -29,19 +35,27 @@ export interface StatusLook {
   icon: TablerIcon;
 }
 
-/** The label, colour and icon of a request status (1 approved, 2 pending, 0 all, any other rejected). */
+/**
+ * The label, colour and icon of a request status (1 approved, 2 pending, 0 all, any other rejected).
+ * The colours are the design's green, blue and red, as dark as their texts need (`readableColours`).
+ */
 export function useStatusLook(status: number): StatusLook {
   const s = useS();
   if (status > 1) {
     return status === 2
-      ? { label: s.txtWaiting, color: '#2196F3', tint: argbToCss(0x1f2196f3), icon: IconInfoCircle }
-      : { label: s.txtRejected, color: '#F44336', tint: argbToCss(0x1ff44336), icon: IconCircleX };
+      ? { label: s.txtWaiting, color: READABLE_BLUE, tint: argbToCss(0x1f2196f3), icon: IconInfoCircle }
+      : { label: s.txtRejected, color: READABLE_RED, tint: argbToCss(0x1ff44336), icon: IconCircleX };
   }
   if (status === 1)
-    return { label: s.txtApproved, color: '#4CAF50', tint: argbToCss(0x1f4caf50), icon: IconCircleCheck };
+    return {
+      label: s.txtApproved,
+      color: READABLE_GREEN,
+      tint: argbToCss(0x1f4caf50),
+      icon: IconCircleCheck,
+    };
   if (status === 0)
-    return { label: 'Tất cả', color: '#2196F3', tint: argbToCss(0x1f2196f3), icon: IconArrowsSort };
-  return { label: s.txtRejected, color: '#F44336', tint: argbToCss(0x1ff44336), icon: IconCircleX };
+    return { label: 'Tất cả', color: READABLE_BLUE, tint: argbToCss(0x1f2196f3), icon: IconArrowsSort };
+  return { label: s.txtRejected, color: READABLE_RED, tint: argbToCss(0x1ff44336), icon: IconCircleX };
 }
 
 export function BadgeAbsenceCardWidget({ status }: { status: number }) {
@@ -69,7 +83,7 @@ export function BadgeStatusAbsenceWidget({
     <button
       type="button"
       className={styles.badge}
-      style={{ background: isActive ? look.color : '#9E9E9E' }}
+      style={{ background: isActive ? look.color : READABLE_GREY }}
       aria-pressed={isActive}
       onClick={() => onTap?.()}
     >

@@ -149,7 +149,7 @@ describe('the feed', () => {
 });
 
 describe('likes', () => {
-  it('a successful like and unlike change the post from the count at the tap; a refused one changes nothing', async () => {
+  it('a successful like and unlike change the post from the count at the tap; a refused one changes nothing and says so', async () => {
     const c = await loaded();
     const post = c.listClassStories!.items[0]!;
     await c.performActionLikePost(post.classStoryId, true, post.likeCount);
@@ -159,12 +159,23 @@ describe('likes', () => {
     await kit.net.kelm3.setState({ classStoryRefuseK3: true });
     await c.performActionLikePost(post.classStoryId, true, post.likeCount);
     expect(c.listClassStories!.items[0]).toMatchObject({ liked: false, likeCount: post.likeCount });
+    // The school's own words, where a refusal was dropped without a word before.
+    expect(snackMessage()).toBe('Hệ thống đang bận, vui lòng thử lại sau');
     const [like] = await requests('/class-stories/like');
     expect(like!.body).toEqual({
       class_story_id: post.classStoryId,
       like: true,
       pupil_id: home.selectedPupil.pupilId,
     });
+  });
+
+  it('a like that fails on its way says so and changes nothing', async () => {
+    const c = await loaded();
+    const post = c.listClassStories!.items[0]!;
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/like`, times: 1, status: 400 });
+    await c.performActionLikePost(post.classStoryId, true, post.likeCount);
+    expect(c.listClassStories!.items[0]).toMatchObject({ liked: post.liked, likeCount: post.likeCount });
+    expect(snackMessage()).toBe(S.current.txtLikeFailed);
   });
 });
 
@@ -372,5 +383,33 @@ describe('likers and the introduction', () => {
       class_id: home.selectedSchoolYear!.classId,
       pupil_id: home.selectedPupil.pupilId,
     });
+  });
+});
+
+describe('pages of the feed that overlap', () => {
+  it('show a post of the page before once', async () => {
+    const post = (id: number) => ({
+      class_story_id: id,
+      position: 'Giáo viên chủ nhiệm',
+      pubished_date: '11/03/2026 08:00',
+      has_update: false,
+      like_count: 0,
+      comment_count: 0,
+      comment_enable: true,
+      visible: true,
+      color_style: '',
+      liked: false,
+    });
+    const page = (ids: number[]) => ({
+      success: true,
+      data: { page: 1, total_items: 4, total_pages: 2, items: ids.map(post) },
+    });
+    const FEED_K3 = `${API_K3}/class-stories/academicyears/*`;
+    await kit.net.kelm3.addFault({ path: FEED_K3, times: 1, body: page([1, 2]) });
+    const c = await loaded();
+    // A new post arrived meanwhile: the second page starts with the last of the first again.
+    await kit.net.kelm3.addFault({ path: FEED_K3, times: 1, body: page([2, 3, 4]) });
+    await c.loadMoreClassStoriesK3();
+    expect(c.listClassStories?.items.map((p) => p.classStoryId)).toEqual([1, 2, 3, 4]);
   });
 });

@@ -3,6 +3,7 @@ import { FocusNode } from '../../../core/base/FocusNode';
 import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
+import { newItems } from '../../../core/helpers/appendNew';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
@@ -267,7 +268,8 @@ export class ClassStoryControllerK3 extends BaseController {
       const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
       this.guard(seq, this.feedSeq);
       if (reply.success && reply.itemNoti) {
-        page.items.push(...reply.itemNoti.items);
+        // Pages that overlap (a post arrived between two requests) show each post once.
+        page.items.push(...newItems(page.items, reply.itemNoti.items, (p) => p.classStoryId));
         if (this.currentPage >= page.totalPages) this.canLoadMore = false;
       } else {
         this.currentPage = Math.max(1, this.currentPage - 1);
@@ -303,33 +305,39 @@ export class ClassStoryControllerK3 extends BaseController {
    * Likes or unlikes a post; the card changes once the server has answered. A like whose reply
    * was lost is looked for among the post's likers, so the card ends as the server has it; one that
    * timed out and is not there yet is sent once more, which a late first one cannot undo, since a
-   * like sets a state.
+   * like sets a state. A refusal (in the school's words) or a failure says so.
    */
   async performActionLikePost(postId: number, like: boolean, likeCount: number, again = true): Promise<void> {
     const pupilId = this.home.selectedPupil.pupilId;
+    let refusal: string | undefined;
     try {
       const reply = await this.repository.performActionLikePost(
         new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId }),
       );
       AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (!reply.success) return;
+      if (!reply.success) refusal = reply.message || S.current.txtLikeFailed;
     } catch (error) {
       AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
-      if (!(error instanceof HttpFailure) || error.hasReply) return;
-      const liked = await this.likedOnServer(postId, pupilId).catch(() => undefined);
-      if (liked === !like && again && error.kind === 'receiveTimeout')
-        return this.performActionLikePost(postId, like, likeCount, false);
-      // Found as it was, or not known: the card already shows what was last confirmed.
-      if (liked !== like) return;
+      if (!(error instanceof HttpFailure) || error.hasReply) refusal = S.current.txtLikeFailed;
+      else {
+        const liked = await this.likedOnServer(postId, pupilId).catch(() => undefined);
+        if (liked === !like && again && error.kind === 'receiveTimeout')
+          return this.performActionLikePost(postId, like, likeCount, false);
+        // Found as it was, or not known: the card keeps what was last confirmed.
+        if (liked !== like) refusal = S.current.txtLikeFailed;
+      }
     }
     if (this.isClosed) return;
-    const items = this.listClassStories?.items ?? [];
-    items.forEach((post, i) => {
-      // A new record for a changed post, so the card that shows it redraws.
-      if (post.classStoryId === postId)
-        items[i] = { ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) };
-    });
+    if (refusal === undefined) {
+      const items = this.listClassStories?.items ?? [];
+      items.forEach((post, i) => {
+        // A new record for a changed post, so the card that shows it redraws.
+        if (post.classStoryId === postId)
+          items[i] = { ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) };
+      });
+    }
     this.update();
+    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
 
   /** Whether the pupil is among the post's likers as the server has them now. */

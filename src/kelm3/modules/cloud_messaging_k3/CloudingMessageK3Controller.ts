@@ -4,7 +4,7 @@ import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
-import { sentTime } from '../../../shared/cloud_messaging/sentTime';
+import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
 import { HomeControllerK3, PUSH_TARGETS_K3 } from '../home_k3/HomeControllerK3';
@@ -57,7 +57,7 @@ export class CloudingMessageK3Controller extends BaseController {
         }
         if (m.user === session.sessionUserNameK3) mine.push(m);
       }
-      this.cloudMessages = mine.sort((a, b) => sentTime(b) - sentTime(a));
+      this.cloudMessages = newestFirst(mine);
     } catch (error) {
       AppLog.e(`push inbox not read: ${String(error)}`, { tag: this.logTag });
       this.cloudMessages = [];

@@ -3,6 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import { NewsTabs } from '../../../shared/news/NewsTabs';
+import { NextPageLoading } from '../../../shared/news/NextPageLoading';
 import styles from '../../../shared/news/Notification.module.css';
 import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../shared/news/NotifyItemWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -39,7 +40,7 @@ function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
             />
           )}
         />
-        {c.isLoadingPage && <SkeletonListView />}
+        {c.isLoadingPage && <NextPageLoading />}
         {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { harnessNow } from '../../../../test/harnessClock';
 import { Result } from '../../../core/base/Result';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
@@ -165,11 +165,14 @@ describe('the generation-3 absence form', () => {
       body: { success: false, data: null, message: 'Lỗi máy chủ' },
     });
     let sent = false;
+    const told = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
     await act(async () => {
       sent = await c.submitSchoolAbsenceApplication();
     });
     expect(sent).toBe(false);
     expect([c.listSectionSelected.length, c.reason]).toEqual([1, 'Đi khám bệnh']);
+    // The school's own words, not the system-upgrade text.
+    expect(told).toHaveBeenCalledWith('Lỗi máy chủ', { title: S.current.txtSchoolAbsence });
 
     await act(async () => {
       sent = await c.submitSchoolAbsenceApplication();

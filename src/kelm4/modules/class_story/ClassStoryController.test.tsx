@@ -495,3 +495,33 @@ describe('the feed screen', () => {
     expect(screen.queryByTestId('list-end')).toBeNull();
   });
 });
+
+describe('pages of the feed that overlap', () => {
+  it('show a post of the page before once', async () => {
+    const post = (id: string) => ({
+      class_story_id: id,
+      poster_id: 't1',
+      full_name: 'Cô Lan',
+      pubished_date: '08:00 11/03/2026',
+      has_update: false,
+      like_count: 0,
+      comment_count: 0,
+      comment_enable: true,
+      visible: true,
+      liked: false,
+    });
+    const page = (ids: string[]) => ({
+      success: true,
+      data: { page: 1, total_items: 4, total_pages: 2, items: ids.map(post) },
+    });
+    await kit.reset(0);
+    await kit.api.replyOnce(FEED, page(['a', 'b']));
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.classStoryPage?.items).toHaveLength(2));
+    // A new post arrived meanwhile: the second page starts with the last of the first again.
+    await kit.api.replyOnce(FEED, page(['b', 'c', 'd']));
+    await c.loadMoreClassStory();
+    expect(c.classStoryPage?.items.map((p) => p.classStoryId)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});

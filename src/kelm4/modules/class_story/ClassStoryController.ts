@@ -3,6 +3,7 @@ import { FocusNode } from '../../../core/base/FocusNode';
 import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
+import { newItems } from '../../../core/helpers/appendNew';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
@@ -176,7 +177,9 @@ export class ClassStoryController extends BaseController {
       const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
       if (seq !== this.feedSeq || this.isClosed) return;
       if (reply.success && this.classStoryPage) {
-        this.classStoryPage.items.push(...(reply.itemNoti?.items ?? []));
+        // Pages that overlap (a post arrived between two requests) show each post once.
+        const page = this.classStoryPage.items;
+        page.push(...newItems(page, reply.itemNoti?.items ?? [], (p) => p.classStoryId));
         this.canLoadMore = this.hasMorePages();
       } else {
         this.currentPage -= 1;

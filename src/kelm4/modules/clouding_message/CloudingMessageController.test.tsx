@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
 import { controllers, nav } from '../../../toolkit';
 import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
@@ -126,6 +127,18 @@ describe('inbox rows', () => {
   ])('%s reads %s with %s', (key, label, picture) => {
     expect(cloudLabel(key)).toBe(label);
     expect(cloudPicture(key)).toBe(picture);
+  });
+
+  it('puts the newest first and a date it cannot read last, ties as they are stored', () => {
+    const m = (id: string, sentDate: string) => ({ id, sentDate });
+    const sorted = newestFirst([
+      m('a', '08:00 01/03/2026'),
+      m('b', 'ngày 1/3'),
+      m('c', '09:00 01/03/2026'),
+      m('d', '08:00 01/03/2026'),
+      m('e', '23:59 28/02/2026'),
+    ]);
+    expect(sorted.map((x) => x.id)).toEqual(['c', 'a', 'd', 'e', 'b']);
   });
 
   it.each([

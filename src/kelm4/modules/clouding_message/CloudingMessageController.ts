@@ -5,7 +5,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
-import { sentTime } from '../../../shared/cloud_messaging/sentTime';
+import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
 import { HomeController } from '../home/HomeController';
@@ -50,8 +50,7 @@ export class CloudingMessageController extends BaseController {
         }
         if (m.user === session.sessionUserName) mine.push(m);
       }
-      mine.sort((a, b) => sentTime(b) - sentTime(a));
-      this.cloudMessages = mine;
+      this.cloudMessages = newestFirst(mine);
       this.resultState = Result.success;
     } catch (error) {
       AppLog.e(`push inbox not read: ${String(error)}`, { tag: this.logTag });

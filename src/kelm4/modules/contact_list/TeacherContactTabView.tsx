@@ -1,9 +1,16 @@
+import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
-import { ContactPlaceholder, ContactRowsView } from '../../../widgets/contact_list/ContactListBodyView';
+import {
+  ContactPlaceholder,
+  ContactRowsView,
+  ContactTabFailed,
+} from '../../../widgets/contact_list/ContactListBodyView';
 import type { ContactListController } from './ContactListController';
 
-/** The teacher tab: the rows on screen, or the mark of a class without a teacher. */
+/** The teacher tab: its failure, the rows on screen, or the mark of a class without a teacher. */
 export function TeacherContactTabView({ controller: c }: { controller: ContactListController }) {
+  if (c.teacherState === Result.error)
+    return <ContactTabFailed onRetry={() => void c.getTeacherContactList()} />;
   if (c.isNotAssignTeacher) {
     return (
       <ContactPlaceholder

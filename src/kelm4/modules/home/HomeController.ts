@@ -28,7 +28,7 @@ import type { StudentListVer2Response } from '../../network/response/home/Studen
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
 import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { themeAfterGreeting } from './model/holidayTheme';
-import { quickFunctionApps, splitMenu } from './model/homeMenus';
+import { entriesThatOpen, quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
 import { updateDecision } from './model/updateDecision';
 
@@ -202,7 +202,7 @@ export class HomeController extends HomeSession {
       this.earlyMenu = undefined;
       const reply = await (pending ?? this.repository.getListFunctionAppVer2(code));
       this.guard(seq);
-      const menus = splitMenu(reply.itemNoti ?? []);
+      const menus = splitMenu(entriesThatOpen(reply.itemNoti ?? []));
       this.lstFunctionApp = menus.lstFunctionApp;
       this.lstTopFunctionApp = menus.lstTopFunctionApp;
       this.mapGroupName = menus.mapGroupName;

@@ -12,28 +12,30 @@ import type { NotifyItem } from '../../network/response/notification/Notificatio
 import { DetailNotifyContentController } from './DetailNotifyContentController';
 import { FILE_ATTACH_ROUTE } from './routes';
 
-function NewsPage({ item }: { item: NotifyItem }) {
+function NewsPage({ item, pupilName }: { item: NotifyItem; pupilName: string }) {
   const s = useS();
   return (
     <article className={styles.detailPage} aria-label={item.title}>
       <div className={styles.pager}>
         <SenderBadge type={item.type} />
         <span className={styles.texts}>
-          <strong>{item.title}</strong>
-          <span className={styles.sender}>
-            {item.sender} · {shownDate(item.date)}
+          <strong>{item.sender}</strong>
+          <span className={styles.sender} data-testid="news-receiver">
+            {s.txtTo}: PHHS {pupilName}
           </span>
         </span>
+        <span className={styles.sender}>{shownDate(item.date)}</span>
       </div>
-      {item.files.length > 0 && (
-        <button
-          type="button"
-          className={styles.attach}
-          onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
-        >
-          <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
-        </button>
-      )}
+      <hr />
+      <h2>{item.title}</h2>
+      {/* The attachment line shows with no file too: "(0)" tells the parent there is none. */}
+      <button
+        type="button"
+        className={styles.attach}
+        onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
+      >
+        <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
+      </button>
       <SafeHtml className={styles.content} html={item.content} />
     </article>
   );
@@ -47,7 +49,7 @@ function DetailBody({ c }: { c: DetailNotifyContentController }) {
       onPageChanged={(i) => c.onPageChanged(i)}
       page={(i) => {
         const item = c.newsItems[i];
-        return item && <NewsPage item={item} />;
+        return item && <NewsPage item={item} pupilName={c.homeController.currentStudent?.fullName ?? ''} />;
       }}
       keyOf={(i) => c.newsItems[i]?.id || i}
     />

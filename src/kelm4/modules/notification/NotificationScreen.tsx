@@ -3,6 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import { NewsTabs } from '../../../shared/news/NewsTabs';
+import { NextPageLoading } from '../../../shared/news/NextPageLoading';
 import styles from '../../../shared/news/Notification.module.css';
 import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../shared/news/NotifyItemWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -31,7 +32,8 @@ function NewsBody({ c }: { c: NotificationController }) {
             <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
           )}
         />
-        {c.resultState === Result.loading && <SkeletonListView />}
+        {c.resultState === Result.loading &&
+          (c.shownNews.length === 0 ? <SkeletonListView /> : <NextPageLoading />)}
         {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { S } from '../../../l10n/S';
@@ -133,11 +133,6 @@ describe('violations', () => {
   });
 
   it.each([
-    [
-      'a refused reply with a list shows the list',
-      { success: false, data: [{ type: 'Đi muộn', date: '01/12/2025' }] },
-      1,
-    ],
     ['null data is an empty list', { success: true, data: null }, 0],
     ['an object is an empty list', { success: true, data: { type: 'x' } }, 0],
   ])('%s', async (_case, body, count) => {
@@ -147,6 +142,26 @@ describe('violations', () => {
     expect(c.resultState).toBe(Result.success);
     expect(c.listViolent).toHaveLength(count);
   });
+
+  it.each([
+    [
+      'with a list',
+      { success: false, message: 'Chưa công bố', data: [{ type: 'Đi muộn', date: '01/12/2025' }] },
+    ],
+    ['without one', { success: false, message: 'Chưa công bố', data: null }],
+  ])(
+    'a refused reply %s is a failure with the school\'s words, never "no violations"',
+    async (_case, body) => {
+      await kit.reset(0);
+      await kit.api.replyOnce(VIOLATES, body);
+      const c = make();
+      const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+      await loaded(c);
+      expect(c.resultState).toBe(Result.error);
+      expect(c.listViolent).toEqual([]);
+      expect(shown).toHaveBeenCalledWith('Chưa công bố', { title: 'Thông báo' });
+    },
+  );
 
   it('ends a failed load in the error state, off the placeholder, and a retry brings the list', async () => {
     await kit.reset(0);

@@ -17,6 +17,7 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
+import { READABLE_GREEN, READABLE_ORANGE, READABLE_RED } from '../../../core/constants/readableColours';
 import { argbToCss } from '../../../core/helpers/argbColor';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { calendarBounds } from '../../../core/helpers/CalendarBounds';
@@ -52,20 +53,20 @@ function Mark({ kind }: { kind: SchoolAttendanceEnum }) {
   );
 }
 
-/** The look of a day with an entry, by its first fact. */
+/**
+ * The look of a day with an entry, by its first fact. A ring keeps the status colour and writes
+ * the day in it (green) or in black; a filled day writes white on the colour, darkened as far as
+ * white text needs (`readableColours`).
+ */
 function cellLook(status: number | undefined): { background: string; border: string; color: string } {
-  const ring = (c: string) => ({
-    background: 'transparent',
-    border: c,
-    color: c === '#4CAF50' ? '#4CAF50' : '#000',
-  });
+  const ring = (c: string, text = '#000') => ({ background: 'transparent', border: c, color: text });
   const fill = (c: string) => ({ background: c, border: c, color: '#fff' });
-  if (status === 1) return ring('#4CAF50');
-  if (status === 2) return fill('#FF9800');
-  if (status === 3) return fill('#F44336');
+  if (status === 1) return ring('#4CAF50', READABLE_GREEN);
+  if (status === 2) return fill(READABLE_ORANGE);
+  if (status === 3) return fill(READABLE_RED);
   if (status === 4) return ring('#2196F3');
   if (status === 5) return ring('#9C27B0');
-  if (status === 6) return fill('#4CAF50');
+  if (status === 6) return fill(READABLE_GREEN);
   return { background: '#4CAF50', border: 'transparent', color: '#000' };
 }
 

@@ -38,20 +38,27 @@ export type MessageRowsProps = {
   onLoadMore: () => void;
 };
 
-/** The message rows and the load-more footer under them (both generations' lists). */
+/**
+ * The message rows and the load-more footer under them (both generations' lists). A page without
+ * rows (none on it, or none that the search keeps) says so above the footer, never a blank screen.
+ */
 export function MessageRows(p: MessageRowsProps) {
   return (
     <>
-      <VirtualRows
-        className={styles.list}
-        label={p.label}
-        items={p.rows}
-        keyOf={(row, i) => row.id ?? i}
-        estimateSize={MESSAGE_ROW_HEIGHT}
-        renderRow={(message, i, row) => (
-          <SchoolMessageItemWidget {...message} onTap={() => p.onOpen(i)} row={row} />
-        )}
-      />
+      {p.rows.length === 0 ? (
+        <NoDataWidget imagePath="assets/images/no_data_found.png" />
+      ) : (
+        <VirtualRows
+          className={styles.list}
+          label={p.label}
+          items={p.rows}
+          keyOf={(row, i) => row.id ?? i}
+          estimateSize={MESSAGE_ROW_HEIGHT}
+          renderRow={(message, i, row) => (
+            <SchoolMessageItemWidget {...message} onTap={() => p.onOpen(i)} row={row} />
+          )}
+        />
+      )}
       <LoadMoreFooter state={p.footer} onLoadMore={p.onLoadMore} />
     </>
   );

@@ -42,6 +42,9 @@ export function PersonPicture({ address, className }: { address: string | undefi
   );
 }
 
+/** The least darkening under white texts on a picture: white on a white picture behind it reads 5.7:1. */
+export const READABLE_VEIL = 0.6;
+
 /** The picture behind a page's content, darkened when asked and blurred by `sigma`. */
 export function CsBlurCardWidgetK3({
   address,
@@ -63,7 +66,8 @@ export function CsBlurCardWidgetK3({
         className={styles.blurContent}
         style={{
           backdropFilter: `blur(${sigma}px)`,
-          background: darken ? `rgb(0 0 0 / ${opacity})` : undefined,
+          // White texts sit on the picture: the veil is dark enough for them whatever the picture is.
+          background: darken ? `rgb(0 0 0 / ${Math.max(opacity, READABLE_VEIL)})` : undefined,
         }}
       >
         {children}

@@ -1,4 +1,4 @@
-import { IconRefresh, IconShare } from '@tabler/icons-react';
+import { IconExternalLink, IconRefresh, IconShare } from '@tabler/icons-react';
 import { useRef } from 'react';
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
@@ -121,6 +121,17 @@ export function PartnerK3View() {
               }}
             >
               <AppIcon icon={IconShare} />
+            </button>
+            {/* A page that refuses its frame is not told apart from one that loaded: the way out stays in reach. */}
+            <button
+              type="button"
+              aria-label={s.txtOpenInBrowser}
+              disabled={url === undefined}
+              onClick={() => {
+                if (url !== undefined) openOutside(url);
+              }}
+            >
+              <AppIcon icon={IconExternalLink} />
             </button>
           </div>
         </div>

@@ -68,14 +68,14 @@ export class _AuthServiceK3 extends AuthServiceK3 {
 
   performRegisterAccount(body: Body): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/register', body },
+      { method: 'POST', path: '/Kparentapi/api/user/register', body, checkedWrite: true },
       Payload.untyped(),
     );
   }
 
   performResetPassword(body: Body): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/reset-password', body },
+      { method: 'POST', path: '/Kparentapi/api/user/reset-password', body, checkedWrite: true },
       Payload.untyped(),
     );
   }
