@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
-import { WeekDrop } from '../../../kelm4/modules/lecture_calendar/LectureCalendarView';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
+import { WeekDrop } from '../../../shared/lecture_calendar/WeekDrop';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LectureCalendarChooseDayWidget } from '../../../widgets/lecture_calendar/LectureCalendarChooseDayWidget';
 import { LectureCalendarSkeletonWidget } from '../../../widgets/lecture_calendar/LectureCalendarSkeletonWidget';

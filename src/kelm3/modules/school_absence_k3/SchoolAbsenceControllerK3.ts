@@ -5,6 +5,7 @@ import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { S } from '../../../l10n/S';
 import {
   absenceDays,
   isFirstDayAllowed,
@@ -12,8 +13,7 @@ import {
   keepOffered,
   sameRow,
   sectionRows,
-} from '../../../kelm4/modules/school_absence/absenceRules';
-import { S } from '../../../l10n/S';
+} from '../../../shared/school_absence/absenceRules';
 import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
 import {
   sendCheckedWrite,

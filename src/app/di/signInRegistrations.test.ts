@@ -1,15 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deferredTarget } from '../../../app/di/deferredInstance';
-import { setupLocator } from '../../../app/di/setupLocator';
-import { ApiConfig } from '../../../core/config/ApiConfig';
-import { AuthRepositoryK3 } from '../../../kelm3/repository/auth/AuthRepositoryK3';
-import { AuthRepositoryK3Impl } from '../../../kelm3/repository/auth/AuthRepositoryK3Impl';
-import { ServiceRegistry } from '../../../toolkit';
-import { _LoginSSOService, LoginSSOService } from '../../network/service/auth/LoginSSOService';
-import { AppCommonRepository } from '../app_common/AppCommonRepository';
-import { AppCommonRepositoryImpl } from '../app_common/AppCommonRepositoryImpl';
-import { AuthRepository } from './AuthRepository';
-import { AuthRepositoryImpl } from './AuthRepositoryImpl';
+import { ApiConfig } from '../../core/config/ApiConfig';
+import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
+import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
+import { _LoginSSOService, LoginSSOService } from '../../kelm4/network/service/auth/LoginSSOService';
+import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
+import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCommonRepositoryImpl';
+import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
+import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
+import { ServiceRegistry } from '../../toolkit';
+import { deferredTarget } from './deferredInstance';
+import { setupLocator } from './setupLocator';
 
 const registry = new ServiceRegistry();
 

@@ -2,8 +2,8 @@
 // backend generations' forms can share them.
 
 import { format } from 'date-fns';
-import { S } from '../../../l10n/S';
-import type { SchoolAbsenceSectionResponse } from '../../network/response/school_absence/SchoolAbsenceHistoryResponse';
+import { S } from '../../l10n/S';
+import type { SchoolAbsenceSectionResponse } from './SchoolAbsenceSectionResponse';
 
 /** The content of an absence letter. */
 export interface AbsenceApplicationModel {

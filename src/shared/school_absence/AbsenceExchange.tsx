@@ -1,11 +1,11 @@
-import { shownDate } from '../../../core/helpers/shownDate';
-import { useS } from '../../../l10n/useS';
-import { AppIcon } from '../../../widgets/AppIcon';
-import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
+import { shownDate } from '../../core/helpers/shownDate';
+import { useS } from '../../l10n/useS';
+import { AppIcon } from '../../widgets/AppIcon';
+import styles from '../../widgets/school_absence/SchoolAbsence.module.css';
 import {
   SchoolAbsenceDetailInfoWidget,
   useStatusLook,
-} from '../../../widgets/school_absence/SchoolAbsenceViews';
+} from '../../widgets/school_absence/SchoolAbsenceViews';
 import { datePart, sectionName, senderLabel, timePart } from './absenceRules';
 
 /** What the exchange view shows of a request (both generations' replies). */

@@ -1,10 +1,10 @@
 import { IconBell, IconMail, IconMailOpened, IconPointFilled } from '@tabler/icons-react';
-import { shownDate } from '../../../core/helpers/shownDate';
-import { useS } from '../../../l10n/useS';
-import { AppIcon } from '../../../widgets/AppIcon';
-import { TextAvatarWidget } from '../../../widgets/contact_list/TextAvatarWidget';
-import type { RowProps } from '../../../widgets/VirtualRows';
-import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
+import { shownDate } from '../../core/helpers/shownDate';
+import { useS } from '../../l10n/useS';
+import { AppIcon } from '../../widgets/AppIcon';
+import { TextAvatarWidget } from '../../widgets/contact_list/TextAvatarWidget';
+import type { RowProps } from '../../widgets/VirtualRows';
+import { VyrNetWorkAvatar } from '../../widgets/VyrNetWorkAvatar';
 import styles from './SchoolMessage.module.css';
 
 /**
