@@ -1,6 +1,6 @@
-import { locator } from '../../../app/di/locator';
 import { homePlatform } from '../../../shared/home/homePlatform';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { HomeRepository } from '../../repository/home/HomeRepository';
 import { NotificationRepo } from '../../repository/notification/NotificationRepo';
 import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
