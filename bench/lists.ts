@@ -6,7 +6,7 @@
 // most elements in the page while it is scrolled, at 4x CPU slowdown.
 import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import { conversationIdOf } from '../src/app/firebase/conversationId';
+import { conversationIdOf } from '../src/core/cloud/conversationId';
 import { vi as t } from '../src/l10n/vi';
 import {
   choosePupil,

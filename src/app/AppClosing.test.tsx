@@ -4,6 +4,7 @@ import { session } from '../core/config/session';
 import { SERVER_FAILURE_DIALOG } from '../core/network/ErrorInterceptor';
 import { NetworkTestKit } from '../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { ThemesController } from '../core/theme/ThemesController';
 import { S } from '../l10n/S';
 import { MemoryAppExit } from '../platform/memoryAppExit';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
@@ -13,7 +14,6 @@ import { showForceUpdateDialog, showOptionalUpdateDialog } from '../shared/home/
 import { Controller, ControllerRegistry, controllers, Navigator, nav } from '../toolkit';
 import { AppClosing } from './AppClosing';
 import { MorlaApp } from './MorlaApp';
-import { ThemesController } from './theme/ThemesController';
 
 class PageController extends Controller {}
 

@@ -3,9 +3,9 @@
 // answers as told, and the sign-in routes (the homes as placeholders).
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { LocalAuthService } from '../app/device/LocalAuthService';
 import { setupLocator } from '../app/di/setupLocator';
 import { RouterPagesAuthGate } from '../app/routes/RouterPagesAuthGate';
+import { LocalAuthService } from '../core/device/LocalAuthService';
 import { NetworkTestKit } from '../core/network/NetworkTestKit';
 import { SharedHttpClient } from '../core/network/SharedHttpClient';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';

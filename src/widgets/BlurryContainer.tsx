@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ThemesController } from '../app/theme/ThemesController';
+import { ThemesController } from '../core/theme/ThemesController';
 import { type ControllerRegistry, controllers } from '../toolkit';
 import { assetUrl } from './assetUrl';
 import styles from './BlurryContainer.module.css';

@@ -1,8 +1,8 @@
-import { ThemesController } from '../app/theme/ThemesController';
 import { Mobile } from '../core/config/Mobile';
 import { session } from '../core/config/session';
 import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { ThemesController } from '../core/theme/ThemesController';
 import { useS } from '../l10n/useS';
 import { type ControllerRegistry, controllers, type Navigator, nav } from '../toolkit';
 import { AssetImage } from './AssetImage';

@@ -1,11 +1,10 @@
-import { devicePlatform } from '../../app/device/devicePlatform';
-import { LocalAuthService } from '../../app/device/LocalAuthService';
 import { BaseController, errorTextFor } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
 import { Mobile } from '../../core/config/Mobile';
 import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
+import { LocalAuthService } from '../../core/device/LocalAuthService';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
 import { AppLog } from '../../core/log/AppLog';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
@@ -26,6 +25,7 @@ import type { AppCommonRepository } from '../../kelm4/repository/app_common/AppC
 import type { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { S } from '../../l10n/S';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
+import { devicePlatform } from '../../platform/devicePlatform';
 import { nav } from '../../toolkit';
 import { type LoadingHandle, showLoading } from '../../widgets/showLoading';
 import { showNoticeDialog } from '../widgets/NoticeDialog';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ThemesController } from '../../app/theme/ThemesController';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../core/theme/ThemesController';
 import { useS } from '../../l10n/useS';
 import { controllers } from '../../toolkit';
 import { AssetImage } from '../../widgets/AssetImage';

@@ -3,10 +3,10 @@
 // a few stand-in routes.
 
 import { act } from '@testing-library/react';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { Result } from '../../../core/base/Result';
 import type { Clock } from '../../../core/helpers/Clock';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { MemoryDocumentStore } from '../../../platform/memoryDocumentStore';
 import { MemoryLocalNotifications } from '../../../platform/memoryLocalNotifications';
 import { MemoryPackageInfo } from '../../../platform/memoryPackageInfo';

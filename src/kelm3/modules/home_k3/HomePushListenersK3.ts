@@ -1,5 +1,5 @@
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';

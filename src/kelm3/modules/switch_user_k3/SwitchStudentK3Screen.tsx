@@ -1,6 +1,6 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useState } from 'react';
-import { ThemesController } from '../../../app/theme/ThemesController';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { useS } from '../../../l10n/useS';
 import { TypedQuote } from '../../../shared/home/widgets/TypedQuote';
 import { nav, useController } from '../../../toolkit';

@@ -1,8 +1,9 @@
 import { IconMail, IconMessagePlus } from '@tabler/icons-react';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
@@ -14,7 +15,6 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { VyrDialog } from '../../../widgets/VyrDialog';
 import { HomeController } from '../home/HomeController';
 import { ChatListState } from './ChatListState';
-import type { ChatUser } from './ChatUser';
 import { ChatUserCard } from './ChatUserCard';
 import { followAppLifecycle } from './chatPresence';
 import styles from './HomeChatOTTScreen.module.css';

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
@@ -8,6 +7,7 @@ import type { HolidayType } from '../../../core/helpers/HolidayType';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { S } from '../../../l10n/S';
 import {
   showForceUpdateDialog,

@@ -1,4 +1,4 @@
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from '../../../platform/PushMessaging';

@@ -1,7 +1,8 @@
-import { ExtUser } from '../../../app/firebase/ExtUser';
 import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../authGate/controller/authRoutes';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { ExtUser } from '../../../core/cloud/ExtUser';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
@@ -31,7 +32,6 @@ import type { StudentResponse } from '../../network/response/home/StudentRespons
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
 import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
 import type { HomeRepository } from '../../repository/home/HomeRepository';
-import type { ChatUser } from '../chat_ott/ChatUser';
 import { isReviewAccountName } from './homeSettings';
 import { buildChatUser } from './model/chatIdentity';
 import { countUnreadMessages } from './model/pushInbox';

@@ -2,11 +2,11 @@
 // controller over the real repository, in-memory device services, and a navigator with the home and
 // a few stand-in routes.
 import { act } from '@testing-library/react';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import type { Clock } from '../../../core/helpers/Clock';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { MemoryDocumentStore } from '../../../platform/memoryDocumentStore';
 import { MemoryLocalNotifications } from '../../../platform/memoryLocalNotifications';
 import { MemoryPackageInfo } from '../../../platform/memoryPackageInfo';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { LocalizationsController } from '../../../app/language/LocalizationsController';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { LocalizationsController } from '../../../core/language/LocalizationsController';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { exitApp } from '../../../shared/home/HomeDialogs';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { useS } from '../../../l10n/useS';
 import { TypedQuote } from '../../../shared/home/widgets/TypedQuote';
 import { nav, useController } from '../../../toolkit';

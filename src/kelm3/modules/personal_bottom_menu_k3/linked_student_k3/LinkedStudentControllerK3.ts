@@ -1,4 +1,3 @@
-import { devicePlatform } from '../../../../app/device/devicePlatform';
 import { loginK3Of, SignInDevice } from '../../../../authGate/controller/SignInDevice';
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
@@ -10,6 +9,7 @@ import { ObjectDrop } from '../../../../core/model/ObjectDrop';
 import { SnackBarHelper } from '../../../../core/snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
 import { S } from '../../../../l10n/S';
+import { devicePlatform } from '../../../../platform/devicePlatform';
 import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../../../shared/writes/sendCheckedWrite';
 import { controllers } from '../../../../toolkit';
 import { type LoadingHandle, showLoading } from '../../../../widgets/showLoading';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { devicePlatform } from '../../../../app/device/devicePlatform';
 import { Result } from '../../../../core/base/Result';
+import { devicePlatform } from '../../../../platform/devicePlatform';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { controllers, nav, useController } from '../../../../toolkit';
 import type { CommentRow } from '../../../../widgets/class_story/CommentItemWidget';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { ThemesController } from '../../../../app/theme/ThemesController';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
+import { ThemesController } from '../../../../core/theme/ThemesController';
 import { useS } from '../../../../l10n/useS';
 import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
 import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';

@@ -1,7 +1,7 @@
-import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { S } from '../../l10n/S';
 import type { BiometricOptions, BiometricPromptTexts, Biometrics } from '../../platform/Biometrics';
-import { devicePlatform } from './devicePlatform';
+import { devicePlatform } from '../../platform/devicePlatform';
+import { GetStorageHelper } from '../storage/GetStorageHelper';
 
 const PROMPT_OPTIONS: BiometricOptions = {
   biometricOnly: true,

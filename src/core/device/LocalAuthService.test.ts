@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { S } from '../../l10n/S';
 import { MemoryBiometrics } from '../../platform/memoryBiometrics';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../../platform/memorySecureStorage';
 import { WebBiometrics } from '../../platform/webBiometrics';
+import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { LocalAuthService } from './LocalAuthService';
 
 let storage: GetStorageHelper;

@@ -1,16 +1,16 @@
-import { AppLog } from '../../core/log/AppLog';
-import { ChatUser } from '../../kelm4/modules/chat_ott/ChatUser';
-import { MessageOTT } from '../../kelm4/modules/chat_ott/MessageOTT';
-import { Type } from '../../kelm4/modules/chat_ott/Type';
 import type { CloudAuth, CloudUser } from '../../platform/CloudAuth';
 import type { CloudDatabase, CloudQuery, LiveStream, QuerySnapshot } from '../../platform/CloudDatabase';
 import type { CloudFileStore } from '../../platform/CloudFileStore';
 import { joinPath } from '../../platform/cloudQuery';
 import type { PushMessaging } from '../../platform/PushMessaging';
 import type { ServiceAccountTokenClient } from '../../platform/ServiceAccountTokenClient';
+import { AppLog } from '../log/AppLog';
+import { ChatUser } from './ChatUser';
 import { chatImageType } from './chatImagePath';
 import { chatPushBody } from './chatPushBody';
 import { conversationIdOf } from './conversationId';
+import { MessageOTT } from './MessageOTT';
+import { Type } from './Type';
 
 /** Where and as whom the chat push sender sends. */
 export interface PushSenderSettings {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../platform/DocumentStore';
+import type { JsonObject } from '../../platform/DocumentStore';
 import { type Type, typeFromName } from './Type';
 
 type MessageFields = {

@@ -6,16 +6,16 @@ import {
 } from '../../../backend-sim/endpoints/cloud/serviceAccounts';
 import { type Simulator, startSimulator } from '../../../backend-sim/server';
 import { simControls } from '../../../test/sim';
-import { AppLog } from '../../core/log/AppLog';
-import { ChatUser } from '../../kelm4/modules/chat_ott/ChatUser';
-import { Type } from '../../kelm4/modules/chat_ott/Type';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../platform/memoryCloud';
 import type { AuthorizationStatus } from '../../platform/PushMessaging';
 import { WebServiceAccountTokenClient } from '../../platform/webServiceAccountTokenClient';
+import { AppLog } from '../log/AppLog';
+import { ChatUser } from './ChatUser';
 import { FirebaseService } from './FirebaseService';
+import { Type } from './Type';
 
 const SCOPES = ['dev:userinfo.email', 'dev:cloud.database', 'dev:cloud.messaging'];
 const SEND_PATH = '/v1/projects/oriva-dev/messages:send';

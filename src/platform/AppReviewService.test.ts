@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryAppReview } from '../../platform/memoryAppReview';
-import { WebAppReview } from '../../platform/webAppReview';
 import { AppReviewService } from './AppReviewService';
+import { MemoryAppReview } from './memoryAppReview';
+import { WebAppReview } from './webAppReview';
 
 describe('the store listing', () => {
   it.each([

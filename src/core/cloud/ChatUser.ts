@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../platform/DocumentStore';
+import type { JsonObject } from '../../platform/DocumentStore';
 
 type ChatUserFields = {
   image: string;

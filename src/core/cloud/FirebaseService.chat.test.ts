@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLog } from '../../core/log/AppLog';
-import { ChatUser } from '../../kelm4/modules/chat_ott/ChatUser';
-import { MessageOTT } from '../../kelm4/modules/chat_ott/MessageOTT';
-import { Type } from '../../kelm4/modules/chat_ott/Type';
 import type { CloudDatabase, QuerySnapshot } from '../../platform/CloudDatabase';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../platform/memoryServiceAccountTokenClient';
+import { AppLog } from '../log/AppLog';
+import { ChatUser } from './ChatUser';
 import { FirebaseService } from './FirebaseService';
+import { MessageOTT } from './MessageOTT';
+import { Type } from './Type';
 
 let counter = 0;
 let db: LocalCloudDatabase;

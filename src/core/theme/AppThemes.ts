@@ -4,8 +4,8 @@
  * which every view's style reads (`var(--color-primary)` and so on).
  */
 
-import { argbToCss } from '../../core/helpers/argbColor';
-import { readableOnAll } from '../../core/helpers/contrast';
+import { argbToCss } from '../helpers/argbColor';
+import { readableOnAll } from '../helpers/contrast';
 
 export type ThemeIndex = 1 | 2 | 3 | 4 | 5;
 

@@ -1,4 +1,4 @@
-import type { AppReview } from '../../platform/AppReview';
+import type { AppReview } from './AppReview';
 import { devicePlatform } from './devicePlatform';
 
 /** Opens the app's page in the platform's store from the "Review App" rows. */

@@ -1,6 +1,6 @@
-import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { S } from '../../l10n/S';
 import { Controller } from '../../toolkit';
+import { GetStorageHelper } from '../storage/GetStorageHelper';
 
 export type AppLocale = { languageCode: string; countryCode?: string };
 

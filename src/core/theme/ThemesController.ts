@@ -1,7 +1,7 @@
-import { AppLog } from '../../core/log/AppLog';
-import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { S } from '../../l10n/S';
 import { Controller } from '../../toolkit';
+import { AppLog } from '../log/AppLog';
+import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { DEFAULT_THEME_INDEX } from './AppThemes';
 
 // The home headers' background of each theme index (index 5 is the lunar new year).

@@ -1,15 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppReview } from '../../platform/AppReview';
-import type { Biometrics } from '../../platform/Biometrics';
-import type { Clipboard } from '../../platform/Clipboard';
-import { CapacitorAppReview } from '../../platform/capacitorAppReview';
-import { CapacitorBiometrics } from '../../platform/capacitorBiometrics';
-import { CapacitorDeviceInfo } from '../../platform/capacitorDeviceInfo';
-import type { DeviceInfo } from '../../platform/DeviceInfo';
-import { WebAppReview } from '../../platform/webAppReview';
-import { WebBiometrics } from '../../platform/webBiometrics';
-import { WebClipboard } from '../../platform/webClipboard';
-import { WebDeviceInfo } from '../../platform/webDeviceInfo';
+import type { AppReview } from './AppReview';
+import type { Biometrics } from './Biometrics';
+import type { Clipboard } from './Clipboard';
+import { CapacitorAppReview } from './capacitorAppReview';
+import { CapacitorBiometrics } from './capacitorBiometrics';
+import { CapacitorDeviceInfo } from './capacitorDeviceInfo';
+import type { DeviceInfo } from './DeviceInfo';
+import { WebAppReview } from './webAppReview';
+import { WebBiometrics } from './webBiometrics';
+import { WebClipboard } from './webClipboard';
+import { WebDeviceInfo } from './webDeviceInfo';
 
 /** The device services of the sign-in gate and the account screens. */
 export type DevicePlatform = {
