@@ -8,8 +8,8 @@ import { ThemesController } from '../core/theme/ThemesController';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import { ControllerRegistry } from '../toolkit';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { PageHeader } from './PageHeader';
-import { renderOnNavigator } from './renderOnNavigator';
 
 function themes(index: number): ControllerRegistry {
   new GetStorageHelper().saveTheme(index);

@@ -1,8 +1,8 @@
 import { IconTrash } from '@tabler/icons-react';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../../widgets/AppIcon';
-import { AssetImage } from '../../widgets/AssetImage';
 import type { RowProps } from '../../widgets/VirtualRows';
 import styles from './CloudMessaging.module.css';
 

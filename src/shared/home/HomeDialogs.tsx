@@ -1,9 +1,9 @@
 import '../../widgets/fonts/holidayFont.css';
 import { openOutside } from '../../core/helpers/linkPolicy';
+import { KText } from '../../core/views/KText';
+import { VyrDialog } from '../../core/views/VyrDialog';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
-import { KText } from '../../widgets/KText';
-import { VyrDialog } from '../../widgets/VyrDialog';
 import { VyrNotiDialog } from '../../widgets/VyrNotiDialog';
 
 const GREETING_COLOUR = '#f4cf4b';

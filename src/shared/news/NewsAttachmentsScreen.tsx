@@ -1,10 +1,10 @@
 import { IconDownload } from '@tabler/icons-react';
 import { BaseView } from '../../core/base/BaseView';
+import { KPositiveButton } from '../../core/views/KPositiveButton';
+import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { useS } from '../../l10n/useS';
 import type { Token } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
-import { KPositiveButton } from '../../widgets/KPositiveButton';
-import { NoDataWidget } from '../../widgets/NoDataWidget';
 import type { NewsAttachmentsController } from './NewsAttachmentsController';
 import styles from './Notification.module.css';
 

@@ -1,6 +1,6 @@
 import { READABLE_DEEP_RED, READABLE_ORANGE } from '../../core/constants/readableColours';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../../widgets/AssetImage';
 import { ChevronLeftIcon } from '../../widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '../../widgets/icons/ChevronRightIcon';
 import styles from './Preschool.module.css';

@@ -1,8 +1,8 @@
 import { argbToCss } from '../../core/helpers/argbColor';
+import { AssetImage } from '../../core/views/AssetImage';
 import type { Texts } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
-import { AssetImage } from '../../widgets/AssetImage';
 import { ArrowForwardIcon } from '../../widgets/icons/ArrowForwardIcon';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { networkImageUrl } from '../../widgets/networkImageUrl';

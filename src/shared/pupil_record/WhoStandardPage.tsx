@@ -1,5 +1,5 @@
 import { argbToCss } from '../../core/helpers/argbColor';
-import { AssetImage } from '../../widgets/AssetImage';
+import { AssetImage } from '../../core/views/AssetImage';
 import styles from './PupilRecord.module.css';
 
 const WHO_NOTE = '** Hệ thống sử dụng chuẩn tăng trưởng của trẻ do WHO (Tổ chức y tế thế giới quy định)';

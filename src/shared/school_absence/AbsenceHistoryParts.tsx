@@ -1,11 +1,11 @@
 import { IconPointFilled } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import type { BaseTabState } from '../../core/base/BaseTabState';
+import { VyrDialog } from '../../core/views/VyrDialog';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
 import styles from '../../widgets/school_absence/SchoolAbsence.module.css';
-import { VyrDialog } from '../../widgets/VyrDialog';
 import { senderOptionLabel } from './absenceRules';
 
 /** The four senders as options, the chosen one pressed; `onChoose` takes a code (1 to 4). */

@@ -1,7 +1,7 @@
 import { IconChevronDown } from '@tabler/icons-react';
+import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../../widgets/AppIcon';
-import { NoDataWidget } from '../../widgets/NoDataWidget';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import styles from './SchoolMessage.module.css';
 import { SchoolMessageItemWidget, type SchoolMessageItemWidgetProps } from './SchoolMessageItemWidget';

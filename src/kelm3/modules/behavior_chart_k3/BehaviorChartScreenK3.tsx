@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import {
   BehaviorChartDetailWidget,
   BehaviorChartWidget,
@@ -10,7 +11,6 @@ import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, nav } from '../../../toolkit';
 import { BehaviorChartSkeletonWidget } from '../../../widgets/behavior_chart/BehaviorChartSkeletonWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { RecordPupilCardK3 } from '../pupil_record_k3/RecordPupilCardK3';
 import { BehaviorChartControllerK3 } from './BehaviorChartControllerK3';

@@ -5,6 +5,7 @@ import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import {
   absenceDays,
@@ -22,7 +23,6 @@ import {
   writeFailureText,
 } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
-import { showLoading } from '../../../widgets/showLoading';
 import type {
   SchoolAbsenceApplicationK3Response,
   SchoolAbsenceHistoryK3Response,

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
+import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/attendance/Attendance.module.css';
@@ -16,7 +17,6 @@ import {
 import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
 import { AttendanceStatisticWidget } from '../../../widgets/attendance/AttendanceStatisticWidget';
 import { showDatePicker } from '../../../widgets/DatePickerDialog';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';

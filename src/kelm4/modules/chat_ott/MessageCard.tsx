@@ -17,6 +17,7 @@ import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { isMillisText } from '../../../core/helpers/dateFields';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { devicePlatform } from '../../../platform/devicePlatform';
@@ -24,7 +25,6 @@ import { deviceServices } from '../../../platform/deviceServices';
 import { nav } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LinkifiedText } from '../../../widgets/LinkifiedText';
-import { VyrDialog } from '../../../widgets/VyrDialog';
 import styles from './ChatScreen.module.css';
 import { savedPicture } from './pickedPicture';
 

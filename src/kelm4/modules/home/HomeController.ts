@@ -8,6 +8,8 @@ import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { ThemesController } from '../../../core/theme/ThemesController';
+import { assetUrl } from '../../../core/views/assetUrl';
+import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import {
   showForceUpdateDialog,
@@ -16,8 +18,6 @@ import {
 } from '../../../shared/home/HomeDialogs';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
-import { assetUrl } from '../../../widgets/assetUrl';
-import { showLoading } from '../../../widgets/showLoading';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';

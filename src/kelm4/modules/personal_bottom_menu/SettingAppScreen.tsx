@@ -4,12 +4,12 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { LocalizationsController } from '../../../core/language/LocalizationsController';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { ThemesController } from '../../../core/theme/ThemesController';
+import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { exitApp } from '../../../shared/home/HomeDialogs';
 import { controllers, nav, useController, useUpdates } from '../../../toolkit';
 import { AppNameWidget } from '../../../widgets/AppNameWidget';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { LanguageSheet } from '../../../widgets/personal_menu/LanguageSheet';
 import {
   CircularArrowIcon,

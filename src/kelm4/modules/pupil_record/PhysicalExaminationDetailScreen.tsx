@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { WhoStandardPage } from '../../../shared/pupil_record/WhoStandardPage';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { HealthChartPage } from './HealthChartPage';
 import { PhysicalExaminationDetailController } from './PhysicalExaminationControllers';

@@ -1,11 +1,11 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
 import { HealthPupilCard, PhysicalExaminationItemCardWidget } from '../../../shared/pupil_record/HealthCards';
 import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SWITCH_STUDENT_ROUTE } from '../../../widgets/PupilInfoCardWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { HomeController } from '../home/HomeController';

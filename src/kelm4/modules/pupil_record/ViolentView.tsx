@@ -1,7 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { ViolentBody } from '../../../shared/pupil_record/ViolentBody';
 import { controllers } from '../../../toolkit';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { HomeController } from '../home/HomeController';
 import { RecordPupilCard } from './RecordPupilCard';
 import { ViolentController } from './ViolentController';

@@ -4,6 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import {
   type AbsenceApplicationModel,
@@ -19,7 +20,6 @@ import type { SchoolAbsenceSectionResponse } from '../../../shared/school_absenc
 import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
 import { sendCheckedWrite, wasTaken, writeFailureText } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
-import { showLoading } from '../../../widgets/showLoading';
 import type {
   SchoolAbsenceApplicationResponse,
   SchoolAbsenceHistoryResponse,

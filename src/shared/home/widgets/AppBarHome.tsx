@@ -1,6 +1,6 @@
+import { AssetImage } from '../../../core/views/AssetImage';
+import { assetUrl } from '../../../core/views/assetUrl';
 import { useS } from '../../../l10n/useS';
-import { AssetImage } from '../../../widgets/AssetImage';
-import { assetUrl } from '../../../widgets/assetUrl';
 import { MarqueeText } from '../../../widgets/MarqueeText';
 import { SearchTextField } from '../../../widgets/SearchTextField';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';

@@ -1,6 +1,6 @@
 import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
+import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { useS } from '../../../l10n/useS';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import styles from './HomeErrorView.module.css';
 

@@ -1,5 +1,6 @@
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
 import { ThemesController } from '../../../../core/theme/ThemesController';
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { useS } from '../../../../l10n/useS';
 import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
 import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';
@@ -8,7 +9,6 @@ import tab from '../../../../shared/home/widgets/HomeTab.module.css';
 import { LastestNewsNotifyWidget } from '../../../../shared/home/widgets/LastestNewsNotifyWidget';
 import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
 import { useController, useUpdates } from '../../../../toolkit';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';
 import type { NotiItemK3 } from '../../../network/response/notification/NotiItemK3';
 import type { HomeControllerK3 } from '../HomeControllerK3';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
 import { ThemesController } from '../../../../core/theme/ThemesController';
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { useS } from '../../../../l10n/useS';
 import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
 import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';
@@ -10,7 +11,6 @@ import { LastestNewsNotifyWidget } from '../../../../shared/home/widgets/Lastest
 import { SectionHeader } from '../../../../shared/home/widgets/SectionHeader';
 import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
 import { useController, useUpdates } from '../../../../toolkit';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';
 import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
 import type { HomeController } from '../HomeController';

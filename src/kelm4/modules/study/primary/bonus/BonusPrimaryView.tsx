@@ -1,5 +1,6 @@
 import { IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
+import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { BonusPersonalWidget, BonusPrimaryCardWidget } from '../../../../../shared/study/BonusCards';
@@ -8,7 +9,6 @@ import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
 import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
 import { circularYear } from '../../../../../shared/study/studyCharts';
 import { bonusLearnSubtitle } from '../../../../../shared/study/studyTexts';
-import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import { BonusPrimaryController } from './BonusPrimaryController';
 
 const hasDetails = (a: AnalysisBlock | undefined) => (a?.details?.length ?? 0) > 0;

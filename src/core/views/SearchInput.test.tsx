@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FocusNode } from '../core/base/FocusNode';
-import { TextEditingController } from '../core/base/TextEditingController';
+import { FocusNode } from '../base/FocusNode';
+import { TextEditingController } from '../base/TextEditingController';
 import { SearchInput } from './SearchInput';
 
 function renderSearch(controller = new TextEditingController()) {

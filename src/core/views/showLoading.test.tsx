@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderOnNavigator } from './renderOnNavigator';
+import { renderOnNavigator } from '../../toolkit/renderOnNavigator';
 import { showLoading } from './showLoading';
 import { withLoading } from './withLoading';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { Navigator } from '../toolkit';
-import { useRouteEntry } from '../toolkit';
+import type { Navigator } from '../../toolkit';
+import { useRouteEntry } from '../../toolkit';
 
 /**
  * The "close the route I am shown in" action of a view: it closes the stack entry the view is drawn in,

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { TextEditingController } from '../core/base/TextEditingController';
+import type { TextEditingController } from '../base/TextEditingController';
 
 /** The controller's text; the calling view redraws whenever it changes. */
 export function useControllerText(controller: TextEditingController): string {

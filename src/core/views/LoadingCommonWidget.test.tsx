@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderOnNavigator } from '../../toolkit/renderOnNavigator';
 import { LoadingCommonWidget } from './LoadingCommonWidget';
-import { renderOnNavigator } from './renderOnNavigator';
 
 describe('LoadingCommonWidget', () => {
   it('shows only the white spinner when no message is asked for, whatever the message holds', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderOnNavigator } from '../../toolkit/renderOnNavigator';
 import { AuthDialog } from './AuthDialog';
-import { renderOnNavigator } from './renderOnNavigator';
 
 describe('AuthDialog', () => {
   it('tells of an expired session when given no message', () => {

@@ -1,4 +1,4 @@
-import { useS } from '../l10n/useS';
+import { useS } from '../../l10n/useS';
 import styles from './AuthDialog.module.css';
 import { KText } from './KText';
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { FocusNode } from '../core/base/FocusNode';
-import type { TextEditingController } from '../core/base/TextEditingController';
-import { screenDimensions } from '../core/helpers/screenDimensions';
-import { useS } from '../l10n/useS';
+import { useS } from '../../l10n/useS';
+import type { FocusNode } from '../base/FocusNode';
+import type { TextEditingController } from '../base/TextEditingController';
+import { screenDimensions } from '../helpers/screenDimensions';
 import { ArrowBackIcon } from './icons/ArrowBackIcon';
 import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import styles from './SearchInput.module.css';

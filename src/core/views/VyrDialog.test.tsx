@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { S } from '../l10n/S';
-import type { Navigator } from '../toolkit';
-import { renderOnNavigator } from './renderOnNavigator';
+import { S } from '../../l10n/S';
+import type { Navigator } from '../../toolkit';
+import { renderOnNavigator } from '../../toolkit/renderOnNavigator';
 import { VyrDialog, type VyrDialogProps } from './VyrDialog';
 
 function open(navigator: Navigator, props: Partial<VyrDialogProps> = {}, barrierDismissible = true) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useS } from '../l10n/useS';
+import { useS } from '../../l10n/useS';
 import { AssetImage } from './AssetImage';
 import { KText } from './KText';
 import styles from './NoDataWidget.module.css';

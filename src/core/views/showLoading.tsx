@@ -1,4 +1,4 @@
-import { type Navigator, nav } from '../toolkit';
+import { type Navigator, nav } from '../../toolkit';
 import { LoadingCommonWidget } from './LoadingCommonWidget';
 
 export type LoadingOptions = {

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { useS } from '../l10n/useS';
-import { type Navigator, nav } from '../toolkit';
+import { useS } from '../../l10n/useS';
+import { type Navigator, nav } from '../../toolkit';
 import { UpdateIcon } from './icons/UpdateIcon';
 import { KNegativeButton } from './KNegativeButton';
 import { KPositiveButton } from './KPositiveButton';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { S } from '../l10n/S';
+import { S } from '../../l10n/S';
 import { NoDataWidget } from './NoDataWidget';
 
 function picture(container: HTMLElement): HTMLImageElement {

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ControllerRegistry, Navigator, NavigatorView } from '../toolkit';
+import { ControllerRegistry } from './ControllerRegistry';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
 
 /**
  * Test support: a navigator of its own with a home page (and any extra pages), drawn by a
