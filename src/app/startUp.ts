@@ -1,7 +1,6 @@
 import { AuthController } from '../authGate/controller/AuthController';
 import { ApiConfig } from '../core/config/ApiConfig';
 import { settings } from '../core/config/settings';
-import { AppLog } from '../core/log/AppLog';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { AuthRepositoryK3 } from '../kelm3/repository/auth/AuthRepositoryK3';
@@ -11,6 +10,7 @@ import type { AppExit } from '../platform/AppExit';
 import type { BackKey } from '../platform/BackKey';
 import type { CloudApp } from '../platform/CloudApp';
 import type { KeyValueStore } from '../platform/KeyValueStore';
+import { AppLog } from '../platform/log/AppLog';
 import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
 import type { SecureStorage } from '../platform/SecureStorage';
 import { WebAppExit } from '../platform/webAppExit';

@@ -1,8 +1,8 @@
 import { FirebaseService } from '../../core/cloud/FirebaseService';
 import { settings } from '../../core/config/settings';
-import { AppLog } from '../../core/log/AppLog';
 import { joinPath } from '../../platform/cloudQuery';
 import type { JsonObject } from '../../platform/DocumentStore';
+import { AppLog } from '../../platform/log/AppLog';
 import { type CloudSettings, cloudSettings } from './cloudSettings';
 
 let seeded: Promise<boolean> | undefined;

@@ -1,7 +1,6 @@
 import { Result } from '../../core/base/Result';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
-import { AppLog } from '../../core/log/AppLog';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { showLoading } from '../../core/views/showLoading';
@@ -9,6 +8,7 @@ import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/
 import { LogoutK3DTO } from '../../kelm3/network/dataTransfer/auth/LogoutK3DTO';
 import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
 import type { AuthController } from './AuthController';

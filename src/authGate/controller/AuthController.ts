@@ -6,7 +6,6 @@ import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { LocalAuthService } from '../../core/device/LocalAuthService';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
-import { AppLog } from '../../core/log/AppLog';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
@@ -27,6 +26,7 @@ import type { AuthRepository } from '../../kelm4/repository/auth/AuthRepository'
 import { S } from '../../l10n/S';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { devicePlatform } from '../../platform/devicePlatform';
+import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
 import { showNoticeDialog } from '../widgets/NoticeDialog';
 import { AccountSession } from './AccountSession';

@@ -3,9 +3,9 @@ import { UserCloud } from '../../core/cloud/UserCloud';
 import { defaultPupilK3, pupilK3ToJson } from '../../core/config/PupilK3Defaults';
 import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';
-import { AppLog } from '../../core/log/AppLog';
 import type { ObjectDrop } from '../../core/model/ObjectDrop';
 import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { AppLog } from '../../platform/log/AppLog';
 import { failureText } from './failureText';
 
 /** The on-device account records ("users"): saved after a sign-in, all deleted at a sign-out. */

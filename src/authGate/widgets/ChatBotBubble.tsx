@@ -1,8 +1,8 @@
 import { IconX } from '@tabler/icons-react';
 import { type PointerEvent, useRef, useState } from 'react';
-import { AppLog } from '../../core/log/AppLog';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
+import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
 import { CHAT_BOT_ROUTE } from '../controller/authRoutes';

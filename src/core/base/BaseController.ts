@@ -1,6 +1,6 @@
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 import { Controller, nav } from '../../toolkit';
-import { AppLog } from '../log/AppLog';
 import { HttpFailure } from '../network/HttpFailure';
 import { RefusedReply } from '../network/RefusedReply';
 import { BaseCommonSnackBarWidgets } from '../snackbar/BaseCommonSnackBarWidgets';

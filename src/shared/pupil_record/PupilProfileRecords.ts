@@ -1,9 +1,9 @@
 import { Result } from '../../core/base/Result';
-import { AppLog } from '../../core/log/AppLog';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { BaseCommonSnackBarWidgets } from '../../core/snackbar/BaseCommonSnackBarWidgets';
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 import { Controller } from '../../toolkit';
 import type { PupilProfileResponse } from './PupilProfileResponse';
 

@@ -1,8 +1,8 @@
 import { BaseController } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
-import { AppLog } from '../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 
 /** What the reward screen lists: two lists of entries with a kind and a date. */
 export type RewardDisciplineLists = {

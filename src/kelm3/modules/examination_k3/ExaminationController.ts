@@ -1,6 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers } from '../../../toolkit';
 import type { ExaminationResponseK3 } from '../../network/response/examination/ExaminationK3Responses';

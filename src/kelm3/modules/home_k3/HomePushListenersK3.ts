@@ -1,8 +1,8 @@
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { AppLog } from '../../../platform/log/AppLog';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from '../../../platform/PushMessaging';
 import { homePlatform } from '../../../shared/home/homePlatform';
 import { controllers, nav } from '../../../toolkit';

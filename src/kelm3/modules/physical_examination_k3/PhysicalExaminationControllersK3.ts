@@ -1,8 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { settings } from '../../../core/config/settings';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { detailArguments } from '../../../shared/pupil_record/healthChecks';
 import { controllers, nav } from '../../../toolkit';
 import type {

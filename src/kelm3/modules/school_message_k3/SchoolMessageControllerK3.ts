@@ -2,8 +2,8 @@ import { BaseController, errorTextFor } from '../../../core/base/BaseController'
 import { Result } from '../../../core/base/Result';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import {
   ReadNotiK3Dto,

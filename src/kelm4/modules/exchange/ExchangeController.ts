@@ -2,7 +2,7 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationDTO } from '../../network/dataTransfer/notification/NotificationDTO';
 import { MarkReadMessageDTO } from '../../network/dataTransfer/school_message/MarkReadMessageDTO';

@@ -4,13 +4,13 @@ import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
 import type { HolidayType } from '../../../core/helpers/HolidayType';
-import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { ThemesController } from '../../../core/theme/ThemesController';
 import { assetUrl } from '../../../core/views/assetUrl';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   showForceUpdateDialog,
   showHolidayDialog,

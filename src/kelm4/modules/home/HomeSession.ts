@@ -4,9 +4,9 @@ import { Result } from '../../../core/base/Result';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
 import { ExtUser } from '../../../core/cloud/ExtUser';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   COLOR_LESSONS,
   type ColorLesson,

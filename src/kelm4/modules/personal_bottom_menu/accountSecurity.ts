@@ -1,6 +1,6 @@
 import type { LocalAuthService } from '../../../core/device/LocalAuthService';
-import { AppLog } from '../../../core/log/AppLog';
 import type { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { AppLog } from '../../../platform/log/AppLog';
 
 export type FingerprintOutcome = {
   /** What the switch shows afterwards: the stored flag. */

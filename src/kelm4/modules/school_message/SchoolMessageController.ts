@@ -1,8 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import type { FooterState } from '../../../shared/school_message/MessageRows';
 import { controllers, nav } from '../../../toolkit';
 import { MarkReadMessageDTO } from '../../network/dataTransfer/school_message/MarkReadMessageDTO';

@@ -3,8 +3,8 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   COLOR_LESSONS,
   emptyTimetableSlots,

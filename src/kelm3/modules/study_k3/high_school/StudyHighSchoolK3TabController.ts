@@ -1,8 +1,8 @@
 import { failureText } from '../../../../authGate/controller/failureText';
 import { BaseController, errorTextFor } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
-import { AppLog } from '../../../../core/log/AppLog';
 import { S } from '../../../../l10n/S';
+import { AppLog } from '../../../../platform/log/AppLog';
 import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { controllers } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';

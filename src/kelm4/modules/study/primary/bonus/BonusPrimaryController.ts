@@ -1,5 +1,5 @@
-import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';

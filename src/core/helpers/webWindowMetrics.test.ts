@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Dimensions } from '../core/helpers/Dimensions';
-import { probeSafeAreaInsets, readWebWindowMetrics, resetSafeAreaProbe } from './webWindowMetrics';
+import {
+  probeSafeAreaInsets,
+  readWebWindowMetrics,
+  resetSafeAreaProbe,
+} from '../../platform/webWindowMetrics';
+import { Dimensions } from './Dimensions';
 
 function fakeWindow(width: number, height: number, ratio: number): Window {
   return { innerWidth: width, innerHeight: height, devicePixelRatio: ratio, document } as unknown as Window;

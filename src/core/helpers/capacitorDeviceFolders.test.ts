@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DirectoryPath } from '../core/helpers/DirectoryPath';
-import { CapacitorDeviceFolders, type FolderPluginCalls } from './capacitorDeviceFolders';
+import { CapacitorDeviceFolders, type FolderPluginCalls } from '../../platform/capacitorDeviceFolders';
+import { DirectoryPath } from './DirectoryPath';
 
 const DATA = '/data/user/0/vn.oriva.parents/files';
 const EXTERNAL = '/storage/emulated/0/Android/data/vn.oriva.parents/files';
