@@ -3,6 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
+import { isRefusedReply } from '../../../core/network/RefusedReply';
 import {
   openStoreLink,
   showForceUpdateDialog,
@@ -140,6 +141,8 @@ export class HomeControllerK3 extends HomeSessionK3 {
       try {
         const reply = await call();
         if (!current()) return;
+        // A refusal is no empty day: the card says it failed, with its retry.
+        if (isRefusedReply(reply)) throw new Error(`${part} refused`);
         this.dayFailed.delete(part);
         take(reply);
       } catch (error) {
