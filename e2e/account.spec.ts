@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { vi } from '../src/l10n/vi';
 import { expect, type Page, test } from './support/test';
 
 const DEMO = { phone: '0912345678', password: 'demo1234', province: 'Thành Phố Hà Nội' };
@@ -53,7 +54,7 @@ test('switching to another pupil shows that pupil on the one open home', async (
   const tab = await openPersonalTab(page);
   await tab.getByTestId('personal-account-card').click();
   await page.getByRole('button', { name: 'Đổi học sinh' }).click();
-  const rows = page.getByRole('list', { name: 'accounts' }).getByRole('listitem');
+  const rows = page.getByRole('list', { name: vi.a11yAccounts }).getByRole('listitem');
   await expect(rows).toHaveCount(4);
   // The selected pupil's row has the check mark instead of the button.
   await expect(rows.filter({ hasText: SELECTED_PUPIL }).getByRole('button')).toHaveCount(0);
@@ -213,7 +214,7 @@ test('the account screens pass the accessibility check, and support opens its ma
   await expect(page.getByTestId('switch-student-screen')).toBeVisible();
   expect(await accessibilityFindings(page), 'switch screen').toEqual([]);
   await page.getByRole('button', { name: 'Đổi học sinh' }).click();
-  await expect(page.getByRole('list', { name: 'accounts' }).getByRole('listitem')).toHaveCount(4);
+  await expect(page.getByRole('list', { name: vi.a11yAccounts }).getByRole('listitem')).toHaveCount(4);
   expect(await accessibilityFindings(page), 'pupil list').toEqual([]);
   await back();
   await page.getByRole('button', { name: 'Học sinh', exact: true }).click();

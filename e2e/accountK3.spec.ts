@@ -66,7 +66,7 @@ test('the generation-3 parent reads the personal tab, the account and the securi
   await tab.getByRole('button', { name: t.txtHelpAndSupport }).click();
   const support = route(page, '/support_screen_k3');
   await expect(support.getByTestId('support-hotline')).toBeVisible();
-  await expect(support.getByRole('button', { name: 'chatbot' })).toHaveCount(0);
+  await expect(support.getByRole('button', { name: t.a11yChatBot })).toHaveCount(0);
 });
 
 test('the generation-3 parent changes the password and signs in again with the new one', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { en } from '../src/l10n/en';
+import { vi } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { signInK4 } from './support/signIn';
@@ -93,7 +94,7 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
   const text = `Cảm ơn cô, con rất vui ${randomUUID().slice(0, 8)}`;
   await sheet.getByRole('textbox', { name: 'Thêm bình luận...' }).fill(text);
-  await sheet.getByRole('button', { name: 'send' }).click();
+  await sheet.getByRole('button', { name: vi.a11ySendComment }).click();
   const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
   await expect(mine).toHaveCount(1);
   await expect(sheet.getByRole('textbox', { name: 'Thêm bình luận...' })).toHaveValue('');
@@ -109,7 +110,7 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   await sheet.getByRole('button', { name: 'Sửa bình luận' }).click();
   await expect(page.getByText('Sửa bình luận thành công')).toBeVisible();
   await expect(mine).toContainText('(đã sửa)');
-  await expect(mine).toContainText('Đã chỉnh sửa');
+  await expect(mine).toContainText(vi.txtCommentEdited);
   await mine.click({ button: 'right' });
   await sheet.getByRole('menuitem', { name: 'Xóa bình luận' }).click();
   await expect(page.getByText('Xóa bình luận thành công')).toBeVisible();
@@ -125,6 +126,31 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   await expect(likers.getByTestId('liker-row').first()).toBeVisible();
   await expect(likers).toContainText('Giáo viên');
   await expect(likers).toContainText('Phụ huynh');
+});
+
+test("Cancel in a comment's choices ends an edit begun and leaves the field to type in", async ({ page }) => {
+  await openClassStory(page);
+  await card(page, 2)
+    .getByRole('button', { name: /^Xem tất cả/ })
+    .click();
+  const sheet = page.getByTestId('comment-sheet');
+  const field = sheet.getByRole('textbox', { name: 'Thêm bình luận...' });
+  const text = `Con xin sửa ${randomUUID().slice(0, 8)}`;
+  await field.fill(text);
+  await sheet.getByRole('button', { name: 'send' }).click();
+  const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
+  // Just sent, the comment is the parent's own: it can be edited at once.
+  await mine.click({ button: 'right' });
+  await sheet.getByRole('menuitem', { name: 'Sửa bình luận' }).click();
+  await expect(sheet.getByRole('button', { name: 'Hủy' })).toBeVisible();
+  await expect(field).toHaveValue(text);
+  await mine.click({ button: 'right' });
+  await sheet.getByRole('menu').getByRole('button', { name: 'Hủy' }).click();
+  await expect(sheet.getByRole('menu')).toHaveCount(0);
+  // No edit bar, the send button adds again, and the keyboard goes to the field.
+  await expect(sheet.getByRole('button', { name: 'Hủy' })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'send' })).toBeVisible();
+  await expect(field).toBeFocused();
 });
 
 test("a parent opens a post's pictures in the pager and pages through them", async ({ page }) => {
@@ -148,10 +174,10 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   await expect(viewer.getByTestId('photo-counter')).toHaveText('7/7');
   // The save button saves the picture in view.
   const saved = page.waitForRequest((r) => r.url().endsWith('/7-7.jpg'));
-  await viewer.getByRole('button', { name: 'save' }).click();
+  await viewer.getByRole('button', { name: vi.a11ySavePicture }).click();
   await saved;
   await expect(page.getByText('Tải ảnh thành công')).toBeVisible();
-  await viewer.getByRole('button', { name: 'close' }).click();
+  await viewer.getByRole('button', { name: vi.a11yClose }).click();
   await expect(viewer).toHaveCount(0);
   // The "+N" tile opens the picture tapped last in this grid.
   await post.getByRole('button', { name: '+3' }).click();

@@ -1,5 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -21,7 +22,7 @@ async function openFeature(page: Page, search: string, title: string) {
   await tab.getByText(t.txtSearch).click();
   const all = route(page, '/all_menu_k3');
   await all.getByRole('searchbox').fill(search);
-  await all.getByRole('list', { name: 'all functions' }).getByRole('button', { name: title }).click();
+  await all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button', { name: title }).click();
 }
 
 async function openFeed(page: Page) {
@@ -69,6 +70,28 @@ test('a parent scrolls the class feed over its pages, likes a post and sees the 
   await expect(card(page, 1).getByTestId('like-count')).toHaveText(`6 ${t.txtLikeCount}`);
 });
 
+test('a pull in the comment sheet keeps the order the parent chose and the sort line says', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await card(page, 2).getByRole('button', { name: t.txtCsComment, exact: true }).click();
+  const sheet = page.getByTestId('comment-sheet');
+  // Another test may be commenting on the same post: the rows are counted by none of these checks.
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+  const newest = page.waitForRequest((r) => r.url().endsWith('/DESC'));
+  await sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentOldest) }).click();
+  await page.getByRole('menuitem', { name: t.txtFilterCommentNewest }).click();
+  await newest;
+  await expect(sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentNewest) })).toBeVisible();
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+
+  const pulled = page.waitForRequest((r) => /\/(ASC|DESC)$/.test(r.url()));
+  const box = (await sheet.getByTestId('comment-row').first().boundingBox())!;
+  await pullDown(page, box.x + box.width / 2, box.y + 5, 200);
+  expect((await pulled).url()).toMatch(/\/DESC$/);
+  await expect(sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentNewest) })).toBeVisible();
+});
+
 test('a parent comments on a post, deletes the comment, and opens its pictures', async ({ page }) => {
   const feed = await openFeed(page);
   const post = card(page, 2);
@@ -78,15 +101,13 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await expect(sheet.getByTestId('comment-row')).toHaveCount(2);
   await sheet.getByLabel(t.txtAddComment).fill('Con cảm ơn cô ạ');
   const saved = page.waitForResponse((r) => r.url().endsWith('/class-stories/save-comment'));
-  await sheet.getByRole('button', { name: 'send' }).click();
+  await sheet.getByRole('button', { name: t.a11ySendComment }).click();
   await saved;
   await expect(sheet.getByTestId('comment-row').first()).toContainText('Con cảm ơn cô ạ');
   await expect(sheet.getByTestId('comment-row').first()).toContainText(t.txtJustNow);
   await expect(post.getByText(`${t.txtViewAll} 3 ${t.txtCsComment}`)).toBeVisible();
 
-  // Loaded again, the comment is the parent's own: it can be deleted.
-  await sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentOldest) }).click();
-  await page.getByRole('menuitem', { name: t.txtFilterCommentNewest }).click();
+  // Just sent, the comment is the parent's own: it can be deleted at once.
   const own = sheet.getByTestId('comment-row').filter({ hasText: 'Con cảm ơn cô ạ' });
   await expect(own).toHaveCount(1);
   await own.click({ button: 'right' });
@@ -111,7 +132,7 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await pictures.getByRole('button', { name: '3/7' }).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer.getByTestId('photo-counter')).toHaveText('3/7');
-  await viewer.getByRole('button', { name: 'close' }).click();
+  await viewer.getByRole('button', { name: t.a11yClose }).click();
   await expect(viewer).toHaveCount(0);
 });
 
@@ -140,11 +161,11 @@ test('a parent pages the class summary and shares a page, then pages the class i
   await expect(summary.getByTestId('cs-texts')).not.toContainText(t.txtSummaryNote);
   await expect(summary.getByTestId('summary-statistics')).toContainText('Đạt');
   await expect(summary.getByTestId('summary-statistics')).toContainText('85%');
-  await summary.getByRole('button', { name: 'share' }).click();
+  await summary.getByRole('button', { name: t.a11yShare }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
     .toEqual(['image/png']);
-  await summary.getByRole('button', { name: 'back' }).click();
+  await summary.getByRole('button', { name: t.a11yBack }).click();
 
   await feed
     .getByTestId('slogan-card')

@@ -109,7 +109,7 @@ test('a parent of a class without a teacher sees the school has assigned none, a
   await page.getByRole('tab', { name: vi.bottomMenuProfile }).click();
   await page.getByTestId('personal-tab').getByTestId('personal-account-card').click();
   await page.getByRole('button', { name: 'Đổi học sinh' }).click();
-  const rows = page.getByRole('list', { name: 'accounts' }).getByRole('listitem');
+  const rows = page.getByRole('list', { name: vi.a11yAccounts }).getByRole('listitem');
   await rows.filter({ hasText: 'Nguyễn Thảo Vy' }).getByRole('button', { name: 'Chọn' }).click();
   const home = page.getByTestId('home-tab');
   await expect(home.getByTestId('home-pupil')).toContainText('8A1', { timeout: 15_000 });
@@ -138,4 +138,17 @@ test('the contact list and a contact pass the accessibility check', async ({ pag
   await screen.getByTestId('contact-card').first().click();
   await expect(page.getByTestId('contact-detail')).toBeVisible();
   await expectAccessible(page, testInfo, 'contact detail');
+});
+
+test('a search left in the field goes with it when the parent changes tab', async ({ page }) => {
+  const screen = await openContacts(page);
+  await screen.getByRole('button', { name: vi.txtSearch }).click();
+  await screen.getByRole('searchbox', { name: vi.txtContactListSearchTeacher }).fill('trinh thu');
+  await expect(screen.getByTestId('contact-card')).toHaveCount(1);
+  await screen.getByRole('tab', { name: /^Học sinh \(\d+\)$/ }).click();
+  await expect(screen.getByTestId('contact-card')).toHaveCount(9);
+  await expect(screen.getByRole('searchbox')).toHaveValue('');
+  await screen.getByRole('tab', { name: /^Giáo viên \(\d+\)$/ }).click();
+  await expect(screen.getByTestId('contact-card')).toHaveCount(2);
+  await expect(screen.getByRole('searchbox')).toHaveValue('');
 });

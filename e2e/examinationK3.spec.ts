@@ -23,7 +23,7 @@ async function openExamList(page: Page, texts: Catalogue = t) {
   await signInAs(page, texts, K3_DEMO);
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
-  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await tab.getByRole('list', { name: texts.a11yFunctions, exact: true }).getByRole('button').last().click();
   await routeOf(page, '/all_menu_k3').getByRole('button', { name: 'Thi cử' }).click();
   return routeOf(page, '/examination_k3');
 }

@@ -68,7 +68,7 @@ test('a parent opens the look-back of a semester, pages through it and shares a 
   await swipeLookBackTo(page, 6);
   await expect(lookBack.getByTestId('average-line')).toHaveText(['HK I 8.4', 'HK II 8.7', 'Cả năm 8.6']);
 
-  await lookBack.getByRole('button', { name: 'share' }).click();
+  await lookBack.getByRole('button', { name: t.a11yShare }).click();
   // A picture of the whole screen as drawn: as wide as the screen in device pixels.
   const width = await page.evaluate(() => Math.round(window.innerWidth * window.devicePixelRatio));
   await expect
@@ -77,7 +77,7 @@ test('a parent opens the look-back of a semester, pages through it and shares a 
 
   await swipeLookBackTo(page, 0);
   await expect(texts).toContainText(t.txtSummaryNote);
-  await lookBack.getByRole('button', { name: 'back' }).click();
+  await lookBack.getByRole('button', { name: t.a11yBack }).click();
   await expect(semester.getByTestId('subject-card').first()).toBeVisible();
 });
 

@@ -11,6 +11,10 @@ test('the network-error screen opens when the browser goes offline and closes wh
 
   await context.setOffline(true);
   await expect(screen).toBeVisible();
+  // Its picture comes with its code, so it shows although nothing can be fetched now.
+  await expect
+    .poll(() => screen.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 
   await context.setOffline(false);
   await expect(screen).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { vi } from '../src/l10n/vi';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
+import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -61,29 +62,29 @@ test('a generation-3 parent reads the news of each sender kind, pages sideways a
     'noopener noreferrer',
   );
 
-  await detail.getByRole('button', { name: 'next' }).click();
+  await detail.getByRole('button', { name: vi.a11yNextNews }).click();
   await expect(detail.getByTestId('news-page-count')).toHaveText('2/2');
   await expect(
     detail.getByRole('article', { name: 'Nhận xét của giáo viên bộ môn Tiếng Anh' }),
   ).toContainText(`${vi.txtProofread} (0)`);
-  await detail.getByRole('button', { name: 'previous' }).click();
+  await detail.getByRole('button', { name: vi.a11yPreviousNews }).click();
   await expect(detail.getByTestId('news-page-count')).toHaveText('1/2');
 
-  await article.getByRole('button', { name: `📎 ${vi.txtProofread} (3)` }).click();
+  await article.getByRole('button', { name: `${vi.txtProofread} (3)` }).click();
   const files = routeOf(page, '/file_attach_k3_screen');
   await expect(files.getByTestId('attachment')).toHaveCount(3);
   // A name with folder parts is listed under the file name alone.
   await expect(files.getByTestId('attachment').nth(1)).toContainText('2. Huong_dan_on_tap.docx');
 
   const slow = files.getByTestId('attachment').first();
-  await slow.getByRole('button', { name: /download/ }).click();
+  await slow.getByRole('button', { name: new RegExp(vi.a11yDownload) }).click();
   await expect(slow.locator('progress')).toBeVisible();
   await expect(slow.getByRole('button', { name: vi.txtView })).toBeVisible({ timeout: 10_000 });
 
   const broken = files.getByTestId('attachment').nth(1);
-  await broken.getByRole('button', { name: /download/ }).click();
+  await broken.getByRole('button', { name: new RegExp(vi.a11yDownload) }).click();
   await expect(page.getByText('Tải file thất bại')).toBeVisible();
-  await expect(broken.getByRole('button', { name: /download/ })).toBeVisible();
+  await expect(broken.getByRole('button', { name: new RegExp(vi.a11yDownload) })).toBeVisible();
   await expect(broken.getByRole('button', { name: vi.txtView })).toHaveCount(0);
 
   // The next visit finds the downloaded file, and not the one that failed.
@@ -92,7 +93,7 @@ test('a generation-3 parent reads the news of each sender kind, pages sideways a
     await files.getByRole('button', { name: vi.a11yBack }).first().click({ timeout: 1000 });
     await expect(files).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
-  await article.getByRole('button', { name: `📎 ${vi.txtProofread} (3)` }).click();
+  await article.getByRole('button', { name: `${vi.txtProofread} (3)` }).click();
   await expect(
     files.getByTestId('attachment').first().getByRole('button', { name: vi.txtView }),
   ).toBeVisible();
@@ -100,7 +101,7 @@ test('a generation-3 parent reads the news of each sender kind, pages sideways a
     files
       .getByTestId('attachment')
       .nth(1)
-      .getByRole('button', { name: /download/ }),
+      .getByRole('button', { name: new RegExp(vi.a11yDownload) }),
   ).toBeVisible();
 });
 
@@ -117,4 +118,20 @@ test('the hostile generation-3 news sample runs no script', async ({ page }) => 
   await expect(content.locator('iframe')).toHaveCount(0);
   await expectOverlayContained(page, detail);
   await expect(list).toBeVisible();
+});
+
+test('a next page of generation-3 news that fails keeps the news shown, and its retry at the end brings it', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/Kparentapi/api/news/v2/get-news', async (r) => {
+    const asked = r.request().postDataJSON() as { page?: number };
+    if (asked.page === 2 && failures-- > 0)
+      await r.fulfill({ json: { success: false, message: 'Lỗi', data: null } });
+    else await r.fallback();
+  });
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNotify }).getByRole('button');
+  await expect(rows).toHaveCount(10);
+  await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
 });

@@ -207,7 +207,7 @@ async function switchToSchoolPupil(page: Page) {
   await page.getByRole('tab', { name: 'Cá nhân' }).click();
   await page.getByTestId('personal-tab').getByTestId('personal-account-card').click();
   await page.getByRole('button', { name: t.txtChangeStudent }).click();
-  const rows = page.getByRole('list', { name: 'accounts' }).getByRole('listitem');
+  const rows = page.getByRole('list', { name: vi.a11yAccounts }).getByRole('listitem');
   await rows.filter({ hasText: 'Nguyễn Minh Khang' }).getByRole('button', { name: t.txtChoose }).click();
   await expect(home.getByTestId('home-pupil')).toContainText('Nguyễn Minh Khang', { timeout: 15_000 });
   await expect(home.getByTestId('timetable-card')).toBeVisible();

@@ -9,7 +9,7 @@ async function openHistory(page: Page) {
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab
-    .getByRole('list', { name: 'functions', exact: true })
+    .getByRole('list', { name: t.a11yFunctions, exact: true })
     .getByRole('button', { name: 'Xin nghỉ học' })
     .click();
   const history = routeOf(page, '/school_absence_history_screen_k3');

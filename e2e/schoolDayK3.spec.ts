@@ -8,7 +8,7 @@ import { expect, type Page, test } from './support/test';
 async function openMenu(page: Page, name: string) {
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
-  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button', { name }).click();
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button', { name }).click();
 }
 
 const now = harnessNow();
@@ -105,7 +105,7 @@ test('a generation-3 parent opens the exams of the class from the feature list',
   await signInAs(page, t, K3_DEMO);
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
-  await tab.getByRole('list', { name: 'functions', exact: true }).getByRole('button').last().click();
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button').last().click();
   await routeOf(page, '/all_menu_k3').getByRole('button', { name: 'Thi cử' }).click();
   const list = routeOf(page, '/examination_k3');
   await expect(list.getByTestId('exam-card')).toHaveCount(2);

@@ -50,7 +50,7 @@ async function toAllMenuK3(page: Page): Promise<void> {
   const links = page.waitForResponse((r) => r.url().endsWith('/menus/v2/get-menu-partners'));
   await page
     .getByTestId('home-tab')
-    .getByRole('list', { name: 'functions', exact: true })
+    .getByRole('list', { name: t.a11yFunctions, exact: true })
     .getByRole('button')
     .last()
     .click();

@@ -151,7 +151,7 @@ test('the banner of a semester opens its look-back, paged the primary way, and b
   await expect(lookBack.getByTestId('milestone-tile')).toHaveCount(3);
   const pages = lookBack.getByTestId('cs-pager').locator(':scope > section');
   await expect(pages.nth(2).locator('img')).toHaveAttribute('src', /\/look-back-type-4\.png$/);
-  await lookBack.getByRole('button', { name: 'back' }).click();
+  await lookBack.getByRole('button', { name: t.a11yBack }).click();
   await expect(semester.getByTestId('subject-card').first()).toBeVisible();
 });
 

@@ -164,7 +164,7 @@ test('the banner of a semester opens its look-back, paged the VNEN way, and back
   await expect(texts).toContainText('Môn học nổi bật');
   await expect(lookBack.getByTestId('statistic-row')).toHaveCount(2);
   await expect(lookBack.getByTestId('look-back-average')).toHaveCount(0);
-  await lookBack.getByRole('button', { name: 'back' }).click();
+  await lookBack.getByRole('button', { name: t.a11yBack }).click();
   await expect(page1.getByTestId('subject-card').first()).toBeVisible();
 });
 

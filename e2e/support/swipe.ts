@@ -1,3 +1,4 @@
+import { vi } from '../../src/l10n/vi';
 import type { Locator, Page } from './test';
 
 /** Drags an inbox row to the right, as a finger would, and taps the delete button it reveals. */
@@ -8,5 +9,5 @@ export async function swipeAwayRow(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + box.height / 2, { steps: 6 });
   await page.mouse.up();
-  await row.getByRole('button', { name: 'delete' }).click();
+  await row.getByRole('button', { name: vi.a11yDelete }).click();
 }

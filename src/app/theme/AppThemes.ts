@@ -5,6 +5,7 @@
  */
 
 import { argbToCss } from '../../core/helpers/argbColor';
+import { readableOnAll } from '../../core/helpers/contrast';
 
 export type ThemeIndex = 1 | 2 | 3 | 4 | 5;
 
@@ -55,6 +56,18 @@ export type ThemeRecord = {
 };
 
 export const FONT_FAMILY = 'Mulish';
+
+/** The app's light grounds that theme colours are drawn on as text: cards, screens, page backgrounds. */
+export const APP_GROUNDS = ['#ffffff', '#f9f9f9', '#f4f5f7'] as const;
+
+/**
+ * A theme colour that texts are drawn in, or white texts on: itself when it reads on every ground
+ * of the app, else the least darker shade of it that does (WCAG 2.1 AA, 4.5:1), so a palette keeps
+ * its hues and every text stays readable.
+ */
+export function readableArgb(hex: string): string {
+  return readableOnAll(argb(hex), APP_GROUNDS);
+}
 
 /** ARGB "FFCB2940" as a CSS colour. */
 export function argb(hex: string): string {
@@ -160,18 +173,18 @@ function build(index: ThemeIndex): ThemeRecord {
   return {
     name: t.name,
     fontFamily: FONT_FAMILY,
-    primaryColor: argb(t.primary),
-    appBarBackground: argb(t.appBar),
-    appBarIcon: argb(t.appBarIcon),
-    floatingButtonBackground: argb(t.fab),
+    primaryColor: readableArgb(t.primary),
+    appBarBackground: readableArgb(t.appBar),
+    appBarIcon: readableArgb(t.appBarIcon),
+    floatingButtonBackground: readableArgb(t.fab),
     cardThemeColor: argb(t.card),
-    iconColor: argb(t.icon),
+    iconColor: readableArgb(t.icon),
     scheme: {
-      primary: argb(t.schemePrimary),
-      secondary: argb(t.schemeSecondary),
+      primary: readableArgb(t.schemePrimary),
+      secondary: readableArgb(t.schemeSecondary),
       tertiary: argb(t.schemeTertiary),
       outline: argb('FF3A3D40'),
-      inversePrimary: argb('FF939393'),
+      inversePrimary: readableArgb('FF939393'),
       surfaceTint: argb('FFFFFFFF'),
       background: argb('FFF4F5F7'),
     },
@@ -183,17 +196,17 @@ function build(index: ThemeIndex): ThemeRecord {
     popupMenuColor: argb('FFF9F9F9'),
     text: {
       displayLarge: { color: argb('FF000000'), size: 20, weight: 600 },
-      displayMedium: { color: argb(t.a), size: 18, weight: 500 },
+      displayMedium: { color: readableArgb(t.a), size: 18, weight: 500 },
       displaySmall: { color: argb('FFF5F5F5'), size: 16, weight: 400 },
       headlineLarge: { color: argb('FFFFFFFF'), size: 20, weight: 600 },
-      headlineMedium: { color: argb(t.b), size: 18, weight: 500 },
+      headlineMedium: { color: readableArgb(t.b), size: 18, weight: 500 },
       headlineSmall: { color: argb('FF616161'), size: 16, weight: 400 },
-      titleLarge: { color: argb(t.c), size: 16, weight: 400 },
+      titleLarge: { color: readableArgb(t.c), size: 16, weight: 400 },
       titleMedium: { color: argb('FFE3EDFF'), size: 16, weight: 400 },
-      titleSmall: { color: argb('FFA1ADB9'), size: 14, weight: 400 },
+      titleSmall: { color: readableArgb('FFA1ADB9'), size: 14, weight: 400 },
       bodyLarge: { color: argb('FF212121'), size: 20, weight: 400 },
       bodySmall: { size: 12 },
-      labelLarge: { color: argb(t.c), size: 15, weight: 600 },
+      labelLarge: { color: readableArgb(t.c), size: 15, weight: 600 },
       labelMedium: { color: argb('FF212121'), size: 14, weight: 400 },
     },
   };

@@ -1,7 +1,9 @@
+import { IconX } from '@tabler/icons-react';
 import { type PointerEvent, useRef, useState } from 'react';
 import { AppLog } from '../../core/log/AppLog';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
+import { AppIcon } from '../../widgets/AppIcon';
 import { AssetImage } from '../../widgets/AssetImage';
 import { CHAT_BOT_ROUTE } from '../controller/authRoutes';
 import styles from './ChatBotBubble.module.css';
@@ -90,7 +92,7 @@ export function ChatBotBubble() {
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => setShown(false)}
         >
-          ✕
+          <AppIcon icon={IconX} />
         </button>
       )}
     </div>

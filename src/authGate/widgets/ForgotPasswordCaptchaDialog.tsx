@@ -1,6 +1,9 @@
+import { IconRefresh } from '@tabler/icons-react';
 import { TextEditingController } from '../../core/base/TextEditingController';
+import { READABLE_RED } from '../../core/constants/readableColours';
 import { useS } from '../../l10n/useS';
 import { controllers, nav, useUpdates } from '../../toolkit';
+import { AppIcon } from '../../widgets/AppIcon';
 import { assetUrl } from '../../widgets/assetUrl';
 import { KText } from '../../widgets/KText';
 import { useCloseRoute } from '../../widgets/useCloseRoute';
@@ -91,12 +94,12 @@ export function ForgotPasswordCaptchaDialog({ captchaField }: { captchaField: Te
                   aria-label={s.a11yNewCaptcha}
                   onClick={() => c.generateForgotPasswordCaptcha()}
                 >
-                  ↻
+                  <AppIcon icon={IconRefresh} />
                 </button>
               </div>
               {!c.isCaptchaMatched && (
                 <div style={{ marginTop: -4 }}>
-                  <KText text={s.txtCaptchaNotMatch} size={16} color="#f44336" />
+                  <KText text={s.txtCaptchaNotMatch} size={16} color={READABLE_RED} />
                 </div>
               )}
             </>

@@ -1,3 +1,4 @@
+import { READABLE_RED } from '../../core/constants/readableColours';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
 import { KPositiveButton } from '../../widgets/KPositiveButton';
@@ -31,7 +32,7 @@ export function HowToRegisterBottomModal() {
       </div>
       <div className={styles.divider} />
       <div className={styles.body}>
-        <p className={styles.paragraph} style={{ color: '#f44336' }}>
+        <p className={styles.paragraph} style={{ color: READABLE_RED }}>
           {GUIDE_NOTE}
         </p>
         {steps.map((step, i) => (

@@ -1,3 +1,4 @@
+import { READABLE_BLUE } from '../../core/constants/readableColours';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
 import { KText } from '../../widgets/KText';
@@ -29,8 +30,8 @@ export function NotRegisteredDialog() {
               size={14}
               fontWeight={500}
               textDecoration="underline"
-              color="#2196f3"
-              decorationColor="#2196f3"
+              color={READABLE_BLUE}
+              decorationColor={READABLE_BLUE}
             />
           </button>
         </div>

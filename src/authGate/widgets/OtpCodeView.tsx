@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { READABLE_RED } from '../../core/constants/readableColours';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
@@ -98,7 +99,7 @@ export function OtpCodeView({ phone, onVerify, resendTitle, resendSubTitle, onRe
             <b>{`${seconds}s`}</b>
           </p>
         ) : (
-          <p className={styles.line} style={{ color: '#f44336' }} data-testid="otp-countdown">
+          <p className={styles.line} style={{ color: READABLE_RED }} data-testid="otp-countdown">
             {s.txtExpiredOtp}
           </p>
         )}
@@ -111,7 +112,7 @@ export function OtpCodeView({ phone, onVerify, resendTitle, resendSubTitle, onRe
             isLunnarTheme={false}
           />
         </div>
-        <KText text={s.txtNotReceiveOTP} size={15} color="#9e9e9e" textAlign="center" />
+        <KText text={s.txtNotReceiveOTP} size={15} color="#707070" textAlign="center" />
         <button type="button" className={styles.resend} onClick={resend}>
           {s.txtResendOtp}
         </button>

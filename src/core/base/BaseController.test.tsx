@@ -161,6 +161,21 @@ describe('end-of-list loading', () => {
     print.mockRestore();
   });
 
+  it('redraws its views once when the list leaves its end, not at every position after', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = controllers.put(ListController, new ListController());
+    const list = c.scrollController;
+    const drawn = c.updateVersion();
+    for (const offset of [100, 220, 340]) list.setPosition(offset, 800);
+    expect(c.updateVersion()).toBe(drawn);
+    list.setPosition(800, 800);
+    const atEnd = c.updateVersion();
+    expect(atEnd).toBeGreaterThan(drawn);
+    for (const offset of [700, 600, 500]) list.setPosition(offset, 800);
+    expect([c.isLoadingMore, c.updateVersion()]).toEqual([false, atEnd + 1]);
+    print.mockRestore();
+  });
+
   it('creates no scroll controller and prints nothing while the flag is off', () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => {});
     const c = controllers.put(BaseController, new BaseController());

@@ -138,6 +138,7 @@ export class BaseController extends Controller {
    * error step has told the user already.
    */
   showFailureSnackBar(error: unknown, refusal?: string): void {
+    AppLog.w(`load failed, the screen keeps what it shows: ${String(error)}`);
     const message = refusal || errorTextFor(error);
     if (message !== undefined)
       this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
@@ -154,7 +155,9 @@ export class BaseController extends Controller {
         Promise.resolve(this.onLoadMore()).catch((error: unknown) => this.catchHandleError(error));
       }
       if (AppLog.mode === 'full') console.log('================');
-    } else {
+    } else if (this.isLoadingMore) {
+      // Left the end: the mark is cleared and the views redrawn once, not at every position after it,
+      // where a redraw of every view would change nothing and cost each scrolled frame.
       AppLog.w('den cuc han roi');
       this.isLoadingMore = false;
       this.update();

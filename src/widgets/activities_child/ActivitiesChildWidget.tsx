@@ -1,3 +1,4 @@
+import { readableText } from '../../core/helpers/contrast';
 import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
@@ -39,7 +40,7 @@ export function ActivitiesChildWidget({
           <span className={styles.time}>{timeText(m.timeActivities)}</span>
           <span className={styles.bar} style={{ background: m.colorLineActi }} />
           <span className={styles.texts}>
-            <span className={styles.name} style={{ color: m.colorLineActi }}>
+            <span className={styles.name} style={{ color: readableText(m.colorLineActi, m.colorActi) }}>
               {m.nameActivities}
             </span>
             {(!hideEmptyComment || m.commentActivities !== '') && (
@@ -63,7 +64,7 @@ export function ActivitiesDetailBody({ model }: { model: ActivitiesChildModel })
   const s = useS();
   const line = (label: string, value: string) => (
     <p className={styles.detailLine}>
-      {label}: <span style={{ color: model.colorLineActi }}>{value}</span>
+      {label}: <span style={{ color: readableText(model.colorLineActi, '#ffffff') }}>{value}</span>
     </p>
   );
   return (

@@ -1,5 +1,8 @@
+import { IconChevronDown, IconChevronUp } from '@tabler/icons-react';
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
+import { AppIcon } from '../AppIcon';
 import styles from './ClassStoryFeed.module.css';
 import { RoundAvatar } from './CommentItemWidget';
 import { PostImageWidget } from './PostImageWidget';
@@ -26,9 +29,8 @@ export function NoImageAndLinkWidget({ content, plain = false }: { content: stri
       </div>
       {button && (
         <button type="button" className={styles.viewMore} onClick={() => setExpanded((v) => !v)}>
-          {isExpanded
-            ? `▲ ${s.txtCollapse.charAt(0).toUpperCase()}${s.txtCollapse.slice(1)}`
-            : `▼ ${s.txtViewMore}`}
+          <AppIcon icon={isExpanded ? IconChevronUp : IconChevronDown} />{' '}
+          {isExpanded ? `${s.txtCollapse.charAt(0).toUpperCase()}${s.txtCollapse.slice(1)}` : s.txtViewMore}
         </button>
       )}
     </div>
@@ -135,7 +137,7 @@ function PostCard<P>({
         <button
           type="button"
           className={`${styles.action} ${styles.shareAction}`}
-          aria-label="share"
+          aria-label={s.a11yShare}
           onClick={onShare}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -167,7 +169,7 @@ function PostCard<P>({
         <button type="button" className={styles.viewAll} onClick={() => onComments(post, false)}>
           {s.txtViewAll} {v.commentCount} {s.txtCsComment}
         </button>
-        <div className={styles.date}>{v.date}</div>
+        <div className={styles.date}>{shownDate(v.date)}</div>
       </div>
     </article>
   );

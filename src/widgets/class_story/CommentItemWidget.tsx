@@ -77,6 +77,7 @@ export type CommentItemWidgetProps = {
 const LONG_PRESS_MS = 500;
 
 export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps) {
+  const s = useS();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stop = () => {
     clearTimeout(timer.current);
@@ -107,7 +108,7 @@ export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps
         <ExpandableText text={comment.content} />
         <div className={styles.date}>
           {comment.date}
-          {comment.hasUpdate && '  •  Đã chỉnh sửa'}
+          {comment.hasUpdate && `  •  ${s.txtCommentEdited}`}
         </div>
       </div>
     </div>

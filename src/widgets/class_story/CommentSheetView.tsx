@@ -1,6 +1,10 @@
+import { IconCheck, IconChevronDown, IconPencil, IconSend, IconX } from '@tabler/icons-react';
 import { useState } from 'react';
+import type { FocusNode } from '../../core/base/FocusNode';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
+import { AppIcon } from '../AppIcon';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
 import { NoDataWidget } from '../NoDataWidget';
 import { CommentItemWidget, type CommentRow, ExpandableText, RoundAvatar } from './CommentItemWidget';
@@ -31,6 +35,10 @@ export type CommentSheetViewProps = {
   onCopy: (comment: CommentRow) => void;
   onStartEdit: (comment: CommentRow) => void;
   onDelete: (comment: CommentRow) => void;
+  /** Cancel in a comment's choices: it also ends an edit begun and gives the field the focus. */
+  onCancelCommentChoices: () => void;
+  /** The comment field's focus, held by the caller. */
+  focusNode?: FocusNode;
   onShare: () => void;
 };
 
@@ -80,7 +88,7 @@ export function CommentSheetView(p: CommentSheetViewProps) {
       <div className={styles.handle} />
       <div className={styles.titleRow}>
         <span className={styles.title}>{title}</span>
-        <button type="button" className={styles.share} aria-label="share" onClick={p.onShare}>
+        <button type="button" className={styles.share} aria-label={s.a11yShare} onClick={p.onShare}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path d="M14 5l7 7-7 7v-4c-6 0-9 2-11 5 1-6 4-10 11-11V5z" fill="currentColor" />
           </svg>
@@ -95,20 +103,23 @@ export function CommentSheetView(p: CommentSheetViewProps) {
               <b>{p.postAuthorName}</b>
             </div>
             <ExpandableText text={p.postContent} suffixFrom={100} />
-            <div className={styles.date}>{p.postDate}</div>
+            <div className={styles.date}>{shownDate(p.postDate)}</div>
           </div>
           <hr className={styles.divider} />
         </>
       )}
       <button type="button" className={styles.sortLine} onClick={() => setChoices({ kind: 'sort' })}>
-        {p.isNewestFirst ? s.txtFilterCommentNewest : s.txtFilterCommentOldest} ▾
+        {p.isNewestFirst ? s.txtFilterCommentNewest : s.txtFilterCommentOldest}{' '}
+        <AppIcon icon={IconChevronDown} />
       </button>
       <div className={styles.area}>{area}</div>
       {p.state === 'success' && p.isEditComment && (
         <div className={styles.editBar}>
-          <span>✎ {s.txtEditComment}</span>
+          <span>
+            <AppIcon icon={IconPencil} /> {s.txtEditComment}
+          </span>
           <button type="button" aria-label={s.txtCancel} onClick={p.onCancelEdit}>
-            ✕
+            <AppIcon icon={IconX} />
           </button>
         </div>
       )}
@@ -127,15 +138,18 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             placeholder={s.txtAddComment}
             aria-label={s.txtAddComment}
             onChange={(e) => p.onTextChange(e.target.value)}
+            ref={(el) => p.focusNode?.attach(el ?? undefined)}
+            onFocus={() => p.focusNode?.setFocused(true)}
+            onBlur={() => p.focusNode?.setFocused(false)}
           />
           {p.text !== '' && (
             <button
               type="button"
               className={styles.send}
-              aria-label={p.isEditComment ? s.txtEditComment : 'send'}
+              aria-label={p.isEditComment ? s.txtEditComment : s.a11ySendComment}
               onClick={() => p.onSend(p.text)}
             >
-              {p.isEditComment ? '✓' : '↑'}
+              <AppIcon icon={p.isEditComment ? IconCheck : IconSend} />
             </button>
           )}
         </form>
@@ -207,7 +221,14 @@ export function CommentSheetView(p: CommentSheetViewProps) {
                 )}
               </>
             )}
-            <button type="button" className={styles.cancel} onClick={close}>
+            <button
+              type="button"
+              className={styles.cancel}
+              onClick={() => {
+                if (choices.kind === 'comment') p.onCancelCommentChoices();
+                close();
+              }}
+            >
               {s.txtCancel}
             </button>
           </div>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { vi as texts } from '../../l10n/vi';
 import { PhotoViewWidget } from './PhotoViewWidget';
 
 const pictures = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'];
@@ -12,7 +13,7 @@ describe('the picture viewer', () => {
     expect(screen.getByRole('button', { name: '2' }).getAttribute('aria-current')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: '3' }));
     expect(screen.getByTestId('photo-counter').textContent).toContain('3/3');
-    fireEvent.click(screen.getByRole('button', { name: 'save' }));
+    fireEvent.click(screen.getByRole('button', { name: texts.a11ySavePicture }));
     expect(onSave).toHaveBeenCalledWith(pictures[2]);
   });
 
@@ -25,7 +26,7 @@ describe('the picture viewer', () => {
     fireEvent.load(pages[0]!.querySelector('img')!);
     fireEvent.error(pages[1]!.querySelector('img')!);
     expect([...pages].map((p) => p.getAttribute('data-load'))).toEqual(['loaded', 'failed']);
-    expect(pages[1]!.querySelector('[aria-label="!"]')).not.toBeNull();
+    expect(pages[1]!.querySelector(`[aria-label="${texts.a11yPictureFailed}"]`)).not.toBeNull();
   });
 
   it('with one picture counts 1/1 with one framed thumbnail', () => {

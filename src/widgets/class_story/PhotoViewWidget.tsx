@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useS } from '../../l10n/useS';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './PhotoViewer.module.css';
 import { ErrorIcon, StoryPicture } from './PostImageWidget';
@@ -60,6 +61,7 @@ function ZoomPage({ address }: { address: string }) {
  * n/m, a save button for the picture in view and a strip of thumbnails that jump to their page.
  */
 export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: PhotoViewWidgetProps) {
+  const s = useS();
   const [pageIndex, setPageIndex] = useState(initialIndex);
   const pager = useRef<HTMLElement>(null);
   const nearest = useRef(initialIndex);
@@ -95,7 +97,7 @@ export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: Photo
   return (
     <div className={styles.viewer} data-testid="photo-viewer">
       <div className={styles.top}>
-        <button type="button" className={styles.iconButton} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.iconButton} aria-label={s.a11yClose} onClick={onClose}>
           <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
             <circle cx="12" cy="12" r="11" fill="#fff" />
             <path d="M8 8l8 8M16 8l-8 8" stroke="#000" strokeWidth="2" />
@@ -107,7 +109,7 @@ export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: Photo
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="save"
+          aria-label={s.a11ySavePicture}
           onClick={() => onSave(images[pageIndex]!)}
         >
           <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">

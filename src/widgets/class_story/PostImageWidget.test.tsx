@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { vi as texts } from '../../l10n/vi';
 import { PostImageWidget } from './PostImageWidget';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://cdn.example/p${i + 1}.jpg`);
@@ -38,6 +39,6 @@ describe('the picture grid of a post', () => {
       <PostImageWidget images={['http://cdn.example/a.jpg', 'javascript:alert(1)']} onOpen={() => {}} />,
     );
     expect(container.querySelectorAll('img')).toHaveLength(0);
-    expect(screen.getAllByRole('img', { name: '!' })).toHaveLength(2);
+    expect(screen.getAllByRole('img', { name: texts.a11yPictureFailed })).toHaveLength(2);
   });
 });

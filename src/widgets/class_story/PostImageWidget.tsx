@@ -1,11 +1,13 @@
 import { useState } from 'react';
+import { useS } from '../../l10n/useS';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './ClassStory.module.css';
 import { storyPictureUrl } from './storyPictureUrl';
 
 export function ErrorIcon() {
+  const s = useS();
   return (
-    <svg className={styles.errorIcon} viewBox="0 0 24 24" role="img" aria-label="!">
+    <svg className={styles.errorIcon} viewBox="0 0 24 24" role="img" aria-label={s.a11yPictureFailed}>
       <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z" />
     </svg>
   );

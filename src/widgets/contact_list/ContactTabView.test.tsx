@@ -17,7 +17,9 @@ describe('the contact tabs', () => {
   });
 
   it('show no count for a half whose load failed, never "(0)"', () => {
-    render(<ContactTabView currentIndex={0} teacherCount={undefined} pupilCount={24} onChangeTab={() => {}} />);
+    render(
+      <ContactTabView currentIndex={0} teacherCount={undefined} pupilCount={24} onChangeTab={() => {}} />,
+    );
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       S.current.txtTeacher,
       `${S.current.txtStudent} (24)`,

@@ -4,6 +4,7 @@ import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { openOutside } from '../../core/helpers/linkPolicy';
 import { AppLog } from '../../core/log/AppLog';
+import { useS } from '../../l10n/useS';
 import { KText } from '../KText';
 import { NetworkPicture } from '../NetworkPicture';
 import styles from './HomeGuide.module.css';
@@ -33,6 +34,7 @@ function DownloadIcon() {
 
 /** One recommended app: its icon, name and one-line description; only the download icon acts. */
 export function ApplicationCardWidgetK3({ name, description, iconUrl, downloadUrl }: ApplicationCardProps) {
+  const s = useS();
   // Until its picture arrives, or when none is configured, the frame shows the default app picture.
   const initial = (
     <span className={styles.appInitial} data-picture="default">
@@ -57,7 +59,7 @@ export function ApplicationCardWidgetK3({ name, description, iconUrl, downloadUr
       <button
         type="button"
         className={styles.download}
-        aria-label={`${name}: download`}
+        aria-label={`${name}: ${s.a11yDownload}`}
         onClick={() => downloadApp(downloadUrl)}
       >
         <DownloadIcon />

@@ -37,7 +37,8 @@ afterEach(() => {
 describe('NetworkErrorScreen', () => {
   it('shows the no-network picture, the lost-connection texts and the retry button', () => {
     show(async () => false);
-    expect(document.querySelector('[data-asset="assets/images/no-wifi.png"]')).toBeTruthy();
+    // The picture is part of the code, so it shows with no network to fetch it over.
+    expect(document.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
     expect(texts()).toEqual(LOST);
   });
 

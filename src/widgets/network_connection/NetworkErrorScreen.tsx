@@ -1,10 +1,12 @@
 import { useState } from 'react';
+// The screen shows while there is no network, when no picture file can be fetched: its picture
+// travels inside the code, as a data address.
+import noWifiPicture from '/assets/images/no-wifi.svg?inline';
 import { AppLog } from '../../core/log/AppLog';
 import type { NetworkErrorView } from '../../core/network/NetworkStatusConfig';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../AssetImage';
 import { KPositiveButton } from '../KPositiveButton';
 import styles from './NetworkErrorScreen.module.css';
 
@@ -37,7 +39,7 @@ export function NetworkErrorScreen({ probe }: NetworkErrorScreenProps) {
   return (
     <main className={styles.page} data-testid="network-error-screen">
       <div className={styles.column}>
-        <AssetImage path="assets/images/no-wifi.png" className={styles.picture} />
+        <img src={noWifiPicture} alt="" aria-hidden="true" className={styles.picture} draggable={false} />
         <p className={styles.line}>{connectionRestored ? t.txtRestoreInternet : t.txtLostInternet}</p>
         <p className={styles.line}>{connectionRestored ? t.txtReloadPage : t.txtPleaseCheckInternet}</p>
         <div className={styles.button}>

@@ -1,30 +1,42 @@
 // The small icons of the rewards, disciplines and violations cards.
 
-export function StarCircleIcon({ size = 20, color = 'currentColor' }: { size?: number; color?: string }) {
+/** A disc of `color` holding a star of `glyph` (white unless the disc is white itself). */
+export function StarCircleIcon({
+  size = 20,
+  color = 'currentColor',
+  glyph = '#fff',
+}: {
+  size?: number;
+  color?: string;
+  glyph?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={color} />
       <path
         d="M12 5.5l1.9 4 4.3.5-3.2 3 .9 4.3-3.9-2.2-3.9 2.2.9-4.3-3.2-3 4.3-.5z"
-        fill="#fff"
+        fill={glyph}
         opacity="0.9"
       />
     </svg>
   );
 }
 
+/** A disc of `color` holding an exclamation mark of `glyph` (white unless the disc is white itself). */
 export function ExclamationCircleIcon({
   size = 20,
   color = 'currentColor',
+  glyph = '#fff',
 }: {
   size?: number;
   color?: string;
+  glyph?: string;
 }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={color} />
-      <rect x="10.8" y="5.5" width="2.4" height="8.5" rx="1.2" fill="#fff" opacity="0.9" />
-      <circle cx="12" cy="17.3" r="1.4" fill="#fff" opacity="0.9" />
+      <rect x="10.8" y="5.5" width="2.4" height="8.5" rx="1.2" fill={glyph} opacity="0.9" />
+      <circle cx="12" cy="17.3" r="1.4" fill={glyph} opacity="0.9" />
     </svg>
   );
 }

@@ -1,11 +1,14 @@
+import { READABLE_BLUE, READABLE_RED } from '../../core/constants/readableColours';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AssetImage } from '../AssetImage';
 import { screenDimensions } from '../skeleton/screenDimensions';
 import styles from './RecordCards.module.css';
 import { ExclamationCircleIcon, StarCircleIcon, StarIcon, WarningIcon } from './RecordIcons';
 
-const REWARD_COLOUR = '#2196F3';
-const DISCIPLINE_COLOUR = '#F44336';
+// Blue and red, dark enough for the headings' white texts.
+const REWARD_COLOUR = READABLE_BLUE;
+const DISCIPLINE_COLOUR = READABLE_RED;
 
 export type RewardDisciplineTitleWidgetProps = {
   title: string;
@@ -23,7 +26,11 @@ export function RewardDisciplineTitleWidget({ title, count, isReward }: RewardDi
       style={{ background: isReward ? REWARD_COLOUR : DISCIPLINE_COLOUR }}
       data-testid={isReward ? 'reward-heading' : 'discipline-heading'}
     >
-      {isReward ? <StarCircleIcon color="#fff" /> : <ExclamationCircleIcon color="#fff" />}
+      {isReward ? (
+        <StarCircleIcon color="#fff" glyph={REWARD_COLOUR} />
+      ) : (
+        <ExclamationCircleIcon color="#fff" glyph={DISCIPLINE_COLOUR} />
+      )}
       <span>{title}</span>
       <span className={styles.count}>{count}</span>
     </div>
@@ -62,7 +69,7 @@ export function RewardDisciplineCardWidget({
 }: RewardDisciplineCardWidgetProps) {
   return (
     <div className={styles.card} data-testid={isReward ? 'reward-card' : 'discipline-card'}>
-      <div className={styles.recordDate}>{date}</div>
+      <div className={styles.recordDate}>{shownDate(date)}</div>
       <div className={styles.recordType}>
         {isReward ? <StarIcon color={REWARD_COLOUR} /> : <WarningIcon color={DISCIPLINE_COLOUR} />}
         <span>{type}</span>

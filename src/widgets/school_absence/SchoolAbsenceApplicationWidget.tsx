@@ -1,4 +1,6 @@
+import { IconMail } from '@tabler/icons-react';
 import { useS } from '../../l10n/useS';
+import { AppIcon } from '../AppIcon';
 import styles from './SchoolAbsence.module.css';
 
 export interface LetterSection {
@@ -29,7 +31,9 @@ export function SchoolAbsenceApplicationWidget(props: {
       data-testid="absence-letter"
     >
       <h2 className={styles.letterTitle}>{s.txtSchoolAbsenceApplicationTitle}</h2>
-      <div className={styles.letterHeading}>✉ {s.txtDear}: </div>
+      <div className={styles.letterHeading}>
+        <AppIcon icon={IconMail} /> {s.txtDear}:{' '}
+      </div>
       {bullet(s.txtSchoolDirectors)}
       {bullet(`${s.txtHeadTeacher} ${props.className} ${s.txtSubjectTeacher}`)}
       <hr />

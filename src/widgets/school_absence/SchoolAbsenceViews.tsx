@@ -1,7 +1,25 @@
+import {
+  IconArrowsSort,
+  IconChevronDown,
+  IconChevronUp,
+  IconCircleCheck,
+  IconCircleX,
+  IconInfoCircle,
+  IconListDetails,
+  type TablerIcon,
+} from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import {
+  READABLE_BLUE,
+  READABLE_GREEN,
+  READABLE_GREY,
+  READABLE_RED,
+} from '../../core/constants/readableColours';
 import { argbToCss } from '../../core/helpers/argbColor';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
+import { AppIcon } from '../AppIcon';
 import styles from './SchoolAbsence.module.css';
 
 // The absence-request views both generations' screens share: they take plain values and callbacks.
@@ -14,20 +32,30 @@ export interface StatusLook {
   label: string;
   color: string;
   tint: string;
-  icon: string;
+  icon: TablerIcon;
 }
 
-/** The label, colour and icon of a request status (1 approved, 2 pending, 0 all, any other rejected). */
+/**
+ * The label, colour and icon of a request status (1 approved, 2 pending, 0 all, any other rejected).
+ * The colours are the design's green, blue and red, as dark as their texts need (`readableColours`).
+ */
 export function useStatusLook(status: number): StatusLook {
   const s = useS();
   if (status > 1) {
     return status === 2
-      ? { label: s.txtWaiting, color: '#2196F3', tint: argbToCss(0x1f2196f3), icon: 'ⓘ' }
-      : { label: s.txtRejected, color: '#F44336', tint: argbToCss(0x1ff44336), icon: '⊗' };
+      ? { label: s.txtWaiting, color: READABLE_BLUE, tint: argbToCss(0x1f2196f3), icon: IconInfoCircle }
+      : { label: s.txtRejected, color: READABLE_RED, tint: argbToCss(0x1ff44336), icon: IconCircleX };
   }
-  if (status === 1) return { label: s.txtApproved, color: '#4CAF50', tint: argbToCss(0x1f4caf50), icon: '✔' };
-  if (status === 0) return { label: 'Tất cả', color: '#2196F3', tint: argbToCss(0x1f2196f3), icon: '⇅' };
-  return { label: s.txtRejected, color: '#F44336', tint: argbToCss(0x1ff44336), icon: '⊗' };
+  if (status === 1)
+    return {
+      label: s.txtApproved,
+      color: READABLE_GREEN,
+      tint: argbToCss(0x1f4caf50),
+      icon: IconCircleCheck,
+    };
+  if (status === 0)
+    return { label: 'Tất cả', color: READABLE_BLUE, tint: argbToCss(0x1f2196f3), icon: IconArrowsSort };
+  return { label: s.txtRejected, color: READABLE_RED, tint: argbToCss(0x1ff44336), icon: IconCircleX };
 }
 
 export function BadgeAbsenceCardWidget({ status }: { status: number }) {
@@ -55,11 +83,11 @@ export function BadgeStatusAbsenceWidget({
     <button
       type="button"
       className={styles.badge}
-      style={{ background: isActive ? look.color : '#9E9E9E' }}
+      style={{ background: isActive ? look.color : READABLE_GREY }}
       aria-pressed={isActive}
       onClick={() => onTap?.()}
     >
-      <span aria-hidden>{look.icon}</span>
+      <AppIcon icon={look.icon} />
       <span>{look.label}</span>
       {count !== undefined && <span className={styles.count}>{count}</span>}
     </button>
@@ -81,7 +109,7 @@ export function SchoolAbsenceCardWidget(props: {
       <div className={styles.cardTop}>
         <BadgeAbsenceCardWidget status={props.status} />
         <span className={styles.created} style={{ color: argbToCss(CREATED_DATE_COLOR) }}>
-          {props.createdDate} ›
+          {shownDate(props.createdDate)} ›
         </span>
       </div>
       <div className={styles.applicant}>
@@ -91,7 +119,7 @@ export function SchoolAbsenceCardWidget(props: {
         {s.txtReason} {props.reason}
       </div>
       <div className={styles.period}>
-        {s.txtBreakTime} {props.fromDate} - {props.toDate}
+        {s.txtBreakTime} {shownDate(props.fromDate)} - {shownDate(props.toDate)}
       </div>
     </button>
   );
@@ -113,12 +141,12 @@ export function SchoolAbsenceDetailInfoWidget(props: {
   );
   return (
     <div className={styles.block}>
-      {line(s.txtApplicationDate, props.createdDate)}
+      {line(s.txtApplicationDate, shownDate(props.createdDate))}
       {line(
         s.txtApplicant,
         <span style={{ color: 'var(--color-primary, #717ffd)' }}>{props.senderName}</span>,
       )}
-      {line(s.txtBreakTime, `${props.fromDate} - ${props.toDate}`)}
+      {line(s.txtBreakTime, `${shownDate(props.fromDate)} - ${shownDate(props.toDate)}`)}
       <BadgeStatusAbsenceWidget status={props.status} isActive />
     </div>
   );
@@ -146,7 +174,7 @@ export function SchoolAbsenceListWidget(props: {
       <div className={styles.blockTitle}>
         <span>
           <span style={{ color: '#4CAF50' }} aria-hidden>
-            ≣{' '}
+            <AppIcon icon={IconListDetails} />{' '}
           </span>
           {props.title}
           {props.isRequired && <span className={styles.required}> *</span>}
@@ -157,7 +185,7 @@ export function SchoolAbsenceListWidget(props: {
           aria-label={props.title}
           onClick={() => setExpanded(!isExpanded)}
         >
-          {isExpanded ? '⌃' : '⌄'}
+          <AppIcon icon={isExpanded ? IconChevronUp : IconChevronDown} />
         </button>
       </div>
       {isExpanded && props.content}

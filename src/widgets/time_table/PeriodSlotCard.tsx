@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readableText } from '../../core/helpers/contrast';
 import { useS } from '../../l10n/useS';
 import styles from './PeriodSlotCard.module.css';
 
@@ -31,7 +32,10 @@ export function PeriodSlotCard({ period, colours, onTap, children }: PeriodSlotC
   };
   const inner = (
     <>
-      <span className={styles.label} style={{ color: colours?.line ?? FREE_SLOT.label }}>
+      <span
+        className={styles.label}
+        style={{ color: readableText(colours?.line ?? FREE_SLOT.label, look.background) }}
+      >
         {s.txtLesson} {period}
       </span>
       <span className={styles.bar} style={{ background: colours?.line ?? FREE_SLOT.bar }} />

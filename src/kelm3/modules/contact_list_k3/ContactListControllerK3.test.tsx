@@ -186,3 +186,31 @@ describe('the school profile', () => {
     expect(c.infoSchool).toBeUndefined();
   });
 });
+
+describe('broken contact replies', () => {
+  it("end in the teachers' error view when the teachers come as a text, whatever the classmates bring", async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/contacts/teachers/*`,
+      times: 1,
+      body: { success: true, data: 'không có' },
+    });
+    const c = new ContactListControllerK3(
+      new ContactListRepoK3Impl(new _ContactListServiceK3(kit.net.client)),
+      home,
+    );
+    c.onInit();
+    await kit.until(() => expect(c.shownPupils.length).toBeGreaterThan(0));
+    expect([c.teacherState, c.teachers]).toEqual([Result.error, []]);
+  });
+
+  it('shows the classmates without pictures when the pictures come as a text', async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/contacts/avatar-pupils`,
+      times: 10,
+      body: { success: true, data: 'không có' },
+    });
+    const c = await contacts();
+    await kit.until(() => expect(c.shownPupils.length).toBeGreaterThan(0));
+    expect(c.resultState).toBe(Result.success);
+  });
+});

@@ -49,9 +49,7 @@ export function LessonLectureCalendarK3Widget({
           </span>
           {lesson.detailSubjectShort !== '' && (
             <span className={styles.title}>
-              <span aria-hidden="true" style={{ color: '#fbc02d' }}>
-                ▮
-              </span>
+              <span aria-hidden="true" className={styles.titleMark} />
               <span className={styles.titleText}>{lesson.detailSubjectShort}</span>
             </span>
           )}
@@ -91,6 +89,7 @@ function DayLessonsK3({ c }: { c: LectureCalendarK3Controller }) {
         days={days}
         onTap={(_day, index) => c.chooseDay(index)}
         selectedIndex={c.selectedDayIndex}
+        today={c.todayChip()}
       />
       <DayDivider />
       {shown.map(([lessons, title]) => (

@@ -1,9 +1,12 @@
+import { IconPaperclip } from '@tabler/icons-react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { NewsPager } from '../../../kelm4/modules/notification/DetailNotifyContentScreen';
 import styles from '../../../kelm4/modules/notification/Notification.module.css';
 import { SenderBadge } from '../../../kelm4/modules/notification/NotifyItemWidget';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';
 import { DetailNotifyContentK3Controller, FILE_ATTACH_K3_ROUTE } from './DetailNotifyContentK3Controller';
@@ -20,7 +23,7 @@ function NewsPageK3({ item, c }: { item: NotiItemK3; c: DetailNotifyContentK3Con
             {s.txtTo}: PHHS {c.home.selectedPupil.fullName}
           </span>
         </span>
-        <span className={styles.sender}>{item.date}</span>
+        <span className={styles.sender}>{shownDate(item.date)}</span>
       </div>
       <hr />
       <h2>{item.title}</h2>
@@ -29,7 +32,7 @@ function NewsPageK3({ item, c }: { item: NotiItemK3; c: DetailNotifyContentK3Con
         className={styles.attach}
         onClick={() => void nav.toNamed(FILE_ATTACH_K3_ROUTE, { itemNoti: item })}
       >
-        📎 {s.txtProofread} ({item.files.length})
+        <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
       </button>
       {/* Embedded videos stay in place: the sanitiser keeps only sandboxed https frames of the allow-list. */}
       <SafeHtml className={styles.content} html={item.content} />

@@ -1,9 +1,11 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { NEWS_KINDS, type NewsTab } from '../../../shared/news/newsKinds';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';
@@ -14,15 +16,14 @@ export const DETAIL_NOTIFICATION_K3_ROUTE = '/detail_notification_k3_screen';
 export const NEWS_SEARCH_HINT_K3 = 'Tìm kiếm thông báo';
 
 /** The news tabs: label, icon and the sender kind each asks for. */
-export const NEWS_TABS_K3: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[] =
-  [
-    { code: 0, label: (s) => s.txtAll, icon: '∞' },
-    { code: 1, label: (s) => s.txtSystem, icon: '⟳' },
-    { code: 4, label: (s) => s.txtSchool, icon: '🏫' },
-    { code: 5, label: (s) => s.txtTeacher, icon: '👤' },
-    { code: 3, label: (s) => s.txtRoomGD, icon: '★' },
-    { code: 2, label: (s) => s.txtClassGD, icon: '▦' },
-  ];
+export const NEWS_TABS_K3: readonly NewsTab[] = [
+  { code: 0, ...NEWS_KINDS.all },
+  { code: 1, ...NEWS_KINDS.system },
+  { code: 4, ...NEWS_KINDS.school },
+  { code: 5, ...NEWS_KINDS.teacher },
+  { code: 3, ...NEWS_KINDS.room },
+  { code: 2, ...NEWS_KINDS.classGroup },
+];
 
 /** The news id a push or stored message names: decimal digits only, else none. */
 export function pushedNewsIdK3(args: unknown): string | undefined | null {
@@ -48,9 +49,13 @@ export class NotificationK3Controller extends BaseController {
   newsTotalPages = 1;
   newsType = 0;
   isLoadingPage = true;
+  /** A further page failed: the loaded rows stay, and the list's end offers the page again. */
+  pageFailed = false;
   newsSearchText = '';
   private loadSeq = 0;
   private readonly pushId: string | undefined | null;
+  /** Opened for a push message, the first load is the named item's; a tab, a pull or a page lists. */
+  private pushedItemAsked = false;
 
   constructor(
     readonly repository: NotificationK3Repo,
@@ -81,6 +86,7 @@ export class NotificationK3Controller extends BaseController {
     this.allNews = [];
     this.newsReadFlags = new Map();
     this.isLoadingPage = true;
+    this.pageFailed = false;
     this.resultState = Result.loading;
     this.update();
   }
@@ -90,16 +96,28 @@ export class NotificationK3Controller extends BaseController {
     this.isLoadingPage = true;
     this.update();
     try {
-      if (this.routeArgs) await this.loadPushed(seq);
-      else await this.loadPage(seq, Number(page));
+      if (this.asksPushedItem) {
+        this.pushedItemAsked = true;
+        await this.loadPushed(seq);
+      } else await this.loadPage(seq, Number(page));
     } catch (error) {
       if (seq !== this.loadSeq || this.isClosed) return;
       AppLog.w(`news not loaded: ${String(error)}`, { tag: this.logTag });
-      this.catchHandleError(error);
+      if (page !== '1' && this.allNews.length > 0) {
+        // The rows already loaded stay; the failed page is offered again at the list's end.
+        this.newsPage -= 1;
+        this.pageFailed = true;
+        this.resultState = Result.success;
+        this.showFailureSnackBar(error);
+      } else this.catchHandleError(error);
     }
     if (seq !== this.loadSeq) return;
     this.isLoadingPage = false;
     this.update();
+  }
+
+  private get asksPushedItem(): boolean {
+    return Boolean(this.routeArgs) && !this.pushedItemAsked;
   }
 
   private async loadPage(seq: number, page: number): Promise<void> {
@@ -119,7 +137,7 @@ export class NotificationK3Controller extends BaseController {
     this.resultState = Result.success;
     const items = reply.itemNoti?.items;
     if (!reply.itemNoti || !items) return;
-    this.allNews = [...this.allNews, ...items];
+    this.allNews = appendNew(this.allNews, items, (n) => n.id);
     this.newsTotalPages = reply.itemNoti.totalPages;
     for (const item of items) this.newsReadFlags.set(String(item.id), item.isRead);
     this.searchDataForTag(this.newsSearchText);
@@ -145,12 +163,26 @@ export class NotificationK3Controller extends BaseController {
       .then(() => this.update());
   }
 
-  /** The next page at the end of the list; past the last page nothing is asked. */
+  /**
+   * The next page at the end of the list; past the last page nothing is asked. After a failed page
+   * only the retry at the list's end asks again, not every scroll to the end.
+   */
   override onLoadMore(): void {
-    if (this.isLoadingPage || this.resultState !== Result.success || this.routeArgs) return;
+    if (this.pageFailed) return;
+    void this.nextPage();
+  }
+
+  /** The retry at the list's end: the page that failed, again. */
+  retryPage(): Promise<void> {
+    this.pageFailed = false;
+    return this.nextPage();
+  }
+
+  private async nextPage(): Promise<void> {
+    if (this.isLoadingPage || this.resultState !== Result.success) return;
     if (this.newsPage >= this.newsTotalPages) return;
     this.newsPage += 1;
-    void this.getNotification(String(this.newsPage));
+    await this.getNotification(String(this.newsPage));
   }
 
   override onPullToRefresh(): Promise<void> {

@@ -7,6 +7,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { PupilProfileSkeletonWidget } from '../../../widgets/pupil_profile/PupilProfileSkeletonWidget';
@@ -45,6 +46,8 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
             <CircularProgressIndicator />
             <span>{s.txtLoadingData}</span>
           </div>
+        ) : c.listProfile.length === 0 ? (
+          <NoDataWidget textColor="#ffffff" imageWidth={160} />
         ) : (
           c.listProfile.map((section, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order

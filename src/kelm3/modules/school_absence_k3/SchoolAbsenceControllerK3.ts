@@ -18,6 +18,7 @@ import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequ
 import {
   sendCheckedWrite,
   type WriteOutcome,
+  wasTaken,
   writeFailureText,
 } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
@@ -354,7 +355,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
     } catch (error) {
       outcome = { kind: 'failed', error };
     }
-    const ok = outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+    const ok = wasTaken(outcome);
     if (ok) AppLog.d(`submitSchoolAbsenceApplication success (${outcome.kind})`, TAG);
     else AppLog.e(`submitSchoolAbsenceApplication error: ${outcome.kind}`, TAG);
     loading.close();

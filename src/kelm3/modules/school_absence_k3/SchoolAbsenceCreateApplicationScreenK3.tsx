@@ -1,3 +1,4 @@
+import { IconCalendar } from '@tabler/icons-react';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
@@ -7,6 +8,7 @@ import { AbsenceReasonField } from '../../../kelm4/modules/school_absence/School
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController, useSystemBack } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import { SchoolAbsenceListWidget } from '../../../widgets/school_absence/SchoolAbsenceViews';
 import { TimePickerHelper } from '../../../widgets/TimePickerHelper';
@@ -52,7 +54,7 @@ function DateLine({ label, day, onPick }: { label: string; day: Date | undefined
         {day ? format(day, 'dd/MM/yyyy') : ''}
       </span>
       <button type="button" aria-label={label.trim()} onClick={onPick}>
-        📅
+        <AppIcon icon={IconCalendar} />
       </button>
     </div>
   );

@@ -1,8 +1,10 @@
+import { IconArrowLeft } from '@tabler/icons-react';
 import { useState } from 'react';
 import { ThemesController } from '../../../app/theme/ThemesController';
 import { TypedQuote } from '../../../kelm4/modules/home/widgets/TypedQuote';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomFormButton } from '../../../widgets/CustomFormButton';
@@ -117,7 +119,7 @@ export function SwitchStudentK3Screen() {
       </div>
       <button type="button" className={styles.titleRow} onClick={() => nav.back()}>
         <span className={styles.backCircle} aria-hidden="true">
-          ←
+          <AppIcon icon={IconArrowLeft} />
         </span>
         {s.txtStudent}
       </button>

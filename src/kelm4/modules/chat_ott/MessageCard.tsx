@@ -43,9 +43,10 @@ export function messageTimeLabel(sent: string): string {
 
 /** A picture of the chat file store; any other address shows only the picture icon. */
 function PictureContent({ url }: { url: string }) {
+  const s = useS();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (!FirebaseService.storage.isStoreAddress(url) || state === 'failed')
-    return <IconPhoto size={72} className={styles.pictureIcon} aria-label="image" />;
+    return <IconPhoto size={72} className={styles.pictureIcon} aria-label={s.a11yPicture} />;
   return (
     <span className={styles.picture}>
       {state === 'loading' && <CircularProgressIndicator size={28} />}

@@ -1,10 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import { CONTACT_DETAIL_ROUTE, type ContactListController } from './ContactListController';
 import { ContactListTestKit } from './ContactListTestKit';
+import { TeacherContactTabView } from './TeacherContactTabView';
 
 let kit: ContactListTestKit;
 
@@ -161,9 +163,12 @@ describe('searching', () => {
 
   it('drops a search when the tab changes, with the hint of the new tab', async () => {
     const c = await loaded(0);
+    c.searchController.text = 'ha';
     c.onSearchData('ha');
     expect(c.filteredTeacherContacts.length).toBeLessThan(c.teacherContacts.length);
     c.changeTab(1);
+    // The field is emptied with the search, so it never shows a text the list no longer follows.
+    expect(c.searchController.text).toBe('');
     expect(c.searchHint).toBe(S.current.txtContactListSearchPupil);
     expect(c.filteredPupilContacts).toEqual(c.pupilContacts);
     expect(c.filteredTeacherContacts).toEqual(c.teacherContacts);
@@ -207,5 +212,41 @@ describe('selecting a contact', () => {
       teachingPosition: undefined,
     });
     expect(nav.entries.at(-1)?.arguments).toBe(ContactTypeEnum.pupil);
+  });
+});
+
+describe('broken contact replies', () => {
+  it.each([
+    ['teachers', TEACHERS],
+    ['classmates', PUPILS],
+  ])(
+    'end in the error view of their half when the %s come as a text, never as an empty class',
+    async (list, path) => {
+      await kit.reset(0, [detail]);
+      await kit.api.net.kelm4.addFault({ path, times: 1, body: { success: true, data: 'không có' } });
+      const c = kit.startContacts();
+      const half = (x: typeof c) => (list === 'teachers' ? x.teacherState : x.pupilState);
+      const other = (x: typeof c) => (list === 'teachers' ? x.pupilState : x.teacherState);
+      await kit.settled(c, (x) => half(x) === Result.error && other(x) === Result.success);
+    },
+  );
+
+  it('draws two teachers of one name and no number or mail as two rows of their own', async () => {
+    await kit.reset(0, [detail]);
+    await kit.api.net.kelm4.addFault({
+      path: TEACHERS,
+      times: 1,
+      body: { success: true, data: [{ name: 'Cô Lan' }, { name: 'Cô Lan', teaching_position: 'Toán' }] },
+    });
+    const c = kit.startContacts();
+    await kit.settled(c, (x) => x.resultState === Result.success && x.teacherContacts.length === 2);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(<TeacherContactTabView controller={c} />);
+      expect(screen.getAllByText('Cô Lan')).toHaveLength(2);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

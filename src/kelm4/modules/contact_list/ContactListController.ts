@@ -176,6 +176,10 @@ export class ContactListController extends BaseController {
     this.searchHint =
       index !== 0 ? S.current.txtContactListSearchPupil : S.current.txtContactListSearchTeacher;
     this.tabIndex = index;
+    // The search is dropped with the tab it was typed for: the field is emptied with it, so it
+    // never shows a text that no longer filters the list.
+    this.searchController.clear();
+    this.searchFocusNode.unfocus();
     this.filteredTeacherContacts = [...this.teacherContacts];
     this.filteredPupilContacts = [...this.pupilContacts];
     this.update();

@@ -20,8 +20,10 @@ export function TeacherContactTabView({ controller: c }: { controller: ContactLi
       />
     );
   }
-  const rows = c.filteredTeacherContacts.map((t) => ({
-    key: `${t.name}|${t.mobile ?? ''}|${t.email ?? ''}`,
+  // A teacher record has no id: its place in the class's list is its identity, whatever the filter shows.
+  const place = new Map(c.teacherContacts.map((t, i) => [t, i]));
+  const rows = c.filteredTeacherContacts.map((t, i) => ({
+    key: place.get(t) ?? `shown-${i}`,
     name: t.name,
     left: t.teachingPosition ?? '',
     right: t.birthday ?? '',

@@ -65,20 +65,16 @@ describe('the exam list', () => {
     ]);
   });
 
-  it('is empty, not failed, for the kindergarten class and for data that is not a list', async () => {
-    expect((await listed(3)).resultState).toBe(Result.success);
-    await kit.reset(0);
-    await kit.api.replyOnce(LIST, { success: true, data: { exams: [] } });
-    const c = make();
-    c.onInit();
-    await kit.until(() => expect(c.resultState).toBe(Result.success));
+  it('is empty, not failed, for the kindergarten class', async () => {
+    const c = await listed(3);
+    expect(c.resultState).toBe(Result.success);
     expect(c.listExam).toEqual([]);
   });
 
   it.each([
     ['a refused reply', { success: false, message: 'Lỗi hệ thống', data: [] }],
     ['a reply without data', { success: true, data: null }],
-    ['an exam without its name', { success: true, data: [{ exam_id: '1', semester: 1, description: '' }] }],
+    ['data that is not a list', { success: true, data: { exams: [] } }],
   ])('fails on %s, keeping nothing of the earlier list', async (_case, body) => {
     const c = await listed(0);
     await kit.api.replyOnce(LIST, body);
@@ -254,6 +250,8 @@ describe('the exam screens', () => {
     expect(within(maths).getByTestId('exam-column-chart').getAttribute('aria-label')).toMatch(
       /8-9: \d+ \(8\.5\)/,
     );
+    // One chart of the ranges per subject, not the same counts drawn twice.
+    expect(within(maths).getAllByRole('img')).toHaveLength(1);
     // Redrawing after every answer asked each subject once.
     expect(await count('/detai-subject-result/')).toBe(5);
     expect(controllers.isPrepared(ExaminationControllerKelm4)).toBe(true);

@@ -89,6 +89,22 @@ describe('the exchange tab', () => {
     expect(c.isLoadingMoreMessage).toBe(false);
   });
 
+  it('shown again on page 2, the messages sub-tab reloads that page in its place, never a second time', async () => {
+    const c = exchange();
+    c.onSectionSelected(1);
+    await c.getSchoolMessage();
+    await c.onLoadMoreMessage();
+    const ids = c.shownMessages.items.map((m) => m.id);
+    expect(ids).toHaveLength(24);
+    for (let showing = 0; showing < 2; showing++) {
+      c.onSectionSelected(0);
+      c.onSectionSelected(1);
+      await c.getSchoolMessage();
+      expect(c.shownMessages.items.map((m) => m.id)).toEqual(ids);
+    }
+    expect(c.messagePage).toBe(2);
+  });
+
   it('a refused news page shows the error view, and a refresh recovers', async () => {
     await kit.api.replyOnce('/api/hoc-sinh/news/academicyears/*', {
       success: false,

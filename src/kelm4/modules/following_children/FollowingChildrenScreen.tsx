@@ -1,3 +1,4 @@
+import { IconCalendar, IconListDetails } from '@tabler/icons-react';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
@@ -9,6 +10,7 @@ import { renderFollowingChildrenEnumByStatus } from '../../../core/helpers/follo
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { ActivitiesSkeleton } from '../../../widgets/activities_child/ActivitiesSkeleton';
 import { isSameDay } from '../../../widgets/calendar/calendarDates';
 import { FlcTableCalendar } from '../../../widgets/calendar/FlcTableCalendar';
@@ -132,7 +134,7 @@ export function FollowingChildrenScreen() {
                   className={styles.cardHeader}
                   style={{ background: 'linear-gradient(to bottom right, #7DC931, #16A085)' }}
                 >
-                  📅 {DateParser.getDayMonth(selectedDay)}
+                  <AppIcon icon={IconCalendar} /> {DateParser.getDayMonth(selectedDay)}
                 </div>
                 {today.details.map((f) => (
                   <div className={styles.row} key={f.status}>
@@ -144,7 +146,7 @@ export function FollowingChildrenScreen() {
             )}
             <section className={styles.card} aria-label={s.txtSummary}>
               <div className={styles.cardHeader} style={{ background: 'var(--color-primary, #717ffd)' }}>
-                ≣ {`${s.txtSummary} ${DateParser.getMonth(focusedDay)}`}
+                <AppIcon icon={IconListDetails} /> {`${s.txtSummary} ${DateParser.getMonth(focusedDay)}`}
               </div>
               {c.listSummary.map((row) => (
                 <div className={styles.row} key={row.status} data-testid={`summary-${row.status}`}>

@@ -1,4 +1,5 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
+import { readableText } from '../../../core/helpers/contrast';
 import { useS } from '../../../l10n/useS';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
 import type { LectureCalendarModel } from '../home/model/daySlots';
@@ -24,6 +25,8 @@ export function LessonLectureCalendarWidget({
       {slots.map((slot, i) => {
         const filled = slot.nameSubject !== '';
         const line = argbToCss(slot.colorLineLesson);
+        // The palette's line on the period's tint, as a text that reads there.
+        const ink = readableText(line, argbToCss(slot.colorLesson));
         return (
           <PeriodSlotCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its period, fixed by position
@@ -37,17 +40,17 @@ export function LessonLectureCalendarWidget({
             onTap={slot.roomLesson === '' ? undefined : () => showLessonInfoDialog(slot)}
           >
             <span className={styles.line}>
-              <span className={styles.subject} style={{ color: filled ? line : undefined }}>
+              <span className={styles.subject} style={{ color: filled ? ink : undefined }}>
                 {slot.nameSubject}
               </span>
               {slot.lessonPPCT !== undefined && (
-                <span className={styles.ppct} style={{ color: line }}>
+                <span className={styles.ppct} style={{ color: ink }}>
                   {s.txtLessonPPCT} {slot.lessonPPCT}
                 </span>
               )}
             </span>
             {slot.detailSubjectShort !== '' && (
-              <span className={styles.title} style={{ color: line }}>
+              <span className={styles.title} style={{ color: ink }}>
                 <BookmarkIcon />
                 <span className={styles.titleText}>{slot.detailSubjectShort}</span>
               </span>

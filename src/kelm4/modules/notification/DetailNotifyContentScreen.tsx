@@ -1,7 +1,10 @@
+import { IconPaperclip } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import { DetailNotifyContentController } from './DetailNotifyContentController';
@@ -9,28 +12,30 @@ import styles from './Notification.module.css';
 import { SenderBadge } from './NotifyItemWidget';
 import { FILE_ATTACH_ROUTE } from './routes';
 
-function NewsPage({ item }: { item: NotifyItem }) {
+function NewsPage({ item, pupilName }: { item: NotifyItem; pupilName: string }) {
   const s = useS();
   return (
     <article className={styles.detailPage} aria-label={item.title}>
       <div className={styles.pager}>
         <SenderBadge type={item.type} />
         <span className={styles.texts}>
-          <strong>{item.title}</strong>
-          <span className={styles.sender}>
-            {item.sender} · {item.date}
+          <strong>{item.sender}</strong>
+          <span className={styles.sender} data-testid="news-receiver">
+            {s.txtTo}: PHHS {pupilName}
           </span>
         </span>
+        <span className={styles.sender}>{shownDate(item.date)}</span>
       </div>
-      {item.files.length > 0 && (
-        <button
-          type="button"
-          className={styles.attach}
-          onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
-        >
-          📎 {s.txtProofread} ({item.files.length})
-        </button>
-      )}
+      <hr />
+      <h2>{item.title}</h2>
+      {/* The attachment line shows with no file too: "(0)" tells the parent there is none. */}
+      <button
+        type="button"
+        className={styles.attach}
+        onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
+      >
+        <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
+      </button>
       <SafeHtml className={styles.content} html={item.content} />
     </article>
   );
@@ -49,6 +54,7 @@ export type NewsPagerProps = {
  * view is `index`. Only the pages next to it are drawn.
  */
 export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPagerProps) {
+  const s = useS();
   const ref = useRef<HTMLDivElement>(null);
   // Start on the page the list opened; later moves come from the user.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening index places the pager
@@ -75,7 +81,7 @@ export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPage
           className={styles.pagerButton}
           disabled={index === 0}
           onClick={() => go(index - 1)}
-          aria-label="previous"
+          aria-label={s.a11yPreviousNews}
         >
           ‹
         </button>
@@ -87,7 +93,7 @@ export function NewsPager({ count, index, onPageChanged, page, keyOf }: NewsPage
           className={styles.pagerButton}
           disabled={index >= count - 1}
           onClick={() => go(index + 1)}
-          aria-label="next"
+          aria-label={s.a11yNextNews}
         >
           ›
         </button>
@@ -111,7 +117,7 @@ function DetailBody({ c }: { c: DetailNotifyContentController }) {
       onPageChanged={(i) => c.onPageChanged(i)}
       page={(i) => {
         const item = c.newsItems[i];
-        return item && <NewsPage item={item} />;
+        return item && <NewsPage item={item} pupilName={c.homeController.currentStudent?.fullName ?? ''} />;
       }}
       keyOf={(i) => c.newsItems[i]?.id || i}
     />

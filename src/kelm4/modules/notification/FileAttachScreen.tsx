@@ -1,6 +1,8 @@
+import { IconDownload } from '@tabler/icons-react';
 import { BaseView } from '../../../core/base/BaseView';
 import { useS } from '../../../l10n/useS';
 import type { Token } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { FileAttachController } from './FileAttachController';
@@ -23,9 +25,9 @@ function DisplayFileWidget({ c, index }: { c: FileAttachController; index: numbe
             type="button"
             className={styles.iconButton}
             onClick={() => void c.startDownload(index)}
-            aria-label={`download ${name}`}
+            aria-label={`${s.a11yDownload} ${name}`}
           >
-            ⬇
+            <AppIcon icon={IconDownload} />
           </button>
         )
       )}

@@ -1,18 +1,32 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import type { NewsTab } from '../../../shared/news/newsKinds';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import styles from './Notification.module.css';
 import { NotificationController } from './NotificationController';
-import { NotifyItemWidget } from './NotifyItemWidget';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
 
+/**
+ * Under the rows, while a further page is on its way: a few placeholder rows, not a screenful,
+ * which would be built and torn down at every page of a long list (both generations' lists).
+ */
+export function NextPageLoading() {
+  return (
+    <div className={styles.nextPage}>
+      <SkeletonListView />
+    </div>
+  );
+}
+
 export type NewsTabsProps = {
-  tabs: readonly { code: number; label: (s: typeof S.current) => string; icon: string }[];
+  tabs: readonly NewsTab[];
   selected: number;
   onSelect: (code: number) => void;
 };
@@ -31,8 +45,7 @@ export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
           className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
           onClick={() => onSelect(t.code)}
         >
-          <span aria-hidden="true">{t.icon} </span>
-          {t.label(s)}
+          <AppIcon icon={t.icon} /> {t.label(s)}
         </button>
       ))}
     </div>
@@ -48,12 +61,19 @@ function NewsBody({ c }: { c: NotificationController }) {
   else
     body = (
       <>
-        <ul className={styles.list} aria-label={s.txtNews}>
-          {c.shownNews.map((item, i) => (
-            <NotifyItemWidget key={item.id} item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} />
-          ))}
-        </ul>
-        {c.resultState === Result.loading && <SkeletonListView />}
+        <VirtualRows
+          className={styles.list}
+          label={s.txtNews}
+          items={c.shownNews}
+          keyOf={(item) => item.id}
+          estimateSize={NEWS_ROW_HEIGHT}
+          renderRow={(item, i, row) => (
+            <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
+          )}
+        />
+        {c.resultState === Result.loading &&
+          (c.shownNews.length === 0 ? <SkeletonListView /> : <NextPageLoading />)}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

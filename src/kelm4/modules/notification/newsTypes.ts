@@ -1,13 +1,11 @@
-import type { S } from '../../../l10n/S';
-
-type Texts = typeof S.current;
+import { NEWS_KINDS, type NewsTab } from '../../../shared/news/newsKinds';
 
 /** The news types by code; the code is the `type` of a news page request and of a news item. */
-export const NEWS_TYPES: readonly { code: number; label: (s: Texts) => string; icon: string }[] = [
-  { code: 0, label: (s) => s.txtAll, icon: '∞' },
-  { code: 1, label: (s) => s.txtSystem, icon: '⟳' },
-  { code: 2, label: (s) => s.txtSchool, icon: '🏫' },
-  { code: 3, label: (s) => s.txtTeacher, icon: '👤' },
-  { code: 4, label: (s) => s.txtRoomGD, icon: '★' },
-  { code: 5, label: (s) => s.txtClassGD, icon: '▦' },
+export const NEWS_TYPES: readonly NewsTab[] = [
+  { code: 0, ...NEWS_KINDS.all },
+  { code: 1, ...NEWS_KINDS.system },
+  { code: 2, ...NEWS_KINDS.school },
+  { code: 3, ...NEWS_KINDS.teacher },
+  { code: 4, ...NEWS_KINDS.room },
+  { code: 5, ...NEWS_KINDS.classGroup },
 ];

@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { IconExternalLink, IconRefresh } from '@tabler/icons-react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { useS } from '../../../l10n/useS';
+import { useFramedPage } from '../../../shared/partner/framedPage';
 import { useRouteArguments } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
 import { partnerOf, partnerPageAddress } from './partnerPage';
-
-// A page that has not loaded by then counts as failed.
-const LOAD_LIMIT_MS = 20_000;
 
 /**
  * The partner's page in a sandboxed frame: its own origin, no referrer, no bridge into the app (the
@@ -20,18 +19,8 @@ const LOAD_LIMIT_MS = 20_000;
  */
 function PartnerBrowser({ address, title }: { address: string; title: string }) {
   const s = useS();
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (state !== 'loading') return;
-    const timer = setTimeout(() => setState('failed'), LOAD_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [state]);
+  const { state, attempt, onLoad, reload } = useFramedPage(address);
   const host = new URL(address).host;
-  const reload = () => {
-    setAttempt((n) => n + 1);
-    setState('loading');
-  };
   return (
     <div className={styles.browser} data-testid="partner-browser">
       <div className={styles.addressBar}>{host}</div>
@@ -45,7 +34,7 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
             sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin"
             referrerPolicy="no-referrer"
             allow=""
-            onLoad={() => setState('loaded')}
+            onLoad={onLoad}
           />
         )}
         {state === 'loading' && (
@@ -57,10 +46,10 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
       </div>
       <div className={styles.navBar}>
         <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={reload}>
-          ⟳
+          <AppIcon icon={IconRefresh} />
         </button>
         <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>
-          ↗ {host}
+          <AppIcon icon={IconExternalLink} /> {host}
         </button>
       </div>
     </div>

@@ -138,7 +138,7 @@ export function SupportScreen({ chatBot = true }: { chatBot?: boolean }) {
               type="button"
               className={styles.chatBot}
               style={{ left: d.screenWidth - 100, top: d.screenHeight - 260 }}
-              aria-label="chatbot"
+              aria-label={s.a11yChatBot}
               onClick={() => {
                 if (nav.hasRoute(CHAT_BOT_ROUTE)) void nav.toNamed(CHAT_BOT_ROUTE);
               }}

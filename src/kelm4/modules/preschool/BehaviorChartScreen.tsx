@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { READABLE_DEEP_RED, READABLE_ORANGE } from '../../../core/constants/readableColours';
 import { useS } from '../../../l10n/useS';
 import { controllers, nav } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -38,7 +39,7 @@ export function BehaviorChartWidget({
 /** One week's card, or the month's (week 0): the title follows the week, the wording the type. */
 export function BehaviorChartDetailWidget({
   detail,
-  monthColor = '#e53935',
+  monthColor = READABLE_DEEP_RED,
 }: {
   detail: BehaviorChartDetailResponse;
   /** The title colour of the month's card. */
@@ -47,7 +48,7 @@ export function BehaviorChartDetailWidget({
   const s = useS();
   const weekly = detail.type === 1;
   const comment = detail.comment ?? '';
-  const accent = detail.week === 0 ? monthColor : '#fb8c00';
+  const accent = detail.week === 0 ? monthColor : READABLE_ORANGE;
   return (
     <div className={styles.detailCard} data-testid="ticket-detail">
       <div className={styles.detailTitle} style={{ color: accent }}>
@@ -144,13 +145,13 @@ export function MonthStepper({
   const s = useS();
   return (
     <div className={styles.monthRow}>
-      <button type="button" className={styles.arrow} aria-label={s.a11yBack} onClick={onPrevious}>
+      <button type="button" className={styles.arrow} aria-label={s.a11yPreviousMonth} onClick={onPrevious}>
         <ChevronLeftIcon />
       </button>
       <button type="button" className={styles.monthKey} onClick={onOpen} data-testid="month-key">
         {label}
       </button>
-      <button type="button" className={styles.arrow} aria-label={s.a11yMonth} onClick={onNext}>
+      <button type="button" className={styles.arrow} aria-label={s.a11yNextMonth} onClick={onNext}>
         <ChevronRightIcon />
       </button>
     </div>

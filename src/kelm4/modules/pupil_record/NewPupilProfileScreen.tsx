@@ -1,3 +1,4 @@
+import { IconAlertTriangle } from '@tabler/icons-react';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
@@ -6,10 +7,12 @@ import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { controllers, useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { HomeController } from '../home/HomeController';
@@ -57,7 +60,7 @@ export function AvatarPreviewWidget({ address, onClose }: { address: string; onC
         {address === '' || !url ? (
           <AssetImage path={PREVIEW_DEFAULT} />
         ) : (
-          <NetworkPicture url={url} fallback={<span style={{ color: '#fff' }}>⚠</span>} />
+          <NetworkPicture url={url} fallback={<AppIcon icon={IconAlertTriangle} color="#fff" />} />
         )}
       </div>
     </div>
@@ -107,6 +110,7 @@ function Body({ c, home }: { c: PupilProfileController; home: HomeController }) 
           <span className={styles.profileName}>{pupil?.fullName ?? ''}</span>
           <span>{`${year?.schoolName ?? ''} | ${year?.className ?? ''}`}</span>
         </div>
+        {c.listProfile.length === 0 && <NoDataWidget imageWidth={160} />}
         {c.listProfile.map((section, i) => (
           <NewProfileExpanseWidget
             // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
+import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import {
@@ -27,6 +28,7 @@ import {
   PhysicalExaminationController,
   PhysicalExaminationDetailController,
 } from './PhysicalExaminationControllers';
+import { genderText } from './PhysicalExaminationSrceen';
 import { PupilProfileController } from './PupilProfileController';
 import { RewardDisciplineController } from './RewardDisciplineController';
 import { ViolentController } from './ViolentController';
@@ -251,6 +253,16 @@ describe('the pupil profile', () => {
 });
 
 describe('health checks', () => {
+  it.each([
+    [1, 'txtMale'],
+    [0, 'txtFemale'],
+    [2, 'txtFemale'],
+    [3, 'txtOther'],
+    [-1, 'txtOther'],
+  ] as const)('read the gender code %i as %s', (genre, key) => {
+    expect(genderText(genre, S.current)).toBe(S.current[key]);
+  });
+
   const repo = () => new PhysicalExaminationRepoImpl(new _PhysicalExaminationService(client()));
   const loaded = (c: PhysicalExaminationController) => started(c, () => c.resultState !== Result.loading);
 
@@ -316,6 +328,10 @@ describe('health checks', () => {
     ['Normal', 'Normal', true],
     ['NORMAL', 'Normal', true],
     ['bình thường', 'Bình thường', true],
+    // The servers write Vietnamese whatever the app's language.
+    ['Bình thường', 'Normal', true],
+    ['BÌNH THƯỜNG', 'Normal', true],
+    ['Thừa cân', 'Normal', false],
     ['Normal', 'Bình thường', false],
     [undefined, 'Normal', false],
   ])('evaluation %s against %s is normal: %s', (evaluation, normal, expected) => {

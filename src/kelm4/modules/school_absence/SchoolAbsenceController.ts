@@ -6,7 +6,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
-import { sendCheckedWrite, writeFailureText } from '../../../shared/writes/sendCheckedWrite';
+import { sendCheckedWrite, wasTaken, writeFailureText } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
 import type {
@@ -312,7 +312,7 @@ export class SchoolAbsenceController extends BaseController {
         return arrivedInHistory(before, reply.itemNoti?.applications ?? [], request);
       },
     });
-    const ok = outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+    const ok = wasTaken(outcome);
     AppLog.d(`submitSchoolAbsenceApplication: ${outcome.kind}${ok ? ' success' : ''}`, TAG);
     loading.close();
     this.isSubmitting = false;

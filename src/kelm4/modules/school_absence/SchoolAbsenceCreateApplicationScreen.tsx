@@ -1,3 +1,4 @@
+import { IconCalendar } from '@tabler/icons-react';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
@@ -5,6 +6,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController, useSystemBack } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import { SchoolAbsenceListWidget } from '../../../widgets/school_absence/SchoolAbsenceViews';
 import { TimePickerHelper } from '../../../widgets/TimePickerHelper';
@@ -188,7 +190,7 @@ export function SchoolAbsenceCreateApplicationScreen() {
               )
             }
           >
-            📅
+            <AppIcon icon={IconCalendar} />
           </button>
         </div>
         <div className={styles.dateRow}>
@@ -207,7 +209,7 @@ export function SchoolAbsenceCreateApplicationScreen() {
               )
             }
           >
-            📅
+            <AppIcon icon={IconCalendar} />
           </button>
         </div>
         {c.isShowDateRequired && <div className={styles.error}>{s.txtAbsenceDateRequired}</div>}

@@ -1,3 +1,4 @@
+import { IconPointFilled } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import type { BaseTabState } from '../../../core/base/BaseTabState';
@@ -6,6 +7,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
@@ -38,7 +40,7 @@ export function SenderOptions({
           onClick={() => onChoose(code)}
         >
           <span style={{ color: senderType === code ? '#fff' : colours[code - 1] }} aria-hidden>
-            ●
+            <AppIcon icon={IconPointFilled} />
           </span>
           {senderOptionLabel(code)}
         </button>

@@ -1,9 +1,23 @@
+import {
+  IconBan,
+  IconCalendar,
+  IconCircle,
+  IconCircleFilled,
+  IconClock,
+  IconListDetails,
+  IconMoon,
+  IconSun,
+  IconSunset2,
+  IconWalk,
+  type TablerIcon,
+} from '@tabler/icons-react';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
+import { READABLE_GREEN, READABLE_ORANGE, READABLE_RED } from '../../../core/constants/readableColours';
 import { argbToCss } from '../../../core/helpers/argbColor';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { calendarBounds } from '../../../core/helpers/CalendarBounds';
@@ -11,6 +25,7 @@ import { DateParser } from '../../../core/helpers/DateParser';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
+import { AppIcon } from '../../../widgets/AppIcon';
 import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
 import { isSameDay } from '../../../widgets/calendar/calendarDates';
 import { TableCalendar } from '../../../widgets/calendar/TableCalendar';
@@ -20,40 +35,38 @@ import { type AttendanceDetailModel, renderColorGradient } from './attendancePai
 import styles from './SchoolAttendance.module.css';
 import { SchoolAttendanceController } from './SchoolAttendanceController';
 
-const MARKS: Record<string, string> = {
-  present: '○',
-  hasPermit: '●',
-  nonePermit: '●',
-  late: '🕑',
-  leaveEarly: '🚶',
-  offPeriod: '⊘',
+const MARKS: Record<string, TablerIcon> = {
+  present: IconCircle,
+  hasPermit: IconCircleFilled,
+  nonePermit: IconCircleFilled,
+  late: IconClock,
+  leaveEarly: IconWalk,
+  offPeriod: IconBan,
 };
 
 function Mark({ kind }: { kind: SchoolAttendanceEnum }) {
   return (
     <span className={styles.mark}>
-      <span style={{ color: argbToCss(kind.color) }} aria-hidden>
-        {MARKS[kind.name]}
-      </span>
+      <AppIcon icon={MARKS[kind.name] ?? IconCircle} color={argbToCss(kind.color)} />
       {kind.title}
     </span>
   );
 }
 
-/** The look of a day with an entry, by its first fact. */
+/**
+ * The look of a day with an entry, by its first fact. A ring keeps the status colour and writes
+ * the day in it (green) or in black; a filled day writes white on the colour, darkened as far as
+ * white text needs (`readableColours`).
+ */
 function cellLook(status: number | undefined): { background: string; border: string; color: string } {
-  const ring = (c: string) => ({
-    background: 'transparent',
-    border: c,
-    color: c === '#4CAF50' ? '#4CAF50' : '#000',
-  });
+  const ring = (c: string, text = '#000') => ({ background: 'transparent', border: c, color: text });
   const fill = (c: string) => ({ background: c, border: c, color: '#fff' });
-  if (status === 1) return ring('#4CAF50');
-  if (status === 2) return fill('#FF9800');
-  if (status === 3) return fill('#F44336');
+  if (status === 1) return ring('#4CAF50', READABLE_GREEN);
+  if (status === 2) return fill(READABLE_ORANGE);
+  if (status === 3) return fill(READABLE_RED);
   if (status === 4) return ring('#2196F3');
   if (status === 5) return ring('#9C27B0');
-  if (status === 6) return fill('#4CAF50');
+  if (status === 6) return fill(READABLE_GREEN);
   return { background: '#4CAF50', border: 'transparent', color: '#000' };
 }
 
@@ -110,7 +123,7 @@ export function SchoolAttendanceScreen() {
               style={c.sectionSelected === i ? { background: gradient(i) } : undefined}
               onClick={() => c.onSectionSelected(i)}
             >
-              {['☀', '◐', '☾'][i]} {label}
+              <AppIcon icon={[IconSun, IconSunset2, IconMoon][i] ?? IconSun} /> {label}
             </button>
           ))}
         </fieldset>
@@ -170,7 +183,7 @@ export function SchoolAttendanceScreen() {
             {today && today.details.length > 0 && (
               <section className={styles.card} aria-label={s.txtTodayAttendance}>
                 <div className={styles.cardHeader} style={{ background: gradient(c.sectionSelected) }}>
-                  📅{' '}
+                  <AppIcon icon={IconCalendar} />{' '}
                   {`${s.txtTodayAttendance} ${c.sectionName.toLowerCase()} ${DateParser.getDayMonth(selectedDay)}`}
                 </div>
                 {today.details.map((f, i) => (
@@ -183,7 +196,7 @@ export function SchoolAttendanceScreen() {
             )}
             <section className={styles.card} aria-label={s.txtSummary}>
               <div className={styles.cardHeader} style={{ background: 'var(--color-primary, #717ffd)' }}>
-                ≣ {`${s.txtSummary} ${DateParser.getMonth(focusedDay)}`}
+                <AppIcon icon={IconListDetails} /> {`${s.txtSummary} ${DateParser.getMonth(focusedDay)}`}
               </div>
               {(
                 [

@@ -1,4 +1,5 @@
 import { BaseView } from '../../../core/base/BaseView';
+import { useS } from '../../../l10n/useS';
 import { useUpdates } from '../../../toolkit';
 import type { SameRegisterPhoneResponse } from '../../network/response/home/SameRegisterPhoneResponse';
 import { SwitchStudentController } from './SwitchStudentController';
@@ -6,12 +7,13 @@ import styles from './widgets/SwitchStudent.module.css';
 import { UserComponent } from './widgets/UserComponent';
 
 function AccountRows({ c }: { c: SwitchStudentController }) {
+  const s = useS();
   const home = c.homeController;
   // The check mark follows the home's selected pupil.
   useUpdates(home);
   const choose = (a: SameRegisterPhoneResponse) => void home.switchStudent(a.tenantId, a.studentId);
   return (
-    <ul className={styles.userList} aria-label="accounts">
+    <ul className={styles.userList} aria-label={s.a11yAccounts}>
       {c.filteredAccounts.map((account, i) => (
         <UserComponent
           key={`${account.tenantId}/${account.studentId}`}

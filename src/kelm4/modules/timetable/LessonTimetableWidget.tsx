@@ -1,4 +1,5 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
+import { readableText } from '../../../core/helpers/contrast';
 import { useS } from '../../../l10n/useS';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
 import type { TimetableModel } from '../home/model/daySlots';
@@ -29,7 +30,11 @@ export function LessonTimetableWidget({ slots, title }: { slots: readonly Timeta
           >
             <span
               className={styles.subject}
-              style={{ color: filled ? argbToCss(slot.colorLineLesson) : undefined }}
+              style={{
+                color: filled
+                  ? readableText(argbToCss(slot.colorLineLesson), argbToCss(slot.colorLesson))
+                  : undefined,
+              }}
             >
               {slot.nameSubject}
             </span>

@@ -1,7 +1,10 @@
+import { IconShare } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScreenShotHelper } from '../../../../core/helpers/ScreenShotHelper';
+import { useS } from '../../../../l10n/useS';
 import { CaptureHandle } from '../../../../platform/CaptureHandle';
 import { nav } from '../../../../toolkit';
+import { AppIcon } from '../../../../widgets/AppIcon';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../../widgets/CircularProgressIndicator';
 import { DEFAULT_AVATAR } from '../../../../widgets/class_story/CommentItemWidget';
@@ -39,6 +42,9 @@ export function PersonPicture({ address, className }: { address: string | undefi
   );
 }
 
+/** The least darkening under white texts on a picture: white on a white picture behind it reads 5.7:1. */
+export const READABLE_VEIL = 0.6;
+
 /** The picture behind a page's content, darkened when asked and blurred by `sigma`. */
 export function CsBlurCardWidgetK3({
   address,
@@ -60,7 +66,8 @@ export function CsBlurCardWidgetK3({
         className={styles.blurContent}
         style={{
           backdropFilter: `blur(${sigma}px)`,
-          background: darken ? `rgb(0 0 0 / ${opacity})` : undefined,
+          // White texts sit on the picture: the veil is dark enough for them whatever the picture is.
+          background: darken ? `rgb(0 0 0 / ${Math.max(opacity, READABLE_VEIL)})` : undefined,
         }}
       >
         {children}
@@ -85,6 +92,7 @@ export function CsPagerK3({
   pager?: (controls: { next: () => void; previous: () => void }) => void;
   testId: string;
 }) {
+  const s = useS();
   const [capture] = useState(() => new CaptureHandle());
   const [currentIndex, setCurrentIndex] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
@@ -126,16 +134,21 @@ export function CsPagerK3({
           ))}
         </section>
         <div className={styles.bar}>
-          <button type="button" className={styles.barButton} aria-label="back" onClick={() => nav.back()}>
+          <button
+            type="button"
+            className={styles.barButton}
+            aria-label={s.a11yBack}
+            onClick={() => nav.back()}
+          >
             ‹
           </button>
           <button
             type="button"
             className={styles.barButton}
-            aria-label="share"
+            aria-label={s.a11yShare}
             onClick={() => void new ScreenShotHelper().shareImageCapture(capture)}
           >
-            ⇪
+            <AppIcon icon={IconShare} />
           </button>
         </div>
         <div className={styles.dots} data-testid="cs-dots">
@@ -163,10 +176,11 @@ export function CsPagerK3({
 
 /** What the page screens show without pages (a failure, an empty reply): the way back, and the view. */
 export function CsFallbackK3({ children }: { children: ReactNode }) {
+  const s = useS();
   return (
     <div className={styles.screen}>
       <div>
-        <button type="button" className={styles.barButton} aria-label="back" onClick={() => nav.back()}>
+        <button type="button" className={styles.barButton} aria-label={s.a11yBack} onClick={() => nav.back()}>
           ‹
         </button>
       </div>

@@ -4,12 +4,13 @@ import { BookmarkIcon, InfoIcon } from '../../../../kelm4/modules/examination/wi
 import exam from '../../../../kelm4/modules/examination/widgets/Examination.module.css';
 import { FigureGroup } from '../../../../kelm4/modules/examination/widgets/FigureGroup';
 import { useS } from '../../../../l10n/useS';
+import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatiticResponseK3 } from '../../../network/response/examination/ExaminationK3Responses';
 import type { ExaminationStatiticControllerK3 } from '../ExaminationStatiticControllerK3';
-import { columnAxisTop, convertToOrdinalList, formatNumber } from '../examFiguresK3';
+import { convertToOrdinalList, formatNumber } from '../examFiguresK3';
 import styles from './ExaminationStatiticK3.module.css';
 
 type Load = { done: false } | { done: true; stats: ExaminationSubjectStatiticResponseK3 | undefined };
@@ -38,7 +39,7 @@ export function SubjectStatiticView({ stats }: { stats: ExaminationSubjectStatit
       <div className={styles.chart}>
         <BarChartView
           data={points}
-          maxValue={columnAxisTop(points)}
+          maxValue={columnAxisTop(points.map((p) => p.value))}
           stepSize={5}
           // Every column whose range holds the pupil's mark carries it.
           barLabel={(d) => (isPointInRange(d.label, mark) ? mark : '')}

@@ -1,14 +1,16 @@
 import { BaseView } from '../../../../core/base/BaseView';
+import { useS } from '../../../../l10n/useS';
 import { useController, useUpdates } from '../../../../toolkit';
 import { HomeControllerK3 } from '../HomeControllerK3';
 import { MenuGridK3 } from '../widgets/MenuGridK3';
 import { AllMenuK3Controller } from './AllMenuK3Controller';
 
 function AllMenuBody({ c }: { c: AllMenuK3Controller }) {
+  const s = useS();
   useUpdates(useController(HomeControllerK3));
   return (
     <div style={{ paddingTop: 30 }}>
-      <MenuGridK3 menus={c.shownMenus} isHome={false} label="all functions" />
+      <MenuGridK3 menus={c.shownMenus} isHome={false} label={s.a11yAllFunctions} />
     </div>
   );
 }

@@ -71,7 +71,7 @@ export function HomeTabK3({ controller: c }: { controller: HomeControllerK3 }) {
             onSearch={() => void openFeatureRoute(ALL_MENU_K3_ROUTE, { Focus: true })}
           />
           <div className={tab.gap32} />
-          <MenuGridK3 menus={c.homeMenus} isHome label="functions" />
+          <MenuGridK3 menus={c.homeMenus} isHome label={s.a11yFunctions} />
           {c.quote && <QuoteCardK3 quote={c.quote} onRefresh={() => void c.getQuotation()} />}
           {failed('news') ? (
             <FailedDayCard title={s.txtNewsLatest} testId="news-card" onRetry={retry} />

@@ -1,7 +1,9 @@
+import { IconToolsKitchen2 } from '@tabler/icons-react';
 import { format } from 'date-fns';
 import cards from '../../../../kelm4/modules/home/widgets/HomeCards.module.css';
 import { SectionHeader } from '../../../../kelm4/modules/home/widgets/SectionHeader';
 import { useS } from '../../../../l10n/useS';
+import { AppIcon } from '../../../../widgets/AppIcon';
 import { AssetImage } from '../../../../widgets/AssetImage';
 import { ActivitiesChildK3Widget } from '../../activities_child_k3/widgets/ActivitiesChildK3Widget';
 import { type ActivitiesChildK3Model, type FoodMenuSectionK3Model, weekdayLabel } from '../model/daySlotsK3';
@@ -21,7 +23,7 @@ export function FoodMenuChildHomeK3Widget({ meal, icon }: { meal: FoodMenuSectio
         <div key={i} className={styles.food}>
           <span className={styles.strip} style={{ background: argbAt(food.colorFood, 0.5) }} />
           <span className={styles.dining} aria-hidden="true">
-            🍽
+            <AppIcon icon={IconToolsKitchen2} />
           </span>
           <b>{food.nameFood}</b>
         </div>

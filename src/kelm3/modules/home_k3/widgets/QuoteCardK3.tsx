@@ -1,4 +1,6 @@
+import { IconRefresh } from '@tabler/icons-react';
 import { useS } from '../../../../l10n/useS';
+import { AppIcon } from '../../../../widgets/AppIcon';
 import type { QuoteK3Response } from '../../../network/response/home/QuoteK3Response';
 import styles from './QuoteCardK3.module.css';
 
@@ -13,7 +15,7 @@ export function QuoteCardK3({ quote, onRefresh }: { quote: QuoteK3Response; onRe
         <p className={styles.source}>-- {quote.source} --</p>
       </div>
       <button type="button" className={styles.refresh} onClick={onRefresh} aria-label={s.a11yRefresh}>
-        ↻
+        <AppIcon icon={IconRefresh} />
       </button>
     </section>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readableOn } from '../../../../core/helpers/contrast';
 import { S } from '../../../../l10n/S';
 import type { DetailLookBack } from '../../../network/response/study/LookBackK3Response';
 import { CsBlurCardWidgetK3 } from '../../class_story_k3/widgets/CsPagesK3';
@@ -108,7 +109,8 @@ export function MemorableMilestoneItemWidgetK3({
   return (
     <div
       className={`${styles.tile} ${isLeft ? styles.left : ''}`}
-      style={{ background: `color-mix(in srgb, ${color} 88%, transparent)` }}
+      // The tile's white text reads on it: a pale colour (the yellow) is darkened as far as that needs.
+      style={{ background: readableOn(color, '#ffffff') }}
       data-testid="milestone-tile"
       data-side={isLeft ? 'left' : 'right'}
       data-color={color}

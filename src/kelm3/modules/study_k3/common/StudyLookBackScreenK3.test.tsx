@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+import { vi } from '../../../../l10n/vi';
 import { controllers } from '../../../../toolkit';
 import { renderOnNavigator } from '../../../../widgets/renderOnNavigator';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
@@ -43,6 +44,6 @@ it('shows the empty view and the way back when it is opened without pages', asyn
   act(() => {
     navigator.toNamed('/look_back', { level: 'TT26', id: 3 });
   });
-  expect(await screen.findByRole('button', { name: 'back' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: vi.a11yBack })).toBeTruthy();
   expect(screen.queryByTestId('look-back')).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../../../../core/helpers/contrast';
 import { vi as viTexts } from '../../../../l10n/vi';
 import type { DetailLookBack, LookBackResponse } from '../../../network/response/study/LookBackK3Response';
 import {
@@ -86,6 +87,12 @@ describe('the look-back cards', () => {
       '#2196F3',
       '#4CAF50',
     ]);
+    // Every tile's white text reads on it, the yellow one too.
+    for (const tile of tiles) {
+      const [r, g, b] = (tile.style.background.match(/\d+/g) ?? []).map(Number);
+      const hex = `#${[r, g, b].map((c) => (c ?? 0).toString(16).padStart(2, '0')).join('')}`;
+      expect(contrastRatio('#ffffff', hex)).toBeGreaterThanOrEqual(4.5);
+    }
     // A tile without its evaluation says so; the right-hand tile has its text first.
     expect(tiles[1]?.textContent).toBe(`${viTexts.txtNotEvaluate}1`);
     expect(tiles[0]?.textContent).toBe('0mốc 0');

@@ -1,17 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
-import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
+import { decimalText } from '../../../../shared/study/markText';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
 import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
-import {
-  convertToOrdinalGroup,
-  convertToOrdinalList,
-  ExamChartData,
-  isPointInRange,
-  realText,
-} from '../examStatistics';
+import { convertToOrdinalList, ExamChartData, isPointInRange } from '../examStatistics';
 import { BookmarkIcon, InfoIcon } from './ExamIcons';
 import styles from './Examination.module.css';
 import { ExaminationSubjectStatisticChartWidget } from './ExaminationSubjectStatisticChartWidget';
@@ -60,7 +55,6 @@ export function SubjectStatisticCard({
   const mark = stats.totalMark?.value ?? '';
   const labelOf = (range: string) => (stats.totalMark && isPointInRange(range, mark) ? mark : '');
   const ordinal = convertToOrdinalList(stats.details);
-  const [group] = convertToOrdinalGroup(stats.details);
   return (
     <section className={styles.panel} data-testid="subject-statistic" aria-label={stats.subjectName}>
       <h3 className={styles.heading}>
@@ -74,18 +68,15 @@ export function SubjectStatisticCard({
       <div className={styles.caption}>
         <span>{s.txtStudent}</span>
         <span>
-          {s.txtAverageLevel}: {stats.averageMark === undefined ? '--' : realText(stats.averageMark)}
+          {s.txtAverageLevel}: {stats.averageMark === undefined ? '--' : decimalText(stats.averageMark)}
         </span>
       </div>
+      {/* One chart of the ranges: a second one over the same counts only drew the subject twice. Its
+          axis reaches above the highest count, where an axis ending at 10 made 12 and 17 look alike. */}
       <ExaminationSubjectStatisticChartWidget
         data={ordinal.map(ExamChartData.copy)}
-        maxValue={10}
+        maxValue={columnAxisTop(ordinal.map((d) => d.measure))}
         labelOf={(column) => labelOf(column.label)}
-      />
-      <BarChartView
-        data={(group?.data ?? []).map((d) => ({ label: d.domain, value: d.measure }))}
-        barLabel={(d) => labelOf(d.label)}
-        testId="exam-bar-chart"
       />
       <div className={styles.axisCaption}>{s.txtPointRanges}</div>
       {stats.description !== undefined && (

@@ -1,4 +1,5 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
+import { readableText } from '../../../../core/helpers/contrast';
 import { S } from '../../../../l10n/S';
 import { nav } from '../../../../toolkit';
 import { VyrDialog } from '../../../../widgets/VyrDialog';
@@ -32,7 +33,9 @@ function Line({
 /** The information of one lesson of the day, with one full-width "OK". */
 export function showLessonInfoDialog(slot: LectureCalendarModel): void {
   const t = S.current;
-  const colour = argbToCss(slot.colorLineLesson);
+  // The values keep the subject's colour, as dark as it must be to read on the white dialog: a grey
+  // or pale subject would otherwise all but vanish.
+  const colour = readableText(argbToCss(slot.colorLineLesson), '#ffffff');
   const handle = nav.dialog(
     <VyrDialog
       title={t.txtInfoLessonCalendar}

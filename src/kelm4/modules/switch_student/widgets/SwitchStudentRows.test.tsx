@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { vi as texts } from '../../../../l10n/vi';
 import { SchoolYearItemWidget } from './SchoolYearItemWidget';
 import { UserComponent } from './UserComponent';
 
@@ -18,7 +19,7 @@ describe('a row of the pupil list', () => {
       </ul>,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('img', { name: 'selected' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: texts.a11ySelected })).toBeTruthy();
   });
 
   it('of another pupil chooses that account, and a tap beside the button does nothing', () => {

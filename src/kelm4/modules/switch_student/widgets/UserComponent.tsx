@@ -23,7 +23,7 @@ export function UserComponent({ position, account, isCurrent, onChoose }: UserCo
         <span className={styles.userSchool}>{account.schoolName}</span>
       </span>
       {isCurrent ? (
-        <span className={styles.userCheck} role="img" aria-label="selected">
+        <span className={styles.userCheck} role="img" aria-label={s.a11ySelected}>
           <CheckCircleIcon size={40} color="#27a87a" />
         </span>
       ) : (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { menuKeyRoutes } from '../model/menuKeys';
 import { menuPartners } from '../model/menuPartners';
-import { menuPictureOf } from './MenuPicture';
+import { menuPictureOf } from './menuIcons';
 
 describe('the menu pictures', () => {
   it('give every menu key with a target, THUC_DON, and every partner a picture of its own', () => {
