@@ -4,6 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { todayChipOf } from '../../../widgets/week_days/todayChip';
@@ -214,6 +215,8 @@ export class LectureCalendarController extends BaseController {
         date,
       );
       if (seq !== this.lessonSeq || this.isClosed) return;
+      // A refusal is no day without lessons: the failure view with its retry, and the school's words.
+      if (!reply.success) throw new RefusedReply('lessons', reply.message ?? undefined);
       this.lectureCalendarList = [...(reply.itemNoti ?? [])];
       this.isLoadingLessons = false;
       AppLog.d(`lessons of ${date}: ${this.lectureCalendarList.length} sessions`, { tag: this.tag });
