@@ -14,7 +14,9 @@
 //   BENCH_FILL_MS    how long each long list is filled before it is scrolled (default 20000)
 //   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, lists, study, transcript, screens,
 //                    interceptors (default all)
-//   BENCH_DEBUG      prints the requests after each login
+//   BENCH_DEBUG      prints the requests after each login, and what each screen and list spent its time on
+//   BENCH_TRACE, BENCH_PROFILE  a browser trace or a script profile of the scrolling of the long lists whose
+//                    name contains this text, written to bench/results/
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
