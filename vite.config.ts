@@ -23,10 +23,10 @@ export default defineConfig({
     axiosXhrOnlyPlugin(),
     zodWithoutJsonSchemaPlugin(),
     // The phone entry is the first screen of a first start, in the default language. The sign-in's
-    // network code is run only after the first frame, at the screen's first request: fetched with
-    // the page, that request waits for no download.
+    // network code is not named here: fetched with the page, it competed with the first screen's
+    // own code and drawing; it is fetched at the screen's first request, after its first frame.
     firstScreenPreloadPlugin({
-      modules: ['src/authGate/views/LoginPhoneScreen.tsx', 'src/l10n/vi.ts', 'src/app/di/signInNetwork.ts'],
+      modules: ['src/authGate/views/LoginPhoneScreen.tsx', 'src/l10n/vi.ts'],
       // Its header picture and the default theme's background, the two largest things it draws.
       pictures: ['assets/images/friendship.svg', 'assets/images/halvex_bg_navy.svg'],
     }),

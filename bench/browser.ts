@@ -52,7 +52,7 @@ export async function freshPage(
   return { context, page };
 }
 
-function sessionOf(page: Page): CDPSession {
+export function sessionOf(page: Page): CDPSession {
   const cdp = sessions.get(page);
   if (!cdp) throw new Error('the page must come from freshPage');
   return cdp;
@@ -168,4 +168,53 @@ export async function signIn(page: Page, phone = K4_PARENT): Promise<void> {
   const loginReply = page.waitForResponse((r) => new URL(r.url()).pathname === loginPath);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await loginReply;
+}
+
+/** Polls a bare expression in the page until it is true. */
+export async function until(page: Page, expression: string, what: string, timeout = 30_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await evaluate<boolean>(page, `Boolean(${expression})`))) {
+    if (Date.now() > end) throw new Error(`${what}: not within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** No request of the app out for `quietMs`. */
+export async function quiet(page: Page, quietMs: number): Promise<void> {
+  let since = Date.now();
+  const end = since + 60_000;
+  while (Date.now() - since < quietMs) {
+    if ((await evaluate<number>(page, 'window.__net.inflight')) > 0) since = Date.now();
+    if (Date.now() > end) throw new Error('the page never went quiet');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The home selects the pupil of class `pupil`: generation 4 takes the last of its list, 3 the first. */
+export async function choosePupil(page: Page, gen: 3 | 4, pupil: string): Promise<void> {
+  if (gen === 4) {
+    await page.route('**/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      const pupils: { class_name: string }[] = body.lstStudentInfo ?? [];
+      body.lstStudentInfo = [
+        ...pupils.filter((p) => p.class_name !== pupil),
+        ...pupils.filter((p) => p.class_name === pupil),
+      ];
+      await route.fulfill({ response: reply, json: body });
+    });
+  } else {
+    await page.route('**/Kparentapi/api/user/login', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      const pupils: { class_name: string }[] = body.data?.pupils ?? [];
+      if (body.data) {
+        body.data.pupils = [
+          ...pupils.filter((p) => p.class_name === pupil),
+          ...pupils.filter((p) => p.class_name !== pupil),
+        ];
+      }
+      await route.fulfill({ response: reply, json: body });
+    });
+  }
 }

@@ -16,6 +16,8 @@ export type ContentWatch = {
   /** How long the drawn state must hold, in ms. */
   settleMs: number;
   timeoutMs: number;
+  /** Timed from the page's start instead of a tap (a first screen). */
+  fromLoad?: boolean;
 };
 
 export const CONTENT_PROBE = `
@@ -56,12 +58,12 @@ export const CONTENT_PROBE = `
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   };
   window.__watchContent = (watch) => {
-    window.__tapAt = NaN;
+    window.__tapAt = watch.fromLoad ? 0 : NaN;
     const started = performance.now();
     window.__content = new Promise((resolve) => {
       let since = NaN;
       const frame = (now) => {
-        const tapAt = window.__tapAt;
+        const tapAt = watch.fromLoad ? 0 : window.__tapAt;
         if (now - started > watch.timeoutMs) return resolve({ state: 'timeout', tapAt, at: now });
         if (Number.isNaN(tapAt)) return requestAnimationFrame(frame);
         const scope = [...document.querySelectorAll(watch.scope)]

@@ -10,7 +10,9 @@
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
 //   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 5)
 //   BENCH_SCREENS    only the screens whose row name contains this text
-//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, story, study, transcript, screens,
+//   BENCH_LISTS      only the long lists whose name contains this text
+//   BENCH_FILL_MS    how long each long list is filled before it is scrolled (default 20000)
+//   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, lists, study, transcript, screens,
 //                    interceptors (default all)
 //   BENCH_DEBUG      prints the requests after each login
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -23,6 +25,7 @@ import {
   type BenchWindow,
   CPU_SLOWDOWN,
   cls,
+  evaluate,
   freshPage,
   KIB,
   markTime,
@@ -34,7 +37,9 @@ import {
   VIEWPORT,
 } from './browser';
 import { buildAll, type Graph } from './build';
+import { CONTENT_PROBE, type ContentResult, type ContentWatch } from './contentProbe';
 import { type Figure, printFigure, type Stats, stats } from './figures';
+import { listFigures } from './lists';
 import { screenFigures } from './screens';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -44,7 +49,7 @@ const SCREEN_RUNS = Math.max(1, Number(process.env.BENCH_SCREEN_RUNS ?? 5));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,story,study,transcript,screens,interceptors').split(
+  (process.env.BENCH_ONLY ?? 'sizes,loads,login,flows,lists,study,transcript,screens,interceptors').split(
     ',',
   ),
 );
@@ -275,7 +280,7 @@ async function main(): Promise<void> {
     if (ONLY.has('loads')) await loads(browser, built);
     if (ONLY.has('login')) await logins(browser, built);
     if (ONLY.has('flows')) await flows(browser, built);
-    if (ONLY.has('story')) await classStory(browser, built);
+    if (ONLY.has('lists')) for (const f of await listFigures(browser, built.app.url, simUrls)) report(f);
     if (ONLY.has('study')) await studyTab(browser, built);
     if (ONLY.has('transcript')) await transcript(browser, built);
     if (ONLY.has('screens')) {
@@ -315,31 +320,69 @@ async function sizes(browser: Browser, built: Built): Promise<void> {
     budget: 0,
   });
 
-  // Bytes the first screen really fetches, counted as brotli.
-  const fetched = async (url: string) => {
-    const { context, page } = await freshPage(browser);
-    const seen: { type: string; url: string }[] = [];
-    page.on('response', (r) => seen.push({ type: r.request().resourceType(), url: r.url() }));
-    await page.goto(url);
-    await markTime(page, 'first-route-shown');
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(500);
-    await context.close();
-    return seen;
+  // What the first screen fetches, counted as brotli: the code fetched before its phone form is
+  // drawn and takes input (code fetched after it, the sign-in's network code at its first request and
+  // what is fetched while the page is idle, does not count), and everything in its first seconds.
+  // The form is usable for good once nothing loads over it (the province list in); that is timed.
+  const firstUse = async (url: string, scope: string, isPage: boolean) => {
+    const watch: ContentWatch = { scope, page: isPage, settleMs: 300, timeoutMs: 60_000, fromLoad: true };
+    const { context, page } = await freshPage(browser, {
+      initScripts: [CONTENT_PROBE, `window.__watchContent(${JSON.stringify(watch)})`],
+    });
+    try {
+      await page.goto(url);
+      const usable = await evaluate<ContentResult>(page, 'window.__content', true);
+      if (usable.state !== 'drawn') throw new Error(`the phone form of ${url}: ${usable.state}`);
+      const drawnAt = isPage ? await markTime(page, 'first-route-shown') : usable.at;
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForTimeout(3000);
+      const files = await evaluate<{ name: string; start: number }[]>(
+        page,
+        `performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime }))`,
+      );
+      return { drawnAt, usableAt: usable.at, files };
+    } finally {
+      await context.close();
+    }
   };
-  const appFetched = await fetched(built.app.url);
-  const floorFetched = await fetched(built.floor.url);
-  const scripts = (list: typeof appFetched) => list.filter((r) => r.type === 'script').map((r) => r.url);
-  const fontFiles = appFetched.filter((r) => r.type === 'font').length;
+  const app = await firstUse(built.app.url, '[data-route="/login_phone_screen"]', true);
+  const floor = await firstUse(built.floor.url, '#root', false);
+  const scripts = (files: { name: string; start: number }[], before = Number.POSITIVE_INFINITY) =>
+    files.filter((f) => /\.js$/.test(new URL(f.name).pathname) && f.start < before).map((f) => f.name);
+  const fontFiles = app.files.filter((f) => /\.woff2?$/.test(new URL(f.name).pathname)).length;
   if (process.env.BENCH_DEBUG) {
-    for (const u of scripts(appFetched)) console.log(`  ${built.app.brotliOf([u])} ${new URL(u).pathname}`);
+    console.log(
+      `  phone form drawn at ${app.drawnAt.toFixed(0)} ms, usable at ${app.usableAt.toFixed(0)} ms`,
+    );
+    for (const f of app.files.filter((f) => /\.js$/.test(new URL(f.name).pathname))) {
+      console.log(`  ${f.start.toFixed(0)} ${built.app.brotliOf([f.name])} ${new URL(f.name).pathname}`);
+    }
   }
   report({
-    name: 'first screen JavaScript fetched, brotli',
-    value: built.app.brotliOf(scripts(appFetched)) / KIB,
+    name: 'JavaScript fetched before the phone form is drawn and takes input, brotli',
+    value: built.app.brotliOf(scripts(app.files, app.drawnAt)) / KIB,
     unit: 'KiB',
-    floor: built.floor.brotliOf(scripts(floorFetched)) / KIB,
-    budget: 150,
+    floor: built.floor.brotliOf(scripts(floor.files)) / KIB,
+    budget: 120,
+  });
+  report({
+    name: 'JavaScript fetched before nothing loads over the phone form (province list in), brotli',
+    value: built.app.brotliOf(scripts(app.files, app.usableAt)) / KIB,
+    unit: 'KiB',
+    floor: built.floor.brotliOf(scripts(floor.files)) / KIB,
+  });
+  report({
+    name: 'phone form usable (province list in), at 4x CPU',
+    value: app.usableAt,
+    unit: 'ms',
+    floor: floor.usableAt,
+    note: 'one cold load',
+  });
+  report({
+    name: 'first screen JavaScript fetched in its first seconds, idle fetches included, brotli',
+    value: built.app.brotliOf(scripts(app.files)) / KIB,
+    unit: 'KiB',
+    floor: built.floor.brotliOf(scripts(floor.files)) / KIB,
   });
   // Mulish in four weights, each in the latin and the vietnamese subset.
   report({ name: 'first screen font files', value: fontFiles, unit: 'files', budget: 8 });
@@ -377,7 +420,7 @@ async function loads(browser: Browser, built: Built): Promise<void> {
     });
   };
   pair('first contentful paint', (s) => s.fcp, 'ms');
-  pair('largest contentful paint', (s) => s.lcp, 'ms');
+  pair('largest contentful paint', (s) => s.lcp, 'ms', undefined, 1.5);
   pair('first route shown (mark)', (s) => s.shown, 'ms');
   pair('total blocking time', (s) => s.tbt, 'ms', 200, Number.POSITIVE_INFINITY);
   pair('layout shift of the first screen', (s) => s.cls, '', 0.05, Number.POSITIVE_INFINITY);
@@ -502,78 +545,6 @@ async function transcript(browser: Browser, built: Built): Promise<void> {
     unit: 'ms',
     budget: 1500,
   });
-}
-
-/** One page holding a feed of `count` posts, each with a long text and a few pictures. */
-function longFeed(count: number) {
-  const items = Array.from({ length: count }, (_, i) => ({
-    class_story_id: `bench-${i}`,
-    poster_id: 't',
-    full_name: 'Cô Nguyễn Thu Hà',
-    position: 'Giáo viên chủ nhiệm',
-    pubished_date: '08:00 11/03/2026',
-    has_update: false,
-    content: `Bài ${i}: ${'Hôm nay lớp mình có buổi học trải nghiệm thật vui. '.repeat(4)}`,
-    images: Array.from({ length: i % 6 }, (_, k) => `https://cdn.kelm.example/bench/${i}-${k}.jpg`),
-    links: [],
-    like_count: i % 17,
-    comment_count: i % 5,
-    comment_enable: true,
-    visible: true,
-    liked: i % 3 === 0,
-  }));
-  return { success: true, data: { page: 1, total_items: count, total_pages: 1, items } };
-}
-
-/**
- * The class story with 1,000 posts: the page's element count, and the longest frame while the feed
- * is scrolled through at 4x CPU slowdown.
- */
-async function classStory(browser: Browser, built: Built): Promise<void> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    const feed = JSON.stringify(longFeed(1000));
-    await page.route('**/api/hoc-sinh/class-story/academicyears/**', (route) =>
-      route.fulfill({ contentType: 'application/json', body: feed }),
-    );
-    await page.route('https://cdn.kelm.example/**', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto(built.app.url);
-    await signIn(page);
-    await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
-    await page.getByTestId('post-card').first().waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const seen = await page.getByTestId('class-story-scroll').evaluate(async (el) => {
-      let longest = 0;
-      let last = performance.now();
-      let most = document.getElementsByTagName('*').length;
-      const end = performance.now() + 8000;
-      while (performance.now() < end && el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-        el.scrollBy({ top: 120 });
-        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-        const now = performance.now();
-        longest = Math.max(longest, now - last);
-        last = now;
-        most = Math.max(most, document.getElementsByTagName('*').length);
-      }
-      return { longest, most };
-    });
-    report({
-      name: 'class story of 1,000 posts, most elements while scrolling',
-      value: seen.most,
-      unit: 'elements',
-      budget: 1500,
-    });
-    report({
-      name: 'class story, longest frame while scrolling',
-      value: seen.longest,
-      unit: 'ms',
-      budget: 50,
-    });
-  } finally {
-    await context.close();
-  }
 }
 
 /** One run of the study tab: the upper-secondary pupil's tab from the tap, then a chart route's code. */

@@ -9,15 +9,18 @@
 import type { Browser, Page } from '@playwright/test';
 import { vi as t } from '../src/l10n/vi';
 import {
+  choosePupil,
   evaluate,
   freshPage,
   K3_PARENT,
   K4_PARENT,
   networkRounds,
+  quiet,
   type SimUrls,
   setDelay,
   signIn,
   throttle,
+  until,
 } from './browser';
 import { BENCH_PARTNER } from './build';
 import { CONTENT_PROBE, type ContentResult, type ContentWatch, type Requested } from './contentProbe';
@@ -193,57 +196,8 @@ function shuffled<T>(items: readonly T[], seed: number): T[] {
   return out;
 }
 
-/** Polls a bare expression in the page until it is true. */
-async function until(page: Page, expression: string, what: string, timeout = 30_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await evaluate<boolean>(page, `Boolean(${expression})`))) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${timeout} ms`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 const onTop = (route: string) =>
   `[...document.querySelectorAll('[data-route]')].filter((e) => !e.hasAttribute('inert')).at(-1)?.dataset.route === ${JSON.stringify(route)} && !document.querySelector('[data-overlay]')`;
-
-/** No request of the app out for `quietMs`. */
-async function quiet(page: Page, quietMs: number): Promise<void> {
-  let since = Date.now();
-  const end = since + 60_000;
-  while (Date.now() - since < quietMs) {
-    if ((await evaluate<number>(page, 'window.__net.inflight')) > 0) since = Date.now();
-    if (Date.now() > end) throw new Error('the page never went quiet');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-/** The home selects the pupil of class `pupil`: generation 4 takes the last of its list, 3 the first. */
-async function choosePupil(page: Page, gen: 3 | 4, pupil: string): Promise<void> {
-  if (gen === 4) {
-    await page.route('**/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      const pupils: { class_name: string }[] = body.lstStudentInfo ?? [];
-      body.lstStudentInfo = [
-        ...pupils.filter((p) => p.class_name !== pupil),
-        ...pupils.filter((p) => p.class_name === pupil),
-      ];
-      await route.fulfill({ response: reply, json: body });
-    });
-  } else {
-    await page.route('**/Kparentapi/api/user/login', async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      const pupils: { class_name: string }[] = body.data?.pupils ?? [];
-      if (body.data) {
-        body.data.pupils = [
-          ...pupils.filter((p) => p.class_name === pupil),
-          ...pupils.filter((p) => p.class_name !== pupil),
-        ];
-      }
-      await route.fulfill({ response: reply, json: body });
-    });
-  }
-}
 
 const PARTNER_PAGE = '<!doctype html><title>partner</title><p>Trang của đối tác</p>';
 
@@ -317,6 +271,15 @@ async function openOnce(page: Page, row: ScreenRow, list: string): Promise<Scree
     page,
     `window.__requestedBetween(${result.tapAt}, ${result.at})`,
   );
+  if (process.env.BENCH_DEBUG) {
+    const tasks = await evaluate<[number, number][]>(
+      page,
+      `window.__bench.longTasks.filter(([t]) => t >= ${result.tapAt} && t <= ${result.at})`,
+    );
+    console.log(
+      `    tap at ${result.tapAt.toFixed(0)}, drawn at ${result.at.toFixed(0)}; long tasks ${tasks.map(([t, d]) => `${t.toFixed(0)}+${d.toFixed(0)}`).join(' ')}`,
+    );
+  }
   const code = requests.filter((r) => r.kind === 'code');
   return {
     ms: result.at - result.tapAt,

@@ -57,4 +57,22 @@ describe('content security policy', () => {
     });
     expect(csp.split('; ')).toContain('frame-src https://video.school.example https://k3-partner.example.vn');
   });
+
+  it('lets the partner views ask their pages whether they answer, and no embed host', () => {
+    const csp = contentSecurityPolicy({
+      VITE_SERVER_ADDRESS_KELM4: 'https://gw.example.vn',
+      VITE_EMBED_HOSTS: 'video.school.example',
+      VITE_PARTNER_ADDRESSES: '{"A":"https://doc.example.vn/sach","B":"http://plain.example.vn"}',
+      VITE_CSP_FRAME_HOSTS: 'https://k3-partner.example.vn',
+    });
+    const connect = csp
+      .split('; ')
+      .find((d) => d.startsWith('connect-src'))!
+      .split(' ');
+    expect(connect).toEqual(
+      expect.arrayContaining(['https://doc.example.vn', 'https://k3-partner.example.vn']),
+    );
+    expect(connect).not.toContain('http://plain.example.vn');
+    expect(connect).not.toContain('https://video.school.example');
+  });
 });

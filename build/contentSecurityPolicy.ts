@@ -50,16 +50,19 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     .split(/[\s,]+/)
     .map(originOf)
     .filter(Boolean);
-  const connect = ["'self'", ...new Set(backends)].join(' ');
   // News may embed players of these hosts only; the sanitiser keeps no other frame.
   const frames = parseEmbedHosts(env.VITE_EMBED_HOSTS || DEFAULT_EMBED_HOSTS).map((h) => `https://${h}`);
-  // The partner view frames the configured partner pages, and no other page.
-  frames.push(...partnerOrigins(env.VITE_PARTNER_ADDRESSES));
+  // The partner views frame the configured partner pages, and no other page.
+  const partnerPages = partnerOrigins(env.VITE_PARTNER_ADDRESSES);
   // Generation-3 partner pages come from the school's menus: their hosts are named at build time.
   for (const host of (env.VITE_CSP_FRAME_HOSTS ?? '').split(/[\s,]+/)) {
     const origin = originOf(host);
-    if (origin?.startsWith('https://') && !frames.includes(origin)) frames.push(origin);
+    if (origin?.startsWith('https://') && !partnerPages.includes(origin)) partnerPages.push(origin);
   }
+  for (const origin of partnerPages) if (!frames.includes(origin)) frames.push(origin);
+  // A partner view asks the page's server whether it answers at all (an opaque request, no
+  // credentials), since a frame reports the browser's error page as loaded.
+  const connect = ["'self'", ...new Set([...backends, ...partnerPages])].join(' ');
   return [
     "default-src 'self'",
     "object-src 'none'",

@@ -1,5 +1,5 @@
 import { vi } from '../src/l10n/vi';
-import { sendPushK3 } from './support/pushK3';
+import { openInboxWithPushK3 } from './support/pushK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -10,9 +10,7 @@ test('a push message naming an absence request opens it from the inbox, with its
   page,
   request,
 }) => {
-  await signInAs(page, vi, K3_DEMO);
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  await sendPushK3(
+  const inbox = await openInboxWithPushK3(
     page,
     request,
     { title: 'Đơn nghỉ học', body: 'Nhà trường đã duyệt đơn nghỉ học' },
@@ -24,9 +22,6 @@ test('a push message naming an absence request opens it from the inbox, with its
       type: '3',
     },
   );
-  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
-  await page.getByRole('button', { name: vi.a11yNotifications, exact: true }).click();
-  const inbox = routeOf(page, '/cloud_messaging_k3_screen');
   await inbox
     .getByTestId('cloud-message')
     .getByRole('button', { name: /Đơn nghỉ học/ })

@@ -189,3 +189,18 @@ test('a refused history load offers a retry that brings the overview', async ({ 
   await expect(screen.getByTestId('attendance-chart')).toBeVisible();
   await expect(screen.getByTestId('attendance-row').first()).toBeVisible();
 });
+
+test('a month whose marks carry empty times still shows, each mark without its time', async ({ page }) => {
+  await page.route(`**${DETAIL}**`, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const day of body.data.StudentAbsenceByDays as Day[])
+      for (const mark of day.StudentAbsenceBySections)
+        Object.assign(mark.ExtraProperties, { uploadTime: '', lateTime: '', offSoonTime: '' });
+    await route.fulfill({ response: reply, json: body });
+  });
+  const screen = await openAttendance(page);
+  await expect(screen.getByTestId('attendance-status')).toBeVisible();
+  await expect(screen.getByTestId('load-failed')).toHaveCount(0);
+  await expect(screen.getByTestId('attendance-upload-time')).toHaveCount(0);
+});

@@ -128,6 +128,31 @@ test('a parent comments on a post, sees the comment, edits and deletes it, and o
   await expect(likers).toContainText('Phụ huynh');
 });
 
+test("Cancel in a comment's choices ends an edit begun and leaves the field to type in", async ({ page }) => {
+  await openClassStory(page);
+  await card(page, 2)
+    .getByRole('button', { name: /^Xem tất cả/ })
+    .click();
+  const sheet = page.getByTestId('comment-sheet');
+  const field = sheet.getByRole('textbox', { name: 'Thêm bình luận...' });
+  const text = `Con xin sửa ${randomUUID().slice(0, 8)}`;
+  await field.fill(text);
+  await sheet.getByRole('button', { name: 'send' }).click();
+  const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
+  // Just sent, the comment is the parent's own: it can be edited at once.
+  await mine.click({ button: 'right' });
+  await sheet.getByRole('menuitem', { name: 'Sửa bình luận' }).click();
+  await expect(sheet.getByRole('button', { name: 'Hủy' })).toBeVisible();
+  await expect(field).toHaveValue(text);
+  await mine.click({ button: 'right' });
+  await sheet.getByRole('menu').getByRole('button', { name: 'Hủy' }).click();
+  await expect(sheet.getByRole('menu')).toHaveCount(0);
+  // No edit bar, the send button adds again, and the keyboard goes to the field.
+  await expect(sheet.getByRole('button', { name: 'Hủy' })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'send' })).toBeVisible();
+  await expect(field).toBeFocused();
+});
+
 test("a parent opens a post's pictures in the pager and pages through them", async ({ page }) => {
   await openClassStory(page);
   const post = card(page, 7);

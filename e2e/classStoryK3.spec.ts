@@ -1,5 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -69,6 +70,28 @@ test('a parent scrolls the class feed over its pages, likes a post and sees the 
   await expect(card(page, 1).getByTestId('like-count')).toHaveText(`6 ${t.txtLikeCount}`);
 });
 
+test('a pull in the comment sheet keeps the order the parent chose and the sort line says', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await card(page, 2).getByRole('button', { name: t.txtCsComment, exact: true }).click();
+  const sheet = page.getByTestId('comment-sheet');
+  // Another test may be commenting on the same post: the rows are counted by none of these checks.
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+  const newest = page.waitForRequest((r) => r.url().endsWith('/DESC'));
+  await sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentOldest) }).click();
+  await page.getByRole('menuitem', { name: t.txtFilterCommentNewest }).click();
+  await newest;
+  await expect(sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentNewest) })).toBeVisible();
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+
+  const pulled = page.waitForRequest((r) => /\/(ASC|DESC)$/.test(r.url()));
+  const box = (await sheet.getByTestId('comment-row').first().boundingBox())!;
+  await pullDown(page, box.x + box.width / 2, box.y + 5, 200);
+  expect((await pulled).url()).toMatch(/\/DESC$/);
+  await expect(sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentNewest) })).toBeVisible();
+});
+
 test('a parent comments on a post, deletes the comment, and opens its pictures', async ({ page }) => {
   const feed = await openFeed(page);
   const post = card(page, 2);
@@ -84,9 +107,7 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await expect(sheet.getByTestId('comment-row').first()).toContainText(t.txtJustNow);
   await expect(post.getByText(`${t.txtViewAll} 3 ${t.txtCsComment}`)).toBeVisible();
 
-  // Loaded again, the comment is the parent's own: it can be deleted.
-  await sheet.getByRole('button', { name: new RegExp(t.txtFilterCommentOldest) }).click();
-  await page.getByRole('menuitem', { name: t.txtFilterCommentNewest }).click();
+  // Just sent, the comment is the parent's own: it can be deleted at once.
   const own = sheet.getByTestId('comment-row').filter({ hasText: 'Con cảm ơn cô ạ' });
   await expect(own).toHaveCount(1);
   await own.click({ button: 'right' });

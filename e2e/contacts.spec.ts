@@ -139,3 +139,16 @@ test('the contact list and a contact pass the accessibility check', async ({ pag
   await expect(page.getByTestId('contact-detail')).toBeVisible();
   await expectAccessible(page, testInfo, 'contact detail');
 });
+
+test('a search left in the field goes with it when the parent changes tab', async ({ page }) => {
+  const screen = await openContacts(page);
+  await screen.getByRole('button', { name: vi.txtSearch }).click();
+  await screen.getByRole('searchbox', { name: vi.txtContactListSearchTeacher }).fill('trinh thu');
+  await expect(screen.getByTestId('contact-card')).toHaveCount(1);
+  await screen.getByRole('tab', { name: /^Học sinh \(\d+\)$/ }).click();
+  await expect(screen.getByTestId('contact-card')).toHaveCount(9);
+  await expect(screen.getByRole('searchbox')).toHaveValue('');
+  await screen.getByRole('tab', { name: /^Giáo viên \(\d+\)$/ }).click();
+  await expect(screen.getByTestId('contact-card')).toHaveCount(2);
+  await expect(screen.getByRole('searchbox')).toHaveValue('');
+});

@@ -46,7 +46,7 @@ test('a parent opens the exams, an exam with its schedule and results, and its s
   await expect(column).toHaveAttribute('aria-label', /8-9: \d+ \(8\.5\)/);
   await expect(column).not.toHaveAttribute('aria-label', /9-10: \d+ \(/);
   await expect.poll(() => painted(column)).toBe(true);
-  await expect.poll(() => painted(maths.getByTestId('exam-bar-chart'))).toBe(true);
+  await expect(maths.locator('canvas')).toHaveCount(1);
 
   // Back on the details, the same exam is shown; a second exam's results are not published.
   await page.goBack();

@@ -38,3 +38,36 @@ test('a parent opens the exchange tab, switches halves and reads a news item fro
   await newsDetail.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(news.first()).toHaveAttribute('data-read', 'true');
 });
+
+test('the messages half comes back with the page it was on, each message once', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/api\/hoc-tap\/messages\/academicyears\/.*\/pages\/(\d+)$/.exec(new URL(r.url()).pathname);
+    if (m) pages.push(m[1]!);
+  });
+  await page.goto('/');
+  await signInK4(page, vi);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Trao đổi' }).click();
+  const tab = page.getByTestId('exchange-tab');
+  await tab.getByRole('tab', { name: vi.txtSchoolMessage }).click();
+  const messages = tab.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
+  await expect(messages).toHaveCount(20);
+  // The shown pupil has 24 messages: the list's end brings the last 4.
+  await page
+    .getByTestId('frame-body')
+    .last()
+    .evaluate((body) => body.scrollTo(0, body.scrollHeight));
+  await expect(messages).toHaveCount(24);
+  await expect(tab.getByTestId('exchange-closing')).toHaveText(vi.txtLoadMoreDone);
+
+  for (let showing = 0; showing < 2; showing++) {
+    await tab.getByRole('tab', { name: vi.txtNews }).click();
+    await expect(tab.getByRole('list', { name: vi.txtNews })).toBeVisible();
+    const asked = pages.length;
+    await tab.getByRole('tab', { name: vi.txtSchoolMessage }).click();
+    await expect.poll(() => pages.slice(asked)).toContain('2');
+    await expect(tab.getByTestId('exchange-closing')).toHaveText(vi.txtLoadMoreDone);
+    await expect(messages).toHaveCount(24);
+  }
+});

@@ -1,18 +1,19 @@
 import { expect, type Page, test } from './support/test';
 
 // The two screen frames, opened on their development demo routes, under each of the five themes.
+// Each theme's primary as drawn: hues kept, darkened where the palette's own did not read on white.
 
 const SCREEN = { width: 390, height: 844 };
 
 const THEMES = [
   { index: 1, name: 'light', primary: 'rgb(203, 41, 64)', picture: 'assets/images/halvex_bg_red.png' },
   { index: 2, name: 'purple', primary: 'rgb(123, 53, 186)', picture: 'assets/images/halvex_bg_purple.png' },
-  { index: 3, name: 'green', primary: 'rgb(39, 168, 122)', picture: 'assets/images/halvex_bg_green.png' },
-  { index: 4, name: 'navy', primary: 'rgb(93, 105, 216)', picture: 'assets/images/halvex_bg_navy.png' },
+  { index: 3, name: 'green', primary: 'rgb(29, 127, 93)', picture: 'assets/images/halvex_bg_green.png' },
+  { index: 4, name: 'navy', primary: 'rgb(90, 102, 210)', picture: 'assets/images/halvex_bg_navy.png' },
   {
     index: 5,
     name: 'lunarNewYear',
-    primary: 'rgb(216, 76, 76)',
+    primary: 'rgb(195, 69, 69)',
     picture: 'assets/images/halvex_bg_lunnar_new_year.png',
   },
 ] as const;

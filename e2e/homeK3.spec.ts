@@ -151,6 +151,7 @@ test('the search box opens every feature with its search, and a partner opens it
   await expect(all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button')).toHaveCount(1);
   await expect(all.getByRole('list', { name: t.a11yAllFunctions })).toContainText('Thời khóa biểu');
   await search.fill('mirelo');
+  await page.route('https://mirelo.example.vn/**', (r) => r.fulfill({ contentType: 'text/html', body: 'x' }));
   await all.getByRole('button', { name: 'Mirelo' }).click();
   const partner = route(page, '/pather_k3_screen');
   await expect(partner.getByTestId('partner-page')).toContainText('https://mirelo.example.vn/lop-hoc/on-tap');
@@ -290,7 +291,16 @@ test("a pre-school pupil's home shows the day's meals and activities, and a tile
 
 test('the "All" cell opens the feature list with its title, and a partner there opens its page', async ({
   page,
+  context,
 }) => {
+  // The partner's server answers until it goes down.
+  let up = true;
+  const askedWhileDown: string[] = [];
+  await context.route('https://mirelo.example.vn/**', (r) => {
+    if (up) return r.fulfill({ contentType: 'text/html', body: '<p>Mirelo</p>' });
+    askedWhileDown.push(`${r.request().method()} ${r.request().url()}`);
+    return r.abort('connectionrefused');
+  });
   await signIn(page);
   const tab = await homeTab(page);
   const grid = tab.getByRole('list', { name: t.a11yFunctions, exact: true });
@@ -305,11 +315,25 @@ test('the "All" cell opens the feature list with its title, and a partner there 
   const partner = route(page, '/pather_k3_screen');
   await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
   const controls = partner.getByTestId('partner-page');
-  for (const name of [t.a11yBack, t.a11yForward, t.a11yShare]) {
+  for (const name of [t.a11yBack, t.a11yForward, t.a11yShare, t.txtOpenInBrowser]) {
     await expect(controls.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await controls.getByRole('button', { name: t.a11yReload, exact: true }).click();
   await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
+  await expect(partner.frameLocator('iframe').getByText('Mirelo')).toBeVisible();
+
+  // A page whose server cannot be reached is the failure view, with the way to the browser.
+  up = false;
+  await controls.getByRole('button', { name: t.a11yReload, exact: true }).click();
+  const failed = partner.getByTestId('partner-failed');
+  await expect(failed).toBeVisible();
+  await expect(partner.locator('iframe')).toHaveCount(0);
+  await expect(controls.getByRole('button', { name: t.a11yReload, exact: true })).toBeVisible();
+  // The browser asks for the page in a tab of its own (the server is down there too).
+  const outside = context.waitForEvent('page');
+  await failed.getByRole('button', { name: t.txtOpenInBrowser }).click();
+  await outside;
+  await expect.poll(() => askedWhileDown).toContain('GET https://mirelo.example.vn/lop-hoc/on-tap');
 });
 
 test('an optional update is offered once', async ({ page }) => {

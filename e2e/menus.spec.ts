@@ -1,5 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
-import { routeOf, signInK4 } from './support/signIn';
+import { K3_DEMO, K4_DEMO, routeOf, signInAs, signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 async function homeTab(page: Page) {
@@ -28,10 +28,11 @@ test('a parent opens all functions, searches "hoc" without accents and sees only
 
   await screen.getByPlaceholder(t.txtHomeTextSearch).fill('');
   await expect(groups.getByRole('region')).toHaveCount(4);
-  // A tile whose key leads to no screen only tells the parent so, and the list stays.
-  await groups.getByRole('button', { name: 'Thực đơn' }).click();
-  await expect(page.getByText(t.txtFeatureDevelop)).toBeVisible();
-  await expect(screen).toBeVisible();
+  // The menu sends the meal menu, for which this generation has no screen: it gets no tile here nor
+  // on the home, so no tile ends in a "not available" notice.
+  await expect(groups.getByRole('button', { name: 'Thực đơn', exact: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(tab.getByRole('button', { name: 'Thực đơn', exact: true })).toHaveCount(0);
 });
 
 test('the home search button opens all functions with the search field ready', async ({ page }) => {
@@ -143,3 +144,19 @@ test('no tile of the home or of all functions is drawn as a bare letter', async 
   await expect(all.locator('[data-picture="default"]')).toHaveCount(0);
   expect(await all.locator('svg').count()).toBe(await all.count());
 });
+
+for (const [generation, account, module] of [
+  [4, K4_DEMO, '/kelm4/modules/class_story/ClassStoryScreen.tsx'],
+  [3, K3_DEMO, '/kelm3/modules/class_story_k3/ClassStoryScreenK3.tsx'],
+] as const) {
+  test(`generation ${generation}: once the home is drawn, the code of the screens one tap away arrives untapped`, async ({
+    page,
+  }) => {
+    // A development build fetches ahead only when asked to: every module is a request of its own.
+    const ahead = page.waitForRequest((r) => r.url().includes(module), { timeout: 25_000 });
+    await page.goto('/?preloadAhead');
+    await signInAs(page, t, account, false);
+    await homeTab(page);
+    await ahead;
+  });
+}

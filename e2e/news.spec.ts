@@ -3,12 +3,18 @@ import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
+import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, type Page, type Route, test } from './support/test';
 
 async function openNews(page: Page) {
   await page.goto('/');
   await signInK4(page, vi);
+  return openNewsList(page);
+}
+
+/** From the home, the news card's "more" opens the news list. */
+async function openNewsList(page: Page) {
   const home = page.getByTestId('home-tab');
   await expect(home).toBeVisible({ timeout: 15_000 });
   const newsCard = home
@@ -154,7 +160,74 @@ test('a news item opened from the home card reads in the detail, and back on the
   const detail = routeOf(page, '/detail_notify_content_view');
   await expect(detail.getByRole('article', { name: item.title })).toBeVisible();
   await expect(detail.getByTestId('news-page-count')).toHaveText(/^2\//);
+  const page2 = detail.getByRole('article', { name: item.title });
+  await expect(page2.getByTestId('news-receiver')).toHaveText(
+    `${vi.txtTo}: PHHS ${studentsKelm4().at(-1)!.full_name}`,
+  );
+  await expect(
+    page2.getByRole('button', { name: new RegExp(`${vi.txtProofread} \\(\\d+\\)`) }),
+  ).toBeVisible();
   await detail.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(home).toBeVisible();
   await expect(card.getByTestId('unread-dot')).toHaveCount(0);
+});
+
+test('news read from the news list no longer count as unread on the home', async ({ page }) => {
+  // Two items of the home stay unread for this page until it marks them read itself, whatever
+  // other tests mark in the shared simulator meanwhile.
+  const items = newsOf(studentsKelm4().at(-1)!).slice(0, 2);
+  const read = new Set<string>();
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mark-read-notification')) read.add(String(r.postDataJSON()?.id));
+  });
+  const unreadUnlessMarked = async (route: Route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const list: { id: string; is_read: boolean }[] = Array.isArray(body.data)
+      ? body.data
+      : (body.data?.items ?? []);
+    for (const n of list) if (items.some((i) => i.id === n.id)) n.is_read = read.has(n.id);
+    await route.fulfill({ response: reply, json: body });
+  };
+  await page.route('**/api/hoc-sinh/news/latest/**', unreadUnlessMarked);
+  await page.route('**/api/hoc-sinh/news/academicyears/**', unreadUnlessMarked);
+
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  const dot = (title: string) =>
+    home.getByTestId('latest-news-card').filter({ hasText: title }).getByTestId('unread-dot');
+  for (const item of items) await expect(dot(item.title)).toHaveCount(1, { timeout: 15_000 });
+
+  const list = await openNewsList(page);
+  for (const item of items) {
+    await list
+      .getByRole('list', { name: vi.txtNews })
+      .getByRole('button')
+      .filter({ hasText: item.title })
+      .first()
+      .click();
+    const detail = routeOf(page, '/detail_notify_content_view');
+    await expect(detail.getByRole('article', { name: item.title })).toBeVisible();
+    await expect.poll(() => read.has(item.id)).toBe(true);
+    await detail.getByRole('button', { name: vi.a11yBack }).first().click();
+    await expect(detail).toHaveCount(0);
+  }
+  await list.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(home).toBeVisible();
+  for (const item of items) await expect(dot(item.title)).toHaveCount(0);
+});
+
+test('a next page of news that fails keeps the news shown, and its retry at the end brings it', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/api/hoc-sinh/news/academicyears/**/pages/2/type/0', async (r) => {
+    if (failures-- > 0) await r.fulfill({ json: { success: false, message: 'Lỗi', data: null } });
+    else await r.fallback();
+  });
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
 });

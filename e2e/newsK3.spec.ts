@@ -1,5 +1,6 @@
 import { vi } from '../src/l10n/vi';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
+import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -117,4 +118,20 @@ test('the hostile generation-3 news sample runs no script', async ({ page }) => 
   await expect(content.locator('iframe')).toHaveCount(0);
   await expectOverlayContained(page, detail);
   await expect(list).toBeVisible();
+});
+
+test('a next page of generation-3 news that fails keeps the news shown, and its retry at the end brings it', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/Kparentapi/api/news/v2/get-news', async (r) => {
+    const asked = r.request().postDataJSON() as { page?: number };
+    if (asked.page === 2 && failures-- > 0)
+      await r.fulfill({ json: { success: false, message: 'Lỗi', data: null } });
+    else await r.fallback();
+  });
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNotify }).getByRole('button');
+  await expect(rows).toHaveCount(10);
+  await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
 });

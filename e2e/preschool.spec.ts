@@ -38,7 +38,10 @@ test('a parent reads the day’s activities, switches day and week, and opens an
   await expect(view.getByTestId('activity-card').nth(1)).toContainText('Thể dục sáng');
 
   const week = await view.getByTestId('week-picker').textContent();
-  await view.getByRole('button', { name: 'Quay lại' }).first().click();
+  // The week arrows are named for what they do, never like the page's back button.
+  await expect(view.getByRole('button', { name: 'Quay lại' })).toHaveCount(0);
+  await expect(view.getByRole('button', { name: 'Tuần sau' })).toBeVisible();
+  await view.getByRole('button', { name: 'Tuần trước' }).click();
   await expect(view.getByTestId('week-picker')).not.toHaveText(week ?? '');
   await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
   await expect(view.getByTestId('activity-card')).toHaveCount(5);
@@ -63,7 +66,8 @@ test('a parent reads the behaviour chart and switches month', async ({ page }) =
   await expect(chart.getByTestId('ticket-detail').last()).toContainText('THÁNG');
 
   if (format(today, 'MM-yyyy') !== september) {
-    await chart.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(chart.getByRole('button', { name: 'Tháng sau' })).toBeVisible();
+    await chart.getByRole('button', { name: 'Tháng trước' }).click();
     await expect(chart.getByTestId('month-key')).toHaveText(format(subMonths(today, 1), 'MM-yyyy'));
     await expect(chart.getByTestId('ticket-row').first()).toContainText('Phiếu bé ngoan tuần');
   }
@@ -84,6 +88,10 @@ test('a parent reads the growth evaluation with its chart', async ({ page }) => 
   await expect(growth.getByTestId('growth-group')).toHaveCount(4);
   await expect(growth.getByTestId('growth-group').first().locator('[data-mark="not-passed"]')).toHaveCount(1);
   await expect(growth.getByTestId('growth-group').last().getByTestId('growth-criterion')).toHaveCount(0);
+  // The pupil card's forward arrow leads to the pupil switching.
+  await expect(growth.getByTestId('switch-arrow')).toBeVisible();
+  await growth.getByTestId('pupil-card').click();
+  await expect(page.locator('[data-route="/switch_student_screen"]')).toBeVisible();
 });
 
 test('a parent reads the medicine hand-ins and one hand-in’s detail', async ({ page }) => {

@@ -49,7 +49,8 @@ test("a parent reads a pre-school day's activities, opens one, and steps to anot
   await dialog.getByRole('button', { name: t.txtClose }).click();
   const week = body.getByTestId('week-picker');
   const shown = await week.textContent();
-  await body.getByRole('button', { name: t.a11yBack }).click();
+  await expect(body.getByRole('button', { name: t.a11yBack })).toHaveCount(0);
+  await body.getByRole('button', { name: t.a11yPreviousWeek }).click();
   await expect(week).not.toHaveText(shown ?? '');
   if (position < 6) {
     await expect(chips.nth(position)).toHaveAttribute('aria-selected', 'true');
@@ -80,7 +81,7 @@ test('a parent reads the good-child chart; a failed months load offers a retry, 
   await expect(body.getByTestId('ticket-detail').first()).toContainText(`${t.txtWeek.toUpperCase()} 1`);
   const month = body.getByTestId('month-key');
   const label = (await month.textContent()) ?? '';
-  await body.getByRole('button', { name: t.a11yBack }).click();
+  await body.getByRole('button', { name: t.a11yPreviousMonth }).click();
   await expect(month).not.toHaveText(label);
   await expect(body.getByTestId('ticket-detail')).toHaveCount(5);
   // The wheel of months picks one by a tap.
@@ -127,7 +128,8 @@ test("a parent reads a pre-school day's meals and opens its nutrition tables", a
   const tables = nutrition.getByTestId('nutrition-table');
   await expect(tables).toHaveCount(4);
   await expect(tables.nth(0)).toContainText('890.5kcal');
-  await expect(tables.nth(1).getByTestId('nutrition-row').last()).toHaveText(/Vitamin C\s*0mg/);
+  // The school gave no amount of vitamin C: it reads as missing, not as 0mg.
+  await expect(tables.nth(1).getByTestId('nutrition-row').last()).toHaveText(/^Vitamin C\s*--$/);
   await expect(tables.nth(2).getByTestId('nutrition-chart')).toHaveAttribute(
     'aria-label',
     'Chất đạm: 15, Chất béo: 25, Chất bột đường: 60',

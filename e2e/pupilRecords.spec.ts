@@ -1,3 +1,4 @@
+import { vi } from '../src/l10n/vi';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { expect, type Page, test } from './support/test';
 
@@ -94,4 +95,25 @@ test('a parent opens the health checks and a check’s chart, whose page runs no
   await page.waitForTimeout(300);
   expect(ran).toEqual([]);
   expect(await page.title()).not.toBe('pwned');
+});
+
+test('a profile without sections says there is no data under the pupil’s name', async ({ page }) => {
+  await page.route('**/api/hoc-sinh/pupil-profiles/schools/**', (r) =>
+    r.fulfill({ json: { success: true, data: [] } }),
+  );
+  await tilesFirst(page, RECORD_TILES);
+  await selectPupil(page, 'Nguyễn Minh Khang');
+  await signInKelm4(page);
+  await openTile(page, 'Hồ sơ học sinh');
+  const profile = page.getByTestId('pupil-profile');
+  await expect(profile).toContainText('Nguyễn Minh Khang');
+  await expect(profile.getByText(vi.txtNoData)).toBeVisible();
+});
+
+test("a girl's health checks name her a girl", async ({ page }) => {
+  await tilesFirst(page, RECORD_TILES);
+  await selectPupil(page, 'Nguyễn Ngọc Hân');
+  await signInKelm4(page);
+  await openTile(page, 'Cân đo');
+  await expect(page.getByTestId('health-checks').getByTestId('health-pupil')).toContainText('Giới tínhNữ');
 });

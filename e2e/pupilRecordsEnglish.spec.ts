@@ -32,13 +32,19 @@ test('in English the pupil records read in English and pass the WCAG 2.1 AA chec
 
   await openTile(page, 'Vi phạm');
   await expect(page.getByTestId('violent-card').first()).toContainText(`${en.txtDayViolent}: 12/11/2025`);
+  // A date the school sent with its Vietnamese label carries the English one alone.
+  const labelled = page.getByTestId('violent-card').filter({ hasText: '28/11/2025' });
+  await expect(labelled).toContainText(`${en.txtDayViolent}: 28/11/2025`);
+  await expect(labelled).not.toContainText('Ngày vi phạm');
   await expectAccessible(page, testInfo, 'violations');
   await page.goBack();
 
   await openTile(page, 'Cân đo');
   await expect(page.getByTestId('health-check').first()).toContainText(en.txtHeight);
-  // The server's evaluations are Vietnamese: none equals the English "Normal", so all are red.
-  await expect(page.getByTestId('health-check').first().locator('[data-normal="true"]')).toHaveCount(0);
+  // The server's evaluations are Vietnamese: its "Bình thường" reads as normal in English too.
+  const first = page.getByTestId('health-check').first();
+  await expect(first.locator('[data-normal="true"]').first()).toHaveText('Bình thường');
+  await expect(first.locator('[data-normal="false"]', { hasText: 'Bình thường' })).toHaveCount(0);
   await expectAccessible(page, testInfo, 'health checks');
 });
 

@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -92,4 +93,29 @@ test('a parent reads the health checks, a growth regulation and opens the growth
     'src',
     /^https:\/\/growth-chart\.example\.vn\/\/GrowthChart\/Index\?classID=\d+&pupilID=\d+&schoolID=\d+$/,
   );
+});
+
+test('a profile without sections says there is no data under the pupil’s name', async ({ page }) => {
+  await page.route('**/Kparentapi/api/pupil-profiles/schools/**', (r) =>
+    r.fulfill({ json: { success: true, data: [] } }),
+  );
+  await openFromAll(page, 'Hồ sơ học sinh');
+  const body = route(page, '/pupil_profile_screen_k3').getByTestId('pupil-profile-k3');
+  await expect(body).toContainText(FIRST_PUPIL);
+  await expect(body.getByText(t.txtNoData)).toBeVisible();
+});
+
+test("a girl's health card reads her gender as the school sends it", async ({ page }) => {
+  await signInAs(page, t, K3_DEMO);
+  await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText(FIRST_PUPIL, {
+    timeout: 15_000,
+  });
+  await switchToPupilK3(page, t, 'chau', 'Lê Minh Châu');
+  const tab = page.getByTestId('home-tab');
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button').last().click();
+  await route(page, '/all_menu_k3').getByRole('button', { name: 'Sức khỏe', exact: true }).click();
+  const card = route(page, '/physical_examination_screen_k3').getByTestId('health-pupil');
+  await expect(card).toContainText('Lê Minh Châu');
+  await expect(card.getByText(t.txtFemale, { exact: true })).toBeVisible();
+  await expect(card.getByText(t.txtOther, { exact: true })).toHaveCount(0);
 });

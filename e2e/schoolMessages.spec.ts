@@ -1,4 +1,5 @@
 import { vi } from '../src/l10n/vi';
+import { initialsColor, initialsOf } from '../src/widgets/contact_list/initials';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -37,4 +38,55 @@ test('a parent reads the school messages page by page and opens one, which shows
   await detail.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(list).toBeVisible();
   await expect(rows.filter({ hasText: content }).first()).toHaveAttribute('data-read', 'true');
+});
+
+test('a sender without a picture shows the initials of the name in the colour of its first letter', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    await home.getByRole('button', { name: 'Tin nhắn' }).first().click({ timeout: 2000 });
+    await expect(routeOf(page, '/school_message_screen')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  const list = routeOf(page, '/school_message_screen');
+  const tiles = list.getByTestId('initials-avatar');
+  await expect(tiles.first()).toBeVisible({ timeout: 20_000 });
+  const sender = (await tiles.first().getAttribute('aria-label')) ?? '';
+  expect(sender).toMatch(/ - /);
+  // "Cô Đinh Thị Minh Hằng - Hiệu trưởng": many words, so the one initial is the name's first letter.
+  const initials = initialsOf(sender);
+  expect(initials).toBe(sender.toUpperCase().charAt(0));
+  await expect(tiles.first()).toHaveText(initials);
+  await expect(tiles.first()).toHaveAttribute('data-color', initialsColor(initials));
+  await expect(tiles.first()).toHaveCSS('width', '56px');
+});
+
+test('a first message page without messages but with pages left says so, and its footer brings the next', async ({
+  page,
+}) => {
+  let first = true;
+  await page.route('**/api/hoc-tap/messages/academicyears/**/pages/1', async (r) => {
+    if (!first) return r.fallback();
+    first = false;
+    const real = await (await r.fetch()).json();
+    await r.fulfill({ json: { ...real, data: { ...real.data, items: [], avatars: [] } } });
+  });
+  await page.goto('/');
+  await signInK4(page, vi);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    await home.getByRole('button', { name: 'Tin nhắn' }).first().click({ timeout: 2000 });
+    await expect(routeOf(page, '/school_message_screen')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  const list = routeOf(page, '/school_message_screen');
+  await expect(list.getByText(vi.txtNoData)).toBeVisible({ timeout: 20_000 });
+  await list.getByTestId('load-more-footer').getByRole('button').click();
+  await expect(
+    list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button').first(),
+  ).toBeVisible();
+  await expect(list.getByText(vi.txtNoData)).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { routeOf } from './support/signIn';
-import { type CDPSession, expect, type Locator, type Page, test } from './support/test';
+import { type CDPSession, expect, type Locator, type Page, type Route, test } from './support/test';
 
 const KHANG = 'Nguyễn Minh Khang';
 const SUMMARY = '**/api/hoc-tap/study/tt58/pupils/**';
@@ -124,6 +124,36 @@ test('a parent reads the semesters, the average and a subject with their charts,
   await first.getByTestId('period-card').click();
   await sheet.getByRole('button', { name: 'Học kỳ 1' }).click();
   await expect(first.getByTestId('period-card')).toHaveText('Toàn bộ kỳ 1');
+});
+
+test('a period sheet opened while the periods load shows them as they come, also after a choice', async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/api/hoc-tap/study/academicyears/**', (route) =>
+    holding ? void held.push(route) : route.fallback(),
+  );
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
+  const first = tab.getByTestId('semester-page-1');
+  await expect(first.getByTestId('subject-card').first()).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  // Only the whole semester can be chosen yet; choosing it reloads the page's marks.
+  await first.getByTestId('period-card').click();
+  const sheet = page.getByTestId('period-sheet');
+  await expect(sheet.getByRole('button')).toHaveCount(1);
+  await sheet.getByRole('button', { name: 'Học kỳ 1' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(first.getByTestId('subject-card').first()).toBeVisible();
+
+  await first.getByTestId('period-card').click();
+  await expect(sheet.getByRole('button')).toHaveCount(1);
+  holding = false;
+  for (const route of held.splice(0)) await route.fallback();
+  await expect(sheet.getByRole('button', { name: 'Đợt 1 - Học kỳ I' })).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveCount(3);
 });
 
 test('a failed load of the study tab shows the error view, and a pull brings the marks', async ({

@@ -161,7 +161,7 @@ test('a subject assessed by comment shows its shares as rings', async ({ page })
   await subject(page, 'Giáo dục thể chất').getByRole('button').click();
   const screen = routeOf(page, '/subject_specific_point_screen_k3');
   await expect(screen.getByTestId('subject-point-k3')).toContainText('Giáo dục thể chất: Đạt');
-  await expect(screen.getByTestId('class-card').getByTestId('ring-legend')).toContainText('98 %');
+  await expect(screen.getByTestId('class-card').getByTestId('ring-legend')).toHaveText('Đ98 %CĐ2 %');
   await expect(screen.getByTestId('tests-card')).toHaveCount(0);
 });
 

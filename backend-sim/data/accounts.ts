@@ -27,6 +27,12 @@ export const demoAccounts: readonly DemoAccount[] = [
   },
 ];
 
+/** A further parent of a generation, with the demo parent's name, password and pupils. */
+function testParent(generation: Generation, phone: string): DemoAccount {
+  const parentName = generation === 'KELM4' ? 'Nguyễn Văn Hùng' : 'Lê Quang Huy';
+  return { generation, phone, province: '1', password: 'demo1234', parentName };
+}
+
 /**
  * A second parent of each generation with the same pupils, for browser tests that change what an
  * account knows (its password, its linked pupils): parallel tests of the demo parents are not
@@ -55,6 +61,9 @@ export const testAccounts: readonly DemoAccount[] = [
     password: 'demo1234',
     parentName: 'Lê Quang Huy',
   },
+  // One parent for each browser test of a password change or a pupil link under a network fault.
+  ...(['01', '02', '03', '04', '05'] as const).map((n) => testParent('KELM4', `09120002${n}`)),
+  ...(['01', '02', '03', '04'] as const).map((n) => testParent('KELM3', `09870003${n}`)),
 ];
 
 export function demoAccount(generation: Generation, phone: string): DemoAccount | undefined {

@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, type Page } from './test';
+import { vi } from '../../src/l10n/vi';
+import { K3_DEMO, routeOf, signInAs } from './signIn';
+import { expect, type Locator, type Page } from './test';
 
 /** A generation-3 push message for the first demo pupil, sent to this page's device; `data` adds its own keys. */
 export async function sendPushK3(
@@ -26,4 +28,22 @@ export async function sendPushK3(
     },
   });
   expect(reply.status()).toBe(202);
+}
+
+/**
+ * The generation-3 demo parent signs in, one push message reaches the device (the bell says 1) and
+ * the bell opens the inbox, which is returned.
+ */
+export async function openInboxWithPushK3(
+  page: Page,
+  request: APIRequestContext,
+  notification: { title: string; body: string },
+  data: { menu_key: string; id: string; title: string; sent_date: string; type: string },
+): Promise<Locator> {
+  await signInAs(page, vi, K3_DEMO);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await sendPushK3(page, request, notification, data);
+  await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+  await page.getByRole('button', { name: vi.a11yNotifications, exact: true }).click();
+  return routeOf(page, '/cloud_messaging_k3_screen');
 }

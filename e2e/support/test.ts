@@ -10,6 +10,7 @@ export {
   expect,
   type Locator,
   type Page,
+  type Route,
   type TestInfo,
 } from '@playwright/test';
 

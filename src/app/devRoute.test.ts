@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../toolkit';
-import { type DevNavigator, devRouteFromLocation, exposeDevNavigator, loadDevRoutes } from './devRoute';
+import {
+  type DevNavigator,
+  devRouteFromLocation,
+  exposeDevNavigator,
+  loadDevRoutes,
+  preloadAheadWanted,
+} from './devRoute';
 
 describe('devRouteFromLocation', () => {
   it.each([
@@ -13,6 +19,17 @@ describe('devRouteFromLocation', () => {
     ['?route=demo_base_view_screen', true, undefined],
   ])('%s in a development build (%s) opens %s', (search, isDev, route) => {
     expect(devRouteFromLocation({ search }, isDev)).toBe(route);
+  });
+});
+
+describe('preloadAheadWanted', () => {
+  it.each([
+    ['', false, true],
+    ['', true, false],
+    ['?preloadAhead', true, true],
+    ['?route=/demo_base_view_screen&preloadAhead=1', true, true],
+  ])('%s, development build %s: fetches ahead %s', (search, isDev, wanted) => {
+    expect(preloadAheadWanted({ search }, isDev)).toBe(wanted);
   });
 });
 

@@ -17,6 +17,19 @@ export function devRouteFromLocation(
 }
 
 /**
+ * Whether screens' code is fetched ahead of their taps. A production build fetches its chunks ahead;
+ * a development build serves every module as a request of its own, so it fetches ahead only when
+ * the address asks for it with `?preloadAhead` (a browser test of the fetching).
+ */
+export function preloadAheadWanted(
+  location: Pick<Location, 'search'> | undefined = globalThis.location,
+  isDev: boolean = import.meta.env.DEV,
+): boolean {
+  if (!isDev) return true;
+  return location !== undefined && new URLSearchParams(location.search).has('preloadAhead');
+}
+
+/**
  * The routes that exist in development builds only (the demo screens of the frames and shared views).
  * A production build has none, nor their code: the import below is dropped with the branch.
  */

@@ -20,10 +20,12 @@ import {
   installBrowserBack,
   lazyBindingsWaitFor,
   type Navigator,
+  setPreloadAhead,
   whenIdle,
 } from '../toolkit';
 import { networkErrorView } from '../widgets/network_connection/NetworkErrorScreen';
 import { appClosing } from './AppClosing';
+import { preloadAheadWanted } from './devRoute';
 import { locator } from './di/locator';
 import { featureEntriesReady, networkEntriesReady, registerAppStartUpEntries } from './di/setupLocator';
 import { fetchFirstFrame, prepareRoot, type RootState } from './MorlaApp';
@@ -115,6 +117,8 @@ export async function main(platform: StartUpPlatform): Promise<void> {
     //    soon as the first screen is drawn, so it stays out of the start-up code.
     registerAppStartUpEntries();
     lazyBindingsWaitFor(featureEntriesReady);
+    // Once a home is drawn, the code of the screens it leads to is fetched while the page is idle.
+    setPreloadAhead(preloadAheadWanted());
 
     // 8. The sign-in controller, for the whole run (not marked permanent: nothing removes it anyway).
     controllers.put(AuthController, await buildAuthController());

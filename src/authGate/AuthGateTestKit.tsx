@@ -70,9 +70,15 @@ export class AuthGateTestKit {
    * route given (none: only the phone screen); then a new registered `AuthController`.
    */
   async reset(
-    options: { seed?: Seed; password?: string; routes?: RouteRecord[]; above?: string } = {},
+    options: {
+      seed?: Seed;
+      password?: string;
+      routes?: RouteRecord[];
+      above?: string;
+      receiveTimeoutMs?: number;
+    } = {},
   ): Promise<AuthController> {
-    await this.net.reset({ retryDelayMs: 5, receiveTimeoutMs: 500 });
+    await this.net.reset({ retryDelayMs: 5, receiveTimeoutMs: options.receiveTimeoutMs ?? 500 });
     await Promise.all([this.net.kelm4.clearState(), this.net.kelm3.clearState(), this.net.sso.clearState()]);
     // Fresh repositories over the kit's client (quick re-sends, its logger captured).
     await setupLocator();

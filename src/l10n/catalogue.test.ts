@@ -25,10 +25,13 @@ describe('the two catalogues', () => {
     'txtLinkedReloginFailed',
     'txtLinkRefused',
     'txtOpenAppAgain',
+    'txtOpenInBrowser',
     'txtSaveTranscriptFailed',
     'txtSendCommentFailed',
     'txtWriteNotConfirmed',
     'txtCommentEdited',
+    'txtAddContactFailed',
+    'txtContactAlreadyAdded',
   ];
 
   it('hold the 584 given keys of the app (appName, companyName, three bottom-menu keys and the txt keys) and the added ones', () => {

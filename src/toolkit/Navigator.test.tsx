@@ -428,6 +428,43 @@ describe('preloaded routes', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it("take the page's code from the row's element when the row names no loader, beside the binding at an opening", async () => {
+    const { lazyBinding, lazyPage } = await import('./RouteRecord');
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    const fetched: string[] = [];
+    const page = (name: string) =>
+      lazyPage(async () => {
+        fetched.push(name);
+        return { default: () => <p>{name} drawn</p> };
+      });
+    const Ahead = page('ahead');
+    const Opened = page('opened');
+    let bind = () => {};
+    navigator.setRoutes([
+      { name: '/ahead', page: () => <Ahead /> },
+      {
+        name: '/opened',
+        page: () => <Opened />,
+        binding: lazyBinding(
+          () =>
+            new Promise((resolve) => {
+              bind = () => resolve({ dependencies: () => {} });
+            }),
+        ),
+      },
+    ]);
+    await navigator.preload('/ahead');
+    expect(Ahead.isLoaded()).toBe(true);
+    navigator.toNamed('/opened');
+    render(<NavigatorView navigator={navigator} />);
+    // The page's code is on its way while the binding's still is.
+    await waitFor(() => expect(fetched).toEqual(['ahead', 'opened']));
+    await act(async () => bind());
+    expect(await screen.findByText('opened drawn')).toBeTruthy();
+  });
+
   it('ignore an unknown route and fetch a failed page again at the next try', async () => {
     const { lazyPage } = await import('./RouteRecord');
     const navigator = new Navigator(new ControllerRegistry());

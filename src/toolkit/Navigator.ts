@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { type ControllerRegistry, controllers as defaultControllers } from './ControllerRegistry';
-import { isLazyBinding, lazyPage, preloadRoute, type RouteRecord, type Transition } from './RouteRecord';
+import {
+  isLazyBinding,
+  lazyPage,
+  pageLoaderOf,
+  preloadRoute,
+  type RouteRecord,
+  type Transition,
+} from './RouteRecord';
 
 export type EntryKind = 'page' | 'dialog' | 'bottomSheet' | 'fullscreenDialog';
 
@@ -328,7 +335,7 @@ export class Navigator {
       // The binding's code arrives with the page's, both fetched side by side; the binding runs once
       // it is here, if the route is still open.
       const Deferred = lazyPage(async () => {
-        const [loaded] = await Promise.all([binding.load(), record.preload?.()]);
+        const [loaded] = await Promise.all([binding.load(), pageLoaderOf(record)?.()]);
         if (!this.stack.some((e) => e.id === id)) return { default: () => null };
         this.registry.withOwner(id, () => loaded.dependencies());
         const node = this.buildPage(record, args);

@@ -65,12 +65,15 @@ function EntryLayer({
   entry,
   navigator,
   covered,
+  below,
   hidden,
   onEntered,
 }: {
   entry: StackEntry;
   navigator: Navigator;
   covered: boolean;
+  /** An overlay is over this entry: it takes no focus and no keys, as it takes no taps. */
+  below: boolean;
   hidden: boolean;
   /** The page's own way in has ended (not an animation inside it). */
   onEntered: (id: string) => void;
@@ -94,7 +97,7 @@ function EntryLayer({
           className={`${styles.layer} ${styles.page} ${entry.initial ? '' : styles[entry.transition]} ${hidden ? styles.hidden : ''}`}
           data-route={entry.name}
           aria-hidden={covered || undefined}
-          inert={covered || undefined}
+          inert={covered || below || undefined}
           onAnimationEnd={entered}
         >
           {body}
@@ -107,6 +110,7 @@ function EntryLayer({
           className={`${styles.layer} ${styles.fullscreen}`}
           role="dialog"
           aria-modal="true"
+          inert={below || undefined}
           onAnimationEnd={entered}
         >
           {body}
@@ -116,7 +120,7 @@ function EntryLayer({
     case 'dialog':
     case 'bottomSheet':
       inner = (
-        <div className={styles.layer} data-overlay={entry.kind}>
+        <div className={styles.layer} data-overlay={entry.kind} inert={below || undefined}>
           <div
             className={styles.barrier}
             data-testid="barrier"
@@ -153,6 +157,9 @@ export function NavigatorView({ navigator = defaultNav }: { navigator?: Navigato
   // while covered) and shows again the moment it is the top page again.
   const [enteredTop, setEnteredTop] = useState<string>();
   const topEntered = topPage >= 0 && entries[topPage]!.id === enteredTop;
+  // A key pressed on the button under a dialog (the loading overlay of the request that button
+  // sent, say) must not press it again: everything under the top overlay is inert.
+  const overlayOnTop = entries.length > 0 && entries[entries.length - 1]!.kind !== 'page';
   const snack = navigator.snackbar;
   return (
     <div className={styles.navigator}>
@@ -162,6 +169,7 @@ export function NavigatorView({ navigator = defaultNav }: { navigator?: Navigato
           entry={entry}
           navigator={navigator}
           covered={i < topPage}
+          below={overlayOnTop && i < entries.length - 1}
           hidden={i < topPage - 1 || (i === topPage - 1 && topEntered)}
           onEntered={setEnteredTop}
         />

@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   createElement,
+  isValidElement,
   type LazyExoticComponent,
   lazy,
   type ReactNode,
@@ -69,13 +70,28 @@ export function isLazyBinding(binding: Binding | LazyBinding): binding is LazyBi
 export type RouteRecord = {
   /** A slash followed by lower-case words joined by underscores. */
   name: string;
-  /** Builds the screen; called once per opening, after the binding's registration step. */
+  /**
+   * Builds the screen's element, and does nothing else: called once per opening, after the binding's
+   * registration step, and ahead of it to find the code-split page the element draws.
+   */
   page: () => ReactNode;
   binding?: Binding | LazyBinding;
   transition?: Transition;
-  /** Fetches the page's code ahead of its opening (a code-split page's `preload`). */
+  /**
+   * Fetches the page's code ahead of its opening; without it, the `preload` of the code-split page
+   * that `page` builds (see `pageLoaderOf`).
+   */
   preload?: () => Promise<void>;
 };
+
+/** What fetches a route's page code: the record's own loader, or the code-split page its element draws. */
+export function pageLoaderOf(record: RouteRecord): (() => Promise<void>) | undefined {
+  if (record.preload) return record.preload;
+  const element = record.page();
+  if (!isValidElement(element)) return undefined;
+  const page = element.type as Partial<PreloadablePage>;
+  return typeof page.preload === 'function' ? page.preload : undefined;
+}
 
 /**
  * Fetches a route's code ahead of its opening, the page's and the binding's side by side; with
@@ -87,7 +103,7 @@ export async function preloadRoute(record: RouteRecord, options: { prepare?: boo
     const loaded = binding && isLazyBinding(binding) ? await binding.load() : binding;
     if (options.prepare) loaded?.prepare?.();
   };
-  await Promise.all([record.preload?.(), bindingReady()]);
+  await Promise.all([pageLoaderOf(record)?.(), bindingReady()]);
 }
 
 /** A code-split page component; `preload` fetches its code, after which it draws without suspending. */

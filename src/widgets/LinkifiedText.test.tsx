@@ -26,5 +26,7 @@ describe('addresses inside a text', () => {
     fireEvent.click(screen.getByText('http://bad.vn/2'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]?.[0]).toBe('https://ok.vn/1');
+    // Only the allowed address is a link, with that address as its href.
+    expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['https://ok.vn/1']);
   });
 });

@@ -1,7 +1,7 @@
 import { LinkifyIt } from 'linkify-it';
 import { Fragment, type ReactNode } from 'react';
-import { openOutside } from '../core/helpers/linkPolicy';
 import styles from './LinkifiedText.module.css';
+import { TextLink } from './TextLink';
 
 const linkify = new LinkifyIt();
 
@@ -30,20 +30,10 @@ export function LinkifiedText({ text, className }: { text: string; className?: s
     <span className={className}>
       {linkPieces(text).map((piece, i) =>
         'url' in piece ? (
-          <a
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
-            key={i}
-            className={styles.link}
-            href={piece.url}
-            rel="noopener noreferrer"
-            onClick={(event) => {
-              event.preventDefault();
-              event.stopPropagation();
-              openOutside(piece.url);
-            }}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
+          <TextLink key={i} className={styles.link} address={piece.url}>
             {piece.text}
-          </a>
+          </TextLink>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
           <Fragment key={i}>{piece.text}</Fragment>

@@ -7,10 +7,12 @@ export type LoadFailedRetryViewProps = {
   /** None means the failure view's own text. */
   text?: string;
   onRetry: () => void;
+  /** The button's text; none means "Tải lại" (another way on, such as opening a page elsewhere). */
+  retryText?: string;
 };
 
 /** The failure view of a screen section with a retry button under it. */
-export function LoadFailedRetryView({ text, onRetry }: LoadFailedRetryViewProps) {
+export function LoadFailedRetryView({ text, onRetry, retryText }: LoadFailedRetryViewProps) {
   const s = useS();
   return (
     <div className={styles.view} data-testid="load-failed">
@@ -18,7 +20,7 @@ export function LoadFailedRetryView({ text, onRetry }: LoadFailedRetryViewProps)
         <LoadDataFailedWidget text={text} />
       </div>
       <KPositiveButton
-        text={s.txtReTry}
+        text={retryText ?? s.txtReTry}
         onPressed={onRetry}
         width={200}
         height={44}

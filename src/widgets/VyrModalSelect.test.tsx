@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSyncExternalStore } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../core/base/TextEditingController';
 import { AppLog } from '../core/log/AppLog';
 import { ObjectDrop } from '../core/model/ObjectDrop';
@@ -9,9 +9,13 @@ import type { Navigator } from '../toolkit';
 import { Form } from './Form';
 import { FormState } from './FormState';
 import { renderOnNavigator } from './renderOnNavigator';
+import { preloadSelectSheet } from './useModalSelect';
 import { ValueNotifier } from './ValueNotifier';
 import { VyrModalSelect, type VyrModalSelectProps } from './VyrModalSelect';
 import { VyrModalSelect2 } from './VyrModalSelect2';
+
+// The sheet's code arrives apart from the field's; here it is in before the first tap.
+beforeAll(() => preloadSelectSheet());
 
 const province = (id: string, name: string) => new ObjectDrop({ idValue: id, nameValue: name });
 const provinces = () => [province('1', 'Hà Nội'), province('79', 'Hồ Chí Minh'), province('48', 'Đà Nẵng')];

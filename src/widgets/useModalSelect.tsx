@@ -1,9 +1,9 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FocusNode } from '../core/base/FocusNode';
 import type { TextEditingController } from '../core/base/TextEditingController';
 import type { ObjectDrop } from '../core/model/ObjectDrop';
-import { type Navigator, nav } from '../toolkit';
-import { SlectListModal } from './SlectListModal';
+import { lazyPage, type Navigator, nav, whenIdle } from '../toolkit';
+import type { SlectListModalProps } from './SlectListModal';
 import { useControllerText } from './useControllerText';
 import { useFormField, type Validator } from './useFormField';
 import { ValueNotifier } from './ValueNotifier';
@@ -23,6 +23,18 @@ export type ModalSelectOptions = {
   /** A tap opens nothing. */
   disabled?: boolean;
 };
+
+// The sheet's code (its list, search and empty view) is not needed to draw the field: it comes when
+// the page is first idle after a field is drawn, or at the first tap, whichever is first.
+const SlectListModal = lazyPage(async (): Promise<{ default: ComponentType<SlectListModalProps> }> => {
+  const { SlectListModal: sheet } = await import('./SlectListModal');
+  return { default: sheet };
+});
+
+/** Fetches the sheet's code ahead of its first opening. */
+export function preloadSelectSheet(): Promise<void> {
+  return SlectListModal.preload();
+}
 
 /** Overlay name of the sheet of a modal select. */
 export const SLECT_LIST_MODAL_NAME = 'slect_list_modal';
@@ -49,6 +61,7 @@ export function useModalSelect(options: ModalSelectOptions) {
   changed.current = markChanged;
   useEffect(() => controller.addListener(() => changed.current()), [controller]);
   useEffect(() => () => focusNode.dispose(), [focusNode]);
+  useEffect(() => whenIdle(() => void preloadSelectSheet().catch(() => undefined)), []);
 
   const open = () => {
     if (disabled) return;

@@ -97,9 +97,13 @@ function pictures(classKey: string, n: number, count: number): string[] {
   );
 }
 
-/** The demo posts of a class, newest first, as the simulator starts with them. */
-export function demoPostsOf(classId: string, today: Date, pupil: { id: string; name: string }): DemoPost[] {
-  const count = POSTS_PER_CLASS[classId] ?? 0;
+/** The demo posts of a class, newest first, as the simulator starts with them (or `count` of them). */
+export function demoPostsOf(
+  classId: string,
+  today: Date,
+  pupil: { id: string; name: string },
+  count = POSTS_PER_CLASS[classId] ?? 0,
+): DemoPost[] {
   const staff = staffOf(classId);
   const classKey = classId.slice(-4);
   return Array.from({ length: count }, (_, i) => {

@@ -275,15 +275,20 @@ function fileUrl(base: string, id: string, name: string): string {
 
 export const DEFAULT_FILE_BASE = 'https://cdn.kelm.example';
 
-/** The pupil's news, newest first, each marked read as the demo starts. */
+/**
+ * The pupil's news, newest first, each marked read as the demo starts. With a `count`, the news of
+ * the demo repeat, a week further back each round, up to that many items.
+ */
 export function newsOf(
   p: StudentResponse,
   today: Date = simNow(),
   fileBase: string = DEFAULT_FILE_BASE,
+  count: number = templates.length,
 ): NotifyItem[] {
-  return templates.map((t, i): NotifyItem => {
+  return Array.from({ length: count }, (_, i): NotifyItem => {
+    const t = templates[i % templates.length]!;
     const id = newsId(p, i);
-    const day = subDays(today, t.daysAgo);
+    const day = subDays(today, t.daysAgo + 7 * Math.floor(i / templates.length));
     day.setHours(t.time[0], t.time[1], 0, 0);
     // Never from the future, early in the morning.
     const sent = day > today ? subHours(today, 1) : day;

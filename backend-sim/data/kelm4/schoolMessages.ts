@@ -84,9 +84,13 @@ function sentAt(today: Date, i: number): Date {
   return day;
 }
 
-/** The pupil's messages, newest first, each marked read as the demo starts. */
-export function schoolMessagesOf(p: StudentResponse, today: Date = simNow()): MessageItemResponse[] {
-  return Array.from({ length: messageCountOf(p) }, (_, i): MessageItemResponse => {
+/** The pupil's messages (or `count` of them), newest first, each marked read as the demo starts. */
+export function schoolMessagesOf(
+  p: StudentResponse,
+  today: Date = simNow(),
+  count = messageCountOf(p),
+): MessageItemResponse[] {
+  return Array.from({ length: count }, (_, i): MessageItemResponse => {
     const t = templates[i % templates.length];
     const from = teacherOf(p, t.who);
     const n = String(i + 1).padStart(12, '0');

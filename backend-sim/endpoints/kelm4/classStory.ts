@@ -8,6 +8,7 @@ import {
   demoPostsOf,
   storyTime,
 } from '../../data/kelm4/classStories';
+import { longListCount } from '../../data/kelm4/longLists';
 import type { StudentResponse } from '../../data/kelm4/records';
 import type { SimState } from '../../state';
 import type { EndpointGroup } from '../EndpointGroup';
@@ -28,10 +29,13 @@ function feedOf(state: SimState, pupil: StudentResponse): DemoPost[] {
     world = new Map();
     worlds.set(state.flags, world);
   }
-  let posts = world.get(pupil.class_id);
+  // The long-list scenario has feeds of its own beside the demo's.
+  const count = longListCount(state, 'classStory');
+  const key = count === undefined ? pupil.class_id : `${pupil.class_id} x${count}`;
+  let posts = world.get(key);
   if (!posts) {
-    posts = demoPostsOf(pupil.class_id, simNow(), { id: pupil.pupil_id, name: pupil.full_name });
-    world.set(pupil.class_id, posts);
+    posts = demoPostsOf(pupil.class_id, simNow(), { id: pupil.pupil_id, name: pupil.full_name }, count);
+    world.set(key, posts);
   }
   return posts;
 }

@@ -4,6 +4,7 @@
 import { addDays, format } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { z } from 'zod';
+import { ClassStoryPostListResponseSchema } from '../../../src/kelm4/network/response/class_story/ClassStoryPostListResponse';
 import { AppVersionResponseSchema } from '../../../src/kelm4/network/response/home/AppVersionResponse';
 import { FunctionAppResponseSchema } from '../../../src/kelm4/network/response/home/FunctionAppResponse';
 import { HolidayNotifyResponseSchema } from '../../../src/kelm4/network/response/home/HolidayNotifyResponse';
@@ -18,6 +19,7 @@ import { NotificationResponseSchema } from '../../../src/kelm4/network/response/
 import { MessageItemResponseSchema } from '../../../src/kelm4/network/response/school_message/MessageItemResponse';
 import { SchoolMessageResponseSchema } from '../../../src/kelm4/network/response/school_message/SchoolMessageResponse';
 import { TimetableResponseSchema } from '../../../src/kelm4/network/response/timetable/TimetableResponse';
+import { LONG_LISTS } from '../../data/kelm4/longLists';
 import { schoolYearsKelm4, studentsKelm4 } from '../../data/kelm4/students';
 import { type Simulator, startSimulator } from '../../server';
 import { findAccount, openSession } from '../sso/accountBook';
@@ -270,4 +272,51 @@ describe('sessions and read marks', () => {
       (await call('/api/chuc-nang/lien-lac/systems/mark-read-notification', { method: 'POST', body })).status,
     ).toBe(400);
   });
+});
+
+describe('the long-list scenario', () => {
+  const p = pupils.find((x) => x.class_name === '11A2')!;
+  const y = schoolYearsKelm4(p.pupil_id)[0]!;
+  const lists = {
+    classStory: [
+      (page: number) =>
+        `/api/hoc-sinh/class-story/academicyears/${y.academic_year_id}/classes/${y.class_id}/pages/${page}`,
+      ClassStoryPostListResponseSchema,
+      (d: { items: { class_story_id: string }[] }) => d.items.map((i) => i.class_story_id),
+    ],
+    schoolMessages: [
+      (page: number) =>
+        `/api/hoc-tap/messages/academicyears/${y.academic_year_id}/schools/${y.school_id}/class/${y.class_id}/pupils/${p.pupil_id}/subcribers/0912345678/pages/${page}`,
+      SchoolMessageResponseSchema,
+      (d: { items: { id: string }[] }) => d.items.map((i) => i.id),
+    ],
+    news: [
+      (page: number) =>
+        `/api/hoc-sinh/news/academicyears/${y.academic_year_id}/class/${p.class_id}/pupils/${p.pupil_id}/pages/${page}/type/0`,
+      NotificationResponseSchema,
+      (d: { items: { id: string }[] }) => d.items.map((i) => i.id),
+    ],
+  } as const;
+
+  it.each(Object.entries(LONG_LISTS) as [keyof typeof LONG_LISTS, number][])(
+    '%s holds %i items with the flag, each of its own, and the demo count without it',
+    async (list, count) => {
+      const [path, schema, idsOf] = lists[list];
+      const total = async (page: number) => {
+        const { body } = await call(path(page));
+        return body.data as { total_items: number; total_pages: number; items: never[] };
+      };
+      const demo = (await total(1)).total_items;
+      expect(demo).toBeLessThan(count);
+      await setFlags({ longLists: true });
+      const first = await total(1);
+      expect(first.total_items).toBe(count);
+      const last = await total(first.total_pages);
+      schema.parse(first);
+      schema.parse(last);
+      const ids = [...idsOf(first as never), ...idsOf(last as never)];
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(idsOf(last as never).length).toBeGreaterThan(0);
+    },
+  );
 });

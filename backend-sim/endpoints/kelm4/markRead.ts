@@ -1,10 +1,12 @@
 import { envelope, failure } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
+import { longListCount } from '../../data/kelm4/longLists';
 import { newsOf } from '../../data/kelm4/news';
-import { schoolMessagesOf } from '../../data/kelm4/schoolMessages';
 import type { EndpointGroup } from '../EndpointGroup';
 import { type Caller, guarded, visiblePupils } from './homeAccess';
 import { markRead } from './readMarks';
+import { messagesOf } from './schoolMessage';
 
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -21,14 +23,17 @@ function markReadHandler(ctx: RequestContext, caller: Caller) {
   const pupil = visiblePupils(caller).find((p) => p.pupil_id === pupilId && p.class_id === classId);
   if (typeId === '1') {
     if (typeof body.user_name !== 'string') return failure(400, 'INVALID_BODY', 'Cần user_name');
-    if (!pupil || !newsOf(pupil).some((n) => n.id === id)) {
+    if (
+      !pupil ||
+      !newsOf(pupil, simNow(), undefined, longListCount(ctx.state, 'news')).some((n) => n.id === id)
+    ) {
       return failure(404, 'NEWS_NOT_FOUND', 'Không tìm thấy bản tin');
     }
     markRead(ctx.state, id);
     return envelope('Đã đánh dấu bản tin là đã đọc');
   }
   if (typeId === 2) {
-    if (!pupil || !schoolMessagesOf(pupil).some((m) => m.id === id)) {
+    if (!pupil || !messagesOf(ctx, pupil).some((m) => m.id === id)) {
       return failure(404, 'MESSAGE_NOT_FOUND', 'Không tìm thấy tin nhắn');
     }
     markRead(ctx.state, id);

@@ -2,6 +2,7 @@ import { envelope, failure } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
 import { simNow } from '../../core/simClock';
 import type { NotificationResponse } from '../../data/kelm4/homeRecords';
+import { longListCount } from '../../data/kelm4/longLists';
 import { newsOf } from '../../data/kelm4/news';
 import type { EndpointGroup } from '../EndpointGroup';
 import { type Caller, guarded, pupilInClass, wholeNumber } from './homeAccess';
@@ -19,7 +20,8 @@ function newsPage(ctx: RequestContext, caller: Caller) {
     return failure(400, 'INVALID_PATH', 'page (từ 1) và type phải là số nguyên');
   }
   const pupil = pupilInClass(caller, { academicYearId: academicYear, classId, pupilId });
-  const all = pupil ? withReadMarks(ctx.state, newsOf(pupil, simNow(), fileBaseOf(ctx))) : [];
+  const count = longListCount(ctx.state, 'news');
+  const all = pupil ? withReadMarks(ctx.state, newsOf(pupil, simNow(), fileBaseOf(ctx), count)) : [];
   const ofType = type === 0 ? all : all.filter((n) => n.type === type);
   const data: NotificationResponse = {
     page,

@@ -1,12 +1,19 @@
 import { envelope, failure } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
+import { simNow } from '../../core/simClock';
 import type { SchoolMessageResponse } from '../../data/kelm4/homeRecords';
+import { longListCount } from '../../data/kelm4/longLists';
+import type { StudentResponse } from '../../data/kelm4/records';
 import { messageAvatarsOf, schoolMessagesOf } from '../../data/kelm4/schoolMessages';
 import type { EndpointGroup } from '../EndpointGroup';
 import { type Caller, guarded, pupilInClass, visiblePupils, wholeNumber } from './homeAccess';
 import { withReadMarks } from './readMarks';
 
 export const MESSAGE_PAGE_SIZE = 20;
+
+export function messagesOf(ctx: RequestContext, pupil: StudentResponse) {
+  return schoolMessagesOf(pupil, simNow(), longListCount(ctx.state, 'schoolMessages'));
+}
 
 /**
  * A page of the messages the school sent to the subscriber about the pupil: the signed-in parent's
@@ -24,7 +31,7 @@ function messagePage(ctx: RequestContext, caller: Caller) {
     pupilId: pupils,
   });
   const known = pupil !== undefined && subscriber === caller.session.phone;
-  const all = known ? withReadMarks(ctx.state, schoolMessagesOf(pupil)) : [];
+  const all = known ? withReadMarks(ctx.state, messagesOf(ctx, pupil)) : [];
   const items = all.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE);
   const data: SchoolMessageResponse = {
     page,
@@ -41,7 +48,7 @@ function messageDetail(ctx: RequestContext, caller: Caller) {
   const pupil = visiblePupils(caller).find(
     (p) => p.pupil_id === pupils && p.academic_year_id === academicyears,
   );
-  const message = pupil && withReadMarks(ctx.state, schoolMessagesOf(pupil)).find((m) => m.id === id);
+  const message = pupil && withReadMarks(ctx.state, messagesOf(ctx, pupil)).find((m) => m.id === id);
   return message ? envelope(message) : failure(404, 'MESSAGE_NOT_FOUND', 'Không tìm thấy tin nhắn');
 }
 

@@ -8,6 +8,7 @@ import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/
 import { LogoutK3DTO } from '../../kelm3/network/dataTransfer/auth/LogoutK3DTO';
 import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
 import { S } from '../../l10n/S';
+import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
 import { showLoading } from '../../widgets/showLoading';
 import type { AuthController } from './AuthController';
@@ -16,13 +17,39 @@ import { failureText } from './failureText';
 
 const DEVICE_TYPE = 1;
 
-/** Any reply of the server to the logout (a 401 included): sending it again would change nothing. */
-function serverAnswered(error: unknown): boolean {
-  return error instanceof HttpFailure && error.hasReply;
+/**
+ * The server has settled a logout: it answered, and not with a failure of its own. A 401 means the
+ * session is over already; a 5xx is no answer about the session, so that logout is sent again.
+ */
+function logoutSettled(error: unknown): boolean {
+  return error instanceof HttpFailure && error.hasReply && (error.status ?? 0) < 500;
+}
+
+/** A generation-3 logout left pending: its token and the body to send with it. */
+interface PendingLogoutK3 {
+  token: string;
+  deviceCode: string;
+  username: string;
+}
+
+function pendingLogoutK3Of(text: string | undefined): PendingLogoutK3 | undefined {
+  if (text === undefined || text === '') return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<PendingLogoutK3>;
+    const { token, deviceCode, username } = value;
+    if (typeof token !== 'string' || typeof deviceCode !== 'string' || typeof username !== 'string')
+      return undefined;
+    return { token, deviceCode, username };
+  } catch {
+    return undefined;
+  }
 }
 
 /** The logouts and password changes of `AuthController`, one of each per generation. */
 export class AccountSession {
+  /** Set while a password change is on its way: another one is not started. */
+  private changing = false;
+
   constructor(private readonly c: AuthController) {}
 
   /**
@@ -45,7 +72,7 @@ export class AccountSession {
         AppLog.w(`logout not confirmed by the server, signed out here: ${failureText(error)}`, {
           tag: this.c.logTag,
         });
-        if (token !== '' && !serverAnswered(error)) await this.keepPendingLogout(token);
+        if (token !== '' && !logoutSettled(error)) await this.keepPendingLogout(token);
       }
       // The phone screen shows only once the token is erased: a restart then finds no session.
       await this.c.records.endSession();
@@ -65,20 +92,40 @@ export class AccountSession {
   }
 
   /**
-   * Sends a logout left pending by an earlier run with the token it was kept for; the token is
-   * forgotten once the server has answered, and used for nothing else.
+   * Sends the logouts left pending by an earlier run, each with the token it was kept for; one is
+   * forgotten once the server has settled it, and its token is used for nothing else.
    */
   async retryPendingLogout(): Promise<void> {
     const storage = this.c.storageHelper;
     const token = await storage.loadPendingLogoutToken().catch(() => undefined);
-    if (token === undefined || token === '') return;
+    if (token !== undefined && token !== '') {
+      await this.sendPending(
+        () => this.c.authRepository.performLogout(token),
+        () => storage.removePendingLogoutToken(),
+      );
+    }
+    const k3 = pendingLogoutK3Of(await storage.loadPendingLogoutK3().catch(() => undefined));
+    if (k3) {
+      const body = new LogoutK3DTO({
+        deviceCode: k3.deviceCode,
+        deviceType: DEVICE_TYPE,
+        username: k3.username,
+      });
+      await this.sendPending(
+        () => this.c.authRepositoryK3.performLogoutK3(body, k3.token),
+        () => storage.removePendingLogoutK3(),
+      );
+    }
+  }
+
+  private async sendPending(send: () => Promise<unknown>, forget: () => Promise<void>): Promise<void> {
     try {
-      await this.c.authRepository.performLogout(token);
-      await storage.removePendingLogoutToken();
+      await send();
+      await forget();
     } catch (error) {
       AppLog.w(`pending logout not sent: ${failureText(error)}`, { tag: this.c.logTag });
-      // Any answer of the server settles it; without one, the next start tries again.
-      if (error instanceof HttpFailure && error.hasReply) await storage.removePendingLogoutToken();
+      // Without the server's word on it, the next start tries again.
+      if (logoutSettled(error)) await forget();
     }
   }
 
@@ -90,63 +137,106 @@ export class AccountSession {
     }
   }
 
-  /** Generation-3 logout: the session ends only once the server has accepted it. */
-  async logoutK3(): Promise<void> {
-    const loading = showLoading({ message: S.current.txtLogingOut });
+  private async keepPendingLogoutK3(pending: PendingLogoutK3): Promise<void> {
     try {
-      const pushToken = await this.c.device.token();
-      await this.c.authRepositoryK3.performLogoutK3(
-        new LogoutK3DTO({
-          deviceCode: pushToken,
-          deviceType: DEVICE_TYPE,
-          username: this.c.storageHelper.loadUsernameLocalAuth(),
-        }),
-      );
-      await this.c.records.endSession();
-      this.c.records.deleteUserClouds();
-      loading.close();
-      void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);
-      this.c.records.markLoggedOut('KELM3');
-      session.checkApp = Mobile.kelm4;
+      await this.c.storageHelper.savePendingLogoutK3(JSON.stringify(pending));
     } catch (error) {
-      this.c.fail(error, loading);
+      AppLog.w(`pending logout not kept: ${String(error)}`, { tag: this.c.logTag });
     }
   }
 
+  /**
+   * Generation-3 logout: like generation 4's, the device signs out whatever the server answers, so
+   * that a parent who asked to leave is never kept signed in by a server failure; a logout the
+   * server could not confirm is kept and sent again at the next start.
+   */
+  async logoutK3(): Promise<void> {
+    const loading = showLoading({ message: S.current.txtLogingOut });
+    const token = session.sessionToken;
+    const username = this.c.storageHelper.loadUsernameLocalAuth();
+    let deviceCode = '';
+    try {
+      deviceCode = await this.c.device.token();
+      const reply = await this.c.authRepositoryK3.performLogoutK3(
+        new LogoutK3DTO({ deviceCode, deviceType: DEVICE_TYPE, username }),
+      );
+      if (!reply.success)
+        AppLog.w(`logout refused by the server: ${reply.errorCode ?? ''}`, { tag: this.c.logTag });
+    } catch (error) {
+      AppLog.w(`logout not confirmed by the server, signed out here: ${failureText(error)}`, {
+        tag: this.c.logTag,
+      });
+      if (token !== '' && !logoutSettled(error))
+        await this.keepPendingLogoutK3({ token, deviceCode, username });
+    }
+    // The phone screen shows only once the token is erased: a restart then finds no session.
+    await this.c.records.endSession();
+    this.c.records.deleteUserClouds();
+    loading.close();
+    void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);
+    this.c.records.markLoggedOut('KELM3');
+    session.checkApp = Mobile.kelm4;
+  }
+
   async changePassword(dto: ChangePasswordDTO): Promise<void> {
-    await this.runPasswordChange(() => this.c.authRepository.performChangePassword(dto), dto.newPassword);
+    await this.runPasswordChange(
+      () => this.c.authRepository.performChangePassword(dto),
+      dto.newPassword,
+      (password) => this.c.kelm4Takes(password),
+    );
   }
 
   async changePasswordK3(dto: ChangePasswordK3DTO): Promise<void> {
-    await this.runPasswordChange(() => this.c.authRepositoryK3.performChangePasswordK3(dto), dto.password);
+    await this.runPasswordChange(
+      () => this.c.authRepositoryK3.performChangePasswordK3(dto),
+      dto.password,
+      (password) => this.c.kelm3Takes(dto.username, password),
+    );
   }
 
+  /**
+   * One password change at a time. A change whose reply was lost is not sent again before the
+   * server is asked which password it takes (a sign-in with the new one): the remembered password,
+   * which fingerprint and automatic sign-in send, is then the one the server takes.
+   */
   private async runPasswordChange(
     send: () => Promise<ModelBaseResponse<unknown>>,
     newPassword: string,
+    takes: (password: string) => Promise<boolean>,
   ): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
     const t = S.current;
     const loading = showLoading({ message: t.txtChangePasswordLoading });
     try {
-      const reply = await send();
-      this.c.resultState = Result.success;
+      // Sent again after a lost reply, a change that went through is refused: the current password is the new one.
+      const outcome = await sendCheckedWrite({ send, wasDone: () => takes(newPassword), safeToRepeat: true });
+      const changed =
+        wasTaken(outcome) ||
+        (outcome.kind === 'answered' && outcome.repeated && (await takes(newPassword).catch(() => false)));
+      if (outcome.kind === 'failed') {
+        this.c.fail(outcome.error, loading);
+        return;
+      }
+      this.c.resultState = outcome.kind === 'answered' || changed ? Result.success : Result.error;
       loading.close();
-      if (reply.success) {
+      const message = outcome.kind === 'answered' ? outcome.reply.message : undefined;
+      if (changed) {
         // Fingerprint and automatic sign-in send the remembered password: it must be the new one.
         void this.c.storageHelper.savePasswordLocalAuth(newPassword);
         const top = nav.top;
         if (top?.name === CHANGE_PASSWORD_ROUTE) nav.closeEntry(top.id);
         this.c.snackBarWidgets.showSuccessSnackBar(
-          reply.message || t.txtChangePasswordSuccess,
+          message || t.txtChangePasswordSuccess,
           t.txtChangePassword,
         );
       } else {
-        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtChangePasswordFailed, {
-          title: t.txtChangePassword,
-        });
+        const text =
+          outcome.kind === 'answered' ? message || t.txtChangePasswordFailed : unsentWriteText(outcome);
+        this.c.snackBarWidgets.showErrorSnackBar(text, { title: t.txtChangePassword });
       }
-    } catch (error) {
-      this.c.fail(error, loading);
+    } finally {
+      this.changing = false;
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accountBook, findAccount } from '../../../backend-sim/endpoints/sso/accountBook';
 import { UserCloud } from '../../app/firebase/UserCloud';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
@@ -9,6 +10,7 @@ import { StorageKeys } from '../../core/storage/StorageKeys';
 import { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
 import { S } from '../../l10n/S';
+import { LATE_MS, TEST_TIMEOUT_MS } from '../../shared/writes/lostReplyCases';
 import { nav } from '../../toolkit';
 import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE, K4_PHONE } from '../AuthGateTestKit';
 import type { NoticeDialogProps } from '../widgets/NoticeDialog';
@@ -207,11 +209,15 @@ describe('logout', () => {
     expect(await kit.storage.loadPendingLogoutToken()).toBeUndefined();
   });
 
-  it('sends a logout that could not reach the server again at the next start, with its own token only', async () => {
+  it.each([
+    ['could not reach the server', { drop: true }],
+    ['failed on the server', { status: 500 }],
+  ])('sends a logout that %s again at the next start, with its own token only', async (_case, fault) => {
     await signedInK4();
     const token = session.sessionToken;
-    await kit.net.kelm4.addFault({ path: LOGOUT_K4, times: 1, drop: true });
+    await kit.net.kelm4.addFault({ path: LOGOUT_K4, times: 1, ...fault });
     await kit.run(() => kit.controller.logout());
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
     expect(session.sessionToken).toBe('');
     expect(kit.storage.loadAccessTokenImmediate()).toBeUndefined();
     expect(await kit.storage.loadPendingLogoutToken()).toBe(token);
@@ -223,22 +229,46 @@ describe('logout', () => {
     expect(await kit.storage.loadPendingLogoutToken()).toBeUndefined();
     expect(session.sessionToken).toBe('');
     // The server has ended that session: the token opens nothing any more.
+    expect(accountBook(kit.net.sim.state).sessions.has(token.replace('Bearer ', ''))).toBe(false);
     await kit.net.kelm4.clearRequests();
     await kit.run(() => kit.controller.retryPendingLogout());
     expect(await kit.net.kelm4.requests()).toEqual([]);
   });
 
-  it('keeps a generation-3 session when its logout fails, with the failure snack bar', async () => {
-    await kit.reset({ seed: { localAuthUsername: K3_PHONE, mobileTag: 'KELM3' }, above: '/main_home_k3' });
-    await kit.storage.saveAccessToken('Bearer k3');
-    session.sessionToken = 'Bearer k3';
-    await kit.net.kelm3.addFault({ path: '/Kparentapi/api/user/logout', times: 1, status: 404 });
-    await kit.run(() => kit.controller.performLogoutK3());
-    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home_k3']);
-    expect(session.sessionToken).toBe('Bearer k3');
-    expect(kit.storage.loadAccessTokenImmediate()).toBe('Bearer k3');
-    expect(snack()?.message).toBe(S.current.txtSystemUpdate);
-  });
+  async function signedInK3() {
+    await kit.reset({ above: '/login_pass_screen' });
+    Object.assign(kit.controller, { username: K3_PHONE, provinceSelected: HANOI, isKelm3Account: true });
+    await kit.run(() => kit.controller.performLoginK3(DEMO_PASSWORD));
+    await kit.net.kelm3.clearRequests();
+  }
+
+  it.each([
+    ['could not reach the server', { drop: true }, true],
+    ['failed on the server', { status: 500 }, true],
+    ['was refused', { status: 404 }, false],
+  ])(
+    'signs a generation-3 parent out when the logout %s, and sends an unsettled one again at the next start',
+    async (_case, fault, pending) => {
+      await signedInK3();
+      const token = session.sessionToken;
+      await kit.net.kelm3.addFault({ path: '/Kparentapi/api/user/logout', times: 1, ...fault });
+      await kit.run(() => kit.controller.performLogoutK3());
+      expect(kit.stack()).toEqual(['/login_phone_screen']);
+      expect(session.sessionToken).toBe('');
+      expect(kit.storage.loadAccessTokenImmediate()).toBeUndefined();
+      expect(snack()).toBeUndefined();
+      expect([kit.storage.loadLogoutTag(), kit.storage.loadMobileTagLogout()]).toEqual([true, 'KELM3']);
+
+      await kit.net.kelm3.clearRequests();
+      await kit.run(() => kit.controller.retryPendingLogout());
+      const sent = (await kit.net.kelm3.requests()).map((r) => [r.path, r.headers.authorization, r.body]);
+      const body = { device_code: 'push-token-test', device_type: 1, username: K3_PHONE };
+      expect(sent).toEqual(pending ? [['/Kparentapi/api/user/logout', token, body]] : []);
+      expect(await kit.storage.loadPendingLogoutK3()).toBeUndefined();
+      // A logout sent again ends the session on the server; a refused one is not asked again.
+      expect(accountBook(kit.net.sim.state).sessions.has(token.replace('Bearer ', ''))).toBe(!pending);
+    },
+  );
 
   it('ends a generation-3 session once the server has accepted the logout', async () => {
     await kit.reset({ above: '/login_pass_screen' });
@@ -306,6 +336,129 @@ describe('password change', () => {
     expect(kit.stack()).toEqual(['/main_home', '/change_password_screen']);
     expect(snack()?.message).toBe('Mật khẩu hiện tại không đúng');
     expect(await kit.rememberedPassword()).toBe(DEMO_PASSWORD);
+  });
+});
+
+describe('a password change whose reply is lost', () => {
+  const CHANGE = '/api/identity/users/change-password-orivo-ver2';
+  const CHANGE_K3 = '/Kparentapi/api/user/change-password';
+
+  async function onChangeScreen(generation: 'KELM4' | 'KELM3') {
+    await kit.reset({
+      seed: { localAuthUsername: generation === 'KELM4' ? K4_PHONE : K3_PHONE, localAuthProvince: '1' },
+      password: DEMO_PASSWORD,
+      above: '/login_pass_screen',
+      receiveTimeoutMs: TEST_TIMEOUT_MS,
+    });
+    kit.renderNavigator();
+    const kelm3 = generation === 'KELM3';
+    Object.assign(kit.controller, {
+      username: kelm3 ? K3_PHONE : K4_PHONE,
+      provinceSelected: HANOI,
+      isKelm3Account: kelm3,
+    });
+    await kit.run(() =>
+      kelm3 ? kit.controller.performLoginK3(DEMO_PASSWORD) : kit.controller.performLoginSSO(DEMO_PASSWORD),
+    );
+    void nav.toNamed('/change_password_screen');
+    await kit.net.kelm4.clearRequests();
+    await kit.net.kelm3.clearRequests();
+  }
+
+  const change = (generation: 'KELM4' | 'KELM3') =>
+    generation === 'KELM4'
+      ? kit.controller.changePassword(
+          new ChangePasswordDTO({ currentPassword: DEMO_PASSWORD, newPassword: 'new-pass-9' }),
+        )
+      : kit.controller.performChangePasswordK3(
+          new ChangePasswordK3DTO({ oldPassword: DEMO_PASSWORD, password: 'new-pass-9', username: K3_PHONE }),
+        );
+
+  /** Which of the two passwords the server signs the account in with. */
+  async function serverTakes(generation: 'KELM4' | 'KELM3'): Promise<string> {
+    const phone = generation === 'KELM4' ? K4_PHONE : K3_PHONE;
+    return findAccount(kit.net.sim.state, generation, phone)!.password;
+  }
+
+  it.each(
+    (['KELM4', 'KELM3'] as const).flatMap(
+      (generation) =>
+        [
+          // the fault, "Reconnect" taps, then: changed, sendings, the text
+          [
+            generation,
+            'after the server acted, cancelled',
+            { dropReply: true },
+            0,
+            true,
+            1,
+            'txtChangePasswordSuccess',
+          ],
+          [
+            generation,
+            'after the server acted, reconnected',
+            { dropReply: true },
+            1,
+            true,
+            1,
+            'txtChangePasswordSuccess',
+          ],
+          [
+            generation,
+            'before the server acted, cancelled',
+            { drop: true },
+            0,
+            false,
+            1,
+            'txtConnectionError',
+          ],
+          [
+            generation,
+            'before the server acted, reconnected',
+            { drop: true },
+            1,
+            true,
+            2,
+            'txtChangePasswordSuccess',
+          ],
+          [
+            generation,
+            'by a time-out, reconnected',
+            { delayMs: LATE_MS },
+            1,
+            true,
+            2,
+            'txtChangePasswordSuccess',
+          ],
+        ] as const,
+    ),
+  )(
+    '%s, lost %s: the parent reads the truth and the remembered password is the one the server takes',
+    async (generation, _case, fault, reconnects, changed, sendings, text) => {
+      await onChangeScreen(generation);
+      const path = generation === 'KELM4' ? CHANGE : CHANGE_K3;
+      const controls = generation === 'KELM4' ? kit.net.kelm4 : kit.net.kelm3;
+      await controls.addFault({ path, times: 1, ...fault });
+      await kit.run(() => kit.net.answeringDialogs(reconnects, change(generation)));
+      expect(snack()?.message).toBe(S.current[text]);
+      const taken = changed ? 'new-pass-9' : DEMO_PASSWORD;
+      expect(await kit.rememberedPassword()).toBe(taken);
+      expect(kit.stack().includes('/change_password_screen')).toBe(!changed);
+      // A late first sending has been refused by then: the current password is the new one.
+      await kit.until(async () =>
+        expect((await controls.requests()).filter((r) => r.path === path)).toHaveLength(sendings),
+      );
+      expect(await serverTakes(generation)).toBe(taken);
+    },
+  );
+
+  it('sends one change while one is on its way, whatever presses the button again', async () => {
+    await onChangeScreen('KELM4');
+    await kit.run(() =>
+      Promise.all([change('KELM4'), change('KELM4'), change('KELM4')]).then(() => undefined),
+    );
+    expect((await kit.net.kelm4.requests()).filter((r) => r.path === CHANGE)).toHaveLength(1);
+    expect(snack()?.message).toBe('Đổi mật khẩu thành công');
   });
 });
 

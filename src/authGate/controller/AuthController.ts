@@ -9,6 +9,7 @@ import { AppConstants } from '../../core/constants/AppConstants';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
 import { AppLog } from '../../core/log/AppLog';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
+import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
@@ -28,7 +29,6 @@ import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { nav } from '../../toolkit';
 import { type LoadingHandle, showLoading } from '../../widgets/showLoading';
 import { showNoticeDialog } from '../widgets/NoticeDialog';
-import { showNotRegisteredDialog } from '../widgets/NotRegisteredDialog';
 import { AccountSession } from './AccountSession';
 import { LOGIN_PASS_ROUTE, LOGIN_PHONE_ROUTE, MAIN_HOME_K3_ROUTE, MAIN_HOME_ROUTE } from './authRoutes';
 import { failureText } from './failureText';
@@ -65,6 +65,8 @@ export class NoProvinceError extends Error {
 function noCodeRequested(): OtpAuthenticationK3Response {
   return { hashKey: '', type: 0 };
 }
+
+const notRegisteredDialog = () => import('../widgets/NotRegisteredDialog');
 
 /**
  * The one controller of the sign-in gate, registered at start-up for the whole run: the choice of
@@ -164,7 +166,9 @@ export class AuthController extends BaseController {
         this.accountFound(phone, true, loading);
       } else if (reply.success) {
         this.failWith(reply.message ?? '', loading);
-        showNotRegisteredDialog();
+        // The dialog's code is not part of the first screen's; it is fetched with the password
+        // screen's while the number is typed.
+        (await notRegisteredDialog()).showNotRegisteredDialog();
       } else {
         this.failWith(reply.message ?? S.current.txtSystemUpdate, loading);
         showNoticeDialog({ text: this.lastErrorText, buttonText: S.current.txtClose });
@@ -225,22 +229,24 @@ export class AuthController extends BaseController {
 
   // ---- full logins ----------------------------------------------------------------------------------
 
-  /** The full generation-4 login through the sign-on server. */
+  /** The full generation-4 login through the sign-on server; one at a time. */
   async performLoginSSO(password: string): Promise<void> {
-    const loading = showLoading({ message: S.current.txtLoginLoading });
-    try {
-      const province = this.requireProvince();
-      const token = await this.loginKelm4(this.username, province.idValue ?? '', password);
-      this.records.storeKelm4(token, this.username, password, { province });
-      await this.finishKelm4(this.username, loading);
-    } catch (error) {
-      this.fail(error, loading);
-    }
+    await this.exclusively(async () => {
+      const loading = showLoading({ message: S.current.txtLoginLoading });
+      try {
+        const province = this.requireProvince();
+        const token = await this.loginKelm4(this.username, province.idValue ?? '', password);
+        this.records.storeKelm4(token, this.username, password, { province });
+        await this.finishKelm4(this.username, loading);
+      } catch (error) {
+        this.fail(error, loading);
+      }
+    });
   }
 
-  /** The full generation-3 login; also the sign-in after a reset password. */
+  /** The full generation-3 login; also the sign-in after a reset password. One at a time. */
   async performLoginK3(password: string): Promise<void> {
-    await this.signInKelm3(this.username, password, true);
+    await this.exclusively(() => this.signInKelm3(this.username, password, true));
   }
 
   // ---- welcome-back logins --------------------------------------------------------------------------
@@ -274,7 +280,7 @@ export class AuthController extends BaseController {
     });
   }
 
-  /** True while a welcome-back sign-in runs (its wait included): another one is not started. */
+  /** True while a sign-in runs (a welcome-back one's wait included): another one is not started. */
   get isSigningIn(): boolean {
     return this.signingIn;
   }
@@ -317,7 +323,7 @@ export class AuthController extends BaseController {
     return kelm3;
   }
 
-  /** Runs one welcome-back sign-in; a tap while one runs (or waits) starts nothing. */
+  /** Runs one sign-in; a tap or a key while one runs (or waits) starts nothing. */
   private async exclusively(run: () => Promise<void>): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
@@ -354,9 +360,10 @@ export class AuthController extends BaseController {
     this.preloadRoute(kelm3 ? MAIN_HOME_K3_ROUTE : MAIN_HOME_ROUTE, options);
   }
 
-  /** Fetches the password screen's code while the phone number is typed. */
+  /** Fetches the code of the password screen, and of the not-registered dialog, while the number is typed. */
   preloadPasswordScreen(): void {
     this.preloadRoute(LOGIN_PASS_ROUTE);
+    notRegisteredDialog().catch(() => undefined);
   }
 
   private preloadRoute(route: string, options: { prepare?: boolean } = {}): void {
@@ -477,12 +484,12 @@ export class AuthController extends BaseController {
     return this.session.logout();
   }
 
-  /** Sends a logout an earlier run could not deliver (start-up does this once). */
+  /** Sends the logouts an earlier run could not deliver (start-up does this once). */
   retryPendingLogout(): Promise<void> {
     return this.session.retryPendingLogout();
   }
 
-  /** Generation-3 logout: the session ends only once the server has accepted it. */
+  /** Generation-3 logout: the device signs out whatever the server answers, as generation 4's does. */
   performLogoutK3(): Promise<void> {
     return this.session.logoutK3();
   }
@@ -519,6 +526,40 @@ export class AuthController extends BaseController {
 
   performRegisterAccountK3(password: string): Promise<void> {
     return this.otp.registerAccount(password);
+  }
+
+  // ---- what a server takes now (after a write whose reply was lost) -------------------------------
+
+  /** Whether the sign-on server signs the remembered account in with this password now. */
+  async kelm4Takes(password: string): Promise<boolean> {
+    try {
+      const storage = this.storageHelper;
+      await this.loginKelm4(storage.loadUsernameLocalAuth(), storage.loadProvinceLocalAuth(), password);
+      return true;
+    } catch (error) {
+      // The sign-on server refuses wrong credentials with a 400; anything else tells nothing.
+      if (error instanceof HttpFailure && error.status === 400) return false;
+      throw error;
+    }
+  }
+
+  /** Whether the generation-3 server signs `username` in with this password now. */
+  async kelm3Takes(username: string, password: string): Promise<boolean> {
+    const device = await this.device.details();
+    const reply = await this.authRepositoryK3.performLoginK3(loginK3Of(device, username, password));
+    // An account without pupils is refused only after its password was found right.
+    if (reply.success || reply.errorCode === NOT_FOUND_PUPIL) return true;
+    if (reply.errorCode === 'WRONG_PASSWORD') return false;
+    throw new Error(`the check sign-in was refused: ${reply.errorCode ?? ''}`);
+  }
+
+  /** Whether generation 3 knows an account of this number now. */
+  async kelm3Knows(phone: string): Promise<boolean> {
+    const reply = await this.authRepositoryK3.performCheckExitsUser(
+      new CheckExistUserK3DTO({ username: phone, provinceId: '0' }),
+    );
+    if (!reply.success) throw new Error('the account check was refused');
+    return reply.itemNoti === 1;
   }
 
   // ---- shared steps ---------------------------------------------------------------------------------

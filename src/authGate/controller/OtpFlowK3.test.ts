@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findAccount } from '../../../backend-sim/endpoints/sso/accountBook';
 import { Result } from '../../core/base/Result';
 import { session } from '../../core/config/session';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
@@ -55,6 +56,32 @@ describe('generation-3 password recovery', () => {
     expect(login.at(-1)?.body).toMatchObject({ username: K3_PHONE, password: 'brand-new-1' });
     expect(kit.net.logLines.join('\n')).not.toContain(code);
   });
+
+  it.each([
+    ['after the server acted', { dropReply: true }, 0, 'brand-new-2'],
+    ['before the server acted', { drop: true }, 0, DEMO_PASSWORD],
+    ['before the server acted, reconnected', { drop: true }, 1, 'brand-new-2'],
+  ] as const)(
+    'a reset whose reply is lost %s ends with the password the server takes',
+    async (_case, fault, reconnects, taken) => {
+      kit.renderNavigator();
+      await kit.run(() => kit.controller.performGetOTPForgotPasswordK3());
+      const code = (await kit.otp(K3_PHONE))!;
+      kit.controller.otpCodeForgotPasswordK3 = code;
+      await kit.run(() => kit.controller.performVerifyOTPForgotPasswordK3(code));
+      await kit.net.kelm3.addFault({ path: '/Kparentapi/api/user/reset-password', times: 1, ...fault });
+      await kit.run(() =>
+        kit.net.answeringDialogs(reconnects, kit.controller.performResetPasswordK3('brand-new-2')),
+      );
+      expect(findAccount(kit.net.sim.state, 'KELM3', K3_PHONE)!.password).toBe(taken);
+      if (taken === DEMO_PASSWORD) {
+        expect(snackMessage()).toBe(S.current.txtConnectionError);
+        expect(nav.top?.name).toBe('/create_password_screen_k3');
+      } else {
+        await kit.until(() => expect(kit.stack()).toEqual(['/main_home_k3']));
+      }
+    },
+  );
 
   it("keeps the code screen with the server's message for a wrong code", async () => {
     await kit.run(() => kit.controller.performGetOTPForgotPasswordK3());
@@ -181,6 +208,27 @@ describe('generation-3 self-registration', () => {
     expect(kit.stack().at(-1)).toBe('/create_password_screen_k3');
     expect(kit.storage.loadUsernameLocalAuth()).toBe(K3_PHONE);
   });
+
+  it.each([
+    ['after the server acted', { dropReply: true }, 0, true],
+    ['before the server acted', { drop: true }, 0, false],
+    ['before the server acted, reconnected', { drop: true }, 1, true],
+  ] as const)(
+    'a registration whose reply is lost %s is made once, and the parent reads which',
+    async (_case, fault, reconnects, made) => {
+      kit.renderNavigator();
+      await kit.run(() => kit.controller.performGetOTPRegisterAccountK3());
+      kit.controller.otpCodeRegisterK3 = (await kit.otp(NEW_PHONE))!;
+      await kit.run(() => kit.controller.performVerifyOTPRegisterAccountK3());
+      await kit.net.kelm3.addFault({ path: '/Kparentapi/api/user/register', times: 1, ...fault });
+      await kit.run(() =>
+        kit.net.answeringDialogs(reconnects, kit.controller.performRegisterAccountK3('reg-pass-2')),
+      );
+      expect(findAccount(kit.net.sim.state, 'KELM3', NEW_PHONE) !== undefined).toBe(made);
+      if (made) expect(notice()?.title).toBe(S.current.txtRegister);
+      else expect(snackMessage()).toBe(S.current.txtConnectionError);
+    },
+  );
 
   it("shows the server's message when the number is registered already", async () => {
     kit.controller.phoneInput = K3_PHONE;

@@ -5,6 +5,12 @@ import { OtpAuthenticationK3DTO } from '../../kelm3/network/dataTransfer/auth/Ot
 import { OtpVerificationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpVerificationK3DTO';
 import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
 import { S } from '../../l10n/S';
+import {
+  type CheckedWrite,
+  sendCheckedWrite,
+  unsentWriteText,
+  wasTaken,
+} from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
 import { showLoading } from '../../widgets/showLoading';
 import { showNoticeDialog } from '../widgets/NoticeDialog';
@@ -63,36 +69,34 @@ export class OtpFlowK3 {
     );
   }
 
+  /** Sets the new password; one whose reply was lost is checked by a sign-in with it first. */
   async resetPassword(password: string): Promise<void> {
     const t = S.current;
-    const loading = showLoading({ message: t.txtCreatingPassword });
-    try {
-      const reply = await this.c.authRepositoryK3.performResetPassword(
-        new CreatePasswordK3DTO({
-          hashKey: this.c.otpForgotPasswordK3.hashKey,
-          otp: this.c.otpCodeForgotPasswordK3,
-          password,
-          username: this.c.username,
-        }),
-      );
-      loading.close();
-      if (reply.success) {
-        this.c.resultState = Result.success;
+    const username = this.c.username;
+    await this.createPassword(
+      t.txtCreatingPassword,
+      {
+        send: () =>
+          this.c.authRepositoryK3.performResetPassword(
+            new CreatePasswordK3DTO({
+              hashKey: this.c.otpForgotPasswordK3.hashKey,
+              otp: this.c.otpCodeForgotPasswordK3,
+              password,
+              username,
+            }),
+          ),
+        wasDone: () => this.c.kelm3Takes(username, password),
+      },
+      (message) => {
         // Not awaited: the login shows its own overlay and replaces every route when it succeeds.
         void this.c.performLoginK3(password);
         this.c.snackBarWidgets.showSuccessSnackBar(
-          reply.message || t.txtCreatePasswordSuccess,
+          message || t.txtCreatePasswordSuccess,
           t.txtCreateNewPassword,
         );
-      } else {
-        this.refused();
-        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtCreatePasswordFailed, {
-          title: t.txtCreateNewPassword,
-        });
-      }
-    } catch (error) {
-      this.c.fail(error, loading);
-    }
+      },
+      { failed: t.txtCreatePasswordFailed, title: t.txtCreateNewPassword },
+    );
   }
 
   // ---- registration ----
@@ -123,36 +127,62 @@ export class OtpFlowK3 {
     );
   }
 
+  /** Creates the account; one whose reply was lost is looked for (the number is known then) first. */
   async registerAccount(password: string): Promise<void> {
     const t = S.current;
-    const loading = showLoading({ message: t.txtCreatingAccount });
-    try {
-      const reply = await this.c.authRepositoryK3.performRegisterAccount(
-        new CreatePasswordK3DTO({
-          hashKey: this.c.otpRegisterK3.hashKey,
-          otp: this.c.otpCodeRegisterK3,
-          password,
-          username: this.c.phoneInput,
-        }),
-      );
-      loading.close();
-      if (reply.success) {
-        this.c.resultState = Result.success;
+    const phone = this.c.phoneInput;
+    await this.createPassword(
+      t.txtCreatingAccount,
+      {
+        send: () =>
+          this.c.authRepositoryK3.performRegisterAccount(
+            new CreatePasswordK3DTO({
+              hashKey: this.c.otpRegisterK3.hashKey,
+              otp: this.c.otpCodeRegisterK3,
+              password,
+              username: phone,
+            }),
+          ),
+        // The code was sent only to a number no account had.
+        wasDone: () => this.c.kelm3Knows(phone),
+      },
+      (message) =>
         showNoticeDialog({
           title: t.txtRegister,
-          text: reply.message || t.txtCreateAccountSuccess,
+          text: message || t.txtCreateAccountSuccess,
           buttonText: t.txtBackToHome,
           onOk: () => this.backToSignIn(),
-        });
-      } else {
-        this.refused();
-        this.c.snackBarWidgets.showErrorSnackBar(reply.message || t.txtCreateAccountFailed, {
-          title: t.txtRegister,
-        });
-      }
-    } catch (error) {
-      this.c.fail(error, loading);
+        }),
+      { failed: t.txtCreateAccountFailed, title: t.txtRegister },
+    );
+  }
+
+  /**
+   * The password of a reset or a registration, sent under the overlay `loadingText`: `done` with
+   * the server's message once it is taken; otherwise the refusal, a connection text, or the failure.
+   */
+  private async createPassword(
+    loadingText: string,
+    write: CheckedWrite<ModelBaseResponse<unknown>>,
+    done: (message: string | undefined) => void,
+    texts: { failed: string; title: string },
+  ): Promise<void> {
+    const loading = showLoading({ message: loadingText });
+    const outcome = await sendCheckedWrite(write);
+    if (outcome.kind === 'failed') {
+      this.c.fail(outcome.error, loading);
+      return;
     }
+    loading.close();
+    if (wasTaken(outcome)) {
+      this.c.resultState = Result.success;
+      done(outcome.kind === 'answered' ? outcome.reply.message : undefined);
+      return;
+    }
+    this.refused();
+    const text =
+      outcome.kind === 'answered' ? outcome.reply.message || texts.failed : unsentWriteText(outcome);
+    this.c.snackBarWidgets.showErrorSnackBar(text, { title: texts.title });
   }
 
   /** After "Back to home": the phone screen, with the new account's number and nothing of an earlier one. */

@@ -4,6 +4,7 @@ import type { SimFault } from '../../../test/sim';
 import { S } from '../../l10n/S';
 import { controllers } from '../../toolkit';
 import { NetworkTestKit } from '../network/NetworkTestKit';
+import { RefusedReply } from '../network/RefusedReply';
 import { ReplyFormatError } from '../network/ReplyFormatError';
 import { BaseController } from './BaseController';
 import { Result } from './Result';
@@ -97,11 +98,20 @@ describe('catchHandleError', () => {
     ['a reply that does not read', new ReplyFormatError(['data.id: invalid_type'])],
     ['a fault in the controller', new TypeError('x is undefined')],
     ['a thrown text', 'boom'],
+    ['a refusal without words', new RefusedReply('marks', undefined)],
   ])('after %s shows the system-upgrade text', (_label, error) => {
     const controller = new BaseController();
     const show = vi.spyOn(controller.snackBarWidgets, 'showErrorSnackBar');
     controller.catchHandleError(error);
     expect(show).toHaveBeenCalledWith(t().txtSystemUpdate, { title: 'Thông báo' });
+  });
+
+  it("after a refusal with the school's words shows those words", () => {
+    const controller = new BaseController();
+    const show = vi.spyOn(controller.snackBarWidgets, 'showErrorSnackBar');
+    controller.catchHandleError(new RefusedReply('analysis', 'Nhà trường chưa công bố phân tích này'));
+    expect(show).toHaveBeenCalledWith('Nhà trường chưa công bố phân tích này', { title: 'Thông báo' });
+    expect(controller.resultState).toBe(Result.error);
   });
 
   it('draws the bar with the title above the message', async () => {
@@ -148,6 +158,21 @@ describe('end-of-list loading', () => {
     expect(c.pages).toBe(2);
     list.setPosition(830, 800);
     expect(c.pages).toBe(2);
+    print.mockRestore();
+  });
+
+  it('redraws its views once when the list leaves its end, not at every position after', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = controllers.put(ListController, new ListController());
+    const list = c.scrollController;
+    const drawn = c.updateVersion();
+    for (const offset of [100, 220, 340]) list.setPosition(offset, 800);
+    expect(c.updateVersion()).toBe(drawn);
+    list.setPosition(800, 800);
+    const atEnd = c.updateVersion();
+    expect(atEnd).toBeGreaterThan(drawn);
+    for (const offset of [700, 600, 500]) list.setPosition(offset, 800);
+    expect([c.isLoadingMore, c.updateVersion()]).toEqual([false, atEnd + 1]);
     print.mockRestore();
   });
 

@@ -2,6 +2,7 @@ import { S } from '../../l10n/S';
 import { Controller, nav } from '../../toolkit';
 import { AppLog } from '../log/AppLog';
 import { HttpFailure } from '../network/HttpFailure';
+import { RefusedReply } from '../network/RefusedReply';
 import { BaseCommonSnackBarWidgets } from '../snackbar/BaseCommonSnackBarWidgets';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { FocusNode } from './FocusNode';
@@ -21,6 +22,8 @@ function serverErrorText(body: unknown): string | undefined {
 /** The snack-bar text for a failure of a load; none where the error step has told the user already. */
 export function errorTextFor(error: unknown): string | undefined {
   const t = S.current;
+  // The school said no: its own words, where it gave some.
+  if (error instanceof RefusedReply) return error.serverMessage || t.txtSystemUpdate;
   if (!(error instanceof HttpFailure)) return t.txtSystemUpdate;
   // An answer the app cannot read is no time-out: the server is not working as it should.
   if (error.unreadableReply) return t.txtSystemUpdate;
@@ -125,10 +128,20 @@ export class BaseController extends Controller {
   catchHandleError(error: unknown): void {
     AppLog.e(`catchHandleError: ${String(error)}`);
     this.resultState = Result.error;
-    const message = errorTextFor(error);
+    this.showFailureSnackBar(error);
+    this.update();
+  }
+
+  /**
+   * The snack bar of a failure that leaves what is shown as it is (a further page, a mark-read):
+   * `refusal`, the server's own words for a refused reply, else the failure's text; none where the
+   * error step has told the user already.
+   */
+  showFailureSnackBar(error: unknown, refusal?: string): void {
+    AppLog.w(`load failed, the screen keeps what it shows: ${String(error)}`);
+    const message = refusal || errorTextFor(error);
     if (message !== undefined)
       this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
-    this.update();
   }
 
   private readonly _scrollListener = (): void => {
@@ -142,7 +155,9 @@ export class BaseController extends Controller {
         Promise.resolve(this.onLoadMore()).catch((error: unknown) => this.catchHandleError(error));
       }
       if (AppLog.mode === 'full') console.log('================');
-    } else {
+    } else if (this.isLoadingMore) {
+      // Left the end: the mark is cleared and the views redrawn once, not at every position after it,
+      // where a redraw of every view would change nothing and cost each scrolled frame.
       AppLog.w('den cuc han roi');
       this.isLoadingMore = false;
       this.update();

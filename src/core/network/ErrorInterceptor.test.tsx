@@ -488,6 +488,14 @@ describe('other failures', () => {
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
   });
 
+  it('leave an open sheet, where the parent may have typed something', async () => {
+    act(() => {
+      nav.bottomSheet(<p>bình luận</p>, { name: 'comment_sheet' });
+    });
+    await kit.outcome(() => step().onError(other()));
+    expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home', 'comment_sheet']);
+  });
+
   it('a fault of the app itself in an earlier step goes on unchanged', async () => {
     const bug = new TypeError('oops');
     expect(await kit.outcome(() => step().onError(bug))).toBe(bug);

@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
 
 /** Where a reply broke its record's rules: the key path and what was expected, never the value. */
-function describe(error: ZodError, prefix: readonly PropertyKey[]): string[] {
+export function describeReplyIssues(error: ZodError, prefix: readonly PropertyKey[]): string[] {
   return error.issues.map((issue) => {
     const at = [...prefix, ...issue.path].map(String).join('.') || '(body)';
     const expected =
@@ -30,7 +30,7 @@ export class ReplyFormatError extends Error {
     try {
       return read();
     } catch (error) {
-      if (error instanceof ZodError) throw new ReplyFormatError(describe(error, prefix));
+      if (error instanceof ZodError) throw new ReplyFormatError(describeReplyIssues(error, prefix));
       if (error instanceof ReplyFormatError && prefix.length > 0) {
         throw new ReplyFormatError(
           error.problems.map((p) => `${prefix.map(String).join('.')}.${p}`),

@@ -1,4 +1,88 @@
 import { z } from 'zod';
+import { AppLog } from '../log/AppLog';
+import { describeReplyIssues } from './ReplyFormatError';
+
+/** How a list read item by item names its items in the log, and what makes two items one. */
+export type ItemsOptions<T> = {
+  /** What one item is, for the log line of an item left out ("news item"). */
+  name: string;
+  /** The item's identity: a later item of a key already read is the same item again, left out. */
+  key?: (item: T) => string | number;
+};
+
+/** One element read by `element`; undefined (and logged by its place) when it is left out. */
+function readItem<T extends z.ZodType>(
+  value: unknown,
+  index: number,
+  element: T,
+  options: ItemsOptions<z.output<T>>,
+  seen: Set<string | number>,
+): z.output<T> | undefined {
+  const read = element.safeParse(value);
+  if (!read.success) {
+    AppLog.w(`${options.name} ${index} left out: ${describeReplyIssues(read.error, []).join('; ')}`);
+    return undefined;
+  }
+  const key = options.key?.(read.data);
+  if (key === undefined) return read.data;
+  if (seen.has(key)) {
+    AppLog.w(`${options.name} ${index} left out: it repeats an earlier one`);
+    return undefined;
+  }
+  seen.add(key);
+  return read.data;
+}
+
+/**
+ * The elements of a JSON array read one by one by `element`: an element that breaks its record is
+ * left out and logged by its place and the keys it broke, never their values, so one broken item
+ * costs only itself. With `key`, an element repeating an earlier one's key is left out as well.
+ */
+export function readItems<T extends z.ZodType>(
+  values: readonly unknown[],
+  element: T,
+  options: ItemsOptions<z.output<T>>,
+): z.output<T>[] {
+  const seen = new Set<string | number>();
+  const items: z.output<T>[] = [];
+  values.forEach((value, index) => {
+    const item = readItem(value, index, element, options, seen);
+    if (item !== undefined) items.push(item);
+  });
+  return items;
+}
+
+/**
+ * Two JSON arrays whose elements belong together by position (a message and its sender's
+ * picture), read item by item: an item left out takes its partner with it, and a broken partner
+ * reads as `fallback` of its item, so the pairs stay in step. A partners list shorter than the
+ * items stays as short.
+ */
+export function readPairedItems<T extends z.ZodType, P extends z.ZodType>(
+  values: readonly unknown[],
+  partnerValues: readonly unknown[],
+  element: T,
+  partner: P,
+  options: ItemsOptions<z.output<T>> & { partnerName: string; fallback: (item: z.output<T>) => z.output<P> },
+): { items: z.output<T>[]; partners: z.output<P>[] } {
+  const seen = new Set<string | number>();
+  const items: z.output<T>[] = [];
+  const partners: z.output<P>[] = [];
+  values.forEach((value, index) => {
+    const item = readItem(value, index, element, options, seen);
+    if (item === undefined) return;
+    items.push(item);
+    if (index >= partnerValues.length) return;
+    const read = partner.safeParse(partnerValues[index]);
+    if (!read.success) {
+      AppLog.w(
+        `${options.partnerName} ${index} read as none: ${describeReplyIssues(read.error, []).join('; ')}`,
+      );
+    }
+    partners.push(read.success ? read.data : options.fallback(item));
+  });
+  return { items, partners };
+}
 
 /**
  * Schemas for the fields of reply records, after the reading rules of both backends: keys are read
@@ -20,6 +104,21 @@ export const field = {
   texts: () => z.array(z.string()),
   /** A JSON array of records read by `element`. */
   list: <T extends z.ZodType>(element: T) => z.array(element),
+  /**
+   * A JSON array of records read item by item (see `readItems`): the good ones are kept, a broken
+   * one is logged and left out. A value that is no array still fails the read.
+   */
+  items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) =>
+    z.array(z.unknown()).transform((values) => readItems(values, element, options)),
+  /**
+   * A text the parent reads: a missing key or null reads as missing (the empty text), never as the
+   * word "null"; a value of another type still fails.
+   */
+  shownText: () =>
+    z
+      .string()
+      .nullish()
+      .transform((value) => value ?? ''),
   /** An ISO 8601 date or date-time text, parsed; any other text fails the read. */
   dateTime: () =>
     z

@@ -286,6 +286,20 @@ export class GetStorageHelper {
     return inSecureOrder((secure) => secure.delete(K.pendingLogoutToken));
   }
 
+  // pendingLogoutK3 (secure storage): the same for generation 3, whose logout carries a body too
+
+  savePendingLogoutK3(value: string): Promise<void> {
+    return inSecureOrder((secure) => secure.write(K.pendingLogoutK3, value));
+  }
+
+  loadPendingLogoutK3(): Promise<string | undefined> {
+    return inSecureOrder((secure) => secure.read(K.pendingLogoutK3));
+  }
+
+  removePendingLogoutK3(): Promise<void> {
+    return inSecureOrder((secure) => secure.delete(K.pendingLogoutK3));
+  }
+
   /** Forgets the stored token alone (a token the server has refused); the rest of the session stays. */
   removeAccessToken(): void {
     this.removeToken();

@@ -24,6 +24,8 @@ export const StorageKeys = {
   cloud: 'cloud',
   // Secure storage: the token of a logout the server has not confirmed, kept for that one call.
   pendingLogoutToken: 'pendingLogoutToken',
+  // Secure storage: a generation-3 logout the server has not confirmed, its token and body (JSON).
+  pendingLogoutK3: 'pendingLogoutK3',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

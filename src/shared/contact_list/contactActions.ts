@@ -2,7 +2,7 @@ import { mailtoAddress, messengerAddress, smsAddress, telAddress } from '../../c
 import { AppLog } from '../../core/log/AppLog';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { S } from '../../l10n/S';
-import type { AddressBookEntry } from '../../platform/AddressBook';
+import type { AddressBook, AddressBookEntry } from '../../platform/AddressBook';
 import type { ContactInfoModel } from './ContactInfoModel';
 import { contactPlatform } from './contactPlatform';
 import { MESSENGER_LINK_BASE, SHARE_WEB_ADDRESS } from './contactSettings';
@@ -90,15 +90,58 @@ export function carerEntry(carerName: string, number: string, pupilName: string)
   };
 }
 
-/** Asks for the right to write, then adds the entry; the answer is returned for the caller to keep. */
-export async function saveEntry(entry: AddressBookEntry): Promise<boolean> {
-  const { addressBook } = contactPlatform();
-  const granted = await addressBook.requestWritePermission();
-  if (!granted) {
-    SnackBarHelper.showFailSnackBar(S.current.txtNotPermissionAddContact, S.current.txtContactList);
-    return false;
+/** What an address book is adding, and has added, in this run, by the entry's content. */
+const adding = new WeakMap<AddressBook, { running: Map<string, Promise<boolean>>; added: Set<string> }>();
+
+function addingTo(book: AddressBook) {
+  let state = adding.get(book);
+  if (!state) {
+    state = { running: new Map(), added: new Set() };
+    adding.set(book, state);
   }
-  await addressBook.insert(entry);
-  SnackBarHelper.showSuccessSnackBar(S.current.txtAddContactSuccess, S.current.txtContactList);
-  return true;
+  return state;
+}
+
+/**
+ * Asks for the right to write, then adds the entry; the permission's answer is returned for the
+ * caller to keep. One entry is added once: a tap while it is being added adds nothing more, and one
+ * added in this run is not added again. A failure to add says so.
+ */
+export function saveEntry(entry: AddressBookEntry): Promise<boolean> {
+  const { addressBook } = contactPlatform();
+  const state = addingTo(addressBook);
+  const key = JSON.stringify(entry);
+  const running = state.running.get(key);
+  if (running) return running;
+  if (state.added.has(key)) {
+    SnackBarHelper.showSuccessSnackBar(S.current.txtContactAlreadyAdded, S.current.txtContactList);
+    return Promise.resolve(true);
+  }
+  const run = addOnce(addressBook, entry).then((outcome) => {
+    state.running.delete(key);
+    if (outcome === 'added') state.added.add(key);
+    return outcome !== 'refused';
+  });
+  state.running.set(key, run);
+  return run;
+}
+
+async function addOnce(
+  addressBook: AddressBook,
+  entry: AddressBookEntry,
+): Promise<'added' | 'refused' | 'failed'> {
+  const t = S.current;
+  try {
+    if (!(await addressBook.requestWritePermission())) {
+      SnackBarHelper.showFailSnackBar(t.txtNotPermissionAddContact, t.txtContactList);
+      return 'refused';
+    }
+    await addressBook.insert(entry);
+  } catch (error) {
+    AppLog.w(`the contact was not added: ${String(error)}`, TAG);
+    SnackBarHelper.showFailSnackBar(t.txtAddContactFailed, t.txtContactList);
+    return 'failed';
+  }
+  SnackBarHelper.showSuccessSnackBar(t.txtAddContactSuccess, t.txtContactList);
+  return 'added';
 }

@@ -1,7 +1,9 @@
-/** A refused reply: the server answered, but not with the pupil's results. */
-export class RefusedReplyError extends Error {
+import { RefusedReply } from '../../core/network/RefusedReply';
+
+/** A study reply that came with `success` false; the error sink shows the school's own words. */
+export class RefusedReplyError extends RefusedReply {
   constructor(what: string, message: string | undefined) {
-    super(`${what} refused${message ? `: ${message}` : ''}`);
+    super(what, message);
     this.name = 'RefusedReplyError';
   }
 }

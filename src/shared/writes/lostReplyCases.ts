@@ -2,6 +2,11 @@
 // write that can find out whether the server carried it out.
 import type { TextKey } from '../../l10n/vi';
 
+/** The receive time-out of the clients in these tests: long enough for a busy machine's replies. */
+export const TEST_TIMEOUT_MS = 800;
+/** A delay past that time-out: the server carries a late write out after the client gave up. */
+export const LATE_MS = 2 * TEST_TIMEOUT_MS;
+
 export interface LostReplyCase {
   name: string;
   /** The simulator's fault on the write. */
@@ -19,7 +24,7 @@ export interface LostReplyCase {
 }
 
 /**
- * For a write that is not safe to repeat, under a receive time-out shorter than 600 ms: a reply lost
+ * For a write that is not safe to repeat, under the receive time-out `TEST_TIMEOUT_MS`: a reply lost
  * after or before the server acted, cancelled or reconnected, and a time-out reconnected.
  */
 export function lostReplyCases(success: TextKey): LostReplyCase[] {
@@ -62,7 +67,7 @@ export function lostReplyCases(success: TextKey): LostReplyCase[] {
     },
     {
       name: 'by a time-out, reconnected',
-      fault: { delayMs: 600 },
+      fault: { delayMs: LATE_MS },
       reconnects: 1,
       taken: false,
       sent: 1,

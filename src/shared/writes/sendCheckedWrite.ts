@@ -14,6 +14,11 @@ export interface CheckedWrite<T> {
    * state, a deleted comment is gone): it may follow a time-out whose first sending may still land.
    */
   safeToRepeat?: boolean;
+  /**
+   * True for the server's answer to a write it had carried out already (a deleted comment is not
+   * found): the server is then asked, and a write found done counts as done.
+   */
+  refusedOnceDone?: (error: unknown) => boolean;
 }
 
 /**
@@ -43,8 +48,8 @@ function lostReply(error: unknown): boolean {
  * is asked whether it carried the write out (`wasDone`) before anything is sent again: a write found
  * done is not sent again; one found not done is sent again only when the parent chose "Reconnect".
  * (A write that provably never reached the server is not asked about: the error step sends it
- * again itself.) After a time-out the first sending may still
- * land, so a write that is not `safeToRepeat` is then reported `unknown` rather than sent a second time.
+ * again itself.) After a time-out the first sending may still land: a write not found then is
+ * `unknown`, and sent again only when the parent asked and it is `safeToRepeat`.
  */
 export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<WriteOutcome<T>> {
   let repeated = false;
@@ -55,7 +60,11 @@ export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<Write
     } catch (caught) {
       error = caught;
     }
-    if (!lostReply(error)) return { kind: 'failed', error };
+    if (!lostReply(error)) {
+      if (!write.refusedOnceDone?.(error)) return { kind: 'failed', error };
+      const done = await write.wasDone().catch(() => false);
+      return done ? { kind: 'done' } : { kind: 'failed', error };
+    }
     const failure = error instanceof HttpFailure ? error : undefined;
     const asked = failure?.retryAsked === true;
     let done: boolean;
@@ -73,18 +82,35 @@ export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<Write
       }
     }
     if (done) return { kind: 'done' };
-    if (!failure || (failure.kind === 'receiveTimeout' && !write.safeToRepeat))
-      return { kind: 'unknown', error };
+    // After a time-out the first sending may still land: "not done yet" proves nothing.
+    const mayStillLand = failure?.kind === 'receiveTimeout';
+    if (!failure || (mayStillLand && !(asked && write.safeToRepeat))) return { kind: 'unknown', error };
     if (!asked) return { kind: 'notSent', error: failure };
     repeated = true;
   }
 }
 
-/** What the parent reads about a write that did not reach the server, or of which that is not known. */
-export function unsentWriteText(outcome: { kind: 'notSent' | 'unknown'; error: unknown }): string {
+/**
+ * What the parent reads about a write that did not reach the server (`notSent`): a connection text;
+ * about any other write not taken without the server's own word: that it is not confirmed.
+ */
+export function unsentWriteText(outcome: WriteOutcome<unknown>): string {
   const t = S.current;
-  if (outcome.kind === 'unknown') return t.txtWriteNotConfirmed;
-  return outcome.error instanceof HttpFailure && outcome.error.kind === 'receiveTimeout'
-    ? t.txtSystemTimeout
-    : t.txtConnectionError;
+  if (outcome.kind !== 'notSent') return t.txtWriteNotConfirmed;
+  return outcome.error.kind === 'receiveTimeout' ? t.txtSystemTimeout : t.txtConnectionError;
+}
+
+/** True when the server took the write: it answered with success, or was found to have carried it out. */
+export function wasTaken(outcome: WriteOutcome<{ success: boolean }>): boolean {
+  return outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+}
+
+/**
+ * What the parent reads about a write that was not taken: the school's own words for a refusal, a
+ * connection text for one that did not arrive (or is not confirmed), the upgrade text otherwise.
+ */
+export function writeFailureText(outcome: WriteOutcome<{ message?: string | null }>): string {
+  if (outcome.kind === 'answered') return outcome.reply.message || S.current.txtSystemUpdate;
+  if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return unsentWriteText(outcome);
+  return S.current.txtSystemUpdate;
 }

@@ -1,5 +1,6 @@
 import { IconChevronDown, IconChevronUp } from '@tabler/icons-react';
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import styles from './ClassStoryFeed.module.css';
@@ -168,7 +169,7 @@ function PostCard<P>({
         <button type="button" className={styles.viewAll} onClick={() => onComments(post, false)}>
           {s.txtViewAll} {v.commentCount} {s.txtCsComment}
         </button>
-        <div className={styles.date}>{v.date}</div>
+        <div className={styles.date}>{shownDate(v.date)}</div>
       </div>
     </article>
   );

@@ -35,6 +35,7 @@ function sheet(over: Partial<CommentSheetViewProps> = {}) {
     onCopy: vi.fn(),
     onStartEdit: vi.fn(),
     onDelete: vi.fn(),
+    onCancelCommentChoices: vi.fn(),
     onShare: vi.fn(),
     ...over,
   };
@@ -86,5 +87,17 @@ describe('the comment sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: /Cũ nhất|Oldest/ }));
     fireEvent.click(screen.getByRole('menuitem', { name: /Mới nhất|Newest/ }));
     expect(p.onSort).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ["a comment's choices end an edit begun", 'comment', 1],
+    ['the sort choice leaves an edit alone', 'sort', 0],
+  ] as const)('Cancel in %s', (_case, choices, ends) => {
+    const p = sheet({ isEditComment: true });
+    if (choices === 'comment') fireEvent.contextMenu(screen.getByTestId('comment-row'));
+    else fireEvent.click(screen.getByRole('button', { name: /Cũ nhất|Oldest/ }));
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('button', { name: /Hủy|Cancel/ }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(p.onCancelCommentChoices).toHaveBeenCalledTimes(ends);
   });
 });

@@ -1,6 +1,8 @@
 import { IconCheck, IconChevronDown, IconPencil, IconSend, IconX } from '@tabler/icons-react';
 import { useState } from 'react';
+import type { FocusNode } from '../../core/base/FocusNode';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
@@ -33,6 +35,10 @@ export type CommentSheetViewProps = {
   onCopy: (comment: CommentRow) => void;
   onStartEdit: (comment: CommentRow) => void;
   onDelete: (comment: CommentRow) => void;
+  /** Cancel in a comment's choices: it also ends an edit begun and gives the field the focus. */
+  onCancelCommentChoices: () => void;
+  /** The comment field's focus, held by the caller. */
+  focusNode?: FocusNode;
   onShare: () => void;
 };
 
@@ -97,7 +103,7 @@ export function CommentSheetView(p: CommentSheetViewProps) {
               <b>{p.postAuthorName}</b>
             </div>
             <ExpandableText text={p.postContent} suffixFrom={100} />
-            <div className={styles.date}>{p.postDate}</div>
+            <div className={styles.date}>{shownDate(p.postDate)}</div>
           </div>
           <hr className={styles.divider} />
         </>
@@ -132,6 +138,9 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             placeholder={s.txtAddComment}
             aria-label={s.txtAddComment}
             onChange={(e) => p.onTextChange(e.target.value)}
+            ref={(el) => p.focusNode?.attach(el ?? undefined)}
+            onFocus={() => p.focusNode?.setFocused(true)}
+            onBlur={() => p.focusNode?.setFocused(false)}
           />
           {p.text !== '' && (
             <button
@@ -212,7 +221,14 @@ export function CommentSheetView(p: CommentSheetViewProps) {
                 )}
               </>
             )}
-            <button type="button" className={styles.cancel} onClick={close}>
+            <button
+              type="button"
+              className={styles.cancel}
+              onClick={() => {
+                if (choices.kind === 'comment') p.onCancelCommentChoices();
+                close();
+              }}
+            >
               {s.txtCancel}
             </button>
           </div>

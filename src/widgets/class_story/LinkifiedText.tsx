@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { openOutside } from '../../core/helpers/linkPolicy';
+import { TextLink } from '../TextLink';
 import styles from './ClassStory.module.css';
 
 // Web addresses (with a scheme or starting "www.") and e-mail addresses inside plain text.
@@ -11,11 +11,6 @@ export function linkTarget(found: string): string {
   if (/^www\./i.test(found)) return `https://${found}`;
   if (!/^[a-z][a-z\d+.-]*:/i.test(found)) return `mailto:${found}`;
   return found;
-}
-
-/** Opens a link of a post or a comment (text of other users) only through the link policy, which says when it refuses. */
-export function openTextLink(address: string): void {
-  openOutside(address);
 }
 
 /** Splits a text into plain parts and link parts, leaving sentence punctuation out of links. */
@@ -43,20 +38,10 @@ export function LinkifiedText({ text }: { text: string }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never move
           <Fragment key={i}>{part.text}</Fragment>
         ) : (
-          <a
-            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never move
-            key={i}
-            className={styles.link}
-            href={part.link}
-            rel="noopener noreferrer"
-            onClick={(e) => {
-              e.preventDefault();
-              e.stopPropagation();
-              openTextLink(part.link!);
-            }}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never move
+          <TextLink key={i} className={styles.link} address={part.link}>
             {part.text}
-          </a>
+          </TextLink>
         ),
       )}
     </>

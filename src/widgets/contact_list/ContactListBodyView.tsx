@@ -12,8 +12,8 @@ import { ContactTabView } from './ContactTabView';
 export type ContactListBodyViewProps = {
   state: 'loading' | 'error' | 'success';
   tabIndex: number;
-  teacherCount: number;
-  pupilCount: number;
+  teacherCount: number | undefined;
+  pupilCount: number | undefined;
   onChangeTab: (index: number) => void;
   /** The pull (and the error view's pull). */
   onRefresh: () => void | Promise<void>;
@@ -45,6 +45,15 @@ export function ContactListBodyView(p: ContactListBodyViewProps) {
         {p.children}
       </div>
     </PullToRefresh>
+  );
+}
+
+/** A tab whose half of the list failed to load: its failure, with the retry of that half. */
+export function ContactTabFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.failed} data-testid="contact-tab-failed">
+      <LoadFailedRetryView onRetry={onRetry} />
+    </div>
   );
 }
 

@@ -15,4 +15,14 @@ describe('the contact tabs', () => {
     fireEvent.click(teachers!);
     expect(onChangeTab.mock.calls).toEqual([[1], [0]]);
   });
+
+  it('show no count for a half whose load failed, never "(0)"', () => {
+    render(
+      <ContactTabView currentIndex={0} teacherCount={undefined} pupilCount={24} onChangeTab={() => {}} />,
+    );
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      S.current.txtTeacher,
+      `${S.current.txtStudent} (24)`,
+    ]);
+  });
 });

@@ -7,8 +7,9 @@ export type ContactTabViewProps = {
   onChangeTab: (index: number) => void;
   /** 0 the teachers, 1 the pupils. */
   currentIndex: number;
-  teacherCount: number;
-  pupilCount: number;
+  /** None for a half whose load failed: its tab shows no count. */
+  teacherCount: number | undefined;
+  pupilCount: number | undefined;
 };
 
 /**
@@ -33,7 +34,7 @@ export function ContactTabView({ onChangeTab, currentIndex, teacherCount, pupilC
             onClick={() => onChangeTab(index)}
           >
             <KText
-              text={`${label} (${counts[index]})`}
+              text={counts[index] === undefined ? label : `${label} (${counts[index]})`}
               size={16}
               textAlign="center"
               color={selected ? '#FFFFFF' : '#000000'}

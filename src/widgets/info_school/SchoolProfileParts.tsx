@@ -4,6 +4,8 @@ import { AssetImage } from '../AssetImage';
 import type { ChartDataCircle } from '../charts/SchoolInfoChartData';
 import { LinkIcon, LocationIcon, PhoneIcon } from '../contact_list/ContactIcons';
 import { KText } from '../KText';
+import { LoadDataFailedWidget } from '../LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../LoadFailedRetryView';
 import { NetworkPicture } from '../NetworkPicture';
 import { NoDataWidget } from '../NoDataWidget';
 import { networkImageUrl } from '../networkImageUrl';
@@ -95,6 +97,11 @@ const COVER = 'assets/images/school_background.png';
 const DEFAULT_LOGO = 'assets/images/default_school_avatar.jpg';
 const noData = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
 
+/** A card whose reply was refused: the failure view, and its retry where the screen offers one. */
+function PartFailed({ onRetry }: { onRetry: (() => void) | undefined }) {
+  return onRetry ? <LoadFailedRetryView onRetry={onRetry} /> : <LoadDataFailedWidget />;
+}
+
 /** One staff member: the picture (or the built-in one), the name and the position. */
 export function OfficerCard({
   avatarUrl,
@@ -148,6 +155,9 @@ export type SchoolProfileViewProps = {
   pupil: ProfileGroup | undefined;
   classGroup: ProfileGroup | undefined;
   formatValue?: (value: number) => string;
+  /** Cards whose reply was refused: they show the failure view with `onRetry`, never "no data". */
+  failed?: { staff?: boolean; statistics?: boolean };
+  onRetry?: () => void;
 };
 
 function GroupRow({ group, formatValue }: { group: ProfileGroup; formatValue?: (value: number) => string }) {
@@ -219,7 +229,9 @@ export function SchoolProfileView(p: SchoolProfileViewProps) {
         </ul>
       ) : null}
       <StatisticsCard title={p.staff?.title ?? ''} testId="staff-card">
-        {p.staff ? (
+        {p.failed?.staff ? (
+          <PartFailed onRetry={p.onRetry} />
+        ) : p.staff ? (
           <>
             {uniqueKeys(p.staff.employees.map((e) => e.name ?? '')).map((key, i) => (
               <OfficerCard key={key} {...p.staff!.employees[i]!} />
@@ -231,10 +243,22 @@ export function SchoolProfileView(p: SchoolProfileViewProps) {
         )}
       </StatisticsCard>
       <StatisticsCard title={p.pupil?.title ?? ''} testId="pupil-card">
-        {p.pupil ? <GroupRow group={p.pupil} formatValue={p.formatValue} /> : noData}
+        {p.failed?.statistics ? (
+          <PartFailed onRetry={p.onRetry} />
+        ) : p.pupil ? (
+          <GroupRow group={p.pupil} formatValue={p.formatValue} />
+        ) : (
+          noData
+        )}
       </StatisticsCard>
       <StatisticsCard title={p.classGroup?.title ?? ''} testId="class-card">
-        {p.classGroup ? <GroupRow group={p.classGroup} formatValue={p.formatValue} /> : noData}
+        {p.failed?.statistics ? (
+          <PartFailed onRetry={p.onRetry} />
+        ) : p.classGroup ? (
+          <GroupRow group={p.classGroup} formatValue={p.formatValue} />
+        ) : (
+          noData
+        )}
       </StatisticsCard>
     </section>
   );

@@ -1,4 +1,5 @@
 import { READABLE_BLUE, READABLE_RED } from '../../core/constants/readableColours';
+import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AssetImage } from '../AssetImage';
 import { screenDimensions } from '../skeleton/screenDimensions';
@@ -68,7 +69,7 @@ export function RewardDisciplineCardWidget({
 }: RewardDisciplineCardWidgetProps) {
   return (
     <div className={styles.card} data-testid={isReward ? 'reward-card' : 'discipline-card'}>
-      <div className={styles.recordDate}>{date}</div>
+      <div className={styles.recordDate}>{shownDate(date)}</div>
       <div className={styles.recordType}>
         {isReward ? <StarIcon color={REWARD_COLOUR} /> : <WarningIcon color={DISCIPLINE_COLOUR} />}
         <span>{type}</span>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { SchoolAbsenceListWidget } from './SchoolAbsenceViews';
+import { SchoolAbsenceCardWidget, SchoolAbsenceListWidget } from './SchoolAbsenceViews';
 
 /** A form whose offered sessions follow the picked day, as both request forms do. */
 function Form() {
@@ -38,4 +38,30 @@ describe('the session section of a request form', () => {
     fireEvent.click(arrow);
     expect(arrow.getAttribute('aria-expanded')).toBe('true');
   });
+});
+
+describe('the card of a sent request', () => {
+  it.each([
+    ['the server’s own form', '09/03/2026 08:00', '10/03/2026', '09/03/2026 08:00', '10/03/2026'],
+    ['ISO texts', '2026-03-09T01:00:00Z', '2026-03-10', '09/03/2026 08:00', '10/03/2026'],
+    ['unreadable texts', 'không rõ', '31/02/2026', '', ''],
+  ])(
+    'shows dates written in %s through the date formatter',
+    (_case, created, from, createdShown, fromShown) => {
+      const { container } = render(
+        <SchoolAbsenceCardWidget
+          status={2}
+          senderName="Bố"
+          createdDate={created}
+          reason="Ốm"
+          fromDate={from}
+          toDate={from}
+          onTap={() => {}}
+        />,
+      );
+      const part = (name: string) => container.querySelector(`[class*="${name}"]`)?.textContent;
+      expect(part('created')).toBe(`${createdShown} ›`);
+      expect(part('period')?.endsWith(` ${fromShown} - ${fromShown}`)).toBe(true);
+    },
+  );
 });

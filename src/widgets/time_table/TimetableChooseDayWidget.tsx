@@ -8,6 +8,8 @@ export type TimetableChooseDayWidgetProps = {
   weekdays: readonly string[];
   /** The chip highlighted when the bar first shows; -1 none. */
   selectedIndex: number;
+  /** Today's chip, whose number is red while another chip is highlighted; -1 or none: not this week. */
+  today?: number;
 };
 
 /** The timetable's day bar: it keeps its own highlight, which only taps move. */
@@ -16,6 +18,7 @@ export function TimetableChooseDayWidget({
   onTap,
   weekdays,
   selectedIndex,
+  today,
 }: TimetableChooseDayWidgetProps) {
   const [selected, setSelected] = useState(selectedIndex);
   return (
@@ -24,6 +27,7 @@ export function TimetableChooseDayWidget({
       weekdays={weekdays}
       highlighted={selected}
       daySize={{ selected: 20, other: 20 }}
+      today={today}
       onChip={(i) => {
         setSelected(i);
         onTap(days[i] ?? '', i);

@@ -7,8 +7,11 @@ describe('the violation date line', () => {
   it.each([
     ['Ngày vi phạm: 12/03/2024', 'Ngày vi phạm', 'Ngày vi phạm: 12/03/2024'],
     ['12/03/2024', 'Ngày vi phạm', 'Ngày vi phạm: 12/03/2024'],
-    ['Ngày vi phạm : 12/03/2024', 'Ngày vi phạm', 'Ngày vi phạm: Ngày vi phạm : 12/03/2024'],
-    ['Ngày vi phạm: 12/03/2024', 'Violation Date', 'Violation Date: Ngày vi phạm: 12/03/2024'],
+    ['Ngày vi phạm : 12/03/2024', 'Ngày vi phạm', 'Ngày vi phạm: 12/03/2024'],
+    // The server's Vietnamese label gives way to the English one.
+    ['Ngày vi phạm: 12/03/2024', 'Violation Date', 'Violation Date: 12/03/2024'],
+    ['Violation Date: 12/03/2024', 'Violation Date', 'Violation Date: 12/03/2024'],
+    ['12/03/2024', 'Violation Date', 'Violation Date: 12/03/2024'],
     ['', 'Ngày vi phạm', 'Ngày vi phạm: '],
   ])('%j under the label %j reads %j', (date, label, line) => {
     expect(violentDateLine(date, label)).toBe(line);

@@ -61,3 +61,27 @@ describe('the lesson-calendar day bar', () => {
     expect(selected()).toEqual([false, false, false, true, false, false]);
   });
 });
+
+describe('the lesson-calendar day numbers', () => {
+  it('draws a day number the server sent, and no number for one that is none', () => {
+    const days = ['05', '6', 'NaN', 'abc', '11.5', '-3', '32', '0'];
+    render(
+      <LectureCalendarChooseDayWidget
+        days={days}
+        weekdays={[...WEEKDAYS, 'CN', 'T2']}
+        selectedIndex={-1}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'T205',
+      'T36',
+      'T4',
+      'T5',
+      'T6',
+      'T7',
+      'CN',
+      'T2',
+    ]);
+  });
+});

@@ -26,7 +26,12 @@ export function WeekDayPicker(p: WeekDayPickerProps) {
   return (
     <>
       <div className={styles.weekRow}>
-        <button type="button" className={styles.arrow} aria-label={s.a11yBack} onClick={p.onPreviousWeek}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={s.a11yPreviousWeek}
+          onClick={p.onPreviousWeek}
+        >
           <ChevronLeftIcon />
         </button>
         <div className={styles.weekPicker} data-testid="week-picker">
@@ -39,7 +44,7 @@ export function WeekDayPicker(p: WeekDayPickerProps) {
             buttonHeight={45}
           />
         </div>
-        <button type="button" className={styles.arrow} aria-label={s.txtWeek} onClick={p.onNextWeek}>
+        <button type="button" className={styles.arrow} aria-label={s.a11yNextWeek} onClick={p.onNextWeek}>
           <ChevronRightIcon />
         </button>
       </div>

@@ -22,7 +22,7 @@ export function WeekDayBarK3({ c }: { c: WeekDaysControllerK3 }) {
       days={c.dayTexts.length > 0 ? c.dayTexts : c.emptyDayTexts}
       labels={c.dayLabels}
       highlighted={c.selectedDayIndex}
-      today={c.todayIndex}
+      today={c.todayChip()}
       onDay={(i) => c.chooseDay(i)}
     />
   );

@@ -271,11 +271,13 @@ describe('the day menu', () => {
     [{ valueNutri: 200, unitNutri: 'kcal' }, '200kcal'],
     [{ valueNutri: 0.5, unitNutri: 'g' }, '0.5g'],
     [{ valueNutri: 12, unitNutri: '' }, '12'],
+    [{ valueNutri: 0, unitNutri: 'mg' }, '0mg'],
+    [{ valueNutri: undefined, unitNutri: 'mg' }, '--'],
   ])('writes the amount %o as %s', (value, text) => {
     expect(amountText(value)).toBe(text);
   });
 
-  it("loads the simulator's day with three meals and four tables, and an absent amount reads 0", async () => {
+  it("loads the simulator's day with three meals and four tables, and an absent amount is missing", async () => {
     const c = menu();
     c.onInit();
     await kit.until(() => expect(c.isLoadingWeeks).toBe(false));
@@ -293,7 +295,12 @@ describe('the day menu', () => {
     expect(
       [c.nutritionType1, c.nutritionType2, c.nutritionType3, c.nutritionType4].map((t) => t.typeNutri),
     ).toEqual([1, 2, 3, 4]);
-    expect(c.nutritionType2.listContent.at(-1)).toMatchObject({ typeContent: 'Vitamin C', valueNutri: 0 });
+    const vitamin = c.nutritionType2.listContent.at(-1)!;
+    expect([vitamin.typeContent, vitamin.valueNutri, amountText(vitamin)]).toEqual([
+      'Vitamin C',
+      undefined,
+      '--',
+    ]);
     expect([...c.energyFoodChart.keys()]).toEqual(['Bữa sáng', 'Bữa trưa', 'Bữa xế']);
   });
 });

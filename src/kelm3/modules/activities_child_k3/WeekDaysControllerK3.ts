@@ -5,6 +5,7 @@ import type { Clock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { weekdayPosition } from '../../../widgets/activities_child/activitiesModel';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
 import type {
   DateActivitiesK3,
@@ -67,6 +68,14 @@ export abstract class WeekDaysControllerK3 extends BaseController {
     const year = this.homeController.selectedSchoolYear;
     if (!year) throw new Error('no school year selected');
     return year;
+  }
+
+  /** Today's chip among the days of the week shown; -1 when that week is another one. */
+  todayChip(): number {
+    return todayChipOf(
+      this.weekDates.map((d) => d.date),
+      this.clock(),
+    );
   }
 
   /** Today's weekday position (Monday 0 to Sunday 6) becomes the chosen and the marked chip. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
+import { LATE_MS, lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
 import { nav } from '../../../toolkit';
 import { _ClassStoryServiceK3 } from '../../network/service/class_story/ClassStoryServiceK3';
 import { API_K3 } from '../../network/service/Kelm3ApiTestKit';
@@ -77,6 +78,30 @@ describe('the feed', () => {
     expect(await requests('/class-stories/avatar-user')).toHaveLength(1);
   });
 
+  it("asks for the summary beside the first page, not after the posters' pictures", async () => {
+    // The page answers late: the summary is out before the page's reply brings the pictures' request.
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/academicyears/*`, times: 1, delayMs: 300 });
+    const c = await loaded();
+    const asked = (await kit.net.kelm3.requests()).map((r) => r.path);
+    const at = (fragment: string) => asked.findIndex((p) => p.includes(fragment));
+    expect(at('/systems/class-summary')).toBeGreaterThanOrEqual(0);
+    expect(at('/systems/class-summary')).toBeLessThan(at('/class-stories/avatar-user'));
+    expect(c.listSummaryClassStory).not.toHaveLength(0);
+  });
+
+  it("a refused pictures' request ends the load without the summary", async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/class-stories/avatar-user`,
+      times: 1,
+      body: { success: false, message: null, data: null },
+    });
+    // The summary, asked for beside the page, has answered by the time the pictures' refusal comes.
+    const c = await loaded();
+    expect(c.resultState).toBe(Result.success);
+    expect(c.listPosterAvatar).toEqual([]);
+    expect(c.listSummaryClassStory).toEqual([]);
+  });
+
   it('a failed next page puts the counter back, so the next end of the list asks for it again', async () => {
     const c = await loaded();
     await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/academicyears/*`, times: 1, status: 500 });
@@ -124,7 +149,7 @@ describe('the feed', () => {
 });
 
 describe('likes', () => {
-  it('a successful like and unlike change the post from the count at the tap; a refused one changes nothing', async () => {
+  it('a successful like and unlike change the post from the count at the tap; a refused one changes nothing and says so', async () => {
     const c = await loaded();
     const post = c.listClassStories!.items[0]!;
     await c.performActionLikePost(post.classStoryId, true, post.likeCount);
@@ -134,12 +159,23 @@ describe('likes', () => {
     await kit.net.kelm3.setState({ classStoryRefuseK3: true });
     await c.performActionLikePost(post.classStoryId, true, post.likeCount);
     expect(c.listClassStories!.items[0]).toMatchObject({ liked: false, likeCount: post.likeCount });
+    // The school's own words, where a refusal was dropped without a word before.
+    expect(snackMessage()).toBe('Hệ thống đang bận, vui lòng thử lại sau');
     const [like] = await requests('/class-stories/like');
     expect(like!.body).toEqual({
       class_story_id: post.classStoryId,
       like: true,
       pupil_id: home.selectedPupil.pupilId,
     });
+  });
+
+  it('a like that fails on its way says so and changes nothing', async () => {
+    const c = await loaded();
+    const post = c.listClassStories!.items[0]!;
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/like`, times: 1, status: 400 });
+    await c.performActionLikePost(post.classStoryId, true, post.likeCount);
+    expect(c.listClassStories!.items[0]).toMatchObject({ liked: post.liked, likeCount: post.likeCount });
+    expect(snackMessage()).toBe(S.current.txtLikeFailed);
   });
 });
 
@@ -193,6 +229,8 @@ describe('comments', () => {
       date: S.current.txtJustNow,
     });
     expect(c.listCommentPost!.items[0]!.classStoryCommentId).toBeGreaterThan(0);
+    // The parent's own at once: it can be edited and deleted without opening the sheet again.
+    expect(c.listCommentPost!.items[0]!.isCanEdit).toBe(true);
     expect(c.listCommentAvatar).toHaveLength(before + 1);
     expect(c.listClassStories!.items[1]!.commentCount).toBe(post.commentCount + 1);
     const [saved] = await requests('/class-stories/save-comment');
@@ -235,6 +273,91 @@ describe('comments', () => {
   });
 });
 
+describe('writes whose reply is lost', () => {
+  const STORIES = `${API_K3}/class-stories`;
+
+  /** The feed again, on a client whose time-out is short, the comments of post 2 loaded. */
+  async function onShortTimeOut() {
+    await kit.reset({ network: { receiveTimeoutMs: TEST_TIMEOUT_MS } });
+    home = kit.startHome();
+    await kit.loaded(home);
+    kit.net.renderNavigator();
+    const c = await loaded();
+    const post = c.listClassStories!.items[1]!;
+    c.postedId = post.classStoryId;
+    await c.getListCommentPost('ASC');
+    await kit.net.kelm3.clearRequests();
+    return { c, post };
+  }
+
+  const onServer = async (c: ClassStoryControllerK3, text: string) => {
+    await c.getListCommentPost('ASC');
+    return c.listCommentPost!.items.filter((x) => x.content === text);
+  };
+
+  it.each(lostReplyCases('txtJustNow'))(
+    'a comment lost $name is on the server once, and a text not taken is back in the field',
+    async ({ name, fault, reconnects, taken, sent, carriedOut, text }) => {
+      const { c, post } = await onShortTimeOut();
+      const comment = `Con cảm ơn cô (${name})`;
+      await kit.net.kelm3.addFault({ path: `${STORIES}/save-comment`, times: 1, ...fault });
+      await kit.net.outcome(
+        kit.net.answeringDialogs(reconnects, c.performActionCommentPost(post.classStoryId, comment)),
+      );
+      const row = c.listCommentPost!.items.find((x) => x.content === comment);
+      if (taken) {
+        expect(row).toMatchObject({ date: S.current[text], isCanEdit: true });
+        expect(row!.classStoryCommentId).toBeGreaterThan(0);
+        expect(c.commentTextController.text).toBe('');
+      } else {
+        expect(row).toBeUndefined();
+        expect(c.commentTextController.text).toBe(comment);
+        expect(snackMessage()).toBe(S.current[text]);
+      }
+      await kit.until(async () => expect(await onServer(c, comment)).toHaveLength(carriedOut), 4000);
+      expect(await requests('/class-stories/save-comment')).toHaveLength(sent);
+      nav.clearSnackbars();
+    },
+  );
+
+  it.each([
+    ['after the server acted', { dropReply: true }],
+    ['by a time-out', { delayMs: LATE_MS }],
+  ] as const)(
+    'a delete lost %s and reconnected takes the comment off the screen and the server',
+    async (_case, fault) => {
+      const { c, post } = await onShortTimeOut();
+      await c.performActionCommentPost(post.classStoryId, 'Xóa tôi');
+      const id = c.listCommentPost!.items[0]!.classStoryCommentId;
+      await kit.net.kelm3.addFault({ path: `${STORIES}/delete-comment`, times: 1, ...fault });
+      await kit.net.outcome(kit.net.answeringDialogs(1, c.performActionRemoveCommentPost(id)));
+      expect(c.listCommentPost!.items.some((x) => x.classStoryCommentId === id)).toBe(false);
+      expect(snackMessage()).toBe(S.current.txtRemoveCommentSuccess);
+      expect(await onServer(c, 'Xóa tôi')).toHaveLength(0);
+      nav.clearSnackbars();
+    },
+  );
+
+  it.each([
+    ['after the server acted', { dropReply: true }, true],
+    ['before the server acted', { drop: true }, false],
+    ['by a time-out, the server acting late', { delayMs: LATE_MS }, true],
+  ] as const)('a like lost %s, given up, shows what the server holds', async (_case, fault, liked) => {
+    const { c, post } = await onShortTimeOut();
+    await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 1, ...fault });
+    // The re-sends a dropped like gets on its own fail too, until the parent gives up.
+    if (!('delayMs' in fault))
+      await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 5, drop: true });
+    await kit.net.outcome(
+      kit.net.answeringDialogs(0, c.performActionLikePost(post.classStoryId, true, post.likeCount)),
+    );
+    expect(c.listClassStories!.items[1]).toMatchObject({
+      liked,
+      likeCount: post.likeCount + (liked ? 1 : 0),
+    });
+  });
+});
+
 describe('likers and the introduction', () => {
   it('asks the likers of the post in view and their pictures, matched by user id', async () => {
     const c = await loaded();
@@ -260,5 +383,33 @@ describe('likers and the introduction', () => {
       class_id: home.selectedSchoolYear!.classId,
       pupil_id: home.selectedPupil.pupilId,
     });
+  });
+});
+
+describe('pages of the feed that overlap', () => {
+  it('show a post of the page before once', async () => {
+    const post = (id: number) => ({
+      class_story_id: id,
+      position: 'Giáo viên chủ nhiệm',
+      pubished_date: '11/03/2026 08:00',
+      has_update: false,
+      like_count: 0,
+      comment_count: 0,
+      comment_enable: true,
+      visible: true,
+      color_style: '',
+      liked: false,
+    });
+    const page = (ids: number[]) => ({
+      success: true,
+      data: { page: 1, total_items: 4, total_pages: 2, items: ids.map(post) },
+    });
+    const FEED_K3 = `${API_K3}/class-stories/academicyears/*`;
+    await kit.net.kelm3.addFault({ path: FEED_K3, times: 1, body: page([1, 2]) });
+    const c = await loaded();
+    // A new post arrived meanwhile: the second page starts with the last of the first again.
+    await kit.net.kelm3.addFault({ path: FEED_K3, times: 1, body: page([2, 3, 4]) });
+    await c.loadMoreClassStoriesK3();
+    expect(c.listClassStories?.items.map((p) => p.classStoryId)).toEqual([1, 2, 3, 4]);
   });
 });

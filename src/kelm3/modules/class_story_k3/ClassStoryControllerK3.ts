@@ -3,11 +3,15 @@ import { FocusNode } from '../../../core/base/FocusNode';
 import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
+import { newItems } from '../../../core/helpers/appendNew';
 import { AppLog } from '../../../core/log/AppLog';
+import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
+import { deleteComment, editComment } from '../../../shared/class_story/commentWrites';
+import { giveBackText } from '../../../shared/class_story/giveBackText';
+import { sendCheckedWrite, unsentWriteText } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
-import { showLoading } from '../../../widgets/showLoading';
 import {
   ActionCommentPostK3DTO,
   CsActionLikeK3DTO,
@@ -51,6 +55,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** A newer load of the same kind has started: this one's result is dropped. */
 class Stale extends Error {}
+
+type SummaryReply =
+  { reply: Awaited<ReturnType<ClassStoryRepoK3['getListSummaryClassStory']>> } | { error: unknown };
 
 /**
  * The class story of the selected pupil: pages of posts with their authors' pictures, the class
@@ -165,6 +172,9 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
     await wait(FEED_DELAY_K3_MS);
     if (seq !== this.feedSeq || this.isClosed) return;
+    // The summary needs the year only: it is asked for beside the page, and taken as the feed's last
+    // step once the posters' pictures are in, so the feed waits two rounds, not three.
+    const summary = this.askSummary();
     try {
       const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
       this.guard(seq, this.feedSeq);
@@ -176,7 +186,7 @@ export class ClassStoryControllerK3 extends BaseController {
         const users = reply.itemNoti.items.map(
           (p) => new UserAvatarCsK3DTO({ type: 1, userId: p.posterId ?? '' }),
         );
-        void this.getClassStoryAvatars(users, seq);
+        void this.getClassStoryAvatars(users, seq, summary);
       } else {
         this.resultState = Result.error;
         this.snackBarWidgets.showErrorSnackBar(reply.message ?? S.current.txtSystemUpdate, { title: '' });
@@ -189,13 +199,17 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
   }
 
-  private async getClassStoryAvatars(users: UserAvatarCsK3DTO[], seq: number): Promise<void> {
+  private async getClassStoryAvatars(
+    users: UserAvatarCsK3DTO[],
+    seq: number,
+    summary: Promise<SummaryReply>,
+  ): Promise<void> {
     try {
       const reply = await this.repository.getClassStoryAvatars(new ListAvatarCsK3DTO(users));
       this.guard(seq, this.feedSeq);
       if (reply.success) {
         this.listPosterAvatar = reply.itemNoti ?? [];
-        void this.getSummaryClassStory(seq);
+        void this.getSummaryClassStory(seq, summary);
       } else {
         this.resultState = Result.success;
         this.listPosterAvatar = [];
@@ -209,13 +223,27 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
   }
 
-  private async getSummaryClassStory(seq: number): Promise<void> {
-    try {
-      const year = this.selectedYear();
-      const reply = await this.repository.getListSummaryClassStory(
-        new SummaryClassStoryK3DTO({ academicYearId: year.academicYearId, classId: year.classId }),
+  /** The class summary of the selected year, asked for now; its failure is held for the step that takes it. */
+  private askSummary(): Promise<SummaryReply> {
+    return Promise.resolve()
+      .then(() => {
+        const year = this.selectedYear();
+        return this.repository.getListSummaryClassStory(
+          new SummaryClassStoryK3DTO({ academicYearId: year.academicYearId, classId: year.classId }),
+        );
+      })
+      .then(
+        (reply) => ({ reply }),
+        (error: unknown) => ({ error }),
       );
+  }
+
+  private async getSummaryClassStory(seq: number, summary: Promise<SummaryReply>): Promise<void> {
+    try {
+      const asked = await summary;
       this.guard(seq, this.feedSeq);
+      if ('error' in asked) throw asked.error;
+      const reply = asked.reply;
       if (reply.success) {
         this.resultState = Result.success;
         this.listSummaryClassStory = reply.itemNoti ?? [];
@@ -240,7 +268,8 @@ export class ClassStoryControllerK3 extends BaseController {
       const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
       this.guard(seq, this.feedSeq);
       if (reply.success && reply.itemNoti) {
-        page.items.push(...reply.itemNoti.items);
+        // Pages that overlap (a post arrived between two requests) show each post once.
+        page.items.push(...newItems(page.items, reply.itemNoti.items, (p) => p.classStoryId));
         if (this.currentPage >= page.totalPages) this.canLoadMore = false;
       } else {
         this.currentPage = Math.max(1, this.currentPage - 1);
@@ -272,24 +301,57 @@ export class ClassStoryControllerK3 extends BaseController {
     return this.listPosterAvatar?.find((a) => a.userId === posterId)?.avatarUrl ?? '';
   }
 
-  async performActionLikePost(postId: number, like: boolean, likeCount: number): Promise<void> {
+  /**
+   * Likes or unlikes a post; the card changes once the server has answered. A like whose reply
+   * was lost is looked for among the post's likers, so the card ends as the server has it; one that
+   * timed out and is not there yet is sent once more, which a late first one cannot undo, since a
+   * like sets a state. A refusal (in the school's words) or a failure says so.
+   */
+  async performActionLikePost(postId: number, like: boolean, likeCount: number, again = true): Promise<void> {
+    const pupilId = this.home.selectedPupil.pupilId;
+    let refusal: string | undefined;
     try {
       const reply = await this.repository.performActionLikePost(
-        new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId: this.home.selectedPupil.pupilId }),
+        new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId }),
       );
       AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (!reply.success || this.isClosed) return;
+      if (!reply.success) refusal = reply.message || S.current.txtLikeFailed;
+    } catch (error) {
+      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
+      if (!(error instanceof HttpFailure) || error.hasReply) refusal = S.current.txtLikeFailed;
+      else {
+        const liked = await this.likedOnServer(postId, pupilId).catch(() => undefined);
+        if (liked === !like && again && error.kind === 'receiveTimeout')
+          return this.performActionLikePost(postId, like, likeCount, false);
+        // Found as it was, or not known: the card keeps what was last confirmed.
+        if (liked !== like) refusal = S.current.txtLikeFailed;
+      }
+    }
+    if (this.isClosed) return;
+    if (refusal === undefined) {
       const items = this.listClassStories?.items ?? [];
       items.forEach((post, i) => {
         // A new record for a changed post, so the card that shows it redraws.
         if (post.classStoryId === postId)
           items[i] = { ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) };
       });
-    } catch (error) {
-      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
-      return;
     }
     this.update();
+    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+  }
+
+  /** Whether the pupil is among the post's likers as the server has them now. */
+  private async likedOnServer(postId: number, pupilId: number): Promise<boolean> {
+    const year = this.selectedYear();
+    const reply = await this.repository.getListLikePost(
+      new ListLikeStoriesK3DTO({
+        academicYears: year.academicYearId,
+        classes: year.classId,
+        stories: postId,
+      }),
+    );
+    if (!reply.success) throw new Error('the likers were refused');
+    return (reply.itemNoti ?? []).some((l) => l.userId === String(pupilId));
   }
 
   private commentDto(postId: number, commentId: number, content: string): ActionCommentPostK3DTO {
@@ -307,8 +369,10 @@ export class ClassStoryControllerK3 extends BaseController {
 
   /**
    * Puts the new comment at the head of the list with the pupil's picture and sends it. A saved one
-   * takes its id from the reply and counts on its post; one whose saving fails is taken out again,
-   * with its picture, and the parent is told.
+   * takes its id from the reply, becomes the parent's own (editable, deletable) and counts on its
+   * post; one whose saving fails is taken out again, with its picture, its text goes back into the
+   * field, and the parent is told. A comment whose reply was lost is looked for among the post's
+   * comments before it is sent again.
    */
   async performActionCommentPost(postId: number, text: string): Promise<void> {
     const pupil = this.home.selectedPupil;
@@ -331,20 +395,34 @@ export class ClassStoryControllerK3 extends BaseController {
       userId: String(pupil.pupilId),
     };
     const list = this.listCommentPost;
+    const known = new Set(list?.items.map((c) => c.classStoryCommentId));
     if (list && this.postedId === postId) {
       list.items.unshift(pending);
       this.listCommentAvatar.unshift(pendingAvatar);
     }
     this.update();
-    let refusal: string | undefined;
     let savedId: number | undefined;
-    try {
-      const reply = await this.repository.performActionCommentPost(this.commentDto(postId, 0, text));
-      AppLog.d(`performActionCommentPost: ${reply.itemNoti ?? null}`, { tag: this.tag });
-      if (reply.success) savedId = reply.itemNoti;
-      else refusal = reply.message ?? S.current.txtSendCommentFailed;
-    } catch (error) {
-      AppLog.e(`performActionCommentPost: ${String(error)}`, { tag: this.tag });
+    const outcome = await sendCheckedWrite({
+      send: () => this.repository.performActionCommentPost(this.commentDto(postId, 0, text)),
+      wasDone: async () => {
+        savedId = (await this.postComments(postId)).find(
+          (c) =>
+            c.commentatorId === String(pupil.pupilId) &&
+            c.content === text &&
+            !known.has(c.classStoryCommentId),
+        )?.classStoryCommentId;
+        return savedId !== undefined;
+      },
+    });
+    let refusal: string | undefined;
+    if (outcome.kind === 'answered') {
+      AppLog.d(`performActionCommentPost: ${outcome.reply.itemNoti ?? null}`, { tag: this.tag });
+      if (outcome.reply.success) savedId = outcome.reply.itemNoti;
+      else refusal = outcome.reply.message ?? S.current.txtSendCommentFailed;
+    } else if (outcome.kind === 'notSent' || outcome.kind === 'unknown') {
+      refusal = unsentWriteText(outcome);
+    } else if (outcome.kind === 'failed') {
+      AppLog.e(`performActionCommentPost: ${String(outcome.error)}`, { tag: this.tag });
       refusal = S.current.txtSendCommentFailed;
     }
     if (this.isClosed) return;
@@ -355,15 +433,32 @@ export class ClassStoryControllerK3 extends BaseController {
         items.splice(at, 1);
         this.listCommentAvatar.splice(at, 1);
       }
+      giveBackText(this.commentTextController, text);
       SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
     } else {
-      if (at >= 0 && savedId !== undefined) items[at] = { ...pending, classStoryCommentId: savedId };
+      if (at >= 0 && savedId !== undefined)
+        items[at] = { ...pending, classStoryCommentId: savedId, isCanEdit: true };
       const posts = this.listClassStories?.items ?? [];
       posts.forEach((post, i) => {
         if (post.classStoryId === postId) posts[i] = { ...post, commentCount: post.commentCount + 1 };
       });
     }
     this.update();
+  }
+
+  /** The comments of a post as the server has them now, for finding out what a lost reply did. */
+  private async postComments(postId: number): Promise<CommentPersonInfoK3Response[]> {
+    const year = this.selectedYear();
+    const reply = await this.repository.getListCommentPost(
+      new ListCommentPostK3DTO({
+        academicYears: year.academicYearId,
+        classes: year.classId,
+        stories: postId,
+        sort: 'ASC',
+      }),
+    );
+    if (!reply.success) throw new Error('the comments were refused');
+    return reply.itemNoti?.items ?? [];
   }
 
   async getListCommentPost(sort: CommentSortK3): Promise<void> {
@@ -423,28 +518,28 @@ export class ClassStoryControllerK3 extends BaseController {
     }
   }
 
+  /** Sends the new text of the comment being edited; an edit whose reply was lost is looked for first. */
   async performActionEditCommentPost(text: string): Promise<void> {
     this.isEditingComment = false;
     const commentId = this.editingCommentId;
-    const loading = showLoading({ message: S.current.txtEditCommentLoading });
-    try {
-      const reply = await this.repository.performActionCommentPost(
-        this.commentDto(this.postedId ?? 0, commentId, text),
-      );
-      loading.close();
-      if (reply.success) {
-        SnackBarHelper.showSuccessSnackBar(S.current.txtEditCommentSuccess);
+    const postId = this.postedId ?? 0;
+    await editComment({
+      send: () => this.repository.performActionCommentPost(this.commentDto(postId, commentId, text)),
+      hasText: async () =>
+        (await this.postComments(postId)).some(
+          (c) => c.classStoryCommentId === commentId && c.content === text,
+        ),
+      edited: () => {
         this.commentTextController.clear();
         this.editCommentById(commentId, text);
-      } else {
-        SnackBarHelper.showFailSnackBar(reply.message ?? S.current.txtEditCommentFailed);
-      }
-    } catch (error) {
-      loading.close();
-      this.isEditingComment = false;
-      AppLog.e(`performActionEditCommentPost: ${String(error)}`, { tag: this.tag });
-      SnackBarHelper.showFailSnackBar(S.current.txtEditCommentFailed);
-    }
+      },
+      notSent: () => {
+        this.isEditingComment = false;
+      },
+      say: (taken, message) =>
+        taken ? SnackBarHelper.showSuccessSnackBar(message) : SnackBarHelper.showFailSnackBar(message),
+      tag: this.tag,
+    });
     this.update();
   }
 
@@ -457,34 +552,22 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
   }
 
+  /**
+   * Deletes a comment. One whose reply was lost, or that the server no longer finds, is looked for
+   * among the post's comments: a comment the server no longer has is gone from the screen too.
+   */
   async performActionRemoveCommentPost(commentId: number): Promise<void> {
-    const loading = showLoading({ message: S.current.txtRemoveCommentLoading });
-    try {
-      const reply = await this.repository.performActionRemoveCommentPost(
-        new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: this.postedId ?? 0 }),
-      );
-      loading.close();
-      if (reply.success) {
-        this.removeCommentById(commentId);
-        SnackBarHelper.showSuccessSnackBar(
-          S.current.txtRemoveCommentSuccess,
-          S.current.txtClassStory,
-          'top',
-          1,
-        );
-      } else {
-        SnackBarHelper.showFailSnackBar(
-          reply.message ?? S.current.txtRemoveCommentFailed,
-          S.current.txtClassStory,
-          'top',
-          1,
-        );
-      }
-    } catch (error) {
-      loading.close();
-      AppLog.e(`performActionRemoveCommentPost: ${String(error)}`, { tag: this.tag });
-      SnackBarHelper.showFailSnackBar(S.current.txtRemoveCommentFailed, S.current.txtClassStory, 'top', 1);
-    }
+    const postId = this.postedId ?? 0;
+    await deleteComment({
+      send: () =>
+        this.repository.performActionRemoveCommentPost(
+          new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: postId }),
+        ),
+      isOnServer: async () =>
+        (await this.postComments(postId)).some((c) => c.classStoryCommentId === commentId),
+      removed: () => this.removeCommentById(commentId),
+      tag: this.tag,
+    });
     this.update();
   }
 

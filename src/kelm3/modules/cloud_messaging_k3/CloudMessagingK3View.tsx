@@ -1,10 +1,11 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { SwipeDeleteRow } from '../../../kelm4/modules/clouding_message/CloudMessageWidget';
+import { PUSH_ROW_HEIGHT, SwipeDeleteRow } from '../../../kelm4/modules/clouding_message/CloudMessageWidget';
 import styles from '../../../kelm4/modules/clouding_message/CloudMessaging.module.css';
 import { useS } from '../../../l10n/useS';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { CloudingMessageK3Controller } from './CloudingMessageK3Controller';
 
 const M = 'assets/icons/menu/';
@@ -24,21 +25,26 @@ function InboxK3({ c }: { c: CloudingMessageK3Controller }) {
   if (c.cloudMessages.length === 0)
     return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
   return (
-    <ul className={styles.list} aria-label={c.headerTitle}>
-      {c.cloudMessages.map((m, i) => (
+    <VirtualRows
+      className={styles.list}
+      label={c.headerTitle}
+      items={c.cloudMessages}
+      keyOf={(m) => m.id}
+      estimateSize={PUSH_ROW_HEIGHT}
+      renderRow={(m, i, row) => (
         <SwipeDeleteRow
-          key={m.id}
           read={m.isRead === '1'}
           picture={cloudPictureK3(m.menuKey)}
           onTap={() => c.openMessage(i)}
           onDelete={() => c.deleteCloudMessage(i)}
+          row={row}
         >
           <span className={styles.title}>{m.title}</span>
           <span className={styles.twoLines}>{m.content} </span>
           <span className={styles.head}>{m.sentDate}</span>
         </SwipeDeleteRow>
-      ))}
-    </ul>
+      )}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
 import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
 import { CloudingMessageK3Controller } from './CloudingMessageK3Controller';
+import { schoolMessageK3Id } from './model/CloudMessageK3Model';
 
 const INBOX = '/cloud_messaging_k3_screen';
 const TARGETS = [
@@ -86,22 +87,30 @@ describe('the generation-3 push inbox', () => {
     expect(c.cloudMessages).toEqual([]);
   });
 
+  // A school message is stored under its sent time and its own id, as the push roads store it.
+  const messageId = schoolMessageK3Id('08:30 16/12/2026', '8842103');
+  const oldMessageId = schoolMessageK3Id('08:30 16/12/2026', undefined);
+
   it.each([
-    ['BAN_TIN', '/notification_k3_screen'],
-    ['TIN_NHAN', '/school_message_screen_k3'],
-    ['NGHI_HOC', '/school_absence_cloud_detail_screen_k3'],
-    ['CHUYEN_LOP_HOC', '/class_story_screen_k3'],
-  ])('opens a %s message on %s with its id, detail flag and time, and stores it read', async (key, route) => {
-    await stored(doc('42', { menu_key: key }));
-    const c = await opened();
-    act(() => c.openMessage(0));
-    expect(c.cloudMessages[0]!.isRead).toBe('1');
-    expect(nav.currentRoute).toBe(route);
-    expect(nav.arguments).toEqual({ id: '42', is_view_detail: true, time: '08:30 16/12/2026' });
-    await kit.until(async () =>
-      expect((await sharedDocumentStore().get('todos_kelm3', '42'))?.is_read).toBe('1'),
-    );
-  });
+    ['BAN_TIN', '42', '/notification_k3_screen', '42'],
+    ['TIN_NHAN', messageId, '/school_message_screen_k3', '8842103'],
+    ['TIN_NHAN', oldMessageId, '/school_message_screen_k3', undefined],
+    ['NGHI_HOC', '42', '/school_absence_cloud_detail_screen_k3', '42'],
+    ['CHUYEN_LOP_HOC', '42', '/class_story_screen_k3', '42'],
+  ])(
+    'opens a %s message stored as %s on %s naming %s, and stores it read',
+    async (key, storedId, route, id) => {
+      await stored(doc(storedId, { menu_key: key }));
+      const c = await opened();
+      act(() => c.openMessage(0));
+      expect(c.cloudMessages[0]!.isRead).toBe('1');
+      expect(nav.currentRoute).toBe(route);
+      expect(nav.arguments).toStrictEqual({ id, is_view_detail: true, time: '08:30 16/12/2026' });
+      await kit.until(async () =>
+        expect((await sharedDocumentStore().get('todos_kelm3', storedId))?.is_read).toBe('1'),
+      );
+    },
+  );
 
   it('only marks read a message whose menu key has no screen', async () => {
     await stored(doc('9', { menu_key: 'KHAO_SAT' }));

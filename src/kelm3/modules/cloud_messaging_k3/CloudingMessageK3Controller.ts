@@ -2,13 +2,13 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
-import { sentTime } from '../../../kelm4/modules/clouding_message/CloudingMessageController';
+import { newestFirst } from '../../../kelm4/modules/clouding_message/CloudingMessageController';
 import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
 import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { controllers, nav } from '../../../toolkit';
 import { HomeControllerK3, PUSH_TARGETS_K3 } from '../home_k3/HomeControllerK3';
-import { CloudMessageK3Model } from './model/CloudMessageK3Model';
+import { CloudMessageK3Model, targetIdK3 } from './model/CloudMessageK3Model';
 import { ExtTodo } from './model/ExtTodo';
 
 const COLLECTION = 'todos_kelm3';
@@ -57,7 +57,7 @@ export class CloudingMessageK3Controller extends BaseController {
         }
         if (m.user === session.sessionUserNameK3) mine.push(m);
       }
-      this.cloudMessages = mine.sort((a, b) => sentTime(b) - sentTime(a));
+      this.cloudMessages = newestFirst(mine);
     } catch (error) {
       AppLog.e(`push inbox not read: ${String(error)}`, { tag: this.logTag });
       this.cloudMessages = [];
@@ -80,7 +80,11 @@ export class CloudingMessageK3Controller extends BaseController {
     this.update();
     const route = cloudRouteK3(m.menuKey);
     if (!route) return;
-    const opened = openFeatureRoute(route, { id: m.id, is_view_detail: m.isViewDetail, time: m.sentDate });
+    const opened = openFeatureRoute(route, {
+      id: targetIdK3(m.menuKey, m.id),
+      is_view_detail: m.isViewDetail,
+      time: m.sentDate,
+    });
     if (opened && m.menuKey === 'BAN_TIN') void opened.then(() => this.home.refreshNotificationLatest());
   }
 

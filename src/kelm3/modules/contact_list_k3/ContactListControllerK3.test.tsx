@@ -1,3 +1,4 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
@@ -10,6 +11,7 @@ import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
 import { InfoSchoolK3Controller } from '../info_school_k3/InfoSchoolK3Controller';
 import { ContactListControllerK3, chunksOf } from './ContactListControllerK3';
+import { TeacherContactTabViewK3 } from './ContactListScreenK3';
 
 let kit: HomeK3TestKit;
 let home: HomeControllerK3;
@@ -109,10 +111,45 @@ describe('the contact list', () => {
     expect(c.teachers).toHaveLength(3);
   });
 
-  it('a failing picture request ends in the error view rather than the placeholder', async () => {
-    await kit.net.kelm3.addFault({ path: `${API_K3}/contacts/avatar-pupils`, times: 10, status: 500 });
+  it('a failing group of pictures costs only its own pictures: every classmate is listed', async () => {
+    const pictured = (c: ContactListControllerK3) =>
+      c.shownPupils.filter((p) => (p.avatarUrl ?? '') !== '').length;
+    const all = pictured(await contacts());
+    await kit.net.kelm3.addFault({ path: `${API_K3}/contacts/avatar-pupils`, times: 1, status: 500 });
     const c = await contacts();
-    expect(c.resultState).toBe(Result.error);
+    expect([c.resultState, c.pupilState]).toEqual([Result.success, Result.success]);
+    expect(c.shownPupils).toHaveLength(24);
+    expect(pictured(c)).toBeGreaterThan(0);
+    expect(pictured(c)).toBeLessThan(all);
+  });
+
+  it.each([
+    ['refused', { body: { success: false, error_code: 'BUSY', message: 'Máy chủ bận', data: null } }],
+    ['failed', { status: 500 }],
+  ])(
+    'a %s teacher list is a failure of the teacher tab, with a retry, while the classmates load',
+    async (_, fault) => {
+      await kit.net.kelm3.addFault({ path: `${API_K3}/contacts/teachers/*`, times: 1, ...fault });
+      const c = await contacts();
+      expect([c.resultState, c.teacherState, c.pupilState]).toEqual([
+        Result.success,
+        Result.error,
+        Result.success,
+      ]);
+      expect(c.shownPupils).toHaveLength(24);
+      render(<TeacherContactTabViewK3 controller={c} />);
+      expect(screen.queryByText(S.current.txtTeacherSearchNotFound)).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: S.current.txtReTry }));
+      await kit.until(() => expect(c.teacherState).toBe(Result.success));
+      expect(c.teachers).toHaveLength(3);
+    },
+  );
+
+  it('tells the failure of the whole list only when both halves failed', async () => {
+    await kit.net.kelm3.addFault({ path: `${API_K3}/contacts/teachers/*`, times: 1, status: 404 });
+    await kit.net.kelm3.addFault({ path: `${API_K3}/contacts/pupils/*`, times: 1, status: 404 });
+    const c = await contacts();
+    expect([c.resultState, c.teacherState, c.pupilState]).toEqual([Result.error, Result.error, Result.error]);
   });
 });
 
@@ -147,5 +184,33 @@ describe('the school profile', () => {
     await kit.until(() => expect(c.resultState).toBe(Result.error), 8000);
     expect(c.isLoading).toBe(false);
     expect(c.infoSchool).toBeUndefined();
+  });
+});
+
+describe('broken contact replies', () => {
+  it("end in the teachers' error view when the teachers come as a text, whatever the classmates bring", async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/contacts/teachers/*`,
+      times: 1,
+      body: { success: true, data: 'không có' },
+    });
+    const c = new ContactListControllerK3(
+      new ContactListRepoK3Impl(new _ContactListServiceK3(kit.net.client)),
+      home,
+    );
+    c.onInit();
+    await kit.until(() => expect(c.shownPupils.length).toBeGreaterThan(0));
+    expect([c.teacherState, c.teachers]).toEqual([Result.error, []]);
+  });
+
+  it('shows the classmates without pictures when the pictures come as a text', async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/contacts/avatar-pupils`,
+      times: 10,
+      body: { success: true, data: 'không có' },
+    });
+    const c = await contacts();
+    await kit.until(() => expect(c.shownPupils.length).toBeGreaterThan(0));
+    expect(c.resultState).toBe(Result.success);
   });
 });

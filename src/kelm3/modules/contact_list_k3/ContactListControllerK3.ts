@@ -4,6 +4,7 @@ import { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
 import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
+import { contactListState } from '../../../shared/contact_list/contactParts';
 import { nameMatches } from '../../../shared/contact_list/contactSearch';
 import { controllers, nav } from '../../../toolkit';
 import {
@@ -39,8 +40,10 @@ export function chunksOf<T>(items: readonly T[], size: number): T[][] {
 
 /**
  * The teachers and classmates of the selected pupil's class on two tabs, with the search in the
- * header. The classmates' pictures come in groups of ten; the classmate tab shows once they are in.
- * The detail screen reads the tapped contact from here.
+ * header. The classmates' pictures come in groups of ten; the classmate tab shows once they are in,
+ * a group that failed leaving only its pupils without pictures. Each half has its own state: a half
+ * that failed shows its failure and retry in its tab, the other stays. The detail screen reads the
+ * tapped contact from here.
  */
 export class ContactListControllerK3 extends BaseController {
   readonly home: HomeControllerK3;
@@ -56,6 +59,8 @@ export class ContactListControllerK3 extends BaseController {
   pupilIdChunks: number[][] = [];
   pupilAvatars: PupilContactAvatarK3Response[] = [];
   tabIndex = 0;
+  teacherState: Result = Result.loading;
+  pupilState: Result = Result.loading;
   selectedTeacherContact: TeacherContactListK3Response | undefined;
   selectedPupilContact: PupilContactListK3Response | undefined;
   contactInfo: ContactInfoModel | undefined;
@@ -91,9 +96,30 @@ export class ContactListControllerK3 extends BaseController {
     return year;
   }
 
+  /** The whole list's state follows its halves'. */
+  private settle(): void {
+    this.resultState = contactListState(this.teacherState, this.pupilState);
+  }
+
+  /** A half that failed: empty, its state error, and the failure told (the school's words for a refusal). */
+  private halfFailed(half: 'teachers' | 'pupils', error: unknown, refusal?: string): void {
+    if (half === 'teachers') {
+      this.teachers = [];
+      this.shownTeachers = [];
+      this.teacherState = Result.error;
+    } else {
+      this.pupils = [];
+      this.shownPupils = [];
+      this.pupilState = Result.error;
+    }
+    if (error !== undefined) AppLog.e(`contact ${half}: ${String(error)}`, { tag: 'contact_list_k3' });
+    this.showFailureSnackBar(error, refusal);
+  }
+
   async getTeacherContactList(): Promise<void> {
     const seq = ++this.teacherSeq;
-    this.resultState = Result.loading;
+    this.teacherState = Result.loading;
+    this.settle();
     // Each load answers afresh whether the class has a teacher.
     this.notAssignTeacher = false;
     this.notAssignTeacherMessage = '';
@@ -111,24 +137,29 @@ export class ContactListControllerK3 extends BaseController {
         if (!reply.itemNoti) throw new Error('teacher list without data');
         this.teachers = [...reply.itemNoti];
         this.shownTeachers = [...reply.itemNoti];
+        this.teacherState = Result.success;
       } else if (reply.errorCode === NOT_ASSIGN_TEACHER) {
         this.teachers = [];
         this.shownTeachers = [];
         this.notAssignTeacher = true;
         this.notAssignTeacherMessage = reply.message ?? S.current.txtNotAssignTeacher;
+        this.teacherState = Result.success;
       } else {
-        this.resultState = Result.error;
+        // A refusal is no class without teachers: the tab says the load failed.
+        this.halfFailed('teachers', undefined, reply.message ?? undefined);
       }
     } catch (error) {
       if (error instanceof StaleContactLoad) return;
-      this.resultState = Result.error;
-      this.catchHandleError(error);
+      this.halfFailed('teachers', error);
     }
+    this.settle();
     this.update();
   }
 
   async getPupilContactList(): Promise<void> {
     const seq = ++this.pupilSeq;
+    this.pupilState = Result.loading;
+    this.settle();
     this.notDeclaredPupil = false;
     this.notDeclaredPupilMessage = '';
     try {
@@ -153,40 +184,43 @@ export class ContactListControllerK3 extends BaseController {
         this.shownPupils = [];
         this.notDeclaredPupil = true;
         this.notDeclaredPupilMessage = reply.message ?? S.current.txtNotDeclarePupil;
-        this.resultState = Result.success;
+        this.pupilState = Result.success;
       } else {
-        this.resultState = Result.error;
+        this.halfFailed('pupils', undefined, reply.message ?? undefined);
       }
     } catch (error) {
       if (error instanceof StaleContactLoad) return;
-      this.resultState = Result.error;
-      this.catchHandleError(error);
+      this.halfFailed('pupils', error);
     }
+    this.settle();
     this.update();
   }
 
-  /** The pictures of the load's classmates, in groups of ten sent together; then the classmate tab. */
+  /**
+   * The pictures of the load's classmates, in groups of ten sent together; then the classmate tab.
+   * A group that fails costs only its own pictures: those classmates show the default picture.
+   */
   async getAvatarPupilContact(seq = this.pupilSeq): Promise<void> {
-    try {
-      const replies = await Promise.all(
-        this.pupilIdChunks.map((ids) =>
-          this.repository.getPupilK3ContactAvatar(new PupilContactAvatarK3DTO(ids)),
-        ),
-      );
-      if (seq !== this.pupilSeq) return;
-      this.pupilAvatars = replies.flatMap((r) => (r.success ? (r.itemNoti ?? []) : []));
-      for (const pupil of this.pupils) {
-        for (const avatar of this.pupilAvatars)
-          if (avatar.pupilId === pupil.pupilId) pupil.avatarUrl = avatar.avatarUrl;
+    const replies = await Promise.allSettled(
+      this.pupilIdChunks.map((ids) =>
+        this.repository.getPupilK3ContactAvatar(new PupilContactAvatarK3DTO(ids)),
+      ),
+    );
+    if (seq !== this.pupilSeq) return;
+    this.pupilAvatars = replies.flatMap((r) => {
+      if (r.status === 'rejected') {
+        AppLog.w(`a group of classmate pictures failed: ${String(r.reason)}`, { tag: 'contact_list_k3' });
+        return [];
       }
-      this.shownPupils = [...this.pupils];
-      this.resultState = Result.success;
-    } catch (error) {
-      if (seq !== this.pupilSeq) return;
-      // The screen leaves its placeholder for the error view, whose pull loads again.
-      AppLog.e(`getAvatarPupilContact: ${String(error)}`, { tag: 'contact_list_k3' });
-      this.resultState = Result.error;
+      return r.value.success ? (r.value.itemNoti ?? []) : [];
+    });
+    for (const pupil of this.pupils) {
+      for (const avatar of this.pupilAvatars)
+        if (avatar.pupilId === pupil.pupilId) pupil.avatarUrl = avatar.avatarUrl;
     }
+    this.shownPupils = [...this.pupils];
+    this.pupilState = Result.success;
+    this.settle();
     this.update();
   }
 

@@ -1,15 +1,19 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
+import { contactCount } from '../../../shared/contact_list/contactParts';
 import {
   ContactListBodyView,
   ContactPlaceholder,
   ContactRowsView,
+  ContactTabFailed,
 } from '../../../widgets/contact_list/ContactListBodyView';
 import { ContactListControllerK3 } from './ContactListControllerK3';
 
-/** The teacher tab: the class's mark without a teacher, the rows, or "No teachers found". */
+/** The teacher tab: its failure, the class's mark without a teacher, the rows, or "No teachers found". */
 export function TeacherContactTabViewK3({ controller: c }: { controller: ContactListControllerK3 }) {
+  if (c.teacherState === Result.error)
+    return <ContactTabFailed onRetry={() => void c.getTeacherContactList()} />;
   if (c.notAssignTeacher)
     return (
       <ContactPlaceholder
@@ -35,8 +39,9 @@ export function TeacherContactTabViewK3({ controller: c }: { controller: Contact
   );
 }
 
-/** The classmate tab: the class's mark without pupils, the rows, or "No students found". */
+/** The classmate tab: its failure, the class's mark without pupils, the rows, or "No students found". */
 export function PupilContactTabViewK3({ controller: c }: { controller: ContactListControllerK3 }) {
+  if (c.pupilState === Result.error) return <ContactTabFailed onRetry={() => void c.getPupilContactList()} />;
   if (c.notDeclaredPupil)
     return (
       <ContactPlaceholder
@@ -77,8 +82,8 @@ export default function ContactListScreenK3() {
                 : 'success'
           }
           tabIndex={c.tabIndex}
-          teacherCount={c.teachers.length}
-          pupilCount={c.pupils.length}
+          teacherCount={contactCount(c.teacherState, c.teachers.length)}
+          pupilCount={contactCount(c.pupilState, c.pupils.length)}
           onChangeTab={(index) => c.changeTab(index)}
           // The indicator has waited its 500 ms already when it calls back.
           onRefresh={() => c.onRefreshData(0)}

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { BaseCommonSnackBarWidgets } from '../../../core/snackbar/BaseCommonSnackBarWidgets';
 import { _ExaminationK3Service } from '../../network/service/examination/ExaminationK3Service';
 import { ExaminationK3RepoImpl } from '../../repository/examination/ExaminationK3Repo';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
@@ -42,11 +43,29 @@ describe('the generation-3 exam list', () => {
     expect(c.listExamination).toEqual([]);
   });
 
-  it.each([
-    ['a refusal without data', { success: false, data: null }],
-    ['an empty list', { success: true, data: [] }],
-  ])('shows the empty view for %s', async (_case, body) => {
-    const c = await started(() => kit.net.kelm3.addFault({ path: PATH, times: 1, body }));
+  it('shows the empty view for an empty list', async () => {
+    const c = await started(() =>
+      kit.net.kelm3.addFault({ path: PATH, times: 1, body: { success: true, data: [] } }),
+    );
     expect([c.resultState, c.listExamination]).toEqual([Result.success, []]);
+  });
+
+  it("shows a refusal as a failure with the school's words, not as an empty list, and a retry lists the exams", async () => {
+    const shown = vi.spyOn(BaseCommonSnackBarWidgets.prototype, 'showErrorSnackBar');
+    try {
+      const c = await started(() =>
+        kit.net.kelm3.addFault({
+          path: PATH,
+          times: 1,
+          body: { success: false, message: 'Nhà trường chưa công bố lịch thi', data: null },
+        }),
+      );
+      expect([c.resultState, c.listExamination]).toEqual([Result.error, []]);
+      expect(shown).toHaveBeenCalledWith('Nhà trường chưa công bố lịch thi', { title: 'Thông báo' });
+      await c.getExaminationsInit();
+      expect(c.listExamination).toHaveLength(2);
+    } finally {
+      shown.mockRestore();
+    }
   });
 });

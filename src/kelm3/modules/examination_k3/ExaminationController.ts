@@ -47,7 +47,14 @@ export class ExaminationController extends BaseController {
         pupil_id: this.homeController.selectedPupil.pupilId,
       });
       if (mine !== this.loads || this.isClosed) return;
-      // A refusal without exams is an empty list, not a failure.
+      if (!reply.success) {
+        // A refusal is no "no exams": the failure view with its retry, and the school's words.
+        this.listExamination = [];
+        this.resultState = Result.error;
+        this.showFailureSnackBar(undefined, reply.message || reply.errorMessage || undefined);
+        this.update();
+        return;
+      }
       this.resultState = Result.success;
       this.listExamination = [...(reply.itemNoti ?? [])];
       AppLog.d(`exams: ${this.listExamination.length}`, { tag: 'examination_controller_k3' });

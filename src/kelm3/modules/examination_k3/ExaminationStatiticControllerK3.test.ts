@@ -95,15 +95,26 @@ describe('the generation-3 exam statistics', () => {
   });
 
   it.each([
-    ['a failed request', { status: 404 }],
-    ['a refusal', { body: { success: false, data: { subject_name: 'Toán' } } }],
-    ['a reply without data', { body: { success: true, data: null } }],
-  ])('leaves a card out after %s, the others unaffected', async (_c, fault) => {
+    ['a failed request', { status: 404 }, true],
+    ['a refusal', { body: { success: false, data: { subject_name: 'Toán' } } }, true],
+    ['a reply without data', { body: { success: true, data: null } }, false],
+  ])('gives a card nothing after %s (failed: %s), the others unaffected', async (_c, fault, failed) => {
     const c = await opened(detailArguments());
     await kit.net.kelm3.addFault({ path: `${API}/detail-subject-results`, times: 1, ...fault });
     expect(await c.subjectStatistic(0)).toBeUndefined();
+    expect(c.subjectFailed(0)).toBe(failed);
     expect((await c.subjectStatistic(1))?.subjectName).toBe('Ngữ văn');
+    expect(c.subjectFailed(1)).toBe(false);
     expect(c.resultState).toBe(Result.success);
+  });
+
+  it("a failed card's retry asks its subject again and brings it", async () => {
+    const c = await opened(detailArguments());
+    await kit.net.kelm3.addFault({ path: `${API}/detail-subject-results`, times: 1, status: 500 });
+    expect(await c.subjectStatistic(0)).toBeUndefined();
+    c.retrySubject(0);
+    expect(c.subjectFailed(0)).toBe(false);
+    expect((await c.subjectStatistic(0))?.subjectName).toBe('Toán');
   });
 
   it.each([

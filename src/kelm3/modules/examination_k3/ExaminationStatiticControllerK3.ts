@@ -47,6 +47,8 @@ export class ExaminationStatiticControllerK3 extends BaseController {
   visit = 0;
   private loads = 0;
   private statistics = new Map<number, Promise<ExaminationSubjectStatiticResponseK3 | undefined>>();
+  /** Cards whose subject failed in this reading: they show the failure with a retry. */
+  private failedPositions = new Set<number>();
 
   constructor(
     private readonly repository: ExaminationK3Repo,
@@ -80,6 +82,7 @@ export class ExaminationStatiticControllerK3 extends BaseController {
   private readArguments(): void {
     this.visit += 1;
     this.statistics = new Map();
+    this.failedPositions = new Set();
     const args = this.arguments;
     if (!args) return;
     this.examId = int(args.exam_id);
@@ -136,9 +139,13 @@ export class ExaminationStatiticControllerK3 extends BaseController {
     this.update();
   }
 
-  /** One subject's statistics with its total mark formatted; none on any failure, without a message. */
+  /**
+   * One subject's statistics with its total mark formatted; none on any failure, without a message.
+   * `failed` hears of a refused or failed request (not of a subject that has no figures).
+   */
   async getSubjectStatitic(
     subjectId: number | undefined,
+    failed: () => void = () => {},
   ): Promise<ExaminationSubjectStatiticResponseK3 | undefined> {
     try {
       const year = this.homeController.selectedSchoolYear;
@@ -151,10 +158,12 @@ export class ExaminationStatiticControllerK3 extends BaseController {
         subject_id: subjectId,
       });
       const data = reply.itemNoti;
+      if (!reply.success) failed();
       if (!reply.success || !data) return undefined;
       return { ...data, totalMark: formattedFigure(data.totalMark) };
     } catch (error) {
       AppLog.d(`getSubjectStatitic ${subjectId} error ${String(error)}`, TAG);
+      failed();
       return undefined;
     }
   }
@@ -163,9 +172,21 @@ export class ExaminationStatiticControllerK3 extends BaseController {
   subjectStatistic(position: number): Promise<ExaminationSubjectStatiticResponseK3 | undefined> {
     let pending = this.statistics.get(position);
     if (!pending) {
-      pending = this.getSubjectStatitic(this.listIdsOfSubject[position]);
+      const failures = this.failedPositions;
+      pending = this.getSubjectStatitic(this.listIdsOfSubject[position], () => failures.add(position));
       this.statistics.set(position, pending);
     }
     return pending;
+  }
+
+  /** True when the card's subject failed in this reading. */
+  subjectFailed(position: number): boolean {
+    return this.failedPositions.has(position);
+  }
+
+  /** The retry of one failed card: its subject is asked again at the card's next load. */
+  retrySubject(position: number): void {
+    this.statistics.delete(position);
+    this.failedPositions.delete(position);
   }
 }

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  columnAxisTop,
-  convertToOrdinalList,
-  formatNumber,
-  scheduleColor,
-  subjectIdsWithStatistics,
-} from './examFiguresK3';
+import { convertToOrdinalList, formatNumber, scheduleColor, subjectIdsWithStatistics } from './examFiguresK3';
 
 describe('the exam mark format', () => {
   it.each([
@@ -54,16 +48,6 @@ describe('the point-range columns', () => {
     expect(points.map((p) => p.label)).toEqual([...details.map((d) => d.key), '']);
     expect(points.map((p) => p.value)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     expect(convertToOrdinalList(undefined)).toEqual([]);
-  });
-
-  it.each([
-    [[], 10],
-    [[3, 10], 10],
-    [[3, 10.5], 15],
-    [[21, 4], 25],
-    [[30], 30],
-  ])('end the value axis for columns %j at %d, so none is cut off', (values, top) => {
-    expect(columnAxisTop(values.map((value, i) => ({ label: String(i), value })))).toBe(top);
   });
 });
 

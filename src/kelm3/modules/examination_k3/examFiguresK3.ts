@@ -8,7 +8,6 @@ import type {
   ExaminationSubjectItemK3,
   ExaminationSubjectStatiticResponseK3,
 } from '../../network/response/examination/ExaminationK3Responses';
-import { nearestMultipleOfFive } from '../study_k3/high_school/detail/markAxis';
 
 const TAG = { tag: 'examination_k3' };
 
@@ -60,13 +59,4 @@ export function convertToOrdinalList(details: ExaminationSubjectStatiticResponse
     label: d.key ?? '',
     value: d.value === undefined ? 0 : (readNumber(d.value) ?? 0),
   }));
-}
-
-/**
- * The value axis' top: 10, or the next multiple of 5 above a higher column, so that no column is
- * cut off at the top.
- */
-export function columnAxisTop(points: readonly BarDatum[]): number {
-  const highest = Math.max(0, ...points.map((p) => p.value));
-  return highest > 10 ? nearestMultipleOfFive(Math.ceil(highest)) : 10;
 }

@@ -238,37 +238,40 @@ describe('push messages', () => {
     expect(await storedMessages()).toEqual([]);
   });
 
-  it('open the launch message target after the delay with its arguments and mark its copy read', async () => {
-    await kit.reset({
-      routes: [{ name: '/school_absence_cloud_detail_screen_k3', page: () => <p>absence</p> }],
-    });
-    const launch = data({ menu_key: 'NGHI_HOC', id: 'absence-7' });
-    await sharedDocumentStore().save('todos_kelm3', 'absence-7', {
-      ...launch,
-      is_read: '0',
-      user: DEMO_PHONE_K3,
-      content: 'x',
-    });
-    const push = new MemoryPushMessaging({
-      initialMessage: { data: launch, notification: { title: 'Nghỉ học', body: 'Đơn' } },
-    });
-    const home = kit.startHome();
-    await kit.loaded(home);
-    await receiveForegroundMessageK3(push);
-    await wait(PUSH_ROUTE_DELAY_MS_K3 - 300);
-    expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE]);
-    await kit.until(
-      () => expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE, '/school_absence_cloud_detail_screen_k3']),
-      2000,
-    );
-    expect(nav.entries.at(-1)?.arguments).toEqual({
-      id: 'absence-7',
-      is_view_detail: 'true',
-      time: '08:30 16/12/2026',
-      home: 'true',
-    });
-    await kit.until(async () => expect((await storedMessages())[0]).toMatchObject({ is_read: '1' }));
-  });
+  it.each([
+    ['NGHI_HOC', 'absence-7', 'absence-7', '/school_absence_cloud_detail_screen_k3'],
+    // A school message's copy is stored under its sent time and its id; its list looks for the id.
+    ['TIN_NHAN', '8842103', schoolMessageK3Id('08:30 16/12/2026', '8842103'), '/school_message_screen_k3'],
+  ])(
+    'open the launch %s message %s after the delay with its arguments and mark its copy %s read',
+    async (key, id, storedId, target) => {
+      await kit.reset({ routes: [{ name: target, page: () => <p>target</p> }] });
+      const launch = data({ menu_key: key, id });
+      await sharedDocumentStore().save('todos_kelm3', storedId, {
+        ...launch,
+        id: storedId,
+        is_read: '0',
+        user: DEMO_PHONE_K3,
+        content: 'x',
+      });
+      const push = new MemoryPushMessaging({
+        initialMessage: { data: launch, notification: { title: 'Nghỉ học', body: 'Đơn' } },
+      });
+      const home = kit.startHome();
+      await kit.loaded(home);
+      await receiveForegroundMessageK3(push);
+      await wait(PUSH_ROUTE_DELAY_MS_K3 - 300);
+      expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE]);
+      await kit.until(() => expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE, target]), 2000);
+      expect(nav.entries.at(-1)?.arguments).toEqual({
+        id,
+        is_view_detail: 'true',
+        time: '08:30 16/12/2026',
+        home: 'true',
+      });
+      await kit.until(async () => expect((await storedMessages())[0]).toMatchObject({ is_read: '1' }));
+    },
+  );
 
   it('act on no launch message of generation 4', async () => {
     const launch = { ...data({ menu_key: 'BAN_TIN' }), account_tag: 'KELM4' };

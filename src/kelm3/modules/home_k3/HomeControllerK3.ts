@@ -15,6 +15,7 @@ import { showLoading } from '../../../widgets/showLoading';
 import { AppVersionK3DTO } from '../../network/dataTransfer/home/AppVersionK3DTO';
 import { CommonK3DTO } from '../../network/dataTransfer/home/CommonK3DTO';
 import { MenuDTO } from '../../network/dataTransfer/home/MenuDTO';
+import { targetIdK3 } from '../cloud_messaging_k3/model/CloudMessageK3Model';
 import { type DayPart, HomeSessionK3, StaleLoad } from './HomeSessionK3';
 import { homeSettingsK3 } from './homeSettingsK3';
 import { chooseSchoolYear, selectedSemesterCode } from './model/schoolYearChoice';
@@ -315,7 +316,8 @@ export class HomeControllerK3 extends HomeSessionK3 {
       }
     };
     const opened = openFeatureRoute(route, {
-      id: data.id,
+      // The payload's id carries the stored one of a school message; the target looks for its own.
+      id: typeof data.id === 'string' ? targetIdK3(key, data.id) : data.id,
       is_view_detail: data.is_view_detail,
       time: data.sent_date,
       home: 'true',

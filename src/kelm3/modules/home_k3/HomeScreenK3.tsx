@@ -15,9 +15,10 @@ import { HomeErrorView } from '../../../kelm4/modules/home/widgets/HomeErrorView
 import { BookIcon, HouseIcon, PersonIcon } from '../../../kelm4/modules/home/widgets/HomeIcons';
 import { HomeLoadingView } from '../../../kelm4/modules/home/widgets/HomeLoadingView';
 import { useS } from '../../../l10n/useS';
-import { lazyPage, nav, useController } from '../../../toolkit';
+import { lazyPage, nav, preloadWhenIdle, useController } from '../../../toolkit';
 import { HomeControllerK3 } from './HomeControllerK3';
 import { startHomePushK3 } from './HomePushListenersK3';
+import { homeRoutesAheadK3 } from './homeRoutesAheadK3';
 import { studyViewOf } from './model/studyTab';
 import { PersonTabK3 } from './views/PersonTabK3';
 import { HomeTabK3 } from './widgets/HomeTabK3';
@@ -63,13 +64,15 @@ export function HomeScreenK3() {
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStartK3(c);
   // Once the home is drawn, the code of the pupil's study tab is fetched, so its first tap draws at
-  // once; fetched earlier, it would compete with the home's own drawing.
+  // once; fetched earlier, it would compete with the home's own drawing. The code of every other
+  // screen one tap away follows, a piece at a time while the page is idle.
   const StudyTab = STUDY_TABS[studyViewOf(c.selectedSchoolYear)];
   const homeDrawn = c.resultState === Result.success;
   useEffect(() => {
     if (!homeDrawn) return;
     StudyTab.preload().catch(() => {});
-  }, [homeDrawn, StudyTab]);
+    return preloadWhenIdle(homeRoutesAheadK3(c).map((route) => () => nav.preload(route)));
+  }, [homeDrawn, StudyTab, c]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {

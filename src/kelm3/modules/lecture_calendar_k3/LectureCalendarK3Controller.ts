@@ -7,6 +7,7 @@ import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { hasLesson } from '../../../kelm4/modules/home/model/daySlots';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
 import type {
   DateCalendarK3,
@@ -78,6 +79,15 @@ export class LectureCalendarK3Controller extends BaseController {
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     super.onInit();
+  }
+
+  /** Today's chip among the days shown; -1 when the week shown is another one. */
+  todayChip(): number {
+    const dates =
+      this.listDates.length > 0
+        ? this.listDates.map((d) => d.date)
+        : this.localWeekDates.map((d) => d.replaceAll('-', '/'));
+    return todayChipOf(dates, this.clock());
   }
 
   /** Today's index in the week, Monday 0 to Sunday 6. */

@@ -89,6 +89,7 @@ function DayLessonsK3({ c }: { c: LectureCalendarK3Controller }) {
         days={days}
         onTap={(_day, index) => c.chooseDay(index)}
         selectedIndex={c.selectedDayIndex}
+        today={c.todayChip()}
       />
       <DayDivider />
       {shown.map(([lessons, title]) => (

@@ -18,7 +18,8 @@ import {
 /** One value of a nutrition table. */
 export interface ContentNutri {
   typeContent: string;
-  valueNutri: number;
+  /** Absent when the school gave no amount. */
+  valueNutri: number | undefined;
   unitNutri: string;
   /** ARGB, half transparent. */
   colorNutri: number;
@@ -42,9 +43,15 @@ function paletteColour(position: number): number {
   return listLightColor[position % listLightColor.length]!.value;
 }
 
-/** The amount of a value: whole numbers without decimals, others in their shortest form, then the unit. */
+/** Stands for an amount the school did not give, so that it never reads as an amount of 0. */
+export const MISSING_AMOUNT = '--';
+
+/**
+ * The amount of a value: whole numbers without decimals, others in their shortest form, then the
+ * unit; a missing amount reads as missing, without a unit.
+ */
 export function amountText(c: Pick<ContentNutri, 'valueNutri' | 'unitNutri'>): string {
-  return `${String(c.valueNutri)}${c.unitNutri}`;
+  return c.valueNutri === undefined ? MISSING_AMOUNT : `${String(c.valueNutri)}${c.unitNutri}`;
 }
 
 /**
@@ -190,10 +197,10 @@ export class MenuChildK3Controller extends WeekDaysControllerK3 {
     this.update();
   }
 
-  // A name met again replaces its amount and keeps its place.
+  // A name met again replaces its amount and keeps its place; a missing amount takes no share.
   private chartOf(model: NutritionMenuK3Model, chart: Map<string, number>): void {
     for (const value of model.listContent) {
-      chart.set(value.typeContent, value.valueNutri);
+      chart.set(value.typeContent, value.valueNutri ?? 0);
       model.listColor.push(value.colorNutri);
     }
   }
@@ -206,7 +213,7 @@ export class MenuChildK3Controller extends WeekDaysControllerK3 {
       table.contentMenuChild.forEach((c, i) => {
         model.listContent.push({
           typeContent: c.typeContent ?? '',
-          valueNutri: c.valueContent ?? 0,
+          valueNutri: c.valueContent,
           unitNutri: c.unit ?? '',
           colorNutri: ((0x80 << 24) | (paletteColour(i) & 0xffffff)) >>> 0,
         });

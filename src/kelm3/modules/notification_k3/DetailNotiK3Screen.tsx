@@ -1,5 +1,6 @@
 import { IconPaperclip } from '@tabler/icons-react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { NewsPager } from '../../../kelm4/modules/notification/DetailNotifyContentScreen';
 import styles from '../../../kelm4/modules/notification/Notification.module.css';
 import { SenderBadge } from '../../../kelm4/modules/notification/NotifyItemWidget';
@@ -22,7 +23,7 @@ function NewsPageK3({ item, c }: { item: NotiItemK3; c: DetailNotifyContentK3Con
             {s.txtTo}: PHHS {c.home.selectedPupil.fullName}
           </span>
         </span>
-        <span className={styles.sender}>{item.date}</span>
+        <span className={styles.sender}>{shownDate(item.date)}</span>
       </div>
       <hr />
       <h2>{item.title}</h2>

@@ -102,6 +102,50 @@ describe('the generation-3 news list', () => {
     expect(c.shownNews).toHaveLength(10);
   });
 
+  it.each([
+    ['a refused reply', { success: false, message: 'Lỗi', data: null }],
+    ['an unreadable reply', { success: true, data: { page: '2', items: 'x' } }],
+  ])(
+    'keeps the loaded rows when the next page ends in %s, and the retry at the end brings it',
+    async (_name, body) => {
+      const c = await opened();
+      await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body });
+      c.onLoadMore();
+      await kit.until(() => expect(c.pageFailed).toBe(true));
+      expect([c.resultState, c.shownNews.length, c.isLoadingPage]).toEqual([Result.success, 10, false]);
+      // Scrolling to the end again asks for nothing: only the retry does.
+      c.onLoadMore();
+      await c.retryPage();
+      expect(c.pageFailed).toBe(false);
+      expect(c.shownNews.length).toBeGreaterThan(10);
+      expect((await asked(PAGE_PATH)).map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 2]);
+    },
+  );
+
+  it('shows an item once when the next page repeats items of the page before', async () => {
+    const item = (id: number) => ({
+      id,
+      type: 2,
+      title: `Bản tin ${id}`,
+      content: '',
+      sender: 'Nhà trường',
+      date: '01/03/2026',
+      is_read: true,
+      files: [],
+    });
+    const page = (items: unknown[]) => ({
+      success: true,
+      data: { page: 1, total_items: 5, total_pages: 2, items },
+    });
+    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([item(1), item(2), item(3)]) });
+    const c = await opened();
+    // A new item arrived meanwhile: the second page starts with the last of the first again.
+    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([item(3), item(4), item(5)]) });
+    c.onLoadMore();
+    await kit.until(() => expect(c.shownNews).toHaveLength(5));
+    expect(c.shownNews.map((n) => n.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('opening an unread item of the home lowers its unread count once', async () => {
     const c = await opened();
     const index = c.shownNews.findIndex((n) => home.newsReadMap.get(String(n.id)) === false);
@@ -143,6 +187,23 @@ describe('the news list opened for a push message', () => {
     expect(await asked(PAGE_PATH)).toEqual([]);
     expect((await asked(`${API_K3}/news/`)).map((r) => r.path)).toEqual([`${API_K3}/news/${item.id}`]);
     expect(c.shownNews.map((n) => n.id)).toEqual([item.id]);
+  });
+
+  it.each([
+    ['a tab', (c: NotificationK3Controller) => c.selectType(4), '4'],
+    ['a pull', (c: NotificationK3Controller) => c.onPullToRefresh(), '0'],
+  ])('lists the news after the named item once %s asks again', async (_what, again, type) => {
+    const probe = await opened();
+    const item = probe.shownNews[3]!;
+    act(() => controllers.delete(NotificationK3Controller));
+    const c = await opened({ id: String(item.id) });
+    await kit.until(() => expect(nav.currentRoute).toBe(DETAIL_NOTIFICATION_K3_ROUTE));
+    act(() => nav.back());
+    await act(() => again(c));
+    expect(nav.currentRoute).toBe(LIST);
+    expect(c.shownNews.length).toBeGreaterThan(1);
+    expect((await asked(PAGE_PATH)).map((r) => (r.body as { type: string }).type)).toEqual([type]);
+    expect(await asked(`${API_K3}/news/${item.id}`)).toHaveLength(1);
   });
 
   it('shows the error view for an id that is no decimal number, and asks nothing', async () => {

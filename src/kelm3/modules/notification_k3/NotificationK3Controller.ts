@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
@@ -48,9 +49,13 @@ export class NotificationK3Controller extends BaseController {
   newsTotalPages = 1;
   newsType = 0;
   isLoadingPage = true;
+  /** A further page failed: the loaded rows stay, and the list's end offers the page again. */
+  pageFailed = false;
   newsSearchText = '';
   private loadSeq = 0;
   private readonly pushId: string | undefined | null;
+  /** Opened for a push message, the first load is the named item's; a tab, a pull or a page lists. */
+  private pushedItemAsked = false;
 
   constructor(
     readonly repository: NotificationK3Repo,
@@ -81,6 +86,7 @@ export class NotificationK3Controller extends BaseController {
     this.allNews = [];
     this.newsReadFlags = new Map();
     this.isLoadingPage = true;
+    this.pageFailed = false;
     this.resultState = Result.loading;
     this.update();
   }
@@ -90,16 +96,28 @@ export class NotificationK3Controller extends BaseController {
     this.isLoadingPage = true;
     this.update();
     try {
-      if (this.routeArgs) await this.loadPushed(seq);
-      else await this.loadPage(seq, Number(page));
+      if (this.asksPushedItem) {
+        this.pushedItemAsked = true;
+        await this.loadPushed(seq);
+      } else await this.loadPage(seq, Number(page));
     } catch (error) {
       if (seq !== this.loadSeq || this.isClosed) return;
       AppLog.w(`news not loaded: ${String(error)}`, { tag: this.logTag });
-      this.catchHandleError(error);
+      if (page !== '1' && this.allNews.length > 0) {
+        // The rows already loaded stay; the failed page is offered again at the list's end.
+        this.newsPage -= 1;
+        this.pageFailed = true;
+        this.resultState = Result.success;
+        this.showFailureSnackBar(error);
+      } else this.catchHandleError(error);
     }
     if (seq !== this.loadSeq) return;
     this.isLoadingPage = false;
     this.update();
+  }
+
+  private get asksPushedItem(): boolean {
+    return Boolean(this.routeArgs) && !this.pushedItemAsked;
   }
 
   private async loadPage(seq: number, page: number): Promise<void> {
@@ -119,7 +137,7 @@ export class NotificationK3Controller extends BaseController {
     this.resultState = Result.success;
     const items = reply.itemNoti?.items;
     if (!reply.itemNoti || !items) return;
-    this.allNews = [...this.allNews, ...items];
+    this.allNews = appendNew(this.allNews, items, (n) => n.id);
     this.newsTotalPages = reply.itemNoti.totalPages;
     for (const item of items) this.newsReadFlags.set(String(item.id), item.isRead);
     this.searchDataForTag(this.newsSearchText);
@@ -145,12 +163,26 @@ export class NotificationK3Controller extends BaseController {
       .then(() => this.update());
   }
 
-  /** The next page at the end of the list; past the last page nothing is asked. */
+  /**
+   * The next page at the end of the list; past the last page nothing is asked. After a failed page
+   * only the retry at the list's end asks again, not every scroll to the end.
+   */
   override onLoadMore(): void {
-    if (this.isLoadingPage || this.resultState !== Result.success || this.routeArgs) return;
+    if (this.pageFailed) return;
+    void this.nextPage();
+  }
+
+  /** The retry at the list's end: the page that failed, again. */
+  retryPage(): Promise<void> {
+    this.pageFailed = false;
+    return this.nextPage();
+  }
+
+  private async nextPage(): Promise<void> {
+    if (this.isLoadingPage || this.resultState !== Result.success) return;
     if (this.newsPage >= this.newsTotalPages) return;
     this.newsPage += 1;
-    void this.getNotification(String(this.newsPage));
+    await this.getNotification(String(this.newsPage));
   }
 
   override onPullToRefresh(): Promise<void> {

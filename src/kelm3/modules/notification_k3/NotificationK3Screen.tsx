@@ -2,12 +2,13 @@ import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import styles from '../../../kelm4/modules/notification/Notification.module.css';
-import { NewsTabs } from '../../../kelm4/modules/notification/NotificationScreen';
-import { NotifyItemWidget } from '../../../kelm4/modules/notification/NotifyItemWidget';
+import { NewsTabs, NextPageLoading } from '../../../kelm4/modules/notification/NotificationScreen';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../kelm4/modules/notification/NotifyItemWidget';
 import { useS } from '../../../l10n/useS';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { NEWS_TABS_K3, NotificationK3Controller } from './NotificationK3Controller';
 import { backgroundSenderK3 } from './senderK3';
 
@@ -22,18 +23,24 @@ function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
   else
     body = (
       <>
-        <ul className={styles.list} aria-label={s.txtNotify}>
-          {c.shownNews.map((item, i) => (
+        <VirtualRows
+          className={styles.list}
+          label={s.txtNotify}
+          items={c.shownNews}
+          keyOf={(item) => item.id}
+          estimateSize={NEWS_ROW_HEIGHT}
+          renderRow={(item, i, row) => (
             <NotifyItemWidget
-              key={item.id}
               item={item}
               isRead={c.isRead(item)}
               mark={backgroundSenderK3(String(item.type))}
               onTap={() => c.openNews(i)}
+              row={row}
             />
-          ))}
-        </ul>
-        {c.isLoadingPage && <SkeletonListView />}
+          )}
+        />
+        {c.isLoadingPage && <NextPageLoading />}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

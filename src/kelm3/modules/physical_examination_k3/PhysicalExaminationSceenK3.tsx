@@ -5,6 +5,7 @@ import {
   PhysicalExaminationItemCardWidget,
 } from '../../../kelm4/modules/pupil_record/PhysicalExaminationSrceen';
 import styles from '../../../kelm4/modules/pupil_record/PupilRecord.module.css';
+import type { Texts } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -12,6 +13,11 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { PhysicalExaminationControllerK3 } from './PhysicalExaminationControllersK3';
+
+/** The gender of a generation-3 pupil: 1 a boy, 0 a girl. */
+export function genderTextK3(genre: number, s: Texts): string {
+  return genre === 1 ? s.txtMale : genre === 0 ? s.txtFemale : s.txtOther;
+}
 
 function Body({ c, home }: { c: PhysicalExaminationControllerK3; home: HomeControllerK3 }) {
   const s = useS();
@@ -33,6 +39,7 @@ function Body({ c, home }: { c: PhysicalExaminationControllerK3; home: HomeContr
           pupil={home.selectedPupil}
           year={home.selectedSchoolYear}
           switchRoute="/switch_student_k3_screen"
+          gender={genderTextK3}
         />
         <div className={styles.heading}>{s.txtPhysicalExaminationHistory}</div>
         {list}

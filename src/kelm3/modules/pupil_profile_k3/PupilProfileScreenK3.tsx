@@ -5,8 +5,9 @@ import { useS } from '../../../l10n/useS';
 import { controllers, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { PupilProfileSkeletonWidget } from '../../../widgets/pupil_profile/PupilProfileSkeletonWidget';
@@ -27,7 +28,7 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
   const year = home.selectedSchoolYear;
   // With a picture to fetch, the first load shows the placeholder page; without one, the page itself.
   if (c.resultState === Result.loading && pupil.avatarUrl !== '') return <PupilProfileSkeletonWidget />;
-  if (c.resultState === Result.error) return <LoadDataFailedWidget />;
+  if (c.resultState === Result.error) return <LoadFailedRetryView onRetry={() => c.onRefreshData()} />;
   return (
     <div className={styles.stage} data-testid="pupil-profile-k3">
       <div className={styles.backdrop} aria-hidden="true">
@@ -45,6 +46,8 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
             <CircularProgressIndicator />
             <span>{s.txtLoadingData}</span>
           </div>
+        ) : c.listProfile.length === 0 ? (
+          <NoDataWidget textColor="#ffffff" imageWidth={160} />
         ) : (
           c.listProfile.map((section, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order

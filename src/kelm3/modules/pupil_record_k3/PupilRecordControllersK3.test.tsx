@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
@@ -106,6 +106,19 @@ describe('violations', () => {
     await kit.net.kelm3.setState({ recordFailK3: null });
     await c.onPullToRefresh();
     expect([c.resultState, c.violations.length]).toEqual([Result.success, 3]);
+  });
+
+  it('ends a refused load as a failure with the school\'s words, never as "no violations"', async () => {
+    const c = violatesController();
+    const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+    await kit.net.kelm3.setState({ recordFailK3: 'violations:unsuccessful' });
+    try {
+      await c.loadViolent();
+    } finally {
+      await kit.net.kelm3.setState({ recordFailK3: null });
+    }
+    expect([c.resultState, c.violations]).toEqual([Result.error, []]);
+    expect(shown).toHaveBeenCalledWith('Dữ liệu chưa sẵn sàng', { title: 'Thông báo' });
   });
 });
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { harnessNow } from '../../../../test/harnessClock';
 import { Result } from '../../../core/base/Result';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { S } from '../../../l10n/S';
-import { lostReplyCases } from '../../../shared/writes/lostReplyCases';
+import { lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
 import { _SchoolAbsenceServiceK3 } from '../../network/service/school_absence/SchoolAbsenceServiceK3';
 import { SchoolAbsenceRepoK3Impl } from '../../repository/school_absence/SchoolAbsenceRepoK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
@@ -77,28 +77,12 @@ describe('the generation-3 absence history', () => {
     ['a refused reply', { status: 200, body: { success: false, data: null, message: 'x' } }],
     ['a server failure', { status: 500 }],
     [
-      'a request without its sending date',
+      'a reply whose requests are no list',
       {
         status: 200,
         body: {
           success: true,
-          data: {
-            count_refused: 0,
-            count_approved: 0,
-            count_waiting: 0,
-            applications: [
-              {
-                sender_name: 'A',
-                sender_type: 1,
-                pupil_name: 'B',
-                class_name: 'C',
-                from_date: '01/01/2026',
-                to_date: '01/01/2026',
-                reason: 'r',
-                sections: [],
-              },
-            ],
-          },
+          data: { count_refused: 0, count_approved: 0, count_waiting: 0, applications: 'none' },
         },
       },
     ],
@@ -181,11 +165,14 @@ describe('the generation-3 absence form', () => {
       body: { success: false, data: null, message: 'Lỗi máy chủ' },
     });
     let sent = false;
+    const told = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
     await act(async () => {
       sent = await c.submitSchoolAbsenceApplication();
     });
     expect(sent).toBe(false);
     expect([c.listSectionSelected.length, c.reason]).toEqual([1, 'Đi khám bệnh']);
+    // The school's own words, not the system-upgrade text.
+    expect(told).toHaveBeenCalledWith('Lỗi máy chủ', { title: S.current.txtSchoolAbsence });
 
     await act(async () => {
       sent = await c.submitSchoolAbsenceApplication();
@@ -251,7 +238,7 @@ describe('the generation-3 absence form', () => {
     'a request whose reply is lost $name is in the history once, and the parent reads it',
     async ({ name, fault, reconnects, taken, sent: posts, carriedOut: inHistory, text }) => {
       const reason = `Đi khám răng ${name}`;
-      const c = await started(undefined, harnessNow(), { receiveTimeoutMs: 300 });
+      const c = await started(undefined, harnessNow(), { receiveTimeoutMs: TEST_TIMEOUT_MS });
       kit.net.renderNavigator();
       c.chooseAbsenceDay('last', midnight(addDays(harnessNow(), 1)));
       c.onSelectedSection(c.listAbsenceSection.at(-1)!);

@@ -17,8 +17,9 @@ import { S } from '../../../l10n/S';
 import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
 import {
   sendCheckedWrite,
-  unsentWriteText,
   type WriteOutcome,
+  wasTaken,
+  writeFailureText,
 } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
@@ -354,7 +355,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
     } catch (error) {
       outcome = { kind: 'failed', error };
     }
-    const ok = outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+    const ok = wasTaken(outcome);
     if (ok) AppLog.d(`submitSchoolAbsenceApplication success (${outcome.kind})`, TAG);
     else AppLog.e(`submitSchoolAbsenceApplication error: ${outcome.kind}`, TAG);
     loading.close();
@@ -366,11 +367,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
       SnackBarHelper.showSuccessSnackBar(t.txtCreateSaApplicationSuccess, t.txtSchoolAbsence, 'top', 2);
       void this.getSchoolAbsenceHistory();
     } else {
-      const text =
-        outcome.kind === 'notSent' || outcome.kind === 'unknown'
-          ? unsentWriteText(outcome)
-          : t.txtSystemUpdate;
-      this.snackBarWidgets.showErrorSnackBar(text, { title: t.txtSchoolAbsence });
+      this.snackBarWidgets.showErrorSnackBar(writeFailureText(outcome), { title: t.txtSchoolAbsence });
     }
     this.update();
     return ok;

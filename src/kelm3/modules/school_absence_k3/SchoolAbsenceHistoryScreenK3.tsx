@@ -9,7 +9,7 @@ import {
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import {
@@ -58,7 +58,8 @@ export function SchoolAbsenceHistoryScreenK3() {
 
   const body = () => {
     if (c.resultState === Result.loading) return <SchoolAbsenceSkeletonWidget />;
-    if (c.resultState === Result.error) return <LoadDataFailedWidget />;
+    if (c.resultState === Result.error)
+      return <LoadFailedRetryView onRetry={() => void c.getSchoolAbsenceHistory()} />;
     return (
       <div data-testid="absence-history-k3">
         <div className={styles.badgeRow}>

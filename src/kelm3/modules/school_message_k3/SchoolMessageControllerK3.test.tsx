@@ -166,4 +166,43 @@ describe('a push message naming a school message', () => {
       `/academicyears/${year.academicYearId}/class/${year.classId}/`,
     );
   });
+
+  it('opens the named message once: later pages and a refresh leave the parent on the list', async () => {
+    const probe = await opened();
+    const onPage1 = probe.shownMessages.items[2]!;
+    act(() => controllers.delete(SchoolMessageControllerK3));
+    const c = await opened({ id: String(onPage1.id), is_view_detail: true, time: '07:05 01/01/2026' });
+    await kit.until(() => expect(nav.currentRoute).toBe(SCHOOL_MESSAGE_DETAIL_K3_ROUTE));
+    act(() => nav.back());
+    await c.onLoadMoreMessage();
+    await c.onLoadMoreMessage();
+    await c.onRefreshData();
+    expect(c.shownMessages.items).toHaveLength(20);
+    expect(kit.stack()).toEqual(['/main_home_k3', LIST]);
+    const marks = (await kit.net.kelm3.requests()).filter((r) => r.path === MARK_READ);
+    expect(marks.map((r) => (r.body as { id: string }).id)).toEqual([String(onPage1.id)]);
+  });
+});
+
+describe('pages that overlap', () => {
+  it('show a message of the page before once', async () => {
+    const message = (id: number) => ({
+      id,
+      sender: `Cô ${id}`,
+      date: '10/03/2026 08:00',
+      content: `Tin ${id}`,
+      is_read: true,
+      sms_notification_history_id: 40 + id,
+    });
+    // 25 messages in all: a second page is asked for.
+    const page = (ids: number[]) => ({
+      success: true,
+      data: { page: 1, total_pages: 2, total_items: 25, items: ids.map(message), avatars: [] },
+    });
+    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([1, 2, 3]) });
+    const c = await opened();
+    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([3, 4, 5]) });
+    await c.onLoadMoreMessage();
+    expect(c.shownMessages.items.map((m) => m.id)).toEqual([1, 2, 3, 4, 5]);
+  });
 });

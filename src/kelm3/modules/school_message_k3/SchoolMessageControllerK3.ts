@@ -1,5 +1,6 @@
 import { BaseController, errorTextFor } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
@@ -63,6 +64,7 @@ export class SchoolMessageControllerK3 extends BaseController {
   footer: FooterStateK3 = 'idle';
   private query = '';
   private loadSeq = 0;
+  private pushedMessageOpened = false;
   private readonly routeArgs: unknown;
 
   constructor(
@@ -129,7 +131,8 @@ export class SchoolMessageControllerK3 extends BaseController {
     this.resultState = Result.success;
     this.pageReply = page;
     this.allMessages = {
-      items: [...this.allMessages.items, ...page.items],
+      // Pages that overlap (a message arrived between two requests) show each message once.
+      items: appendNew(this.allMessages.items, page.items, (m) => m.id),
       avatars: [...this.allMessages.avatars, ...page.avatars],
     };
     for (const m of this.allMessages.items) {
@@ -144,12 +147,16 @@ export class SchoolMessageControllerK3 extends BaseController {
     return this.currentPage * MESSAGES_PER_PAGE_K3 < (this.pageReply?.totalItems ?? 0);
   }
 
-  /** The message a push names opens as soon as its page has arrived. */
+  /**
+   * The message a push names opens as soon as its page has arrived, once for this opening of the list:
+   * the pages loaded after it, and a refresh, leave the parent on the list.
+   */
   private openPushedMessage(): void {
     const id = pushedId(this.routeArgs);
-    if (id === undefined) return;
+    if (id === undefined || this.pushedMessageOpened) return;
     const item = this.shownMessages.items.find((m) => String(m.id) === id);
     if (!item) return;
+    this.pushedMessageOpened = true;
     this.selectedMessage = { item, avatar: EMPTY_AVATAR };
     void this.markReadMessage();
     void nav.toNamed(SCHOOL_MESSAGE_DETAIL_K3_ROUTE, this.routeArgs);

@@ -58,6 +58,7 @@ function TimetableK3Body({ c }: { c: TimetableK3Controller }) {
         days={c.getDayinWeek(c.startDate, c.endDate)}
         weekdays={c.dayLabels}
         selectedIndex={c.initialDayOfWeek - 2}
+        today={c.todayOfWeek - 2}
         onTap={(_day, i) => c.chooseDay(i)}
       />
       <DayDivider />

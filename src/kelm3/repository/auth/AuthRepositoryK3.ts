@@ -29,5 +29,6 @@ export abstract class AuthRepositoryK3 {
   abstract performRegisterAccount(dto: CreatePasswordK3DTO): Promise<ModelBaseResponse<unknown>>;
   abstract performResetPassword(dto: CreatePasswordK3DTO): Promise<ModelBaseResponse<unknown>>;
   abstract performChangePasswordK3(dto: ChangePasswordK3DTO): Promise<ModelBaseResponse<unknown>>;
-  abstract performLogoutK3(dto: LogoutK3DTO): Promise<ModelBaseResponse<unknown>>;
+  /** `token`: the `Authorization` of a logout an earlier run left pending, in place of the session's. */
+  abstract performLogoutK3(dto: LogoutK3DTO, token?: string): Promise<ModelBaseResponse<unknown>>;
 }

@@ -76,8 +76,8 @@ export class AuthRepositoryK3Impl extends AuthRepositoryK3 {
     return this.authServiceK3.performChangePassword(dto.toJson());
   }
 
-  performLogoutK3(dto: LogoutK3DTO): Promise<ModelBaseResponse<unknown>> {
+  performLogoutK3(dto: LogoutK3DTO, token?: string): Promise<ModelBaseResponse<unknown>> {
     toKelm3();
-    return this.authServiceK3.performLogout(dto.toJson());
+    return this.authServiceK3.performLogout(dto.toJson(), token);
   }
 }

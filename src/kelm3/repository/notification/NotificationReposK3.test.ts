@@ -132,21 +132,17 @@ describe('the school news calls', () => {
     expect(await failureOf(news.getNotificationDetailK3('1'))).toBeInstanceOf(Error);
   });
 
-  it.each([
-    [
-      'an attachment whose size is a number',
-      reply({
-        page: 1,
-        total_items: 1,
-        total_pages: 1,
-        items: [item({ files: [{ file_name: 'a', file_url: 'b', file_size: 1 }] })],
-      }),
-    ],
-    [
-      'an item without attachments',
-      reply({ page: 1, total_items: 1, total_pages: 1, items: [item({ files: undefined })] }),
-    ],
-  ])('fail a page with %s', async (_case, body) => {
+  it('leave out an item without attachments and an attachment whose size is a number', async () => {
+    const files = [
+      { file_name: 'a', file_url: 'b', file_size: 1 },
+      { file_name: 'c', file_url: 'd', file_size: '1 MB' },
+    ];
+    const body = reply({
+      page: 1,
+      total_items: 2,
+      total_pages: 1,
+      items: [item({ files: undefined }), item({ id: 8, files })],
+    });
     await kit.net.kelm3.addFault({ path: `${API_K3}/news/v2/get-news`, times: 1, body });
     const dto = new NotificationK3Dto({
       academicYearId: '1',
@@ -155,7 +151,8 @@ describe('the school news calls', () => {
       type: '0',
       page: 1,
     });
-    expect(await failureOf(news.getNotificationK3(dto))).toBeInstanceOf(ReplyFormatError);
+    const read = (await news.getNotificationK3(dto)).itemNoti!.items!;
+    expect(read.map((n) => [n.id, n.files.map((f) => f.fileName)])).toEqual([[8, ['c']]]);
   });
 
   it('reads a mark-read answer without data, and fails one whose data is a number', async () => {

@@ -112,7 +112,7 @@ describe('reading the records', () => {
       'a reward without date',
       RewardDisciplineK3ResponseSchema,
       { rewards: [{ type: 'x' }], disciplines: [] },
-      false,
+      true,
     ],
     ['a reply without disciplines', RewardDisciplineK3ResponseSchema, { rewards: [] }, false],
     ['a period of 12 months', PhysicalExaminationResponseK3Schema, { value: 12 }, true],

@@ -51,16 +51,18 @@ export class AcademicTranscriptController extends BaseController {
     this.headerTitle = S.current.txtAcademicTranscript;
     this.borderLeft = false;
     this.showSearchIcon = false;
-    if (this.homeController.currentStudent?.schoolLevelCode === '02') {
-      this.schoolLevelName = 'Tiểu học';
-      this.storageNumber = '[Sổ đăng bộ]/TH';
-      void this.exportAcademicTranscriptPrimary();
-    } else {
-      this.schoolLevelName = 'Trung học cơ sở';
-      this.storageNumber = '[Sổ đăng bộ]/THCS';
-      void this.exportAcademicTranscriptHighSchool();
-    }
+    const primary = this.homeController.currentStudent?.schoolLevelCode === '02';
+    this.schoolLevelName = primary ? 'Tiểu học' : 'Trung học cơ sở';
+    this.storageNumber = primary ? '[Sổ đăng bộ]/TH' : '[Sổ đăng bộ]/THCS';
+    void this.loadTranscript();
     super.onInit();
+  }
+
+  /** The export of the pupil's school level: at the start, and again from the failure view's retry. */
+  loadTranscript(): Promise<void> {
+    return this.homeController.currentStudent?.schoolLevelCode === '02'
+      ? this.exportAcademicTranscriptPrimary()
+      : this.exportAcademicTranscriptHighSchool();
   }
 
   private fields() {

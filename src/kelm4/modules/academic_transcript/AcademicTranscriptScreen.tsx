@@ -5,7 +5,7 @@ import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
 import { useS } from '../../../l10n/useS';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import styles from './AcademicTranscript.module.css';
 import { AcademicTranscriptController } from './AcademicTranscriptController';
 import type { PdfViewerHandle } from './PdfDocumentView';
@@ -103,7 +103,12 @@ export function AcademicTranscriptScreen() {
         if (c.resultState === Result.loading) return <Spinner />;
         const bytes = c.transcriptBytes;
         if (c.resultState === Result.error || !bytes || unreadable === bytes) {
-          return <LoadDataFailedWidget text={s.txtLoadAcademicTranscriptFailed} />;
+          return (
+            <LoadFailedRetryView
+              text={s.txtLoadAcademicTranscriptFailed}
+              onRetry={() => void c.loadTranscript()}
+            />
+          );
         }
         return (
           <Suspense fallback={<Spinner />}>

@@ -99,6 +99,17 @@ describe('the chat list', () => {
     list.release();
   });
 
+  it('a list whose teachers could not be made ready is failed, not empty, until a retry opens it', async () => {
+    const list = new ChatListState(me, () => undefined);
+    list.fail();
+    expect([list.contactsArrived, list.failed, list.shown]).toEqual([true, true, []]);
+    list.open();
+    expect(list.failed).toBe(false);
+    await until(() => list.loaded);
+    expect(names(list.shown)).toEqual(['Thầy Tuấn', 'Cô Lan', 'Cô Hà']);
+    list.release();
+  });
+
   it('releases both live queries when the screen closes: later writes reach nothing', async () => {
     let redraws = 0;
     const list = new ChatListState(me, () => redraws++);

@@ -17,6 +17,8 @@ export class ChatListState {
   loaded = false;
   /** False until the contact query's first snapshot (or error). */
   contactsArrived = false;
+  /** The teachers could not be read: the list shows its failure, not "no teachers". */
+  failed = false;
   private offContacts: Unsubscribe | undefined;
   private offStaff: Unsubscribe | undefined;
 
@@ -26,6 +28,8 @@ export class ChatListState {
   ) {}
 
   open(): void {
+    this.release();
+    this.failed = false;
     this.offContacts = FirebaseService.getMyUsersId(this.me).subscribe({
       next: (snapshot) => this.openStaff(snapshot.docs.map((d) => d.id)),
       // A failed contact query opens the staff query with no ids.
@@ -50,14 +54,25 @@ export class ChatListState {
     this.offStaff?.();
     this.offStaff = FirebaseService.getAllUsers(ids, this.me).subscribe({
       next: (snapshot) => this.staffArrived(snapshot.docs.map((d) => ChatUser.fromJson(d.data))),
-      // A failed staff query empties the full list and leaves the shown one.
-      error: () => this.staffArrived([]),
+      // A failed staff query empties the full list and leaves the shown one, marked as failed.
+      error: () => {
+        this.failed = true;
+        this.staffArrived([]);
+      },
     });
+    this.changed();
+  }
+
+  /** The teachers could not be made ready to read (the demo's staff): the failure, until a retry opens the list. */
+  fail(): void {
+    this.contactsArrived = true;
+    this.failed = true;
     this.changed();
   }
 
   private staffArrived(users: ChatUser[]): void {
     this.full = users;
+    if (users.length > 0) this.failed = false;
     if (this.full.length > 0 && !this.loaded) {
       this.shown = [...this.full].sort(byLastActiveDesc);
       this.loaded = true;

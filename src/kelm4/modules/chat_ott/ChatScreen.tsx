@@ -194,7 +194,8 @@ export function ChatScreen({ user }: { user: ChatUser }) {
         </div>
       </header>
       {messages === undefined ? (
-        <div className={styles.messages} />
+        // Until the conversation's first answer, it is still on its way.
+        <div className={styles.messages} aria-busy="true" data-testid="chat-loading" />
       ) : messages.length === 0 ? (
         <div className={`${styles.messages} ${styles.sayHi}`}>Say Hii! 👋</div>
       ) : (

@@ -1,5 +1,5 @@
 import { IconMail, IconMessagePlus } from '@tabler/icons-react';
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
@@ -9,6 +9,7 @@ import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { VyrDialog } from '../../../widgets/VyrDialog';
 import { HomeController } from '../home/HomeController';
@@ -68,6 +69,22 @@ function AddContactDialog() {
   );
 }
 
+/**
+ * Opens the list's live queries. The list sorts its first staff snapshot and keeps it, so the demo's
+ * staff are written first, whole; when that fails the list shows its failure with a retry.
+ */
+function openList(list: ChatListState, closed: () => boolean): void {
+  // Only the demo has them; no other build carries the code that asks the simulator for them.
+  const staffWritten = __ORIVA_DEMO__
+    ? import('../../../app/firebase/demoChatStaff').then((m) => m.seedDemoChatStaff())
+    : Promise.resolve(true);
+  void staffWritten.then((ready) => {
+    if (closed()) return;
+    if (ready) list.open();
+    else list.fail();
+  });
+}
+
 /** The teachers of the pupil's school to chat with, live, each with the newest message. */
 export function HomeChatOTTScreen() {
   const me = useState(() => controllers.find(HomeController).myChatUser)[0];
@@ -86,22 +103,17 @@ export function HomeChatOTTScreen() {
     if (list.loaded) list.clearLoaded();
     else leave();
   });
+  // False once the list has closed: a late seeding (or retry) then opens nothing.
+  const alive = useRef(true);
   useEffect(() => {
-    let closed = false;
+    alive.current = true;
     FirebaseService.getSelfInfo(me).catch((error: unknown) =>
       AppLog.w(`chat identity not loaded: ${String(error)}`),
     );
     followAppLifecycle(me);
-    // The list sorts its first staff snapshot and keeps it: the demo's staff are written first, whole.
-    // Only the demo has them; no other build carries the code that asks the simulator for them.
-    const staffWritten = __ORIVA_DEMO__
-      ? import('../../../app/firebase/demoChatStaff').then((m) => m.seedDemoChatStaff())
-      : Promise.resolve();
-    void staffWritten.then(() => {
-      if (!closed) list.open();
-    });
+    openList(list, () => !alive.current);
     return () => {
-      closed = true;
+      alive.current = false;
       list.release();
     };
   }, [list, me]);
@@ -118,6 +130,8 @@ export function HomeChatOTTScreen() {
             <div className={styles.center}>
               <CircularProgressIndicator />
             </div>
+          ) : list.failed && list.shown.length === 0 ? (
+            <LoadFailedRetryView onRetry={() => openList(list, () => !alive.current)} />
           ) : list.shown.length === 0 ? (
             <NoDataWidget imagePath="assets/images/no_data_found.png" />
           ) : (

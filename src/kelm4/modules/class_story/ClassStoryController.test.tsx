@@ -4,6 +4,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { Result } from '../../../core/base/Result';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
+import { S } from '../../../l10n/S';
+import { LATE_MS, lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { NO_COMMENT_ID } from '../../network/dataTransfer/class_story/ClassStoryDTOs';
 import { _ClassStoryService } from '../../network/service/class_story/ClassStoryService';
@@ -29,8 +32,8 @@ beforeEach(phoneScreen);
 const make = () => new ClassStoryController(new ClassStoryRepoImpl(new _ClassStoryService(kit.net.client)));
 
 /** A controller of pupil `index` (0 is 11A2, whose feed has 64 posts over 7 pages) with page 1 loaded. */
-async function loaded(index = 0) {
-  const { pupil } = await kit.reset(index);
+async function loaded(index = 0, network: DioNetworkOptions = {}) {
+  const { pupil } = await kit.reset(index, network);
   const c = make();
   c.onInit();
   await kit.until(() => expect(c.resultState).not.toBe(Result.loading));
@@ -104,23 +107,11 @@ describe('the feed', () => {
     expect(c.canLoadMore).toBe(true);
   });
 
-  it('fails on a post that spells its publication key correctly, keeping what it held', async () => {
+  it('fails on a page whose posts are no list, keeping what it held', async () => {
     const { c } = await loaded(0);
-    const post = {
-      class_story_id: 's1',
-      poster_id: 't1',
-      full_name: 'Cô Lan',
-      published_date: '08:00 11/03/2026',
-      has_update: false,
-      like_count: 0,
-      comment_count: 0,
-      comment_enable: true,
-      visible: true,
-      liked: false,
-    };
     await kit.api.replyOnce(FEED, {
       success: true,
-      data: { page: 1, total_items: 1, total_pages: 1, items: [post] },
+      data: { page: 1, total_items: 1, total_pages: 1, items: { s1: {} } },
     });
     await c.getListClassStory();
     expect(c.resultState).toBe(Result.error);
@@ -208,15 +199,64 @@ describe('two taps on one like button', () => {
   });
 });
 
-describe('comments', () => {
-  async function opened(index = 0) {
-    const { c, pupil } = await loaded(index);
-    const post = c.classStoryPage!.items.find((p) => p.commentEnable && p.visible)!;
-    c.selectedPostId = post.classStoryId;
-    await c.getListCommentPost('ASC');
-    return { c, pupil, post };
-  }
+describe('likes of one post', () => {
+  const LIKE = '/api/hoc-sinh/class-story/like-story';
+  const likedOnServer = async (c: ClassStoryController, postId: string) => {
+    c.selectedPostId = postId;
+    await c.getListPersonLikePost();
+    return (c.personLikePosts ?? []).some((l) => l.userId === c.homeController.currentStudent!.pupilId);
+  };
+  const shown = (c: ClassStoryController, postId: string) =>
+    c.classStoryPage!.items.find((p) => p.classStoryId === postId)!;
 
+  it('are sent one after another, so a slow like and a quick unlike leave the screen as the server', async () => {
+    const { c } = await loaded(0);
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    await kit.net.kelm4.addFault({ path: LIKE, times: 1, delayMs: 400 });
+    await Promise.all([
+      c.performActionLikePost(post.classStoryId, true, before),
+      c.performActionLikePost(post.classStoryId, false, before + 1),
+    ]);
+    const sent = (await requests('/like-story')).map((r) => (r.body as { like: boolean }).like);
+    expect(sent).toEqual([true, false]);
+    expect(shown(c, post.classStoryId)).toMatchObject({ liked: false, likeCount: before });
+    expect(await likedOnServer(c, post.classStoryId)).toBe(false);
+  });
+
+  it.each([
+    // the first sending's fault, then: what the server and the screen hold, the message
+    ['lost after the server acted', { dropReply: true }, true, undefined],
+    ['lost before the server acted', { drop: true }, false, 'txtLikeFailed'],
+    ['timed out, the server acting late', { delayMs: LATE_MS }, true, undefined],
+  ] as const)('a like %s, given up, ends as the server holds it', async (_case, fault, liked, message) => {
+    const { c } = await loaded(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
+    kit.net.renderNavigator();
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    await kit.net.kelm4.addFault({ path: LIKE, times: 1, ...fault });
+    // The re-sends a dropped like gets on its own fail too, until the parent gives up.
+    if ('drop' in fault || 'dropReply' in fault)
+      await kit.net.kelm4.addFault({ path: LIKE, times: 5, drop: true });
+    await kit.net.outcome(
+      kit.net.answeringDialogs(0, c.performActionLikePost(post.classStoryId, true, before)),
+    );
+    expect(shown(c, post.classStoryId)).toMatchObject({ liked, likeCount: before + (liked ? 1 : 0) });
+    expect(snackMessage()).toBe(message && S.current[message]);
+    await kit.until(async () => expect(await likedOnServer(c, post.classStoryId)).toBe(liked));
+    nav.clearSnackbars();
+  });
+});
+
+/** A controller with the comments of its first open post loaded, as the sheet shows them. */
+async function opened(index = 0, network: DioNetworkOptions = {}) {
+  const { c, pupil } = await loaded(index, network);
+  const post = c.classStoryPage!.items.find((p) => p.commentEnable && p.visible)!;
+  c.selectedPostId = post.classStoryId;
+  await c.getListCommentPost('ASC');
+  return { c, pupil, post };
+}
+describe('comments', () => {
   it('are asked as page 1 in the chosen order', async () => {
     const { c, post } = await opened();
     await c.getListCommentPost('DESC');
@@ -327,6 +367,90 @@ describe('comments', () => {
   });
 });
 
+describe('a comment whose reply is lost', () => {
+  const SAVE = '/api/hoc-sinh/class-story/save-comment';
+  const mineOnServer = async (c: ClassStoryController, text: string) => {
+    await c.getListCommentPost('ASC');
+    return c.commentPage!.items.filter((x) => x.content === text);
+  };
+
+  it.each(lostReplyCases('txtJustNow'))(
+    '$name is on the server once, and a text not taken is back in the field',
+    async ({ name, fault, reconnects, taken, sent, carriedOut, text }) => {
+      const { c, post } = await opened(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
+      kit.net.renderNavigator();
+      const comment = `Con cảm ơn cô (${name})`;
+      await kit.net.kelm4.addFault({ path: SAVE, times: 1, ...fault });
+      c.commentController.text = '';
+      await kit.net.outcome(
+        kit.net.answeringDialogs(reconnects, c.performActionCommentPost(post.classStoryId, comment)),
+      );
+      const row = c.commentPage!.items.find((x) => x.content === comment);
+      if (taken) {
+        expect(row).toMatchObject({ date: S.current[text], isCanEdit: true });
+        expect(row!.classStoryCommentId).toMatch(/^cmt-new-/);
+        expect(c.commentController.text).toBe('');
+      } else {
+        expect(row).toBeUndefined();
+        expect(c.commentController.text).toBe(comment);
+        expect(snackMessage()).toBe(S.current[text]);
+      }
+      await kit.until(async () => expect(await mineOnServer(c, comment)).toHaveLength(carriedOut));
+      expect(await requests('/save-comment')).toHaveLength(sent);
+      nav.clearSnackbars();
+    },
+  );
+
+  it('that was refused puts its text back before what the parent typed since', async () => {
+    const { c, post } = await opened();
+    await kit.net.kelm4.setState({ classStoryRefuse: true });
+    const sent = c.performActionCommentPost(post.classStoryId, 'Cảm ơn cô');
+    c.commentController.text = 'ạ';
+    await sent;
+    expect(c.commentController.text).toBe('Cảm ơn cô ạ');
+    nav.clearSnackbars();
+  });
+});
+
+describe('a delete whose reply is lost', () => {
+  const DELETE = '/api/hoc-sinh/class-story/delete-comment';
+
+  it.each([
+    ['after the server acted, cancelled', { dropReply: true }, 0],
+    ['after the server acted, reconnected', { dropReply: true }, 1],
+    ['by a time-out, reconnected', { delayMs: LATE_MS }, 1],
+  ] as const)(
+    '%s takes the comment off the screen, as it is off the server',
+    async (_case, fault, reconnects) => {
+      const { c, post } = await opened(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
+      kit.net.renderNavigator();
+      await c.performActionCommentPost(post.classStoryId, 'Xóa tôi');
+      const id = c.commentPage!.items[0]!.classStoryCommentId;
+      await kit.net.kelm4.addFault({ path: DELETE, times: 1, ...fault });
+      await kit.net.outcome(kit.net.answeringDialogs(reconnects, c.performActionRemoveCommentPost(id)));
+      expect(c.commentPage!.items.some((x) => x.classStoryCommentId === id)).toBe(false);
+      expect(snackMessage()).toBe(S.current.txtRemoveCommentSuccess);
+      await c.getListCommentPost('ASC');
+      expect(c.commentPage!.items.some((x) => x.classStoryCommentId === id)).toBe(false);
+      nav.clearSnackbars();
+    },
+  );
+
+  it('of a comment the server no longer has takes it off the screen', async () => {
+    const { c, post } = await opened();
+    await c.performActionCommentPost(post.classStoryId, 'Đã xóa nơi khác');
+    const id = c.commentPage!.items[0]!.classStoryCommentId;
+    await c.performActionRemoveCommentPost(id);
+    // The screen still shows it (deleted elsewhere, say): the server answers that it is not there.
+    c.commentPage!.items.unshift({ ...c.commentPage!.items[0]!, classStoryCommentId: id });
+    nav.clearSnackbars();
+    await c.performActionRemoveCommentPost(id);
+    expect(c.commentPage!.items.some((x) => x.classStoryCommentId === id)).toBe(false);
+    expect(snackMessage()).toBe(S.current.txtRemoveCommentSuccess);
+    nav.clearSnackbars();
+  });
+});
+
 describe('the likers', () => {
   it('are listed for the selected post, teachers and parents', async () => {
     const { c } = await loaded(0);
@@ -369,5 +493,35 @@ describe('the feed screen', () => {
     await screen.findByText(/Hiện tại chưa có bài đăng/, {}, { timeout: 5000 });
     expect(screen.queryByTestId('post-card')).toBeNull();
     expect(screen.queryByTestId('list-end')).toBeNull();
+  });
+});
+
+describe('pages of the feed that overlap', () => {
+  it('show a post of the page before once', async () => {
+    const post = (id: string) => ({
+      class_story_id: id,
+      poster_id: 't1',
+      full_name: 'Cô Lan',
+      pubished_date: '08:00 11/03/2026',
+      has_update: false,
+      like_count: 0,
+      comment_count: 0,
+      comment_enable: true,
+      visible: true,
+      liked: false,
+    });
+    const page = (ids: string[]) => ({
+      success: true,
+      data: { page: 1, total_items: 4, total_pages: 2, items: ids.map(post) },
+    });
+    await kit.reset(0);
+    await kit.api.replyOnce(FEED, page(['a', 'b']));
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.classStoryPage?.items).toHaveLength(2));
+    // A new post arrived meanwhile: the second page starts with the last of the first again.
+    await kit.api.replyOnce(FEED, page(['b', 'c', 'd']));
+    await c.loadMoreClassStory();
+    expect(c.classStoryPage?.items.map((p) => p.classStoryId)).toEqual(['a', 'b', 'c', 'd']);
   });
 });

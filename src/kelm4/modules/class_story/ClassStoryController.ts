@@ -3,11 +3,15 @@ import { FocusNode } from '../../../core/base/FocusNode';
 import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
+import { newItems } from '../../../core/helpers/appendNew';
 import { AppLog } from '../../../core/log/AppLog';
+import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
+import { deleteComment, editComment } from '../../../shared/class_story/commentWrites';
+import { giveBackText } from '../../../shared/class_story/giveBackText';
+import { sendCheckedWrite, unsentWriteText } from '../../../shared/writes/sendCheckedWrite';
 import { controllers } from '../../../toolkit';
-import { showLoading } from '../../../widgets/showLoading';
 import {
   ActionCommentPostDTO,
   ActionDeleteCommentPostDTO,
@@ -78,6 +82,8 @@ export class ClassStoryController extends BaseController {
   private loadingMore = false;
   /** Per post, the number of the latest like tap: only the latest may roll a post back. */
   private readonly likeTaps = new Map<string, number>();
+  /** Per post, the last like sent: the next one waits for it. */
+  private readonly likesSent = new Map<string, Promise<void>>();
   private removeScrollListener: (() => void) | undefined;
 
   constructor(
@@ -171,7 +177,9 @@ export class ClassStoryController extends BaseController {
       const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
       if (seq !== this.feedSeq || this.isClosed) return;
       if (reply.success && this.classStoryPage) {
-        this.classStoryPage.items.push(...(reply.itemNoti?.items ?? []));
+        // Pages that overlap (a post arrived between two requests) show each post once.
+        const page = this.classStoryPage.items;
+        page.push(...newItems(page, reply.itemNoti?.items ?? [], (p) => p.classStoryId));
         this.canLoadMore = this.hasMorePages();
       } else {
         this.currentPage -= 1;
@@ -204,14 +212,43 @@ export class ClassStoryController extends BaseController {
     });
   }
 
-  /** Shows the like at once; a refusal or a failure puts the post back as it was and says so. */
+  /**
+   * Shows the like at once; a refusal or a failure puts the post back as it was and says so. The
+   * likes of one post are sent one after another, so the server takes them in the order tapped; a
+   * like whose reply was lost is looked for among the post's likers, and the post shows what the
+   * server holds.
+   */
   async performActionLikePost(postId: string, like: boolean, likeCount: number): Promise<void> {
     const tap = (this.likeTaps.get(postId) ?? 0) + 1;
     this.likeTaps.set(postId, tap);
     this.setLike(postId, like, Math.max(0, likeCount + (like ? 1 : -1)));
     this.update();
+    const earlier = this.likesSent.get(postId) ?? Promise.resolve();
+    const mine = earlier.then(() => this.sendLike(postId, like));
+    this.likesSent.set(
+      postId,
+      mine.then(() => undefined),
+    );
+    const { liked, refusal } = await mine;
+    if (this.isClosed) return;
+    if (this.likeTaps.get(postId) === tap && liked !== like) {
+      this.setLike(postId, !like, likeCount);
+      this.update();
+    }
+    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+  }
+
+  /**
+   * Sends one like; what the server holds afterwards (as far as is known) and what went wrong. A
+   * like that timed out may still land: when the server does not hold it yet, it is sent once more,
+   * which a late first one cannot undo, since a like sets a state.
+   */
+  private async sendLike(
+    postId: string,
+    like: boolean,
+    again = true,
+  ): Promise<{ liked: boolean; refusal?: string }> {
     const pupil = this.pupil();
-    let refusal: string | undefined;
     try {
       const reply = await this.classStoryRepo.performActionLikePost(
         new ActionLikePostDTO({
@@ -226,17 +263,38 @@ export class ClassStoryController extends BaseController {
         }),
       );
       AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (!reply.success) refusal = reply.message ?? S.current.txtLikeFailed;
+      if (reply.success) return { liked: like };
+      return { liked: !like, refusal: reply.message ?? S.current.txtLikeFailed };
     } catch (error) {
       AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
-      refusal = S.current.txtLikeFailed;
+      if (!(error instanceof HttpFailure) || error.hasReply)
+        return { liked: !like, refusal: S.current.txtLikeFailed };
+      try {
+        const liked = await this.likedOnServer(postId, pupil);
+        if (liked !== like && again && error.kind === 'receiveTimeout')
+          return this.sendLike(postId, like, false);
+        return liked === like ? { liked } : { liked, refusal: S.current.txtLikeFailed };
+      } catch {
+        // Not known either way: the post stays as tapped.
+        return { liked: like, refusal: S.current.txtWriteNotConfirmed };
+      }
     }
-    if (refusal === undefined || this.isClosed) return;
-    if (this.likeTaps.get(postId) === tap) {
-      this.setLike(postId, !like, likeCount);
-      this.update();
-    }
-    SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+  }
+
+  /** Whether the pupil is among the post's likers as the server has them now. */
+  private async likedOnServer(postId: string, pupil: StudentResponse): Promise<boolean> {
+    const year = this.year();
+    const reply = await this.classStoryRepo.getListPersonLikePost(
+      new ListPersonLikePostDTO({
+        academicYearId: year.academicYearId,
+        classId: year.classId,
+        classStoryId: postId,
+        schoolLevelCode: pupil.schoolLevelCode,
+        gradeCode: year.gradeCode,
+      }),
+    );
+    if (!reply.success) throw new Error('the likers were refused');
+    return (reply.itemNoti ?? []).some((l) => l.userId === pupil.pupilId);
   }
 
   private commentDto(postId: string, commentId: string, content: string): ActionCommentPostDTO {
@@ -259,7 +317,8 @@ export class ClassStoryController extends BaseController {
   /**
    * Puts the new comment at the head of the list at once and sends it. A sent one takes its id from
    * the reply and becomes the parent's own (editable, deletable); one whose sending fails is taken
-   * out of the list again, with a message.
+   * out of the list again, with a message, and its text goes back into the field. A comment whose
+   * reply was lost is looked for among the post's comments before it is sent again.
    */
   async performActionCommentPost(postId: string, text: string): Promise<void> {
     const pupil = this.pupil();
@@ -279,19 +338,27 @@ export class ClassStoryController extends BaseController {
       avatar: pupil.avatarUrl ?? '',
     };
     if (!this.commentPage) this.commentPage = emptyCommentPage();
+    const known = new Set(this.commentPage.items.map((c) => c.classStoryCommentId));
     this.commentPage.items.unshift(pending);
     this.update();
     let sentId: string | undefined;
+    const outcome = await sendCheckedWrite({
+      send: () => this.classStoryRepo.performActionCommentPost(this.commentDto(postId, NO_COMMENT_ID, text)),
+      wasDone: async () => {
+        sentId = await this.findNewComment(postId, pupil.pupilId, text, known);
+        return sentId !== undefined;
+      },
+    });
     let refusal: string | undefined;
-    try {
-      const reply = await this.classStoryRepo.performActionCommentPost(
-        this.commentDto(postId, NO_COMMENT_ID, text),
-      );
+    if (outcome.kind === 'answered') {
+      const reply = outcome.reply;
       AppLog.d(`performActionCommentPost: ${JSON.stringify(reply.itemNoti ?? null)}`, { tag: this.tag });
       if (reply.success) sentId = commentIdOf(reply.itemNoti);
       else refusal = reply.message ?? S.current.txtSendCommentFailed;
-    } catch (error) {
-      AppLog.e(`performActionCommentPost: ${String(error)}`, { tag: this.tag });
+    } else if (outcome.kind === 'notSent' || outcome.kind === 'unknown') {
+      refusal = unsentWriteText(outcome);
+    } else if (outcome.kind === 'failed') {
+      AppLog.e(`performActionCommentPost: ${String(outcome.error)}`, { tag: this.tag });
       refusal = S.current.txtSendCommentFailed;
     }
     if (this.isClosed) return;
@@ -299,6 +366,7 @@ export class ClassStoryController extends BaseController {
     const at = items.findIndex((c) => c.classStoryCommentId === pendingId);
     if (refusal !== undefined) {
       if (at >= 0) items.splice(at, 1);
+      giveBackText(this.commentController, text);
       SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
     } else if (at >= 0 && sentId !== undefined) {
       items[at] = { ...pending, classStoryCommentId: sentId, isCanEdit: true, isCanDelete: true };
@@ -310,29 +378,58 @@ export class ClassStoryController extends BaseController {
     this.update();
   }
 
+  /** The id of the parent's comment of this text on the post that was not there before, if any. */
+  private async findNewComment(
+    postId: string,
+    pupilId: string,
+    text: string,
+    known: ReadonlySet<string>,
+  ): Promise<string | undefined> {
+    return (await this.postComments(postId)).find(
+      (c) => c.commentatorId === pupilId && c.content === text && !known.has(c.classStoryCommentId),
+    )?.classStoryCommentId;
+  }
+
+  /** The comments of a post as the server has them now, for finding out what a lost reply did. */
+  private async postComments(postId: string): Promise<CsCommentItemResponse[]> {
+    const year = this.year();
+    const reply = await this.classStoryRepo.getListPersonCommentPost(
+      new ListPersonCommentPostDTO({
+        academicYearId: year.academicYearId,
+        classId: year.classId,
+        classStoryId: postId,
+        pages: 1,
+        sort: 'ASC',
+      }),
+    );
+    if (!reply.success) throw new Error('the comments were refused');
+    return reply.itemNoti?.items ?? [];
+  }
+
+  /** Sends the new text of the comment being edited; an edit whose reply was lost is looked for first. */
   async performActionEditCommentPost(text: string): Promise<void> {
     this.isEditComment = false;
-    const loading = showLoading({ message: S.current.txtEditCommentLoading });
-    try {
-      const reply = await this.classStoryRepo.performActionCommentPost(
-        this.commentDto(this.selectedPostId ?? '', this.editCommentId, text),
-      );
-      loading.close();
-      if (reply.success) {
-        this.snackBarWidgets.showSuccessSnackBar(S.current.txtEditCommentSuccess, S.current.txtNotify);
+    const commentId = this.editCommentId;
+    const postId = this.selectedPostId ?? '';
+    await editComment({
+      send: () => this.classStoryRepo.performActionCommentPost(this.commentDto(postId, commentId, text)),
+      hasText: async () =>
+        (await this.postComments(postId)).some(
+          (c) => c.classStoryCommentId === commentId && c.content === text,
+        ),
+      edited: () => {
         this.commentController.clear();
-        this.editCommentById(this.editCommentId, text);
-      } else {
-        this.snackBarWidgets.showErrorSnackBar(reply.message ?? S.current.txtEditCommentFailed, {
-          title: S.current.txtNotify,
-        });
-      }
-    } catch (error) {
-      loading.close();
-      this.isEditComment = false;
-      AppLog.e(`performActionEditCommentPost: ${String(error)}`, { tag: this.tag });
-      this.snackBarWidgets.showErrorSnackBar(S.current.txtEditCommentFailed, { title: S.current.txtNotify });
-    }
+        this.editCommentById(commentId, text);
+      },
+      notSent: () => {
+        this.isEditComment = false;
+      },
+      say: (taken, message) =>
+        taken
+          ? this.snackBarWidgets.showSuccessSnackBar(message, S.current.txtNotify)
+          : this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify }),
+      tag: this.tag,
+    });
     this.update();
   }
 
@@ -346,37 +443,22 @@ export class ClassStoryController extends BaseController {
     this.update();
   }
 
+  /**
+   * Deletes a comment. One whose reply was lost, or that the server no longer finds, is looked for
+   * among the post's comments: a comment the server no longer has is gone from the screen too.
+   */
   async performActionRemoveCommentPost(commentId: string): Promise<void> {
-    const loading = showLoading({ message: S.current.txtRemoveCommentLoading });
-    try {
-      const reply = await this.classStoryRepo.performActionDeleteCommentPost(
-        new ActionDeleteCommentPostDTO({
-          classStoryId: this.selectedPostId ?? '',
-          classStoryCommentId: commentId,
-        }),
-      );
-      loading.close();
-      if (reply.success) {
-        this.removeCommentById(commentId);
-        SnackBarHelper.showSuccessSnackBar(
-          S.current.txtRemoveCommentSuccess,
-          S.current.txtClassStory,
-          'top',
-          1,
-        );
-      } else {
-        SnackBarHelper.showFailSnackBar(
-          reply.message ?? S.current.txtRemoveCommentFailed,
-          S.current.txtClassStory,
-          'top',
-          1,
-        );
-      }
-    } catch (error) {
-      loading.close();
-      AppLog.e(`performActionRemoveCommentPost: ${String(error)}`, { tag: this.tag });
-      SnackBarHelper.showFailSnackBar(S.current.txtRemoveCommentFailed, S.current.txtClassStory, 'top', 1);
-    }
+    const postId = this.selectedPostId ?? '';
+    await deleteComment({
+      send: () =>
+        this.classStoryRepo.performActionDeleteCommentPost(
+          new ActionDeleteCommentPostDTO({ classStoryId: postId, classStoryCommentId: commentId }),
+        ),
+      isOnServer: async () =>
+        (await this.postComments(postId)).some((c) => c.classStoryCommentId === commentId),
+      removed: () => this.removeCommentById(commentId),
+      tag: this.tag,
+    });
     this.update();
   }
 

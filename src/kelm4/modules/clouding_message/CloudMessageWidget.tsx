@@ -3,6 +3,7 @@ import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AssetImage } from '../../../widgets/AssetImage';
+import type { RowProps } from '../../../widgets/VirtualRows';
 import type { CloudMessageModel } from './CloudMessageModel';
 import styles from './CloudMessaging.module.css';
 import { cloudLabel, cloudPicture, isCollapsed } from './cloudLabels';
@@ -14,7 +15,12 @@ export type CloudMessageWidgetProps = {
   message: CloudMessageModel;
   onTap: () => void;
   onDelete: () => void;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
+
+/** A stored push message's row height before it is measured (both generations' inboxes). */
+export const PUSH_ROW_HEIGHT = 96;
 
 export type SwipeDeleteRowProps = {
   read: boolean;
@@ -25,10 +31,19 @@ export type SwipeDeleteRowProps = {
   children: ReactNode;
   /** Drawn after the tap target, inside the card. */
   after?: ReactNode;
+  row?: RowProps;
 };
 
 /** A stored push message's row (both generations' inboxes): a drag to the right reveals its delete button. */
-export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after }: SwipeDeleteRowProps) {
+export function SwipeDeleteRow({
+  read,
+  picture,
+  onTap,
+  onDelete,
+  children,
+  after,
+  row,
+}: SwipeDeleteRowProps) {
   const s = useS();
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
@@ -53,7 +68,7 @@ export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after
     else onTap();
   };
   return (
-    <li className={styles.slot} data-testid="cloud-message" data-read={read}>
+    <li className={styles.slot} data-testid="cloud-message" data-read={read} {...row}>
       <div className={styles.action}>
         <button
           type="button"
@@ -84,7 +99,7 @@ export function SwipeDeleteRow({ read, picture, onTap, onDelete, children, after
 }
 
 /** One stored push message, with its content collapsed to a line when long. */
-export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessageWidgetProps) {
+export function CloudMessageWidget({ message: m, onTap, onDelete, row }: CloudMessageWidgetProps) {
   const [expanded, setExpanded] = useState(false);
   const collapsed = isCollapsed(m.content);
   return (
@@ -93,6 +108,7 @@ export function CloudMessageWidget({ message: m, onTap, onDelete }: CloudMessage
       picture={cloudPicture(m.menuKey)}
       onTap={onTap}
       onDelete={onDelete}
+      row={row}
       after={
         collapsed &&
         !expanded && (

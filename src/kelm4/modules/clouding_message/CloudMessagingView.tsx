@@ -3,8 +3,9 @@ import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { CloudingMessageController } from './CloudingMessageController';
-import { CloudMessageWidget } from './CloudMessageWidget';
+import { CloudMessageWidget, PUSH_ROW_HEIGHT } from './CloudMessageWidget';
 import styles from './CloudMessaging.module.css';
 
 function Inbox({ c }: { c: CloudingMessageController }) {
@@ -13,16 +14,21 @@ function Inbox({ c }: { c: CloudingMessageController }) {
   if (c.cloudMessages.length === 0)
     return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
   return (
-    <ul className={styles.list} aria-label={c.headerTitle}>
-      {c.cloudMessages.map((m, i) => (
+    <VirtualRows
+      className={styles.list}
+      label={c.headerTitle}
+      items={c.cloudMessages}
+      keyOf={(m) => m.id}
+      estimateSize={PUSH_ROW_HEIGHT}
+      renderRow={(m, i, row) => (
         <CloudMessageWidget
-          key={m.id}
           message={m}
           onTap={() => c.openMessage(i)}
           onDelete={() => c.deleteCloudMessage(i)}
+          row={row}
         />
-      ))}
-    </ul>
+      )}
+    />
   );
 }
 

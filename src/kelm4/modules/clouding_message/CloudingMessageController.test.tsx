@@ -6,7 +6,7 @@ import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { controllers, nav } from '../../../toolkit';
 import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
-import { CloudingMessageController } from './CloudingMessageController';
+import { CloudingMessageController, newestFirst } from './CloudingMessageController';
 import { CloudMessageModel } from './CloudMessageModel';
 import { cloudLabel, cloudPicture, isCollapsed } from './cloudLabels';
 import { ExtTodo } from './ExtTodo';
@@ -126,6 +126,18 @@ describe('inbox rows', () => {
   ])('%s reads %s with %s', (key, label, picture) => {
     expect(cloudLabel(key)).toBe(label);
     expect(cloudPicture(key)).toBe(picture);
+  });
+
+  it('puts the newest first and a date it cannot read last, ties as they are stored', () => {
+    const m = (id: string, sentDate: string) => ({ id, sentDate });
+    const sorted = newestFirst([
+      m('a', '08:00 01/03/2026'),
+      m('b', 'ngày 1/3'),
+      m('c', '09:00 01/03/2026'),
+      m('d', '08:00 01/03/2026'),
+      m('e', '23:59 28/02/2026'),
+    ]);
+    expect(sorted.map((x) => x.id)).toEqual(['c', 'a', 'd', 'e', 'b']);
   });
 
   it.each([

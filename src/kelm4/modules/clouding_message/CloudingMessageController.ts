@@ -22,6 +22,14 @@ export function sentTime(m: { sentDate: string }): number {
   return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
 }
 
+/** The messages newest first, each one's date read once rather than at every comparison. */
+export function newestFirst<T extends { sentDate: string }>(messages: readonly T[]): T[] {
+  return messages
+    .map((m) => [sentTime(m), m] as const)
+    .sort((a, b) => b[0] - a[0])
+    .map(([, m]) => m);
+}
+
 /** The inbox of the push messages stored on the device for the signed-in login, newest first. */
 export class CloudingMessageController extends BaseController {
   readonly logTag = 'clouding_message_controller';
@@ -57,8 +65,7 @@ export class CloudingMessageController extends BaseController {
         }
         if (m.user === session.sessionUserName) mine.push(m);
       }
-      mine.sort((a, b) => sentTime(b) - sentTime(a));
-      this.cloudMessages = mine;
+      this.cloudMessages = newestFirst(mine);
       this.resultState = Result.success;
     } catch (error) {
       AppLog.e(`push inbox not read: ${String(error)}`, { tag: this.logTag });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import { MESSENGER_LINK_BASE } from '../../../shared/contact_list/contactSettings';
-import { NavigatorView } from '../../../toolkit';
+import { NavigatorView, nav } from '../../../toolkit';
 import ContactDetailScreen from './ContactDetailScreen';
 import { CONTACT_DETAIL_ROUTE, type ContactListController } from './ContactListController';
 import { ContactListTestKit } from './ContactListTestKit';
@@ -178,6 +178,36 @@ describe('a classmate', () => {
       name: { given: 'GV Đặng Thu Hà' },
       organization: { company: 'Trường THPT Nguyễn Trãi', jobTitle: S.current.txtStudent },
     });
+  });
+
+  it('is added once however often Add is tapped, and a later tap says it is there already', async () => {
+    await opened(pupil('Đặng Thu Hà'));
+    for (let i = 0; i < 3; i++) fireEvent.click(button(S.current.txtAdd));
+    await settle();
+    expect(kit.addressBook.entries).toHaveLength(1);
+    expect(kit.snackMessage()).toBe(S.current.txtAddContactSuccess);
+    act(() => nav.clearSnackbars());
+    fireEvent.click(button(S.current.txtAdd));
+    await settle();
+    expect(kit.addressBook.entries).toHaveLength(1);
+    expect(kit.snackMessage()).toBe(S.current.txtContactAlreadyAdded);
+  });
+
+  it('that the address book fails to add says so, and is added by the next tap', async () => {
+    await opened(pupil('Đặng Thu Hà'));
+    const insert = kit.addressBook.insert.bind(kit.addressBook);
+    kit.addressBook.insert = async () => {
+      throw new Error('the address book is full');
+    };
+    fireEvent.click(button(S.current.txtAdd));
+    await settle();
+    expect(kit.snackMessage()).toBe(S.current.txtAddContactFailed);
+    act(() => nav.clearSnackbars());
+    kit.addressBook.insert = insert;
+    fireEvent.click(button(S.current.txtAdd));
+    await settle();
+    expect(kit.addressBook.entries).toHaveLength(1);
+    expect(kit.snackMessage()).toBe(S.current.txtAddContactSuccess);
   });
 
   it('is not saved without permission, and says so', async () => {

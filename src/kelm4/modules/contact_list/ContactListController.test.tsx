@@ -1,10 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import { CONTACT_DETAIL_ROUTE, type ContactListController } from './ContactListController';
 import { ContactListTestKit } from './ContactListTestKit';
+import { TeacherContactTabView } from './TeacherContactTabView';
 
 let kit: ContactListTestKit;
 
@@ -89,31 +91,48 @@ describe('loading the contacts', () => {
   it.each([
     ['a classmate reply without data', PUPILS, { success: true, data: null }, 'txtSystemUpdate' as const],
     ['a teacher reply without data', TEACHERS, { success: true, data: null }, 'txtSystemUpdate' as const],
-    ['a refused classmate reply', PUPILS, { success: false, error_code: 'X', message: 'no' }, undefined],
-    ['a refused teacher reply', TEACHERS, { success: false, error_code: 'X', message: 'no' }, undefined],
-  ])('ends on the error view after %s', async (_case, path, body, snack) => {
-    await kit.reset(0, [detail]);
-    await kit.api.net.kelm4.addFault({
-      path,
-      times: 1,
-      body,
-      ...(path === TEACHERS ? { delayMs: 150 } : {}),
-    });
-    const c = kit.startContacts();
-    await kit.settled(c, (x) => x.resultState === Result.error);
-    // Let the other list end too: the teacher failure arrives after the classmates' success.
-    await new Promise((r) => setTimeout(r, 250));
-    expect(c.resultState).toBe(Result.error);
-    expect(kit.snackMessage()).toBe(snack && S.current[snack]);
-  });
+    ['a refused classmate reply', PUPILS, { success: false, error_code: 'X', message: 'Bận' }, 'Bận'],
+    ['a refused teacher reply', TEACHERS, { success: false, error_code: 'X', message: 'Bận' }, 'Bận'],
+  ])(
+    'after %s, that half fails on its own, whichever ends first, and the other is shown',
+    async (_case, path, body, snack) => {
+      for (const late of [TEACHERS, PUPILS]) {
+        await kit.reset(0, [detail]);
+        // The half that ends last answers 150 ms late.
+        if (late !== path) await kit.api.net.kelm4.addFault({ path: late, times: 1, delayMs: 150 });
+        await kit.api.net.kelm4.addFault({
+          path,
+          times: 1,
+          body,
+          ...(late === path ? { delayMs: 150 } : {}),
+        });
+        const c = kit.startContacts();
+        await kit.settled(c, (x) => x.resultState !== Result.loading);
+        const failed = path === TEACHERS ? c.teacherState : c.pupilState;
+        const other = path === TEACHERS ? c.pupilContacts : c.teacherContacts;
+        expect([c.resultState, failed]).toEqual([Result.success, Result.error]);
+        expect(other.length).toBeGreaterThan(0);
+        expect(kit.snackMessage()).toBe(snack in S.current ? S.current[snack as 'txtSystemUpdate'] : snack);
+      }
+    },
+  );
 
-  it('shows the lists again after a pull that succeeds', async () => {
+  it('shows the failure of the whole list when both halves fail', async () => {
     await kit.reset(0, [detail]);
+    await kit.api.net.kelm4.addFault({ path: TEACHERS, times: 1, status: 404 });
     await kit.api.net.kelm4.addFault({ path: PUPILS, times: 1, status: 404 });
     const c = kit.startContacts();
     await kit.settled(c, (x) => x.resultState === Result.error);
-    c.onRefreshData(0);
-    await kit.settled(c, (x) => x.resultState === Result.success);
+    expect([c.teacherState, c.pupilState]).toEqual([Result.error, Result.error]);
+  });
+
+  it('shows the classmates again after a retry that succeeds', async () => {
+    await kit.reset(0, [detail]);
+    await kit.api.net.kelm4.addFault({ path: PUPILS, times: 1, status: 404 });
+    const c = kit.startContacts();
+    await kit.settled(c, (x) => x.pupilState === Result.error && x.resultState === Result.success);
+    await c.getPupilContactList();
+    await kit.settled(c, (x) => x.pupilState === Result.success);
     expect(c.pupilContacts).toHaveLength(9);
   });
 });
@@ -144,9 +163,12 @@ describe('searching', () => {
 
   it('drops a search when the tab changes, with the hint of the new tab', async () => {
     const c = await loaded(0);
+    c.searchController.text = 'ha';
     c.onSearchData('ha');
     expect(c.filteredTeacherContacts.length).toBeLessThan(c.teacherContacts.length);
     c.changeTab(1);
+    // The field is emptied with the search, so it never shows a text the list no longer follows.
+    expect(c.searchController.text).toBe('');
     expect(c.searchHint).toBe(S.current.txtContactListSearchPupil);
     expect(c.filteredPupilContacts).toEqual(c.pupilContacts);
     expect(c.filteredTeacherContacts).toEqual(c.teacherContacts);
@@ -190,5 +212,41 @@ describe('selecting a contact', () => {
       teachingPosition: undefined,
     });
     expect(nav.entries.at(-1)?.arguments).toBe(ContactTypeEnum.pupil);
+  });
+});
+
+describe('broken contact replies', () => {
+  it.each([
+    ['teachers', TEACHERS],
+    ['classmates', PUPILS],
+  ])(
+    'end in the error view of their half when the %s come as a text, never as an empty class',
+    async (list, path) => {
+      await kit.reset(0, [detail]);
+      await kit.api.net.kelm4.addFault({ path, times: 1, body: { success: true, data: 'không có' } });
+      const c = kit.startContacts();
+      const half = (x: typeof c) => (list === 'teachers' ? x.teacherState : x.pupilState);
+      const other = (x: typeof c) => (list === 'teachers' ? x.pupilState : x.teacherState);
+      await kit.settled(c, (x) => half(x) === Result.error && other(x) === Result.success);
+    },
+  );
+
+  it('draws two teachers of one name and no number or mail as two rows of their own', async () => {
+    await kit.reset(0, [detail]);
+    await kit.api.net.kelm4.addFault({
+      path: TEACHERS,
+      times: 1,
+      body: { success: true, data: [{ name: 'Cô Lan' }, { name: 'Cô Lan', teaching_position: 'Toán' }] },
+    });
+    const c = kit.startContacts();
+    await kit.settled(c, (x) => x.resultState === Result.success && x.teacherContacts.length === 2);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(<TeacherContactTabView controller={c} />);
+      expect(screen.getAllByText('Cô Lan')).toHaveLength(2);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -1,8 +1,10 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
+import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
 import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
+import { contactListState } from '../../../shared/contact_list/contactParts';
 import { nameMatches } from '../../../shared/contact_list/contactSearch';
 import { controllers, nav } from '../../../toolkit';
 import { PupilContactListDTO } from '../../network/dataTransfer/contact_list/PupilContactListDTO';
@@ -25,8 +27,9 @@ class StaleContactLoad extends Error {}
 
 /**
  * The teachers and classmates of the selected pupil's class on two tabs, with a search by name.
- * Both lists load at once; each writes the load state when it ends, and the classmates' success is
- * what turns the screen to the lists. The detail screen reads the tapped contact from here.
+ * Both lists load at once, each with its own state: the screen shows the lists once both have
+ * ended, a half that failed showing its failure and retry in its tab; only when both failed does the
+ * whole screen show the failure view. The detail screen reads the tapped contact from here.
  */
 export class ContactListController extends BaseController {
   readonly homeController: HomeController;
@@ -37,6 +40,8 @@ export class ContactListController extends BaseController {
   isNotAssignTeacher = false;
   notAssignTeacherMessage = '';
   tabIndex = 0;
+  teacherState: Result = Result.loading;
+  pupilState: Result = Result.loading;
   selectedTeacherContact: TeacherContactListResponse | undefined;
   selectedPupilContact: PupilContactListResponse | undefined;
   contactInfo: ContactInfoModel | undefined;
@@ -74,9 +79,30 @@ export class ContactListController extends BaseController {
     return year;
   }
 
+  /** The whole list's state follows its halves'. */
+  private settle(): void {
+    this.resultState = contactListState(this.teacherState, this.pupilState);
+  }
+
+  /** A half that failed: empty, its state error, and the failure told (the school's words for a refusal). */
+  private halfFailed(half: 'teachers' | 'pupils', error: unknown, refusal?: string): void {
+    if (half === 'teachers') {
+      this.teacherContacts = [];
+      this.filteredTeacherContacts = [];
+      this.teacherState = Result.error;
+    } else {
+      this.pupilContacts = [];
+      this.filteredPupilContacts = [];
+      this.pupilState = Result.error;
+    }
+    if (error !== undefined) AppLog.e(`contact ${half}: ${String(error)}`, { tag: 'contact_list' });
+    this.showFailureSnackBar(error, refusal);
+  }
+
   async getTeacherContactList(): Promise<void> {
     const seq = ++this.teacherSeq;
-    this.resultState = Result.loading;
+    this.teacherState = Result.loading;
+    this.settle();
     // Each load answers afresh whether the class has teachers: a refresh that finds them shows them.
     this.isNotAssignTeacher = false;
     this.notAssignTeacherMessage = '';
@@ -94,25 +120,29 @@ export class ContactListController extends BaseController {
         if (!reply.itemNoti) throw new MissingContactList('teacher list without data');
         this.teacherContacts = [...reply.itemNoti];
         this.filteredTeacherContacts = [...reply.itemNoti];
+        this.teacherState = Result.success;
       } else if (reply.errorCode === NOT_ASSIGN_TEACHER) {
         this.teacherContacts = [];
         this.filteredTeacherContacts = [];
         this.isNotAssignTeacher = true;
         this.notAssignTeacherMessage = reply.message || S.current.txtNotAssignTeacher;
+        this.teacherState = Result.success;
       } else {
-        this.resultState = Result.error;
+        // A refusal is no class without teachers: the tab says the load failed.
+        this.halfFailed('teachers', undefined, reply.message ?? undefined);
       }
     } catch (error) {
       if (error instanceof StaleContactLoad) return;
-      this.resultState = Result.error;
-      this.catchHandleError(error);
-      return;
+      this.halfFailed('teachers', error);
     }
+    this.settle();
     this.update();
   }
 
   async getPupilContactList(): Promise<void> {
     const seq = ++this.pupilSeq;
+    this.pupilState = Result.loading;
+    this.settle();
     try {
       const pupil = this.homeController.currentStudent;
       if (!pupil) throw new Error('no pupil selected');
@@ -128,18 +158,17 @@ export class ContactListController extends BaseController {
       if (seq !== this.pupilSeq) throw new StaleContactLoad();
       if (reply.success) {
         if (!reply.itemNoti) throw new MissingContactList('classmate list without data');
-        this.resultState = Result.success;
         this.pupilContacts = [...reply.itemNoti];
         this.filteredPupilContacts = [...reply.itemNoti];
+        this.pupilState = Result.success;
       } else {
-        this.resultState = Result.error;
+        this.halfFailed('pupils', undefined, reply.message ?? undefined);
       }
     } catch (error) {
       if (error instanceof StaleContactLoad) return;
-      this.resultState = Result.error;
-      this.catchHandleError(error);
-      return;
+      this.halfFailed('pupils', error);
     }
+    this.settle();
     this.update();
   }
 
@@ -147,6 +176,10 @@ export class ContactListController extends BaseController {
     this.searchHint =
       index !== 0 ? S.current.txtContactListSearchPupil : S.current.txtContactListSearchTeacher;
     this.tabIndex = index;
+    // The search is dropped with the tab it was typed for: the field is emptied with it, so it
+    // never shows a text that no longer filters the list.
+    this.searchController.clear();
+    this.searchFocusNode.unfocus();
     this.filteredTeacherContacts = [...this.teacherContacts];
     this.filteredPupilContacts = [...this.pupilContacts];
     this.update();

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { contactCount } from '../../../shared/contact_list/contactParts';
 import { ContactListBodyView } from '../../../widgets/contact_list/ContactListBodyView';
 import { ContactListController } from './ContactListController';
 import { PupilContactTabView } from './PupilContactTabView';
@@ -12,8 +13,8 @@ function ContactListBody({ controller: c }: { controller: ContactListController 
         c.resultState === Result.loading ? 'loading' : c.resultState === Result.error ? 'error' : 'success'
       }
       tabIndex={c.tabIndex}
-      teacherCount={c.teacherContacts.length}
-      pupilCount={c.pupilContacts.length}
+      teacherCount={contactCount(c.teacherState, c.teacherContacts.length)}
+      pupilCount={contactCount(c.pupilState, c.pupilContacts.length)}
       onChangeTab={(index) => c.changeTab(index)}
       // The indicator has waited its 500 ms already when it calls back.
       onRefresh={() => c.onRefreshData(0)}

@@ -1,9 +1,16 @@
+import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
-import { ContactPlaceholder, ContactRowsView } from '../../../widgets/contact_list/ContactListBodyView';
+import {
+  ContactPlaceholder,
+  ContactRowsView,
+  ContactTabFailed,
+} from '../../../widgets/contact_list/ContactListBodyView';
 import type { ContactListController } from './ContactListController';
 
-/** The teacher tab: the rows on screen, or the mark of a class without a teacher. */
+/** The teacher tab: its failure, the rows on screen, or the mark of a class without a teacher. */
 export function TeacherContactTabView({ controller: c }: { controller: ContactListController }) {
+  if (c.teacherState === Result.error)
+    return <ContactTabFailed onRetry={() => void c.getTeacherContactList()} />;
   if (c.isNotAssignTeacher) {
     return (
       <ContactPlaceholder
@@ -13,8 +20,10 @@ export function TeacherContactTabView({ controller: c }: { controller: ContactLi
       />
     );
   }
-  const rows = c.filteredTeacherContacts.map((t) => ({
-    key: `${t.name}|${t.mobile ?? ''}|${t.email ?? ''}`,
+  // A teacher record has no id: its place in the class's list is its identity, whatever the filter shows.
+  const place = new Map(c.teacherContacts.map((t, i) => [t, i]));
+  const rows = c.filteredTeacherContacts.map((t, i) => ({
+    key: place.get(t) ?? `shown-${i}`,
     name: t.name,
     left: t.teachingPosition ?? '',
     right: t.birthday ?? '',

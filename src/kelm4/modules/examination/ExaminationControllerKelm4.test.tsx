@@ -65,20 +65,16 @@ describe('the exam list', () => {
     ]);
   });
 
-  it('is empty, not failed, for the kindergarten class and for data that is not a list', async () => {
-    expect((await listed(3)).resultState).toBe(Result.success);
-    await kit.reset(0);
-    await kit.api.replyOnce(LIST, { success: true, data: { exams: [] } });
-    const c = make();
-    c.onInit();
-    await kit.until(() => expect(c.resultState).toBe(Result.success));
+  it('is empty, not failed, for the kindergarten class', async () => {
+    const c = await listed(3);
+    expect(c.resultState).toBe(Result.success);
     expect(c.listExam).toEqual([]);
   });
 
   it.each([
     ['a refused reply', { success: false, message: 'Lỗi hệ thống', data: [] }],
     ['a reply without data', { success: true, data: null }],
-    ['an exam without its name', { success: true, data: [{ exam_id: '1', semester: 1, description: '' }] }],
+    ['data that is not a list', { success: true, data: { exams: [] } }],
   ])('fails on %s, keeping nothing of the earlier list', async (_case, body) => {
     const c = await listed(0);
     await kit.api.replyOnce(LIST, body);
@@ -192,11 +188,33 @@ describe('subject statistics', () => {
     expect(await count('/detai-subject-result/')).toBe(2);
   });
 
-  it('give nothing and the error state for a refused subject', async () => {
+  it('give nothing and the error state for a refused subject, whose card then offers a retry', async () => {
     const c = await listed(0);
     await detailed(c);
-    expect(await c.getSubjectStatistic('GDTC')).toBeUndefined();
+    c.beginStatisticVisit();
+    expect(await c.subjectStatistic('GDTC')).toBeUndefined();
     expect(c.statisticState).toBe(Result.error);
+    expect([c.subjectFailed('GDTC'), c.subjectFailed('TOAN')]).toEqual([true, false]);
+  });
+
+  it("a failed card's retry asks its subject again; the overview's retry asks every subject in a new visit", async () => {
+    const c = await listed(0);
+    await detailed(c);
+    c.beginStatisticVisit();
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-tap/thi-cu/detai-subject-result/*',
+      times: 1,
+      status: 500,
+    });
+    expect(await c.subjectStatistic('TOAN')).toBeUndefined();
+    c.retrySubject('TOAN');
+    expect(c.subjectFailed('TOAN')).toBe(false);
+    expect((await c.subjectStatistic('TOAN'))?.details).toHaveLength(10);
+    const visit = c.statisticVisit;
+    c.retryStatistics();
+    expect([c.statisticVisit, c.statisticState]).toEqual([visit + 1, Result.loading]);
+    await c.subjectStatistic('TOAN');
+    expect(await count('/detai-subject-result/')).toBe(3);
   });
 });
 
@@ -232,6 +250,8 @@ describe('the exam screens', () => {
     expect(within(maths).getByTestId('exam-column-chart').getAttribute('aria-label')).toMatch(
       /8-9: \d+ \(8\.5\)/,
     );
+    // One chart of the ranges per subject, not the same counts drawn twice.
+    expect(within(maths).getAllByRole('img')).toHaveLength(1);
     // Redrawing after every answer asked each subject once.
     expect(await count('/detai-subject-result/')).toBe(5);
     expect(controllers.isPrepared(ExaminationControllerKelm4)).toBe(true);

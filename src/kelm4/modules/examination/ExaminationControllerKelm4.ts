@@ -54,6 +54,10 @@ export class ExaminationControllerKelm4 extends BaseController {
   private detailSeq = 0;
   /** One request per subject per visit of the statistics screen, whatever redraws the screen. */
   private statistics = new Map<string, Promise<ExaminationSubjectStatisticResponse | undefined>>();
+  /** Subjects whose statistics failed in this visit: their cards show the failure with a retry. */
+  private failedSubjects = new Set<string>();
+  /** Counts the visits of the statistics screen; a new visit draws its cards anew. */
+  statisticVisit = 0;
 
   constructor(
     readonly examinationRepo: ExaminationRepo,
@@ -198,6 +202,7 @@ export class ExaminationControllerKelm4 extends BaseController {
       );
       if (!reply.success) {
         this.statisticState = Result.error;
+        this.failedSubjects.add(subjectCode);
         this.logError(5, `getSubjectStatistic error: ${reply.message ?? ''}`);
         return undefined;
       }
@@ -205,6 +210,7 @@ export class ExaminationControllerKelm4 extends BaseController {
       return reply.itemNoti;
     } catch (error) {
       this.statisticState = Result.error;
+      this.failedSubjects.add(subjectCode);
       this.logError(6, `getSubjectStatistic error: ${String(error)}`);
       return undefined;
     }
@@ -213,6 +219,26 @@ export class ExaminationControllerKelm4 extends BaseController {
   /** A new visit of the statistics screen asks each subject again, once. */
   beginStatisticVisit(): void {
     this.statistics = new Map();
+    this.failedSubjects = new Set();
+    this.statisticVisit += 1;
+  }
+
+  /** True when the subject's statistics of this visit failed (not merely came without data). */
+  subjectFailed(subjectCode: string): boolean {
+    return this.failedSubjects.has(subjectCode);
+  }
+
+  /** The retry of one failed card: its subject is asked again at the card's next load. */
+  retrySubject(subjectCode: string): void {
+    this.statistics.delete(subjectCode);
+    this.failedSubjects.delete(subjectCode);
+  }
+
+  /** The retry of the failed overview: every subject is asked again, in a new visit. */
+  retryStatistics(): void {
+    this.beginStatisticVisit();
+    this.statisticState = Result.loading;
+    this.update();
   }
 
   /**

@@ -5,7 +5,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
 import { BookmarkIcon } from './widgets/ExamIcons';
@@ -53,11 +53,11 @@ export function ExaminationStatisticScreen() {
           </span>
         </div>
         {overviewState === Result.loading && <SkeletonListView />}
-        {overviewState === Result.error && <LoadDataFailedWidget />}
+        {overviewState === Result.error && <LoadFailedRetryView onRetry={() => c.retryStatistics()} />}
         {overviewState === Result.success && <ExaminationSubjectStatisticWidget controller={c} />}
         {c.listSubjectCode.map((code, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one card per position of the subject list
-          <SubjectStatisticCard key={i} controller={c} subjectCode={code ?? ''} />
+          // biome-ignore lint/suspicious/noArrayIndexKey: one card per position of the subject list, anew each visit
+          <SubjectStatisticCard key={`${c.statisticVisit}-${i}`} controller={c} subjectCode={code ?? ''} />
         ))}
       </div>
     </div>

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  calculateRank,
-  convertToOrdinalGroup,
-  ExamChartData,
-  isPointInRange,
-  realText,
-} from './examStatistics';
+import { calculateRank, convertToOrdinalList, ExamChartData, isPointInRange } from './examStatistics';
 
 const UNIT_RANGES = Array.from({ length: 10 }, (_, k) => `${k}-${k + 1}`);
 const labelled = (mark: string) => UNIT_RANGES.filter((r) => isPointInRange(r, mark));
@@ -33,14 +27,12 @@ describe('the range that holds the pupil mark', () => {
 });
 
 describe('the chart data', () => {
-  it('keep the server order in one group of bars, and copy into columns', () => {
+  it('keep the server order, and copy into columns', () => {
     const details = [
       { key: '0-5', value: 3 },
       { key: '5-10', value: 12 },
     ];
-    const [group] = convertToOrdinalGroup(details);
-    expect(group!.id).toBe('1');
-    expect(group!.data.map(ExamChartData.copy)).toEqual([
+    expect(convertToOrdinalList(details).map(ExamChartData.copy)).toEqual([
       new ExamChartData('0-5', 3),
       new ExamChartData('5-10', 12),
     ]);
@@ -63,12 +55,5 @@ describe('the overview bar', () => {
     ['no result', undefined, 0],
   ])('fills to the fraction of %s', (_case, r, fill) => {
     expect(calculateRank(r)).toBeCloseTo(fill, 5);
-  });
-
-  it.each([
-    [7, '7.0'],
-    [7.25, '7.25'],
-  ])('writes the average %s as %s', (value, text) => {
-    expect(realText(value)).toBe(text);
   });
 });

@@ -21,18 +21,8 @@ export class ExamChartData {
   }
 }
 
-export interface OrdinalGroup {
-  id: string;
-  /** Drawn as bars. */
-  data: OrdinalDatum[];
-}
-
 export function convertToOrdinalList(details: readonly ExDetailsKeyResponse[]): OrdinalDatum[] {
   return details.map((d) => ({ domain: d.key, measure: d.value }));
-}
-
-export function convertToOrdinalGroup(details: readonly ExDetailsKeyResponse[]): OrdinalGroup[] {
-  return [{ id: '1', data: convertToOrdinalList(details) }];
 }
 
 /** A decimal number and nothing else. */
@@ -75,9 +65,4 @@ const EVALUATION_MARKS = new Set(['C', 'CĐ', 'Đ']);
 /** Whether a subject with this mark gets a statistics card: it has a mark that is not an evaluation. */
 export function hasStatisticMark(mark: string | undefined): boolean {
   return mark !== undefined && !EVALUATION_MARKS.has(mark.toUpperCase());
-}
-
-/** A real number with at least one decimal: 7 is "7.0", 7.25 stays "7.25". */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }

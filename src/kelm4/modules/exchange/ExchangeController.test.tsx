@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { S } from '../../../l10n/S';
 import { controllers, nav } from '../../../toolkit';
 import { _NotificationService } from '../../network/service/notification/NotificationService';
 import { _SchoolMessageService } from '../../network/service/school_message/SchoolMessageService';
@@ -10,6 +11,7 @@ import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
 import { DetailNotifyContentController } from '../notification/DetailNotifyContentController';
 import { ExchangeController } from './ExchangeController';
+import { ExchangeTab } from './ExchangeTab';
 
 const stand = (name: string) => ({ name, page: () => <p>page {name}</p> });
 let kit: HomeTestKit;
@@ -87,6 +89,22 @@ describe('the exchange tab', () => {
     expect(c.isLoadingMoreMessage).toBe(false);
   });
 
+  it('shown again on page 2, the messages sub-tab reloads that page in its place, never a second time', async () => {
+    const c = exchange();
+    c.onSectionSelected(1);
+    await c.getSchoolMessage();
+    await c.onLoadMoreMessage();
+    const ids = c.shownMessages.items.map((m) => m.id);
+    expect(ids).toHaveLength(24);
+    for (let showing = 0; showing < 2; showing++) {
+      c.onSectionSelected(0);
+      c.onSectionSelected(1);
+      await c.getSchoolMessage();
+      expect(c.shownMessages.items.map((m) => m.id)).toEqual(ids);
+    }
+    expect(c.messagePage).toBe(2);
+  });
+
   it('a refused news page shows the error view, and a refresh recovers', async () => {
     await kit.api.replyOnce('/api/hoc-sinh/news/academicyears/*', {
       success: false,
@@ -114,5 +132,65 @@ describe('the exchange tab', () => {
     expect(d.current?.id).toBe(c.shownNews[2]!.id);
     d.onPageChanged(3);
     expect(c.isNewsRead(c.shownNews[3]!)).toBe(true);
+  });
+});
+
+describe('the messages half when loading fails', () => {
+  const MESSAGES = '/api/hoc-tap/messages/academicyears/*';
+
+  /** The tab drawn on its messages half. */
+  async function messagesHalf(): Promise<ExchangeController> {
+    const c = exchange();
+    c.onSectionSelected(1);
+    render(<ExchangeTab />);
+    await kit.until(() => expect(c.resultState).not.toBe(Result.loading));
+    return c;
+  }
+
+  it('a failed first page shows the failure view with a retry, never "all loaded", and the retry lists them', async () => {
+    await kit.net.kelm4.addFault({ path: MESSAGES, times: 1, status: 400 });
+    await messagesHalf();
+    const tab = screen.getByTestId('exchange-tab');
+    expect(within(tab).queryByText(S.current.txtLoadMoreDone)).toBeNull();
+    fireEvent.click(within(tab).getByRole('button', { name: S.current.txtReTry }));
+    await kit.until(() => expect(within(tab).getAllByRole('listitem')).toHaveLength(20));
+    expect(within(tab).queryByRole('button', { name: S.current.txtReTry })).toBeNull();
+  });
+
+  it('a failed further page keeps the rows and offers that page again', async () => {
+    const c = await messagesHalf();
+    await kit.net.kelm4.addFault({ path: MESSAGES, times: 1, status: 400 });
+    await act(() => c.onLoadMoreMessage());
+    const tab = screen.getByTestId('exchange-tab');
+    expect(within(tab).getAllByRole('listitem')).toHaveLength(20);
+    expect(within(screen.getByTestId('exchange-closing')).queryByText(S.current.txtLoadMoreDone)).toBeNull();
+    fireEvent.click(
+      within(screen.getByTestId('exchange-closing')).getByRole('button', { name: S.current.txtReTry }),
+    );
+    await kit.until(() =>
+      expect(screen.getByTestId('exchange-closing').textContent).toBe(S.current.txtLoadMoreDone),
+    );
+    expect(c.messagePage).toBe(2);
+  });
+
+  it.each([
+    [
+      'refused',
+      { body: { success: false, message: 'Tin nhắn đã bị thu hồi', data: null } },
+      (): string => 'Tin nhắn đã bị thu hồi',
+    ],
+    ['failed', { status: 400 }, (): string => S.current.txtSystemUpdate],
+  ])('a %s mark-read tells the parent and leaves the message unread', async (_, fault, text) => {
+    const c = await messagesHalf();
+    const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+    await kit.net.kelm4.addFault({
+      path: '/api/chuc-nang/lien-lac/systems/mark-read-notification',
+      times: 1,
+      ...fault,
+    });
+    const first = c.shownMessages.items.find((m) => !m.isRead)!;
+    act(() => c.openMessage(c.shownMessages.items.indexOf(first)));
+    await kit.until(() => expect(shown).toHaveBeenCalledWith(text(), { title: S.current.txtNotify }));
+    expect(first.isRead).toBe(false);
   });
 });

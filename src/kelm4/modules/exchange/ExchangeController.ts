@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
@@ -18,6 +19,7 @@ import {
   appendMessages,
   avatarAt,
   emptyMessages,
+  firstMessages,
   type SchoolMessageModel,
   type SchoolMessageSelectedModel,
   searchMessages,
@@ -38,6 +40,8 @@ export class ExchangeController extends BaseController {
   allMessages: SchoolMessageModel = emptyMessages();
   shownMessages: SchoolMessageModel = emptyMessages();
   messagePage = 1;
+  /** Where each message page on hand starts in `allMessages`: page p at entry p - 1. */
+  private messagePageStarts: number[] = [0];
   isLoadingMoreMessage = false;
   selectedMessage: SchoolMessageSelectedModel | undefined;
   // News.
@@ -106,7 +110,14 @@ export class ExchangeController extends BaseController {
       if (!reply.success || !reply.itemNoti) throw new Error('message page refused');
       this.messageResponse = reply.itemNoti;
       const page = { items: reply.itemNoti.items, avatars: reply.itemNoti.avatars };
-      this.allMessages = appendMessages(this.messagePage === 1 ? emptyMessages() : this.allMessages, page);
+      // A page takes its own place in the list: the messages sub-tab shown again asks for the page it
+      // was on, which then replaces that page instead of being added a second time.
+      const start = this.messagePageStarts[this.messagePage - 1] ?? this.allMessages.items.length;
+      this.allMessages = appendMessages(firstMessages(this.allMessages, start), page);
+      this.messagePageStarts = [
+        ...this.messagePageStarts.slice(0, this.messagePage),
+        this.allMessages.items.length,
+      ];
       this.shownMessages = searchMessages(this.allMessages, (t) => matchesSearch(t, this.query));
       this.resultState = Result.success;
     } catch (error) {
@@ -167,8 +178,11 @@ export class ExchangeController extends BaseController {
         new MarkReadMessageDTO({ id: message.id, typeId: 2, pupilId: pupil.pupilId, classId: pupil.classId }),
       );
       if (reply.success) message.isRead = true;
+      // The message stays unread, and the parent is told so; the list stays as it is.
+      else this.showFailureSnackBar(undefined, reply.message ?? undefined);
     } catch (error) {
       AppLog.w(`exchange mark-read failed: ${String(error)}`, { tag: this.logTag });
+      this.showFailureSnackBar(error);
     }
     this.update();
   }
@@ -209,7 +223,7 @@ export class ExchangeController extends BaseController {
       if (seq !== this.seq || this.isClosed) return;
       if (!reply.success) throw new Error('news page refused');
       const items = reply.itemNoti?.items ?? [];
-      this.newsItems = page === '1' ? [...items] : [...this.newsItems, ...items];
+      this.newsItems = page === '1' ? [...items] : appendNew(this.newsItems, items, (n) => n.id);
       if (page === '1') this.newsReadMap = new Map();
       for (const item of items) this.newsReadMap.set(item.id, item.isRead);
       this.newsPage = Number(page);

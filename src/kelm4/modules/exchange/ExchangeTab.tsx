@@ -4,7 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
@@ -42,9 +42,13 @@ function MessageTabWidget({ c }: { c: ExchangeController }) {
   }, []);
   const ref = useListEnd(() => void c.onLoadMoreMessage());
   let body: React.ReactNode;
+  const failed = c.resultState === Result.error;
   if (c.resultState === Result.loading) body = <SchoolMessageSkeletonWidget />;
   else if (c.resultState === Result.success && (c.messageResponse?.totalItems ?? 0) === 0)
     body = <NoDataWidget />;
+  // A failed first page is no list, and never one that says all is loaded.
+  else if (failed && c.shownMessages.items.length === 0)
+    body = <LoadFailedRetryView onRetry={() => void c.getSchoolMessage()} />;
   else
     body = (
       <>
@@ -63,7 +67,18 @@ function MessageTabWidget({ c }: { c: ExchangeController }) {
           ))}
         </ul>
         <div className={styles.closing} data-testid="exchange-closing">
-          {c.isLoadingMoreMessage ? s.txtLoadingData : c.hasMoreMessages() ? '' : s.txtLoadMoreDone}
+          {failed ? (
+            // A further page failed: the rows stay, and the page is offered again.
+            <button type="button" className={styles.retry} onClick={() => void c.onLoadMoreMessage()}>
+              {s.txtReTry}
+            </button>
+          ) : c.isLoadingMoreMessage ? (
+            s.txtLoadingData
+          ) : c.hasMoreMessages() ? (
+            ''
+          ) : (
+            s.txtLoadMoreDone
+          )}
         </div>
       </>
     );
@@ -79,7 +94,13 @@ function NotificationTabWidget({ c }: { c: ExchangeController }) {
   const ref = useListEnd(() => void c.onLoadMore());
   let body: React.ReactNode;
   if (c.resultState === Result.loading) body = <SkeletonListView />;
-  else if (c.resultState === Result.error) body = <LoadDataFailedWidget text={c.lastErrorText} />;
+  else if (c.resultState === Result.error)
+    body = (
+      <LoadFailedRetryView
+        text={c.lastErrorText || undefined}
+        onRetry={() => void c.onNotifyPullToRefresh()}
+      />
+    );
   else
     body = (
       <>

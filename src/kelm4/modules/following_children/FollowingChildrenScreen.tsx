@@ -15,7 +15,7 @@ import { ActivitiesSkeleton } from '../../../widgets/activities_child/Activities
 import { isSameDay } from '../../../widgets/calendar/calendarDates';
 import { FlcTableCalendar } from '../../../widgets/calendar/FlcTableCalendar';
 import { flcTagColor, renderEventTag } from '../../../widgets/calendar/renderEventTag';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import styles from '../school_attendance/SchoolAttendance.module.css';
 import { FollowingChildrenController } from './FollowingChildrenController';
@@ -56,7 +56,8 @@ export function FollowingChildrenScreen() {
   const home = c.homeController;
 
   const body = () => {
-    if (c.resultState === Result.error) return <LoadDataFailedWidget />;
+    if (c.resultState === Result.error)
+      return <LoadFailedRetryView onRetry={() => void c.getFollowingChildren()} />;
     const pupil = home.currentStudent;
     const year = home.schoolYearActive;
     const today = c.todayFollowingChildren;

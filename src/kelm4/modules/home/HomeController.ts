@@ -23,7 +23,7 @@ import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } fr
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
 import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { themeAfterGreeting } from './model/holidayTheme';
-import { quickFunctionApps, splitMenu } from './model/homeMenus';
+import { entriesThatOpen, quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
 import { updateDecision } from './model/updateDecision';
 import { openFeatureRoute } from './openFeatureRoute';
@@ -198,7 +198,7 @@ export class HomeController extends HomeSession {
       this.earlyMenu = undefined;
       const reply = await (pending ?? this.repository.getListFunctionAppVer2(code));
       this.guard(seq);
-      const menus = splitMenu(reply.itemNoti ?? []);
+      const menus = splitMenu(entriesThatOpen(reply.itemNoti ?? []));
       this.lstFunctionApp = menus.lstFunctionApp;
       this.lstTopFunctionApp = menus.lstTopFunctionApp;
       this.mapGroupName = menus.mapGroupName;
@@ -446,8 +446,9 @@ export class HomeController extends HomeSession {
     try {
       const reply = await this.repository.switchStudent(new SwitchStudentDTO({ tenantId, studentId }));
       const token = `${reply.tokenType} ${reply.accessToken}`;
-      session.sessionToken = token;
+      // Stored first: a store that fails leaves every request on the pupil still shown.
       await this.storageHelper.saveAccessToken(token);
+      session.sessionToken = token;
       this.schoolYearActive = undefined;
       this.initData();
       void this.loadListSameRegisterPhoneAndListStudent();

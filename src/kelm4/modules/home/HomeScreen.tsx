@@ -6,12 +6,13 @@ import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
-import { lazyPage, nav, useController } from '../../../toolkit';
+import { lazyPage, nav, preloadWhenIdle, useController } from '../../../toolkit';
 import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
 import styles from './HomeScreen.module.css';
+import { homeRoutesAhead } from './homeRoutesAhead';
 import { openFeatureRoute } from './openFeatureRoute';
 import { ChatBotButton, type Point } from './widgets/ChatBotButton';
 import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
@@ -94,13 +95,18 @@ export function HomeScreen() {
   const [visit, setVisit] = useState(c.homeVisit);
   useHomeStart(c);
   // Once the home is drawn, the code of the pupil's study tab (no charts in it) is fetched, so its
-  // first tap draws at once; fetched earlier, it would compete with the home's own drawing.
+  // first tap draws at once; fetched earlier, it would compete with the home's own drawing. The code
+  // of every other screen one tap away follows, a piece at a time while the page is idle.
   const studyTabPage = studyTabOf(c);
   const homeDrawn = c.resultState === Result.success && !c.dayPlanPending;
   useEffect(() => {
     if (!homeDrawn) return;
     studyTabPage.preload().catch(() => {});
-  }, [homeDrawn, studyTabPage]);
+    return preloadWhenIdle([
+      () => ExchangeTab.preload(),
+      ...homeRoutesAhead(c).map((route) => () => nav.preload(route)),
+    ]);
+  }, [homeDrawn, studyTabPage, c]);
 
   // A return to the open home (a switch, a tapped notification) starts again from the first tab.
   if (visit !== c.homeVisit) {

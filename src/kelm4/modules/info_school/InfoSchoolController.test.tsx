@@ -125,6 +125,50 @@ describe('the school information', () => {
     expect(screen.getByTestId('info-school')).toBeTruthy();
   });
 
+  it.each([
+    ['staff', STAFF, ['staff-card'], 2],
+    ['pupil and class statistics', CLASSES, ['pupil-card', 'class-card'], 1],
+  ])(
+    'shows a refused %s reply as a failure of its own cards, with a retry, and the rest of the school',
+    async (_, path, failed, charts) => {
+      const c = await opened(() =>
+        kit.api.net.kelm4.addFault({
+          path,
+          times: 1,
+          body: { success: false, message: 'Từ chối', data: null },
+        }),
+      );
+      expect(screen.getByText('Trường THPT Nguyễn Trãi')).toBeTruthy();
+      expect(screen.getAllByTestId('school-info-chart')).toHaveLength(charts);
+      for (const card of failed) {
+        expect(within(screen.getByTestId(card)).queryByText(S.current.txtNoData)).toBeNull();
+        expect(within(screen.getByTestId(card)).getByTestId('load-failed')).toBeTruthy();
+      }
+      act(() => {
+        within(screen.getByTestId(failed[0]!)).getByRole('button', { name: S.current.txtReTry }).click();
+      });
+      await kit.homeKit.until(() => {
+        if (c.isLoadingSchoolInfo || c.staffRefused || c.statisticsRefused)
+          throw new Error('not loaded again');
+      });
+      await act(async () => {});
+      expect(screen.getAllByTestId('school-info-chart')).toHaveLength(3);
+    },
+  );
+
+  it('shows a refused profile as the failure view, whose retry draws the school', async () => {
+    await opened(() =>
+      kit.api.net.kelm4.addFault({ path: PROFILE, times: 1, body: { success: false, data: null } }),
+    );
+    expect(screen.queryByTestId('info-school')).toBeNull();
+    act(() => {
+      screen.getByRole('button', { name: S.current.txtReTry }).click();
+    });
+    await kit.homeKit.until(() => {
+      if (!screen.queryByTestId('info-school')) throw new Error('no school yet');
+    });
+  });
+
   it('keeps the newer of two overlapping loads', async () => {
     const c = await opened();
     await kit.api.net.kelm4.addFault({ path: PROFILE, times: 1, delayMs: 300 });

@@ -32,6 +32,10 @@ export class InfoSchoolController extends BaseController {
   infoClassStudentSchool: InfoClassStudentSchoolResponse | undefined;
   infoSchool: InfoSchoolResponse | undefined;
   isLoadingSchoolInfo = true;
+  /** The staff reply was refused: its card shows the failure, the rest of the school stays. */
+  staffRefused = false;
+  /** The pupil and class statistics reply was refused. */
+  statisticsRefused = false;
   classChartData: ChartDataCircle[] = [];
   officerChartData: ChartDataCircle[] = [];
   pupilChartData: ChartDataCircle[] = [];
@@ -72,6 +76,8 @@ export class InfoSchoolController extends BaseController {
     this.infoSchool = undefined;
     this.infoClassStudentSchool = undefined;
     this.infoOfficerSchool = undefined;
+    this.staffRefused = false;
+    this.statisticsRefused = false;
     this.classChartData = [];
     this.officerChartData = [];
     this.pupilChartData = [];
@@ -88,7 +94,11 @@ export class InfoSchoolController extends BaseController {
       ]);
       // A newer load owns the fields now.
       if (seq !== this.loadSeq) return;
+      // Without the profile there is no school to draw; a refused chart costs only its own card.
+      if (!profile.success) throw new Error(`school profile refused: ${profile.message ?? ''}`);
       this.infoSchool = profile.itemNoti;
+      this.staffRefused = !staff.success;
+      this.statisticsRefused = !classes.success;
       this.infoClassStudentSchool = classes.itemNoti;
       AppLog.d(`school statistics: ${classes.itemNoti ? 'present' : 'absent'}`);
       if (classes.itemNoti) {

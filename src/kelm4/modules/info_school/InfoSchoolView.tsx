@@ -4,7 +4,7 @@ import type { ChartDataCircle } from '../../../widgets/charts/SchoolInfoChartDat
 import { InfoSchoolSkeletons } from '../../../widgets/info_school/InfoSchoolSkeletons';
 import styles from '../../../widgets/info_school/SchoolProfile.module.css';
 import { SchoolProfileView } from '../../../widgets/info_school/SchoolProfileParts';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import type { ClassGroup } from '../../network/response/info_school/InfoClassStudentSchoolResponse';
 import { InfoSchoolController } from './InfoSchoolController';
 import { introPictures } from './introPictures';
@@ -14,7 +14,7 @@ function InfoSchoolBody({ controller: c }: { controller: InfoSchoolController })
   if (c.resultState === Result.error) {
     return (
       <div className={styles.failed}>
-        <LoadDataFailedWidget />
+        <LoadFailedRetryView onRetry={() => c.onPullToRefresh()} />
       </div>
     );
   }
@@ -46,6 +46,8 @@ function InfoSchoolBody({ controller: c }: { controller: InfoSchoolController })
       }
       pupil={group(groups?.pupil, c.pupilChartData, c.pupilColors)}
       classGroup={group(groups?.class, c.classChartData, c.classColors)}
+      failed={{ staff: c.staffRefused, statistics: c.statisticsRefused }}
+      onRetry={() => c.onPullToRefresh()}
     />
   );
 }

@@ -6,6 +6,7 @@ import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type {
   DateCalendar,
@@ -171,6 +172,15 @@ export class LectureCalendarController extends BaseController {
       this.dayList.push(date.day);
       each?.(date, i);
     });
+  }
+
+  /** Today's chip among the days shown; -1 when the week shown is another one. */
+  todayChip(): number {
+    const dates =
+      this.dateList.length > 0
+        ? this.dateList.map((d) => d.date)
+        : this.fallbackDateList.map((d) => d.replaceAll('-', '/'));
+    return todayChipOf(dates, this.clock());
   }
 
   /** Without weeks: Monday to Saturday of the current week, today chosen. */

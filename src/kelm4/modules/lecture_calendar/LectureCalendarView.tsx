@@ -38,6 +38,7 @@ function DayLessons({ c }: { c: LectureCalendarController }) {
         days={days}
         weekdays={c.weekdayLabels}
         selectedIndex={c.selectedDayIndex}
+        today={c.todayChip()}
         onTap={(_day, i) => c.chooseDay(i)}
       />
       <DayDivider />

@@ -68,6 +68,8 @@ export class DetailNotifyContentController extends BaseController {
   indexNoti = 0;
   fromNewsList = false;
   isNotiHome = false;
+  /** The read marks sent from this detail, which the home's reload on the way back waits for. */
+  private readonly readMarks: Promise<void>[] = [];
 
   constructor(
     readonly notificationRepo: NotificationRepo,
@@ -105,7 +107,13 @@ export class DetailNotifyContentController extends BaseController {
   }
 
   /** Tells the server the item was read; a failure is only logged and the page stays. */
-  async markReadNotification(index: number): Promise<void> {
+  markReadNotification(index: number): Promise<void> {
+    const marking = this.sendReadMark(index);
+    this.readMarks.push(marking);
+    return marking;
+  }
+
+  private async sendReadMark(index: number): Promise<void> {
     const item = this.newsItems[index];
     const pupil = this.homeController.currentStudent;
     const year = this.homeController.schoolYearActive;
@@ -144,20 +152,19 @@ export class DetailNotifyContentController extends BaseController {
     return backgroundSender(type);
   }
 
-  /** The header's back arrow: past the news list for a push message; the home reloads its news. */
+  /**
+   * The header's back arrow (and the system back): past the news list for a push message. Whatever
+   * list the item was read from, the home reloads its latest news once the read marks sent from here
+   * are answered, so its unread count follows what the parent has just read.
+   */
   onClickNegativeButton(): void {
-    if (this.source.cloud) {
-      nav.back();
-      nav.back();
-      return;
-    }
-    if (!this.source.haveNoti && !this.source.isNotiHome) {
-      this.homeController
-        .refreshNotificationLatest()
-        .catch((error: unknown) =>
-          AppLog.w(`latest news not reloaded: ${String(error)}`, { tag: this.logTag }),
-        );
-    }
+    const home = this.homeController;
+    void Promise.allSettled(this.readMarks)
+      .then(() => home.refreshNotificationLatest())
+      .catch((error: unknown) =>
+        AppLog.w(`latest news not reloaded: ${String(error)}`, { tag: this.logTag }),
+      );
+    if (this.source.cloud) nav.back();
     nav.back();
   }
 }

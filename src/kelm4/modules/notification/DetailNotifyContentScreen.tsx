@@ -1,6 +1,7 @@
 import { IconPaperclip } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
@@ -11,28 +12,30 @@ import styles from './Notification.module.css';
 import { SenderBadge } from './NotifyItemWidget';
 import { FILE_ATTACH_ROUTE } from './routes';
 
-function NewsPage({ item }: { item: NotifyItem }) {
+function NewsPage({ item, pupilName }: { item: NotifyItem; pupilName: string }) {
   const s = useS();
   return (
     <article className={styles.detailPage} aria-label={item.title}>
       <div className={styles.pager}>
         <SenderBadge type={item.type} />
         <span className={styles.texts}>
-          <strong>{item.title}</strong>
-          <span className={styles.sender}>
-            {item.sender} · {item.date}
+          <strong>{item.sender}</strong>
+          <span className={styles.sender} data-testid="news-receiver">
+            {s.txtTo}: PHHS {pupilName}
           </span>
         </span>
+        <span className={styles.sender}>{shownDate(item.date)}</span>
       </div>
-      {item.files.length > 0 && (
-        <button
-          type="button"
-          className={styles.attach}
-          onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
-        >
-          <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
-        </button>
-      )}
+      <hr />
+      <h2>{item.title}</h2>
+      {/* The attachment line shows with no file too: "(0)" tells the parent there is none. */}
+      <button
+        type="button"
+        className={styles.attach}
+        onClick={() => void nav.toNamed(FILE_ATTACH_ROUTE, { itemNoti: item })}
+      >
+        <AppIcon icon={IconPaperclip} /> {s.txtProofread} ({item.files.length})
+      </button>
       <SafeHtml className={styles.content} html={item.content} />
     </article>
   );
@@ -114,7 +117,7 @@ function DetailBody({ c }: { c: DetailNotifyContentController }) {
       onPageChanged={(i) => c.onPageChanged(i)}
       page={(i) => {
         const item = c.newsItems[i];
-        return item && <NewsPage item={item} />;
+        return item && <NewsPage item={item} pupilName={c.homeController.currentStudent?.fullName ?? ''} />;
       }}
       keyOf={(i) => c.newsItems[i]?.id || i}
     />

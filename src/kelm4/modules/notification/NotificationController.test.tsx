@@ -123,6 +123,51 @@ describe('the news list', () => {
     expect(c.shownNews).toHaveLength(10);
   });
 
+  it.each([
+    ['a refused reply', { success: false, message: 'Lỗi hệ thống', data: null }],
+    ['an unreadable reply', { success: true, data: { page: '2', items: 'x' } }],
+  ])(
+    'keeps the loaded rows when a further page ends in %s, and the retry at the end brings it',
+    async (_name, body) => {
+      const c = await opened();
+      await kit.api.replyOnce(NEWS_PAGE, body);
+      await c.onLoadMore();
+      expect([c.resultState, c.shownNews.length, c.pageFailed]).toEqual([Result.success, 10, true]);
+      // Scrolling to the end again asks for nothing: only the retry does.
+      await c.onLoadMore();
+      await c.retryPage();
+      expect([c.shownNews.length, c.pageFailed]).toEqual([20, false]);
+      expect((await newsPaths()).map((p) => p.split('/pages/')[1])).toEqual([
+        '1/type/0',
+        '2/type/0',
+        '2/type/0',
+      ]);
+    },
+  );
+
+  it('shows an item once when the next page repeats items of the page before', async () => {
+    const item = (id: string) => ({
+      id,
+      type: 1,
+      title: `Bản tin ${id}`,
+      content: '',
+      sender: 'Nhà trường',
+      date: '01/03/2026',
+      is_read: true,
+      files: [],
+    });
+    const page = (items: unknown[]) => ({
+      success: true,
+      data: { page: 1, total_items: 5, total_pages: 2, items },
+    });
+    await kit.api.replyOnce(NEWS_PAGE, page([item('a'), item('b'), item('c')]));
+    const c = await opened();
+    // A new item arrived meanwhile: the second page starts with the last of the first again.
+    await kit.api.replyOnce(NEWS_PAGE, page([item('c'), item('d'), item('e')]));
+    await c.onLoadMore();
+    expect(c.shownNews.map((n) => n.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
   it('shows the empty view for a type with no news', async () => {
     await kit.api.replyOnce(NEWS_PAGE, {
       success: true,
@@ -185,6 +230,25 @@ describe('the news detail', () => {
       user_name: home.currentStudent!.fullName,
     });
     expect(list.isRead(list.shownNews[4]!)).toBe(true);
+  });
+
+  it('makes the home reload its latest news after the items read from the news list, so its unread count follows', async () => {
+    const unread = home.latestNews.filter((n) => n.isRead === false).map((n) => n.id);
+    expect(unread.length).toBeGreaterThanOrEqual(2);
+    const list = await opened();
+    const at = unread.slice(0, 2).map((id) => list.shownNews.findIndex((n) => n.id === id));
+    expect(at).not.toContain(-1);
+    act(() => list.openNews(at[0]!));
+    const d = new DetailNotifyContentController(repo(), nav.arguments);
+    d.onInit();
+    d.onPageChanged(at[1]!);
+    act(() => d.onClickNegativeButton());
+    await kit.until(() =>
+      expect(
+        home.latestNews.filter((n) => unread.slice(0, 2).includes(n.id ?? '')).map((n) => n.isRead),
+      ).toEqual([true, true]),
+    );
+    expect(kit.stack()).not.toContain('/detail_notify_content_view');
   });
 
   it('takes a home latest-news item without files, id or type as empty texts, no files and the yellow A', () => {

@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
@@ -31,6 +32,8 @@ export class NotificationController extends BaseController {
   totalPages = 1;
   newsType = 0;
   isLoadingPage = true;
+  /** A further page failed: the loaded rows stay, and the list's end offers the page again. */
+  pageFailed = false;
   private query = '';
   private loadSeq = 0;
   private readonly pushId: string | undefined;
@@ -65,6 +68,7 @@ export class NotificationController extends BaseController {
     // A reload shows its pages unfiltered; the text stays in the search field.
     this.query = '';
     this.isLoadingPage = true;
+    this.pageFailed = false;
     this.resultState = Result.loading;
     this.loadSeq++;
     this.update();
@@ -95,7 +99,7 @@ export class NotificationController extends BaseController {
       this.resultState = Result.success;
       const data = reply.itemNoti;
       if (data) {
-        this.loadedNews = [...this.loadedNews, ...data.items];
+        this.loadedNews = appendNew(this.loadedNews, data.items, (n) => n.id);
         this.totalPages = data.totalPages;
         for (const item of data.items) this.readMap.set(item.id, item.isRead);
         this.shownNews = this.filtered();
@@ -103,7 +107,13 @@ export class NotificationController extends BaseController {
       this.openPushedNews();
     } catch (error) {
       if (seq !== this.loadSeq || this.isClosed) return;
-      this.catchHandleError(error);
+      if (page !== '1' && this.loadedNews.length > 0) {
+        // The rows already loaded stay; the failed page is offered again at the list's end.
+        this.currentPage -= 1;
+        this.pageFailed = true;
+        this.resultState = Result.success;
+        this.showFailureSnackBar(error);
+      } else this.catchHandleError(error);
     }
     this.isLoadingPage = false;
     this.update();
@@ -128,8 +138,22 @@ export class NotificationController extends BaseController {
       .then(() => this.update());
   }
 
-  /** The next page; the counter grows only with a request, so no page is skipped past the end. */
+  /**
+   * The next page; the counter grows only with a request, so no page is skipped past the end. After
+   * a failed page only the retry at the list's end asks again, not every scroll to the end.
+   */
   override async onLoadMore(): Promise<void> {
+    if (this.pageFailed) return;
+    await this.nextPage();
+  }
+
+  /** The retry at the list's end: the page that failed, again. */
+  async retryPage(): Promise<void> {
+    this.pageFailed = false;
+    await this.nextPage();
+  }
+
+  private async nextPage(): Promise<void> {
     if (this.isLoadingPage || this.currentPage >= this.totalPages) return;
     this.currentPage += 1;
     await this.getNotification(String(this.currentPage));

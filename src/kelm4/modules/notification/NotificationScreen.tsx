@@ -4,13 +4,26 @@ import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import type { NewsTab } from '../../../shared/news/newsKinds';
 import { AppIcon } from '../../../widgets/AppIcon';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import styles from './Notification.module.css';
 import { NotificationController } from './NotificationController';
-import { NotifyItemWidget } from './NotifyItemWidget';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
+
+/**
+ * Under the rows, while a further page is on its way: a few placeholder rows, not a screenful,
+ * which would be built and torn down at every page of a long list (both generations' lists).
+ */
+export function NextPageLoading() {
+  return (
+    <div className={styles.nextPage}>
+      <SkeletonListView />
+    </div>
+  );
+}
 
 export type NewsTabsProps = {
   tabs: readonly NewsTab[];
@@ -43,17 +56,24 @@ function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();
   const ref = useBodyScroll(c);
   let body: React.ReactNode;
-  if (c.resultState === Result.error) body = <LoadDataFailedWidget />;
+  if (c.resultState === Result.error) body = <LoadFailedRetryView onRetry={() => void c.onPullToRefresh()} />;
   else if (c.resultState === Result.success && c.shownNews.length === 0) body = <NoDataWidget />;
   else
     body = (
       <>
-        <ul className={styles.list} aria-label={s.txtNews}>
-          {c.shownNews.map((item, i) => (
-            <NotifyItemWidget key={item.id} item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} />
-          ))}
-        </ul>
-        {c.resultState === Result.loading && <SkeletonListView />}
+        <VirtualRows
+          className={styles.list}
+          label={s.txtNews}
+          items={c.shownNews}
+          keyOf={(item) => item.id}
+          estimateSize={NEWS_ROW_HEIGHT}
+          renderRow={(item, i, row) => (
+            <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
+          )}
+        />
+        {c.resultState === Result.loading &&
+          (c.shownNews.length === 0 ? <SkeletonListView /> : <NextPageLoading />)}
+        {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}
       </>
     );
   return (

@@ -1,6 +1,8 @@
 import { IconPaperclip } from '@tabler/icons-react';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
+import type { RowProps } from '../../../widgets/VirtualRows';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import styles from './Notification.module.css';
 import { backgroundSender, type SenderK3 } from './senderMark';
@@ -28,18 +30,23 @@ export function SenderBadge({
   );
 }
 
+/** A news row's height before it is measured (both generations' lists). */
+export const NEWS_ROW_HEIGHT = 76;
+
 export type NotifyItemWidgetProps = {
   item: Pick<NotifyItem, 'type' | 'title' | 'sender' | 'date'> & { files: readonly unknown[] };
   isRead: boolean;
   onTap: () => void;
   mark?: SenderK3;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
 
 /** One news row: date, sender mark, title and sender, an attachment mark; unread rows stand out. */
-export function NotifyItemWidget({ item, isRead, onTap, mark }: NotifyItemWidgetProps) {
+export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemWidgetProps) {
   const s = useS();
   return (
-    <li>
+    <li {...row}>
       <button
         type="button"
         className={`${styles.row} ${isRead ? styles.read : styles.unread}`}
@@ -52,7 +59,7 @@ export function NotifyItemWidget({ item, isRead, onTap, mark }: NotifyItemWidget
           <span className={styles.title}>{item.title}</span>
           <span className={styles.sender}>{item.sender}</span>
         </span>
-        <span className={styles.date}>{item.date}</span>
+        <span className={styles.date}>{shownDate(item.date)}</span>
         {item.files.length > 0 && (
           <span className={styles.clip} role="img" aria-label={s.a11yAttachment}>
             <AppIcon icon={IconPaperclip} />

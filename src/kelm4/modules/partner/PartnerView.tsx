@@ -1,18 +1,16 @@
 import { IconExternalLink, IconRefresh } from '@tabler/icons-react';
-import { useEffect, useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { useS } from '../../../l10n/useS';
+import { useFramedPage } from '../../../shared/partner/framedPage';
 import { useRouteArguments } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
 import { partnerOf, partnerPageAddress } from './partnerPage';
-
-// A page that has not loaded by then counts as failed.
-const LOAD_LIMIT_MS = 20_000;
 
 /**
  * The partner's page in a sandboxed frame: its own origin, no referrer, no bridge into the app (the
@@ -21,13 +19,7 @@ const LOAD_LIMIT_MS = 20_000;
  */
 function PartnerBrowser({ address, title }: { address: string; title: string }) {
   const s = useS();
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (state !== 'loading') return;
-    const timer = setTimeout(() => setState('failed'), LOAD_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [state]);
+  const { state, attempt, onLoad, reload } = useFramedPage(address);
   const host = new URL(address).host;
   return (
     <div className={styles.browser} data-testid="partner-browser">
@@ -42,7 +34,7 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
             sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin"
             referrerPolicy="no-referrer"
             allow=""
-            onLoad={() => setState('loaded')}
+            onLoad={onLoad}
           />
         )}
         {state === 'loading' && (
@@ -50,18 +42,10 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
             <LoadIngDataWidget />
           </div>
         )}
-        {state === 'failed' && <LoadDataFailedWidget />}
+        {state === 'failed' && <LoadFailedRetryView onRetry={reload} />}
       </div>
       <div className={styles.navBar}>
-        <button
-          type="button"
-          className={styles.navButton}
-          aria-label={s.a11yRefresh}
-          onClick={() => {
-            setAttempt((n) => n + 1);
-            setState('loading');
-          }}
-        >
+        <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={reload}>
           <AppIcon icon={IconRefresh} />
         </button>
         <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>

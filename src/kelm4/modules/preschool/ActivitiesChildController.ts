@@ -12,6 +12,7 @@ import {
   transferDate,
   weekdayPosition,
 } from '../../../widgets/activities_child/activitiesModel';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type {
   ActivitiesChildDateResponse,
   ActivitiesChildResponse,
@@ -81,6 +82,14 @@ export class ActivitiesChildController extends BaseController {
     const year = this.homeController.schoolYearActive;
     if (!year) throw new Error('no active school year');
     return year.academicYearId;
+  }
+
+  /** Today's chip among the days shown, at opening too; -1 when the week shown is another one. */
+  todayChip(): number {
+    return todayChipOf(
+      this.listDateOfWeek.map((d) => d.date),
+      this.today(),
+    );
   }
 
   getDayCurrent(): number {

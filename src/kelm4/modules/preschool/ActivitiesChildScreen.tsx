@@ -40,7 +40,7 @@ function Body({ c }: { c: ActivitiesChildController }) {
           <button
             type="button"
             className={styles.arrow}
-            aria-label={s.a11yBack}
+            aria-label={s.a11yPreviousWeek}
             onClick={() => c.onPreviousWeek()}
           >
             <ChevronLeftIcon />
@@ -56,7 +56,7 @@ function Body({ c }: { c: ActivitiesChildController }) {
           <button
             type="button"
             className={styles.arrow}
-            aria-label={s.txtWeek}
+            aria-label={s.a11yNextWeek}
             onClick={() => c.onNextWeek()}
           >
             <ChevronRightIcon />
@@ -68,6 +68,7 @@ function Body({ c }: { c: ActivitiesChildController }) {
           highlighted={c.indexDaySelected}
           onChip={(i) => c.onTapDay(i)}
           daySize={{ selected: 16, other: 14 }}
+          today={c.todayChip()}
         />
         <hr className={styles.divider} />
         {list}

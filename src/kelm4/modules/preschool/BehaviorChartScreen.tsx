@@ -145,13 +145,13 @@ export function MonthStepper({
   const s = useS();
   return (
     <div className={styles.monthRow}>
-      <button type="button" className={styles.arrow} aria-label={s.a11yBack} onClick={onPrevious}>
+      <button type="button" className={styles.arrow} aria-label={s.a11yPreviousMonth} onClick={onPrevious}>
         <ChevronLeftIcon />
       </button>
       <button type="button" className={styles.monthKey} onClick={onOpen} data-testid="month-key">
         {label}
       </button>
-      <button type="button" className={styles.arrow} aria-label={s.a11yMonth} onClick={onNext}>
+      <button type="button" className={styles.arrow} aria-label={s.a11yNextMonth} onClick={onNext}>
         <ChevronRightIcon />
       </button>
     </div>

@@ -64,7 +64,8 @@ function Body({ c, home }: { c: ChildGrowthController; home: HomeController }) {
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
     <section className={styles.scroll} data-testid="child-growth" tabIndex={0} aria-label={s.txtChildGrowth}>
       <div className={styles.page}>
-        <RecordPupilCard home={home} />
+        {/* The growth evaluation is the one record screen whose card switches pupil. */}
+        <RecordPupilCard home={home} switchable />
         {c.childGrowth ? (
           <>
             <div className={styles.detailCard}>

@@ -12,6 +12,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { HomeController } from '../home/HomeController';
@@ -109,6 +110,7 @@ function Body({ c, home }: { c: PupilProfileController; home: HomeController }) 
           <span className={styles.profileName}>{pupil?.fullName ?? ''}</span>
           <span>{`${year?.schoolName ?? ''} | ${year?.className ?? ''}`}</span>
         </div>
+        {c.listProfile.length === 0 && <NoDataWidget imageWidth={160} />}
         {c.listProfile.map((section, i) => (
           <NewProfileExpanseWidget
             // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order

@@ -23,9 +23,20 @@ export function measuresOf(items: readonly PhysicalExaminationItemResponse[] | u
   return { height: first('HEIGHT'), weight: first('WEIGHT'), bmi: first('BMI') };
 }
 
-/** An evaluation equal to the catalogue's "Normal" of the app's language, in any case. */
+/** The evaluation the schools' servers write for a normal measure, whatever the app's language. */
+export const SERVER_NORMAL_EVALUATION = 'Bình thường';
+
+const folded = (text: string) => text.normalize('NFC').toUpperCase();
+
+/**
+ * An evaluation equal, in any case, to the servers' "Bình thường" or to the catalogue's "Normal" of
+ * the app's language. The servers write Vietnamese in every language, so an English reader's normal
+ * measure is not drawn as abnormal.
+ */
 export function isNormalEvaluation(evaluation: string | undefined, normal: string): boolean {
-  return evaluation !== undefined && evaluation.toUpperCase() === normal.toUpperCase();
+  if (evaluation === undefined) return false;
+  const e = folded(evaluation);
+  return e === folded(SERVER_NORMAL_EVALUATION) || e === folded(normal);
 }
 
 /** The detail link's arguments: the height of the check, then its age value, as texts. */

@@ -30,8 +30,13 @@ export function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/**
+ * The gender of a pupil's gender code. The gateways send 1 for a boy and 0 for a girl (the pupil
+ * profile and the default pictures read the codes so); 2 is read as a girl too.
+ */
 export function genderText(genre: number, s: Texts): string {
-  return genre === 1 ? s.txtMale : genre === 2 ? s.txtFemale : s.txtOther;
+  if (genre === 1) return s.txtMale;
+  return genre === 0 || genre === 2 ? s.txtFemale : s.txtOther;
 }
 
 /** The pupil card of the health checks: picture, name, class and year, gender, birthday and age. */
@@ -48,10 +53,13 @@ export function HealthPupilCard({
   pupil,
   year,
   switchRoute,
+  gender = genderText,
 }: {
   pupil: CardPupil | undefined;
   year: { className: string; year: string } | undefined;
   switchRoute: string;
+  /** The gender text of the generation's codes. */
+  gender?: (genre: number, s: Texts) => string;
 }) {
   const s = useS();
   const genre = pupil?.genre ?? 0;
@@ -72,7 +80,7 @@ export function HealthPupilCard({
       <div className={styles.studentFacts}>
         <span className={styles.fact}>
           <span className={styles.measureLabel}>{capitalised(s.txtGender)}</span>
-          <span>{genderText(genre, s)}</span>
+          <span>{gender(genre, s)}</span>
         </span>
         <span className={styles.fact}>
           <span className={styles.measureLabel}>{capitalised(s.txtBirthday)}</span>

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
+import { S } from '../../../l10n/S';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import {
@@ -27,6 +28,7 @@ import {
   PhysicalExaminationController,
   PhysicalExaminationDetailController,
 } from './PhysicalExaminationControllers';
+import { genderText } from './PhysicalExaminationSrceen';
 import { PupilProfileController } from './PupilProfileController';
 import { RewardDisciplineController } from './RewardDisciplineController';
 import { ViolentController } from './ViolentController';
@@ -133,11 +135,6 @@ describe('violations', () => {
   });
 
   it.each([
-    [
-      'a refused reply with a list shows the list',
-      { success: false, data: [{ type: 'Đi muộn', date: '01/12/2025' }] },
-      1,
-    ],
     ['null data is an empty list', { success: true, data: null }, 0],
     ['an object is an empty list', { success: true, data: { type: 'x' } }, 0],
   ])('%s', async (_case, body, count) => {
@@ -147,6 +144,26 @@ describe('violations', () => {
     expect(c.resultState).toBe(Result.success);
     expect(c.listViolent).toHaveLength(count);
   });
+
+  it.each([
+    [
+      'with a list',
+      { success: false, message: 'Chưa công bố', data: [{ type: 'Đi muộn', date: '01/12/2025' }] },
+    ],
+    ['without one', { success: false, message: 'Chưa công bố', data: null }],
+  ])(
+    'a refused reply %s is a failure with the school\'s words, never "no violations"',
+    async (_case, body) => {
+      await kit.reset(0);
+      await kit.api.replyOnce(VIOLATES, body);
+      const c = make();
+      const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+      await loaded(c);
+      expect(c.resultState).toBe(Result.error);
+      expect(c.listViolent).toEqual([]);
+      expect(shown).toHaveBeenCalledWith('Chưa công bố', { title: 'Thông báo' });
+    },
+  );
 
   it('ends a failed load in the error state, off the placeholder, and a retry brings the list', async () => {
     await kit.reset(0);
@@ -236,6 +253,16 @@ describe('the pupil profile', () => {
 });
 
 describe('health checks', () => {
+  it.each([
+    [1, 'txtMale'],
+    [0, 'txtFemale'],
+    [2, 'txtFemale'],
+    [3, 'txtOther'],
+    [-1, 'txtOther'],
+  ] as const)('read the gender code %i as %s', (genre, key) => {
+    expect(genderText(genre, S.current)).toBe(S.current[key]);
+  });
+
   const repo = () => new PhysicalExaminationRepoImpl(new _PhysicalExaminationService(client()));
   const loaded = (c: PhysicalExaminationController) => started(c, () => c.resultState !== Result.loading);
 
@@ -301,6 +328,10 @@ describe('health checks', () => {
     ['Normal', 'Normal', true],
     ['NORMAL', 'Normal', true],
     ['bình thường', 'Bình thường', true],
+    // The servers write Vietnamese whatever the app's language.
+    ['Bình thường', 'Normal', true],
+    ['BÌNH THƯỜNG', 'Normal', true],
+    ['Thừa cân', 'Normal', false],
     ['Normal', 'Bình thường', false],
     [undefined, 'Normal', false],
   ])('evaluation %s against %s is normal: %s', (evaluation, normal, expected) => {

@@ -5,13 +5,15 @@ import type { HomeController } from '../home/HomeController';
 type CardPupil = { fullName: string; avatarUrl?: string; genre: number };
 type CardYear = { className: string; year: string; schoolName: string };
 
-/** A pupil's card above the record lists, without the link to pupil switching. */
+/** A pupil's card above the record lists; with `switchable`, its forward arrow opens pupil switching. */
 export function PupilRecordCard({
   pupil,
   year,
+  switchable = false,
 }: {
   pupil: CardPupil | undefined;
   year: CardYear | undefined;
+  switchable?: boolean;
 }) {
   const s = useS();
   return (
@@ -21,12 +23,12 @@ export function PupilRecordCard({
       schoolLine={year?.schoolName ?? ''}
       avatarUrl={pupil?.avatarUrl ?? ''}
       gender={pupil?.genre ?? 0}
-      switchable={false}
+      switchable={switchable}
     />
   );
 }
 
 /** The selected generation-4 pupil's card above the record lists. */
-export function RecordPupilCard({ home }: { home: HomeController }) {
-  return <PupilRecordCard pupil={home.currentStudent} year={home.schoolYearActive} />;
+export function RecordPupilCard({ home, switchable }: { home: HomeController; switchable?: boolean }) {
+  return <PupilRecordCard pupil={home.currentStudent} year={home.schoolYearActive} switchable={switchable} />;
 }

@@ -13,8 +13,8 @@ export type ViolationEntry = { type?: string; date?: string };
 
 /**
  * The pupil's violations, whichever server holds them. The list is emptied at the start of every
- * load; a failed load ends in the error view with a retry, never on the placeholder. The `success`
- * flag of a reply is not read: a reply with a list shows that list.
+ * load; a failed or refused load ends in the error view with a retry, never on the placeholder nor
+ * as "no violations", and a refusal shows the school's own words.
  */
 export abstract class ViolationRecords<T extends ViolationEntry> extends BaseController {
   listViolent: T[] = [];
@@ -47,8 +47,13 @@ export abstract class ViolationRecords<T extends ViolationEntry> extends BaseCon
     try {
       const reply = await this.requestViolations();
       if (seq !== this.seq || this.isClosed) return;
-      this.listViolent = [...(reply.itemNoti ?? [])];
-      this.resultState = Result.success;
+      if (!reply.success) {
+        this.resultState = Result.error;
+        this.showFailureSnackBar(undefined, reply.message ?? undefined);
+      } else {
+        this.listViolent = [...(reply.itemNoti ?? [])];
+        this.resultState = Result.success;
+      }
     } catch (error) {
       if (seq !== this.seq || this.isClosed) return;
       this.catchHandleError(error);

@@ -1,3 +1,4 @@
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
@@ -59,19 +60,19 @@ export function AbsenceExchange({
           {a.sections.map((row, i) => (
             <li
               key={`${row.date}-${row.section}`}
-            >{`${i + 1}. ${row.date} - ${sectionName(row.section)}`}</li>
+            >{`${i + 1}. ${shownDate(row.date)} - ${sectionName(row.section)}`}</li>
           ))}
         </ol>
       </section>
       <h3>{s.txtContentExchange}</h3>
       <div className={styles.message} data-testid="parent-message">
         <div className={styles.messageSide}>
-          {timePart(a.createdDate)}
+          {timePart(shownDate(a.createdDate))}
           <StatusIcon status={2} />
         </div>
         <div className={styles.messageCard}>
           <div className={styles.messageHead}>
-            <span>{datePart(a.createdDate)}</span>
+            <span>{datePart(shownDate(a.createdDate))}</span>
             <span>{senderLabel(a.senderType)}</span>
           </div>
           <div>{a.reason}</div>
@@ -83,12 +84,12 @@ export function AbsenceExchange({
       {a.approverType !== '' && (
         <div className={styles.message} data-testid="school-message">
           <div className={styles.messageSide}>
-            {a.approvedDate === undefined ? 'Null' : timePart(a.approvedDate)}
+            {a.approvedDate === undefined ? 'Null' : timePart(shownDate(a.approvedDate))}
             <StatusIcon status={a.status} />
           </div>
           <div className={styles.messageCard}>
             <div className={styles.messageHead}>
-              <span>{a.approvedDate === undefined ? 'Unknown' : datePart(a.approvedDate)}</span>
+              <span>{a.approvedDate === undefined ? 'Unknown' : datePart(shownDate(a.approvedDate))}</span>
               <span>{approverLabel(a.approverType ?? '')}</span>
             </div>
             <div>{a.approvedMessage}</div>

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { S } from '../../../l10n/S';
-import { lostReplyCases } from '../../../shared/writes/lostReplyCases';
+import { lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
 import { Kelm4ApiTestKit } from '../../network/service/Kelm4ApiTestKit';
@@ -169,7 +169,7 @@ describe('sending a request', () => {
   it.each(lostReplyCases('txtCreateSaApplicationSuccess'))(
     'a request whose reply is lost $name is in the history once, and the parent reads it',
     async ({ fault, reconnects, taken, sent: posts, carriedOut: inHistory, text }) => {
-      const c = await filled({ receiveTimeoutMs: 300 });
+      const c = await filled({ receiveTimeoutMs: TEST_TIMEOUT_MS });
       kit.net.renderNavigator();
       await kit.net.kelm4.clearRequests();
       await kit.net.kelm4.addFault({ path: SUBMIT, times: 1, ...fault });

@@ -3,15 +3,10 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
-import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
-import {
-  sendCheckedWrite,
-  unsentWriteText,
-  type WriteOutcome,
-} from '../../../shared/writes/sendCheckedWrite';
+import { sendCheckedWrite, wasTaken, writeFailureText } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
 import { showLoading } from '../../../widgets/showLoading';
 import type {
@@ -317,7 +312,7 @@ export class SchoolAbsenceController extends BaseController {
         return arrivedInHistory(before, reply.itemNoti?.applications ?? [], request);
       },
     });
-    const ok = outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.reply.success === true);
+    const ok = wasTaken(outcome);
     AppLog.d(`submitSchoolAbsenceApplication: ${outcome.kind}${ok ? ' success' : ''}`, TAG);
     loading.close();
     this.isSubmitting = false;
@@ -332,18 +327,11 @@ export class SchoolAbsenceController extends BaseController {
       );
       void this.getSchoolAbsenceHistory();
     } else {
-      this.snackBarWidgets.showErrorSnackBar(submitFailureText(outcome), {
+      this.snackBarWidgets.showErrorSnackBar(writeFailureText(outcome), {
         title: S.current.txtSchoolAbsence,
       });
     }
     this.update();
     return ok;
   }
-}
-
-/** The text of a request that was not taken: the school's refusal, a connection text, or the upgrade text. */
-function submitFailureText(outcome: WriteOutcome<ModelBaseResponse<unknown>>): string {
-  if (outcome.kind === 'answered') return outcome.reply.message || S.current.txtSystemUpdate;
-  if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return unsentWriteText(outcome);
-  return S.current.txtSystemUpdate;
 }

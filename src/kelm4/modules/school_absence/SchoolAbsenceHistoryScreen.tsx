@@ -8,7 +8,7 @@ import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav, useController } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import {
@@ -126,7 +126,7 @@ export function SchoolAbsenceHistoryScreen() {
     if (c.resultState === Result.error) {
       return (
         <div style={{ padding: '0 32px' }}>
-          <LoadDataFailedWidget />
+          <LoadFailedRetryView onRetry={() => void c.getSchoolAbsenceHistory()} />
         </div>
       );
     }

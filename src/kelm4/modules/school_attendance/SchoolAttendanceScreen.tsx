@@ -29,7 +29,7 @@ import { AppIcon } from '../../../widgets/AppIcon';
 import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
 import { isSameDay } from '../../../widgets/calendar/calendarDates';
 import { TableCalendar } from '../../../widgets/calendar/TableCalendar';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { type AttendanceDetailModel, renderColorGradient } from './attendancePairing';
 import styles from './SchoolAttendance.module.css';
@@ -92,7 +92,8 @@ export function SchoolAttendanceScreen() {
   const home = c.homeController;
 
   const body = () => {
-    if (c.resultState === Result.error) return <LoadDataFailedWidget />;
+    if (c.resultState === Result.error)
+      return <LoadFailedRetryView onRetry={() => void c.getListAttendanceDetail()} />;
     const pupil = home.currentStudent;
     const year = home.schoolYearActive;
     const today = c.todayAttendance;

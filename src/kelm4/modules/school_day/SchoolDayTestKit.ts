@@ -1,9 +1,11 @@
 // Test support for the generation-4 school-day screens: an own simulator with the demo parent signed
 // in, and a session context whose pupil and school year are those of one demo pupil, as the home
 // holds them once loaded.
+
 import { act } from '@testing-library/react';
 import type { StudentResponse as SimStudent } from '../../../../backend-sim/data/kelm4/records';
 import { Result } from '../../../core/base/Result';
+import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { controllers, nav } from '../../../toolkit';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
@@ -29,9 +31,12 @@ export class SchoolDayTestKit {
   }
 
   /** Signs in afresh and registers a session context holding pupil `index` of the demo family. */
-  async reset(index = 0): Promise<{ home: HomeController; pupil: SimStudent }> {
+  async reset(
+    index = 0,
+    network: DioNetworkOptions = {},
+  ): Promise<{ home: HomeController; pupil: SimStudent }> {
     const pupil = this.api.pupil(index);
-    await this.api.signIn(pupil);
+    await this.api.signIn(pupil, network);
     controllers.reset();
     controllers.setScheduler(() => {});
     nav.reset();

@@ -1,3 +1,4 @@
+import { shownDate } from '../../../core/helpers/shownDate';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
 import styles from './SchoolMessage.module.css';
@@ -29,7 +30,7 @@ export function MessageDetailView(p: MessageDetailViewProps) {
       <hr className={styles.divider} />
       <div className={styles.fullContent}>{p.content}</div>
       <div className={styles.date}>
-        {s.txtDate} <i>{p.date}</i>
+        {s.txtDate} <i>{shownDate(p.date)}</i>
       </div>
     </article>
   );

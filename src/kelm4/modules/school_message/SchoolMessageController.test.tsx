@@ -8,6 +8,7 @@ import { SchoolMessageRepoImpl } from '../../repository/school_message/SchoolMes
 import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
 import { pushedMessageId, SchoolMessageController, WRONG_PUPIL_TEXT } from './SchoolMessageController';
+import { avatarAt } from './SchoolMessageModel';
 
 const PAGE_PATH = '/api/hoc-tap/messages/academicyears/*';
 const MARK_READ = '/api/chuc-nang/lien-lac/systems/mark-read-notification';
@@ -218,5 +219,34 @@ describe('a push message for school messages', () => {
     expect(c.resultState).toBe(Result.error);
     expect(c.lastErrorText).toBe(WRONG_PUPIL_TEXT);
     expect(await pagesAsked()).toEqual([]);
+  });
+});
+
+describe('pages that overlap', () => {
+  it('show a message of the page before once, and each message with its own picture', async () => {
+    select(0);
+    const message = (id: string) => ({
+      id,
+      sender: `Cô ${id}`,
+      date: '2026-03-10T08:00:00',
+      content: `Tin ${id}`,
+      is_read: true,
+      sms_notification_history_id: `s-${id}`,
+      type_id: 2,
+    });
+    const picture = (id: string) => ({ id, avatar_url: `https://cdn.kelm.example/${id}.png` });
+    const page = (ids: string[]) => ({
+      success: true,
+      data: { page: 1, total_pages: 2, total_items: 5, items: ids.map(message), avatars: ids.map(picture) },
+    });
+    await kit.api.replyOnce(PAGE_PATH, page(['a', 'b', 'c']));
+    const c = await opened();
+    // A new message arrived meanwhile: the second page starts with the last of the first again.
+    await kit.api.replyOnce(PAGE_PATH, page(['c', 'd', 'e']));
+    await c.onLoadMoreMessage();
+    expect(c.shownMessages.items.map((m) => m.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(c.shownMessages.items.map((m, i) => [m.id, avatarAt(c.shownMessages, i).id])).toEqual(
+      ['a', 'b', 'c', 'd', 'e'].map((id) => [id, id]),
+    );
   });
 });

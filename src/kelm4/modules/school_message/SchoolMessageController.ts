@@ -1,4 +1,4 @@
-import { BaseController, errorTextFor } from '../../../core/base/BaseController';
+import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
@@ -127,7 +127,7 @@ export class SchoolMessageController extends BaseController {
         // A further page that failed keeps the rows on screen; the footer offers it again.
         this.messagePage -= 1;
         this.footer = 'idle';
-        this.showFailure(error);
+        this.showFailureSnackBar(error);
       } else {
         this.resultState = Result.error;
         this.allMessages = emptyMessages();
@@ -252,18 +252,12 @@ export class SchoolMessageController extends BaseController {
         message.isRead = true;
       } else {
         AppLog.d(`markReadMessage: ${reply.message ?? ''}`, { tag: `${this.logTag} ---147` });
-        this.showFailure(undefined);
+        this.showFailureSnackBar(undefined, reply.message ?? undefined);
       }
     } catch (error) {
       AppLog.d(`markReadMessage: ${String(error)}`, { tag: `${this.logTag} ---150` });
-      this.showFailure(error);
+      this.showFailureSnackBar(error);
     }
     this.update();
-  }
-
-  /** The snack bar of a failure, without turning the list into the error view. */
-  private showFailure(error: unknown): void {
-    const text = errorTextFor(error);
-    if (text !== undefined) this.snackBarWidgets.showErrorSnackBar(text, { title: S.current.txtNotify });
   }
 }

@@ -1,21 +1,22 @@
 import { IconBell, IconMail, IconMailOpened, IconPointFilled } from '@tabler/icons-react';
+import { shownDate } from '../../../core/helpers/shownDate';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
+import { TextAvatarWidget } from '../../../widgets/contact_list/TextAvatarWidget';
+import type { RowProps } from '../../../widgets/VirtualRows';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import styles from './SchoolMessage.module.css';
 
-export function initialsOf(name: string): string {
-  const words = name.split(' - ')[0]?.trim().split(/\s+/).filter(Boolean) ?? [];
-  const last = words.at(-1) ?? '';
-  return last.slice(0, 1).toUpperCase();
-}
-
-/** The sender's picture, or the initial of the name when there is none. */
+/**
+ * The sender's picture, or, without one, the shared initials avatar of the sender's name as the
+ * server sends it, in the colour of its first initial ("Cô Đinh Thị Minh Hằng - Hiệu trưởng" is a
+ * "C" in the colour of c).
+ */
 export function SenderAvatar({ avatarUrl, sender }: { avatarUrl: string; sender: string }) {
   if (avatarUrl === '')
     return (
-      <span className={styles.avatar} aria-hidden="true" data-testid="text-avatar">
-        {initialsOf(sender)}
+      <span className={styles.initials} data-testid="text-avatar" aria-hidden="true">
+        <TextAvatarWidget size={56} name={sender} />
       </span>
     );
   return (
@@ -64,18 +65,20 @@ export type SchoolMessageItemWidgetProps = {
   isRead: boolean;
   typeId: number;
   onTap: () => void;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
 };
 
 /** One message row: picture, sender and date, two lines of content and the read mark. */
 export function SchoolMessageItemWidget(p: SchoolMessageItemWidgetProps) {
   return (
-    <li>
+    <li {...p.row}>
       <button type="button" className={styles.row} onClick={p.onTap} data-read={p.isRead}>
         <SenderAvatar avatarUrl={p.avatarUrl} sender={p.sender} />
         <span className={styles.texts}>
           <span className={styles.line}>
             <span className={styles.sender}>{p.sender}</span>
-            <span className={styles.muted}>{p.date}</span>
+            <span className={styles.muted}>{shownDate(p.date)}</span>
           </span>
           <span className={styles.line}>
             <span className={styles.content}>{p.content}</span>

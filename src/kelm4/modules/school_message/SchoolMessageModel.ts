@@ -21,9 +21,24 @@ export function avatarAt(model: SchoolMessageModel, i: number): SchoolMessageAva
   return model.avatars[i] ?? { avatar: undefined, avatarUrl: '', id: item?.id ?? '' };
 }
 
+/**
+ * The messages of `b` after those of `a`, each with its picture. A message `a` holds already is left
+ * out with its picture: pages that overlap (a message arrived between two requests) show it once.
+ */
 export function appendMessages(a: SchoolMessageModel, b: SchoolMessageModel): SchoolMessageModel {
-  const padded = a.items.map((_, i) => avatarAt(a, i));
-  return { items: [...a.items, ...b.items], avatars: [...padded, ...b.items.map((_, i) => avatarAt(b, i))] };
+  const held = new Set(a.items.map((m) => m.id));
+  const out: SchoolMessageModel = { items: [...a.items], avatars: a.items.map((_, i) => avatarAt(a, i)) };
+  b.items.forEach((item, i) => {
+    if (held.has(item.id)) return;
+    out.items.push(item);
+    out.avatars.push(avatarAt(b, i));
+  });
+  return out;
+}
+
+/** The first `count` messages with their pictures. */
+export function firstMessages(model: SchoolMessageModel, count: number): SchoolMessageModel {
+  return { items: model.items.slice(0, count), avatars: model.avatars.slice(0, count) };
 }
 
 /** The messages whose content holds the text, accent- and case-insensitively; pictures follow by position. */

@@ -4,9 +4,10 @@ import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
 import { useS } from '../../../l10n/useS';
 import { AppIcon } from '../../../widgets/AppIcon';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import styles from './SchoolMessage.module.css';
 import { type FooterState, SchoolMessageController } from './SchoolMessageController';
 import { SchoolMessageItemWidget, type SchoolMessageItemWidgetProps } from './SchoolMessageItemWidget';
@@ -27,23 +28,37 @@ export function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLo
   );
 }
 
+const MESSAGE_ROW_HEIGHT = 72;
+
 export type MessageRowsProps = {
   label: string;
-  rows: readonly Omit<SchoolMessageItemWidgetProps, 'onTap'>[];
+  rows: readonly Omit<SchoolMessageItemWidgetProps, 'onTap' | 'row'>[];
   footer: FooterState;
   onOpen: (index: number) => void;
   onLoadMore: () => void;
 };
 
-/** The message rows and the load-more footer under them (both generations' lists). */
+/**
+ * The message rows and the load-more footer under them (both generations' lists). A page without
+ * rows (none on it, or none that the search keeps) says so above the footer, never a blank screen.
+ */
 export function MessageRows(p: MessageRowsProps) {
   return (
     <>
-      <ul className={styles.list} aria-label={p.label}>
-        {p.rows.map((row, i) => (
-          <SchoolMessageItemWidget key={row.id ?? i} {...row} onTap={() => p.onOpen(i)} />
-        ))}
-      </ul>
+      {p.rows.length === 0 ? (
+        <NoDataWidget imagePath="assets/images/no_data_found.png" />
+      ) : (
+        <VirtualRows
+          className={styles.list}
+          label={p.label}
+          items={p.rows}
+          keyOf={(row, i) => row.id ?? i}
+          estimateSize={MESSAGE_ROW_HEIGHT}
+          renderRow={(message, i, row) => (
+            <SchoolMessageItemWidget {...message} onTap={() => p.onOpen(i)} row={row} />
+          )}
+        />
+      )}
       <LoadMoreFooter state={p.footer} onLoadMore={p.onLoadMore} />
     </>
   );
@@ -53,7 +68,8 @@ function MessagesBody({ c }: { c: SchoolMessageController }) {
   const ref = useBodyScroll(c);
   let content: React.ReactNode;
   if (c.resultState === Result.loading) content = <SchoolMessageSkeletonWidget />;
-  else if (c.resultState === Result.error) content = <LoadDataFailedWidget text={c.lastErrorText} />;
+  else if (c.resultState === Result.error)
+    content = <LoadFailedRetryView text={c.lastErrorText} onRetry={() => void c.onRefreshData()} />;
   else if ((c.messageResponse?.totalItems ?? 0) === 0)
     content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   else

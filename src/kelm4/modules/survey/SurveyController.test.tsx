@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import type { RouteRecord } from '../../../toolkit';
 import { nav } from '../../../toolkit';
@@ -120,6 +120,18 @@ describe('the survey list', () => {
     expect(c.resultState).toBe(Result.error);
     expect(c.surveys).toEqual([]);
     expect(c.allSurveys).toEqual([]);
+  });
+
+  it.each([
+    ['with its own words', { success: false, message: 'Máy chủ bận', data: [] }, 'Máy chủ bận'],
+    ['without words', { success: false, data: null }, 'Lấy danh sách khảo sát thất bại'],
+  ])('ends a refused list %s in the error state, never as "no surveys"', async (_, body, text) => {
+    await kit.api.replyOnce(PATH, body);
+    const c = controller();
+    const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+    await loaded(c);
+    expect(c.resultState).toBe(Result.error);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(text, { title: 'Thông báo' });
   });
 
   it('ends a reply without a list in success with no surveys', async () => {

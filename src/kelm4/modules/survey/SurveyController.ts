@@ -79,6 +79,12 @@ export class SurveyController extends BaseController {
       });
       const reply = await this.surveyRepo.getSurveyList(dto);
       if (seq !== this.loadSeq) return;
+      if (!reply.success) {
+        // A refusal is no empty list: the school's own words, and the failure view with its retry.
+        this.fail(reply.message || reply.errorMessage || S.current.txtGetSurveyListFailed);
+        this.update();
+        return;
+      }
       const list = reply.itemNoti ?? [];
       this.allSurveys = list;
       this.surveys = [...list].sort(newestFirst);
@@ -87,14 +93,16 @@ export class SurveyController extends BaseController {
     } catch (error) {
       if (seq !== this.loadSeq) return;
       AppLog.e(`getSurveyList error: ${String(error)}`, { tag: `${TAG} ---56` });
-      this.allSurveys = [];
-      this.surveys = [];
-      this.resultState = Result.error;
-      this.snackBarWidgets.showErrorSnackBar(S.current.txtGetSurveyListFailed, {
-        title: S.current.txtNotify,
-      });
+      this.fail(S.current.txtGetSurveyListFailed);
     }
     this.update();
+  }
+
+  private fail(text: string): void {
+    this.allSurveys = [];
+    this.surveys = [];
+    this.resultState = Result.error;
+    this.snackBarWidgets.showErrorSnackBar(text, { title: S.current.txtNotify });
   }
 
   private openPushSurvey(): void {

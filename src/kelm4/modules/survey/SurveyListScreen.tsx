@@ -1,7 +1,7 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
-import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SurveyController } from './SurveyController';
 import { surveyCreated, surveyPeriod } from './surveyLines';
@@ -11,7 +11,8 @@ import { SurveyItemCardWidget, SurveyListSkeletonWidget } from './widgets/Survey
 function SurveyList({ c }: { c: SurveyController }) {
   const s = useS();
   if (c.resultState === Result.loading) return <SurveyListSkeletonWidget />;
-  if (c.resultState === Result.error) return <LoadDataFailedWidget text={s.txtGetSurveyListFailed} />;
+  if (c.resultState === Result.error)
+    return <LoadFailedRetryView text={s.txtGetSurveyListFailed} onRetry={() => void c.getSurveyList()} />;
   if (c.allSurveys.length === 0)
     return (
       <NoDataWidget

@@ -105,6 +105,24 @@ describe('switching pupils', () => {
     expect(home.schoolYearActive).toBeDefined();
   });
 
+  it('whose token cannot be stored keeps every request on the pupil shown', async () => {
+    const home = await loadedHome();
+    const token = session.sessionToken;
+    const pupil = home.currentStudent;
+    const other = home.listSameRegisterPhone[0]!;
+    const store = home.storageHelper;
+    const save = store.saveAccessToken;
+    store.saveAccessToken = () => Promise.reject(new Error('the keystore is locked'));
+    try {
+      await act(() => home.switchStudent(other.tenantId, other.studentId));
+    } finally {
+      store.saveAccessToken = save;
+    }
+    expect(session.sessionToken).toBe(token);
+    expect(home.currentStudent).toBe(pupil);
+    expect(kit.stack()).toEqual(['/main_home', '/feature_screen']);
+  });
+
   it('refused with 401 ends on the welcome-back sign-in', async () => {
     const home = await loadedHome();
     const other = home.listSameRegisterPhone[0]!;

@@ -44,6 +44,7 @@ function TimetableBody({ c }: { c: TimetableController }) {
         days={c.getDayinWeek(c.startDay, c.endDay)}
         weekdays={c.weekdayLabels}
         selectedIndex={c.todayIndex()}
+        today={c.todayIndex()}
         onTap={(_day, i) => c.chooseDay(i)}
       />
       <DayDivider />

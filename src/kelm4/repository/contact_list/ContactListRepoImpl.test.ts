@@ -74,11 +74,18 @@ describe('the teachers of a class', () => {
     expect(reply.itemNoti).toBeUndefined();
   });
 
-  it('fail as a whole when one teacher has no name', async () => {
+  it('read a teacher without a name as one whose name is missing, and leave out one of broken values', async () => {
     const repo = await signedIn(0);
     const dto = teacherDto(0);
-    await kit.replyOnce(teacherPath(dto), { success: true, data: [{ name: 'Cô Hà' }, { mobile: '0900' }] });
-    expect(await failureOf(repo.getTeacherContactList(dto))).toBeInstanceOf(ReplyFormatError);
+    await kit.replyOnce(teacherPath(dto), {
+      success: true,
+      data: [{ name: 'Cô Hà' }, { mobile: '0900' }, { name: 'Thầy Nam', mobile: 900 }],
+    });
+    const read = (await repo.getTeacherContactList(dto)).itemNoti!;
+    expect(read.map((t) => [t.name, t.mobile])).toEqual([
+      ['Cô Hà', undefined],
+      ['', '0900'],
+    ]);
   });
 });
 
@@ -103,15 +110,21 @@ describe('the pupils of a class', () => {
     );
   });
 
+  it('give null data as no list', async () => {
+    const repo = await signedIn(0);
+    const dto = pupilDto(0);
+    await kit.replyOnce(pupilPath(dto), { success: true, data: null });
+    expect((await repo.getPupilContactList(dto)).itemNoti).toBeUndefined();
+  });
+
   it.each([
-    ['null', null, undefined],
-    ['an object', { name: 'An' }, []],
-    ['a text', 'none', []],
-  ])('give %s data as %j', async (_case, data, expected) => {
+    ['an object', { name: 'An' }],
+    ['a text', 'none'],
+  ])('fail on %s as data, never an empty class', async (_case, data) => {
     const repo = await signedIn(0);
     const dto = pupilDto(0);
     await kit.replyOnce(pupilPath(dto), { success: true, data });
-    expect((await repo.getPupilContactList(dto)).itemNoti).toEqual(expected);
+    expect(await failureOf(repo.getPupilContactList(dto))).toBeInstanceOf(ReplyFormatError);
   });
 
   it('are refused for a class the parent has no pupil in', async () => {

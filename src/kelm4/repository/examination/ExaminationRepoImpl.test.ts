@@ -111,12 +111,12 @@ describe('the exam calls', () => {
   });
   const statDto = new ExaminationSubjectStatisticDTO({ ...resultDto, subjectCode: 's' });
 
-  it('read an exam list whose data is an object as an empty list', async () => {
+  it('fail on an exam list whose data is an object, never reading it as an empty list', async () => {
     const { repo } = await signedIn();
     await kit.replyOnce(LIST, { success: true, data: {} });
-    expect((await repo.getListExam(new ListExamDTO({ academicYearId: 'y', classId: 'c' }))).itemNoti).toEqual(
-      [],
-    );
+    expect(
+      await failureOf(repo.getListExam(new ListExamDTO({ academicYearId: 'y', classId: 'c' }))),
+    ).toBeInstanceOf(ReplyFormatError);
   });
 
   it('read a result without figures, and an evaluation mark as text', async () => {
@@ -158,14 +158,12 @@ describe('the exam calls', () => {
     expect(await failureOf(call)).toBeInstanceOf(ReplyFormatError);
   });
 
-  it('fail the list on an exam without its flags', async () => {
+  it('leave out an exam without its flags and keep the others', async () => {
     const { repo } = await signedIn();
-    await kit.replyOnce(LIST, {
-      success: true,
-      data: [{ exam_id: '1', exam_name: 'Giữa kỳ', semester: 1, description: '' }],
-    });
-    expect(
-      await failureOf(repo.getListExam(new ListExamDTO({ academicYearId: 'y', classId: 'c' }))),
-    ).toBeInstanceOf(ReplyFormatError);
+    const exam = { exam_id: '1', exam_name: 'Giữa kỳ', semester: 1, description: '' };
+    const flags = { allowed_view_exam_schedule: true, allowed_view_exam_result: false };
+    await kit.replyOnce(LIST, { success: true, data: [exam, { ...exam, exam_id: '2', ...flags }] });
+    const read = (await repo.getListExam(new ListExamDTO({ academicYearId: 'y', classId: 'c' }))).itemNoti!;
+    expect(read.map((e) => e.examId)).toEqual(['2']);
   });
 });

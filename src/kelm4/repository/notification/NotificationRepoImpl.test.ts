@@ -98,10 +98,32 @@ describe('a page of news', () => {
     expect(read).toMatchObject({ id: '1', files: [] });
   });
 
+  it('leaves out an item without files, and an attachment without its address', async () => {
+    const repo = await signedIn();
+    const dto = pageDto();
+    const files = [
+      { file_name: 'a.pdf' },
+      { file_name: 'b.pdf', file_url: 'https://cdn.kelm.example/b.pdf' },
+    ];
+    await kit.replyOnce(pathOf(dto), {
+      success: true,
+      data: {
+        page: 1,
+        total_items: 2,
+        total_pages: 1,
+        items: [
+          { ...item, files: undefined },
+          { ...item, id: '2', files },
+        ],
+      },
+    });
+    const read = (await repo.getNotification(dto)).itemNoti!.items;
+    expect(read.map((n) => [n.id, n.files.map((f) => f.fileName)])).toEqual([['2', ['b.pdf']]]);
+  });
+
   it.each([
-    ['an item without files', { items: [{ ...item, files: undefined }] }],
-    ['an attachment without its address', { items: [{ ...item, files: [{ file_name: 'a.pdf' }] }] }],
     ['a page without total_pages', { total_pages: undefined }],
+    ['a page whose items are no list', { items: { 0: item } }],
   ])('fails on %s', async (_case, change) => {
     const repo = await signedIn();
     const dto = pageDto();

@@ -100,21 +100,41 @@ describe('a page of school messages', () => {
     type_id: 2,
   };
 
-  it.each([
-    ['without avatars', { items: [message], avatars: undefined }],
-    [
-      'with a message without sms_notification_history_id',
-      { items: [{ ...message, sms_notification_history_id: undefined }] },
-    ],
-    ['with a sender picture without its address', { avatars: [{ id: 'a' }] }],
-  ])('fails on a page %s', async (_case, change) => {
+  it('fails on a page without avatars', async () => {
     const repo = await signedIn();
     const dto = pageDto();
     await kit.replyOnce(`${basePath(dto)}/subcribers/${DEMO_PHONE}/pages/1`, {
       success: true,
-      data: { page: 1, total_pages: 1, total_items: 1, items: [message], avatars: [], ...change },
+      data: { page: 1, total_pages: 1, total_items: 1, items: [message] },
     });
     expect(await failureOf(repo.getSchoolMessage(dto))).toBeInstanceOf(ReplyFormatError);
+  });
+
+  it('leaves out a message without sms_notification_history_id with its picture, and reads a broken picture as none', async () => {
+    const repo = await signedIn();
+    const dto = pageDto();
+    const picture = (id: string) => ({ id, avatar_url: `https://cdn.kelm.example/${id}.png` });
+    await kit.replyOnce(`${basePath(dto)}/subcribers/${DEMO_PHONE}/pages/1`, {
+      success: true,
+      data: {
+        page: 1,
+        total_pages: 1,
+        total_items: 3,
+        items: [
+          message,
+          { ...message, id: 'm2', sms_notification_history_id: undefined },
+          { ...message, id: 'm3' },
+        ],
+        avatars: [{ id: 'a' }, picture('b'), picture('c')],
+      },
+    });
+    const read = (await repo.getSchoolMessage(dto)).itemNoti!;
+    expect(read.items.map((m) => m.id)).toEqual([message.id, 'm3']);
+    // Each message keeps the picture at its own position.
+    expect(read.avatars.map((a) => [a.id, a.avatarUrl])).toEqual([
+      [message.id, ''],
+      ['c', 'https://cdn.kelm.example/c.png'],
+    ]);
   });
 });
 

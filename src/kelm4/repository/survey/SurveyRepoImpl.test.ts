@@ -74,20 +74,20 @@ describe('the survey list', () => {
     ['a dateTo that is no date', { dateTo: 'ngày mai' }],
     ['a class that is a number', { surveyClass: [12] }],
     ['no isClosed', { isClosed: undefined }],
-  ])('fails the whole reply on %s', async (_case, change) => {
+  ])('leaves out a survey with %s and keeps the others', async (_case, change) => {
     await kit.signIn();
     const repo = new SurveyRepoImpl(new _SurveyService(kit.net.client));
     await kit.replyOnce(PATH, { success: true, data: [survey, { ...survey, id: 's2', ...change }] });
-    expect(await failureOf(repo.getSurveyList(dto()))).toBeInstanceOf(ReplyFormatError);
+    expect((await repo.getSurveyList(dto())).itemNoti!.map((s) => s.id)).toEqual([survey.id]);
   });
 
-  it('gives no list for a reply without data, and an empty one for data that is no list', async () => {
+  it('gives no list for a reply without data, and fails on data that is no list', async () => {
     await kit.signIn();
     const repo = new SurveyRepoImpl(new _SurveyService(kit.net.client));
     await kit.replyOnce(PATH, { success: true, data: null });
     expect((await repo.getSurveyList(dto())).itemNoti).toBeUndefined();
     await kit.replyOnce(PATH, { success: true, data: { surveys: [] } });
-    expect((await repo.getSurveyList(dto())).itemNoti).toEqual([]);
+    expect(await failureOf(repo.getSurveyList(dto()))).toBeInstanceOf(ReplyFormatError);
   });
 
   it.each([

@@ -52,8 +52,8 @@ export function CommentModalWidgetK3(p: SheetProps) {
         setSortNewest(newest);
         void c.getListCommentPost(newest ? 'DESC' : 'ASC');
       }}
-      // A pull asks oldest first, whatever the sort line reads.
-      onRefresh={() => void c.getListCommentPost('ASC')}
+      // A pull (and the failure view's retry) keeps the order the sort line reads.
+      onRefresh={() => void c.getListCommentPost(isSortNewest ? 'DESC' : 'ASC')}
       isEditComment={c.isEditingComment}
       onCancelEdit={() => {
         c.isEditingComment = false;
@@ -84,6 +84,12 @@ export function CommentModalWidgetK3(p: SheetProps) {
         c.update();
       }}
       onDelete={(row) => void c.performActionRemoveCommentPost(Number(row.classStoryCommentId))}
+      onCancelCommentChoices={() => {
+        c.isEditingComment = false;
+        c.commentFocusNode.requestFocus();
+        c.update();
+      }}
+      focusNode={c.commentFocusNode}
       onShare={() => {
         void deviceServices().share.shareFiles([], { text: COMMENT_SHARE_TEXT_K3 });
         p.onClose();

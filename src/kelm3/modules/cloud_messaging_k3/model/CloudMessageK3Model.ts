@@ -127,3 +127,12 @@ export function splitSchoolMessageK3Id(id: string): { sentMicros: string; payloa
   const cut = id.indexOf('_');
   return cut < 0 ? { sentMicros: id } : { sentMicros: id.slice(0, cut), payloadId: id.slice(cut + 1) };
 }
+
+/**
+ * The id the screen of a stored message looks for. A school message is named by the payload's own id
+ * inside its stored id, and one stored the old way (its sent time alone) names none, so its list
+ * opens without opening a message; every other kind is stored under the payload's id itself.
+ */
+export function targetIdK3(menuKey: string, storedId: string): string | undefined {
+  return menuKey === 'TIN_NHAN' ? splitSchoolMessageK3Id(storedId).payloadId : storedId;
+}

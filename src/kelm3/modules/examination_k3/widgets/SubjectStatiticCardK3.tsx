@@ -4,11 +4,13 @@ import { BookmarkIcon, InfoIcon } from '../../../../kelm4/modules/examination/wi
 import exam from '../../../../kelm4/modules/examination/widgets/Examination.module.css';
 import { FigureGroup } from '../../../../kelm4/modules/examination/widgets/FigureGroup';
 import { useS } from '../../../../l10n/useS';
+import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatiticResponseK3 } from '../../../network/response/examination/ExaminationK3Responses';
 import type { ExaminationStatiticControllerK3 } from '../ExaminationStatiticControllerK3';
-import { columnAxisTop, convertToOrdinalList, formatNumber } from '../examFiguresK3';
+import { convertToOrdinalList, formatNumber } from '../examFiguresK3';
 import styles from './ExaminationStatiticK3.module.css';
 
 type Load = { done: false } | { done: true; stats: ExaminationSubjectStatiticResponseK3 | undefined };
@@ -37,7 +39,7 @@ export function SubjectStatiticView({ stats }: { stats: ExaminationSubjectStatit
       <div className={styles.chart}>
         <BarChartView
           data={points}
-          maxValue={columnAxisTop(points)}
+          maxValue={columnAxisTop(points.map((p) => p.value))}
           stepSize={5}
           // Every column whose range holds the pupil's mark carries it.
           barLabel={(d) => (isPointInRange(d.label, mark) ? mark : '')}
@@ -64,6 +66,8 @@ export function SubjectStatiticCardK3({
   position: number;
 }) {
   const [load, setLoad] = useState<Load>({ done: false });
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) asks the subject again
   useEffect(() => {
     let live = true;
     setLoad({ done: false });
@@ -73,7 +77,19 @@ export function SubjectStatiticCardK3({
     return () => {
       live = false;
     };
-  }, [controller, position]);
+  }, [controller, position, attempt]);
   if (!load.done) return <SkeletonListView />;
-  return load.stats ? <SubjectStatiticView stats={load.stats} /> : null;
+  if (load.stats) return <SubjectStatiticView stats={load.stats} />;
+  // A failed subject says so where its card stands; one without figures shows nothing.
+  if (!controller.subjectFailed(position)) return null;
+  return (
+    <div data-testid="subject-statistic-failed">
+      <LoadFailedRetryView
+        onRetry={() => {
+          controller.retrySubject(position);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    </div>
+  );
 }

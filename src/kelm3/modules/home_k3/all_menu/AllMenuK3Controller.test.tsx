@@ -7,7 +7,7 @@ import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
 import { HomeK3TestKit } from '../HomeK3TestKit';
 import { goToScreenWithFunctionK3 } from '../openMenuKeyK3';
 import { AllMenuK3Controller } from './AllMenuK3Controller';
-import { partnerLink } from './PartnerK3View';
+import { partnerLink, partnerShareLink } from './PartnerK3View';
 
 const PARTNERS_PATH = `${API_K3}/menus/v2/get-menu-partners`;
 
@@ -121,5 +121,26 @@ describe('the partner page link', () => {
     ['Biểu đồ tăng trưởng', 'home'],
   ])('of %s is the %s link', (NamePartner, which) => {
     expect(partnerLink({ partner: 'home', partnerBonus: 'bonus', NamePartner }).link).toBe(which);
+  });
+
+  const SERVICE = 'https://mirelo.example.vn/lop-hoc/on-tap?pupil=3100421&token=abc';
+  it.each([
+    // The partner's public home link, not the per-pupil service link with its query.
+    [{ partner: 'https://mirelo.example.vn/', partnerBonus: SERVICE }, SERVICE, 'https://mirelo.example.vn/'],
+    [{ partner: 'https://mirelo.example.vn/?ref=x#top' }, SERVICE, 'https://mirelo.example.vn/'],
+    // Without a usable home link, the page shown without its query.
+    [
+      { partner: 'javascript:alert(1)', partnerBonus: SERVICE },
+      SERVICE,
+      'https://mirelo.example.vn/lop-hoc/on-tap',
+    ],
+    [
+      { partner: 'https://growth-chart.example.vn//GrowthChart/Index?classID=1&pupilID=2' },
+      'https://growth-chart.example.vn//GrowthChart/Index?classID=1&pupilID=2',
+      'https://growth-chart.example.vn//GrowthChart/Index',
+    ],
+    [{ partner: '' }, 'http://mirelo.example.vn/', undefined],
+  ])('shares of %j showing %s the link %s', (args, shown, shared) => {
+    expect(partnerShareLink(args, shown)).toBe(shared);
   });
 });

@@ -1,14 +1,16 @@
-import { IconRefresh, IconShare } from '@tabler/icons-react';
-import { useRef, useState } from 'react';
+import { IconExternalLink, IconRefresh, IconShare } from '@tabler/icons-react';
+import { useRef } from 'react';
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
-import { allowedLink } from '../../../../core/helpers/linkPolicy';
+import { allowedLink, openOutside } from '../../../../core/helpers/linkPolicy';
 import { AppLog } from '../../../../core/log/AppLog';
 import { useS } from '../../../../l10n/useS';
 import { deviceServices } from '../../../../platform/deviceServices';
+import { useFramedPage } from '../../../../shared/partner/framedPage';
 import { useRouteArguments } from '../../../../toolkit';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { LoadIngDataWidget } from '../../../../widgets/LoadIngDataWidget';
 import styles from './PartnerK3View.module.css';
 
@@ -26,6 +28,19 @@ export function partnerLink(args: PartnerArgs | undefined): { name: string; link
   return { name, link };
 }
 
+/**
+ * The address the share button hands on: the partner's public link, never the per-pupil service
+ * link with its query. The home link is taken when the policy allows it, else the page shown; either
+ * without its query and fragment, which may name the pupil.
+ */
+export function partnerShareLink(args: PartnerArgs | undefined, shown: string): string | undefined {
+  const url = allowedLink(text(args?.partner)) ?? allowedLink(shown);
+  if (url === undefined) return undefined;
+  url.search = '';
+  url.hash = '';
+  return url.href;
+}
+
 /** A partner's page inside the app, with its address, back, forward, reload and share. */
 export function PartnerK3View() {
   const s = useS();
@@ -34,8 +49,8 @@ export function PartnerK3View() {
   // Only an https page opens; anything else is the failed view.
   const url = allowedLink(link)?.protocol === 'https:' ? link : undefined;
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loading, setLoading] = useState(url !== undefined);
-  const [generation, setGeneration] = useState(0);
+  const page = useFramedPage(url);
+  const shared = partnerShareLink(args, url ?? link);
   const state = useBaseTabState((st) => {
     st.headerTitle = name;
     st.showBackButton = true;
@@ -56,21 +71,27 @@ export function PartnerK3View() {
         <div className={styles.page} data-testid="partner-page">
           <p className={styles.address}>{url ?? link}</p>
           <div className={styles.view}>
-            {url === undefined ? (
-              <LoadDataFailedWidget />
+            {url === undefined || page.state === 'failed' ? (
+              <div data-testid="partner-failed">
+                {url === undefined ? (
+                  <LoadDataFailedWidget />
+                ) : (
+                  <LoadFailedRetryView retryText={s.txtOpenInBrowser} onRetry={() => openOutside(url)} />
+                )}
+              </div>
             ) : (
               <>
                 <iframe
-                  key={generation}
+                  key={page.attempt}
                   ref={frame}
                   className={styles.frame}
                   src={url}
                   title={name}
                   sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
                   referrerPolicy="no-referrer"
-                  onLoad={() => setLoading(false)}
+                  onLoad={page.onLoad}
                 />
-                {loading && (
+                {page.state === 'loading' && (
                   <div className={styles.cover}>
                     <LoadIngDataWidget />
                   </div>
@@ -85,26 +106,32 @@ export function PartnerK3View() {
             <button type="button" aria-label={s.a11yForward} onClick={() => history('forward')}>
               ›
             </button>
-            <button
-              type="button"
-              aria-label={s.a11yReload}
-              onClick={() => {
-                setLoading(url !== undefined);
-                setGeneration((g) => g + 1);
-              }}
-            >
+            <button type="button" aria-label={s.a11yReload} onClick={page.reload}>
               <AppIcon icon={IconRefresh} />
             </button>
             <button
               type="button"
               aria-label={s.a11yShare}
-              onClick={() =>
+              disabled={shared === undefined}
+              onClick={() => {
+                if (shared === undefined) return;
                 void deviceServices()
-                  .share.shareFiles([], { text: url ?? link })
-                  .catch(() => undefined)
-              }
+                  .share.shareFiles([], { text: shared })
+                  .catch(() => undefined);
+              }}
             >
               <AppIcon icon={IconShare} />
+            </button>
+            {/* A page that refuses its frame is not told apart from one that loaded: the way out stays in reach. */}
+            <button
+              type="button"
+              aria-label={s.txtOpenInBrowser}
+              disabled={url === undefined}
+              onClick={() => {
+                if (url !== undefined) openOutside(url);
+              }}
+            >
+              <AppIcon icon={IconExternalLink} />
             </button>
           </div>
         </div>

@@ -205,3 +205,35 @@ describe('linking', () => {
     expect(home.selectedPupil.pupilId).toBe(before);
   });
 });
+
+describe('a link whose reply is lost', () => {
+  const SUBSCRIBE = `${API_K3}/user/subscribe-pupil`;
+
+  it.each([
+    // the fault, "Reconnect" taps, then: linked, link requests sent
+    ['after the server acted, cancelled', { dropReply: true }, 0, true, 1],
+    ['after the server acted, reconnected', { dropReply: true }, 1, true, 1],
+    ['before the server acted, cancelled', { drop: true }, 0, false, 1],
+    ['before the server acted, reconnected', { drop: true }, 1, true, 2],
+  ] as const)(
+    '%s links the pupil once, and the parent sees which it was',
+    async (_case, fault, reconnects, linked, sent) => {
+      const c = await openForm();
+      await chooseSchool(c, 'Quận Đống Đa', 'Tiểu học', 'Trường Tiểu học Nguyễn Du');
+      const bao = c.suggestedPupils[1]!;
+      act(() => c.onSelectPupil(String(bao.pupilId)));
+      await kit.net.kelm3.clearRequests();
+      await kit.net.kelm3.addFault({ path: SUBSCRIBE, times: 1, ...fault });
+      await kit.net.outcome(kit.net.answeringDialogs(reconnects, c.onLinkPupil()));
+      if (linked) {
+        await kit.until(() => expect(home.selectedPupil.fullName).toBe('Lê Gia Bảo'), 5000);
+      } else {
+        expect(await screen.findByText(S.current.txtConnectionError)).toBeTruthy();
+        expect(kit.stack()).toContain(LINK_ROUTE);
+        expect(kit.overlays()).not.toContain('loading');
+      }
+      const subscribes = (await kit.net.kelm3.requests()).filter((r) => r.path === SUBSCRIBE);
+      expect(subscribes).toHaveLength(sent);
+    },
+  );
+});

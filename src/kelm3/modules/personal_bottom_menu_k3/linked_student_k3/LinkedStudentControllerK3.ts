@@ -10,6 +10,7 @@ import { ObjectDrop } from '../../../../core/model/ObjectDrop';
 import { SnackBarHelper } from '../../../../core/snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
 import { S } from '../../../../l10n/S';
+import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../../../shared/writes/sendCheckedWrite';
 import { controllers } from '../../../../toolkit';
 import { type LoadingHandle, showLoading } from '../../../../widgets/showLoading';
 import { AddLinkDtoK3, type Pupil } from '../../../network/dataTransfer/linked_student/AddLinkDtoK3';
@@ -283,7 +284,8 @@ export class LinkedStudentControllerK3 extends BaseController {
 
   /**
    * Sends the link for the ticked pupils. The list is built first: none of the shown suggestions
-   * ticked sends nothing and says so. A refusal shows the server's reason.
+   * ticked sends nothing and says so. A refusal shows the server's reason. A link whose reply was
+   * lost is looked for first: the school no longer suggests a pupil the account has.
    */
   async onLinkPupil(): Promise<void> {
     if (this.linking) return;
@@ -296,24 +298,34 @@ export class LinkedStudentControllerK3 extends BaseController {
     this.resultState = Result.loading;
     const loading = showLoading({ message: LOADING_LINK });
     this.update();
-    try {
-      const reply = await this.linkedStudentRepo.addLinkedPupil(new AddLinkDtoK3(pupils));
-      if (reply.success) {
-        this.resultState = Result.success;
-        const linkedId = pupils[0]?.pupilId ?? '';
-        setTimeout(() => void this.tryLogin(linkedId, loading), this.delays.relogin);
-      } else {
-        this.linking = false;
-        this.resultState = Result.error;
-        loading.close();
-        this.snackBarWidgets.showErrorSnackBar(reply.message || S.current.txtSystemUpdate, {
-          title: S.current.txtNotify,
-        });
-      }
-    } catch (error) {
+    const school = this.selectedSchool?.idValue;
+    const level = this.selectedSchoolLevel?.idValue;
+    const outcome = await sendCheckedWrite({
+      send: () => this.linkedStudentRepo.addLinkedPupil(new AddLinkDtoK3(pupils)),
+      wasDone: async () => {
+        const reply = await this.linkedStudentRepo.getSuggestPupils(school, level);
+        if (!reply.success) throw new Error('the suggestions were refused');
+        const suggested = new Set(reply.itemNoti?.suggestPupils.map((p) => String(p.pupilId)));
+        return pupils.every((p) => !suggested.has(p.pupilId));
+      },
+    });
+    if (wasTaken(outcome)) {
+      this.resultState = Result.success;
+      const linkedId = pupils[0]?.pupilId ?? '';
+      setTimeout(() => void this.tryLogin(linkedId, loading), this.delays.relogin);
+    } else {
       this.linking = false;
       loading.close();
-      this.catchHandleError(error);
+      if (outcome.kind === 'failed') {
+        this.catchHandleError(outcome.error);
+      } else {
+        this.resultState = Result.error;
+        const text =
+          outcome.kind === 'answered'
+            ? outcome.reply.message || S.current.txtSystemUpdate
+            : unsentWriteText(outcome);
+        this.snackBarWidgets.showErrorSnackBar(text, { title: S.current.txtNotify });
+      }
     }
     this.update();
   }
@@ -335,8 +347,8 @@ export class LinkedStudentControllerK3 extends BaseController {
       const token = `Bearer ${reply.token}`;
       const s = this.storage;
       s.saveListStudentK3(JSON.stringify(pupils.map(pupilK3ToJson)));
-      session.sessionToken = token;
       await s.saveAccessToken(token);
+      session.sessionToken = token;
       s.savePupilSelectedLocalAuthK3(JSON.stringify(pupilK3ToJson(first)));
       s.savePupilNameLocalAuth(first.fullName);
       s.saveUsernameLocalAuth(username);

@@ -85,10 +85,13 @@ export class StudyHighSchoolK3TabController extends BaseController {
     super.onInit();
   }
 
-  /** A new round: empty lists and maps, loading; replies of the round before are dropped. */
+  /**
+   * A new round: empty lists and maps, loading; replies of the round before are dropped. The periods
+   * belong to the semester, not to the round: a newer periods request, not a period choice, replaces
+   * the one under way.
+   */
   initData(): void {
     this.resultSeq++;
-    this.periodSeq++;
     this.showSearchIcon = false;
     this.isLocked = false;
     this.evaluationByKey = new Map();

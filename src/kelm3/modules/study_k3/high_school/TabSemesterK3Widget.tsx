@@ -65,9 +65,7 @@ function Page({ c, id }: { c: StudyHighSchoolK3TabController; id: number }) {
           periodName={`${c.periodName}  `}
           icon={<ArrowForwardIcon />}
           onOpen={() =>
-            openPeriodSheet(
-              c,
-              id,
+            openPeriodSheet(c, id, () =>
               c.periods.map((p) => ({ id: String(p.periodId), name: p.periodName })),
             )
           }

@@ -14,7 +14,7 @@ export const PupilContactListK3ResponseSchema = z
   .object({
     pupil_id: field.int(),
     avatar_url: text(),
-    name: field.text(),
+    name: field.shownText(),
     birthday: text(),
     gender: text(),
     mobile: text(),
@@ -48,7 +48,7 @@ export const TeacherContactListK3ResponseSchema = z
   .object({
     avatar: text(),
     avatar_url: text(),
-    name: field.text(),
+    name: field.shownText(),
     birthday: text(),
     mobile: text(),
     email: text(),

@@ -17,16 +17,16 @@ export const NotiItemK3Schema = z
   .object({
     id: field.int(),
     type: field.int(),
-    title: field.text(),
-    content: field.text(),
+    title: field.shownText(),
+    content: field.shownText(),
     short_content: field.any(),
-    sender: field.text(),
-    date: field.text(),
+    sender: field.shownText(),
+    date: field.shownText(),
     file_name: field.any(),
     file_size: field.any(),
     file_url: field.any(),
     is_read: field.flag(),
-    files: field.list(FileElementK3Schema),
+    files: field.items(FileElementK3Schema, { name: 'news attachment' }),
   })
   .transform(
     (j): NotiItemK3 => ({

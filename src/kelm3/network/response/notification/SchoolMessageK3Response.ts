@@ -6,10 +6,10 @@ export const MessageItemK3ResponseSchema = z
   .object({
     id: field.int(),
     avatar_url: field.optional(field.text()),
-    sender: field.text(),
+    sender: field.shownText(),
     receiver: field.optional(field.text()),
-    date: field.text(),
-    content: field.text(),
+    date: field.shownText(),
+    content: field.shownText(),
     is_read: field.flag(),
     sms_notification_history_id: field.int(),
   })
@@ -55,8 +55,9 @@ export const SchoolMessageK3ResponseSchema = z
     page: field.int(),
     total_pages: field.int(),
     total_items: field.int(),
-    items: field.list(MessageItemK3ResponseSchema),
-    avatars: field.list(SchoolMessageAvatarK3ResponseSchema),
+    items: field.items(MessageItemK3ResponseSchema, { name: 'school message', key: (m) => m.id }),
+    // Each picture names the message it belongs to by id.
+    avatars: field.items(SchoolMessageAvatarK3ResponseSchema, { name: 'sender picture' }),
   })
   .transform(
     (j): SchoolMessageK3Response => ({

@@ -14,12 +14,15 @@ export const PupilProfileK3ResponseSchema = PupilProfileResponseSchema;
 export type PupilProfileK3Response = PupilProfileResponse;
 
 /** One reward or disciplinary measure: both texts required. */
-export const RewardDisciplineDetailK3ResponseSchema = z.object({ type: field.text(), date: field.text() });
+export const RewardDisciplineDetailK3ResponseSchema = z.object({
+  type: field.shownText(),
+  date: field.shownText(),
+});
 export type RewardDisciplineDetailK3Response = z.output<typeof RewardDisciplineDetailK3ResponseSchema>;
 
 export const RewardDisciplineK3ResponseSchema = z.object({
-  rewards: field.list(RewardDisciplineDetailK3ResponseSchema),
-  disciplines: field.list(RewardDisciplineDetailK3ResponseSchema),
+  rewards: field.items(RewardDisciplineDetailK3ResponseSchema, { name: 'reward' }),
+  disciplines: field.items(RewardDisciplineDetailK3ResponseSchema, { name: 'disciplinary measure' }),
 });
 export type RewardDisciplineK3Response = z.output<typeof RewardDisciplineK3ResponseSchema>;
 

@@ -12,19 +12,19 @@ export const SchoolAbsenceSectionK3ResponseSchema = SchoolAbsenceSectionResponse
 /** One sent request; the school's answer and the status are absent until somebody handles it. */
 export const SchoolAbsenceApplicationK3ResponseSchema = z
   .object({
-    sender_name: field.text(),
+    sender_name: field.shownText(),
     sender_type: field.int(),
-    pupil_name: field.text(),
-    class_name: field.text(),
-    from_date: field.text(),
-    to_date: field.text(),
-    reason: field.text(),
+    pupil_name: field.shownText(),
+    class_name: field.shownText(),
+    from_date: field.shownText(),
+    to_date: field.shownText(),
+    reason: field.shownText(),
     approved_message: field.optional(field.text()),
-    created_date: field.text(),
+    created_date: field.shownText(),
     approved_date: field.optional(field.text()),
     approver_type: field.optional(field.text()),
     status: field.optional(field.int()),
-    sections: field.list(SchoolAbsenceSectionK3ResponseSchema),
+    sections: field.items(SchoolAbsenceSectionK3ResponseSchema, { name: 'absent part of a day' }),
   })
   .transform((j) => ({
     senderName: j.sender_name,
@@ -50,7 +50,7 @@ export const SchoolAbsenceHistoryK3ResponseSchema = z
     count_refused: field.int(),
     count_approved: field.int(),
     count_waiting: field.int(),
-    applications: field.list(SchoolAbsenceApplicationK3ResponseSchema),
+    applications: field.items(SchoolAbsenceApplicationK3ResponseSchema, { name: 'absence request' }),
   })
   .transform((j) => ({
     countRefused: j.count_refused,

@@ -20,7 +20,7 @@ export abstract class AuthServiceK3 {
   abstract performRegisterAccount(body: Body): Promise<ModelBaseResponse<unknown>>;
   abstract performResetPassword(body: Body): Promise<ModelBaseResponse<unknown>>;
   abstract performChangePassword(body: Body): Promise<ModelBaseResponse<unknown>>;
-  abstract performLogout(body: Body): Promise<ModelBaseResponse<unknown>>;
+  abstract performLogout(body: Body, token?: string): Promise<ModelBaseResponse<unknown>>;
 }
 
 export class _AuthServiceK3 extends AuthServiceK3 {
@@ -68,28 +68,38 @@ export class _AuthServiceK3 extends AuthServiceK3 {
 
   performRegisterAccount(body: Body): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/register', body },
+      { method: 'POST', path: '/Kparentapi/api/user/register', body, checkedWrite: true },
       Payload.untyped(),
     );
   }
 
   performResetPassword(body: Body): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/reset-password', body },
+      { method: 'POST', path: '/Kparentapi/api/user/reset-password', body, checkedWrite: true },
       Payload.untyped(),
     );
   }
 
   performChangePassword(body: Body): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/change-password', body },
+      { method: 'POST', path: '/Kparentapi/api/user/change-password', body, checkedWrite: true },
       Payload.untyped(),
     );
   }
 
-  performLogout(body: Body): Promise<ModelBaseResponse<unknown>> {
+  /**
+   * The device signs out whatever this answers, so a failure opens no dialog; `token` is the
+   * `Authorization` of a logout an earlier run left pending.
+   */
+  performLogout(body: Body, token?: string): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: '/Kparentapi/api/user/logout', body },
+      {
+        method: 'POST',
+        path: '/Kparentapi/api/user/logout',
+        body,
+        background: true,
+        ...(token === undefined ? {} : { authorization: token }),
+      },
       Payload.untyped(),
     );
   }

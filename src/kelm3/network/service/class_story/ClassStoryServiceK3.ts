@@ -92,18 +92,25 @@ export class _ClassStoryServiceK3 extends ClassStoryServiceK3 {
   }
 
   performActionLikePost(body: Body) {
-    return this.rest.envelope({ method: 'POST', path: `${STORIES}/like`, body }, Payload.untyped());
+    // The like sets a state: sent twice, it is set once.
+    return this.rest.envelope(
+      { method: 'POST', path: `${STORIES}/like`, body, idempotent: true },
+      Payload.untyped(),
+    );
   }
 
   performActionCommentPost(body: Body) {
     return this.rest.envelope(
-      { method: 'POST', path: `${STORIES}/save-comment`, body },
+      { method: 'POST', path: `${STORIES}/save-comment`, body, checkedWrite: true },
       Payload.value(field.int()),
     );
   }
 
   performActionRemoveCommentPost(body: Body) {
-    return this.rest.envelope({ method: 'POST', path: `${STORIES}/delete-comment`, body }, Payload.untyped());
+    return this.rest.envelope(
+      { method: 'POST', path: `${STORIES}/delete-comment`, body, checkedWrite: true },
+      Payload.untyped(),
+    );
   }
 
   getClassStoryAvatars(body: Body) {

@@ -1,4 +1,5 @@
 import { buildPath } from '../../../../core/network/buildPath';
+import { readItems } from '../../../../core/network/field';
 import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
@@ -43,7 +44,11 @@ export class _ContactListServiceK3 extends ContactListServiceK3 {
   getPupilContactAvatar(body: Record<string, unknown>) {
     return this.rest.envelope(
       { method: 'POST', path: `${CONTACTS}/avatar-pupils`, body },
-      Payload.list(PupilContactAvatarK3ResponseSchema),
+      // The pictures only dress the list: a reply that holds no list of them gives none.
+      (data) =>
+        Array.isArray(data)
+          ? readItems(data, PupilContactAvatarK3ResponseSchema, { name: 'classmate picture' })
+          : [],
     );
   }
 
@@ -55,7 +60,7 @@ export class _ContactListServiceK3 extends ContactListServiceK3 {
           CONTACTS +
           buildPath`/pupils/${pupils}/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
       },
-      Payload.list(PupilContactListK3ResponseSchema),
+      Payload.items(PupilContactListK3ResponseSchema, { name: 'classmate', key: (p) => p.pupilId }),
     );
   }
 
@@ -66,7 +71,7 @@ export class _ContactListServiceK3 extends ContactListServiceK3 {
         path:
           CONTACTS + buildPath`/teachers/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
       },
-      Payload.list(TeacherContactListK3ResponseSchema),
+      Payload.items(TeacherContactListK3ResponseSchema, { name: 'teacher' }),
     );
   }
 }

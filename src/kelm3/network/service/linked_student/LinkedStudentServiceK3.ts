@@ -70,7 +70,7 @@ export class _LinkedStudentServiceK3 extends LinkedStudentServiceK3 {
 
   addLinkedPupil(body: Body): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: `${API}/user/subscribe-pupil`, body },
+      { method: 'POST', path: `${API}/user/subscribe-pupil`, body, checkedWrite: true },
       Payload.untyped(),
     );
   }

@@ -78,6 +78,12 @@ export function CommentModalWidget(p: CommentModalWidgetProps) {
         c.update();
       }}
       onDelete={(row) => void c.performActionRemoveCommentPost(find(row))}
+      onCancelCommentChoices={() => {
+        c.isEditComment = false;
+        c.commentFocusNode.requestFocus();
+        c.update();
+      }}
+      focusNode={c.commentFocusNode}
       onShare={() => {
         void deviceServices().share.shareFiles([], { text: COMMENT_SHARE_TEXT });
         p.onClose();

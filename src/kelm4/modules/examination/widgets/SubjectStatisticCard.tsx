@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
-import { BarChartView } from '../../../../widgets/charts/BarChartView';
+import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
+import { decimalText } from '../../../../shared/study/markText';
+import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
 import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
-import {
-  convertToOrdinalGroup,
-  convertToOrdinalList,
-  ExamChartData,
-  isPointInRange,
-  realText,
-} from '../examStatistics';
+import { convertToOrdinalList, ExamChartData, isPointInRange } from '../examStatistics';
 import { BookmarkIcon, InfoIcon } from './ExamIcons';
 import styles from './Examination.module.css';
 import { ExaminationSubjectStatisticChartWidget } from './ExaminationSubjectStatisticChartWidget';
@@ -28,6 +24,8 @@ export function SubjectStatisticCard({
 }) {
   const s = useS();
   const [load, setLoad] = useState<Load>({ done: false });
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) asks the subject again
   useEffect(() => {
     let live = true;
     setLoad({ done: false });
@@ -37,15 +35,26 @@ export function SubjectStatisticCard({
     return () => {
       live = false;
     };
-  }, [controller, subjectCode]);
+  }, [controller, subjectCode, attempt]);
 
   if (!load.done) return <SkeletonListView />;
   const stats = load.stats;
-  if (!stats) return null;
+  if (!stats) {
+    // A failed subject says so where its card stands; one without figures shows nothing.
+    if (!controller.subjectFailed(subjectCode)) return null;
+    const retry = () => {
+      controller.retrySubject(subjectCode);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <section className={styles.panel} data-testid="subject-statistic-failed">
+        <LoadFailedRetryView onRetry={retry} />
+      </section>
+    );
+  }
   const mark = stats.totalMark?.value ?? '';
   const labelOf = (range: string) => (stats.totalMark && isPointInRange(range, mark) ? mark : '');
   const ordinal = convertToOrdinalList(stats.details);
-  const [group] = convertToOrdinalGroup(stats.details);
   return (
     <section className={styles.panel} data-testid="subject-statistic" aria-label={stats.subjectName}>
       <h3 className={styles.heading}>
@@ -59,18 +68,15 @@ export function SubjectStatisticCard({
       <div className={styles.caption}>
         <span>{s.txtStudent}</span>
         <span>
-          {s.txtAverageLevel}: {stats.averageMark === undefined ? '--' : realText(stats.averageMark)}
+          {s.txtAverageLevel}: {stats.averageMark === undefined ? '--' : decimalText(stats.averageMark)}
         </span>
       </div>
+      {/* One chart of the ranges: a second one over the same counts only drew the subject twice. Its
+          axis reaches above the highest count, where an axis ending at 10 made 12 and 17 look alike. */}
       <ExaminationSubjectStatisticChartWidget
         data={ordinal.map(ExamChartData.copy)}
-        maxValue={10}
+        maxValue={columnAxisTop(ordinal.map((d) => d.measure))}
         labelOf={(column) => labelOf(column.label)}
-      />
-      <BarChartView
-        data={(group?.data ?? []).map((d) => ({ label: d.domain, value: d.measure }))}
-        barLabel={(d) => labelOf(d.label)}
-        testId="exam-bar-chart"
       />
       <div className={styles.axisCaption}>{s.txtPointRanges}</div>
       {stats.description !== undefined && (

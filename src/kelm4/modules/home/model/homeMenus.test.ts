@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FunctionAppResponse } from '../../../network/response/home/FunctionAppResponse';
-import { quickFunctionApps, splitMenu, TOP_FUNCTION_COUNT } from './homeMenus';
+import { entriesThatOpen, quickFunctionApps, splitMenu, TOP_FUNCTION_COUNT } from './homeMenus';
+import { menuPartners } from './menuPartners';
 
 function entry(over: Partial<FunctionAppResponse> = {}): FunctionAppResponse {
   return {
@@ -77,5 +78,20 @@ describe('quickFunctionApps', () => {
       ['5', 'BAN_TIN', 'Bản tin'],
       ['6', 'VI_PHAM', 'Vi phạm'],
     ]);
+  });
+});
+
+describe('the entries that get a tile', () => {
+  it('are the groups and the keys with a screen or a partner page, never a key that leads nowhere', () => {
+    const partner = [...menuPartners().keys()][0]!;
+    const reply = [
+      entry({ key: 'TKB' }),
+      entry({ key: 'THUC_DON', value: 'Thực đơn' }),
+      entry({ key: 'G', value: 'Khác', isGroup: true, id: 'g1' }),
+      entry({ key: partner, isPartner: true, isGroup: false, parentId: 'g1' }),
+      entry({ key: '0F0F0F0F-0000-0000-0000-000000000000', isPartner: true, isGroup: false, parentId: 'g1' }),
+      entry({ key: 'THUC_DON', isGroup: false, parentId: 'g1' }),
+    ];
+    expect(entriesThatOpen(reply).map((e) => e.key)).toEqual(['TKB', 'G', partner]);
   });
 });

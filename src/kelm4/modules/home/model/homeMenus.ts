@@ -1,4 +1,5 @@
 import type { FunctionAppResponse } from '../../../network/response/home/FunctionAppResponse';
+import { menuTargetOf } from './menuKeys';
 
 /** How many plain entries the home's function row shows: those with the lowest `orderId`. */
 export const TOP_FUNCTION_COUNT = 7;
@@ -20,6 +21,15 @@ export interface HomeMenus {
  */
 export function byOrderId(a: FunctionAppResponse, b: FunctionAppResponse): number {
   return a.orderId - b.orderId;
+}
+
+/**
+ * The entries of a menu reply that lead somewhere: a group, or a key with a screen or a partner page.
+ * A key the app has no screen for (the meal menu, THUC_DON, which this generation's gateway serves
+ * no data for) gets no tile, so no tile ends in a "not available" notice.
+ */
+export function entriesThatOpen(entries: readonly FunctionAppResponse[]): FunctionAppResponse[] {
+  return entries.filter((e) => e.isGroup === true || menuTargetOf(e.key) !== undefined);
 }
 
 /** Splits one menu reply into the home's plain list, its function row and the groups. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../../core/base/Result';
+import { choosePeriod } from '../../../../shared/study/periodChoice';
 import { controllers } from '../../../../toolkit';
 import type { Mark } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { _SchoolStudyService } from '../../../network/service/study/SchoolStudyService';
@@ -138,6 +139,16 @@ describe('the secondary study page', () => {
     await settled(c);
     expect(c.listEvaluation).toHaveLength(2);
     expect(c.mapEvaluation.get('HOC_LUC')?.value).toBe('Tốt');
+  });
+
+  it('keeps the periods that arrive after a period was chosen', async () => {
+    const c = await study();
+    await kit.net.kelm4.addFault({ path: '/api/hoc-tap/study/academicyears/*', times: 1, delayMs: 300 });
+    loadPage(c, 1, false);
+    choosePeriod(c, 1, { id: 'period-hk1-1', name: 'Đợt 1 - Học kỳ I' });
+    await kit.until(() => expect(c.listPeriod).toHaveLength(2), 4000);
+    await settled(c);
+    expect(c.resultState).toBe(Result.success);
   });
 
   it('loads one period, then returns to the whole semester on a new round', async () => {

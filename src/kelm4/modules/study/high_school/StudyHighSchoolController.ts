@@ -81,10 +81,13 @@ export class StudyHighSchoolController extends BaseController {
     super.onInit();
   }
 
-  /** A new round: empty lists and maps, loading, the whole semester. Views are not told. */
+  /**
+   * A new round: empty lists and maps, loading, the whole semester. Views are not told. The periods
+   * belong to the semester, not to the round: a period chosen while they are still loading keeps
+   * their request (a newer periods request replaces it).
+   */
   initData(): void {
     this.summarySeq++;
-    this.periodSeq++;
     this.roundFailed = false;
     this.mapEvaluation = new Map();
     this.resultState = Result.loading;
@@ -168,6 +171,8 @@ export class StudyHighSchoolController extends BaseController {
       if (!reply.success) throw new RefusedReplyError('periods', reply.message);
       this.listPeriod.push(...(reply.itemNoti ?? []));
       AppLog.d(`getPeriodPointInput: ${this.listPeriod.length} periods`, { tag: this.tag });
+      // The period sheet may be open already: it shows the periods as they arrive.
+      this.update();
     } catch (error) {
       this.fail(seq, 'period', error);
     }

@@ -16,7 +16,7 @@ import {
   READ_FILE_PDF_ROUTE,
   SESSION_SEMESTER_ROUTE,
 } from '../../../../shared/study/studyRoutes';
-import { nav, useController } from '../../../../toolkit';
+import { type Controller, nav, useController, useUpdates } from '../../../../toolkit';
 import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { StudyHighSchoolController } from './StudyHighSchoolController';
 import { BottomSheetSession } from './widgets/BottomSheetSession';
@@ -56,20 +56,39 @@ export function loadPage(c: StudyHighSchoolController, id: number, notify: boole
   void c.getPeriodPointInput(id);
 }
 
-/** Opens the period sheet over the page's periods; a choice reloads the page. */
-export function openPeriodSheet(
-  c: PeriodChoiceController,
-  id: number,
-  periods: readonly PeriodOption[],
-): void {
-  const handle = nav.bottomSheet(
+/** A period choice's controller that tells its views when it changes. */
+type LivePeriodChoiceController = PeriodChoiceController & Controller;
+
+type PeriodChoices = () => readonly PeriodOption[];
+
+/** The open sheet, drawn again on every update of the controller: periods that arrive late show. */
+function LivePeriodSheet({
+  c,
+  id,
+  periodsOf,
+  close,
+}: {
+  c: LivePeriodChoiceController;
+  id: number;
+  periodsOf: PeriodChoices;
+  close: () => void;
+}) {
+  useUpdates(c);
+  return (
     <BottomSheetSession
       semesterCode={id}
-      periods={periods}
+      periods={periodsOf()}
       chosenId={c.periodId}
       onChosen={(period) => choosePeriod(c, id, period)}
-      close={() => handle.close()}
-    />,
+      close={close}
+    />
+  );
+}
+
+/** Opens the period sheet over the page's periods as the controller holds them; a choice reloads the page. */
+export function openPeriodSheet(c: LivePeriodChoiceController, id: number, periodsOf: PeriodChoices): void {
+  const handle = nav.bottomSheet(
+    <LivePeriodSheet c={c} id={id} periodsOf={periodsOf} close={() => handle.close()} />,
     { name: 'period_sheet' },
   );
 }
@@ -85,9 +104,7 @@ function Column({ c, id }: { c: StudyHighSchoolController; id: number }) {
           periodName={c.periodName}
           icon={<ArrowDownIcon />}
           onOpen={() =>
-            openPeriodSheet(
-              c,
-              id,
+            openPeriodSheet(c, id, () =>
               c.listPeriod.map((p) => ({ id: p.periodId, name: p.periodName ?? '' })),
             )
           }

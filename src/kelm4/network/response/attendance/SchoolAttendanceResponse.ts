@@ -3,19 +3,29 @@ import { field } from '../../../../core/network/field';
 
 // The school attendance of a date range. The keys are PascalCase, except inside ExtraProperties.
 
+/**
+ * A time of a mark, sent as text: the empty text means no time, and so does a text that is no ISO
+ * date-time. Such a mark keeps its other facts, and the rest of the month still reads.
+ */
+const markTime = () =>
+  field.optional(field.text()).transform((text): Date | undefined => {
+    const read = field.dateTime().safeParse(text?.trim() ?? '');
+    return read.success ? read.data : undefined;
+  });
+
 export const SaExtraPropertiesResponseSchema = z.object({
   isLate: field.optional(field.flag()),
   isOffSoon: field.optional(field.flag()),
   isOffPeriod: field.optional(field.flag()),
-  lateTime: field.optional(field.dateTime()),
-  offSoonTime: field.optional(field.dateTime()),
+  lateTime: markTime(),
+  offSoonTime: markTime(),
   periodI: field.optional(field.flag()),
   periodII: field.optional(field.flag()),
   periodIII: field.optional(field.flag()),
   periodIV: field.optional(field.flag()),
   periodV: field.optional(field.flag()),
   periodVI: field.optional(field.flag()),
-  uploadTime: field.optional(field.dateTime()),
+  uploadTime: markTime(),
   uploadImage: field.optional(field.text()),
 });
 export type SaExtraPropertiesResponse = z.output<typeof SaExtraPropertiesResponseSchema>;

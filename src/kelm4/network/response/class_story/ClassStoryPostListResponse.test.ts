@@ -45,11 +45,13 @@ describe('a page of posts', () => {
     ]);
   });
 
-  it.each([
-    ['a picture that is not a text', makePost({ images: ['https://a/1.jpg', 3] })],
-    ['the publication key spelt correctly', { ...makePost(), pubished_date: undefined, published_date: 'x' }],
-  ])('fails on %s', (_case, post) => {
-    expect(page(post).success).toBe(false);
+  it('leaves out a post with a picture that is not a text', () => {
+    expect(page(makePost({ images: ['https://a/1.jpg', 3] })).data!.items).toEqual([]);
+  });
+
+  it('reads the publication key spelt correctly as a post without a publication time', () => {
+    const [post] = page({ ...makePost(), pubished_date: undefined, published_date: 'x' }).data!.items;
+    expect(post!.pubishedDate).toBe('');
   });
 });
 

@@ -6,10 +6,10 @@ export const ClassStoryPostItemResponseSchema = z
   .object({
     class_story_id: field.text(),
     poster_id: field.text(),
-    full_name: field.text(),
+    full_name: field.shownText(),
     position: field.optional(field.text()),
     // The server spells this key "pubished_date".
-    pubished_date: field.text(),
+    pubished_date: field.shownText(),
     has_update: field.flag(),
     content: field.optional(field.text()),
     images: field.optional(field.texts()),
@@ -72,7 +72,7 @@ export const ClassStoryPostListResponseSchema = z
     page: field.int(),
     total_items: field.int(),
     total_pages: field.int(),
-    items: field.list(ClassStoryPostItemResponseSchema),
+    items: field.items(ClassStoryPostItemResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
   })
   .transform(
     (j): ClassStoryPostListResponse => ({

@@ -8,7 +8,7 @@ export const PupilContactListResponseSchema = z
   .object({
     pupil_id: field.text(),
     avatar_url: text(),
-    name: field.text(),
+    name: field.shownText(),
     birthday: text(),
     gender: text(),
     mobile: text(),

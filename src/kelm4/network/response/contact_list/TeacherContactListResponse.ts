@@ -8,7 +8,7 @@ export const TeacherContactListResponseSchema = z
   .object({
     avatar: text(),
     avatar_url: text(),
-    name: field.text(),
+    name: field.shownText(),
     birthday: text(),
     mobile: text(),
     email: text(),

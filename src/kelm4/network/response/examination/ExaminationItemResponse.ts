@@ -5,10 +5,10 @@ import { field } from '../../../../core/network/field';
 export const ExaminationItemResponseSchema = z
   .object({
     exam_id: field.text(),
-    exam_name: field.text(),
+    exam_name: field.shownText(),
     semester: field.int(),
     examinee_number: field.optional(field.text()),
-    description: field.text(),
+    description: field.shownText(),
     allowed_view_exam_schedule: field.flag(),
     allowed_view_exam_result: field.flag(),
   })

@@ -8,16 +8,16 @@ export const NotifyItemSchema = z
   .object({
     id: field.text(),
     type: field.int(),
-    title: field.text(),
-    content: field.text(),
+    title: field.shownText(),
+    content: field.shownText(),
     short_content: field.any(),
-    sender: field.text(),
-    date: field.text(),
+    sender: field.shownText(),
+    date: field.shownText(),
     file_name: field.any(),
     file_size: field.any(),
     file_url: field.any(),
     is_read: field.flag(),
-    files: field.list(FileElementSchema),
+    files: field.items(FileElementSchema, { name: 'news attachment' }),
   })
   .transform(
     (j): NotifyItem => ({
@@ -61,7 +61,7 @@ export const NotificationResponseSchema = z
     page: field.int(),
     total_items: field.int(),
     total_pages: field.int(),
-    items: field.list(NotifyItemSchema),
+    items: field.items(NotifyItemSchema, { name: 'news item', key: (n) => n.id }),
   })
   .transform(
     (j): NotificationResponse => ({

@@ -22,17 +22,17 @@ export function pupilProfileResponseToJson(p: PupilProfileResponse) {
 
 /** One reward or disciplinary measure. */
 export const RewardDisciplineDetailResponseSchema = z.object({
-  type: field.text(),
-  date: field.text(),
-  content: field.text(),
+  type: field.shownText(),
+  date: field.shownText(),
+  content: field.shownText(),
 });
 
 export type RewardDisciplineDetailResponse = z.output<typeof RewardDisciplineDetailResponseSchema>;
 
 /** The rewards and the disciplinary measures of the pupil in the school year. */
 export const RewardDisciplineResponseSchema = z.object({
-  rewards: field.list(RewardDisciplineDetailResponseSchema),
-  disciplines: field.list(RewardDisciplineDetailResponseSchema),
+  rewards: field.items(RewardDisciplineDetailResponseSchema, { name: 'reward' }),
+  disciplines: field.items(RewardDisciplineDetailResponseSchema, { name: 'disciplinary measure' }),
 });
 
 export type RewardDisciplineResponse = z.output<typeof RewardDisciplineResponseSchema>;

@@ -20,19 +20,19 @@ export function schoolAbsenceSectionToJson(s: SchoolAbsenceSectionResponse) {
 /** One stored absence request with the school's answer. */
 export const SchoolAbsenceApplicationResponseSchema = z
   .object({
-    sender_name: field.text(),
+    sender_name: field.shownText(),
     sender_type: field.int(),
     pupil_name: field.optional(field.text()),
     class_name: field.optional(field.text()),
-    from_date: field.text(),
-    to_date: field.text(),
-    reason: field.text(),
-    approved_message: field.text(),
-    created_date: field.text(),
+    from_date: field.shownText(),
+    to_date: field.shownText(),
+    reason: field.shownText(),
+    approved_message: field.shownText(),
+    created_date: field.shownText(),
     approved_date: field.optional(field.text()),
     approver_type: field.text(),
     status: field.int(),
-    sections: field.list(SchoolAbsenceSectionResponseSchema),
+    sections: field.items(SchoolAbsenceSectionResponseSchema, { name: 'absent part of a day' }),
   })
   .transform(
     (j): SchoolAbsenceApplicationResponse => ({
@@ -96,7 +96,7 @@ export const SchoolAbsenceHistoryResponseSchema = z
     count_refused: field.int(),
     count_approved: field.int(),
     count_waiting: field.int(),
-    applications: field.list(SchoolAbsenceApplicationResponseSchema),
+    applications: field.items(SchoolAbsenceApplicationResponseSchema, { name: 'absence request' }),
   })
   .transform(
     (j): SchoolAbsenceHistoryResponse => ({

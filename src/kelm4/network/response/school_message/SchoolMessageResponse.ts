@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
+import { field, readPairedItems } from '../../../../core/network/field';
 import { recordText } from '../recordText';
 import {
   type MessageItemResponse,
@@ -19,18 +19,25 @@ export const SchoolMessageResponseSchema = z
     page: field.int(),
     total_pages: field.int(),
     total_items: field.int(),
-    items: field.list(MessageItemResponseSchema),
-    avatars: field.list(SchoolMessageAvatarResponseSchema),
+    items: z.array(z.unknown()),
+    avatars: z.array(z.unknown()),
   })
-  .transform(
-    (j): SchoolMessageResponse => ({
-      page: j.page,
-      totalPages: j.total_pages,
-      totalItems: j.total_items,
-      items: j.items,
-      avatars: j.avatars,
-    }),
-  );
+  .transform((j): SchoolMessageResponse => {
+    // The pictures belong to the messages by position: a message left out takes its picture along.
+    const { items, partners } = readPairedItems(
+      j.items,
+      j.avatars,
+      MessageItemResponseSchema,
+      SchoolMessageAvatarResponseSchema,
+      {
+        name: 'school message',
+        key: (m) => m.id,
+        partnerName: 'sender picture',
+        fallback: (m) => ({ avatar: undefined, avatarUrl: '', id: m.id }),
+      },
+    );
+    return { page: j.page, totalPages: j.total_pages, totalItems: j.total_items, items, avatars: partners };
+  });
 
 export interface SchoolMessageResponse {
   page: number;

@@ -48,6 +48,7 @@ export class _AuthService extends AuthService {
         method: 'PUT',
         path: '/api/identity/users/change-password-orivo-ver2',
         query: { currentPassword, newPassword },
+        checkedWrite: true,
       },
       Payload.value(field.text()),
     );

@@ -99,21 +99,22 @@ export class _ClassStoryService extends ClassStoryService {
 
   performActionLikePost(body: Record<string, unknown>): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: `${BASE}/like-story`, body: { ...body } },
+      // The like sets a state: sent twice, it is set once.
+      { method: 'POST', path: `${BASE}/like-story`, body: { ...body }, idempotent: true },
       Payload.untyped(),
     );
   }
 
   performActionCommentPost(body: Record<string, unknown>): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: `${BASE}/save-comment`, body: { ...body } },
+      { method: 'POST', path: `${BASE}/save-comment`, body: { ...body }, checkedWrite: true },
       Payload.untyped(),
     );
   }
 
   performActionDeleteCommentPost(body: Record<string, unknown>): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      { method: 'POST', path: `${BASE}/delete-comment`, body: { ...body } },
+      { method: 'POST', path: `${BASE}/delete-comment`, body: { ...body }, checkedWrite: true },
       Payload.untyped(),
     );
   }

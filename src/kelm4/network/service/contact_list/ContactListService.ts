@@ -46,7 +46,7 @@ export class _ContactListService extends ContactListService {
         method: 'GET',
         path: buildPath`/api/hoc-tap/contacts/pupils/${pupils}/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
       },
-      Payload.list(PupilContactListResponseSchema),
+      Payload.items(PupilContactListResponseSchema, { name: 'classmate', key: (p) => p.pupilId }),
     );
   }
 
@@ -60,7 +60,7 @@ export class _ContactListService extends ContactListService {
         method: 'GET',
         path: buildPath`/api/hoc-tap/contacts/teachers/academicyears/${academicyears}/schools/${schools}/class/${classId}`,
       },
-      Payload.list(TeacherContactListResponseSchema),
+      Payload.items(TeacherContactListResponseSchema, { name: 'teacher' }),
     );
   }
 }

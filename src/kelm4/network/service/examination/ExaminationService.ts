@@ -57,7 +57,7 @@ export class _ExaminationService extends ExaminationService {
         method: 'GET',
         path: buildPath`/api/hoc-tap/thi-cu/academicyears/${academicYearId}/classId/${classId}`,
       },
-      Payload.list(ExaminationItemResponseSchema),
+      Payload.items(ExaminationItemResponseSchema, { name: 'exam', key: (e) => e.examId }),
     );
   }
 

@@ -22,7 +22,7 @@ export class _SurveyService extends SurveyService {
   getSurveyList(body: Record<string, unknown>): Promise<ModelBaseResponse<SurveyListItemResponse[]>> {
     return this.rest.envelope(
       { method: 'POST', path: '/api/danh-muc-truong/khao-sat/tat-ca', body, idempotent: true },
-      Payload.list(SurveyListItemResponseSchema),
+      Payload.items(SurveyListItemResponseSchema, { name: 'survey', key: (s) => s.id }),
     );
   }
 }

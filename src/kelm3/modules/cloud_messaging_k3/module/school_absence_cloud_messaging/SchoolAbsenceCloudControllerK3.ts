@@ -52,6 +52,7 @@ export class SchoolAbsenceCloudControllerK3 extends BaseController {
 
   async getSchoolAbsenceCloudDetail(): Promise<void> {
     this.resultState = Result.loading;
+    this.update();
     try {
       if (this.absenceId === undefined) throw new Error('the push names no request id');
       const reply = await this.repository.getSchoolAbsenceDetail(

@@ -4,6 +4,7 @@ import { AbsenceExchange } from '../../../../../kelm4/modules/school_absence/Abs
 import { S } from '../../../../../l10n/S';
 import { nav } from '../../../../../toolkit';
 import { LoadDataFailedWidget } from '../../../../../widgets/LoadDataFailedWidget';
+import { LoadFailedRetryView } from '../../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../../widgets/skeleton/SkeletonListView';
 import {
   ABSENCE_CLOUD_APPLICATION_K3_ROUTE,
@@ -19,7 +20,12 @@ export function SchoolAbsenceCloudDetailScreenK3() {
       vBuilder={(c) => {
         if (c.resultState === Result.loading) return <SkeletonListView />;
         if (c.resultState === Result.error || !c.absenceRequest)
-          return <LoadDataFailedWidget text={S.current.txtSystemLoadFailed} />;
+          // A push that names no request has nothing to load again.
+          return c.absenceId === undefined ? (
+            <LoadDataFailedWidget text={S.current.txtSystemLoadFailed} />
+          ) : (
+            <LoadFailedRetryView onRetry={() => void c.getSchoolAbsenceCloudDetail()} />
+          );
         return (
           <AbsenceExchange
             request={c.absenceRequest}

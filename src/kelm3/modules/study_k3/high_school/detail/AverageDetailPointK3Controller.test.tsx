@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../../core/base/Result';
+import { BaseCommonSnackBarWidgets } from '../../../../../core/snackbar/BaseCommonSnackBarWidgets';
 import { S } from '../../../../../l10n/S';
-import { nav } from '../../../../../toolkit';
 import { API_K3 } from '../../../../network/service/Kelm3ApiTestKit';
 import type { HomeK3TestKit } from '../../../home_k3/HomeK3TestKit';
 import { studyK3Suite } from '../StudyK3TestKit';
@@ -130,11 +130,18 @@ describe('the average analysis load', () => {
     expect(c.classDistribution).toEqual([]);
   });
 
-  it('ends a refusal in the error view without a snack bar', async () => {
+  it("ends a refusal in the error view with the school's own words", async () => {
     await kit.net.kelm3.setState({ studyAnalysisFailK3: 'average' });
-    const c = await opened();
-    expect(c.resultState).toBe(Result.error);
-    expect(nav.snackbar).toBeUndefined();
+    const shown = vi.spyOn(BaseCommonSnackBarWidgets.prototype, 'showErrorSnackBar');
+    try {
+      const c = await opened();
+      expect(c.resultState).toBe(Result.error);
+      expect(shown).toHaveBeenCalledExactlyOnceWith('Nhà trường chưa công bố phân tích này', {
+        title: 'Thông báo',
+      });
+    } finally {
+      shown.mockRestore();
+    }
   });
 
   it('leaves out what a reply lacks and counts unreadable subject averages as 0', async () => {

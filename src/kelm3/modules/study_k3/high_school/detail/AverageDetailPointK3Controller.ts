@@ -2,6 +2,7 @@ import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
 import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
+import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import {
   type ChartData,
@@ -172,12 +173,11 @@ export class AverageDetailPointK3Controller extends BaseController {
           : await this.repository.getAveragePointDetailWithPeriodTT58K3(this.request(semesterId), periodId);
       if (!current()) return;
       if (!reply.success) {
-        this.resultState = Result.error;
         AppLog.d(`getAverageDetailPointSubject error: ${JSON.stringify(reply.itemNoti ?? null)}`, {
           tag: 'average_detail_point_k3_controller --- 110',
         });
-        this.update();
-        return;
+        // The failure view with its retry, and the school's own words.
+        throw new RefusedReplyError('mark averages', reply.message);
       }
       const byType = new Map<string, AnalysisK3Average>();
       for (const block of reply.itemNoti?.analysis ?? []) byType.set(String(block.type), block);

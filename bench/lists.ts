@@ -1,0 +1,461 @@
+// Long lists, as a parent of a large school meets them after years of use: the class story of 1,000
+// posts with pictures, 2,000 school messages and 5,000 news (the simulator's long-list scenario), a
+// teacher chat of 500 messages and a push inbox of 1,000 (both kept on the device: written into the
+// page's own stores before the list opens). For each: the first screenful from the data's arrival,
+// and, once the list has loaded as far as a parent scrolling on would, the longest frame and the
+// most elements in the page while it is scrolled, at 4x CPU slowdown.
+import { crc32, deflateSync } from 'node:zlib';
+import type { Browser, Page } from '@playwright/test';
+import { conversationIdOf } from '../src/app/firebase/conversationId';
+import { vi as t } from '../src/l10n/vi';
+import {
+  choosePupil,
+  evaluate,
+  freshPage,
+  quiet,
+  type SimUrls,
+  sessionOf,
+  setSimFlags,
+  signIn,
+  throttle,
+  until,
+} from './browser';
+import { CONTENT_PROBE, type ContentResult, type ContentWatch } from './contentProbe';
+import type { Figure } from './figures';
+
+// How long the list is filled (at full speed, pages asked for by reaching the end), and scrolled.
+const FILL_MS = Number(process.env.BENCH_FILL_MS ?? 20_000);
+const SCROLL_MS = 8000;
+
+// The pre-school pupil, her class teacher and their conversation, as the demo's chat store holds them.
+const CHAT_PUPIL = { className: 'Chồi 2', id: '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d504' };
+const CHAT_TEACHER = { id: 'd9c1a7e0-1402-4f2b-8e3c-91a0b2c3d702', name: 'Cô Ngô Bích Ngọc' };
+
+type ListCase = {
+  name: string;
+  pupil: string;
+  items: number;
+  /** The route the list is drawn in, and the element it scrolls in. */
+  route: string;
+  /** Where its content is drawn, when not in its route's page (an overlay). */
+  scope?: string;
+  scroller: string;
+  /** The list's requests; none for a list kept on the device. */
+  requests?: RegExp;
+  /** Writes the list into the page's store before it opens. */
+  seed?: (page: Page) => Promise<void>;
+  /** Opens the list from the home (the tap that is timed). */
+  open: (page: Page) => Promise<void>;
+  /** The newest items are at the bottom (a chat): the list is read upwards. */
+  upwards?: boolean;
+};
+
+const menuTile = (key: string) => async (page: Page) => {
+  await page.getByTestId('home-tab').locator(`[data-menu-key="${key}"]`).first().click();
+};
+
+/** A tile of the all-functions list, opened from the home first. */
+const listTile = (key: string) => async (page: Page) => {
+  await page.getByTestId('home-tab').getByRole('button', { name: t.txtAll }).click();
+  const tile = page.locator(`[data-route="/all_function_screen"] [data-menu-key="${key}"]`);
+  await tile.waitFor();
+  await tile.click();
+};
+
+/** Writes documents into one object store of an IndexedDB database of the page, creating it as the app does. */
+async function writeStore(
+  page: Page,
+  db: { name: string; store: string; stores: { name: string; index?: string }[] },
+  docs: [key: string, value: unknown][],
+): Promise<void> {
+  await page.evaluate(
+    ({ db, docs }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db.name, 1);
+        open.onupgradeneeded = () => {
+          for (const s of db.stores) {
+            if (open.result.objectStoreNames.contains(s.name)) continue;
+            const store = open.result.createObjectStore(s.name);
+            if (s.index) store.createIndex(s.index, s.index);
+          }
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(db.store, 'readwrite');
+          for (const [key, value] of docs) tx.objectStore(db.store).put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { db, docs },
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** 1,000 push messages of the signed-in parent, a news item, a message, an absence, a story in turn. */
+async function seedInbox(page: Page): Promise<void> {
+  const keys = ['BAN_TIN', 'TIN_NHAN', 'NGHI_HOC', 'CHUYEN_LOP_HOC'];
+  const docs = Array.from({ length: 1000 }, (_, i): [string, unknown] => {
+    const id = `bench-push-${i}`;
+    const day = 1 + (i % 28);
+    return [
+      id,
+      {
+        id,
+        menu_key: keys[i % keys.length],
+        title: `Thông báo số ${i + 1}`,
+        content: `Nội dung thông báo số ${i + 1} gửi phụ huynh. `.repeat(1 + (i % 3)),
+        sent_date: `${two(7 + (i % 10))}:${two(i % 60)} ${two(day)}/${two(1 + (i % 12))}/2026`,
+        school_id: 'bench',
+        class_id: 'bench',
+        pupil_id: 'bench',
+        year_id: '2026',
+        academic_year_id: 'bench',
+        type: '1',
+        section: '0',
+        is_view_detail: true,
+        is_read: i % 4 === 0 ? '0' : '1',
+        user: '0912345678',
+      },
+    ];
+  });
+  await writeStore(
+    page,
+    {
+      name: 'oriva-docs',
+      store: 'todos_kelm4',
+      stores: [{ name: 'users' }, { name: 'todos_kelm3' }, { name: 'todos_kelm4' }],
+    },
+    docs,
+  );
+}
+
+/** 500 messages between the pre-school pupil's parent and her class teacher. */
+async function seedChat(page: Page): Promise<void> {
+  const collection = `chats/${conversationIdOf(CHAT_TEACHER.id, CHAT_PUPIL.id)}/messages`;
+  const start = Date.UTC(2026, 10, 1);
+  const docs = Array.from({ length: 500 }, (_, i): [string, unknown] => {
+    const sent = String(start + i * 600_000);
+    const fromTeacher = i % 3 !== 0;
+    return [
+      `${collection}/${sent}`,
+      {
+        collection,
+        id: sent,
+        data: {
+          toId: fromTeacher ? CHAT_PUPIL.id : CHAT_TEACHER.id,
+          fromId: fromTeacher ? CHAT_TEACHER.id : CHAT_PUPIL.id,
+          msg: `Tin nhắn ${i + 1}: ${'con hôm nay ăn ngoan, ngủ đủ giấc. '.repeat(1 + (i % 4))}`,
+          read: sent,
+          type: 'text',
+          sent,
+        },
+      },
+    ];
+  });
+  await writeStore(
+    page,
+    {
+      name: 'oriva-cloud-local',
+      store: 'docs',
+      stores: [{ name: 'docs', index: 'collection' }, { name: 'files' }],
+    },
+    docs,
+  );
+}
+
+export const LISTS: readonly ListCase[] = [
+  {
+    name: 'class story of 1,000 posts with pictures',
+    pupil: '11A2',
+    items: 1000,
+    route: '/class_story_screen',
+    scroller: '[data-testid="class-story-scroll"]',
+    requests: /\/class-story\/academicyears\/.*\/pages\/\d+$/,
+    open: listTile('CHUYEN_LOP_HOC'),
+  },
+  {
+    name: 'school messages, 2,000',
+    pupil: '11A2',
+    items: 2000,
+    route: '/school_message_screen',
+    scroller: '[data-route="/school_message_screen"] [data-testid="frame-body"]',
+    requests: /\/api\/hoc-tap\/messages\/academicyears\/.*\/pages\/\d+$/,
+    open: menuTile('TIN_NHAN'),
+  },
+  {
+    name: 'news, 5,000',
+    pupil: '11A2',
+    items: 5000,
+    route: '/notification_view',
+    scroller: '[data-route="/notification_view"] [data-testid="frame-body"]',
+    requests: /\/api\/hoc-sinh\/news\/academicyears\/.*\/pages\/\d+\/type\/\d+$/,
+    open: menuTile('BAN_TIN'),
+  },
+  {
+    name: 'teacher chat of 500 messages',
+    pupil: CHAT_PUPIL.className,
+    items: 500,
+    route: '/home_chat_ott_screen',
+    scope: '[data-testid="chat-screen"]',
+    scroller: '[data-testid="chat-messages"]',
+    seed: seedChat,
+    upwards: true,
+    open: async (page) => {
+      await listTile('TRAO_DOI')(page);
+      const card = page.getByTestId('chat-user-card').filter({ hasText: CHAT_TEACHER.name });
+      await card.waitFor({ timeout: 30_000 });
+      await card.click();
+    },
+  },
+  {
+    name: 'push inbox of 1,000',
+    pupil: '11A2',
+    items: 1000,
+    route: '/cloud_messaging_screen',
+    scroller: '[data-route="/cloud_messaging_screen"] [data-testid="frame-body"]',
+    seed: seedInbox,
+    open: async (page) => {
+      await page.getByRole('button', { name: t.a11yNotifications }).first().click();
+    },
+  },
+];
+
+/** A picture of a post: 480 x 320 pixels of colour bands, a PNG as a school's camera roll might give. */
+function postPicture(): Buffer {
+  const width = 480;
+  const height = 320;
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const at = row + 1 + x * 3;
+      raw[at] = (x * 7 + y) & 255;
+      raw[at + 1] = (y * 5) & 255;
+      raw[at + 2] = ((x ^ y) * 3) & 255;
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+type ListSample = { firstScreenful: number; fromTap: boolean; longest: number; most: number; loaded: number };
+
+/** The list's page requests so far: how many, and the highest page number asked for. */
+async function pagesAsked(page: Page, requests: RegExp | undefined): Promise<number> {
+  if (!requests) return 0;
+  const names = await evaluate<string[]>(page, `performance.getEntriesByType('resource').map((e) => e.name)`);
+  return names.filter((n) => requests.test(new URL(n).pathname)).length;
+}
+
+async function listOnce(
+  browser: Browser,
+  appUrl: string,
+  list: ListCase,
+  picture: Buffer,
+): Promise<ListSample> {
+  const { context, page } = await freshPage(browser, { initScripts: [CONTENT_PROBE], fullSpeed: true });
+  try {
+    await choosePupil(page, 4, list.pupil);
+    await context.route('https://cdn.kelm.example/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: picture }),
+    );
+    await page.goto(appUrl);
+    await signIn(page);
+    await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
+    await quiet(page, 1000);
+    await list.seed?.(page);
+    await throttle(page);
+
+    const watch: ContentWatch = {
+      scope: list.scope ?? `[data-route="${list.route}"]`,
+      page: list.scope === undefined,
+      settleMs: 300,
+      timeoutMs: 60_000,
+    };
+    await evaluate(page, `window.__watchContent(${JSON.stringify(watch)})`);
+    await list.open(page);
+    const drawn = await evaluate<ContentResult>(page, 'window.__content', true);
+    if (drawn.state !== 'drawn') throw new Error(`${list.name}: ${drawn.state}`);
+    let from = drawn.tapAt;
+    if (list.requests) {
+      const source = list.requests.source;
+      from = await evaluate<number>(
+        page,
+        `performance.getEntriesByType('resource').find((e) => new RegExp(${JSON.stringify(source)}).test(new URL(e.name).pathname))?.responseEnd ?? NaN`,
+      );
+    }
+
+    // Filled as a parent scrolling on would fill it, at full speed: the end reached again and again
+    // until no further page comes.
+    await throttle(page, 1);
+    // A step back before the end: the lists ask for the next page when the end is reached again.
+    const toEnd = `(async () => {
+      const el = document.querySelector(${JSON.stringify(list.scroller)});
+      if (!el) return;
+      el.scrollTop = ${list.upwards ? '600' : 'el.scrollHeight - el.clientHeight - 600'};
+      await new Promise((r) => requestAnimationFrame(r));
+      el.scrollTop = ${list.upwards ? '0' : 'el.scrollHeight'};
+    })()`;
+    await until(page, `document.querySelector(${JSON.stringify(list.scroller)})`, 'the list scrolls');
+    const fillEnd = Date.now() + FILL_MS;
+    let asked = await pagesAsked(page, list.requests);
+    let lastNew = Date.now();
+    while (list.requests && Date.now() < fillEnd && Date.now() - lastNew < 3000) {
+      await evaluate(page, toEnd, true);
+      await new Promise((r) => setTimeout(r, 60));
+      const now = await pagesAsked(page, list.requests);
+      if (now > asked) {
+        asked = now;
+        lastNew = Date.now();
+      }
+    }
+    await evaluate(
+      page,
+      `(() => { const el = document.querySelector(${JSON.stringify(list.scroller)}); el.scrollTop = ${list.upwards ? 'el.scrollHeight' : '0'}; })()`,
+    );
+    await throttle(page);
+    const metrics = async () => {
+      if (!process.env.BENCH_DEBUG) return {};
+      const { metrics: all } = await sessionOf(page).send('Performance.getMetrics');
+      return Object.fromEntries(all.map((m) => [m.name, m.value]));
+    };
+    if (process.env.BENCH_DEBUG) await sessionOf(page).send('Performance.enable');
+    const tracing = process.env.BENCH_TRACE === list.name.split(' ')[0];
+    const traceEvents: { name: string; dur?: number; args?: Record<string, unknown> }[] = [];
+    if (tracing) {
+      sessionOf(page).on('Tracing.dataCollected', (e) => traceEvents.push(...(e.value as never[])));
+      await sessionOf(page).send('Tracing.start', {
+        categories:
+          'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.invalidationTracking',
+      });
+    }
+    const before = await metrics();
+    const seen = await evaluate<{ longest: number; most: number; frames: number[] }>(
+      page,
+      `(async () => {
+        const el = document.querySelector(${JSON.stringify(list.scroller)});
+        const step = ${list.upwards ? -120 : 120};
+        let longest = 0;
+        const frames = [];
+        let last = performance.now();
+        let most = document.getElementsByTagName('*').length;
+        const end = performance.now() + ${SCROLL_MS};
+        await new Promise((r) => requestAnimationFrame(r));
+        last = performance.now();
+        while (performance.now() < end) {
+          const before = el.scrollTop;
+          el.scrollBy({ top: step });
+          await new Promise((r) => requestAnimationFrame(r));
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          frames.push(Math.round(now - last));
+          last = now;
+          most = Math.max(most, document.getElementsByTagName('*').length);
+          if (el.scrollTop === before) break;
+        }
+        return { longest, most, frames };
+      })()`,
+      true,
+    );
+    if (tracing) {
+      const done = new Promise((r) => sessionOf(page).once('Tracing.tracingComplete', r));
+      await sessionOf(page).send('Tracing.end');
+      await done;
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync('/tmp/x/trace.json', JSON.stringify(traceEvents));
+    }
+    if (process.env.BENCH_DEBUG) {
+      const after = await metrics();
+      const spent = ['TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']
+        .map((k) => `${k} ${(((after[k] ?? 0) - (before[k] ?? 0)) * 1000).toFixed(0)} ms`)
+        .join(', ');
+      console.log(`  ${list.name}: ${spent}`);
+      const sorted = [...seen.frames].sort((a, b) => a - b);
+      const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      console.log(
+        `  ${list.name}: ${sorted.length} frames, median ${at(0.5)} ms, p90 ${at(0.9)}, p99 ${at(0.99)}; over 50 ms: ${sorted.filter((f) => f > 50).join(' ')}`,
+      );
+    }
+    return {
+      firstScreenful: drawn.at - from,
+      fromTap: !list.requests,
+      ...seen,
+      loaded: list.requests ? Math.min(list.items, asked * pageSizeOf(list)) : list.items,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The simulator's page size of each paged list. */
+function pageSizeOf(list: ListCase): number {
+  if (list.route === '/class_story_screen') return 10;
+  if (list.route === '/school_message_screen') return 20;
+  return 10;
+}
+
+export async function listFigures(browser: Browser, appUrl: string, sim: SimUrls): Promise<Figure[]> {
+  const picture = postPicture();
+  const figures: Figure[] = [];
+  await setSimFlags(sim, { longLists: true });
+  try {
+    for (const list of LISTS.filter(
+      (l) => !process.env.BENCH_LISTS || l.name.includes(process.env.BENCH_LISTS),
+    )) {
+      let sample: ListSample | string;
+      try {
+        sample = await listOnce(browser, appUrl, list, picture);
+      } catch (error) {
+        sample = String(error);
+      }
+      const failed = typeof sample === 'string' ? sample : undefined;
+      const s = typeof sample === 'string' ? undefined : sample;
+      figures.push(
+        {
+          name: `${list.name}: first screenful ${s?.fromTap === false ? 'from the data' : 'from the tap'}`,
+          value: s?.firstScreenful ?? Number.NaN,
+          unit: 'ms',
+          budget: 1000,
+          note: failed ?? (s?.fromTap ? 'kept on the device: timed from the tap' : undefined),
+        },
+        {
+          name: `${list.name}: longest frame while scrolling`,
+          value: s?.longest ?? Number.NaN,
+          unit: 'ms',
+          budget: 50,
+          note: s ? `${s.loaded} of ${list.items} items loaded` : failed,
+        },
+        {
+          name: `${list.name}: most elements while scrolling`,
+          value: s?.most ?? Number.NaN,
+          unit: 'elements',
+          budget: 1500,
+        },
+      );
+    }
+  } finally {
+    await setSimFlags(sim, { longLists: null });
+  }
+  return figures;
+}

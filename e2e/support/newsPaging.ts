@@ -1,0 +1,24 @@
+import { expect, type Locator } from './test';
+
+/**
+ * A news list whose next page fails once: scrolled to its end, it keeps its rows and offers the
+ * page again there; the retry brings the page.
+ */
+export async function expectFailedPageRetriedAtTheEnd(
+  list: Locator,
+  rows: Locator,
+  retryText: string,
+): Promise<void> {
+  const shown = await rows.count();
+  const end = list.getByTestId('load-failed');
+  // Each scroll to the end asks for the next page once; the first such scroll may come before the
+  // list has laid out, so the scroll is done again until the failure shows.
+  await expect(async () => {
+    await list.getByTestId('frame-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(rows).toHaveCount(shown);
+  await end.getByRole('button', { name: retryText }).click();
+  await expect(end).toHaveCount(0);
+  await expect.poll(() => rows.count()).toBeGreaterThan(shown);
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { shownDate } from './shownDate';
+
+describe('a date as a screen shows it', () => {
+  it.each([
+    ['the servers’ day-first date and time', '10/03/2026 08:00', '10/03/2026 08:00'],
+    ['the servers’ time-first date and time', '08:00 10/03/2026', '08:00 10/03/2026'],
+    ['a day', '10/03/2026', '10/03/2026'],
+    ['a date and time without leading zeros', '10/3/2026 8:05', '10/3/2026 8:05'],
+    ['an ISO date and time', '2026-03-10T08:00:00', '10/03/2026 08:00'],
+    ['an ISO instant, in local time', '2026-03-10T01:00:00Z', '10/03/2026 08:00'],
+    ['an ISO day', '2026-03-10', '10/03/2026'],
+    ['the last day of the calendar', '9999-12-31T23:59:59', '31/12/9999 23:59'],
+  ])('shows %s', (_case, text, shown) => {
+    expect(shownDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['a word', 'không rõ'],
+    ['a day that does not exist', '31/02/2026'],
+    ['an ISO day that does not exist', '2026-02-31'],
+    ['zeros', '0000-00-00'],
+    ['an empty text', ''],
+    ['nothing', undefined],
+    ['a number', '1741564800000'],
+  ])('reads %s as missing', (_case, text) => {
+    expect(shownDate(text)).toBe('');
+  });
+
+  it('writes an ISO date in the forms the screen gives', () => {
+    expect(shownDate('2026-03-10T08:00:00', { dateTime: 'HH:mm dd/MM/yyyy', date: 'dd/MM/yyyy' })).toBe(
+      '08:00 10/03/2026',
+    );
+  });
+});

@@ -1,0 +1,46 @@
+import { format, isValid, parse } from 'date-fns';
+
+// The forms in which the servers write the dates that screens show, with and without leading
+// zeros. A text in one of them is a real date of that form (no 31/02) and is shown as it stands.
+const SHOWN_FORMS = [
+  'dd/MM/yyyy HH:mm',
+  'HH:mm dd/MM/yyyy',
+  'dd/MM/yyyy',
+  'dd/MM/yyyy HH:mm:ss',
+  'HH:mm:ss dd/MM/yyyy',
+  'dd-MM-yyyy',
+  'd/M/yyyy H:mm',
+  'H:mm d/M/yyyy',
+  'd/M/yyyy',
+];
+// Only the reading of a form, never the day: parse needs a date for the parts a form leaves out.
+const REFERENCE = new Date(2000, 0, 1);
+const ISO = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function isForm(text: string, form: string): boolean {
+  const read = parse(text, form, REFERENCE);
+  return isValid(read) && format(read, form) === text;
+}
+
+/** How a screen writes a date it shows: with its time of day, and without. */
+export type ShownDateForms = { dateTime: string; date: string };
+
+export const DAY_FIRST: ShownDateForms = { dateTime: 'dd/MM/yyyy HH:mm', date: 'dd/MM/yyyy' };
+
+/**
+ * A server's date text as a screen shows it: a text in one of the servers' own forms as it stands,
+ * an ISO 8601 date or date-time in the screen's forms (local time), anything else as missing (the
+ * empty text), never the server's text verbatim.
+ */
+export function shownDate(text: string | undefined, forms: ShownDateForms = DAY_FIRST): string {
+  const t = (text ?? '').trim();
+  if (t === '') return '';
+  if (SHOWN_FORMS.some((form) => isForm(t, form))) return t;
+  if (!ISO.test(t)) return '';
+  if (t.length === 10) {
+    const day = parse(t, 'yyyy-MM-dd', REFERENCE);
+    return isValid(day) && format(day, 'yyyy-MM-dd') === t ? format(day, forms.date) : '';
+  }
+  const moment = new Date(t.replace(' ', 'T'));
+  return Number.isNaN(moment.getTime()) ? '' : format(moment, forms.dateTime);
+}

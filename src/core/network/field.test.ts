@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { AppLog } from '../log/AppLog';
+import { field, readPairedItems } from './field';
+
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  AppLog.setSink((line) => lines.push(line));
+  AppLog.setMode('release');
+});
+
+afterEach(() => {
+  AppLog.setMode();
+  AppLog.setSink();
+});
+
+const Item = z.object({ id: field.int(), title: field.shownText() });
+const list = field.items(Item, { name: 'news item', key: (n) => n.id });
+
+describe('a list read item by item', () => {
+  it('logs an item it leaves out by its place and broken keys, never by what the item holds', () => {
+    const secret = 'Điểm thi của con Nguyễn Minh Khang';
+    const read = list.parse([
+      { id: 1, title: 'a' },
+      { id: 'hai', title: secret },
+      { id: 3, title: 5 },
+      { id: 1, title: secret },
+    ]);
+    expect(read).toEqual([{ id: 1, title: 'a' }]);
+    expect(lines).toEqual([
+      'WARN|ORIVA: news item 1 left out: id: invalid_type (expected number)',
+      'WARN|ORIVA: news item 2 left out: title: invalid_type (expected string)',
+      'WARN|ORIVA: news item 3 left out: it repeats an earlier one',
+    ]);
+    expect(lines.join('\n')).not.toContain('Khang');
+  });
+
+  it('fails on a value that is no list at all', () => {
+    expect(list.safeParse({ 0: { id: 1, title: 'a' } }).success).toBe(false);
+  });
+});
+
+describe('two lists paired by position, read item by item', () => {
+  const Picture = z.object({ id: field.int(), url: field.text() });
+  const read = (items: unknown[], pictures: unknown[]) =>
+    readPairedItems(items, pictures, Item, Picture, {
+      name: 'message',
+      key: (m) => m.id,
+      partnerName: 'picture',
+      fallback: (m) => ({ id: m.id, url: '' }),
+    });
+
+  it.each([
+    [
+      'an item left out takes its partner along',
+      [{ id: 1 }, { id: 'x' }, { id: 3 }],
+      [
+        { id: 1, url: 'p1' },
+        { id: 2, url: 'p2' },
+        { id: 3, url: 'p3' },
+      ],
+      [
+        [1, 'p1'],
+        [3, 'p3'],
+      ],
+    ],
+    [
+      'a repeated item takes its partner along',
+      [{ id: 1 }, { id: 1 }, { id: 3 }],
+      [
+        { id: 1, url: 'p1' },
+        { id: 1, url: 'again' },
+        { id: 3, url: 'p3' },
+      ],
+      [
+        [1, 'p1'],
+        [3, 'p3'],
+      ],
+    ],
+    [
+      'a broken partner reads as none in its place',
+      [{ id: 1 }, { id: 2 }],
+      [
+        { id: 1, url: 5 },
+        { id: 2, url: 'p2' },
+      ],
+      [
+        [1, ''],
+        [2, 'p2'],
+      ],
+    ],
+    ['a shorter partner list stays as short', [{ id: 1 }, { id: 2 }], [{ id: 1, url: 'p1' }], [[1, 'p1']]],
+  ])('%s', (_case, items, pictures, pairs) => {
+    const { items: kept, partners } = read(items, pictures);
+    expect(partners.map((p, i) => [kept[i]?.id, p.url])).toEqual(pairs);
+  });
+});

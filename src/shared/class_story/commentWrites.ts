@@ -1,0 +1,88 @@
+import { AppLog } from '../../core/log/AppLog';
+import { HttpFailure } from '../../core/network/HttpFailure';
+import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
+import { S } from '../../l10n/S';
+import { showLoading } from '../../widgets/showLoading';
+import { sendCheckedWrite, unsentWriteText, type WriteOutcome, wasTaken } from '../writes/sendCheckedWrite';
+
+/** The server's answer to a write about something it does not have (any more). */
+function notFound(error: unknown): boolean {
+  return error instanceof HttpFailure && error.status === 404;
+}
+
+/** The text of a delete that did not go through: the server's refusal, a connection text, or the failure text. */
+function removeFailureText(outcome: WriteOutcome<ModelBaseResponse<unknown>>): string {
+  if (outcome.kind === 'answered') return outcome.reply.message ?? S.current.txtRemoveCommentFailed;
+  if (outcome.kind === 'failed' || outcome.kind === 'done') return S.current.txtRemoveCommentFailed;
+  return unsentWriteText(outcome);
+}
+
+/**
+ * Deletes a comment on the server under the "Deleting comment..." overlay and says how it went. A
+ * delete whose reply was lost, or that the server answers with "not found", is looked up among the
+ * post's comments (`isOnServer`): a comment the server no longer has is taken off the screen too.
+ */
+export async function deleteComment(write: {
+  send: () => Promise<ModelBaseResponse<unknown>>;
+  isOnServer: () => Promise<boolean>;
+  /** Takes the comment off the screen. */
+  removed: () => void;
+  tag: string;
+}): Promise<void> {
+  const loading = showLoading({ message: S.current.txtRemoveCommentLoading });
+  const outcome = await sendCheckedWrite({
+    send: write.send,
+    wasDone: async () => !(await write.isOnServer()),
+    // A second delete of a deleted comment finds nothing to delete.
+    safeToRepeat: true,
+    refusedOnceDone: notFound,
+  });
+  loading.close();
+  if (wasTaken(outcome)) {
+    write.removed();
+    SnackBarHelper.showSuccessSnackBar(S.current.txtRemoveCommentSuccess, S.current.txtClassStory, 'top', 1);
+  } else {
+    if (outcome.kind !== 'answered')
+      AppLog.e(`performActionRemoveCommentPost: ${outcome.kind}`, { tag: write.tag });
+    SnackBarHelper.showFailSnackBar(removeFailureText(outcome), S.current.txtClassStory, 'top', 1);
+  }
+}
+
+/**
+ * Sends the new text of a comment under the "Editing comment..." overlay. An edit whose reply was
+ * lost is looked up among the post's comments (`hasText`) before it is sent again; `say` shows the
+ * outcome the way the generation's sheet does.
+ */
+export async function editComment(write: {
+  send: () => Promise<ModelBaseResponse<unknown>>;
+  /** Whether the comment reads the new text on the server. */
+  hasText: () => Promise<boolean>;
+  /** Shows the new text on the screen and empties the field. */
+  edited: () => void;
+  /** The edit did not reach the server (or it is not known that it did). */
+  notSent: () => void;
+  say: (taken: boolean, text: string) => void;
+  tag: string;
+}): Promise<void> {
+  const t = S.current;
+  const loading = showLoading({ message: t.txtEditCommentLoading });
+  const outcome = await sendCheckedWrite({
+    send: write.send,
+    wasDone: write.hasText,
+    // The same text set twice is set once.
+    safeToRepeat: true,
+  });
+  loading.close();
+  if (wasTaken(outcome)) {
+    write.say(true, t.txtEditCommentSuccess);
+    write.edited();
+  } else if (outcome.kind === 'answered') {
+    write.say(false, outcome.reply.message ?? t.txtEditCommentFailed);
+  } else {
+    write.notSent();
+    AppLog.e(`performActionEditCommentPost: ${outcome.kind}`, { tag: write.tag });
+    const lost = outcome.kind === 'notSent' || outcome.kind === 'unknown';
+    write.say(false, lost ? unsentWriteText(outcome) : t.txtEditCommentFailed);
+  }
+}

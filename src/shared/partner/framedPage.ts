@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+
+/** A framed page that has not loaded by then counts as failed. */
+export const FRAMED_PAGE_LIMIT_MS = 20_000;
+
+/**
+ * Whether the page's server answers at all. A frame reports "loaded" for the browser's own error page
+ * too (a host that does not resolve, a refused connection, a failed certificate), so the page is asked
+ * for beside the frame: no credentials, no referrer, an opaque answer that is only waited for.
+ */
+export async function pageReachable(address: string): Promise<boolean> {
+  try {
+    await fetch(address, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type FramedPageState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The state of a page shown in a frame: loading until the frame loads, failed when its server cannot
+ * be reached (even after the frame reported its error page as loaded) or when it has not loaded in
+ * time. `attempt` keys the frame, so that a reload builds it afresh.
+ */
+export function useFramedPage(address: string | undefined): {
+  state: FramedPageState;
+  attempt: number;
+  onLoad: () => void;
+  reload: () => void;
+} {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<FramedPageState>(address === undefined ? 'failed' : 'loading');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new attempt asks the server again
+  useEffect(() => {
+    if (address === undefined) return;
+    let current = true;
+    setState('loading');
+    void pageReachable(address).then((reached) => {
+      if (current && !reached) setState('failed');
+    });
+    return () => {
+      current = false;
+    };
+  }, [address, attempt]);
+  useEffect(() => {
+    if (state !== 'loading') return;
+    const timer = setTimeout(() => setState('failed'), FRAMED_PAGE_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
+  return {
+    state,
+    attempt,
+    onLoad: () => setState((s) => (s === 'loading' ? 'loaded' : s)),
+    reload: () => setAttempt((n) => n + 1),
+  };
+}
