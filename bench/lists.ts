@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import { conversationIdOf } from '../src/app/firebase/conversationId';
+import { conversationIdOf } from '../src/core/cloud/conversationId';
 import { vi as t } from '../src/l10n/vi';
 import {
   choosePupil,
