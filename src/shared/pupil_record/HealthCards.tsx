@@ -102,7 +102,7 @@ function MeasureRow({
       </span>
       <span
         className={styles.evaluation}
-        style={{ color: isNormalEvaluation(evaluation, normal) ? '#000000' : argbToCss(0xe0ce2929) }}
+        style={{ color: isNormalEvaluation(evaluation, normal) ? '#000000' : argbToCss(0xffce2929) }}
         data-normal={isNormalEvaluation(evaluation, normal)}
       >
         {evaluation}

@@ -13,7 +13,7 @@ export function WhoStandardPage({ children }: { children: React.ReactNode }) {
           <AssetImage path="assets/images/weight-measurement@3x.png" />
           <AssetImage path="assets/images/who-logo@3x.png" className={styles.whoLogo} />
         </div>
-        <p className={styles.whoNote} style={{ color: argbToCss(0xe0ce2929) }}>
+        <p className={styles.whoNote} style={{ color: argbToCss(0xffce2929) }}>
           {WHO_NOTE}
         </p>
         {children}

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { Result } from '../../../core/base/Result';
 import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
+import { isRefusedReply } from '../../../core/network/RefusedReply';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
@@ -141,6 +142,8 @@ export class HomeControllerK3 extends HomeSessionK3 {
       try {
         const reply = await call();
         if (!current()) return;
+        // A refusal is no empty day: the card says it failed, with its retry.
+        if (isRefusedReply(reply)) throw new Error(`${part} refused`);
         this.dayFailed.delete(part);
         take(reply);
       } catch (error) {

@@ -3,6 +3,7 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { hasLesson } from '../../../shared/home/daySlots';
@@ -196,6 +197,8 @@ export class LectureCalendarK3Controller extends BaseController {
         return this.repository.getLectureCalendarK3(schoolId, academicYearId, classId, date);
       },
       (reply) => {
+        // A refusal is no day without lessons: the failure view with its retry, and the school's words.
+        if (!reply.success) throw new RefusedReply('lessons', reply.message ?? undefined);
         this.listLectureCalendar = reply.itemNoti ?? [];
         [this.isLoading, this.resultState] = [false, Result.success];
         AppLog.d(`lessons of ${date}: ${this.listLectureCalendar.length} sessions`, { tag: this.tag });

@@ -3,6 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { hasLesson } from '../../../shared/home/daySlots';
@@ -124,6 +125,8 @@ export class TimetableK3Controller extends BaseController {
         return this.repository.getTimetableK3(schoolId, academicYearId, classId, this.semester, weekday);
       },
       (reply) => {
+        // A refusal is no free day: the failure view with its retry, and the school's words.
+        if (!reply.success) throw new RefusedReply('timetable', reply.message ?? undefined);
         [this.isFirstLoad, this.isLoading, this.resultState] = [false, false, Result.success];
         this.listTimetable = reply.itemNoti ?? [];
         AppLog.d(`weekday ${weekday}: ${this.listTimetable.length} sessions`, { tag: this.tag });

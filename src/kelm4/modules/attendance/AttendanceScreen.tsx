@@ -3,6 +3,7 @@ import { addDays, format } from 'date-fns';
 import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { readableText } from '../../../core/helpers/contrast';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { S } from '../../../l10n/S';
@@ -68,7 +69,11 @@ function renderAttendanceStatus(value: string) {
   const code = SESSION_CODES[value];
   if (!code) return null;
   return (
-    <div className={styles.statusLine} style={{ color: code.color }} data-testid="attendance-status">
+    <div
+      className={styles.statusLine}
+      style={{ color: readableText(code.color, '#ffffff') }}
+      data-testid="attendance-status"
+    >
       <span
         className={styles.ring}
         style={code.filled ? { background: code.color, borderColor: code.color } : undefined}

@@ -6,6 +6,7 @@ import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
 import type { HolidayType } from '../../../core/helpers/HolidayType';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import { isRefusedReply } from '../../../core/network/RefusedReply';
 import { ThemesController } from '../../../core/theme/ThemesController';
 import { assetUrl } from '../../../core/views/assetUrl';
 import { showLoading } from '../../../core/views/showLoading';
@@ -218,6 +219,11 @@ export class HomeController extends HomeSession {
     }
   }
 
+  /** The retry of a failed day card: today's cards are asked again. */
+  retryDay(): void {
+    void this.callApiNewAndTimeTable();
+  }
+
   /**
    * Today's news, timetable and lessons, asked together. Each card settles on its own: one bad
    * reply leaves the other two filled, and the failed card says so instead of vanishing.
@@ -243,6 +249,8 @@ export class HomeController extends HomeSession {
       try {
         const reply = await request;
         if (this.isStale(seq)) return;
+        // A refusal is no empty day: the card says it failed, with its retry.
+        if (isRefusedReply(reply)) throw new Error(`${card} refused`);
         take(reply);
       } catch (error) {
         if (this.isStale(seq)) return;

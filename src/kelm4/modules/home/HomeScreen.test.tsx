@@ -132,6 +132,21 @@ describe('the home screen', () => {
     await homeShown();
   });
 
+  it('shows a refused timetable as a failed card whose retry refills it, the other cards standing', async () => {
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-tap/schedules/schools/*',
+      times: 1,
+      body: { success: false, message: 'Bận', data: null },
+    });
+    openHome();
+    const tab = await homeShown();
+    const failed = await within(tab).findByTestId('day-card-failed', {}, { timeout: 4000 });
+    expect(within(tab).getByRole('region', { name: S.current.txtSchedule }).contains(failed)).toBe(true);
+    fireEvent.click(within(failed).getByRole('button', { name: S.current.txtReTry }));
+    await kit.until(() => expect(within(tab).queryByTestId('day-card-failed')).toBeNull());
+    expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+  });
+
   it('reloads on a pull of the home tab', async () => {
     openHome();
     const tab = await homeShown();

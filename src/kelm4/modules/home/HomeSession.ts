@@ -317,14 +317,15 @@ export abstract class HomeSession extends BaseController {
     AppLog.e(`home load failed: ${String(error)}`, { tag: this.logTag });
     this.resultState = Result.error;
     const t = S.current;
-    let message = t.txtSystemUpdate;
+    let message: string | undefined = t.txtSystemUpdate;
     if (error instanceof HttpFailure) {
       if (error.status === 401) {
         void ExtUser.deleteAll().catch(() => undefined);
         nav.offAllNamed(USERNAME_LOGIN_ROUTE);
         message = t.txtSessionExpired;
-      } else if (error.status === 500) {
-        message = t.txtSystemUpdate;
+      } else if (error.status === 500 || error.status === 502 || error.status === 503) {
+        // The error step has told of the failing server already, once for the burst.
+        message = undefined;
       } else if (error.status === 408 || !error.hasReply) {
         message = t.txtSystemTimeout;
       } else if (
@@ -336,7 +337,7 @@ export abstract class HomeSession extends BaseController {
       }
       // Without a body the failure's own text (kind, status, endpoint) is for the log, not the parent.
     }
-    this.snackBarWidgets.showErrorSnackBar(message, { title: t.txtNotify });
+    if (message !== undefined) this.snackBarWidgets.showErrorSnackBar(message, { title: t.txtNotify });
     this.update();
   }
 }

@@ -183,6 +183,21 @@ describe('the lesson calendar controller', () => {
     expect(c.isLoadingLessons).toBe(false);
   });
 
+  it('shows a refused lesson day as the failure, not as a day without lessons, and a pull brings it', async () => {
+    await kit.reset(0);
+    await kit.net.kelm4.addFault({
+      path: LESSONS_PATH,
+      times: 1,
+      body: { success: false, message: 'Nhà trường đang cập nhật', data: [] },
+    });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.loadFailed).toBe(true));
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.loadFailed).toBe(false));
+    await kit.until(() => expect(c.isLoadingLessons).toBe(false));
+  });
+
   it('keeps the weeks of the latest load when two week loads overlap', async () => {
     await kit.reset(0);
     // The first load's answer comes late and flags no week; the second's is the server's own.

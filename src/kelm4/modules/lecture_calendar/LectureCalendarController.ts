@@ -3,6 +3,7 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import {
@@ -214,6 +215,8 @@ export class LectureCalendarController extends BaseController {
         date,
       );
       if (seq !== this.lessonSeq || this.isClosed) return;
+      // A refusal is no day without lessons: the failure view with its retry, and the school's words.
+      if (!reply.success) throw new RefusedReply('lessons', reply.message ?? undefined);
       this.lectureCalendarList = [...(reply.itemNoti ?? [])];
       this.isLoadingLessons = false;
       AppLog.d(`lessons of ${date}: ${this.lectureCalendarList.length} sessions`, { tag: this.tag });

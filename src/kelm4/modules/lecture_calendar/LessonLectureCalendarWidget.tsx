@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
-import { readableText } from '../../../core/helpers/contrast';
+import { AA_TEXT, readableText } from '../../../core/helpers/contrast';
 import { useS } from '../../../l10n/useS';
 import type { LectureCalendarModel } from '../../../shared/home/daySlots';
 import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
@@ -26,7 +26,7 @@ export function LessonLectureCalendarWidget({
         const filled = slot.nameSubject !== '';
         const line = argbToCss(slot.colorLineLesson);
         // The palette's line on the period's tint, as a text that reads there.
-        const ink = readableText(line, argbToCss(slot.colorLesson));
+        const ink = readableText(line, argbToCss(slot.colorLesson), AA_TEXT, '#f4f5f7');
         return (
           <PeriodSlotCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its period, fixed by position

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
-import { readableText } from '../../../core/helpers/contrast';
+import { AA_TEXT, readableText } from '../../../core/helpers/contrast';
 import { useS } from '../../../l10n/useS';
 import type { TimetableModel } from '../../../shared/home/daySlots';
 import { PinIcon } from '../../../shared/home/widgets/HomeIcons';
@@ -32,7 +32,12 @@ export function LessonTimetableWidget({ slots, title }: { slots: readonly Timeta
               className={styles.subject}
               style={{
                 color: filled
-                  ? readableText(argbToCss(slot.colorLineLesson), argbToCss(slot.colorLesson))
+                  ? readableText(
+                      argbToCss(slot.colorLineLesson),
+                      argbToCss(slot.colorLesson),
+                      AA_TEXT,
+                      '#f4f5f7',
+                    )
                   : undefined,
               }}
             >

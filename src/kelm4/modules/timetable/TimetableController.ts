@@ -3,6 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import {
@@ -114,6 +115,8 @@ export class TimetableController extends BaseController {
         this.selectedWeekday,
       );
       if (seq !== this.loadSeq || this.isClosed) return;
+      // A refusal is no free day: the failure view with its retry, and the school's words.
+      if (!reply.success) throw new RefusedReply('timetable', reply.message ?? undefined);
       this.isFirstLoad = false;
       this.isLoading = false;
       this.resultState = Result.success;

@@ -83,6 +83,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             <FailedDayCard
               title={s.txtNewsLatest}
               onViewMore={() => void openFeatureRoute('/notification_view')}
+              onRetry={() => c.retryDay()}
             />
           )}
           {c.latestNews.length > 0 && (
@@ -97,6 +98,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             <FailedDayCard
               title={s.txtSchedule}
               onViewMore={() => void openFeatureRoute('/timetable_view')}
+              onRetry={() => c.retryDay()}
             />
           )}
           {c.timetableToday.length > 0 && (
@@ -111,6 +113,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             <FailedDayCard
               title={s.txtLectureCalendar}
               onViewMore={() => void openFeatureRoute('/lecture_calendar_view')}
+              onRetry={() => c.retryDay()}
             />
           )}
           {c.lectureCalendarToday.length > 0 && (
