@@ -4,9 +4,9 @@ import { defaultPupilK3, pupilK3ToJson } from '../../core/config/PupilK3Defaults
 import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';
 import type { ObjectDrop } from '../../core/model/ObjectDrop';
+import { failureText } from '../../core/network/failureText';
 import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { AppLog } from '../../platform/log/AppLog';
-import { failureText } from './failureText';
 
 /** The on-device account records ("users"): saved after a sign-in, all deleted at a sign-out. */
 export interface UserCloudStore {

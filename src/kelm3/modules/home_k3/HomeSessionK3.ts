@@ -1,10 +1,10 @@
-import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { defaultPupilK3, type PupilK3Response, pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
+import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import { hasLesson } from '../../../shared/home/daySlots';
 import { type HomePlatform, homePlatform } from '../../../shared/home/homePlatform';
 import { newsReadState } from '../../../shared/home/newsReadState';

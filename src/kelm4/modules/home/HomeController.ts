@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
@@ -12,6 +11,7 @@ import { assetUrl } from '../../../core/views/assetUrl';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
+import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import {
   showForceUpdateDialog,
   showHolidayDialog,

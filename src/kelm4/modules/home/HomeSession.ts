@@ -1,4 +1,3 @@
-import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../authGate/controller/authRoutes';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
@@ -7,6 +6,7 @@ import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
+import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../shared/auth/authRoutes';
 import {
   COLOR_LESSONS,
   type ColorLesson,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AuthController } from '../../../../authGate/controller/AuthController';
-import { isLunarTheme } from '../../../../authGate/widgets/isLunarTheme';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
+import { isLunarTheme } from '../../../../core/theme/isLunarTheme';
 import {
   openPersonalRoute,
   personalMenuBoxes,

@@ -1,4 +1,3 @@
-import { loginK3Of, SignInDevice } from '../../../../authGate/controller/SignInDevice';
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { TextEditingController } from '../../../../core/base/TextEditingController';
@@ -11,13 +10,14 @@ import { type LoadingHandle, showLoading } from '../../../../core/views/showLoad
 import { S } from '../../../../l10n/S';
 import { devicePlatform } from '../../../../platform/devicePlatform';
 import { AppLog } from '../../../../platform/log/AppLog';
+import type { AuthRepositoryK3 } from '../../../../shared/auth/AuthRepositoryK3';
+import { loginK3Of, SignInDevice } from '../../../../shared/auth/SignInDevice';
 import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../../../shared/writes/sendCheckedWrite';
 import { controllers } from '../../../../toolkit';
 import { AddLinkDtoK3, type Pupil } from '../../../network/dataTransfer/linked_student/AddLinkDtoK3';
 import { LinkedStudentK3DTO } from '../../../network/dataTransfer/linked_student/LinkedStudentK3DTO';
 import type { SelectOptionResponseK3 } from '../../../network/response/linked_student/SelectOptionResponseK3';
 import type { SuggestPupil } from '../../../network/response/linked_student/SuggestPupilResponseK3';
-import type { AuthRepositoryK3 } from '../../../repository/auth/AuthRepositoryK3';
 import type { LinkedStudentRepoK3 } from '../../../repository/linked_student/LinkedStudentRepoK3';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { showWelcomeLinkedDialog } from './WelcomeLinkedDialog';

@@ -1,6 +1,6 @@
-import { failureText } from '../../../../authGate/controller/failureText';
 import { BaseController, errorTextFor } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
+import { failureText } from '../../../../core/network/failureText';
 import { S } from '../../../../l10n/S';
 import { AppLog } from '../../../../platform/log/AppLog';
 import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';

@@ -1,4 +1,4 @@
-import { field } from '../../../core/network/field';
+import { field } from '../../core/network/field';
 
 /**
  * The keys every token reply starts with (`LoginResponse`, `SwitchStudentResponse`, ...), all optional.

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
+import { field } from '../../core/network/field';
 
 /** The province catalogue of the sign-in form, read from the whole body. */
 export const ProvinceNoAuthResponseSchema = z

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultPupilK3 } from '../../../../core/config/PupilK3Response';
+import { defaultPupilK3 } from '../../core/config/PupilK3Response';
 import { LoginK3ResponseSchema, loginK3ResponseToJson } from './LoginK3Response';
 
 const loginData = (pupils: unknown[], over: Record<string, unknown> = {}) => ({

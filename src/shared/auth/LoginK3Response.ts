@@ -3,8 +3,8 @@ import {
   type PupilK3Response,
   PupilK3ResponseSchema,
   pupilK3ToJson,
-} from '../../../../core/config/PupilK3Response';
-import { field } from '../../../../core/network/field';
+} from '../../core/config/PupilK3Response';
+import { field } from '../../core/network/field';
 
 /** The data of the generation-3 login: the account's pupils, in server order. */
 export const LoginK3ResponseSchema = z

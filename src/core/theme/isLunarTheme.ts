@@ -1,4 +1,4 @@
-import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { GetStorageHelper } from '../storage/GetStorageHelper';
 
 const LUNAR_NEW_YEAR_THEME = 5;
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
+import { field } from '../../core/network/field';
 
 /** The generation-4 recovery reply: one message for the user, read from the whole body. */
 export const ForgotPasswordResponseSchema = z

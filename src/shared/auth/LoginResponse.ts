@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
-import { type BaseWebResponse, BaseWebResponseShape } from '../BaseWebResponse';
+import { field } from '../../core/network/field';
+import { type BaseWebResponse, BaseWebResponseShape } from './BaseWebResponse';
 
 /** The sign-on server's token reply, read from the whole body. */
 export const LoginResponseSchema = z

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
+import { field } from '../../core/network/field';
 
 /** The data of both one-time-code requests; both values are sent back with the code. */
 export const OtpAuthenticationK3ResponseSchema = z

@@ -1,13 +1,13 @@
-import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import type { ChangePasswordK3DTO } from '../../network/dataTransfer/auth/ChangePasswordK3DTO';
-import type { CheckExistUserK3DTO } from '../../network/dataTransfer/auth/CheckExistUserK3DTO';
-import type { CreatePasswordK3DTO } from '../../network/dataTransfer/auth/CreatePasswordK3DTO';
-import type { LoginK3DTO } from '../../network/dataTransfer/auth/LoginK3DTO';
-import type { LogoutK3DTO } from '../../network/dataTransfer/auth/LogoutK3DTO';
-import type { OtpAuthenticationK3DTO } from '../../network/dataTransfer/auth/OtpAuthenticationK3DTO';
-import type { OtpVerificationK3DTO } from '../../network/dataTransfer/auth/OtpVerificationK3DTO';
-import type { LoginK3Response } from '../../network/response/auth/LoginK3Response';
-import type { OtpAuthenticationK3Response } from '../../network/response/auth/OtpAuthenticationK3Response';
+import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import type { ChangePasswordK3DTO } from './ChangePasswordK3DTO';
+import type { CheckExistUserK3DTO } from './CheckExistUserK3DTO';
+import type { CreatePasswordK3DTO } from './CreatePasswordK3DTO';
+import type { LoginK3DTO } from './LoginK3DTO';
+import type { LoginK3Response } from './LoginK3Response';
+import type { LogoutK3DTO } from './LogoutK3DTO';
+import type { OtpAuthenticationK3DTO } from './OtpAuthenticationK3DTO';
+import type { OtpAuthenticationK3Response } from './OtpAuthenticationK3Response';
+import type { OtpVerificationK3DTO } from './OtpVerificationK3DTO';
 
 /**
  * Generation-3 account calls (registry token). Every call goes to the generation-3 server; all but

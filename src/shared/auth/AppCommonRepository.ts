@@ -1,4 +1,4 @@
-import type { ProvinceNoAuthResponse } from '../../network/response/app_common/ProvinceNoAuthResponse';
+import type { ProvinceNoAuthResponse } from './ProvinceNoAuthResponse';
 
 /** The province catalogue of the sign-in form (registry token). */
 export abstract class AppCommonRepository {

@@ -1,4 +1,4 @@
-import { HttpFailure } from '../../core/network/HttpFailure';
+import { HttpFailure } from './HttpFailure';
 
 /**
  * A failure as a log line or a shown text: for an HTTP failure its status (or kind, with no reply)

@@ -1,11 +1,11 @@
-import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import type { ChangePasswordDTO } from '../../network/dataTransfer/auth/ChangePasswordDTO';
-import type { CheckExistUserDTO } from '../../network/dataTransfer/auth/CheckExistUserDTO';
-import type { ForgotPasswordDTO } from '../../network/dataTransfer/auth/ForgotPasswordDTO';
-import type { RegisterTokenFirebaseDto } from '../../network/dataTransfer/auth/RegisterTokenFirebaseDto';
-import type { SSOLoginDTO } from '../../network/dataTransfer/auth/SSOLoginDTO';
-import type { ForgotPasswordResponse } from '../../network/response/auth/ForgotPasswordResponse';
-import type { LoginResponse } from '../../network/response/auth/LoginResponse';
+import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import type { ChangePasswordDTO } from './ChangePasswordDTO';
+import type { CheckExistUserDTO } from './CheckExistUserDTO';
+import type { ForgotPasswordDTO } from './ForgotPasswordDTO';
+import type { ForgotPasswordResponse } from './ForgotPasswordResponse';
+import type { LoginResponse } from './LoginResponse';
+import type { RegisterTokenFirebaseDto } from './RegisterTokenFirebaseDto';
+import type { SSOLoginDTO } from './SSOLoginDTO';
 
 /** Generation-4 sign-on and account calls (registry token). */
 export abstract class AuthRepository {

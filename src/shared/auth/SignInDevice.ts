@@ -1,6 +1,6 @@
 import { FirebaseService } from '../../core/cloud/FirebaseService';
-import { LoginK3DTO } from '../../kelm3/network/dataTransfer/auth/LoginK3DTO';
 import type { DeviceDetails, DeviceInfo } from '../../platform/DeviceInfo';
+import { LoginK3DTO } from './LoginK3DTO';
 
 /** The device as a sign-in sends it: model, operating-system release and the push token ("" for none). */
 export interface SignInDeviceDetails extends DeviceDetails {
