@@ -35,6 +35,7 @@ import type { OtpAuthenticationK3Response } from '../../shared/auth/OtpAuthentic
 import { RegisterTokenFirebaseDto } from '../../shared/auth/RegisterTokenFirebaseDto';
 import { loginK3Of, SignInDevice } from '../../shared/auth/SignInDevice';
 import { SSOLoginDTO } from '../../shared/auth/SSOLoginDTO';
+import { isOffered, offerSignOut } from '../../shared/auth/signOut';
 import { nav } from '../../toolkit';
 import { showNoticeDialog } from '../../widgets/NoticeDialog';
 import { AccountSession } from './AccountSession';
@@ -125,6 +126,8 @@ export class AuthController extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    // The profile tabs of both generations sign out through the registered gate.
+    offerSignOut(this);
     this.generateForgotPasswordCaptcha();
     const id = this.storageHelper.loadProvinceLocalAuth();
     const name = this.storageHelper.loadProvinceNameLocalAuth();
@@ -132,6 +135,11 @@ export class AuthController extends BaseController {
     this.initData();
     // A logout of an earlier run that never reached the server: no session is left open there.
     void this.session.retryPendingLogout();
+  }
+
+  override onClose(): void {
+    if (isOffered(this)) offerSignOut(undefined);
+    super.onClose();
   }
 
   initData(): void {

@@ -1,6 +1,6 @@
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 
-const LUNAR_NEW_YEAR_THEME = 5;
+import { LUNAR_NEW_YEAR_THEME } from './holidayTheme';
 
 /** True while the stored theme is the lunar-new-year one (festive picture, flowers on buttons). */
 export function isLunarTheme(): boolean {

@@ -3,7 +3,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import styles from './PersonalMenu.module.css';
+import styles from '../../../shared/personal_menu/PersonalMenu.module.css';
 
 /** The app's presentation. */
 export function ApplicationIntroductionScreen() {

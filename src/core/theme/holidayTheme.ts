@@ -1,4 +1,4 @@
-import { HolidayType } from '../../../../core/helpers/HolidayType';
+import { HolidayType } from '../helpers/HolidayType';
 
 export const LUNAR_NEW_YEAR_THEME = 5;
 export const DEFAULT_THEME = 4;

@@ -1,8 +1,8 @@
-import { openOutside } from '../../../core/helpers/linkPolicy';
-import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
-import type { Clipboard } from '../../../platform/Clipboard';
-import { devicePlatform } from '../../../platform/devicePlatform';
-import { AppLog } from '../../../platform/log/AppLog';
+import { openOutside } from '../../core/helpers/linkPolicy';
+import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
+import type { Clipboard } from '../../platform/Clipboard';
+import { devicePlatform } from '../../platform/devicePlatform';
+import { AppLog } from '../../platform/log/AppLog';
 import { supportSettings } from './supportSettings';
 
 const TAG = { tag: 'support' };

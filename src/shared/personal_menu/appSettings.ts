@@ -1,5 +1,5 @@
-import type { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
-import { LUNAR_NEW_YEAR_THEME } from '../home/model/holidayTheme';
+import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { LUNAR_NEW_YEAR_THEME } from '../../core/theme/holidayTheme';
 
 /**
  * The automatic sign-in row, decided on the stored value rather than on the switch: on turns off;

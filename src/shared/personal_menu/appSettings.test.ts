@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalAuthService } from '../../../core/device/LocalAuthService';
-import { HolidayType } from '../../../core/helpers/HolidayType';
-import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
-import { type MemoryBiometricOutcome, MemoryBiometrics } from '../../../platform/memoryBiometrics';
-import { MemoryKeyValueStore } from '../../../platform/memoryKeyValueStore';
-import { MemorySecureStorage } from '../../../platform/memorySecureStorage';
-import { themeAfterGreeting } from '../home/model/holidayTheme';
+import { LocalAuthService } from '../../core/device/LocalAuthService';
+import { HolidayType } from '../../core/helpers/HolidayType';
+import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { themeAfterGreeting } from '../../core/theme/holidayTheme';
+import { type MemoryBiometricOutcome, MemoryBiometrics } from '../../platform/memoryBiometrics';
+import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
+import { MemorySecureStorage } from '../../platform/memorySecureStorage';
 import { onEnableLocalAuthPressed } from './accountSecurity';
 import { markAfterParentPick, onEnableAutoLoginPressed } from './appSettings';
 

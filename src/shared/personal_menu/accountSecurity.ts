@@ -1,6 +1,6 @@
-import type { LocalAuthService } from '../../../core/device/LocalAuthService';
-import type { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
-import { AppLog } from '../../../platform/log/AppLog';
+import type { LocalAuthService } from '../../core/device/LocalAuthService';
+import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { AppLog } from '../../platform/log/AppLog';
 
 export type FingerprintOutcome = {
   /** What the switch shows afterwards: the stored flag. */
