@@ -76,7 +76,7 @@ function AddContactDialog() {
 function openList(list: ChatListState, closed: () => boolean): void {
   // Only the demo has them; no other build carries the code that asks the simulator for them.
   const staffWritten = __ORIVA_DEMO__
-    ? import('../../../app/firebase/demoChatStaff').then((m) => m.seedDemoChatStaff())
+    ? import('../../../core/cloud/demoChatStaff').then((m) => m.seedDemoChatStaff())
     : Promise.resolve(true);
   void staffWritten.then((ready) => {
     if (closed()) return;

@@ -1,8 +1,9 @@
 // Build-time settings of the cloud services (VITE_... variables, see README "Cloud services").
 // Keys and credentials have no default: a build gets them only when they are given, and then it
 // carries them inside the app. Nothing here logs or shows a value.
-import { settings } from '../../core/config/settings';
+
 import { ServiceAccountError } from '../../platform/ServiceAccountTokenClient';
+import { settings } from '../config/settings';
 
 export type CloudBackend = 'local' | 'hosted';
 
