@@ -55,7 +55,7 @@ module.exports = {
     {
       name: 'app-on-top',
       comment:
-        "A test may start the shell as the app does (its registrations and route tables) to drive a feature through its real routes; nothing else of the shell.",
+        'A test may start the shell as the app does (its registrations and route tables) to drive a feature through its real routes; nothing else of the shell.',
       severity: 'error',
       from: { path: testCode, pathNot: '^src/app/' },
       to: { path: '^src/app/', pathNot: '^src/app/(di/setupLocator|routes/RouterPages[A-Za-z0-9]*)\\.ts$' },

@@ -11,7 +11,7 @@ import type {
 } from '../../network/response/examination/ExaminationK3Responses';
 import type { ExaminationK3Repo } from '../../repository/examination/ExaminationK3Repo';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
-import { formatNumber, formattedFigure, formattedSubject } from './examFiguresK3';
+import { formattedFigure, formattedSubject } from './examFiguresK3';
 
 export const EXAM_STATISTICS_ROUTE_K3 = '/examination_statitics_k3';
 
@@ -134,11 +134,6 @@ export class ExaminationDetailsControllerK3 extends BaseController {
       return;
     }
     this.update();
-  }
-
-  /** The exam mark format, for the screens of the exam. */
-  formatNumber(value: string | undefined): string | undefined {
-    return formatNumber(value);
   }
 
   /** The statistics of the exam, handed the formatted total and subject marks. */

@@ -6,7 +6,6 @@ import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { hasLesson } from '../../../shared/home/daySlots';
 import { controllers } from '../../../toolkit';
 import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
@@ -260,12 +259,6 @@ export class LectureCalendarK3Controller extends BaseController {
   override onPullToRefresh(): void {
     if (this.weeksLoaded) void this.loadLectureCalendar();
     else void this.loadDayLectureCalendar();
-  }
-
-  checkLesson(): boolean {
-    return (
-      hasLesson(this.morningLessons) || hasLesson(this.afternoonLessons) || hasLesson(this.eveningLessons)
-    );
   }
 
   get loadFailed(): boolean {

@@ -97,8 +97,8 @@ export class SchoolAbsenceControllerK3 extends BaseController {
     super.onInit();
   }
 
-  /** The history of the selected year (of the current year when the route carries arguments). */
-  async getSchoolAbsenceHistory(routeHasArguments = false): Promise<void> {
+  /** The history of the selected school year. */
+  async getSchoolAbsenceHistory(): Promise<void> {
     const mine = ++this.loads;
     this.resultState = Result.loading;
     this.listSchoolAbsenceFilter = [];
@@ -106,12 +106,11 @@ export class SchoolAbsenceControllerK3 extends BaseController {
     this.update();
     const home = this.homeController;
     try {
-      const year = routeHasArguments ? home.currentSchoolYear : home.selectedSchoolYear;
-      const school = home.selectedSchoolYear;
-      if (!year || !school) throw new Error('no school year');
+      const year = home.selectedSchoolYear;
+      if (!year) throw new Error('no school year');
       const reply = await this.schoolAbsenceRepo.getSchoolAbsenceHistory({
         academicYears: year.academicYearId,
-        schools: school.schoolId,
+        schools: year.schoolId,
         classId: year.classId,
         pupils: home.selectedPupil.pupilId,
       });
