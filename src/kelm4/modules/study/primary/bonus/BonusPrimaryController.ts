@@ -41,7 +41,7 @@ export class BonusPrimaryController extends PrimaryDetailController {
 
   loadBonusPrimary(): Promise<void> {
     this.initDataBonus();
-    return this.numberedLoad(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         return this.repository.getBonusPrimary(

@@ -50,7 +50,7 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
 
   loadResultYear(): Promise<void> {
     this.initDataResult();
-    return this.numberedLoad(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         return this.repository.getResultYear(
