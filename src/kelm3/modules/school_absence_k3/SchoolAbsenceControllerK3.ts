@@ -1,5 +1,6 @@
 import { format, parse } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
@@ -80,7 +81,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
   absenceApplicationModel: AbsenceApplicationModelK3 | undefined;
   /** Set while a request is on its way: a second tap sends nothing. */
   isSubmitting = false;
-  private loads = 0;
+  private readonly loads = new LoadStamps();
 
   constructor(
     private readonly schoolAbsenceRepo: SchoolAbsenceRepoK3,
@@ -99,7 +100,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
 
   /** The history of the selected school year. */
   async getSchoolAbsenceHistory(): Promise<void> {
-    const mine = ++this.loads;
+    const mine = this.loads.take();
     this.resultState = Result.loading;
     this.listSchoolAbsenceFilter = [];
     this.listSchoolAbsence = [];
@@ -114,7 +115,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
         classId: year.classId,
         pupils: home.selectedPupil.pupilId,
       });
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       if (reply.success === true) {
         this.resultState = Result.success;
         this.schoolAbsenceHistory = reply.itemNoti ?? EMPTY_HISTORY;
@@ -124,7 +125,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
         this.resultState = Result.error;
       }
     } catch (error) {
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       AppLog.e(`getSchoolAbsenceHistory error: ${String(error)}`, TAG);
       this.resultState = Result.error;
     }

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
@@ -42,7 +43,7 @@ export class InfoSchoolController extends BaseController {
   officerColors: string[] = [];
   classColors: string[] = [];
   pupilColors: string[] = [];
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
 
   constructor(readonly repository: InfoSchoolRepository) {
     super();
@@ -65,12 +66,12 @@ export class InfoSchoolController extends BaseController {
   }
 
   override onClose(): void {
-    this.loadSeq++;
+    this.loadSeq.dropAll();
     super.onClose();
   }
 
   async loadInfoSchool(academicYearId: string | undefined): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     this.isLoadingSchoolInfo = true;
     this.resultState = Result.loading;
     this.infoSchool = undefined;
@@ -93,7 +94,7 @@ export class InfoSchoolController extends BaseController {
         this.repository.getInfoOfficerSchool(),
       ]);
       // A newer load owns the fields now.
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       // Without the profile there is no school to draw; a refused chart costs only its own card.
       if (!profile.success) throw new Error(`school profile refused: ${profile.message ?? ''}`);
       this.infoSchool = profile.itemNoti;
@@ -120,7 +121,7 @@ export class InfoSchoolController extends BaseController {
       this.isLoadingSchoolInfo = false;
       this.update();
     } catch (error) {
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       // The error view (with the pull to try again) takes the placeholder's place.
       this.isLoadingSchoolInfo = false;
       this.catchHandleError(error);
