@@ -91,3 +91,55 @@ for (const [language, t] of [
     await expectAccessible(page, testInfo, 'profile tab');
   });
 }
+
+const THEMES = [1, 2, 3, 4, 5] as const;
+
+for (const [language, t] of [
+  ['vi', vi],
+  ['en', en],
+] as const) {
+  test(`the sign-in screens read at AA contrast in every theme (${language})`, async ({ page }, testInfo) => {
+    test.slow();
+    for (const theme of THEMES) {
+      await startIn(page, language, { currentTheme: theme });
+      const screen = await openPhoneScreen(page, t);
+      await expectAccessible(page, testInfo, `phone screen, theme ${theme}`, true);
+      await screen.getByPlaceholder(`${t.txtChoose} ${t.txtProvince.toLowerCase()}`).click();
+      await page.locator('[data-overlay="bottomSheet"]').getByText(K4_DEMO.province, { exact: true }).click();
+      await screen.getByLabel(t.txtPhoneNumber).fill(K4_DEMO.phone);
+      await screen.getByRole('button', { name: t.txtContinue }).click();
+      await expect(routeOf(page, '/login_pass_screen')).toBeVisible();
+      await expectAccessible(page, testInfo, `password screen, theme ${theme}`, true);
+    }
+  });
+
+  test(`the home, the profile tab and the account screen read at AA contrast in every theme (${language})`, async ({
+    page,
+  }, testInfo) => {
+    test.slow();
+    await startIn(page, language);
+    await signInK4(page, t);
+    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+    for (const theme of THEMES) {
+      // The stored theme shows from the next start on: the session is kept over the reload.
+      await page.evaluate(
+        (index) => localStorage.setItem('oriva.currentTheme', JSON.stringify(index)),
+        theme,
+      );
+      await page.reload();
+      const home = page.getByTestId('home-tab');
+      await expect(home.getByTestId('latest-news-card').first()).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, testInfo, `home, theme ${theme}`, true);
+      await page
+        .getByRole('tablist', { name: t.a11yTabs })
+        .getByRole('tab', { name: t.bottomMenuProfile })
+        .click();
+      const profile = page.getByRole('tabpanel', { name: t.bottomMenuProfile });
+      await expect(profile.getByTestId('personal-account-card')).toBeVisible();
+      await expectAccessible(page, testInfo, `profile tab, theme ${theme}`, true);
+      await profile.getByRole('button', { name: t.txtAccountInformation }).click();
+      await expect(routeOf(page, '/account_information_screen')).toBeVisible();
+      await expectAccessible(page, testInfo, `account screen, theme ${theme}`, true);
+    }
+  });
+}

@@ -37,7 +37,7 @@ test("a parent reads a pre-school day's activities, opens one, and steps to anot
   // Tuesday's second activity is the language lesson.
   await chips.nth(1).click();
   await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'true');
-  // Today's chip, no longer the chosen one, keeps its number in red.
+  // Today's chip, no longer the chosen one, keeps its number in red, dark enough to read.
   if (position < 6 && position !== 1)
     await expect(chips.nth(position).locator('span').last()).toHaveCSS('color', 'rgb(209, 52, 48)');
   const cards = body.getByTestId('activity-card');

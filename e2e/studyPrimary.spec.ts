@@ -35,7 +35,7 @@ test('a parent of a 3A pupil reads the semester, a subject with its rings, the y
   // Regulation 22 names the groups in Vietnamese and has no special-capacity heading.
   await expect(first.getByRole('heading', { name: 'Phẩm chất' })).toBeVisible();
   await expect(first.getByRole('heading', { name: 'Năng lực' })).toBeVisible();
-  // A test mark below 5 shows in red.
+  // A test mark below 5 shows in red, dark enough to read.
   const tin = first.getByTestId('subject-card').filter({ hasText: 'Tin học' });
   await expect(tin.getByText('4', { exact: true })).toHaveCSS('color', 'rgb(209, 52, 48)');
 

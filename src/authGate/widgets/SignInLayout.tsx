@@ -31,8 +31,13 @@ export function SignInLayout({ header, cardTop, radius, children, bottomTag }: S
         style={{ top: `${cardTop * 100}vh`, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       >
         {children}
+        {/* Held by the card, whose white it is drawn on: 3 % of the window's height above its foot. */}
+        {bottomTag !== undefined && (
+          <div className={styles.tag} style={{ top: `calc(${(1 - cardTop) * 100}vh - 3vh)` }}>
+            {bottomTag}
+          </div>
+        )}
       </div>
-      {bottomTag !== undefined && <div className={styles.tag}>{bottomTag}</div>}
       <ChatBotBubble />
     </div>
   );

@@ -1,14 +1,14 @@
 import { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { S } from '../../l10n/S';
 import { nav, type OverlayHandle } from '../../toolkit';
-import { AuthDialog } from '../../widgets/AuthDialog';
-import { KText } from '../../widgets/KText';
-import { showLoading } from '../../widgets/showLoading';
-import { VyrDialog } from '../../widgets/VyrDialog';
 import { session } from '../config/session';
 import { AppLog } from '../log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
+import { AuthDialog } from '../views/AuthDialog';
+import { KText } from '../views/KText';
+import { showLoading } from '../views/showLoading';
+import { VyrDialog } from '../views/VyrDialog';
 import { backAfterFailure } from './backAfterFailure';
 import { HttpFailure } from './HttpFailure';
 import { RequestMeta } from './RequestMeta';

@@ -88,6 +88,8 @@ export function DayCell<T>({
           flags={flags}
         />
       </div>
+      {/* The day and its markers read as separate words. */}
+      {shown.length > 0 && ' '}
       {shown.length > 0 && (
         <div
           className={styles.markers}
@@ -97,8 +99,9 @@ export function DayCell<T>({
           }}
           aria-hidden="true"
         >
-          {shown.map((m) => (
+          {shown.map((m, i) => (
             <span key={m.key} className={styles.markerSlot}>
+              {i > 0 && ' '}
               {m.view}
             </span>
           ))}

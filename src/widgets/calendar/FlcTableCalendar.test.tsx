@@ -30,7 +30,8 @@ function renderCalendar(byDay: Record<number, F[]>, overrides: Partial<FlcTableC
 
 function cell(d: Date): HTMLElement {
   const page = document.querySelector('[data-page-index]:not([aria-hidden])') as HTMLElement;
-  return within(page).getByRole('button', { name: dayLabel(d) });
+  // A day with tags is named by what it shows first, the day and its letters.
+  return within(page).getByRole('button', { name: new RegExp(`, ${dayLabel(d)}(:|$)|^${dayLabel(d)}$`) });
 }
 
 function tagsOf(d: Date): { tag: string; color: string }[] {
@@ -43,6 +44,10 @@ function tagsOf(d: Date): { tag: string; color: string }[] {
 describe('FlcTableCalendar', () => {
   it('shows a green plus-in-circle and a teal S side by side for a meal day with a morning off', () => {
     renderCalendar({ 20: [F.dihocvabaoan, F.nghisang] });
+    // Its name says what it shows, and what the tags mean.
+    expect(cell(day(2024, 5, 20)).getAttribute('aria-label')).toBe(
+      `20 + S, ${dayLabel(day(2024, 5, 20))}: ${F.dihocvabaoan.title}, ${F.nghisang.title}`,
+    );
     expect(tagsOf(day(2024, 5, 20))).toEqual([
       { tag: '+', color: '#4caf50' },
       { tag: 'S', color: 'rgb(0, 150, 136)' },

@@ -34,6 +34,8 @@ export function FlcTableCalendar({
       headerStyle={headerStyle}
       daysOfWeekStyle={daysOfWeekStyle}
       calendarStyle={calendarStyle}
+      // The tag shows the status's letter; the day's name says it and what it stands for.
+      eventLabel={(event) => ({ mark: event.status.code, meaning: event.status.title })}
       buildSingleMarker={(event, side) => (
         <CalendarMarker side={side} margin={calendarStyle.markerMargin}>
           {renderEventTag(event.status, side, flcTagColor(event.status))}

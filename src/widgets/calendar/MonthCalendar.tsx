@@ -57,7 +57,24 @@ export type MonthCalendarProps<T> = {
 type Props<T> = MonthCalendarProps<T> & {
   /** One marker of an event, or nothing when the event shows none. */
   buildSingleMarker: (event: T, side: number) => ReactNode;
+  /**
+   * The text an event's marker shows (a letter) and what it means. The day's name starts with what
+   * the cell shows, the day and its letters, so a name never leaves out a visible text.
+   */
+  eventLabel?: (event: T) => { mark: string; meaning: string };
 };
+
+function withEvents<T>(
+  day: Date,
+  events: readonly T[],
+  maxMarkers: number,
+  eventLabel: ((event: T) => { mark: string; meaning: string }) | undefined,
+): string {
+  if (!eventLabel || events.length === 0) return dayLabel(day);
+  const said = events.map(eventLabel);
+  const shown = [day.getDate(), ...said.slice(0, maxMarkers).map((e) => e.mark)].join(' ');
+  return `${shown}, ${dayLabel(day)}: ${said.map((e) => e.meaning).join(', ')}`;
+}
 
 /**
  * A month calendar: header with the month title and chevrons, then the swipeable month pages.
@@ -189,7 +206,12 @@ export function MonthCalendar<T>(props: Props<T>) {
         calendarBuilders={calendarBuilders}
         buildSingleMarker={props.buildSingleMarker}
         fallbackMarkerSide={fallbackMarkerSide}
-        label={dayLabel(day)}
+        label={withEvents(
+          day,
+          disabled ? [] : props.eventsForDay(day),
+          calendarStyle.maxMarkers,
+          props.eventLabel,
+        )}
         onTap={onDayTapped}
         onLongPress={onDayLongPressed}
       />

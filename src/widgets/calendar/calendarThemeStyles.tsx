@@ -76,7 +76,7 @@ export const attendanceCalendarStyles = {
     ...SHARED_CELL_STYLE,
     markerSize: 16,
     selectedTextStyle: { color: DISPLAY_LARGE, fontWeight: 700, fontSize: 15 },
-    outsideTextStyle: { color: '#aeaeae' },
+    outsideTextStyle: { color: '#767676' },
     weekendTextStyle: { color: '#5a5a5a' },
     defaultTextStyle: { color: DISPLAY_LARGE, fontSize: 15 },
   } satisfies CalendarStyle,

@@ -1,7 +1,7 @@
 import { decode } from 'blurhash';
 import { memo, type ReactNode, useState } from 'react';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../AssetImage';
 import styles from './ClassStoryFeed.module.css';
 import { storyPictureUrl } from './storyPictureUrl';
 

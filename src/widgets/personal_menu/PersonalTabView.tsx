@@ -1,7 +1,7 @@
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
+import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { S } from '../../l10n/S';
-import { KPositiveButton } from '../KPositiveButton';
 import { PersonalAccountCard, type PersonalAccountCardProps } from './PersonalAccountCard';
 import styles from './PersonalMenu.module.css';
 import { SettingBoxWidget } from './SettingBoxWidget';

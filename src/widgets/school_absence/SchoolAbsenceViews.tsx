@@ -17,6 +17,7 @@ import {
   READABLE_RED,
 } from '../../core/constants/readableColours';
 import { argbToCss } from '../../core/helpers/argbColor';
+import { readableText } from '../../core/helpers/contrast';
 import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
@@ -24,7 +25,8 @@ import styles from './SchoolAbsence.module.css';
 
 // The absence-request views both generations' screens share: they take plain values and callbacks.
 
-// The request card's date, the inverse primary grey at 85 %, and its reason, black at 87 %.
+// The request card's date, the inverse primary grey at 85 % (drawn as dark as it must be to read on
+// the white card), and its reason, black at 87 %.
 const CREATED_DATE_COLOR = 0xd9939393;
 const REASON_COLOR = 0xdd000000;
 
@@ -108,7 +110,10 @@ export function SchoolAbsenceCardWidget(props: {
     <button type="button" className={styles.card} onClick={props.onTap} data-testid="absence-card">
       <div className={styles.cardTop}>
         <BadgeAbsenceCardWidget status={props.status} />
-        <span className={styles.created} style={{ color: argbToCss(CREATED_DATE_COLOR) }}>
+        <span
+          className={styles.created}
+          style={{ color: readableText(argbToCss(CREATED_DATE_COLOR), '#ffffff') }}
+        >
           {shownDate(props.createdDate)} ›
         </span>
       </div>

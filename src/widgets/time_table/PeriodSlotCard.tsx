@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { readableText } from '../../core/helpers/contrast';
+import { AA_TEXT, readableText } from '../../core/helpers/contrast';
 import { useS } from '../../l10n/useS';
 import styles from './PeriodSlotCard.module.css';
 
@@ -10,6 +10,9 @@ export const FREE_SLOT = {
   border: '#bdbdbd',
   bar: '#bdbdbd',
 };
+
+// The day pages' ground, which a translucent period card lets through.
+const PAGE_GROUND = '#f4f5f7';
 
 export type PeriodSlotColours = { background: string; line: string; border: string };
 
@@ -34,7 +37,9 @@ export function PeriodSlotCard({ period, colours, onTap, children }: PeriodSlotC
     <>
       <span
         className={styles.label}
-        style={{ color: readableText(colours?.line ?? FREE_SLOT.label, look.background) }}
+        style={{
+          color: readableText(colours?.line ?? FREE_SLOT.label, look.background, AA_TEXT, PAGE_GROUND),
+        }}
       >
         {s.txtLesson} {period}
       </span>

@@ -3,8 +3,8 @@ import { Result } from '../../../core/base/Result';
 import { settings } from '../../../core/config/settings';
 import { AppLog } from '../../../core/log/AppLog';
 import { RefusedReply } from '../../../core/network/RefusedReply';
-import { detailArguments } from '../../../kelm4/modules/pupil_record/PhysicalExaminationControllers';
 import { S } from '../../../l10n/S';
+import { detailArguments } from '../../../shared/pupil_record/healthChecks';
 import { controllers, nav } from '../../../toolkit';
 import type {
   PhysicalExaminationDetailResponseK3,

@@ -1,11 +1,11 @@
 import { IconArrowUp } from '@tabler/icons-react';
 import { useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { AssetImage } from '../../../core/views/AssetImage';
+import { useControllerText } from '../../../core/views/useControllerText';
 import { useS } from '../../../l10n/useS';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LinkifiedText } from '../../../widgets/LinkifiedText';
-import { useControllerText } from '../../../widgets/useControllerText';
 import { ChatBotController, USER_ROLE } from './ChatBotController';
 import type { ChatBotModel } from './ChatBotModel';
 import styles from './ChatBotView.module.css';

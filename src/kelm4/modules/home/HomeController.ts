@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
@@ -9,10 +8,17 @@ import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { isRefusedReply } from '../../../core/network/RefusedReply';
+import { ThemesController } from '../../../core/theme/ThemesController';
+import { assetUrl } from '../../../core/views/assetUrl';
+import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
+import {
+  showForceUpdateDialog,
+  showHolidayDialog,
+  showOptionalUpdateDialog,
+} from '../../../shared/home/HomeDialogs';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
-import { assetUrl } from '../../../widgets/assetUrl';
-import { showLoading } from '../../../widgets/showLoading';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
@@ -20,14 +26,12 @@ import type { FunctionAppResponse } from '../../network/response/home/FunctionAp
 import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
-import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } from './HomeDialogs';
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
 import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { themeAfterGreeting } from './model/holidayTheme';
 import { entriesThatOpen, quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
 import { updateDecision } from './model/updateDecision';
-import { openFeatureRoute } from './openFeatureRoute';
 
 export { MAIN_HOME_ROUTE } from './HomeSession';
 export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';

@@ -4,11 +4,11 @@ import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
-import { controllers, NavigatorView, nav } from '../../../toolkit';
 import {
   type DayLectureCalendarResponse,
   dayLectureCalendarResponseToJson,
-} from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
+} from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
+import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { _LectureCalendarService } from '../../network/service/lecture_calendar/LectureCalendarService';
 import { LectureCalendarRepositoryImpl } from '../../repository/lecture_calendar/LectureCalendarRepositoryImpl';
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';

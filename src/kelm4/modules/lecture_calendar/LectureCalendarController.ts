@@ -6,23 +6,23 @@ import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
-import { controllers } from '../../../toolkit';
-import { todayChipOf } from '../../../widgets/week_days/todayChip';
-import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
-import type {
-  DateCalendar,
-  DayLectureCalendarResponse,
-} from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
-import type { LectureCalendarRepository } from '../../repository/lecture_calendar/LectureCalendarRepository';
-import { HomeController } from '../home/HomeController';
 import {
   COLOR_LESSONS,
   emptyLectureSlots,
   hasLesson,
   type LectureCalendarModel,
   lectureSections,
-} from '../home/model/daySlots';
+} from '../../../shared/home/daySlots';
+import type {
+  DateCalendar,
+  DayLectureCalendarResponse,
+} from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
+import { controllers } from '../../../toolkit';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { LectureCalendarRepository } from '../../repository/lecture_calendar/LectureCalendarRepository';
+import { HomeController } from '../home/HomeController';
 import { isoWeekday, WEEKDAY_LABELS } from '../timetable/TimetableController';
 
 /** A pair of period colours: the card background and its line colour. */

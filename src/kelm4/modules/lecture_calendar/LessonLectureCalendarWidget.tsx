@@ -1,10 +1,10 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
-import { readableText } from '../../../core/helpers/contrast';
+import { AA_TEXT, readableText } from '../../../core/helpers/contrast';
 import { useS } from '../../../l10n/useS';
+import type { LectureCalendarModel } from '../../../shared/home/daySlots';
+import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
-import type { LectureCalendarModel } from '../home/model/daySlots';
 import { showLessonInfoDialog } from '../home/widgets/LessonInfoDialog';
-import styles from './LectureCalendarView.module.css';
 
 /** 30% opacity of an ARGB colour, for the card border. */
 function faded(argb: number): string {
@@ -26,7 +26,7 @@ export function LessonLectureCalendarWidget({
         const filled = slot.nameSubject !== '';
         const line = argbToCss(slot.colorLineLesson);
         // The palette's line on the period's tint, as a text that reads there.
-        const ink = readableText(line, argbToCss(slot.colorLesson));
+        const ink = readableText(line, argbToCss(slot.colorLesson), AA_TEXT, '#f4f5f7');
         return (
           <PeriodSlotCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its period, fixed by position

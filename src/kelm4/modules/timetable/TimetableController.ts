@@ -6,18 +6,18 @@ import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
 import { AppLog } from '../../../core/log/AppLog';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
-import { controllers } from '../../../toolkit';
-import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
-import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
-import type { TimetableRepository } from '../../repository/timetable/TimetableRepository';
-import { HomeController } from '../home/HomeController';
 import {
   COLOR_LESSONS,
   emptyTimetableSlots,
   hasLesson,
   type TimetableModel,
   timetableSections,
-} from '../home/model/daySlots';
+} from '../../../shared/home/daySlots';
+import { controllers } from '../../../toolkit';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
+import type { TimetableRepository } from '../../repository/timetable/TimetableRepository';
+import { HomeController } from '../home/HomeController';
 
 export const WEEKDAY_LABELS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'] as const;
 

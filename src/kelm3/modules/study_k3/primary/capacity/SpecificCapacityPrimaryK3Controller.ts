@@ -1,8 +1,5 @@
-import {
-  type AnalysisBlock,
-  descriptionText,
-} from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
 import { S } from '../../../../../l10n/S';
+import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';

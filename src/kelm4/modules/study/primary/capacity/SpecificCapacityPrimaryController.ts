@@ -1,12 +1,9 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
+import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
-import {
-  type AnalysisBlock,
-  descriptionText,
-} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
