@@ -122,12 +122,18 @@ for (const [language, t] of [
     await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
     for (const theme of THEMES) {
       // The stored theme shows from the next start on: the session is kept over the reload.
-      await page.evaluate((index) => localStorage.setItem('oriva.currentTheme', JSON.stringify(index)), theme);
+      await page.evaluate(
+        (index) => localStorage.setItem('oriva.currentTheme', JSON.stringify(index)),
+        theme,
+      );
       await page.reload();
       const home = page.getByTestId('home-tab');
       await expect(home.getByTestId('latest-news-card').first()).toBeVisible({ timeout: 15_000 });
       await expectAccessible(page, testInfo, `home, theme ${theme}`, true);
-      await page.getByRole('tablist', { name: t.a11yTabs }).getByRole('tab', { name: t.bottomMenuProfile }).click();
+      await page
+        .getByRole('tablist', { name: t.a11yTabs })
+        .getByRole('tab', { name: t.bottomMenuProfile })
+        .click();
       const profile = page.getByRole('tabpanel', { name: t.bottomMenuProfile });
       await expect(profile.getByTestId('personal-account-card')).toBeVisible();
       await expectAccessible(page, testInfo, `profile tab, theme ${theme}`, true);

@@ -1,6 +1,5 @@
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
-import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { useController } from '../../toolkit';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -13,7 +12,7 @@ export function FailLoginAccountScreenScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtLogin;
+    st.headerTitleKey = 'txtLogin';
     st.showBackButton = false;
     st.showSearchIcon = false;
   });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
-import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { nav, useController } from '../../toolkit';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -26,7 +25,7 @@ export function RegisterScreen() {
   const controller = useController(AuthController);
   const close = useCloseRoute(nav);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtRegisterAccount;
+    st.headerTitleKey = 'txtRegisterAccount';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.isDisableBack();

@@ -1,6 +1,5 @@
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
-import { S } from '../../l10n/S';
 import { KPositiveButton } from '../KPositiveButton';
 import { PersonalAccountCard, type PersonalAccountCardProps } from './PersonalAccountCard';
 import styles from './PersonalMenu.module.css';
@@ -24,7 +23,7 @@ export type PersonalTabViewProps = {
 export function PersonalTabView({ card, boxes, logout }: PersonalTabViewProps) {
   const state = useBaseTabState((st) => {
     st.showBackButton = false;
-    st.headerTitle = S.current.bottomMenuProfile;
+    st.headerTitleKey = 'bottomMenuProfile';
     st.showSearchIcon = false;
   });
   return (

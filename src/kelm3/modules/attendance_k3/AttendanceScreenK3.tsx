@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { labelled } from '../../../core/helpers/labelled';
 import styles from '../../../kelm4/modules/attendance/Attendance.module.css';
 import { AttendanceListWidget } from '../../../kelm4/modules/attendance/AttendanceScreen';
 import { useS } from '../../../l10n/useS';
@@ -34,7 +35,7 @@ function AttendanceK3Body({ c }: { c: AttendanceControllerK3 }) {
       <div className={styles.page}>
         <PupilInfoCardWidget
           name={pupil.fullName}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil.avatarUrl}
           gender={pupil.genre}

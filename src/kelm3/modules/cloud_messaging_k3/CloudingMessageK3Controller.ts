@@ -4,7 +4,6 @@ import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { newestFirst } from '../../../kelm4/modules/clouding_message/CloudingMessageController';
 import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
-import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { controllers, nav } from '../../../toolkit';
 import { HomeControllerK3, PUSH_TARGETS_K3 } from '../home_k3/HomeControllerK3';
@@ -36,7 +35,7 @@ export class CloudingMessageK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtNotify;
+    this.headerTitleKey = 'txtNotify';
     this.openedMessageIds = new Map();
     this.backCallsNegative = true;
     this.showSearchIcon = false;

@@ -4,7 +4,6 @@ import {
   type DetailSource,
   readDetailArgs,
 } from '../../../kelm4/modules/notification/DetailNotifyContentController';
-import { S } from '../../../l10n/S';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotiK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';
@@ -37,7 +36,7 @@ export class DetailNotifyContentK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContentNotify;
+    this.headerTitleKey = 'txtContentNotify';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     this.haveNoti = this.args.haveNoti;

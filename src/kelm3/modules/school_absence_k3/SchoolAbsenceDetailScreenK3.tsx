@@ -1,7 +1,6 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { AbsenceExchange } from '../../../kelm4/modules/school_absence/AbsenceExchange';
-import { S } from '../../../l10n/S';
 import { nav, useController } from '../../../toolkit';
 import { approverLabelK3 } from '../cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudControllerK3';
 import {
@@ -15,7 +14,7 @@ export function SchoolAbsenceDetailScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtSchoolAbsenceDetail;
+    st.headerTitleKey = 'txtSchoolAbsenceDetail';
     st.showSearchIcon = false;
     if (c.schoolAbsenceApplication?.status === 3) {
       st.showBottomButtons = true;

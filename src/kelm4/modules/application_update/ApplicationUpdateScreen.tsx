@@ -3,7 +3,6 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { type Controller, controllers, nav, useUpdates } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -114,7 +113,7 @@ export function ApplicationUpdateFrame<H extends Controller>({
   answer: (home: H) => VersionAnswer | undefined;
 }) {
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtApplicationUpdate;
+    st.headerTitleKey = 'txtApplicationUpdate';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

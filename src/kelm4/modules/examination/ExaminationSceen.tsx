@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -31,7 +32,7 @@ function ExamList({ c, home }: { c: ExaminationControllerKelm4; home: HomeContro
       <div className={styles.page}>
         <PupilInfoCardWidget
           name={pupil?.fullName ?? ''}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil?.avatarUrl ?? ''}
           gender={pupil?.genre ?? 0}

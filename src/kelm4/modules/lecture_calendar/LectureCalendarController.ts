@@ -4,7 +4,6 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
@@ -85,7 +84,7 @@ export class LectureCalendarController extends BaseController {
   override onInit(): void {
     this.initLectureCalendarModel();
     void this.loadDayLectureCalendar();
-    this.headerTitle = S.current.txtLectureCalendar;
+    this.headerTitleKey = 'txtLectureCalendar';
     this.showSearchIcon = false;
     this.showBottomButtons = false;
     super.onInit();

@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotifyDTO } from '../../network/dataTransfer/notification/ReadNotifyDTO';
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
@@ -81,7 +80,7 @@ export class DetailNotifyContentController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContentNotify;
+    this.headerTitleKey = 'txtContentNotify';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     this.fromNewsList = this.source.haveNoti && !this.source.isNotiHome;

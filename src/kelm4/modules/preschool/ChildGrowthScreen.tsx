@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { controllers, useController } from '../../../toolkit';
 import { AssetImage } from '../../../widgets/AssetImage';
@@ -95,7 +94,7 @@ export default function ChildGrowthScreen() {
   const c = useController(ChildGrowthController);
   const [home] = useState(() => controllers.find(HomeController));
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtChildGrowth;
+    st.headerTitleKey = 'txtChildGrowth';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.enablePullToRefresh = true;

@@ -3,7 +3,6 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { useRouteArguments } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -75,7 +74,7 @@ export function DetailMedicineKidView() {
   const [medicine] = useState(() => args?.Medicine);
   const [created] = useState(() => medicineCreatedText(medicine?.createDate));
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtDetailMedical;
+    st.headerTitleKey = 'txtDetailMedical';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

@@ -4,7 +4,6 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { controllers, useController } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
@@ -132,7 +131,7 @@ function Body({ c, home }: { c: PupilProfileController; home: HomeController }) 
 export function PupilProfileFrame({ c, body }: { c: PupilProfileRecords; body: () => React.ReactNode }) {
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtPupilProfile;
+    st.headerTitleKey = 'txtPupilProfile';
     st.showSearchIcon = false;
     st.showBottomButtons = false;
     st.enablePullToRefresh = true;

@@ -2,7 +2,6 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { RewardDisciplineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import type { RewardDisciplineResponse } from '../../network/response/pupil_record/PupilRecordResponses';
@@ -30,7 +29,7 @@ export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> e
   protected abstract requestRewardDiscipline(): Promise<ModelBaseResponse<T>>;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtRewardDiscipline;
+    this.headerTitleKey = 'txtRewardDiscipline';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getRewardDiscipline();

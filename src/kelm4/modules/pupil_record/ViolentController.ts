@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type { ViolentResponse } from '../../network/response/pupil_record/PupilRecordResponses';
 import type { ViolentRepository } from '../../repository/pupil_record/PupilRecordRepos';
@@ -28,7 +27,7 @@ export abstract class ViolationRecords<T extends ViolationEntry> extends BaseCon
     void this.loadViolent();
     super.onInit();
     this.borderLeft = false;
-    this.headerTitle = S.current.txtViolent;
+    this.headerTitleKey = 'txtViolent';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;

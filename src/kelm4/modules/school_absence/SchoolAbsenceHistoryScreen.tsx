@@ -101,7 +101,7 @@ function openSenderOptions(c: SchoolAbsenceController): void {
 export function absenceHistoryTab(st: BaseTabState, canWrite: boolean): void {
   const t = S.current;
   st.showBackButton = true;
-  st.headerTitle = t.txtSchoolAbsence;
+  st.headerTitleKey = 'txtSchoolAbsence';
   st.searchHint = t.txtSchoolAbsenceSearch;
   st.showSearchIcon = true;
   st.showBottomButtons = canWrite;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { labelled } from '../../../../core/helpers/labelled';
 import { DayPartsCard } from '../../../../kelm4/modules/home/widgets/DayPartsCard';
 import cards from '../../../../kelm4/modules/home/widgets/HomeCards.module.css';
 import { BookmarkIcon, PinIcon } from '../../../../kelm4/modules/home/widgets/HomeIcons';
@@ -39,9 +40,7 @@ function TimetableSectionK3({ slots, title }: { slots: readonly TimetableK3Model
               {slot.roomLesson !== '' && (
                 <span className={cells.room}>
                   <PinIcon size={16} color="#ffb300" />
-                  <span>
-                    {s.txtClass} {slot.roomLesson}
-                  </span>
+                  <span>{labelled(s.txtClass, slot.roomLesson)}</span>
                 </span>
               )}
             </span>

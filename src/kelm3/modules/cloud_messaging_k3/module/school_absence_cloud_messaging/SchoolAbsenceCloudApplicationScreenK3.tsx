@@ -1,7 +1,6 @@
 import { BaseTabScreen } from '../../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../../core/base/useBaseTabState';
 import { sectionName } from '../../../../../kelm4/modules/school_absence/absenceRules';
-import { S } from '../../../../../l10n/S';
 import { useController } from '../../../../../toolkit';
 import { SchoolAbsenceApplicationWidget } from '../../../../../widgets/school_absence/SchoolAbsenceApplicationWidget';
 import { SchoolAbsenceCloudControllerK3 } from './SchoolAbsenceCloudControllerK3';
@@ -11,7 +10,7 @@ export function SchoolAbsenceCloudApplicationScreenK3() {
   const c = useController(SchoolAbsenceCloudControllerK3);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtApplicationDetail;
+    st.headerTitleKey = 'txtApplicationDetail';
     st.showSearchIcon = false;
   });
   const body = () => {

@@ -3,7 +3,6 @@ import type {
   AnalysisBlock,
   AnalysisReply,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
-import { S } from '../../../../../l10n/S';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
@@ -18,7 +17,7 @@ export class BonusPrimaryK3Controller extends PrimaryDetailK3Controller {
   extraordinaryBonus: AnalysisBlock | undefined;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtBonus;
+    this.headerTitleKey = 'txtBonus';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = this.semesterArgument();

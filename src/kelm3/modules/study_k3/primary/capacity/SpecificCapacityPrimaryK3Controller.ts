@@ -2,7 +2,6 @@ import {
   type AnalysisBlock,
   descriptionText,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
-import { S } from '../../../../../l10n/S';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
@@ -53,7 +52,7 @@ export class SpecificCapacityPrimaryK3Controller extends PrimaryDetailK3Controll
   yearsPoints: BarDatum[] = [];
 
   override onInit(): void {
-    this.headerTitle = S.current.txtEvaluationDetail;
+    this.headerTitleKey = 'txtEvaluationDetail';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = this.semesterArgument();

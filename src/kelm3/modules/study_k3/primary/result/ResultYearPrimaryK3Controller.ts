@@ -3,7 +3,6 @@ import type {
   AnalysisBlock,
   AnalysisReply,
 } from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
-import { S } from '../../../../../l10n/S';
 import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
 import { decimalValue } from '../../../../../shared/study/markRules';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
@@ -25,7 +24,7 @@ export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
   previousYearsPoints: BarDatum[] = [];
 
   override onInit(): void {
-    this.headerTitle = S.current.txtResultYear;
+    this.headerTitleKey = 'txtResultYear';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = this.semesterArgument();
