@@ -4,9 +4,11 @@
 // page's own stores before the list opens). For each: the first screenful from the data's arrival,
 // and, once the list has loaded as far as a parent scrolling on would, the longest frame and the
 // most elements in the page while it is scrolled, at 4x CPU slowdown.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import { conversationIdOf } from '../src/app/firebase/conversationId';
+import { conversationIdOf } from '../src/core/cloud/conversationId';
 import { vi as t } from '../src/l10n/vi';
 import {
   choosePupil,
@@ -92,6 +94,14 @@ async function writeStore(
       }),
     { db, docs },
   );
+}
+
+/** Writes a trace or a profile beside the results, for the browser's developer tools. */
+function writeResult(name: string, data: unknown): void {
+  const dir = fileURLToPath(new URL('./results/', import.meta.url));
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(`${dir}${name}`, JSON.stringify(data));
+  console.log(`  written to ${dir}${name}`);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -341,8 +351,14 @@ async function listOnce(
       return Object.fromEntries(all.map((m) => [m.name, m.value]));
     };
     if (process.env.BENCH_DEBUG) await sessionOf(page).send('Performance.enable');
-    const tracing = process.env.BENCH_TRACE === list.name.split(' ')[0];
+    const tracing = process.env.BENCH_TRACE !== undefined && list.name.includes(process.env.BENCH_TRACE);
     const traceEvents: { name: string; dur?: number; args?: Record<string, unknown> }[] = [];
+    const profiling =
+      process.env.BENCH_PROFILE !== undefined && list.name.includes(process.env.BENCH_PROFILE);
+    if (profiling) {
+      await sessionOf(page).send('Profiler.enable');
+      await sessionOf(page).send('Profiler.start');
+    }
     if (tracing) {
       sessionOf(page).on('Tracing.dataCollected', (e) => traceEvents.push(...(e.value as never[])));
       await sessionOf(page).send('Tracing.start', {
@@ -378,12 +394,15 @@ async function listOnce(
       })()`,
       true,
     );
+    if (profiling) {
+      const { profile } = await sessionOf(page).send('Profiler.stop');
+      writeResult(`profile-${list.route.slice(1)}.json`, profile);
+    }
     if (tracing) {
       const done = new Promise((r) => sessionOf(page).once('Tracing.tracingComplete', r));
       await sessionOf(page).send('Tracing.end');
       await done;
-      const { writeFileSync } = await import('node:fs');
-      writeFileSync('/tmp/x/trace.json', JSON.stringify(traceEvents));
+      writeResult(`trace-${list.route.slice(1)}.json`, traceEvents);
     }
     if (process.env.BENCH_DEBUG) {
       const after = await metrics();

@@ -8,13 +8,15 @@
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
-//   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 5)
+//   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 3)
 //   BENCH_SCREENS    only the screens whose row name contains this text
 //   BENCH_LISTS      only the long lists whose name contains this text
 //   BENCH_FILL_MS    how long each long list is filled before it is scrolled (default 20000)
 //   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, lists, study, transcript, screens,
 //                    interceptors (default all)
-//   BENCH_DEBUG      prints the requests after each login
+//   BENCH_DEBUG      prints the requests after each login, and what each screen and list spent its time on
+//   BENCH_TRACE, BENCH_PROFILE  a browser trace or a script profile of the scrolling of the long lists whose
+//                    name contains this text, written to bench/results/
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,7 +47,7 @@ import { screenFigures } from './screens';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
-const SCREEN_RUNS = Math.max(1, Number(process.env.BENCH_SCREEN_RUNS ?? 5));
+const SCREEN_RUNS = Math.max(1, Number(process.env.BENCH_SCREEN_RUNS ?? 3));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
 const ONLY = new Set(

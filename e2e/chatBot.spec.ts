@@ -86,3 +86,26 @@ test('a slow answer keeps the send control disabled, so the question goes once',
   expect(sent[0]?.body.contents[0]?.parts).toHaveLength(3);
   await expect(view.getByTestId('user-bubble')).toHaveCount(2);
 });
+
+test('a failed answer says so with a way to ask again, and asking again brings the answer', async ({
+  page,
+}, testInfo) => {
+  // Only this page's calls fail: the simulator serves the other tests meanwhile.
+  const client = `chat-bot-${testInfo.testId}`;
+  await page.setExtraHTTPHeaders({ 'X-Sim-Client': client });
+  const view = await openAssistant(page);
+  await fetch(`${sim()}/__sim/outage`, { method: 'POST', body: JSON.stringify({ client, status: 503 }) });
+  try {
+    await view.getByPlaceholder(t.txtTypeYourQuestion).fill('Thời tiết hôm nay?');
+    await view.getByRole('button', { name: t.a11ySendQuestion }).click();
+    const failed = view.getByTestId('bot-failed');
+    await expect(failed).toContainText(t.txtSystemLoadFailed);
+    await expect(view.getByTestId('bot-bubble')).toHaveCount(0);
+  } finally {
+    await fetch(`${sim()}/__sim/outage?client=${client}`, { method: 'DELETE' });
+  }
+  await view.getByTestId('bot-failed').getByRole('button', { name: t.txtReTry }).click();
+  await expect(view.getByTestId('bot-bubble')).toContainText('trời nắng nhẹ');
+  await expect(view.getByTestId('bot-failed')).toHaveCount(0);
+  await expect(view.getByTestId('user-bubble')).toHaveCount(1);
+});

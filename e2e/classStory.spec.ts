@@ -137,7 +137,7 @@ test("Cancel in a comment's choices ends an edit begun and leaves the field to t
   const field = sheet.getByRole('textbox', { name: 'Thêm bình luận...' });
   const text = `Con xin sửa ${randomUUID().slice(0, 8)}`;
   await field.fill(text);
-  await sheet.getByRole('button', { name: 'send' }).click();
+  await sheet.getByRole('button', { name: vi.a11ySendComment }).click();
   const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
   // Just sent, the comment is the parent's own: it can be edited at once.
   await mine.click({ button: 'right' });
@@ -149,7 +149,7 @@ test("Cancel in a comment's choices ends an edit begun and leaves the field to t
   await expect(sheet.getByRole('menu')).toHaveCount(0);
   // No edit bar, the send button adds again, and the keyboard goes to the field.
   await expect(sheet.getByRole('button', { name: 'Hủy' })).toHaveCount(0);
-  await expect(sheet.getByRole('button', { name: 'send' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: vi.a11ySendComment })).toBeVisible();
   await expect(field).toBeFocused();
 });
 

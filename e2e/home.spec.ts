@@ -151,7 +151,7 @@ test('the app opened from a push message opens its news list after the delay', a
       phone: DEMO.phone,
       // Runtime paths: the dev server serves the app's own modules to the page.
       modules: {
-        firebase: '/src/app/firebase/FirebaseService.ts',
+        firebase: '/src/core/cloud/FirebaseService.ts',
         model: '/src/kelm4/modules/clouding_message/CloudMessageModel.ts',
         store: '/src/kelm4/modules/clouding_message/ExtTodo.ts',
       },

@@ -191,7 +191,7 @@ test('the app opened from a push message routes to its target after the delay', 
   const warnings: { text: string; at: number }[] = [];
   page.on('console', (m) => warnings.push({ text: m.text(), at: performance.now() }));
   const modules = {
-    firebase: '/src/app/firebase/FirebaseService.ts',
+    firebase: '/src/core/cloud/FirebaseService.ts',
     model: '/src/kelm3/modules/cloud_messaging_k3/model/CloudMessageK3Model.ts',
     store: '/src/kelm3/modules/cloud_messaging_k3/model/ExtTodo.ts',
   };

@@ -48,16 +48,16 @@ test('a long list keeps only the rows near the view in the page, and scrolls dow
   await expect(rows.first()).toHaveAttribute('aria-setsize', String(LONG), { timeout: 20_000 });
   await expect(rows.first()).toContainText('Tin nhắn số 1');
   const fewRows = async () => expect(await rows.count()).toBeLessThan(LONG / 3);
-  await expect(fewRows).toPass();
+  await expect(fewRows).toPass({ intervals: [100] });
 
   // Rows take their measured heights as they come into view: the end moves until all are measured.
   const last = list.getByText(`Tin nhắn số ${LONG}`, { exact: true });
   await expect(async () => {
     await screen.getByTestId('frame-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(last).toBeInViewport({ timeout: 500 });
-  }).toPass();
+  }).toPass({ intervals: [100] });
   await expect(rows.last()).toHaveAttribute('aria-posinset', String(LONG));
   await expect(list.getByText('Tin nhắn số 1', { exact: true })).toHaveCount(0);
-  await expect(fewRows).toPass();
+  await expect(fewRows).toPass({ intervals: [100] });
   await expect(screen.getByTestId('load-more-footer')).toHaveText(vi.txtLoadMoreDone);
 });

@@ -43,6 +43,9 @@ test('a parent reads the violations from the home grid; a failed load offers a r
   const screen = route(page, '/violates_screen_k3');
   const failed = screen.getByTestId('load-failed');
   await expect(failed).toBeVisible();
+  // The server's failure is told once; its OK leaves the parent on the screen's failure view.
+  await page.getByRole('dialog').getByRole('button', { name: t.txtOK }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   // Pressed from the keyboard: a pointer click here never passes the browser driver's stability wait.
   await failed.getByRole('button', { name: t.txtReTry }).press('Enter');
   const body = screen.getByTestId('violent-view');

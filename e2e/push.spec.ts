@@ -63,7 +63,7 @@ test('a push while the page is open reaches the page in the foreground', async (
     const w = window as unknown as { received: unknown[] };
     w.received = [];
     mod.FirebaseService.fMessaging.onMessage((m: unknown) => w.received.push(m));
-  }, '/src/app/firebase/FirebaseService.ts');
+  }, '/src/core/cloud/FirebaseService.ts');
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   expect(token).toBeTruthy();
   const reply = await request.post(`${sim()}/__sim/push`, {

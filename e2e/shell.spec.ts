@@ -25,7 +25,7 @@ test('the stored theme and language show from the first frame', async ({ page })
   const primary = await page
     .locator('[data-theme]')
     .evaluate((el) => getComputedStyle(el).getPropertyValue('--color-primary').trim());
-  expect(primary).toBe('#27a87a');
+  expect(primary).toBe('#1d7f5d');
 });
 
 test('a remembered user who did not sign out opens the welcome-back route', async ({ page }) => {

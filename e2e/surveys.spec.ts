@@ -76,7 +76,7 @@ test('the app opened from a survey push message shows that survey', async ({ pag
         is_view_detail: 'true',
         account_tag: 'KELM4',
       },
-      module: '/src/app/firebase/FirebaseService.ts',
+      module: '/src/core/cloud/FirebaseService.ts',
     },
   );
   // Signed in on this very page: a reload would forget the launch message.

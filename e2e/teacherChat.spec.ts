@@ -88,7 +88,7 @@ async function asTeacher(
       teacherId: TEACHER.id,
       modules: {
         database: '/src/platform/localCloudDatabase.ts',
-        conversation: '/src/app/firebase/conversationId.ts',
+        conversation: '/src/core/cloud/conversationId.ts',
       },
     },
   );
@@ -154,7 +154,7 @@ test('a parent chats with a teacher: text and a picture go out, the reply and th
       const { FirebaseService } = await import(/* @vite-ignore */ module);
       return (await FirebaseService.firestore.getDoc(path)) ?? null;
     },
-    { module: '/src/app/firebase/FirebaseService.ts', path: `users/${TEACHER.id}/my_users/${PUPIL_ID}` },
+    { module: '/src/core/cloud/FirebaseService.ts', path: `users/${TEACHER.id}/my_users/${PUPIL_ID}` },
   );
   expect(contact).toEqual({ id: PUPIL_ID, data: {} });
   // The teacher reads and answers.
@@ -297,7 +297,7 @@ test('a send that fails keeps the text and the picture and sends them again on r
     let uploads = 0;
     store.upload = (...args: unknown[]) =>
       uploads++ === 0 ? Promise.reject(new Error('offline')) : upload(...args);
-  }, '/src/app/firebase/FirebaseService.ts');
+  }, '/src/core/cloud/FirebaseService.ts');
 
   await chat.getByPlaceholder('Nhập tin nhắn...').fill('Cháu xin phép về sớm');
   await chat.getByRole('button', { name: t.a11yChatSend }).click();
@@ -350,7 +350,7 @@ test('a long conversation keeps only the rows in view on the page', async ({ pag
       teacherId: TEACHER.id,
       modules: {
         database: '/src/platform/localCloudDatabase.ts',
-        conversation: '/src/app/firebase/conversationId.ts',
+        conversation: '/src/core/cloud/conversationId.ts',
       },
     },
   );

@@ -8,7 +8,7 @@ import { expect, type Locator, type Page, test } from './support/test';
 // Today's chip of a day bar: once another day is chosen, its number stays red, so the parent still
 // sees which day is today. Monday 0 .. Sunday 6; on a Sunday no chip is today's.
 const today = getISODay(harnessNow()) - 1;
-const RED = 'rgb(229, 57, 53)';
+const RED = 'rgb(209, 52, 48)';
 
 const dayColor = (chip: Locator) =>
   chip

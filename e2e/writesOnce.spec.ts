@@ -152,7 +152,7 @@ async function dismissDialogs(page: Page) {
 
 async function sendComment(sheet: Locator, text: string) {
   await sheet.getByRole('textbox', { name: t.txtAddComment }).fill(text);
-  await sheet.getByRole('button', { name: 'send' }).click();
+  await sheet.getByRole('button', { name: t.a11ySendComment }).click();
 }
 
 for (const fault of FAULTS) {

@@ -4,16 +4,16 @@ import { session } from '../core/config/session';
 import { SERVER_FAILURE_DIALOG } from '../core/network/ErrorInterceptor';
 import { NetworkTestKit } from '../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
-import { showForceUpdateDialog, showOptionalUpdateDialog } from '../kelm4/modules/home/HomeDialogs';
+import { ThemesController } from '../core/theme/ThemesController';
 import { S } from '../l10n/S';
 import { MemoryAppExit } from '../platform/memoryAppExit';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemoryPackageInfo } from '../platform/memoryPackageInfo';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
+import { showForceUpdateDialog, showOptionalUpdateDialog } from '../shared/home/HomeDialogs';
 import { Controller, ControllerRegistry, controllers, Navigator, nav } from '../toolkit';
 import { AppClosing } from './AppClosing';
 import { MorlaApp } from './MorlaApp';
-import { ThemesController } from './theme/ThemesController';
 
 class PageController extends Controller {}
 

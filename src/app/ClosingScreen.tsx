@@ -1,5 +1,5 @@
+import { AssetImage } from '../core/views/AssetImage';
 import { useS } from '../l10n/useS';
-import { AssetImage } from '../widgets/AssetImage';
 import styles from './ClosingScreen.module.css';
 
 /** What a browser shows once the app has been left: a tab cannot close itself. */

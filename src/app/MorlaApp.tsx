@@ -2,8 +2,11 @@ import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore 
 import { defaultPupilK3 } from '../core/config/PupilK3Defaults';
 import type { PupilK3Response } from '../core/config/PupilK3Response';
 import { session } from '../core/config/session';
+import { applyAppLocale, localeFromCode, resolvedLocaleName } from '../core/language/LocalizationsController';
 import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { AppThemes, themeCssVariables } from '../core/theme/AppThemes';
+import { ThemesController } from '../core/theme/ThemesController';
 import { S } from '../l10n/S';
 import { useS } from '../l10n/useS';
 import type { PackageInfo, PackageInfoData } from '../platform/PackageInfo';
@@ -30,11 +33,8 @@ import {
   MAIN_HOME_ROUTE,
   type StoredSession,
 } from './firstRoute';
-import { applyAppLocale, localeFromCode, resolvedLocaleName } from './language/LocalizationsController';
 import styles from './MorlaApp.module.css';
 import { RouteHelper } from './routes/RouteHelper';
-import { AppThemes, themeCssVariables } from './theme/AppThemes';
-import { ThemesController } from './theme/ThemesController';
 import { UnavailableScreen } from './UnavailableScreen';
 
 /** What the first route depends on, as stored; reads only. */

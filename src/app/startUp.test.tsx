@@ -3,9 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthController } from '../authGate/controller/AuthController';
 import { defaultPupilK3 } from '../core/config/PupilK3Defaults';
 import { session, sessionStartValues } from '../core/config/session';
+import { LocalizationsController } from '../core/language/LocalizationsController';
 import { MemoryReachability } from '../core/network/memoryReachability';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { ThemesController } from '../core/theme/ThemesController';
 import { S } from '../l10n/S';
 import { MemoryAppExit } from '../platform/memoryAppExit';
 import { MemoryBackKey } from '../platform/memoryBackKey';
@@ -16,10 +18,8 @@ import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import type { BackgroundMessageHandler } from '../platform/PushMessaging';
 import { controllers, Navigator } from '../toolkit';
 import { networkErrorView } from '../widgets/network_connection/NetworkErrorScreen';
-import { LocalizationsController } from './language/LocalizationsController';
 import { MorlaApp, type RootState, restoreSession } from './MorlaApp';
 import { main, type StartUpPlatform } from './startUp';
-import { ThemesController } from './theme/ThemesController';
 
 type Seed = Record<string, string | boolean | number>;
 

@@ -23,10 +23,10 @@ import {
   setPreloadAhead,
   whenIdle,
 } from '../toolkit';
+import { locator } from '../toolkit/locator';
 import { networkErrorView } from '../widgets/network_connection/NetworkErrorScreen';
 import { appClosing } from './AppClosing';
 import { preloadAheadWanted } from './devRoute';
-import { locator } from './di/locator';
 import { featureEntriesReady, networkEntriesReady, registerAppStartUpEntries } from './di/setupLocator';
 import { fetchFirstFrame, prepareRoot, type RootState } from './MorlaApp';
 

@@ -3,10 +3,9 @@
 // answers as told, and the sign-in routes (the homes as placeholders).
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { LocalAuthService } from '../app/device/LocalAuthService';
-import { locator } from '../app/di/locator';
 import { setupLocator } from '../app/di/setupLocator';
 import { RouterPagesAuthGate } from '../app/routes/RouterPagesAuthGate';
+import { LocalAuthService } from '../core/device/LocalAuthService';
 import { NetworkTestKit } from '../core/network/NetworkTestKit';
 import { SharedHttpClient } from '../core/network/SharedHttpClient';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
@@ -20,6 +19,7 @@ import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import { setSharedDocumentStore } from '../platform/sharedDocumentStore';
 import { controllers, NavigatorView, nav, type RouteRecord } from '../toolkit';
+import { locator } from '../toolkit/locator';
 import { AuthController, type AuthControllerDeps } from './controller/AuthController';
 
 export const K4_PHONE = '0912345678';

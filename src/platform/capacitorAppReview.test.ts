@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppReviewService } from '../app/device/AppReviewService';
+import { AppReviewService } from './AppReviewService';
 import { type AppLauncherPluginCalls, CapacitorAppReview } from './capacitorAppReview';
 import { MemoryPackageInfo } from './memoryPackageInfo';
 

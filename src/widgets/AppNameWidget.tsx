@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { AssetImage } from '../core/views/AssetImage';
 import { useS } from '../l10n/useS';
 import styles from './AppNameWidget.module.css';
-import { AssetImage } from './AssetImage';
 import { TypedLine } from './TypedLine';
 import { TYPE_STEP_MS, typewriterState } from './typewriterFrame';
 

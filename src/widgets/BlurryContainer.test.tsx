@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ThemesController } from '../app/theme/ThemesController';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { ThemesController } from '../core/theme/ThemesController';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import { ControllerRegistry } from '../toolkit';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ThemesController } from '../app/theme/ThemesController';
+import { ThemesController } from '../core/theme/ThemesController';
+import { assetUrl } from '../core/views/assetUrl';
 import { type ControllerRegistry, controllers } from '../toolkit';
-import { assetUrl } from './assetUrl';
 import styles from './BlurryContainer.module.css';
 
 export type BlurryContainerProps = {

@@ -1,5 +1,5 @@
+import { FlowerDecoration } from '../core/views/FlowerDecoration';
 import styles from './CustomFormButton.module.css';
-import { FlowerDecoration } from './FlowerDecoration';
 
 export type CustomFormButtonProps = {
   text: string;

@@ -1,6 +1,6 @@
+import { FlowerDecoration } from '../core/views/FlowerDecoration';
+import { KText } from '../core/views/KText';
 import styles from './CustomFormButton2.module.css';
-import { FlowerDecoration } from './FlowerDecoration';
-import { KText } from './KText';
 
 export type CustomFormButton2Props = {
   text: string;

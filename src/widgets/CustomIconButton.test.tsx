@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ArrowBackIcon } from '../core/views/icons/ArrowBackIcon';
 import { CustomIconButton } from './CustomIconButton';
-import { ArrowBackIcon } from './icons/ArrowBackIcon';
 
 function button(onTap = vi.fn()) {
   render(

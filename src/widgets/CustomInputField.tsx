@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
 import type { FocusNode } from '../core/base/FocusNode';
 import type { TextEditingController } from '../core/base/TextEditingController';
+import { CloseCircleIcon } from '../core/views/icons/CloseCircleIcon';
+import { useControllerText } from '../core/views/useControllerText';
 import { useS } from '../l10n/useS';
 import styles from './CustomInputField.module.css';
-import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
-import { useControllerText } from './useControllerText';
 import { useFormField, type Validator } from './useFormField';
 import { useHasText } from './useHasText';
 

@@ -5,12 +5,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../core/base/TextEditingController';
 import { ObjectDrop } from '../core/model/ObjectDrop';
 import type { Navigator } from '../toolkit';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { DropdownButton2, type DropdownButton2Props } from './DropdownButton2';
 import { DropdownButtonHideUnderline } from './DropdownButtonHideUnderline';
 import type { DropdownMenuItem } from './dropdownTypes';
 import { fakeLayout } from './fakeLayout';
 import type { Rect } from './menuGeometry';
-import { renderOnNavigator } from './renderOnNavigator';
 import { ValueNotifier } from './ValueNotifier';
 
 type Props = Partial<DropdownButton2Props<ObjectDrop>> & { hideUnderline?: boolean };

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TextEditingController } from '../core/base/TextEditingController';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { DropdownRoute, DropdownRouteResult } from './DropdownRoute';
 import { DropdownSearchField } from './DropdownSearchField';
 import { fakeLayout } from './fakeLayout';
 import type { Rect } from './menuGeometry';
-import { renderOnNavigator } from './renderOnNavigator';
 import { ValueNotifier } from './ValueNotifier';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Mục ${i + 1}`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { FeatureDeveloperWidget } from './FeatureDeveloperWidget';
-import { renderOnNavigator } from './renderOnNavigator';
 
 describe('FeatureDeveloperWidget', () => {
   it('shows the coming-soon picture and texts', () => {

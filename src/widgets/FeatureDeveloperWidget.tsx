@@ -1,10 +1,10 @@
+import { AssetImage } from '../core/views/AssetImage';
+import { BackChevronIcon } from '../core/views/icons/BackChevronIcon';
+import { KText } from '../core/views/KText';
+import { useCloseRoute } from '../core/views/useCloseRoute';
 import { useS } from '../l10n/useS';
 import { type Navigator, nav } from '../toolkit';
-import { AssetImage } from './AssetImage';
 import styles from './FeatureDeveloperWidget.module.css';
-import { BackChevronIcon } from './icons/BackChevronIcon';
-import { KText } from './KText';
-import { useCloseRoute } from './useCloseRoute';
 
 export type FeatureDeveloperWidgetProps = {
   /** The navigator the screen is shown on. */

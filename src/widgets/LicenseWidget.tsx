@@ -1,5 +1,5 @@
-import { AssetImage } from './AssetImage';
-import { KText } from './KText';
+import { AssetImage } from '../core/views/AssetImage';
+import { KText } from '../core/views/KText';
 import styles from './LicenseWidget.module.css';
 
 // Fixed for the build: the maker's logo and the line naming the app's owner, in Vietnamese.

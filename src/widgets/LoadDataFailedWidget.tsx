@@ -1,6 +1,6 @@
+import { AssetImage } from '../core/views/AssetImage';
+import { KText } from '../core/views/KText';
 import { useS } from '../l10n/useS';
-import { AssetImage } from './AssetImage';
-import { KText } from './KText';
 import styles from './LoadDataFailedWidget.module.css';
 
 export type LoadDataFailedWidgetProps = {

@@ -1,5 +1,5 @@
+import { KPositiveButton } from '../core/views/KPositiveButton';
 import { useS } from '../l10n/useS';
-import { KPositiveButton } from './KPositiveButton';
 import { LoadDataFailedWidget } from './LoadDataFailedWidget';
 import styles from './LoadFailedRetryView.module.css';
 

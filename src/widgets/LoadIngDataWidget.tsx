@@ -1,7 +1,7 @@
+import { KText } from '../core/views/KText';
+import { SpinKitSpinningLines } from '../core/views/SpinKitSpinningLines';
 import { useS } from '../l10n/useS';
-import { KText } from './KText';
 import styles from './LoadIngDataWidget.module.css';
-import { SpinKitSpinningLines } from './SpinKitSpinningLines';
 
 /** The inline waiting state: the spinner in the theme's primary colour and a waiting text. */
 export function LoadIngDataWidget() {

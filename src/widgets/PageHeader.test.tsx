@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ThemesController } from '../app/theme/ThemesController';
 import { Mobile } from '../core/config/Mobile';
 import { session } from '../core/config/session';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { ThemesController } from '../core/theme/ThemesController';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import { ControllerRegistry } from '../toolkit';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { PageHeader } from './PageHeader';
-import { renderOnNavigator } from './renderOnNavigator';
 
 function themes(index: number): ControllerRegistry {
   new GetStorageHelper().saveTheme(index);

@@ -1,4 +1,4 @@
-import { KText } from './KText';
+import { KText } from '../core/views/KText';
 import './fonts/headingFont.css';
 import styles from './PageHeading.module.css';
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { PupilInfoCardWidget, type PupilInfoCardWidgetProps } from './PupilInfoCardWidget';
-import { renderOnNavigator } from './renderOnNavigator';
 
 function props(overrides: Partial<PupilInfoCardWidgetProps> = {}): PupilInfoCardWidgetProps {
   return {

@@ -1,8 +1,8 @@
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { AssetImage } from '../core/views/AssetImage';
+import { KText } from '../core/views/KText';
 import { type Navigator, nav } from '../toolkit';
-import { AssetImage } from './AssetImage';
 import { ArrowForwardIcon } from './icons/ArrowForwardIcon';
-import { KText } from './KText';
 import { MarqueeText } from './MarqueeText';
 import { NetworkPicture } from './NetworkPicture';
 import { networkImageUrl } from './networkImageUrl';

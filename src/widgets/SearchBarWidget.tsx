@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { CloseCircleIcon } from '../core/views/icons/CloseCircleIcon';
+import { SearchIcon } from '../core/views/icons/SearchIcon';
 import { useS } from '../l10n/useS';
-import { CloseCircleIcon } from './icons/CloseCircleIcon';
-import { SearchIcon } from './icons/SearchIcon';
 import styles from './SearchBarWidget.module.css';
 
 export type SearchBarWidgetProps = {

@@ -1,5 +1,5 @@
+import { SearchIcon } from '../core/views/icons/SearchIcon';
 import { useS } from '../l10n/useS';
-import { SearchIcon } from './icons/SearchIcon';
 import styles from './SearchTextField.module.css';
 
 export type SearchTextFieldProps = {

@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ObjectDrop } from '../core/model/ObjectDrop';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { fakeLayout } from './fakeLayout';
-import { renderOnNavigator } from './renderOnNavigator';
 import { SelectDropList, type SelectDropListProps } from './SelectDropList';
 
 const week = (id: number, name = `Tháng ${id}`) => new ObjectDrop({ idValue: String(id), nameValue: name });

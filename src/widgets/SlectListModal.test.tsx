@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ObjectDrop } from '../core/model/ObjectDrop';
-import { renderOnNavigator } from './renderOnNavigator';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { SlectListModal, type SlectListModalProps } from './SlectListModal';
 import { ValueNotifier } from './ValueNotifier';
 

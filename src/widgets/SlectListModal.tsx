@@ -3,15 +3,15 @@ import { PullToRefresh } from '../core/base/frame/PullToRefresh';
 import { matchesSearch } from '../core/helpers/diacritics';
 import { AppLog } from '../core/log/AppLog';
 import type { ObjectDrop } from '../core/model/ObjectDrop';
+import { CloseCircleIcon } from '../core/views/icons/CloseCircleIcon';
+import { KText } from '../core/views/KText';
+import { NoDataWidget } from '../core/views/NoDataWidget';
+import { useCloseRoute } from '../core/views/useCloseRoute';
 import { useS } from '../l10n/useS';
 import { type Navigator, nav } from '../toolkit';
 import { CheckIcon } from './icons/CheckIcon';
-import { CloseCircleIcon } from './icons/CloseCircleIcon';
-import { KText } from './KText';
-import { NoDataWidget } from './NoDataWidget';
 import { SearchBarWidget } from './SearchBarWidget';
 import styles from './SlectListModal.module.css';
-import { useCloseRoute } from './useCloseRoute';
 import type { ValueNotifier } from './ValueNotifier';
 
 export type SlectListModalProps = {

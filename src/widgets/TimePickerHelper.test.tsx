@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../l10n/S';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { WHEEL_ITEM_HEIGHT } from './DateWheel';
-import { renderOnNavigator } from './renderOnNavigator';
 import { TimePickerHelper } from './TimePickerHelper';
 
 const wheelLabel = (part: 'day' | 'month' | 'year') =>

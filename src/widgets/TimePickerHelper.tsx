@@ -1,8 +1,8 @@
+import { KText } from '../core/views/KText';
 import { S } from '../l10n/S';
 import { useS } from '../l10n/useS';
 import { type Navigator, nav } from '../toolkit';
 import { DateWheelPicker } from './DateWheelPicker';
-import { KText } from './KText';
 import styles from './TimePickerHelper.module.css';
 
 type DatePickerPanelProps = {

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import type { TextEditingController } from '../core/base/TextEditingController';
 import type { ObjectDrop } from '../core/model/ObjectDrop';
+import { KText } from '../core/views/KText';
 import type { Navigator } from '../toolkit';
 import { KeyboardArrowDownIcon } from './icons/KeyboardArrowDownIcon';
-import { KText } from './KText';
 import type { Validator } from './useFormField';
 import { useModalSelect } from './useModalSelect';
 import styles from './VyrModalSelect.module.css';

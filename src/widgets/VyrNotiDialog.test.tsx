@@ -4,7 +4,7 @@ import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import type { Navigator } from '../toolkit';
-import { renderOnNavigator } from './renderOnNavigator';
+import { renderOnNavigator } from '../toolkit/renderOnNavigator';
 import { VyrNotiDialog } from './VyrNotiDialog';
 
 function festivePictures(): string[] {

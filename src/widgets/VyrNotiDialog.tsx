@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
+import { AssetImage } from '../core/views/AssetImage';
+import { CloseCircleIcon } from '../core/views/icons/CloseCircleIcon';
+import { useCloseRoute } from '../core/views/useCloseRoute';
 import { useS } from '../l10n/useS';
 import { type Navigator, nav } from '../toolkit';
-import { AssetImage } from './AssetImage';
 import { ConfettiController } from './ConfettiController';
 import { ConfettiEmitter } from './ConfettiEmitter';
-import { CloseCircleIcon } from './icons/CloseCircleIcon';
-import { useCloseRoute } from './useCloseRoute';
 import styles from './VyrNotiDialog.module.css';
 
 export type VyrNotiDialogProps = {

@@ -1,11 +1,11 @@
 import { type ReactNode, useId } from 'react';
 import type { TextEditingController } from '../core/base/TextEditingController';
+import { CloseCircleIcon } from '../core/views/icons/CloseCircleIcon';
+import { useControllerText } from '../core/views/useControllerText';
 import { useS } from '../l10n/useS';
-import { CloseCircleIcon } from './icons/CloseCircleIcon';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { handleActionKey, type TextInputAction } from './keyboardAction';
-import { useControllerText } from './useControllerText';
 import { useFormField, type Validator } from './useFormField';
 import { useHasText } from './useHasText';
 import styles from './VyrTextFormField.module.css';

@@ -2,9 +2,9 @@ import { type ComponentType, type KeyboardEvent, useEffect, useLayoutEffect, use
 import { FocusNode } from '../core/base/FocusNode';
 import type { TextEditingController } from '../core/base/TextEditingController';
 import type { ObjectDrop } from '../core/model/ObjectDrop';
+import { useControllerText } from '../core/views/useControllerText';
 import { lazyPage, type Navigator, nav, whenIdle } from '../toolkit';
 import type { SlectListModalProps } from './SlectListModal';
-import { useControllerText } from './useControllerText';
 import { useFormField, type Validator } from './useFormField';
 import { ValueNotifier } from './ValueNotifier';
 

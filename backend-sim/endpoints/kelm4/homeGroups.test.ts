@@ -12,13 +12,13 @@ import { SameRegisterPhoneResponseSchema } from '../../../src/kelm4/network/resp
 import { SchoolYearActiveResponseSchema } from '../../../src/kelm4/network/response/home/SchoolYearActiveResponse';
 import { StudentListVer2ResponseSchema } from '../../../src/kelm4/network/response/home/StudentListVer2Response';
 import { SwitchStudentResponseSchema } from '../../../src/kelm4/network/response/home/SwitchStudentResponse';
-import { DayLectureCalendarResponseSchema } from '../../../src/kelm4/network/response/lecture_calendar/DayLectureCalendarResponse';
-import { LectureCalendarResponseSchema } from '../../../src/kelm4/network/response/lecture_calendar/LectureCalendarResponse';
 import { LatestNewsResponseSchema } from '../../../src/kelm4/network/response/notification/LatestNewsResponse';
 import { NotificationResponseSchema } from '../../../src/kelm4/network/response/notification/NotificationResponse';
 import { MessageItemResponseSchema } from '../../../src/kelm4/network/response/school_message/MessageItemResponse';
 import { SchoolMessageResponseSchema } from '../../../src/kelm4/network/response/school_message/SchoolMessageResponse';
 import { TimetableResponseSchema } from '../../../src/kelm4/network/response/timetable/TimetableResponse';
+import { DayLectureCalendarResponseSchema } from '../../../src/shared/lecture_calendar/DayLectureCalendarResponse';
+import { LectureCalendarResponseSchema } from '../../../src/shared/lecture_calendar/LectureCalendarResponse';
 import { LONG_LISTS } from '../../data/kelm4/longLists';
 import { schoolYearsKelm4, studentsKelm4 } from '../../data/kelm4/students';
 import { type Simulator, startSimulator } from '../../server';

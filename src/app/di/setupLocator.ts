@@ -2,8 +2,8 @@ import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
 import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
 import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import type { ServiceRegistry, Token } from '../../toolkit';
+import { locator } from '../../toolkit/locator';
 import { deferredInstance } from './deferredInstance';
-import { locator } from './locator';
 
 type NetworkModule = typeof import('./signInNetwork');
 

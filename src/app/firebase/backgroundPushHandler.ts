@@ -1,5 +1,7 @@
 // The push service runs this in a context of its own (the push service worker in a browser): no
 // session values, no registry, no base addresses. It knows only the on-device document store.
+
+import { UserCloud } from '../../core/cloud/UserCloud';
 import { AppLog } from '../../core/log/AppLog';
 import {
   CloudMessageK3Model,
@@ -13,7 +15,6 @@ import type { RemoteMessage } from '../../platform/PushMessaging';
 import { isSafeDocumentId } from '../../platform/safeDocumentId';
 import { sharedDocumentStore } from '../../platform/sharedDocumentStore';
 import { createCloudApp } from './cloudServices';
-import { UserCloud } from './UserCloud';
 
 export type PushData = Record<string, string | null | undefined>;
 

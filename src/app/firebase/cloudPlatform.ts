@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { FirebaseService } from '../../core/cloud/FirebaseService';
 import type { CloudApp } from '../../platform/CloudApp';
 import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
 import { CapacitorPushMessaging } from '../../platform/capacitorPushMessaging';
@@ -9,7 +10,6 @@ import { WebLocalNotifications } from '../../platform/webLocalNotifications';
 import { WebPushMessaging } from '../../platform/webPushMessaging';
 import { createCloudServices } from './cloudServices';
 import { type CloudSettings, cloudSettings } from './cloudSettings';
-import { FirebaseService } from './FirebaseService';
 
 /**
  * Where the push service worker is served: the dev server serves (and transforms) its source; a

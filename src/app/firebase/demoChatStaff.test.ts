@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Simulator, startSimulator } from '../../../backend-sim/server';
 import { simControls } from '../../../test/sim';
+import { FirebaseService } from '../../core/cloud/FirebaseService';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../platform/memoryServiceAccountTokenClient';
 import { seedDemoChatStaff } from './demoChatStaff';
-import { FirebaseService } from './FirebaseService';
 
 let sim: Simulator;
 let db: LocalCloudDatabase;

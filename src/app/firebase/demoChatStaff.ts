@@ -1,9 +1,9 @@
+import { FirebaseService } from '../../core/cloud/FirebaseService';
 import { settings } from '../../core/config/settings';
 import { AppLog } from '../../core/log/AppLog';
 import { joinPath } from '../../platform/cloudQuery';
 import type { JsonObject } from '../../platform/DocumentStore';
 import { type CloudSettings, cloudSettings } from './cloudSettings';
-import { FirebaseService } from './FirebaseService';
 
 let seeded: Promise<boolean> | undefined;
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accountBook, findAccount } from '../../../backend-sim/endpoints/sso/accountBook';
-import { UserCloud } from '../../app/firebase/UserCloud';
+import { UserCloud } from '../../core/cloud/UserCloud';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';

@@ -1,5 +1,6 @@
 import { Result } from '../../core/base/Result';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { showLoading } from '../../core/views/showLoading';
 import { CreatePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/CreatePasswordK3DTO';
 import { OtpAuthenticationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpAuthenticationK3DTO';
 import { OtpVerificationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpVerificationK3DTO';
@@ -12,7 +13,6 @@ import {
   wasTaken,
 } from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
-import { showLoading } from '../../widgets/showLoading';
 import { showNoticeDialog } from '../widgets/NoticeDialog';
 import type { AuthController } from './AuthController';
 import {

@@ -1,4 +1,4 @@
-import { FirebaseService } from '../../app/firebase/FirebaseService';
+import { FirebaseService } from '../../core/cloud/FirebaseService';
 import { LoginK3DTO } from '../../kelm3/network/dataTransfer/auth/LoginK3DTO';
 import type { DeviceDetails, DeviceInfo } from '../../platform/DeviceInfo';
 

@@ -1,5 +1,5 @@
-import { ExtUser } from '../../app/firebase/ExtUser';
-import { UserCloud } from '../../app/firebase/UserCloud';
+import { ExtUser } from '../../core/cloud/ExtUser';
+import { UserCloud } from '../../core/cloud/UserCloud';
 import { defaultPupilK3, pupilK3ToJson } from '../../core/config/PupilK3Defaults';
 import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';

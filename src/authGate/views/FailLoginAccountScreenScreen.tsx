@@ -1,10 +1,10 @@
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
+import { AssetImage } from '../../core/views/AssetImage';
+import { KPositiveButton } from '../../core/views/KPositiveButton';
+import { KText } from '../../core/views/KText';
 import { useS } from '../../l10n/useS';
 import { useController } from '../../toolkit';
-import { AssetImage } from '../../widgets/AssetImage';
-import { KPositiveButton } from '../../widgets/KPositiveButton';
-import { KText } from '../../widgets/KText';
 import { AuthController } from '../controller/AuthController';
 
 /** The only route while the signed-in account has no school year: its one way on is a logout. */

@@ -1,10 +1,10 @@
 import { IconX } from '@tabler/icons-react';
 import { type PointerEvent, useRef, useState } from 'react';
 import { AppLog } from '../../core/log/AppLog';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
-import { AssetImage } from '../../widgets/AssetImage';
 import { CHAT_BOT_ROUTE } from '../controller/authRoutes';
 import styles from './ChatBotBubble.module.css';
 

@@ -1,13 +1,13 @@
 import { IconRefresh } from '@tabler/icons-react';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { READABLE_RED } from '../../core/constants/readableColours';
+import { assetUrl } from '../../core/views/assetUrl';
+import { KText } from '../../core/views/KText';
+import { useCloseRoute } from '../../core/views/useCloseRoute';
+import { VyrDialog } from '../../core/views/VyrDialog';
 import { useS } from '../../l10n/useS';
 import { controllers, nav, useUpdates } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
-import { assetUrl } from '../../widgets/assetUrl';
-import { KText } from '../../widgets/KText';
-import { useCloseRoute } from '../../widgets/useCloseRoute';
-import { VyrDialog } from '../../widgets/VyrDialog';
 import { VyrTextFormField } from '../../widgets/VyrTextFormField';
 import { AuthController } from '../controller/AuthController';
 import styles from './ForgotPasswordCaptchaDialog.module.css';

@@ -1,8 +1,8 @@
+import { KText } from '../../core/views/KText';
+import { useCloseRoute } from '../../core/views/useCloseRoute';
+import { VyrDialog } from '../../core/views/VyrDialog';
 import { useS } from '../../l10n/useS';
 import { controllers, nav } from '../../toolkit';
-import { KText } from '../../widgets/KText';
-import { useCloseRoute } from '../../widgets/useCloseRoute';
-import { VyrDialog } from '../../widgets/VyrDialog';
 import { AuthController } from '../controller/AuthController';
 
 /** The generation-3 recovery confirmation: OK asks for a one-time code. */

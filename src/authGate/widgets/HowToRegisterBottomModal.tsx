@@ -1,9 +1,9 @@
 import { READABLE_RED } from '../../core/constants/readableColours';
+import { KPositiveButton } from '../../core/views/KPositiveButton';
+import { KText } from '../../core/views/KText';
+import { useCloseRoute } from '../../core/views/useCloseRoute';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
-import { KPositiveButton } from '../../widgets/KPositiveButton';
-import { KText } from '../../widgets/KText';
-import { useCloseRoute } from '../../widgets/useCloseRoute';
 import { REGISTER_ROUTE } from '../controller/authRoutes';
 import { openOutside, registrationGuideVideoUrl, splitLinks } from './guideLinks';
 import styles from './HowToRegisterBottomModal.module.css';

@@ -1,8 +1,8 @@
+import { KText } from '../../core/views/KText';
+import { useCloseRoute } from '../../core/views/useCloseRoute';
+import { VyrDialog } from '../../core/views/VyrDialog';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
-import { KText } from '../../widgets/KText';
-import { useCloseRoute } from '../../widgets/useCloseRoute';
-import { VyrDialog } from '../../widgets/VyrDialog';
 
 function InfoIcon() {
   return (

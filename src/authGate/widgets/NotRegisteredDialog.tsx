@@ -1,9 +1,9 @@
 import { READABLE_BLUE } from '../../core/constants/readableColours';
+import { KText } from '../../core/views/KText';
+import { useCloseRoute } from '../../core/views/useCloseRoute';
+import { VyrDialog } from '../../core/views/VyrDialog';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
-import { KText } from '../../widgets/KText';
-import { useCloseRoute } from '../../widgets/useCloseRoute';
-import { VyrDialog } from '../../widgets/VyrDialog';
 import { REGISTER_ROUTE } from '../controller/authRoutes';
 import { showHowToRegister } from './HowToRegisterBottomModal';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { READABLE_RED } from '../../core/constants/readableColours';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
+import { AssetImage } from '../../core/views/AssetImage';
+import { ArrowBackIcon } from '../../core/views/icons/ArrowBackIcon';
+import { KText } from '../../core/views/KText';
+import { useCloseRoute } from '../../core/views/useCloseRoute';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
-import { AssetImage } from '../../widgets/AssetImage';
 import { CustomFormButton } from '../../widgets/CustomFormButton';
-import { ArrowBackIcon } from '../../widgets/icons/ArrowBackIcon';
-import { KText } from '../../widgets/KText';
-import { useCloseRoute } from '../../widgets/useCloseRoute';
 import { OtpCodeField } from './OtpCodeField';
 import styles from './OtpCodeView.module.css';
 import { showResendOtpDialog } from './ResendOtpDialog';

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { FocusNode } from '../../core/base/FocusNode';
 import { TextEditingController } from '../../core/base/TextEditingController';
+import { BackChevronIcon } from '../../core/views/icons/BackChevronIcon';
+import { KText } from '../../core/views/KText';
 import { useS } from '../../l10n/useS';
 import { CustomFormButton2 } from '../../widgets/CustomFormButton2';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { Form } from '../../widgets/Form';
 import { FormState } from '../../widgets/FormState';
-import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
-import { KText } from '../../widgets/KText';
 import { PageHeading } from '../../widgets/PageHeading';
 import { FingerprintIcon } from './FingerprintIcon';
 import styles from './PasswordSignInForm.module.css';

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ThemesController } from '../../app/theme/ThemesController';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../core/theme/ThemesController';
+import { AssetImage } from '../../core/views/AssetImage';
+import { assetUrl } from '../../core/views/assetUrl';
+import { KText } from '../../core/views/KText';
 import { useS } from '../../l10n/useS';
 import { controllers } from '../../toolkit';
-import { AssetImage } from '../../widgets/AssetImage';
-import { assetUrl } from '../../widgets/assetUrl';
-import { KText } from '../../widgets/KText';
 import { networkImageUrl } from '../../widgets/networkImageUrl';
 import styles from './UserPageHeader.module.css';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemesController } from '../../app/theme/ThemesController';
 import { S } from '../../l10n/S';
 import { controllers } from '../../toolkit';
+import { ThemesController } from '../theme/ThemesController';
 import { BaseController } from './BaseController';
 import { BASE_VIEW_BODY_TOP, BaseView, type BaseViewProps } from './BaseView';
 import { HOME_ROUTE, openFrameScreen, pullDown, routeNames, SCREEN_ROUTE } from './frame/frameTestKit';

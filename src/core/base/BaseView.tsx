@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ThemesController } from '../../app/theme/ThemesController';
 import { useS } from '../../l10n/useS';
 import { controllers, nav, type Token, useController } from '../../toolkit';
 import { screenDimensions } from '../helpers/screenDimensions';
 import { AppLog } from '../log/AppLog';
+import { ThemesController } from '../theme/ThemesController';
 import type { BaseController } from './BaseController';
 import { FrameLayout } from './frame/FrameLayout';
 

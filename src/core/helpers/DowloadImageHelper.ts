@@ -3,10 +3,10 @@ import { S } from '../../l10n/S';
 import { deviceServices } from '../../platform/deviceServices';
 import type { Gallery } from '../../platform/Gallery';
 import { type Navigator, nav } from '../../toolkit';
-import { showLoading } from '../../widgets/showLoading';
 import { isSecureOrDevServer } from '../config/devServers';
 import { AppLog } from '../log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
+import { showLoading } from '../views/showLoading';
 import { type Clock, systemClock } from './Clock';
 import { safeFileName } from './safeFileName';
 

@@ -401,6 +401,17 @@ describe('server failures', () => {
     expect(dialogs()).toEqual([SERVER_FAILURE_DIALOG]);
   });
 
+  it('under an open reconnect question adds no notice of its own', async () => {
+    await kit.kelm4.addFault({ path: SAMPLE, times: 6, drop: true });
+    await kit.kelm4.addFault({ path: ECHO, times: 1, status: 500 });
+    const dropped = started();
+    await shown('connection_error_dialog');
+    await call(ECHO);
+    expect(dialogs()).toEqual(['connection_error_dialog']);
+    press(t().txtCancel);
+    await kit.outcome(dropped);
+  });
+
   it('under the session dialog of a 401 adds no notice of its own', async () => {
     await kit.kelm4.addFault({ path: SAMPLE, times: 1, status: 401 });
     await kit.kelm4.addFault({ path: ECHO, times: 1, status: 500 });

@@ -1,14 +1,14 @@
 import { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { S } from '../../l10n/S';
 import { nav, type OverlayHandle } from '../../toolkit';
-import { AuthDialog } from '../../widgets/AuthDialog';
-import { KText } from '../../widgets/KText';
-import { showLoading } from '../../widgets/showLoading';
-import { VyrDialog } from '../../widgets/VyrDialog';
 import { session } from '../config/session';
 import { AppLog } from '../log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
+import { AuthDialog } from '../views/AuthDialog';
+import { KText } from '../views/KText';
+import { showLoading } from '../views/showLoading';
+import { VyrDialog } from '../views/VyrDialog';
 import { backAfterFailure } from './backAfterFailure';
 import { HttpFailure } from './HttpFailure';
 import { RequestMeta } from './RequestMeta';
@@ -38,6 +38,13 @@ const DEFAULTS: ErrorInterceptorOptions = {
 const LOGIN_PHONE = '/login_phone_screen';
 const SESSION_EXPIRED_DIALOG = 'session_expired_dialog';
 export const SERVER_FAILURE_DIALOG = 'server_failure_dialog';
+/** The dialogs of this step that tell of a failure; a server-failure notice never joins one of them. */
+const FAILURE_DIALOGS = [
+  SERVER_FAILURE_DIALOG,
+  SESSION_EXPIRED_DIALOG,
+  'connection_error_dialog',
+  'receive_timeout_dialog',
+];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -329,12 +336,12 @@ export class ErrorInterceptor {
 
   /**
    * The server failed: one notice for the whole burst, whose OK only closes it. The parent stays on
-   * the screen, which shows its own failure view with a retry. Under the session dialog it is left
-   * out: that one says what matters.
+   * the screen, which shows its own failure view with a retry. Under another dialog of this step
+   * (the session's, a reconnect question) it is left out: one dialog says the server is not answering.
    */
   private tellServerFailure(): void {
     const startsBurst = this.serverFailures.note();
-    if (!startsBurst || this.isOpen(SERVER_FAILURE_DIALOG) || this.isOpen(SESSION_EXPIRED_DIALOG)) return;
+    if (!startsBurst || FAILURE_DIALOGS.some((name) => this.isOpen(name))) return;
     const dialog = nav.dialog(
       <AuthDialog message={S.current.txtSystemUpdate} onPressed={() => dialog.close()} />,
       { barrierDismissible: true, name: SERVER_FAILURE_DIALOG },

@@ -11,3 +11,8 @@ export class RefusedReply extends Error {
     this.name = 'RefusedReply';
   }
 }
+
+/** True for a reply envelope that came with `success` false. */
+export function isRefusedReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === false;
+}

@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef } from 'react';
 import { nav } from '../../toolkit';
-import { KText } from '../../widgets/KText';
+import { KText } from '../views/KText';
 import { SnackBarIcon, type SnackBarIconKind } from './SnackBarIcon';
 import styles from './SnackBarView.module.css';
 

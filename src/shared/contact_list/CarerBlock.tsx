@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { KText } from '../../core/views/KText';
 import styles from '../../widgets/contact_list/ContactDetail.module.css';
-import { KText } from '../../widgets/KText';
 import { counts, dial } from './contactActions';
 
 export type CarerAction = [string, ReactNode, () => void];

@@ -1,5 +1,5 @@
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../../widgets/AssetImage';
 import styles from './Study.module.css';
 import { ArrowDownIcon } from './StudyIcons';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../widgets/AssetImage';
+import { AssetImage } from '../../core/views/AssetImage';
 import { BarChartView } from '../../widgets/charts/BarChartView';
 import { DoughnutChartView } from '../../widgets/charts/DoughnutChartView';
 import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';

@@ -37,3 +37,9 @@ export function wholeShares(values: readonly number[]): number[] {
   }
   return whole;
 }
+
+/** The level word of an earlier year's value: 1 "Chưa HT", 2 "HT", 3 "HT tốt" (2.7 counts as 2). */
+export function ratingWord(value: number): string {
+  const n = Math.trunc(value);
+  return n === 1 ? 'Chưa HT' : n === 2 ? 'HT' : n === 3 ? 'HT tốt' : '';
+}

@@ -1,6 +1,9 @@
 import { S } from '../../l10n/S';
 import { markText } from './markText';
 
+/** The note under a page whose marks the school keeps locked. */
+export const LOCK_NOTE = '(*): Khóa xem thông tin từ phía nhà Trường';
+
 /** "Semester I", "Semester II" or "All year" for the codes 1, 2 and 3; nothing for any other code. */
 export function semesterHeaderOf(code: number): string | undefined {
   const t = S.current;

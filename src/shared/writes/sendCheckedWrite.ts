@@ -1,7 +1,7 @@
 import { HttpFailure } from '../../core/network/HttpFailure';
 import { ReplyFormatError } from '../../core/network/ReplyFormatError';
+import { showLoading } from '../../core/views/showLoading';
 import { S } from '../../l10n/S';
-import { showLoading } from '../../widgets/showLoading';
 
 /** One write and the way to find out, when its reply is lost, whether the server carried it out. */
 export interface CheckedWrite<T> {

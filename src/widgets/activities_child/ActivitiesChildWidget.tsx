@@ -1,8 +1,8 @@
 import { readableText } from '../../core/helpers/contrast';
+import { VyrDialog } from '../../core/views/VyrDialog';
 import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
-import { VyrDialog } from '../VyrDialog';
 import styles from './ActivitiesChildWidget.module.css';
 import { type ActivitiesChildModel, activityTimeText } from './activitiesModel';
 

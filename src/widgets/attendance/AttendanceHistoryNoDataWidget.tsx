@@ -1,6 +1,6 @@
 import { IconList } from '@tabler/icons-react';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../AssetImage';
 import styles from './Attendance.module.css';
 
 export const NO_ATTENDANCE_PICTURE = 'assets/images/no_attendance@3x.png';

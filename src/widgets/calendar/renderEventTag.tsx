@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FollowingChildrenEnum } from '../../core/constants/appEnum';
+import { KText } from '../../core/views/KText';
 import { AddCircleOutlineIcon } from '../icons/AddCircleOutlineIcon';
-import { KText } from '../KText';
 import styles from './renderEventTag.module.css';
 
 /** Tag colours by the status's position, as the child-following screen shows them. */

@@ -1,8 +1,8 @@
 import { decode } from 'blurhash';
 import { memo, type ReactNode, useState } from 'react';
 import { labelled } from '../../core/helpers/labelled';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../AssetImage';
 import styles from './ClassStoryFeed.module.css';
 import { storyPictureUrl } from './storyPictureUrl';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../AssetImage';
 import styles from './CommentSheet.module.css';
 import { LinkifiedText } from './LinkifiedText';
 import { storyPictureUrl } from './storyPictureUrl';

@@ -1,6 +1,6 @@
+import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { S } from '../../l10n/S';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
-import { NoDataWidget } from '../NoDataWidget';
 import styles from './ClassStoryFeed.module.css';
 import { RoundAvatar } from './CommentItemWidget';
 import { PersonLikePostSkeletonWidget } from './PersonLikePostSkeletonWidget';

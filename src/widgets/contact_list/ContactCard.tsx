@@ -1,5 +1,5 @@
 import { removeDiacritics } from '../../core/helpers/diacritics';
-import { KText } from '../KText';
+import { KText } from '../../core/views/KText';
 import { VyrNetWorkAvatar } from '../VyrNetWorkAvatar';
 import styles from './ContactCard.module.css';
 import { ContactListAvatarWidget } from './ContactListAvatarWidget';

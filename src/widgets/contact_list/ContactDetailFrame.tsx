@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { ArrowBackIcon } from '../../core/views/icons/ArrowBackIcon';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
-import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { MarqueeText } from '../MarqueeText';
 import { networkImageUrl } from '../networkImageUrl';
 import { VyrNetWorkAvatar } from '../VyrNetWorkAvatar';

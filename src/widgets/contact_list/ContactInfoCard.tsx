@@ -1,4 +1,4 @@
-import { KText } from '../KText';
+import { KText } from '../../core/views/KText';
 import styles from './ContactInfoCard.module.css';
 
 export type ContactInfoCardProps = {

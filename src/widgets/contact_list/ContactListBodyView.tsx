@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
-import { AssetImage } from '../AssetImage';
-import { KText } from '../KText';
+import { AssetImage } from '../../core/views/AssetImage';
+import { KText } from '../../core/views/KText';
+import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
-import { NoDataWidget } from '../NoDataWidget';
 import { ContactCard } from './ContactCard';
 import styles from './ContactListBody.module.css';
 import { ContactListSkeletonWidget } from './ContactListSkeletonWidget';

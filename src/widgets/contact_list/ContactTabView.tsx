@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { KText } from '../../core/views/KText';
 import { S } from '../../l10n/S';
-import { KText } from '../KText';
 import styles from './ContactTabView.module.css';
 
 export type ContactTabViewProps = {

@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A plus sign inside a ring. */
 export function AddCircleOutlineIcon({ size = 24, color = 'currentColor' }: IconProps) {

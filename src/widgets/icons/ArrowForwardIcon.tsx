@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A forward chevron, drawn as an iOS-style arrow. */
 export function ArrowForwardIcon({ size = 24, color = 'currentColor' }: IconProps) {

@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A tick. */
 export function CheckIcon({ size = 24, color = 'currentColor' }: IconProps) {

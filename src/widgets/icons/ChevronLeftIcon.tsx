@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A chevron pointing left. */
 export function ChevronLeftIcon({ size = 24, color = 'currentColor' }: IconProps) {

@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A chevron pointing right. */
 export function ChevronRightIcon({ size = 24, color = 'currentColor' }: IconProps) {

@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A person walking. */
 export function DirectionsWalkIcon({ size = 24, color = 'currentColor' }: IconProps) {

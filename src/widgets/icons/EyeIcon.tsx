@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** An open eye. */
 export function EyeIcon({ size = 24, color = 'currentColor' }: IconProps) {

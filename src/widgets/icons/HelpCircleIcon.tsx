@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A filled circle with a question mark cut out of it. */
 export function HelpCircleIcon({ size = 24, color = 'currentColor' }: IconProps) {

@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A downward chevron; `rounded` gives it round ends. */
 export function KeyboardArrowDownIcon({

@@ -1,4 +1,4 @@
-import type { IconProps } from './UpdateIcon';
+import type { IconProps } from '../../core/views/icons/UpdateIcon';
 
 /** A filled clock face with its hands cut out. */
 export function WatchLaterIcon({ size = 24, color = 'currentColor' }: IconProps) {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
+import { AssetImage } from '../../core/views/AssetImage';
+import { KText } from '../../core/views/KText';
+import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { S } from '../../l10n/S';
-import { AssetImage } from '../AssetImage';
 import type { ChartDataCircle } from '../charts/SchoolInfoChartData';
 import { LinkIcon, LocationIcon, PhoneIcon } from '../contact_list/ContactIcons';
-import { KText } from '../KText';
 import { LoadDataFailedWidget } from '../LoadDataFailedWidget';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
 import { NetworkPicture } from '../NetworkPicture';
-import { NoDataWidget } from '../NoDataWidget';
 import { networkImageUrl } from '../networkImageUrl';
 import { VyrNetWorkAvatar } from '../VyrNetWorkAvatar';
 import { InfoSchoolGraphWidget } from './InfoSchoolGraphWidget';

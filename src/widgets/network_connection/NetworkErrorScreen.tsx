@@ -5,9 +5,9 @@ import noWifiPicture from '/assets/images/no-wifi.svg?inline';
 import { AppLog } from '../../core/log/AppLog';
 import type { NetworkErrorView } from '../../core/network/NetworkStatusConfig';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
+import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
-import { KPositiveButton } from '../KPositiveButton';
 import styles from './NetworkErrorScreen.module.css';
 
 export type NetworkErrorScreenProps = {

@@ -1,4 +1,4 @@
-import { AssetImage } from '../AssetImage';
+import { AssetImage } from '../../core/views/AssetImage';
 import { BlurryContainer } from '../BlurryContainer';
 import { MarqueeText } from '../MarqueeText';
 import styles from './PersonalMenu.module.css';

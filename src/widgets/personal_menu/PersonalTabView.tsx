@@ -1,6 +1,6 @@
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
-import { KPositiveButton } from '../KPositiveButton';
+import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { PersonalAccountCard, type PersonalAccountCardProps } from './PersonalAccountCard';
 import styles from './PersonalMenu.module.css';
 import { SettingBoxWidget } from './SettingBoxWidget';

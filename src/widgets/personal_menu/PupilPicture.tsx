@@ -1,4 +1,4 @@
-import { AssetImage } from '../AssetImage';
+import { AssetImage } from '../../core/views/AssetImage';
 import { VyrNetWorkAvatar } from '../VyrNetWorkAvatar';
 import { defaultPupilPicture } from './pupilPicture';
 

@@ -1,7 +1,7 @@
 import { READABLE_BLUE, READABLE_RED } from '../../core/constants/readableColours';
 import { shownDate } from '../../core/helpers/shownDate';
+import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { AssetImage } from '../AssetImage';
 import { screenDimensions } from '../skeleton/screenDimensions';
 import styles from './RecordCards.module.css';
 import { ExclamationCircleIcon, StarCircleIcon, StarIcon, WarningIcon } from './RecordIcons';

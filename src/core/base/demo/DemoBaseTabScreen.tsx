@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { nav } from '../../../toolkit';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { showLoading } from '../../../widgets/showLoading';
-import { VyrDialog } from '../../../widgets/VyrDialog';
+import { NoDataWidget } from '../../views/NoDataWidget';
+import { showLoading } from '../../views/showLoading';
+import { VyrDialog } from '../../views/VyrDialog';
 import { BaseTabScreen } from '../BaseTabScreen';
 import { useBaseTabState } from '../useBaseTabState';
 import styles from './DemoScreen.module.css';

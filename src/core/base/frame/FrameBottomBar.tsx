@@ -1,5 +1,5 @@
-import { KNegativeButton } from '../../../widgets/KNegativeButton';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
+import { KNegativeButton } from '../../views/KNegativeButton';
+import { KPositiveButton } from '../../views/KPositiveButton';
 import styles from './FrameBottomBar.module.css';
 
 export type FrameBottomBarProps = {

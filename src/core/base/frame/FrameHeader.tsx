@@ -1,8 +1,8 @@
-import { assetUrl } from '../../../widgets/assetUrl';
-import { BackChevronIcon } from '../../../widgets/icons/BackChevronIcon';
-import { SearchIcon } from '../../../widgets/icons/SearchIcon';
-import { KText } from '../../../widgets/KText';
-import { SearchInput } from '../../../widgets/SearchInput';
+import { assetUrl } from '../../views/assetUrl';
+import { BackChevronIcon } from '../../views/icons/BackChevronIcon';
+import { SearchIcon } from '../../views/icons/SearchIcon';
+import { KText } from '../../views/KText';
+import { SearchInput } from '../../views/SearchInput';
 import type { FocusNode } from '../FocusNode';
 import type { TextEditingController } from '../TextEditingController';
 import styles from './FrameHeader.module.css';

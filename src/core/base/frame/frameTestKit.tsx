@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { MemoryKeyValueStore } from '../../../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../../../platform/memorySecureStorage';
 import { type Binding, controllers, NavigatorView, nav } from '../../../toolkit';
 import { resetScreenDimensions } from '../../helpers/screenDimensions';
 import { GetStorageHelper } from '../../storage/GetStorageHelper';
+import { ThemesController } from '../../theme/ThemesController';
 
 export const HOME_ROUTE = '/home_screen';
 export const SCREEN_ROUTE = '/frame_screen';

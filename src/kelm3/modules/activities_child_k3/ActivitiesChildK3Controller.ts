@@ -1,5 +1,6 @@
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { controllers } from '../../../toolkit';
 import type { ActivitiesChildK3Response } from '../../network/response/schedule/ActivitiesChildK3Response';
 import type { ActivitiesChildK3Repository } from '../../repository/preschool/PreschoolReposK3';
@@ -88,8 +89,9 @@ export class ActivitiesChildK3Controller extends WeekDaysControllerK3 {
           date,
         );
       },
-      // Only the reply's data counts, whatever its success flag says.
       (reply) => {
+        // A refusal is no day without activities: the failure view with its retry, and the school's words.
+        if (!reply.success) throw new RefusedReply('activities', reply.message ?? undefined);
         this.activities = reply.itemNoti ?? [];
         this.isLoadingActivities = false;
         this.resultState = Result.success;

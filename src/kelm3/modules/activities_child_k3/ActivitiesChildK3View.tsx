@@ -1,10 +1,10 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
+import frame from '../../../shared/preschool/Preschool.module.css';
 import { ActivitiesChildMainSkeletonWidget } from '../../../widgets/activities_child/ActivitiesChildMainSkeletonWidget';
 import { ActivitiesSkeleton } from '../../../widgets/activities_child/ActivitiesSkeleton';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WeekDayPicker } from '../../../widgets/week_days/WeekDayPicker';
 import { ActivitiesChildK3Controller } from './ActivitiesChildK3Controller';
 import type { WeekDaysControllerK3 } from './WeekDaysControllerK3';

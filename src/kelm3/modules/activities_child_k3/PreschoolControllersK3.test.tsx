@@ -161,9 +161,12 @@ describe('the pre-school week and day choice', () => {
     expect(c.resultState).toBe(Result.success);
   });
 
-  it('brings the day back from a failed activities load at the next pull', async () => {
+  it.each([
+    ['failed', { status: 500 }],
+    ['refused', { body: { success: false, message: 'Chưa có hoạt động', data: [] } }],
+  ])('brings the day back from a %s activities load at the next pull', async (_, fault) => {
     if (isSunday) return;
-    await kit.net.kelm3.addFault({ path: DAY_ACTIVITIES, times: 1, status: 500 });
+    await kit.net.kelm3.addFault({ path: DAY_ACTIVITIES, times: 1, ...fault });
     const c = activities();
     c.onInit();
     await kit.until(() => expect(c.resultState).toBe(Result.error));

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { AttendanceRepoK3 } from '../../repository/attendance/AttendanceRepoK3';
 import { AttendanceControllerK3 } from './AttendanceControllerK3';
 

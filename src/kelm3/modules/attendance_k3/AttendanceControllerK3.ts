@@ -1,13 +1,13 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
+import { S } from '../../../l10n/S';
 import {
   ATTENDANCE_KINDS,
   type AttendanceItemDetailModel,
   attendanceChartData,
   readAttendanceHistory,
-} from '../../../kelm4/modules/attendance/attendanceHistory';
-import { S } from '../../../l10n/S';
+} from '../../../shared/attendance/attendanceHistory';
 import { controllers } from '../../../toolkit';
 import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
 import type { AttendanceRepoK3 } from '../../repository/attendance/AttendanceRepoK3';

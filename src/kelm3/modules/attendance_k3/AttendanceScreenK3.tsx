@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { labelled } from '../../../core/helpers/labelled';
-import styles from '../../../kelm4/modules/attendance/Attendance.module.css';
-import { AttendanceListWidget } from '../../../kelm4/modules/attendance/AttendanceScreen';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/attendance/Attendance.module.css';
+import { AttendanceListWidget } from '../../../shared/attendance/AttendanceListWidget';
 import { AttendanceHistoryNoDataWidget } from '../../../widgets/attendance/AttendanceHistoryNoDataWidget';
 import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
 import { AttendanceStatisticWidget } from '../../../widgets/attendance/AttendanceStatisticWidget';

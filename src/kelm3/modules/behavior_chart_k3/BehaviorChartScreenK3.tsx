@@ -1,16 +1,16 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import {
   BehaviorChartDetailWidget,
   BehaviorChartWidget,
   MonthSheet,
   MonthStepper,
-} from '../../../kelm4/modules/preschool/BehaviorChartScreen';
-import styles from '../../../kelm4/modules/preschool/Preschool.module.css';
+} from '../../../shared/preschool/BehaviorChartParts';
+import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, nav } from '../../../toolkit';
 import { BehaviorChartSkeletonWidget } from '../../../widgets/behavior_chart/BehaviorChartSkeletonWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { RecordPupilCardK3 } from '../pupil_record_k3/RecordPupilCardK3';
 import { BehaviorChartControllerK3 } from './BehaviorChartControllerK3';

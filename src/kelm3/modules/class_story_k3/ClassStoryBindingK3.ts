@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { ClassStoryRepoK3 } from '../../repository/class_story/ClassStoryRepoK3';
 import { ClassStoryControllerK3 } from './ClassStoryControllerK3';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useController } from '../../../toolkit';
 import { ClassSummaryIntroSkeletonWidget } from '../../../widgets/class_story/ClassSummaryIntroSkeletonWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { ClassStoryControllerK3 } from './ClassStoryControllerK3';
 import { CsFallbackK3, CsPagerK3 } from './widgets/CsPagesK3';
 import { introPageK3 } from './widgets/introPagesK3';

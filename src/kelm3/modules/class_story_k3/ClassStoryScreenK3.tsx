@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { nav } from '../../../toolkit';
@@ -15,7 +16,6 @@ import { ClassStoryPostCard, type PostCardView } from '../../../widgets/class_st
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
 import { sharePost } from '../../../widgets/class_story/sharePost';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import type { ClassStoryItemK3Response } from '../../network/response/class_story/ClassStoryK3Responses';
 import {
   CLASS_STORY_INTRO_K3_ROUTE,

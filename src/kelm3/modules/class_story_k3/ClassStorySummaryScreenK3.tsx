@@ -1,7 +1,7 @@
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useController } from '../../../toolkit';
 import { ClassSummaryIntroSkeletonWidget } from '../../../widgets/class_story/ClassSummaryIntroSkeletonWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { ClassStoryControllerK3 } from './ClassStoryControllerK3';
 import { CsFallbackK3, CsPagerK3 } from './widgets/CsPagesK3';
 import { SummaryNote, summaryPageK3 } from './widgets/summaryPagesK3';

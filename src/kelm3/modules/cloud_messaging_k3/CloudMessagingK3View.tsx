@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { PUSH_ROW_HEIGHT, SwipeDeleteRow } from '../../../kelm4/modules/clouding_message/CloudMessageWidget';
-import styles from '../../../kelm4/modules/clouding_message/CloudMessaging.module.css';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
+import { PUSH_ROW_HEIGHT, SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import { CloudingMessageK3Controller } from './CloudingMessageK3Controller';

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { ContactListRepoK3 } from '../../repository/contact_list/ContactListRepoK3';
 import { ContactListControllerK3 } from './ContactListControllerK3';
 

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
-import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers } from '../../../toolkit';
 import type { ExaminationResponseK3 } from '../../network/response/examination/ExaminationK3Responses';
 import type { ExaminationK3Repo } from '../../repository/examination/ExaminationK3Repo';

@@ -108,12 +108,18 @@ describe('the generation-3 exam detail', () => {
   });
 
   it.each([
-    ['the schedule fails', `${API}/schedules`, [`${API}/schedules`]],
-    ['the results fail', `${API}/results`, [`${API}/schedules`, `${API}/results`]],
+    ['the schedule fails', `${API}/schedules`, { status: 404 }, [`${API}/schedules`]],
+    [
+      'the schedule is refused',
+      `${API}/schedules`,
+      { body: { success: false, message: 'Chưa có lịch thi', data: null } },
+      [`${API}/schedules`],
+    ],
+    ['the results fail', `${API}/results`, { status: 404 }, [`${API}/schedules`, `${API}/results`]],
   ])(
     'shows the failure view when %s, and sends no results request after a failed schedule',
-    async (_c, path, sent) => {
-      const c = await opened(cardArguments(), () => kit.net.kelm3.addFault({ path, times: 1, status: 404 }));
+    async (_c, path, fault, sent) => {
+      const c = await opened(cardArguments(), () => kit.net.kelm3.addFault({ path, times: 1, ...fault }));
       expect(c.resultState).toBe(Result.error);
       expect(await paths()).toEqual(sent);
       expect([c.listSchedules, c.examinationResultsResponse]).toEqual([[], undefined]);

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { controllers, nav } from '../../../toolkit';
 import type {
   ExaminationItemK3,
@@ -105,9 +106,12 @@ export class ExaminationDetailsControllerK3 extends BaseController {
       };
       const schedules = await this.repository.getExaminationSchedulesK3(ids);
       if (mine !== this.loads || this.isClosed) return;
+      // A refused schedule is no exam without sittings: the failure view, and the school's words.
+      // The results' refusal stays what it is for an exam whose results are not published.
+      if (!schedules.success) throw new RefusedReply('exam schedule', schedules.message ?? undefined);
       const results = await this.repository.getExaminationResultsK3({ ...ids, class_id: this.classId });
       if (mine !== this.loads || this.isClosed) return;
-      // The envelopes' success flags are not read: a reply shows what it carries.
+      // The results' success flag is not read: results that are not published show as none.
       this.resultState = Result.success;
       this.listSchedules = [...(schedules.itemNoti ?? [])];
       const received = results.itemNoti;

@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import styles from '../../../kelm4/modules/examination/widgets/Examination.module.css';
-import { ExaminationDetailItemWidget } from '../../../kelm4/modules/examination/widgets/ExaminationDetailItemWidget';
-import { ExaminationDetailPupilCardWidget } from '../../../kelm4/modules/examination/widgets/ExaminationDetailPupilCardWidget';
-import { ExamResultWidget } from '../../../kelm4/modules/examination/widgets/ExamResultWidget';
+import styles from '../../../shared/examination/Examination.module.css';
+import { ExaminationDetailItemWidget } from '../../../shared/examination/ExaminationDetailItemWidget';
+import { ExaminationDetailPupilCardWidget } from '../../../shared/examination/ExaminationDetailPupilCardWidget';
+import { ExamResultWidget } from '../../../shared/examination/ExamResultWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { ExaminationDetailsControllerK3 } from './ExaminationDetailsControllerK3';

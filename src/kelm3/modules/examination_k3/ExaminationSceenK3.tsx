@@ -1,11 +1,11 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { labelled } from '../../../core/helpers/labelled';
-import styles from '../../../kelm4/modules/examination/widgets/Examination.module.css';
-import { ExaminationCardWidget } from '../../../kelm4/modules/examination/widgets/ExaminationCardWidget';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/examination/Examination.module.css';
+import { ExaminationCardWidget } from '../../../shared/examination/ExaminationCardWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { ExaminationController } from './ExaminationController';

@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { labelled } from '../../../core/helpers/labelled';
-import { BookmarkIcon } from '../../../kelm4/modules/examination/widgets/ExamIcons';
-import styles from '../../../kelm4/modules/examination/widgets/Examination.module.css';
 import { useS } from '../../../l10n/useS';
+import { BookmarkIcon } from '../../../shared/examination/ExamIcons';
+import styles from '../../../shared/examination/Examination.module.css';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { ExaminationStatiticControllerK3 } from './ExaminationStatiticControllerK3';

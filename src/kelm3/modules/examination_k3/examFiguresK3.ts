@@ -1,5 +1,5 @@
 import { AppLog } from '../../../core/log/AppLog';
-import { hasStatisticMark, readNumber } from '../../../kelm4/modules/examination/examStatistics';
+import { hasStatisticMark, readNumber } from '../../../shared/examination/examStatistics';
 import type { BarDatum } from '../../../widgets/charts/BarChartView';
 import { chartColor } from '../../../widgets/charts/chartColor';
 import type {

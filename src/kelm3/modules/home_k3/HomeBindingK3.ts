@@ -1,6 +1,6 @@
-import { locator } from '../../../app/di/locator';
-import { homePlatform } from '../../../kelm4/modules/home/homePlatform';
+import { homePlatform } from '../../../shared/home/homePlatform';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { HomeRepoK3 } from '../../repository/home/HomeRepoK3';
 import { ChildGrowthRepoK3 } from '../../repository/preschool/PreschoolReposK3';
 import { StudySchoolK3Repo } from '../../repository/study/StudySchoolK3Repo';

@@ -172,6 +172,10 @@ describe('the day requests', () => {
       await kit.net.kelm3.addFault({ path, times: 1, status: 404 });
       await home.callApiNewAndTimeTable();
       expect([...home.dayFailed]).toEqual([part]);
+      // A refusal is a failure too, never an empty day.
+      await kit.net.kelm3.addFault({ path, times: 1, body: { success: false, data: null } });
+      await home.callApiNewAndTimeTable();
+      expect([...home.dayFailed]).toEqual([part]);
       expect(home[list]).toEqual([]);
       const others = (['timetableReplies', 'lessonReplies', 'latestNews'] as const).filter((l) => l !== list);
       for (const other of others) expect(home[other].length).toBeGreaterThan(0);

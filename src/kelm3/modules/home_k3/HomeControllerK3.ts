@@ -3,15 +3,16 @@ import { Result } from '../../../core/base/Result';
 import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
+import { isRefusedReply } from '../../../core/network/RefusedReply';
+import { showLoading } from '../../../core/views/showLoading';
+import { S } from '../../../l10n/S';
 import {
   openStoreLink,
   showForceUpdateDialog,
   showOptionalUpdateDialog,
-} from '../../../kelm4/modules/home/HomeDialogs';
-import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
-import { S } from '../../../l10n/S';
+} from '../../../shared/home/HomeDialogs';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { nav } from '../../../toolkit';
-import { showLoading } from '../../../widgets/showLoading';
 import { AppVersionK3DTO } from '../../network/dataTransfer/home/AppVersionK3DTO';
 import { CommonK3DTO } from '../../network/dataTransfer/home/CommonK3DTO';
 import { MenuDTO } from '../../network/dataTransfer/home/MenuDTO';
@@ -141,6 +142,8 @@ export class HomeControllerK3 extends HomeSessionK3 {
       try {
         const reply = await call();
         if (!current()) return;
+        // A refusal is no empty day: the card says it failed, with its retry.
+        if (isRefusedReply(reply)) throw new Error(`${part} refused`);
         this.dayFailed.delete(part);
         take(reply);
       } catch (error) {

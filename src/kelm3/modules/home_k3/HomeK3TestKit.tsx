@@ -3,15 +3,15 @@
 // a few stand-in routes.
 
 import { act } from '@testing-library/react';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { Result } from '../../../core/base/Result';
 import type { Clock } from '../../../core/helpers/Clock';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
-import { configureHomePlatform } from '../../../kelm4/modules/home/homePlatform';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { MemoryDocumentStore } from '../../../platform/memoryDocumentStore';
 import { MemoryLocalNotifications } from '../../../platform/memoryLocalNotifications';
 import { MemoryPackageInfo } from '../../../platform/memoryPackageInfo';
 import { setSharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { configureHomePlatform } from '../../../shared/home/homePlatform';
 import { controllers, nav, type RouteRecord } from '../../../toolkit';
 import { _HomeServiceK3 } from '../../network/service/home/HomeServiceK3';
 import { API_K3, Kelm3ApiTestKit } from '../../network/service/Kelm3ApiTestKit';

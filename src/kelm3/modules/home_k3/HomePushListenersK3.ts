@@ -1,10 +1,10 @@
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
-import { homePlatform } from '../../../kelm4/modules/home/homePlatform';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from '../../../platform/PushMessaging';
+import { homePlatform } from '../../../shared/home/homePlatform';
 import { controllers, nav } from '../../../toolkit';
 import { CloudMessageK3Model, schoolMessageK3Id } from '../cloud_messaging_k3/model/CloudMessageK3Model';
 import { ExtTodo } from '../cloud_messaging_k3/model/ExtTodo';

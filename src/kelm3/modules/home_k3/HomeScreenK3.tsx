@@ -3,18 +3,14 @@ import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
-import homeStyles from '../../../kelm4/modules/home/HomeScreen.module.css';
-import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
-import { ChatBotButton, type Point } from '../../../kelm4/modules/home/widgets/ChatBotButton';
-import {
-  type HomeBarItem,
-  HomeBottomBar,
-  homeTabIds,
-} from '../../../kelm4/modules/home/widgets/HomeBottomBar';
-import { HomeErrorView } from '../../../kelm4/modules/home/widgets/HomeErrorView';
-import { BookIcon, HouseIcon, PersonIcon } from '../../../kelm4/modules/home/widgets/HomeIcons';
-import { HomeLoadingView } from '../../../kelm4/modules/home/widgets/HomeLoadingView';
 import { useS } from '../../../l10n/useS';
+import homeStyles from '../../../shared/home/HomeScreen.module.css';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
+import { ChatBotButton, type Point } from '../../../shared/home/widgets/ChatBotButton';
+import { type HomeBarItem, HomeBottomBar, homeTabIds } from '../../../shared/home/widgets/HomeBottomBar';
+import { HomeErrorView } from '../../../shared/home/widgets/HomeErrorView';
+import { BookIcon, HouseIcon, PersonIcon } from '../../../shared/home/widgets/HomeIcons';
+import { HomeLoadingView } from '../../../shared/home/widgets/HomeLoadingView';
 import { lazyPage, nav, preloadWhenIdle, useController } from '../../../toolkit';
 import { HomeControllerK3 } from './HomeControllerK3';
 import { startHomePushK3 } from './HomePushListenersK3';

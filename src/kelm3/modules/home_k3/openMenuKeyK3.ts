@@ -1,5 +1,5 @@
 import { AppLog } from '../../../core/log/AppLog';
-import { openFeatureRoute } from '../../../kelm4/modules/home/openFeatureRoute';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { menuTargetK3 } from './model/menuKeysK3';
 
 /** How a partner key is followed off the home grid; the all-features screen provides it. */

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { InfoSchoolK3Repository } from '../../repository/info_school/InfoSchoolK3Repository';
 import { InfoSchoolK3Controller } from './InfoSchoolK3Controller';
 

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { LectureCalendarK3Repository } from '../../repository/schedule/ScheduleReposK3';
 import { LectureCalendarK3Controller } from './LectureCalendarK3Controller';
 

@@ -143,6 +143,15 @@ describe('the generation-3 lesson calendar', () => {
     expect(c.morningLessons.map((l) => l.nameSubject)).not.toContain('Stale');
   });
 
+  it('shows a refused lesson day as the failure, not as a day without lessons', async () => {
+    const c = await started(
+      fault(LESSONS_PATH, { success: false, message: 'Nhà trường đang cập nhật', data: [] }),
+    );
+    expect(c.loadFailed).toBe(true);
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.loadFailed).toBe(false));
+  });
+
   it('shows the failure view when the weeks cannot be read, and its retry reads them again', async () => {
     const c = await started(() => kit.net.kelm3.addFault({ path: WEEKS_PATH, times: 1, status: 500 }));
     expect(c.loadFailed).toBe(true);

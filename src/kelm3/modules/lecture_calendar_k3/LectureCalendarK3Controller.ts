@@ -4,7 +4,8 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
-import { hasLesson } from '../../../kelm4/modules/home/model/daySlots';
+import { RefusedReply } from '../../../core/network/RefusedReply';
+import { hasLesson } from '../../../shared/home/daySlots';
 import { controllers } from '../../../toolkit';
 import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
@@ -195,6 +196,8 @@ export class LectureCalendarK3Controller extends BaseController {
         return this.repository.getLectureCalendarK3(schoolId, academicYearId, classId, date);
       },
       (reply) => {
+        // A refusal is no day without lessons: the failure view with its retry, and the school's words.
+        if (!reply.success) throw new RefusedReply('lessons', reply.message ?? undefined);
         this.listLectureCalendar = reply.itemNoti ?? [];
         [this.isLoading, this.resultState] = [false, Result.success];
         AppLog.d(`lessons of ${date}: ${this.listLectureCalendar.length} sessions`, { tag: this.tag });

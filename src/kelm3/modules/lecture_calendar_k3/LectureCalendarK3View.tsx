@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
-import { WeekDrop } from '../../../kelm4/modules/lecture_calendar/LectureCalendarView';
-import styles from '../../../kelm4/modules/lecture_calendar/LectureCalendarView.module.css';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
+import { WeekDrop } from '../../../shared/lecture_calendar/WeekDrop';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LectureCalendarChooseDayWidget } from '../../../widgets/lecture_calendar/LectureCalendarChooseDayWidget';
 import { LectureCalendarSkeletonWidget } from '../../../widgets/lecture_calendar/LectureCalendarSkeletonWidget';
 import { LessonCalendarSkeleton } from '../../../widgets/lecture_calendar/LessonCalendarSkeleton';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import {
   DayDivider,
   DayPageScroll,

@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
-import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import frame from '../../../shared/preschool/Preschool.module.css';
 import { nav } from '../../../toolkit';
 import { MenuChildSkeleton } from '../../../widgets/menu_child/MenuChildSkeleton';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WeekDayBarK3, weekDaysStateK3 } from '../activities_child_k3/ActivitiesChildK3View';
 import styles from '../activities_child_k3/PreschoolK3.module.css';
 import { FoodMenuChildHomeK3Widget } from '../home_k3/widgets/MealCardsK3';

@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
-import frame from '../../../kelm4/modules/preschool/Preschool.module.css';
+import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
+import frame from '../../../shared/preschool/Preschool.module.css';
 import { useController } from '../../../toolkit';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { DoughnutChartView } from '../../../widgets/charts/DoughnutChartView';
 import styles from '../activities_child_k3/PreschoolK3.module.css';
 import { argbAt } from '../home_k3/widgets/DayCardsK3';

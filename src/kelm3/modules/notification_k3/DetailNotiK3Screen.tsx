@@ -1,10 +1,10 @@
 import { IconPaperclip } from '@tabler/icons-react';
 import { BaseView } from '../../../core/base/BaseView';
 import { shownDate } from '../../../core/helpers/shownDate';
-import { NewsPager } from '../../../kelm4/modules/notification/DetailNotifyContentScreen';
-import styles from '../../../kelm4/modules/notification/Notification.module.css';
-import { SenderBadge } from '../../../kelm4/modules/notification/NotifyItemWidget';
 import { useS } from '../../../l10n/useS';
+import { NewsPager } from '../../../shared/news/NewsPager';
+import styles from '../../../shared/news/Notification.module.css';
+import { SenderBadge } from '../../../shared/news/NotifyItemWidget';
 import { nav } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { SafeHtml } from '../../../widgets/SafeHtml';

@@ -1,9 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../core/log/AppLog';
-import {
-  type DetailSource,
-  readDetailArgs,
-} from '../../../kelm4/modules/notification/DetailNotifyContentController';
+import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotiK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';

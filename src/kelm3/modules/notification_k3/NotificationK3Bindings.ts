@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { NotificationK3Repo } from '../../repository/notification/NotificationReposK3';
 import { DetailNotifyContentK3Controller } from './DetailNotifyContentK3Controller';
 import { NotificationK3Controller } from './NotificationK3Controller';

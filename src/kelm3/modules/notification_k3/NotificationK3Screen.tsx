@@ -1,12 +1,13 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import styles from '../../../kelm4/modules/notification/Notification.module.css';
-import { NewsTabs, NextPageLoading } from '../../../kelm4/modules/notification/NotificationScreen';
-import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../kelm4/modules/notification/NotifyItemWidget';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import { NewsTabs } from '../../../shared/news/NewsTabs';
+import { NextPageLoading } from '../../../shared/news/NextPageLoading';
+import styles from '../../../shared/news/Notification.module.css';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../shared/news/NotifyItemWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import { NEWS_TABS_K3, NotificationK3Controller } from './NotificationK3Controller';

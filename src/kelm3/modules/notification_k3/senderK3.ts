@@ -1,4 +1,4 @@
-import type { SenderK3 } from '../../../kelm4/modules/notification/senderMark';
+import type { SenderK3 } from '../../../shared/news/senderMark';
 
 // S, P, T and G are the initials of "Sở GD", "Phòng GD", "Trường" and "Giáo viên" (Material 500s).
 const MARKS: Readonly<Record<string, SenderK3>> = {

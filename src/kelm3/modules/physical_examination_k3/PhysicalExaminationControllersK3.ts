@@ -2,8 +2,9 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { settings } from '../../../core/config/settings';
 import { AppLog } from '../../../core/log/AppLog';
-import { detailArguments } from '../../../kelm4/modules/pupil_record/PhysicalExaminationControllers';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
+import { detailArguments } from '../../../shared/pupil_record/healthChecks';
 import { controllers, nav } from '../../../toolkit';
 import type {
   PhysicalExaminationDetailResponseK3,
@@ -64,7 +65,8 @@ export class PhysicalExaminationControllerK3 extends BaseController {
         String(pupils),
       );
       if (seq !== this.seq || this.isClosed) return;
-      // The server's success flag is not read: a reply shows what it carries.
+      // A refusal is no pupil without health checks: the failure view, and the school's words.
+      if (!reply.success) throw new RefusedReply('health checks', reply.message ?? undefined);
       this.resultState = Result.success;
       // A reload replaces the list, so no period shows twice after overlapping loads.
       this.examinationPeriods = [...(reply.itemNoti ?? [])];

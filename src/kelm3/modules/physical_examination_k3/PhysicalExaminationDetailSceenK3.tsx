@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { WhoStandardPage } from '../../../kelm4/modules/pupil_record/PhysicalExaminationDetailScreen';
-import styles from '../../../kelm4/modules/pupil_record/PupilRecord.module.css';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
+import { WhoStandardPage } from '../../../shared/pupil_record/WhoStandardPage';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { PhysicalExaminationDetailControllerK3 } from './PhysicalExaminationControllersK3';
 

@@ -1,15 +1,12 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import {
-  HealthPupilCard,
-  PhysicalExaminationItemCardWidget,
-} from '../../../kelm4/modules/pupil_record/PhysicalExaminationSrceen';
-import styles from '../../../kelm4/modules/pupil_record/PupilRecord.module.css';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import type { Texts } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { HealthPupilCard, PhysicalExaminationItemCardWidget } from '../../../shared/pupil_record/HealthCards';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { PhysicalExaminationControllerK3 } from './PhysicalExaminationControllersK3';

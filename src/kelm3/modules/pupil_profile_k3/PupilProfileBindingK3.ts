@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { PupilProfileRepoK3 } from '../../repository/pupil_record/PupilRecordReposK3';
 import { PupilProfileControllerK3 } from './PupilProfileControllerK3';
 

@@ -1,4 +1,4 @@
-import { PupilProfileRecords } from '../../../kelm4/modules/pupil_record/PupilProfileController';
+import { PupilProfileRecords } from '../../../shared/pupil_record/PupilProfileRecords';
 import { controllers } from '../../../toolkit';
 import { PupilProfileK3DTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOsK3';
 import type { PupilProfileRepoK3 } from '../../repository/pupil_record/PupilRecordReposK3';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Result } from '../../../core/base/Result';
 import { labelled } from '../../../core/helpers/labelled';
-import { PupilProfileFrame } from '../../../kelm4/modules/pupil_record/NewPupilProfileScreen';
+import { AssetImage } from '../../../core/views/AssetImage';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import { PupilProfileFrame } from '../../../shared/pupil_record/PupilProfileFrame';
 import { controllers, useController } from '../../../toolkit';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { PupilProfileSkeletonWidget } from '../../../widgets/pupil_profile/PupilProfileSkeletonWidget';

@@ -186,7 +186,7 @@ describe('health checks', () => {
 
   it.each([
     ['a reply', null, Result.success, 2],
-    ['an unsuccessful reply without data', 'health:unsuccessful', Result.success, 0],
+    ['an unsuccessful reply without data', 'health:unsuccessful', Result.error, 0],
     ['a server error', 'health', Result.error, 0],
   ])('ends %s in the right state with its periods', async (_, mode, state, count) => {
     await kit.net.kelm3.setState({ recordFailK3: mode });

@@ -1,4 +1,4 @@
-import { PupilRecordCard } from '../../../kelm4/modules/pupil_record/RecordPupilCard';
+import { PupilRecordCard } from '../../../shared/pupil_record/PupilRecordCard';
 import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
 /** The selected generation-3 pupil's card above the record lists. */

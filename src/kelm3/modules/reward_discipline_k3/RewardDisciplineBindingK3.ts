@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { RewardDisciplineRepoK3 } from '../../repository/pupil_record/PupilRecordReposK3';
 import { RewardDisciplineControllerK3 } from './RewardDisciplineControllerK3';
 

@@ -1,4 +1,4 @@
-import { RewardDisciplineRecords } from '../../../kelm4/modules/pupil_record/RewardDisciplineController';
+import { RewardDisciplineRecords } from '../../../shared/pupil_record/RewardDisciplineRecords';
 import { controllers } from '../../../toolkit';
 import { RewardDisciplineK3DTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOsK3';
 import type { RewardDisciplineK3Response } from '../../network/response/pupil_record/PupilRecordResponsesK3';

@@ -1,5 +1,5 @@
 import { BaseView } from '../../../core/base/BaseView';
-import { RewardDisciplineBody } from '../../../kelm4/modules/pupil_record/RewardDisciplineScreen';
+import { RewardDisciplineBody } from '../../../shared/pupil_record/RewardDisciplineBody';
 import { controllers } from '../../../toolkit';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { RecordPupilCardK3 } from '../pupil_record_k3/RecordPupilCardK3';

@@ -1,7 +1,7 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { sectionName } from '../../../kelm4/modules/school_absence/absenceRules';
 import { S } from '../../../l10n/S';
+import { sectionName } from '../../../shared/school_absence/absenceRules';
 import { useController, useRouteArguments } from '../../../toolkit';
 import { SchoolAbsenceApplicationWidget } from '../../../widgets/school_absence/SchoolAbsenceApplicationWidget';
 import { SchoolAbsenceControllerK3 } from './SchoolAbsenceControllerK3';

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { SchoolAbsenceRepoK3 } from '../../repository/school_absence/SchoolAbsenceRepoK3';
 import { SchoolAbsenceControllerK3 } from './SchoolAbsenceControllerK3';
 

@@ -5,6 +5,8 @@ import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { showLoading } from '../../../core/views/showLoading';
+import { S } from '../../../l10n/S';
 import {
   absenceDays,
   isFirstDayAllowed,
@@ -12,8 +14,7 @@ import {
   keepOffered,
   sameRow,
   sectionRows,
-} from '../../../kelm4/modules/school_absence/absenceRules';
-import { S } from '../../../l10n/S';
+} from '../../../shared/school_absence/absenceRules';
 import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
 import {
   sendCheckedWrite,
@@ -22,7 +23,6 @@ import {
   writeFailureText,
 } from '../../../shared/writes/sendCheckedWrite';
 import { controllers, nav } from '../../../toolkit';
-import { showLoading } from '../../../widgets/showLoading';
 import type {
   SchoolAbsenceApplicationK3Response,
   SchoolAbsenceHistoryK3Response,

@@ -3,16 +3,16 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { sectionName, senderOptionLabel } from '../../../kelm4/modules/school_absence/absenceRules';
-import { AbsenceReasonField } from '../../../kelm4/modules/school_absence/SchoolAbsenceCreateApplicationScreen';
+import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { AbsenceReasonField } from '../../../shared/school_absence/AbsenceReasonField';
+import { sectionName, senderOptionLabel } from '../../../shared/school_absence/absenceRules';
 import { nav, useController, useSystemBack } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import { SchoolAbsenceListWidget } from '../../../widgets/school_absence/SchoolAbsenceViews';
 import { TimePickerHelper } from '../../../widgets/TimePickerHelper';
-import { VyrDialog } from '../../../widgets/VyrDialog';
 import { APPLICATION_ROUTE_K3, SchoolAbsenceControllerK3 } from './SchoolAbsenceControllerK3';
 
 /** A notice with one OK, over a blurred screen. */

@@ -1,6 +1,6 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { AbsenceExchange } from '../../../kelm4/modules/school_absence/AbsenceExchange';
+import { AbsenceExchange } from '../../../shared/school_absence/AbsenceExchange';
 import { nav, useController } from '../../../toolkit';
 import { approverLabelK3 } from '../cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudControllerK3';
 import {

@@ -1,16 +1,16 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
+import { S } from '../../../l10n/S';
+import { useS } from '../../../l10n/useS';
 import {
   absenceHistoryTab,
   SenderOptions,
   showSenderOptionDialog,
-} from '../../../kelm4/modules/school_absence/SchoolAbsenceHistoryScreen';
-import { S } from '../../../l10n/S';
-import { useS } from '../../../l10n/useS';
+} from '../../../shared/school_absence/AbsenceHistoryParts';
 import { nav, useController } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import {
   BadgeStatusAbsenceWidget,

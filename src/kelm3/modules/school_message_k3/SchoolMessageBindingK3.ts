@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { NotificationK3Repo, SchoolMessageRepoK3 } from '../../repository/notification/NotificationReposK3';
 import { SchoolMessageControllerK3 } from './SchoolMessageControllerK3';
 

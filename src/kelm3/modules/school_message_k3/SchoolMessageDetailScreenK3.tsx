@@ -1,5 +1,5 @@
-import { MessageDetailView } from '../../../kelm4/modules/school_message/MessageDetailBody';
-import { MessageDetailFrame } from '../../../kelm4/modules/school_message/MessageDetailFrame';
+import { MessageDetailFrame } from '../../../shared/school_message/MessageDetailFrame';
+import { MessageDetailView } from '../../../shared/school_message/MessageDetailView';
 import { useController } from '../../../toolkit';
 import { SchoolMessageControllerK3 } from './SchoolMessageControllerK3';
 

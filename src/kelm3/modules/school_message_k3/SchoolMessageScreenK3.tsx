@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
-import { MessageRows } from '../../../kelm4/modules/school_message/SchoolMessageScreen';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
+import { MessageRows } from '../../../shared/school_message/MessageRows';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
 import { SchoolMessageControllerK3 } from './SchoolMessageControllerK3';
 

@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
 import type { PupilK3Response } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
+import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import styles from './ListStudentK3View.module.css';
 import { SwitchStudentK3Controller } from './SwitchStudentK3Controller';

@@ -1,12 +1,12 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useState } from 'react';
-import { ThemesController } from '../../../app/theme/ThemesController';
-import { TypedQuote } from '../../../kelm4/modules/home/widgets/TypedQuote';
+import { ThemesController } from '../../../core/theme/ThemesController';
+import { AssetImage } from '../../../core/views/AssetImage';
+import { assetUrl } from '../../../core/views/assetUrl';
 import { useS } from '../../../l10n/useS';
+import { TypedQuote } from '../../../shared/home/widgets/TypedQuote';
 import { nav, useController } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
-import { AssetImage } from '../../../widgets/AssetImage';
-import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomFormButton } from '../../../widgets/CustomFormButton';
 import { MarqueeText } from '../../../widgets/MarqueeText';
 import { networkImageUrl } from '../../../widgets/networkImageUrl';

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { TimetableK3Repository } from '../../repository/schedule/ScheduleReposK3';
 import { TimetableK3Controller } from './TimetableK3Controller';
 

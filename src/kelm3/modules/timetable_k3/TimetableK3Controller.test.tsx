@@ -122,6 +122,14 @@ describe('the generation-3 timetable', () => {
     c.onPullToRefresh();
     await kit.until(() => expect(c.loadFailed).toBe(false));
     await kit.until(() => expect(names(c.morningLessons)).toEqual(shown));
+    // A refused day is a failure too, not a day without lessons.
+    await kit.net.kelm3.addFault({
+      path: TIMETABLE_PATH,
+      times: 1,
+      body: { success: false, message: 'Nhà trường đang cập nhật', data: [] },
+    });
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.loadFailed).toBe(true));
   });
 
   it('opens from the route on today and reloads a tapped day, with the empty view for a day without lessons', async () => {

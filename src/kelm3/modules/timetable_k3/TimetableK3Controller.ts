@@ -4,8 +4,9 @@ import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
 import { AppLog } from '../../../core/log/AppLog';
-import { hasLesson } from '../../../kelm4/modules/home/model/daySlots';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
+import { hasLesson } from '../../../shared/home/daySlots';
 import { controllers } from '../../../toolkit';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
 import type { TimetableK3Response } from '../../network/response/schedule/TimetableK3Response';
@@ -124,6 +125,8 @@ export class TimetableK3Controller extends BaseController {
         return this.repository.getTimetableK3(schoolId, academicYearId, classId, this.semester, weekday);
       },
       (reply) => {
+        // A refusal is no free day: the failure view with its retry, and the school's words.
+        if (!reply.success) throw new RefusedReply('timetable', reply.message ?? undefined);
         [this.isFirstLoad, this.isLoading, this.resultState] = [false, false, Result.success];
         this.listTimetable = reply.itemNoti ?? [];
         AppLog.d(`weekday ${weekday}: ${this.listTimetable.length} sessions`, { tag: this.tag });

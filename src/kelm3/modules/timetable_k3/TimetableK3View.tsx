@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
-import styles from '../../../kelm4/modules/timetable/TimetableView.module.css';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/timetable/TimetableView.module.css';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { LessonSkeleton } from '../../../widgets/time_table/LessonSkeleton';
 import {
   DayDivider,

@@ -1,4 +1,4 @@
-import { ViolationRecords } from '../../../kelm4/modules/pupil_record/ViolentController';
+import { ViolationRecords } from '../../../shared/pupil_record/ViolationRecords';
 import { controllers } from '../../../toolkit';
 import type { ViolatesK3Response } from '../../network/response/pupil_record/PupilRecordResponsesK3';
 import type { ViolatesK3Repository } from '../../repository/pupil_record/PupilRecordReposK3';

@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
-import { ViolentBody } from '../../../kelm4/modules/pupil_record/ViolentView';
+import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
+import { ViolentBody } from '../../../shared/pupil_record/ViolentBody';
 import { controllers } from '../../../toolkit';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { screenDimensions } from '../../../widgets/skeleton/screenDimensions';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { RecordPupilCardK3 } from '../pupil_record_k3/RecordPupilCardK3';

@@ -1,4 +1,3 @@
-import { locator } from '../../../app/di/locator';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { safeFileName } from '../../../core/helpers/safeFileName';
@@ -8,6 +7,7 @@ import type { AppFiles } from '../../../platform/AppFiles';
 import { deviceServices } from '../../../platform/deviceServices';
 import { saveAndOpenDocument } from '../../../platform/documentFiles';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import {
   ExportAtHighSchoolDTO,
   ExportAtPrimaryDTO,

@@ -3,10 +3,10 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { AssetImage } from '../../../core/views/AssetImage';
+import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { useS } from '../../../l10n/useS';
 import { type Controller, controllers, nav, useUpdates } from '../../../toolkit';
-import { AssetImage } from '../../../widgets/AssetImage';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { HomeController } from '../home/HomeController';
 import styles from './ApplicationUpdateScreen.module.css';
 

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { AttendanceRepo } from '../../repository/attendance/AttendanceRepo';
 import { SchoolAttendanceRepo } from '../../repository/school_attendance/SchoolAttendanceRepo';
 import { AttendanceController } from './AttendanceController';

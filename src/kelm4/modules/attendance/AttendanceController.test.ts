@@ -2,8 +2,12 @@ import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
+import type { AttendanceDetailResponse } from '../../../shared/attendance/AttendanceResponse';
+import {
+  AttendanceEntryFormatError,
+  readAttendanceHistory,
+} from '../../../shared/attendance/attendanceHistory';
 import { nav } from '../../../toolkit';
-import type { AttendanceDetailResponse } from '../../network/response/attendance/AttendanceResponse';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
 import { _AttendanceService } from '../../network/service/attendance/AttendanceService';
@@ -13,7 +17,6 @@ import { AttendanceRepoImpl } from '../../repository/attendance/AttendanceRepoIm
 import { SchoolAttendanceRepoImpl } from '../../repository/school_attendance/SchoolAttendanceRepoImpl';
 import type { HomeController } from '../home/HomeController';
 import { AttendanceController } from './AttendanceController';
-import { AttendanceEntryFormatError, readAttendanceHistory } from './attendanceHistory';
 
 const entry = (text: string, type = 1): AttendanceDetailResponse => ({ text, type, attendance_image: '' });
 

@@ -3,9 +3,14 @@ import { Result } from '../../../core/base/Result';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import type { AttendanceResponse } from '../../../shared/attendance/AttendanceResponse';
+import {
+  type AttendanceItemDetailModel,
+  attendanceChartData,
+  readAttendanceHistory,
+} from '../../../shared/attendance/attendanceHistory';
 import { controllers } from '../../../toolkit';
 import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
-import type { AttendanceResponse } from '../../network/response/attendance/AttendanceResponse';
 import type {
   SchoolAttendanceResponse,
   StudentAbsenceByDayResponse,
@@ -14,11 +19,6 @@ import type {
 import type { AttendanceRepo } from '../../repository/attendance/AttendanceRepo';
 import type { SchoolAttendanceRepo } from '../../repository/school_attendance/SchoolAttendanceRepo';
 import { HomeController } from '../home/HomeController';
-import {
-  type AttendanceItemDetailModel,
-  attendanceChartData,
-  readAttendanceHistory,
-} from './attendanceHistory';
 
 const TAG = { tag: 'attendance_controller' };
 

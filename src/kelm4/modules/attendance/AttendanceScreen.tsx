@@ -1,4 +1,4 @@
-import { IconCalendar, IconCamera, IconChevronDown, IconList, IconPhoto } from '@tabler/icons-react';
+import { IconCalendar, IconCamera, IconChevronDown, IconPhoto } from '@tabler/icons-react';
 import { addDays, format } from 'date-fns';
 import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
@@ -6,8 +6,11 @@ import { Result } from '../../../core/base/Result';
 import { readableText } from '../../../core/helpers/contrast';
 import { labelled } from '../../../core/helpers/labelled';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
+import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/attendance/Attendance.module.css';
+import { AttendanceListWidget } from '../../../shared/attendance/AttendanceListWidget';
 import { controllers, nav } from '../../../toolkit';
 import {
   AttendanceHistoryNoDataWidget,
@@ -16,70 +19,13 @@ import {
 import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
 import { AttendanceStatisticWidget } from '../../../widgets/attendance/AttendanceStatisticWidget';
 import { showDatePicker } from '../../../widgets/DatePickerDialog';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import { HomeController } from '../home/HomeController';
-import styles from './Attendance.module.css';
 import { AttendanceController } from './AttendanceController';
-import { type AttendanceItemDetailModel, attendanceKindOf } from './attendanceHistory';
 
 export const SCHOOL_ATTENDANCE_ROUTE = '/school_attendance_screen';
-
-/**
- * The history list: session, status and date of each entry; the page scrolls, not the list.
- * `kindOf` names and colours a status (the generations read unknown codes apart).
- */
-export function AttendanceListWidget({
-  items,
-  kindOf = attendanceKindOf,
-}: {
-  items: readonly AttendanceItemDetailModel[];
-  kindOf?: (status: number) => { label: string; color: string };
-}) {
-  const s = useS();
-  return (
-    <section className={styles.card} aria-label={s.txtAttendanceHistory}>
-      <div className={styles.cardTitle}>
-        <IconList size={20} aria-hidden />
-        <span>{s.txtAttendanceHistory}</span>
-      </div>
-      <table className={styles.table}>
-        <colgroup>
-          <col style={{ width: '25%' }} />
-          <col style={{ width: '41.67%' }} />
-          <col style={{ width: '33.33%' }} />
-        </colgroup>
-        <thead>
-          <tr>
-            <th scope="col">{s.txtSession}</th>
-            <th scope="col">{s.txtStatus}</th>
-            <th scope="col">{s.txtDate}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {items.map((item, i) => {
-            const kind = kindOf(item.status);
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the reply's order
-              <tr key={i} data-testid="attendance-row">
-                <td>{item.session}</td>
-                <td>
-                  <span className={styles.status}>
-                    <span className={styles.dot} style={{ background: kind.color }} aria-hidden />
-                    {kind.label}
-                  </span>
-                </td>
-                <td>{item.date}</td>
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
-    </section>
-  );
-}
 
 /** The overview: the empty history card, or the chart and the list; a failed load offers a retry. */
 export function AttendanceSummaryWidget({ c }: { c: AttendanceController }) {

@@ -1,6 +1,6 @@
-import { locator } from '../../../app/di/locator';
 import { TextEditingController } from '../../../core/base/TextEditingController';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { ChatBotRepository } from '../../repository/chat_bot/ChatBotRepository';
 import { ChatBotController } from './ChatBotController';
 

@@ -106,12 +106,23 @@ describe('the chat assistant', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('takes a failing service as an empty answer, kept in the history', async () => {
+  it('shows no empty answer for a failing service, and asking again sends the question once more', async () => {
     const c = controller();
-    await controls.setState({ chatBotFails: true });
     await ask(c, 'thời tiết?');
-    expect(c.listChat.at(-1)).toMatchObject({ system: 'bard', message: '' });
-    expect(c.listPart.map((p) => p.text)).toEqual([q('thời tiết?'), '']);
+    await controls.setState({ chatBotFails: true });
+    await ask(c, 'học giỏi?');
+    expect(c.listChat.map((m) => m.message).filter((m) => m === '')).toEqual([]);
+    expect(c.listChat.at(-1)).toMatchObject({ system: 'user', message: 'học giỏi?' });
+    expect(c.failedQuestion).toBe('học giỏi?');
+    // The unanswered question is not left in the history, which keeps question and answer in turn.
+    expect(c.listPart).toHaveLength(2);
+    await controls.setState({ chatBotFails: null });
+    await c.askAgain();
+    expect(c.failedQuestion).toBeUndefined();
+    expect(c.listChat.at(-1)?.system).not.toBe('user');
+    const sent = await sentParts();
+    expect(sent.at(-1)).toEqual([q('thời tiết?'), c.listPart[1]!.text, q('học giỏi?')]);
+    expect(c.listPart).toHaveLength(4);
   });
 
   it('clears the bubbles and the history on a pull-down, keeps the chips, and drops a late answer', async () => {

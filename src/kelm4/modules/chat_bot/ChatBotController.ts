@@ -23,6 +23,8 @@ export class ChatBotController extends BaseController {
   listQuestion: string[] = [];
   /** Counts the conversations: a pull-down starts a new one, and a late answer of the old is dropped. */
   private conversation = 0;
+  /** The last typed question, when the service gave no answer to it: the chat offers to ask again. */
+  failedQuestion: string | undefined;
 
   constructor(
     readonly chatBotRepository: ChatBotRepository,
@@ -79,20 +81,34 @@ export class ChatBotController extends BaseController {
   async sendTyped(): Promise<void> {
     const text = this.messageController.text;
     if (text === '' || this.isLoading) return;
+    this.failedQuestion = undefined;
     this.listChat = [...this.listChat, new ChatBotModel(USER_ROLE, text)];
     this.messageController.clear();
     this.update();
     await this.getGeminiData(text);
   }
 
+  /**
+   * Sends the question with the history. No answer (the service failed, or gave none) is no empty
+   * bubble: the question leaves the history again, so that the turns keep alternating, and the chat
+   * shows the failure with a way to ask it again.
+   */
   async getGeminiData(question: string): Promise<string> {
     const conversation = this.conversation;
     try {
       this.isLoading = true;
       this.update();
-      this.listPart = [...this.listPart, PartChatD.of(`${S.current.txtQuestionAI}: ${question}`)];
+      const asked = this.listPart;
+      this.listPart = [...asked, PartChatD.of(`${S.current.txtQuestionAI}: ${question}`)];
       const raw = await this.chatBotRepository.getGeminiData(this.listPart);
       if (conversation !== this.conversation) return '';
+      if (raw.trim() === '') {
+        this.listPart = asked;
+        this.failedQuestion = question;
+        this.isLoading = false;
+        this.update();
+        return '';
+      }
       const answer = raw.replaceAll('*', '');
       this.listPart = [...this.listPart, PartChatD.of(answer)];
       this.listChat = [...this.listChat, new ChatBotModel(S.current.txtNameAI, answer)];
@@ -109,11 +125,20 @@ export class ChatBotController extends BaseController {
     }
   }
 
+  /** The failure's "ask again": the unanswered question goes once more. */
+  async askAgain(): Promise<void> {
+    const question = this.failedQuestion;
+    if (question === undefined || this.isLoading) return;
+    this.failedQuestion = undefined;
+    await this.getGeminiData(question);
+  }
+
   /** A pull-down: a new conversation; the chips stay. */
   override onPullToRefresh(): void {
     this.conversation++;
     this.listChat = [];
     this.listPart = [];
+    this.failedQuestion = undefined;
     this.isLoading = false;
     this.update();
   }

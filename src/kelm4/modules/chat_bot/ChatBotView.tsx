@@ -1,11 +1,11 @@
 import { IconArrowUp } from '@tabler/icons-react';
 import { useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { AssetImage } from '../../../core/views/AssetImage';
+import { useControllerText } from '../../../core/views/useControllerText';
 import { useS } from '../../../l10n/useS';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LinkifiedText } from '../../../widgets/LinkifiedText';
-import { useControllerText } from '../../../widgets/useControllerText';
 import { ChatBotController, USER_ROLE } from './ChatBotController';
 import type { ChatBotModel } from './ChatBotModel';
 import styles from './ChatBotView.module.css';
@@ -45,7 +45,7 @@ function ChatBotBody({ c }: { c: ChatBotController }) {
   const s = useS();
   const text = useControllerText(c.messageController);
   const scroller = useRef<HTMLDivElement>(null);
-  const shown = c.listChat.length + (c.isLoading ? 1 : 0);
+  const shown = c.listChat.length + (c.isLoading ? 1 : 0) + (c.failedQuestion === undefined ? 0 : 1);
   // Each new bubble (and the waiting row) scrolls the chat to its end.
   useEffect(() => {
     const el = scroller.current;
@@ -71,6 +71,17 @@ function ChatBotBody({ c }: { c: ChatBotController }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: bubbles are only ever appended
           <TextBoxChatWidget key={i} model={model} />
         ))}
+        {c.failedQuestion !== undefined && !c.isLoading && (
+          <div className={`${styles.row} ${styles.bard}`} data-testid="bot-failed">
+            <AssetImage path={BOT_PICTURE} className={styles.avatar} />
+            <div className={styles.bubble} role="alert">
+              <p className={styles.failedText}>{s.txtSystemLoadFailed}</p>
+              <button type="button" className={styles.askAgain} onClick={() => void c.askAgain()}>
+                {s.txtReTry}
+              </button>
+            </div>
+          </div>
+        )}
         {c.isLoading && (
           <div className={`${styles.row} ${styles.bard}`} data-testid="bot-waiting">
             <AssetImage path={BOT_PICTURE} className={styles.avatar} />

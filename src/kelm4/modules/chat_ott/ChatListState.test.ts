@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { ChatUser } from '../../../core/cloud/ChatUser';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
+import { MessageOTT } from '../../../core/cloud/MessageOTT';
+import { Type } from '../../../core/cloud/Type';
 import { LocalCloudAuth } from '../../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
 import { ChatListState } from './ChatListState';
-import { ChatUser } from './ChatUser';
 import { rowSummary } from './ChatUserCard';
-import { MessageOTT } from './MessageOTT';
-import { Type } from './Type';
 
 let counter = 0;
 let db: LocalCloudDatabase;

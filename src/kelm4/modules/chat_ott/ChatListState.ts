@@ -1,6 +1,6 @@
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { ChatUser } from '../../../core/cloud/ChatUser';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import type { Unsubscribe } from '../../../platform/CloudDatabase';
-import { ChatUser } from './ChatUser';
 
 /** Most recently active first; times are 13-digit texts, so text order is time order. */
 function byLastActiveDesc(a: ChatUser, b: ChatUser): number {

@@ -1,7 +1,10 @@
 import { IconArrowLeft, IconCamera, IconMoodSmile, IconPhoto, IconSend } from '@tabler/icons-react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { FirebaseService, type PickedFile } from '../../../app/firebase/FirebaseService';
+import { ChatUser } from '../../../core/cloud/ChatUser';
+import { FirebaseService, type PickedFile } from '../../../core/cloud/FirebaseService';
+import { MessageOTT } from '../../../core/cloud/MessageOTT';
+import { Type } from '../../../core/cloud/Type';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
@@ -11,12 +14,9 @@ import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { HomeController } from '../home/HomeController';
 import styles from './ChatScreen.module.css';
-import { ChatUser } from './ChatUser';
 import { ChatAvatar } from './ChatUserCard';
 import { MessageCard } from './MessageCard';
-import { MessageOTT } from './MessageOTT';
 import { checkPickedPicture } from './pickedPicture';
-import { Type } from './Type';
 
 const EmojiPanel = lazy(() => import('./EmojiPanel'));
 

@@ -1,14 +1,14 @@
 import { IconUser } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
+import { MessageOTT } from '../../../core/cloud/MessageOTT';
+import { Type } from '../../../core/cloud/Type';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { isMillisText } from '../../../core/helpers/dateFields';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { networkImageUrl } from '../../../widgets/networkImageUrl';
-import type { ChatUser } from './ChatUser';
 import styles from './HomeChatOTTScreen.module.css';
-import { MessageOTT } from './MessageOTT';
-import { Type } from './Type';
 
 export function ChatAvatar({ address, size = 48 }: { address: string; size?: number }) {
   const url = networkImageUrl(address);

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChatUser } from './ChatUser';
+import { ChatUser } from '../../../core/cloud/ChatUser';
+import { MessageOTT } from '../../../core/cloud/MessageOTT';
 import { MessageCard } from './MessageCard';
-import { MessageOTT } from './MessageOTT';
 
 const me = ChatUser.fromJson({ id: 'p1', name: 'Hân', school_id: 's1', is_student: true });
 

@@ -9,24 +9,24 @@ import {
   IconTrashX,
 } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { devicePlatform } from '../../../app/device/devicePlatform';
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
+import type { MessageOTT } from '../../../core/cloud/MessageOTT';
+import { Type } from '../../../core/cloud/Type';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { isMillisText } from '../../../core/helpers/dateFields';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { devicePlatform } from '../../../platform/devicePlatform';
 import { deviceServices } from '../../../platform/deviceServices';
 import { nav } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LinkifiedText } from '../../../widgets/LinkifiedText';
-import { VyrDialog } from '../../../widgets/VyrDialog';
 import styles from './ChatScreen.module.css';
-import type { ChatUser } from './ChatUser';
-import type { MessageOTT } from './MessageOTT';
 import { savedPicture } from './pickedPicture';
-import { Type } from './Type';
 
 const LONG_PRESS_MS = 500;
 

@@ -1,5 +1,5 @@
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
-import type { ChatUser } from './ChatUser';
+import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 
 let off: (() => void) | undefined;
 

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../app/firebase/FirebaseService';
+import type { PickedFile } from '../../../core/cloud/FirebaseService';
 import { safeFileName } from '../../../core/helpers/safeFileName';
 
 /** Pictures above this size are refused before anything is stored. */

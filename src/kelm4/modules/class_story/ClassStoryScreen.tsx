@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
 import { controllers, nav } from '../../../toolkit';
 import { ClassHeader } from '../../../widgets/class_story/ClassHeader';
@@ -13,7 +14,6 @@ import { ClassStoryPostCard, type PostCardView } from '../../../widgets/class_st
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
 import { sharePost } from '../../../widgets/class_story/sharePost';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import {
   type ClassStoryPostItemResponse,
   isTextOnlyPost,

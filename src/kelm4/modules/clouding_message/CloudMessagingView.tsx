@@ -1,12 +1,13 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
+import { PUSH_ROW_HEIGHT } from '../../../shared/cloud_messaging/SwipeDeleteRow';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import { CloudingMessageController } from './CloudingMessageController';
-import { CloudMessageWidget, PUSH_ROW_HEIGHT } from './CloudMessageWidget';
-import styles from './CloudMessaging.module.css';
+import { CloudMessageWidget } from './CloudMessageWidget';
 
 function Inbox({ c }: { c: CloudingMessageController }) {
   const s = useS();

@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
@@ -6,29 +5,15 @@ import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
 import { HomeController } from '../home/HomeController';
-import { openFeatureRoute } from '../home/openFeatureRoute';
 import { CloudMessageModel } from './CloudMessageModel';
 import { cloudRoute } from './cloudLabels';
 import { ExtTodo } from './ExtTodo';
 
 const COLLECTION = 'todos_kelm4';
-const SENT_DATE = 'HH:mm dd/MM/yyyy';
-
-/** The time of a stored `sent_date` (both generations'); one that does not follow the pattern sorts last. */
-export function sentTime(m: { sentDate: string }): number {
-  const t = parse(m.sentDate, SENT_DATE, new Date(0)).getTime();
-  return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
-}
-
-/** The messages newest first, each one's date read once rather than at every comparison. */
-export function newestFirst<T extends { sentDate: string }>(messages: readonly T[]): T[] {
-  return messages
-    .map((m) => [sentTime(m), m] as const)
-    .sort((a, b) => b[0] - a[0])
-    .map(([, m]) => m);
-}
 
 /** The inbox of the push messages stored on the device for the signed-in login, newest first. */
 export class CloudingMessageController extends BaseController {

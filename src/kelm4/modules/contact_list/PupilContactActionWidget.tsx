@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
 import { type CarerAction, CarerBlock } from '../../../shared/contact_list/CarerBlock';
 import {
@@ -10,7 +11,6 @@ import {
   sendMail,
   sendText,
 } from '../../../shared/contact_list/contactActions';
-import { AssetImage } from '../../../widgets/AssetImage';
 import styles from '../../../widgets/contact_list/ContactDetail.module.css';
 import { AddIcon, ChatBubbleIcon, PhoneIcon } from '../../../widgets/contact_list/ContactIcons';
 import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';

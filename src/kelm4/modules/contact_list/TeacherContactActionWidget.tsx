@@ -1,9 +1,9 @@
+import { AssetImage } from '../../../core/views/AssetImage';
+import { KText } from '../../../core/views/KText';
 import { useS } from '../../../l10n/useS';
 import { counts, dial, openMessenger, sendMail } from '../../../shared/contact_list/contactActions';
-import { AssetImage } from '../../../widgets/AssetImage';
 import styles from '../../../widgets/contact_list/ContactDetail.module.css';
 import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';
-import { KText } from '../../../widgets/KText';
 import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
 
 /** A teacher's details: the number with the messenger, the mail, the position and the birthday. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { AssetImage } from '../../../core/views/AssetImage';
 import { nav } from '../../../toolkit';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { DetailCourseController } from './CourseControllers';
 import { COURSE_AUTHOR } from './courseData';
 import styles from './widgets/Course.module.css';

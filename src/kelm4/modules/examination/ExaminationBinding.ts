@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { ExaminationRepo } from '../../repository/examination/ExaminationRepo';
 import { ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
 

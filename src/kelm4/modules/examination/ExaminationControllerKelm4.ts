@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
+import { hasStatisticMark } from '../../../shared/examination/examStatistics';
 import { controllers, nav } from '../../../toolkit';
 import {
   ExaminationDetailDTO,
@@ -21,7 +22,6 @@ import {
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { ExaminationRepo } from '../../repository/examination/ExaminationRepo';
 import { HomeController } from '../home/HomeController';
-import { hasStatisticMark } from './examStatistics';
 
 export const EXAMINATION_DETAILS_ROUTE = '/examination_details_screen';
 export const EXAMINATION_STATISTIC_ROUTE = '/examination_statistic_screen';

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import styles from '../../../shared/examination/Examination.module.css';
+import { ExaminationDetailItemWidget } from '../../../shared/examination/ExaminationDetailItemWidget';
+import { ExaminationDetailPupilCardWidget } from '../../../shared/examination/ExaminationDetailPupilCardWidget';
+import { ExamResultWidget } from '../../../shared/examination/ExamResultWidget';
 import { nav, useController } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { EXAMINATION_STATISTIC_ROUTE, ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
-import styles from './widgets/Examination.module.css';
-import { ExaminationDetailItemWidget } from './widgets/ExaminationDetailItemWidget';
-import { ExaminationDetailPupilCardWidget } from './widgets/ExaminationDetailPupilCardWidget';
-import { ExamResultWidget } from './widgets/ExamResultWidget';
 
 /** "/examination_details_screen": the chosen exam's schedule and the pupil's results. */
 export function ExaminationDetailsScreen() {

@@ -1,16 +1,16 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { labelled } from '../../../core/helpers/labelled';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/examination/Examination.module.css';
+import { ExaminationCardWidget } from '../../../shared/examination/ExaminationCardWidget';
 import { controllers } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { HomeController } from '../home/HomeController';
 import { ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
-import styles from './widgets/Examination.module.css';
-import { ExaminationCardWidget } from './widgets/ExaminationCardWidget';
 
 const LIST_FAILED = 'Lẫy dữ liệu kỳ thi thất bại!';
 

@@ -4,12 +4,12 @@ import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
+import { BookmarkIcon } from '../../../shared/examination/ExamIcons';
+import styles from '../../../shared/examination/Examination.module.css';
 import { useController } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
-import { BookmarkIcon } from './widgets/ExamIcons';
-import styles from './widgets/Examination.module.css';
 import { ExaminationSubjectStatisticWidget } from './widgets/ExaminationSubjectStatisticWidget';
 import { SubjectStatisticCard } from './widgets/SubjectStatisticCard';
 

@@ -1,6 +1,6 @@
+import { MessageDetailFrame } from '../../../shared/school_message/MessageDetailFrame';
 import { useController } from '../../../toolkit';
 import { MessageDetailBody } from '../school_message/MessageDetailBody';
-import { MessageDetailFrame } from '../school_message/MessageDetailFrame';
 import { ExchangeController } from './ExchangeController';
 
 /** A message opened from the exchange tab, in full. */

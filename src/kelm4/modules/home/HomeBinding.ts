@@ -1,5 +1,6 @@
-import { locator } from '../../../app/di/locator';
+import { homePlatform } from '../../../shared/home/homePlatform';
 import { type Binding, controllers } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { HomeRepository } from '../../repository/home/HomeRepository';
 import { NotificationRepo } from '../../repository/notification/NotificationRepo';
 import { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
@@ -9,7 +10,6 @@ import { StudyHighSchoolController } from '../study/high_school/StudyHighSchoolC
 import { StudyPrimarySchoolController } from '../study/primary/controller/StudyPrimarySchoolController';
 import { HomeController } from './HomeController';
 import { startHomeFirstStep } from './homeFirstStep';
-import { homePlatform } from './homePlatform';
 
 /**
  * The binding of "/main_home": the session context, built at its first look-up. The study and

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { HolidayType } from '../../../core/helpers/HolidayType';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { controllers } from '../../../toolkit';
 import { DEMO_PHONE } from '../../network/service/Kelm4ApiTestKit';
 import { HOME_DIALOG_DELAY_MS, HomeController } from './HomeController';

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
+import { SERVER_FAILURE_DIALOG } from '../../../core/network/ErrorInterceptor';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { NavigatorView, nav } from '../../../toolkit';
@@ -288,6 +289,14 @@ describe('failures that are not the end of the session', () => {
     expect(new GetStorageHelper().loadAccessTokenImmediate()).toBe(token);
     home.retry();
     await kit.loaded(home);
+  });
+
+  it('a failing server is told once, by the error step: the home adds no snack bar of its own', async () => {
+    await kit.net.kelm4.addFault({ path: MENU_PATH, times: 1, status: 500 });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    expect(nav.snackbar).toBeUndefined();
+    expect(kit.stack()).toEqual(['/main_home', SERVER_FAILURE_DIALOG]);
   });
 
   it('a failure without a body tells the parent a catalogue text, never the failure itself', async () => {

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
@@ -8,10 +7,18 @@ import type { HolidayType } from '../../../core/helpers/HolidayType';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import { isRefusedReply } from '../../../core/network/RefusedReply';
+import { ThemesController } from '../../../core/theme/ThemesController';
+import { assetUrl } from '../../../core/views/assetUrl';
+import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
+import {
+  showForceUpdateDialog,
+  showHolidayDialog,
+  showOptionalUpdateDialog,
+} from '../../../shared/home/HomeDialogs';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers, nav } from '../../../toolkit';
-import { assetUrl } from '../../../widgets/assetUrl';
-import { showLoading } from '../../../widgets/showLoading';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
@@ -19,14 +26,12 @@ import type { FunctionAppResponse } from '../../network/response/home/FunctionAp
 import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
-import { showForceUpdateDialog, showHolidayDialog, showOptionalUpdateDialog } from './HomeDialogs';
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
 import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
 import { themeAfterGreeting } from './model/holidayTheme';
 import { entriesThatOpen, quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
 import { updateDecision } from './model/updateDecision';
-import { openFeatureRoute } from './openFeatureRoute';
 
 export { MAIN_HOME_ROUTE } from './HomeSession';
 export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';
@@ -214,6 +219,11 @@ export class HomeController extends HomeSession {
     }
   }
 
+  /** The retry of a failed day card: today's cards are asked again. */
+  retryDay(): void {
+    void this.callApiNewAndTimeTable();
+  }
+
   /**
    * Today's news, timetable and lessons, asked together. Each card settles on its own: one bad
    * reply leaves the other two filled, and the failed card says so instead of vanishing.
@@ -239,6 +249,8 @@ export class HomeController extends HomeSession {
       try {
         const reply = await request;
         if (this.isStale(seq)) return;
+        // A refusal is no empty day: the card says it failed, with its retry.
+        if (isRefusedReply(reply)) throw new Error(`${card} refused`);
         take(reply);
       } catch (error) {
         if (this.isStale(seq)) return;

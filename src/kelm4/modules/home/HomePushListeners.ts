@@ -1,10 +1,10 @@
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from '../../../platform/PushMessaging';
+import { homePlatform } from '../../../shared/home/homePlatform';
 import { controllers } from '../../../toolkit';
 import { HomeController } from './HomeController';
-import { homePlatform } from './homePlatform';
 import { markMessageRead, storeMessage } from './model/pushInbox';
 import type { PushPayload } from './model/pushTargets';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { setupLocator } from '../../../app/di/setupLocator';
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { Result } from '../../../core/base/Result';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
@@ -130,6 +130,21 @@ describe('the home screen', () => {
     const error = await screen.findByTestId('home-error', {}, { timeout: 4000 });
     fireEvent.click(within(error).getByRole('button', { name: S.current.txtReTry }));
     await homeShown();
+  });
+
+  it('shows a refused timetable as a failed card whose retry refills it, the other cards standing', async () => {
+    await kit.net.kelm4.addFault({
+      path: '/api/hoc-tap/schedules/schools/*',
+      times: 1,
+      body: { success: false, message: 'Bận', data: null },
+    });
+    openHome();
+    const tab = await homeShown();
+    const failed = await within(tab).findByTestId('day-card-failed', {}, { timeout: 4000 });
+    expect(within(tab).getByRole('region', { name: S.current.txtSchedule }).contains(failed)).toBe(true);
+    fireEvent.click(within(failed).getByRole('button', { name: S.current.txtReTry }));
+    await kit.until(() => expect(within(tab).queryByTestId('day-card-failed')).toBeNull());
+    expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
   });
 
   it('reloads on a pull of the home tab', async () => {

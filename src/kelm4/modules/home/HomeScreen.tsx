@@ -1,24 +1,30 @@
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { FirebaseService } from '../../../app/firebase/FirebaseService';
 import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/home/HomeScreen.module.css';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
+import { ChatBotButton, type Point } from '../../../shared/home/widgets/ChatBotButton';
+import { type HomeBarItem, HomeBottomBar, homeTabIds } from '../../../shared/home/widgets/HomeBottomBar';
+import { HomeErrorView } from '../../../shared/home/widgets/HomeErrorView';
+import {
+  BookIcon,
+  BubbleIcon,
+  HouseIcon,
+  PersonIcon,
+  SquaresIcon,
+} from '../../../shared/home/widgets/HomeIcons';
+import { HomeLoadingView } from '../../../shared/home/widgets/HomeLoadingView';
 import { lazyPage, nav, preloadWhenIdle, useController } from '../../../toolkit';
 import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
 import { HomeController } from './HomeController';
 import { onAppResumed, receiveForegroundMessage } from './HomePushListeners';
-import styles from './HomeScreen.module.css';
 import { homeRoutesAhead } from './homeRoutesAhead';
-import { openFeatureRoute } from './openFeatureRoute';
-import { ChatBotButton, type Point } from './widgets/ChatBotButton';
-import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
-import { HomeErrorView } from './widgets/HomeErrorView';
-import { BookIcon, BubbleIcon, HouseIcon, PersonIcon, SquaresIcon } from './widgets/HomeIcons';
-import { HomeLoadingView } from './widgets/HomeLoadingView';
 import { HomeTab } from './widgets/HomeTab';
 
 // Code-split tabs: one whose code is already here draws at once, without a suspended frame.

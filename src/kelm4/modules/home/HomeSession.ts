@@ -1,28 +1,12 @@
-import { ExtUser } from '../../../app/firebase/ExtUser';
 import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../authGate/controller/authRoutes';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { ExtUser } from '../../../core/cloud/ExtUser';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { S } from '../../../l10n/S';
-import { nav } from '../../../toolkit';
-import { LatestNewsDTO } from '../../network/dataTransfer/home/LatestNewsDTO';
-import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
-import type { FunctionAppResponse } from '../../network/response/home/FunctionAppResponse';
-import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
-import type { SameRegisterPhoneResponse } from '../../network/response/home/SameRegisterPhoneResponse';
-import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
-import type { StudentResponse } from '../../network/response/home/StudentResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
-import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
-import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
-import type { HomeRepository } from '../../repository/home/HomeRepository';
-import type { ChatUser } from '../chat_ott/ChatUser';
-import { showWrongPupilDialog } from './HomeDialogs';
-import { type HomePlatform, homePlatform } from './homePlatform';
-import { isReviewAccountName } from './homeSettings';
-import { buildChatUser } from './model/chatIdentity';
 import {
   COLOR_LESSONS,
   type ColorLesson,
@@ -32,8 +16,24 @@ import {
   lectureSections,
   type TimetableModel,
   timetableSections,
-} from './model/daySlots';
-import { newsReadState } from './model/newsReadState';
+} from '../../../shared/home/daySlots';
+import { showWrongPupilDialog } from '../../../shared/home/HomeDialogs';
+import { type HomePlatform, homePlatform } from '../../../shared/home/homePlatform';
+import { newsReadState } from '../../../shared/home/newsReadState';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
+import { nav } from '../../../toolkit';
+import { LatestNewsDTO } from '../../network/dataTransfer/home/LatestNewsDTO';
+import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
+import type { FunctionAppResponse } from '../../network/response/home/FunctionAppResponse';
+import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
+import type { SameRegisterPhoneResponse } from '../../network/response/home/SameRegisterPhoneResponse';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { StudentResponse } from '../../network/response/home/StudentResponse';
+import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
+import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
+import type { HomeRepository } from '../../repository/home/HomeRepository';
+import { isReviewAccountName } from './homeSettings';
+import { buildChatUser } from './model/chatIdentity';
 import { countUnreadMessages } from './model/pushInbox';
 import type { PushPayload } from './model/pushTargets';
 
@@ -317,14 +317,15 @@ export abstract class HomeSession extends BaseController {
     AppLog.e(`home load failed: ${String(error)}`, { tag: this.logTag });
     this.resultState = Result.error;
     const t = S.current;
-    let message = t.txtSystemUpdate;
+    let message: string | undefined = t.txtSystemUpdate;
     if (error instanceof HttpFailure) {
       if (error.status === 401) {
         void ExtUser.deleteAll().catch(() => undefined);
         nav.offAllNamed(USERNAME_LOGIN_ROUTE);
         message = t.txtSessionExpired;
-      } else if (error.status === 500) {
-        message = t.txtSystemUpdate;
+      } else if (error.status === 500 || error.status === 502 || error.status === 503) {
+        // The error step has told of the failing server already, once for the burst.
+        message = undefined;
       } else if (error.status === 408 || !error.hasReply) {
         message = t.txtSystemTimeout;
       } else if (
@@ -336,7 +337,7 @@ export abstract class HomeSession extends BaseController {
       }
       // Without a body the failure's own text (kind, status, endpoint) is for the log, not the parent.
     }
-    this.snackBarWidgets.showErrorSnackBar(message, { title: t.txtNotify });
+    if (message !== undefined) this.snackBarWidgets.showErrorSnackBar(message, { title: t.txtNotify });
     this.update();
   }
 }

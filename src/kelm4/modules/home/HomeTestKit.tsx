@@ -2,22 +2,22 @@
 // controller over the real repository, in-memory device services, and a navigator with the home and
 // a few stand-in routes.
 import { act } from '@testing-library/react';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import type { Clock } from '../../../core/helpers/Clock';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../../core/theme/ThemesController';
 import { MemoryDocumentStore } from '../../../platform/memoryDocumentStore';
 import { MemoryLocalNotifications } from '../../../platform/memoryLocalNotifications';
 import { MemoryPackageInfo } from '../../../platform/memoryPackageInfo';
 import { setSharedDocumentStore } from '../../../platform/sharedDocumentStore';
+import { configureHomePlatform } from '../../../shared/home/homePlatform';
 import { controllers, nav, type RouteRecord } from '../../../toolkit';
 import { _HomeService } from '../../network/service/home/HomeService';
 import { DEMO_PHONE, Kelm4ApiTestKit } from '../../network/service/Kelm4ApiTestKit';
 import { HomeRepositoryImpl } from '../../repository/home/HomeRepositoryImpl';
 import { HomeController, MAIN_HOME_ROUTE } from './HomeController';
 import { detachHomePushListeners } from './HomePushListeners';
-import { configureHomePlatform } from './homePlatform';
 
 export const NEWS_PATH = '/api/hoc-sinh/news/latest/*';
 export const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';

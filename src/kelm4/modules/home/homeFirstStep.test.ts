@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
+import { homePlatform } from '../../../shared/home/homePlatform';
 import { HomeTestKit, PUPILS_PATH } from './HomeTestKit';
 import { startHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
-import { homePlatform } from './homePlatform';
 
 let kit: HomeTestKit;
 

@@ -1,12 +1,12 @@
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { HomePlatform } from '../../../shared/home/homePlatform';
 import { AppVersionDTO } from '../../network/dataTransfer/home/AppVersionDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
 import type { SameRegisterPhoneResponse } from '../../network/response/home/SameRegisterPhoneResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
 import type { HomeRepository } from '../../repository/home/HomeRepository';
-import type { HomePlatform } from './homePlatform';
 
 /** What the version check is told about the app. */
 const APP_VERSION_TYPE = 1;

@@ -1,8 +1,8 @@
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
+import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { menuTargetOf } from './model/menuKeys';
-import { openFeatureRoute } from './openFeatureRoute';
 
 /**
  * Opens the screen of a menu key above the home. A key with no target, or whose feature is not

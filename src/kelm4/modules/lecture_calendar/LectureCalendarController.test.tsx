@@ -4,11 +4,11 @@ import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
-import { controllers, NavigatorView, nav } from '../../../toolkit';
 import {
   type DayLectureCalendarResponse,
   dayLectureCalendarResponseToJson,
-} from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
+} from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
+import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { _LectureCalendarService } from '../../network/service/lecture_calendar/LectureCalendarService';
 import { LectureCalendarRepositoryImpl } from '../../repository/lecture_calendar/LectureCalendarRepositoryImpl';
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
@@ -181,6 +181,21 @@ describe('the lesson calendar controller', () => {
     // Saturday's last period is the class meeting; Tuesday's answer came in late and was dropped.
     expect(c.morningLessons[3]!.nameSubject).toBe('Sinh hoạt lớp');
     expect(c.isLoadingLessons).toBe(false);
+  });
+
+  it('shows a refused lesson day as the failure, not as a day without lessons, and a pull brings it', async () => {
+    await kit.reset(0);
+    await kit.net.kelm4.addFault({
+      path: LESSONS_PATH,
+      times: 1,
+      body: { success: false, message: 'Nhà trường đang cập nhật', data: [] },
+    });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.loadFailed).toBe(true));
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.loadFailed).toBe(false));
+    await kit.until(() => expect(c.isLoadingLessons).toBe(false));
   });
 
   it('keeps the weeks of the latest load when two week loads overlap', async () => {

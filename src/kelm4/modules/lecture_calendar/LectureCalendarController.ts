@@ -4,23 +4,24 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
-import { controllers } from '../../../toolkit';
-import { todayChipOf } from '../../../widgets/week_days/todayChip';
-import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
-import type {
-  DateCalendar,
-  DayLectureCalendarResponse,
-} from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
-import type { LectureCalendarRepository } from '../../repository/lecture_calendar/LectureCalendarRepository';
-import { HomeController } from '../home/HomeController';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import {
   COLOR_LESSONS,
   emptyLectureSlots,
   hasLesson,
   type LectureCalendarModel,
   lectureSections,
-} from '../home/model/daySlots';
+} from '../../../shared/home/daySlots';
+import type {
+  DateCalendar,
+  DayLectureCalendarResponse,
+} from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
+import { controllers } from '../../../toolkit';
+import { todayChipOf } from '../../../widgets/week_days/todayChip';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { LectureCalendarRepository } from '../../repository/lecture_calendar/LectureCalendarRepository';
+import { HomeController } from '../home/HomeController';
 import { isoWeekday, WEEKDAY_LABELS } from '../timetable/TimetableController';
 
 /** A pair of period colours: the card background and its line colour. */
@@ -213,6 +214,8 @@ export class LectureCalendarController extends BaseController {
         date,
       );
       if (seq !== this.lessonSeq || this.isClosed) return;
+      // A refusal is no day without lessons: the failure view with its retry, and the school's words.
+      if (!reply.success) throw new RefusedReply('lessons', reply.message ?? undefined);
       this.lectureCalendarList = [...(reply.itemNoti ?? [])];
       this.isLoadingLessons = false;
       AppLog.d(`lessons of ${date}: ${this.lectureCalendarList.length} sessions`, { tag: this.tag });

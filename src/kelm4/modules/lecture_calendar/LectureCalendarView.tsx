@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { PullToRefresh } from '../../../core/base/frame/PullToRefresh';
-import { screenDimensions } from '../../../core/helpers/screenDimensions';
-import type { ObjectDrop } from '../../../core/model/ObjectDrop';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import { WeekDrop } from '../../../shared/lecture_calendar/WeekDrop';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { LectureCalendarChooseDayWidget } from '../../../widgets/lecture_calendar/LectureCalendarChooseDayWidget';
 import { LectureCalendarSkeletonWidget } from '../../../widgets/lecture_calendar/LectureCalendarSkeletonWidget';
 import { LessonCalendarSkeleton } from '../../../widgets/lecture_calendar/LessonCalendarSkeleton';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { SelectDropList } from '../../../widgets/SelectDropList';
 import { DayDivider, DayPageScroll } from '../../../widgets/time_table/PeriodSlotCard';
 import { LectureCalendarController } from './LectureCalendarController';
-import styles from './LectureCalendarView.module.css';
 import { LessonLectureCalendarWidget } from './LessonLectureCalendarWidget';
 
 function Scroll({ c, children }: { c: LectureCalendarController; children: ReactNode }) {
@@ -53,30 +50,6 @@ function DayLessons({ c }: { c: LectureCalendarController }) {
         !c.checkLesson() && <NoDataWidget imagePath="assets/images/no_data_found.png" />
       )}
     </>
-  );
-}
-
-/** The searchable drop-down of school weeks, as wide as the screen less its margins. */
-export function WeekDrop({
-  items,
-  value,
-  onChanged,
-}: {
-  items: readonly ObjectDrop[];
-  value: ObjectDrop;
-  onChanged: (item: ObjectDrop) => void;
-}) {
-  return (
-    <div className={styles.drop} data-testid="week-drop">
-      <SelectDropList
-        items={items}
-        value={value}
-        hint=""
-        seachable
-        buttonWidth={screenDimensions().screenWidth - 32}
-        onChanged={onChanged}
-      />
-    </div>
   );
 }
 

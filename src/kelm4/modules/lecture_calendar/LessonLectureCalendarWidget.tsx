@@ -1,10 +1,10 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
 import { AA_TEXT, readableText } from '../../../core/helpers/contrast';
 import { useS } from '../../../l10n/useS';
+import type { LectureCalendarModel } from '../../../shared/home/daySlots';
+import styles from '../../../shared/lecture_calendar/LectureCalendarView.module.css';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
-import type { LectureCalendarModel } from '../home/model/daySlots';
 import { showLessonInfoDialog } from '../home/widgets/LessonInfoDialog';
-import styles from './LectureCalendarView.module.css';
 
 /** 30% opacity of an ARGB colour, for the card border. */
 function faded(argb: number): string {

@@ -1,5 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../core/log/AppLog';
+import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
+import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotifyDTO } from '../../network/dataTransfer/notification/ReadNotifyDTO';
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
@@ -7,26 +9,6 @@ import type { NotifyItem } from '../../network/response/notification/Notificatio
 import type { NotificationRepo } from '../../repository/notification/NotificationRepo';
 import { HomeController } from '../home/HomeController';
 import { NotificationController } from './NotificationController';
-import { backgroundSender } from './senderMark';
-
-/** Where the detail pages come from, and its back behaviour. */
-export type DetailSource = {
-  indexNoti: number;
-  haveNoti: boolean;
-  isNotiHome: boolean;
-  cloud: boolean;
-};
-
-export function readDetailArgs(args: unknown): DetailSource {
-  const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  const haveNoti = a.haveNoti === true;
-  return {
-    indexNoti: typeof a.indexNoti === 'number' && Number.isInteger(a.indexNoti) ? a.indexNoti : 0,
-    haveNoti,
-    isNotiHome: haveNoti ? false : a.isNotiHome === true,
-    cloud: a.cloud !== undefined && a.cloud !== null,
-  };
-}
 
 /** A latest-news item of the home as a news item: absent texts empty, type 0, unread, no files. */
 export function latestToNotifyItem(n: LatestNewsResponse): NotifyItem {

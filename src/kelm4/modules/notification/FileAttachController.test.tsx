@@ -2,11 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '../../../core/config/ApiConfig';
 import { S } from '../../../l10n/S';
 import { MemoryAppFiles } from '../../../platform/memoryAppFiles';
+import { downloadableUrl, formatSize, localPathOf } from '../../../shared/news/attachmentFiles';
+import { DOWNLOAD_FAILED_TEXT } from '../../../shared/news/NewsAttachmentsController';
 import { nav } from '../../../toolkit';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import { HomeTestKit } from '../home/HomeTestKit';
-import { downloadableUrl, formatSize, localPathOf } from './attachmentFiles';
-import { DOWNLOAD_FAILED_TEXT, FileAttachController } from './FileAttachController';
+import { FileAttachController } from './FileAttachController';
 
 let kit: HomeTestKit;
 let files: MemoryAppFiles;

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
+import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { _NotificationService } from '../../network/service/notification/NotificationService';
 import { NotificationRepoImpl } from '../../repository/notification/NotificationRepoImpl';
@@ -9,7 +10,6 @@ import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
 import { DetailNotifyContentController } from './DetailNotifyContentController';
 import { NotificationController } from './NotificationController';
-import { backgroundSender } from './senderMark';
 
 const NEWS_PAGE = '/api/hoc-sinh/news/academicyears/*';
 const MARK_READ = '/api/chuc-nang/lien-lac/systems/mark-read-notification';

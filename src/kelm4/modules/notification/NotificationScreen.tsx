@@ -1,56 +1,17 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBodyScroll } from '../../../core/base/useBodyScroll';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
-import type { NewsTab } from '../../../shared/news/newsKinds';
-import { AppIcon } from '../../../widgets/AppIcon';
+import { NewsTabs } from '../../../shared/news/NewsTabs';
+import { NextPageLoading } from '../../../shared/news/NextPageLoading';
+import styles from '../../../shared/news/Notification.module.css';
+import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../shared/news/NotifyItemWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { VirtualRows } from '../../../widgets/VirtualRows';
-import styles from './Notification.module.css';
 import { NotificationController } from './NotificationController';
-import { NEWS_ROW_HEIGHT, NotifyItemWidget } from './NotifyItemWidget';
 import { NEWS_TYPES } from './newsTypes';
-
-/**
- * Under the rows, while a further page is on its way: a few placeholder rows, not a screenful,
- * which would be built and torn down at every page of a long list (both generations' lists).
- */
-export function NextPageLoading() {
-  return (
-    <div className={styles.nextPage}>
-      <SkeletonListView />
-    </div>
-  );
-}
-
-export type NewsTabsProps = {
-  tabs: readonly NewsTab[];
-  selected: number;
-  onSelect: (code: number) => void;
-};
-
-/** The row of sender-kind tabs over a news list (both generations' lists). */
-export function NewsTabs({ tabs, selected, onSelect }: NewsTabsProps) {
-  const s = useS();
-  return (
-    <div className={styles.tabs} role="tablist">
-      {tabs.map((t) => (
-        <button
-          key={t.code}
-          type="button"
-          role="tab"
-          aria-selected={selected === t.code}
-          className={`${styles.tab} ${selected === t.code ? styles.tabOn : ''}`}
-          onClick={() => onSelect(t.code)}
-        >
-          <AppIcon icon={t.icon} /> {t.label(s)}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function NewsBody({ c }: { c: NotificationController }) {
   const s = useS();

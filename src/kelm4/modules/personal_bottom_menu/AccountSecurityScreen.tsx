@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { LocalAuthService } from '../../../app/device/LocalAuthService';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { LocalAuthService } from '../../../core/device/LocalAuthService';
 import { BaseCommonSnackBarWidgets } from '../../../core/snackbar/BaseCommonSnackBarWidgets';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';

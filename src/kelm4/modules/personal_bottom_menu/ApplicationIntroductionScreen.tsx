@@ -1,7 +1,7 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
-import { AssetImage } from '../../../widgets/AssetImage';
 import styles from './PersonalMenu.module.css';
 
 /** The app's presentation. */

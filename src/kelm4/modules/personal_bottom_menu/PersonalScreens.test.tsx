@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDevicePlatform } from '../../../app/device/devicePlatform';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
+import { configureDevicePlatform } from '../../../platform/devicePlatform';
 import { MemoryBiometrics } from '../../../platform/memoryBiometrics';
 import { MemoryClipboard } from '../../../platform/memoryClipboard';
 import { NavigatorView, nav } from '../../../toolkit';

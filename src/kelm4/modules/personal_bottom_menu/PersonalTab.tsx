@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppReviewService } from '../../../app/device/AppReviewService';
 import { AuthController } from '../../../authGate/controller/AuthController';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import type { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { AppReviewService } from '../../../platform/AppReviewService';
 import { controllers, nav, useUpdates } from '../../../toolkit';
 import {
   CloudUploadIcon,

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { LocalizationsController } from '../../../app/language/LocalizationsController';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { LocalizationsController } from '../../../core/language/LocalizationsController';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../../core/theme/ThemesController';
+import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { useS } from '../../../l10n/useS';
+import { exitApp } from '../../../shared/home/HomeDialogs';
 import { controllers, nav, useController, useUpdates } from '../../../toolkit';
 import { AppNameWidget } from '../../../widgets/AppNameWidget';
-import { KPositiveButton } from '../../../widgets/KPositiveButton';
 import { LanguageSheet } from '../../../widgets/personal_menu/LanguageSheet';
 import {
   CircularArrowIcon,
@@ -18,7 +19,6 @@ import { SettingItemWidget } from '../../../widgets/personal_menu/SettingItemWid
 import { ThemeSheet } from '../../../widgets/personal_menu/ThemeSheet';
 import { ToggleSwitch } from '../../../widgets/personal_menu/ToggleSwitch';
 import { TrailingValue } from '../../../widgets/personal_menu/TrailingValue';
-import { exitApp } from '../home/HomeDialogs';
 import { LUNAR_NEW_YEAR_THEME } from '../home/model/holidayTheme';
 import { markAfterParentPick, onEnableAutoLoginPressed } from './appSettings';
 import styles from './PersonalMenu.module.css';

@@ -1,4 +1,4 @@
-import type { LocalAuthService } from '../../../app/device/LocalAuthService';
+import type { LocalAuthService } from '../../../core/device/LocalAuthService';
 import { AppLog } from '../../../core/log/AppLog';
 import type { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalAuthService } from '../../../app/device/LocalAuthService';
+import { LocalAuthService } from '../../../core/device/LocalAuthService';
 import { HolidayType } from '../../../core/helpers/HolidayType';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { type MemoryBiometricOutcome, MemoryBiometrics } from '../../../platform/memoryBiometrics';

@@ -1,8 +1,8 @@
-import { devicePlatform } from '../../../app/device/devicePlatform';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import type { Clipboard } from '../../../platform/Clipboard';
+import { devicePlatform } from '../../../platform/devicePlatform';
 import { supportSettings } from './supportSettings';
 
 const TAG = { tag: 'support' };

@@ -2,6 +2,7 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import {
@@ -197,6 +198,8 @@ export class ActivitiesChildController extends BaseController {
         startDate: this.dateActivities,
       });
       if (seq !== this.daySeq || this.isClosed) return;
+      // A refusal is no day without activities: the failure view with its retry, and the school's words.
+      if (!reply.success) throw new RefusedReply('activities', reply.message ?? undefined);
       this.listActivities = [...(reply.itemNoti ?? [])];
       this.isLoadingActivities = false;
       this.resultState = Result.success;

@@ -1,6 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/preschool/Preschool.module.css';
 import { ActivitiesChildMainSkeletonWidget } from '../../../widgets/activities_child/ActivitiesChildMainSkeletonWidget';
 import {
   ActivitiesChildWidget,
@@ -10,11 +12,9 @@ import { ActivitiesSkeleton } from '../../../widgets/activities_child/Activities
 import { ChevronLeftIcon } from '../../../widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '../../../widgets/icons/ChevronRightIcon';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SelectDropList } from '../../../widgets/SelectDropList';
 import { WeekDayChips } from '../../../widgets/week_days/WeekDayChips';
 import { ActivitiesChildController } from './ActivitiesChildController';
-import styles from './Preschool.module.css';
 
 function Body({ c }: { c: ActivitiesChildController }) {
   const s = useS();

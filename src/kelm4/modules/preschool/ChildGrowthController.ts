@@ -1,8 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import type { ChildGrowthResponse } from '../../../shared/preschool/PreschoolRecords';
 import { controllers } from '../../../toolkit';
 import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
-import type { ChildGrowthResponse } from '../../network/response/preschool/PreschoolResponses';
 import type { ChildGrowthRepo } from '../../repository/preschool/PreschoolRepos';
 import { HomeController } from '../home/HomeController';
 

@@ -142,10 +142,13 @@ describe('daily activities', () => {
     expect(c.listWeekPlan.length).toBeGreaterThan(1);
   });
 
-  it('clears a failed day on the next good one', async () => {
+  it.each([
+    ['failed', { status: 404, body: {} }],
+    ['refused', { body: { success: false, message: 'Chưa có hoạt động', data: [] } }],
+  ])('clears a %s day on the next good one', async (_, fault) => {
     await kit.reset(3);
     const c = await opened();
-    await kit.net.kelm4.addFault({ path: DAY, times: 1, status: 404, body: {} });
+    await kit.net.kelm4.addFault({ path: DAY, times: 1, ...fault });
     c.onTapDay(1);
     await kit.until(() => expect(c.resultState).toBe(Result.error));
     expect(c.isLoadingActivities).toBe(false);

@@ -1,5 +1,5 @@
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { SafeHtml } from '../../../widgets/SafeHtml';
-import styles from './PupilRecord.module.css';
 
 /** The school's health chart page, drawn through the shared sanitiser: no script, handler or form survives. */
 export function HealthChartPage({ html }: { html: string }) {

@@ -1,22 +1,21 @@
 import { IconAlertTriangle } from '@tabler/icons-react';
 import { useState } from 'react';
-import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
-import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
+import { AssetImage } from '../../../core/views/AssetImage';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import { PupilProfileFrame } from '../../../shared/pupil_record/PupilProfileFrame';
+import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers, useController } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
-import { AssetImage } from '../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
 import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { HomeController } from '../home/HomeController';
-import { PupilProfileController, type PupilProfileRecords } from './PupilProfileController';
-import styles from './PupilRecord.module.css';
+import { PupilProfileController } from './PupilProfileController';
 
 const PREVIEW_DEFAULT = 'assets/images/default_avatar.png';
 
@@ -125,18 +124,6 @@ function Body({ c, home }: { c: PupilProfileController; home: HomeController }) 
       {preview && <AvatarPreviewWidget address={avatar ?? ''} onClose={() => setPreview(false)} />}
     </div>
   );
-}
-
-/** The profile's frame on either generation: back arrow, title, and a pull that reloads the sections. */
-export function PupilProfileFrame({ c, body }: { c: PupilProfileRecords; body: () => React.ReactNode }) {
-  const state = useBaseTabState((st) => {
-    st.showBackButton = true;
-    st.headerTitleKey = 'txtPupilProfile';
-    st.showSearchIcon = false;
-    st.showBottomButtons = false;
-    st.enablePullToRefresh = true;
-  });
-  return <BaseTabScreen state={state} body={body} onPullToRefresh={() => c.onRefreshData()} />;
 }
 
 /** "/pupil_profile_screen": the pupil's picture, name, class and the profile's sections. */

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Result } from '../../../core/base/Result';
 import { phoneScreen } from '../../../core/helpers/phoneScreen';
 import { S } from '../../../l10n/S';
+import { genderText } from '../../../shared/pupil_record/HealthCards';
+import { detailArguments, isNormalEvaluation, measuresOf } from '../../../shared/pupil_record/healthChecks';
 import { nav } from '../../../toolkit';
 import { MedicineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import {
@@ -22,13 +24,9 @@ import {
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { HealthChartPage } from './HealthChartPage';
 import {
-  detailArguments,
-  isNormalEvaluation,
-  measuresOf,
   PhysicalExaminationController,
   PhysicalExaminationDetailController,
 } from './PhysicalExaminationControllers';
-import { genderText } from './PhysicalExaminationSrceen';
 import { PupilProfileController } from './PupilProfileController';
 import { RewardDisciplineController } from './RewardDisciplineController';
 import { ViolentController } from './ViolentController';

@@ -1,67 +1,10 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
-import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import { RewardDisciplineRecords } from '../../../shared/pupil_record/RewardDisciplineRecords';
 import { controllers } from '../../../toolkit';
 import { RewardDisciplineDTO } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
 import type { RewardDisciplineResponse } from '../../network/response/pupil_record/PupilRecordResponses';
 import type { RewardDisciplineRepo } from '../../repository/pupil_record/PupilRecordRepos';
 import { HomeController } from '../home/HomeController';
 import { pupilPath } from './pupilOfHome';
-
-/** What the reward screen lists: two lists of entries with a kind and a date. */
-export type RewardDisciplineLists = {
-  rewards: readonly { type: string; date: string; content?: string }[];
-  disciplines: readonly { type: string; date: string; content?: string }[];
-};
-
-/**
- * The pupil's rewards and disciplinary measures, whichever server holds them. The last successful
- * reply stays shown through a failed reload; each load is numbered so an older reply never replaces
- * a newer one.
- */
-export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> extends BaseController {
-  abstract readonly tag: string;
-  data: T | undefined;
-  private seq = 0;
-
-  /** The request of the selected pupil's lists; it throws when no pupil or school year is selected. */
-  protected abstract requestRewardDiscipline(): Promise<ModelBaseResponse<T>>;
-
-  override onInit(): void {
-    this.headerTitleKey = 'txtRewardDiscipline';
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
-    void this.getRewardDiscipline();
-    super.onInit();
-  }
-
-  override onPullToRefresh(): Promise<void> {
-    return this.getRewardDiscipline();
-  }
-
-  async getRewardDiscipline(): Promise<void> {
-    const seq = ++this.seq;
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const reply = await this.requestRewardDiscipline();
-      if (seq !== this.seq || this.isClosed) return;
-      if (reply.success) {
-        this.resultState = Result.success;
-        this.data = reply.itemNoti;
-        AppLog.d(`getRewardDiscipline: ${JSON.stringify(this.data ?? null)}`, { tag: `${this.tag} ---41` });
-      } else {
-        this.resultState = Result.error;
-      }
-    } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
-      this.resultState = Result.error;
-      this.catchHandleError(error);
-    }
-    this.update();
-  }
-}
 
 /** The generation-4 pupil's rewards and disciplinary measures. */
 export class RewardDisciplineController extends RewardDisciplineRecords<RewardDisciplineResponse> {

@@ -1,66 +1,9 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { Result } from '../../../core/base/Result';
-import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import { ViolationRecords } from '../../../shared/pupil_record/ViolationRecords';
 import { controllers } from '../../../toolkit';
 import type { ViolentResponse } from '../../network/response/pupil_record/PupilRecordResponses';
 import type { ViolentRepository } from '../../repository/pupil_record/PupilRecordRepos';
 import { HomeController } from '../home/HomeController';
 import { pupilPath } from './pupilOfHome';
-
-/** What a violation card shows; either text may be absent on generation 3. */
-export type ViolationEntry = { type?: string; date?: string };
-
-/**
- * The pupil's violations, whichever server holds them. The list is emptied at the start of every
- * load; a failed or refused load ends in the error view with a retry, never on the placeholder nor
- * as "no violations", and a refusal shows the school's own words.
- */
-export abstract class ViolationRecords<T extends ViolationEntry> extends BaseController {
-  listViolent: T[] = [];
-  isLoading = false;
-  private seq = 0;
-
-  /** The request of the selected pupil's violations; it throws when no pupil or school year is selected. */
-  protected abstract requestViolations(): Promise<ModelBaseResponse<T[]>>;
-
-  override onInit(): void {
-    void this.loadViolent();
-    super.onInit();
-    this.borderLeft = false;
-    this.headerTitleKey = 'txtViolent';
-    this.showBottomButtons = false;
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
-  }
-
-  override onPullToRefresh(): Promise<void> {
-    return this.loadViolent();
-  }
-
-  async loadViolent(): Promise<void> {
-    const seq = ++this.seq;
-    this.isLoading = true;
-    this.resultState = Result.loading;
-    this.update();
-    this.listViolent = [];
-    try {
-      const reply = await this.requestViolations();
-      if (seq !== this.seq || this.isClosed) return;
-      if (!reply.success) {
-        this.resultState = Result.error;
-        this.showFailureSnackBar(undefined, reply.message ?? undefined);
-      } else {
-        this.listViolent = [...(reply.itemNoti ?? [])];
-        this.resultState = Result.success;
-      }
-    } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
-      this.catchHandleError(error);
-    }
-    this.isLoading = false;
-    this.update();
-  }
-}
 
 /** The generation-4 pupil's violations. */
 export class ViolentController extends ViolationRecords<ViolentResponse> {

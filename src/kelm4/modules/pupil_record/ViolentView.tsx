@@ -1,56 +1,10 @@
 import { BaseView } from '../../../core/base/BaseView';
-import { Result } from '../../../core/base/Result';
-import { useS } from '../../../l10n/useS';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
+import { ViolentBody } from '../../../shared/pupil_record/ViolentBody';
 import { controllers } from '../../../toolkit';
-import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { WarningIcon } from '../../../widgets/reward_discipline/RecordIcons';
-import { InfoViolentCardWidget } from '../../../widgets/violates/InfoViolentCardWidget';
-import { ViolentSkeletonWidget } from '../../../widgets/violates/ViolentSkeletonWidget';
 import { HomeController } from '../home/HomeController';
-import styles from './PupilRecord.module.css';
 import { RecordPupilCard } from './RecordPupilCard';
-import { type ViolationEntry, type ViolationRecords, ViolentController } from './ViolentController';
-
-/** The pupil's card, then the violations, the `empty` box, or the retry of a failed load. */
-export function ViolentBody({
-  c,
-  pupilCard,
-  empty,
-}: {
-  c: ViolationRecords<ViolationEntry>;
-  pupilCard: React.ReactNode;
-  empty: React.ReactNode;
-}) {
-  const s = useS();
-  if (c.isLoading) return <ViolentSkeletonWidget />;
-  let list: React.ReactNode;
-  if (c.resultState === Result.error) list = <LoadFailedRetryView onRetry={() => void c.loadViolent()} />;
-  else if (c.listViolent.length === 0) list = empty;
-  else
-    list = (
-      <div className={styles.violentBox}>
-        <div className={styles.violentBanner}>
-          <WarningIcon color="#fff" />
-          <span>{s.txtListViolent}</span>
-        </div>
-        <div className={styles.violentList}>
-          {c.listViolent.map((v, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: violations have no id and keep the reply's order
-            <InfoViolentCardWidget key={i} type={v.type ?? ''} date={v.date ?? ''} />
-          ))}
-        </div>
-      </div>
-    );
-  return (
-    <div className={styles.scroll} data-testid="violent-view">
-      <div className={styles.page}>
-        {pupilCard}
-        {list}
-      </div>
-    </div>
-  );
-}
+import { ViolentController } from './ViolentController';
 
 /** "/violent_view": the pupil's violations. */
 export function ViolentView({ homeController }: { homeController: HomeController }) {

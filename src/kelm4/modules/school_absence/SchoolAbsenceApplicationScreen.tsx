@@ -1,9 +1,9 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { S } from '../../../l10n/S';
+import { sectionName } from '../../../shared/school_absence/absenceRules';
 import { useController, useRouteArguments } from '../../../toolkit';
 import { SchoolAbsenceApplicationWidget } from '../../../widgets/school_absence/SchoolAbsenceApplicationWidget';
-import { sectionName } from './absenceRules';
 import { SchoolAbsenceController } from './SchoolAbsenceController';
 
 /** The letter of a request: the send step when opened from the form, else the stored request. */

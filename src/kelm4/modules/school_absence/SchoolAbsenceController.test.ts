@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { S } from '../../../l10n/S';
+import { absenceDays, sectionRows } from '../../../shared/school_absence/absenceRules';
 import { lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
@@ -9,7 +10,6 @@ import { Kelm4ApiTestKit } from '../../network/service/Kelm4ApiTestKit';
 import { _SchoolAbsenceService } from '../../network/service/school_absence/SchoolAbsenceService';
 import { SchoolAbsenceRepoImpl } from '../../repository/school_absence/SchoolAbsenceRepoImpl';
 import type { HomeController } from '../home/HomeController';
-import { absenceDays, sectionRows } from './absenceRules';
 import { SchoolAbsenceController } from './SchoolAbsenceController';
 
 let kit: Kelm4ApiTestKit;

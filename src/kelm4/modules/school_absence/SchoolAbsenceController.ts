@@ -4,18 +4,8 @@ import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
+import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
-import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
-import { sendCheckedWrite, wasTaken, writeFailureText } from '../../../shared/writes/sendCheckedWrite';
-import { controllers, nav } from '../../../toolkit';
-import { showLoading } from '../../../widgets/showLoading';
-import type {
-  SchoolAbsenceApplicationResponse,
-  SchoolAbsenceHistoryResponse,
-  SchoolAbsenceSectionResponse,
-} from '../../network/response/school_absence/SchoolAbsenceHistoryResponse';
-import type { SchoolAbsenceRepo } from '../../repository/school_absence/SchoolAbsenceRepo';
-import { HomeController } from '../home/HomeController';
 import {
   type AbsenceApplicationModel,
   absenceDays,
@@ -25,7 +15,17 @@ import {
   keepOffered,
   sameRow,
   sectionRows,
-} from './absenceRules';
+} from '../../../shared/school_absence/absenceRules';
+import type { SchoolAbsenceSectionResponse } from '../../../shared/school_absence/SchoolAbsenceSectionResponse';
+import { arrivedInHistory } from '../../../shared/school_absence/sameAbsenceRequest';
+import { sendCheckedWrite, wasTaken, writeFailureText } from '../../../shared/writes/sendCheckedWrite';
+import { controllers, nav } from '../../../toolkit';
+import type {
+  SchoolAbsenceApplicationResponse,
+  SchoolAbsenceHistoryResponse,
+} from '../../network/response/school_absence/SchoolAbsenceHistoryResponse';
+import type { SchoolAbsenceRepo } from '../../repository/school_absence/SchoolAbsenceRepo';
+import { HomeController } from '../home/HomeController';
 
 const TAG = { tag: 'school_absence_history_controller' };
 

@@ -3,15 +3,20 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { AbsenceReasonField } from '../../../shared/school_absence/AbsenceReasonField';
+import {
+  initialSenderName,
+  sectionName,
+  senderOptionLabel,
+} from '../../../shared/school_absence/absenceRules';
 import { nav, useController, useSystemBack } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
 import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
 import { SchoolAbsenceListWidget } from '../../../widgets/school_absence/SchoolAbsenceViews';
 import { TimePickerHelper } from '../../../widgets/TimePickerHelper';
-import { VyrDialog } from '../../../widgets/VyrDialog';
-import { initialSenderName, sectionName, senderOptionLabel } from './absenceRules';
 import { APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
 
 function warningDatePickerDialogHandler(message: string): void {
@@ -41,38 +46,6 @@ function showDialogDatePicker(start: Date, accept: (day: Date) => boolean, warni
     (d) => {
       picked = d;
     },
-  );
-}
-
-/** The reason card of the form: a four-line field with its message under it when it failed. */
-export function AbsenceReasonField({
-  reason,
-  error,
-  onChange,
-}: {
-  reason: string;
-  error: string | undefined;
-  onChange: (text: string) => void;
-}) {
-  const s = useS();
-  return (
-    <section className={styles.block} aria-label={s.txtSaReason}>
-      <div className={styles.blockTitle}>
-        <span>
-          {s.txtSaReason}
-          <span className={styles.required}> *</span>
-        </span>
-      </div>
-      <textarea
-        className={`${styles.field} ${error ? styles.fieldInvalid : ''}`}
-        aria-label={s.txtSaReason}
-        rows={4}
-        value={reason}
-        placeholder={`${s.txtSaReasonValidate}...`}
-        onChange={(e) => onChange(e.target.value)}
-      />
-      {error && <div className={styles.fieldError}>{error}</div>}
-    </section>
   );
 }
 

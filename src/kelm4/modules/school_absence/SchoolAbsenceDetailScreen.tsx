@@ -1,8 +1,8 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { AbsenceExchange } from '../../../shared/school_absence/AbsenceExchange';
+import { approverLabel } from '../../../shared/school_absence/absenceRules';
 import { nav, useController } from '../../../toolkit';
-import { AbsenceExchange } from './AbsenceExchange';
-import { approverLabel } from './absenceRules';
 import { APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
 
 /** One stored request and the school's answer, as an exchange of two messages. */

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers, nav } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { SchoolAttendanceRepo } from '../../repository/school_attendance/SchoolAttendanceRepo';
 import { SchoolAttendanceController } from './SchoolAttendanceController';
 

@@ -3,6 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import type { FooterState } from '../../../shared/school_message/MessageRows';
 import { controllers, nav } from '../../../toolkit';
 import { MarkReadMessageDTO } from '../../network/dataTransfer/school_message/MarkReadMessageDTO';
 import { SchoolDetailMessageDTO } from '../../network/dataTransfer/school_message/SchoolDetailMessageDTO';
@@ -23,8 +24,6 @@ export const SCHOOL_MESSAGE_DETAIL_ROUTE = '/school_message_detail_screen';
 export const WRONG_PUPIL_TEXT = 'Vui lòng vào đúng học sinh để xem nội dung!';
 /** The footer waits this long after it is pulled, as the refresh does. */
 export const LOAD_MORE_DELAY_MS = 500;
-
-export type FooterState = 'idle' | 'loading' | 'noMore';
 
 /** The message id of a push for the selected pupil: the `id` piece at the last matching `studentID` piece. */
 export function pushedMessageId(args: unknown, pupilId: string): string | undefined | null {

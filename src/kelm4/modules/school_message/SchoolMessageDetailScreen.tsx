@@ -1,6 +1,6 @@
+import { MessageDetailFrame } from '../../../shared/school_message/MessageDetailFrame';
 import { useController } from '../../../toolkit';
 import { MessageDetailBody } from './MessageDetailBody';
-import { MessageDetailFrame } from './MessageDetailFrame';
 import { SchoolMessageController } from './SchoolMessageController';
 
 /** One school message in full; it follows the list's controller. */

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/di/locator';
 import { type Binding, controllers, nav } from '../../../toolkit';
+import { locator } from '../../../toolkit/locator';
 import { SurveyRepo } from '../../repository/survey/SurveyRepo';
 import { SurveyController } from './SurveyController';
 

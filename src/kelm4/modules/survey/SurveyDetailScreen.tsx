@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import type { SurveyListItemResponse } from '../../network/response/survey/SurveyListItemResponse';
 import { SurveyController } from './SurveyController';
 import { surveyCreated, surveyPeriod } from './surveyLines';

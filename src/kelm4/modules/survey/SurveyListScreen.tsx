@@ -1,8 +1,8 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { SurveyController } from './SurveyController';
 import { surveyCreated, surveyPeriod } from './surveyLines';
 import styles from './widgets/Survey.module.css';

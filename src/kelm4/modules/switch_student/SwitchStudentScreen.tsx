@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { ThemesController } from '../../../app/theme/ThemesController';
 import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { ThemesController } from '../../../core/theme/ThemesController';
+import { AssetImage } from '../../../core/views/AssetImage';
+import { assetUrl } from '../../../core/views/assetUrl';
+import { ArrowBackIcon } from '../../../core/views/icons/ArrowBackIcon';
 import { useS } from '../../../l10n/useS';
+import { TypedQuote } from '../../../shared/home/widgets/TypedQuote';
 import { nav, useController } from '../../../toolkit';
-import { AssetImage } from '../../../widgets/AssetImage';
-import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomFormButton } from '../../../widgets/CustomFormButton';
-import { ArrowBackIcon } from '../../../widgets/icons/ArrowBackIcon';
 import { MarqueeText } from '../../../widgets/MarqueeText';
 import { CalendarIcon } from '../../../widgets/personal_menu/PersonalIcons';
 import { PupilPicture } from '../../../widgets/personal_menu/PupilPicture';
 import { HomeController } from '../home/HomeController';
-import { TypedQuote } from '../home/widgets/TypedQuote';
 import styles from './SwitchStudentScreen.module.css';
 import { SchoolYearItemWidget } from './widgets/SchoolYearItemWidget';
 

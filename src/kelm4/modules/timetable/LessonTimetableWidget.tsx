@@ -1,10 +1,10 @@
 import { argbToCss } from '../../../core/helpers/argbColor';
 import { AA_TEXT, readableText } from '../../../core/helpers/contrast';
 import { useS } from '../../../l10n/useS';
+import type { TimetableModel } from '../../../shared/home/daySlots';
+import { PinIcon } from '../../../shared/home/widgets/HomeIcons';
+import styles from '../../../shared/timetable/TimetableView.module.css';
 import { PeriodSlotCard, SessionBlock } from '../../../widgets/time_table/PeriodSlotCard';
-import type { TimetableModel } from '../home/model/daySlots';
-import { PinIcon } from '../home/widgets/HomeIcons';
-import styles from './TimetableView.module.css';
 
 /** One session of the timetable: all five periods, the free ones in grey. Periods take no taps. */
 export function LessonTimetableWidget({ slots, title }: { slots: readonly TimetableModel[]; title: string }) {

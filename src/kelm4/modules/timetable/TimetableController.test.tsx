@@ -146,9 +146,12 @@ describe('the timetable controller', () => {
     expect(names(c.morningSlots)[0]).toBe('Chào cờ');
   });
 
-  it('after a failed first load offers the failure view, and a retry loads the day', async () => {
+  it.each([
+    ['failed', { status: 404 }],
+    ['refused', { body: { success: false, message: 'Nhà trường đang cập nhật', data: [] } }],
+  ])('after a %s first load offers the failure view, and a retry loads the day', async (_, fault) => {
     await kit.reset(0);
-    await kit.net.kelm4.addFault({ path: '*/dayofweek/3', times: 1, status: 404 });
+    await kit.net.kelm4.addFault({ path: '*/dayofweek/3', times: 1, ...fault });
     const c = make();
     c.onInit();
     await kit.until(() => expect(c.loadFailed).toBe(true));

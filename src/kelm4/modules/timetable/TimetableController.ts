@@ -4,19 +4,20 @@ import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
 import { AppLog } from '../../../core/log/AppLog';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
-import { controllers } from '../../../toolkit';
-import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
-import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
-import type { TimetableRepository } from '../../repository/timetable/TimetableRepository';
-import { HomeController } from '../home/HomeController';
 import {
   COLOR_LESSONS,
   emptyTimetableSlots,
   hasLesson,
   type TimetableModel,
   timetableSections,
-} from '../home/model/daySlots';
+} from '../../../shared/home/daySlots';
+import { controllers } from '../../../toolkit';
+import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
+import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
+import type { TimetableRepository } from '../../repository/timetable/TimetableRepository';
+import { HomeController } from '../home/HomeController';
 
 export const WEEKDAY_LABELS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'] as const;
 
@@ -114,6 +115,8 @@ export class TimetableController extends BaseController {
         this.selectedWeekday,
       );
       if (seq !== this.loadSeq || this.isClosed) return;
+      // A refusal is no free day: the failure view with its retry, and the school's words.
+      if (!reply.success) throw new RefusedReply('timetable', reply.message ?? undefined);
       this.isFirstLoad = false;
       this.isLoading = false;
       this.resultState = Result.success;

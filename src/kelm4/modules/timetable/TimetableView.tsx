@@ -1,14 +1,14 @@
 import { BaseView } from '../../../core/base/BaseView';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import styles from '../../../shared/timetable/TimetableView.module.css';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { LessonSkeleton } from '../../../widgets/time_table/LessonSkeleton';
 import { DayDivider, DayPageScroll } from '../../../widgets/time_table/PeriodSlotCard';
 import { TimeTableSkeletonWidget } from '../../../widgets/time_table/TimeTableSkeletonWidget';
 import { TimetableChooseDayWidget } from '../../../widgets/time_table/TimetableChooseDayWidget';
 import { LessonTimetableWidget } from './LessonTimetableWidget';
 import { TimetableController } from './TimetableController';
-import styles from './TimetableView.module.css';
 
 function TimetableBody({ c }: { c: TimetableController }) {
   const s = useS();

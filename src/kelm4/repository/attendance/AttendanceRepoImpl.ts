@@ -1,6 +1,6 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { AttendanceResponse } from '../../../shared/attendance/AttendanceResponse';
 import type { AttendanceDTO } from '../../network/dataTransfer/attendance/AttendanceDTO';
-import type { AttendanceResponse } from '../../network/response/attendance/AttendanceResponse';
 import type { AttendanceService } from '../../network/service/attendance/AttendanceService';
 import { AttendanceRepo } from './AttendanceRepo';
 

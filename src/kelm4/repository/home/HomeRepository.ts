@@ -1,4 +1,5 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
 import type { AppVersionDTO } from '../../network/dataTransfer/home/AppVersionDTO';
 import type { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import type { LatestNewsDTO } from '../../network/dataTransfer/home/LatestNewsDTO';
@@ -10,7 +11,6 @@ import type { SameRegisterPhoneResponse } from '../../network/response/home/Same
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
 import type { SwitchStudentResponse } from '../../network/response/home/SwitchStudentResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
 import type { TimetableResponse } from '../../network/response/timetable/TimetableResponse';
 

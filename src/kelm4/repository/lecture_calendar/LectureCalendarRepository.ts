@@ -1,6 +1,6 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import type { DayLectureCalendarResponse } from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
+import type { DayLectureCalendarResponse } from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
 
 /** The lesson-calendar screen's calls (registry token). Pass-throughs: nothing is caught. */
 export abstract class LectureCalendarRepository {

@@ -1,6 +1,6 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import type { DayLectureCalendarResponse } from '../../network/response/lecture_calendar/DayLectureCalendarResponse';
-import type { LectureCalendarResponse } from '../../network/response/lecture_calendar/LectureCalendarResponse';
+import type { DayLectureCalendarResponse } from '../../../shared/lecture_calendar/DayLectureCalendarResponse';
+import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
 import type { LectureCalendarService } from '../../network/service/lecture_calendar/LectureCalendarService';
 import { LectureCalendarRepository } from './LectureCalendarRepository';
 

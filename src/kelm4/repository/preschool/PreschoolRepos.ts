@@ -1,10 +1,10 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { ChildGrowthResponse } from '../../../shared/preschool/PreschoolRecords';
 import type {
   ActivitiesChildResponse,
   ActivitiesWeekPlanResponse,
   BehaviorChartListResponse,
   BehaviorChartMonthResponse,
-  ChildGrowthResponse,
 } from '../../network/response/preschool/PreschoolResponses';
 import type {
   ActivitiesChildService,

@@ -1,4 +1,6 @@
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import type { PhysicalExaminationResponse } from '../../../shared/pupil_record/PhysicalExaminationResponse';
+import type { PupilProfileResponse } from '../../../shared/pupil_record/PupilProfileResponse';
 import type {
   GraphMeasureDto,
   MedicineDTO,
@@ -6,10 +8,8 @@ import type {
   PupilProfileDTO,
   RewardDisciplineDTO,
 } from '../../network/dataTransfer/pupil_record/PupilRecordDTOs';
-import type { PhysicalExaminationResponse } from '../../network/response/physical_examination/PhysicalExaminationResponse';
 import type {
   MedicineResponse,
-  PupilProfileResponse,
   RewardDisciplineResponse,
   ViolentResponse,
 } from '../../network/response/pupil_record/PupilRecordResponses';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { devicePlatform } from '../../../../app/device/devicePlatform';
 import { Result } from '../../../../core/base/Result';
+import { useControllerText } from '../../../../core/views/useControllerText';
+import { devicePlatform } from '../../../../platform/devicePlatform';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { nav, useController } from '../../../../toolkit';
 import type { CommentRow } from '../../../../widgets/class_story/CommentItemWidget';
 import { CommentSheetView } from '../../../../widgets/class_story/CommentSheetView';
-import { useControllerText } from '../../../../widgets/useControllerText';
 import type { ClassStoryItemK3Response } from '../../../network/response/class_story/ClassStoryK3Responses';
 import { ClassStoryControllerK3 } from '../ClassStoryControllerK3';
 

@@ -1,11 +1,11 @@
 import { IconShare } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScreenShotHelper } from '../../../../core/helpers/ScreenShotHelper';
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { useS } from '../../../../l10n/useS';
 import { CaptureHandle } from '../../../../platform/CaptureHandle';
 import { nav } from '../../../../toolkit';
 import { AppIcon } from '../../../../widgets/AppIcon';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { CircularProgressIndicator } from '../../../../widgets/CircularProgressIndicator';
 import { DEFAULT_AVATAR } from '../../../../widgets/class_story/CommentItemWidget';
 import { storyPictureUrl } from '../../../../widgets/class_story/storyPictureUrl';

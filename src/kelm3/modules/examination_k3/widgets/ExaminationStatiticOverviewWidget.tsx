@@ -1,7 +1,7 @@
-import { shareOf } from '../../../../kelm4/modules/examination/examStatistics';
-import { BookmarkIcon, InfoIcon } from '../../../../kelm4/modules/examination/widgets/ExamIcons';
-import exam from '../../../../kelm4/modules/examination/widgets/Examination.module.css';
 import { useS } from '../../../../l10n/useS';
+import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
+import exam from '../../../../shared/examination/Examination.module.css';
+import { shareOf } from '../../../../shared/examination/examStatistics';
 import type {
   ExaminationItemK3,
   ExaminationStatiticResponseK3,

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { isPointInRange } from '../../../../kelm4/modules/examination/examStatistics';
-import { BookmarkIcon, InfoIcon } from '../../../../kelm4/modules/examination/widgets/ExamIcons';
-import exam from '../../../../kelm4/modules/examination/widgets/Examination.module.css';
-import { FigureGroup } from '../../../../kelm4/modules/examination/widgets/FigureGroup';
 import { useS } from '../../../../l10n/useS';
 import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
+import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
+import exam from '../../../../shared/examination/Examination.module.css';
+import { isPointInRange } from '../../../../shared/examination/examStatistics';
+import { FigureGroup } from '../../../../shared/examination/FigureGroup';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';

@@ -1,5 +1,5 @@
-import { locator } from '../../../../app/di/locator';
 import { type Binding, controllers } from '../../../../toolkit';
+import { locator } from '../../../../toolkit/locator';
 import { HomeRepoK3 } from '../../../repository/home/HomeRepoK3';
 import { AllMenuK3Controller } from './AllMenuK3Controller';
 

@@ -111,6 +111,24 @@ describe('the all-features screen', () => {
     expect(c.shownMenus.length).toBe(home.allMenus.length);
     expect(c.partnerLinks.size).toBe(0);
   });
+
+  it('after failed partner links, a partner tap asks for them again and opens the partner once they are in', async () => {
+    await kit.net.kelm3.addFault({ path: PARTNERS_PATH, times: 1, status: 404 });
+    session.pupilK3Selected = kit.api.pupils.find((p) => p.grade === 2)!;
+    const home = kit.startHome();
+    await kit.loaded(home);
+    act(() => {
+      nav.toNamed('/all_menu_k3', { Focus: false });
+    });
+    const c = new AllMenuK3Controller(kit.repository());
+    act(() => {
+      controllers.put(AllMenuK3Controller, c);
+    });
+    await kit.until(() => expect(c.resultState).toBe(Result.error));
+    act(() => goToScreenWithFunctionK3('HOC_TRUC_TUYEN', false));
+    await kit.until(() => expect(kit.stack().at(-1)).toBe('/pather_k3_screen'));
+    expect((await kit.api.requests()).filter((r) => r.path === PARTNERS_PATH)).toHaveLength(2);
+  });
 });
 
 describe('the partner page link', () => {

@@ -18,6 +18,8 @@ const OUTSIDE_PARTNER = 'Ondrel';
 export class AllMenuK3Controller extends BaseController {
   shownMenus: MenuK3Response[] = [];
   partnerLinks = new Map<string, UrlMenuResponse>();
+  /** The last load of the partner links failed. */
+  private linksFailed = false;
   readonly home: HomeControllerK3 = controllers.find(HomeControllerK3);
   readonly routeArguments: unknown = nav.arguments;
 
@@ -58,13 +60,18 @@ export class AllMenuK3Controller extends BaseController {
     });
   }
 
-  /** The partner links; the grid works without them, a partner cell does nothing until they arrive. */
+  /**
+   * The partner links; the grid works without them. When they failed, a partner cell's tap asks for
+   * them again and follows its link once it is in.
+   */
   async getUrlMenuK3(): Promise<void> {
     try {
       const reply = await this.repository.getUrlMenuK3(this.initDTOUrlMenu());
       if (!reply.itemNoti) throw new Error('partner links without data');
       for (const link of reply.itemNoti) this.partnerLinks.set(link.menuKey, link);
+      this.linksFailed = false;
     } catch (error) {
+      this.linksFailed = true;
       this.catchHandleError(error);
     }
   }
@@ -77,7 +84,18 @@ export class AllMenuK3Controller extends BaseController {
   /** A partner cell: the nutrition partner outside the app, any other in the partner page. */
   openPartner(menuKey: string): void {
     const link = this.partnerLinks.get(menuKey);
-    if (!link) return;
+    if (link) {
+      this.followPartner(link);
+      return;
+    }
+    if (!this.linksFailed) return;
+    void this.getUrlMenuK3().then(() => {
+      const loaded = this.partnerLinks.get(menuKey);
+      if (loaded && !this.isClosed) this.followPartner(loaded);
+    });
+  }
+
+  private followPartner(link: UrlMenuResponse): void {
     if (link.menuName === OUTSIDE_PARTNER) {
       openOutside(link.embedSourse);
       return;

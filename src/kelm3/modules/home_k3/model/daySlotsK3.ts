@@ -1,10 +1,6 @@
 import { HexColor } from '../../../../core/helpers/HexColor';
 import { listLightColor } from '../../../../core/helpers/listLightColor';
-import {
-  fillSections,
-  type Sections,
-  SLOTS_PER_SECTION,
-} from '../../../../kelm4/modules/home/model/daySlots';
+import { fillSections, type Sections, SLOTS_PER_SECTION } from '../../../../shared/home/daySlots';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
 import type { ActivitiesChildK3Response } from '../../../network/response/schedule/ActivitiesChildK3Response';
 import type { LectureCalendarK3Response } from '../../../network/response/schedule/LectureCalendarK3Response';

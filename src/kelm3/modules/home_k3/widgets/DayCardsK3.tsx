@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { labelled } from '../../../../core/helpers/labelled';
-import { DayPartsCard } from '../../../../kelm4/modules/home/widgets/DayPartsCard';
-import cards from '../../../../kelm4/modules/home/widgets/HomeCards.module.css';
-import { BookmarkIcon, PinIcon } from '../../../../kelm4/modules/home/widgets/HomeIcons';
-import cells from '../../../../kelm4/modules/home/widgets/LessonCells.module.css';
+import { VyrDialog } from '../../../../core/views/VyrDialog';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
+import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
+import cards from '../../../../shared/home/widgets/HomeCards.module.css';
+import { BookmarkIcon, PinIcon } from '../../../../shared/home/widgets/HomeIcons';
+import cells from '../../../../shared/home/widgets/LessonCells.module.css';
 import { nav } from '../../../../toolkit';
-import { VyrDialog } from '../../../../widgets/VyrDialog';
 import type { LectureCalendarK3Model, TimetableK3Model } from '../model/daySlotsK3';
 import styles from './DayCardsK3.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AssetImage } from '../../../../widgets/AssetImage';
-import { KText } from '../../../../widgets/KText';
+import { AssetImage } from '../../../../core/views/AssetImage';
+import { KText } from '../../../../core/views/KText';
 import { networkImageUrl } from '../../../../widgets/networkImageUrl';
 import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
 import { ALL_MENU_KEY } from '../HomeSessionK3';

@@ -1,10 +1,10 @@
 import { IconToolsKitchen2 } from '@tabler/icons-react';
 import { format } from 'date-fns';
-import cards from '../../../../kelm4/modules/home/widgets/HomeCards.module.css';
-import { SectionHeader } from '../../../../kelm4/modules/home/widgets/SectionHeader';
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { useS } from '../../../../l10n/useS';
+import cards from '../../../../shared/home/widgets/HomeCards.module.css';
+import { SectionHeader } from '../../../../shared/home/widgets/SectionHeader';
 import { AppIcon } from '../../../../widgets/AppIcon';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { ActivitiesChildK3Widget } from '../../activities_child_k3/widgets/ActivitiesChildK3Widget';
 import { type ActivitiesChildK3Model, type FoodMenuSectionK3Model, weekdayLabel } from '../model/daySlotsK3';
 import { argbAt } from './DayCardsK3';

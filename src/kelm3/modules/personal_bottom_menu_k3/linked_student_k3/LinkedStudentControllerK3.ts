@@ -1,4 +1,3 @@
-import { devicePlatform } from '../../../../app/device/devicePlatform';
 import { loginK3Of, SignInDevice } from '../../../../authGate/controller/SignInDevice';
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
@@ -9,10 +8,11 @@ import { AppLog } from '../../../../core/log/AppLog';
 import { ObjectDrop } from '../../../../core/model/ObjectDrop';
 import { SnackBarHelper } from '../../../../core/snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
+import { type LoadingHandle, showLoading } from '../../../../core/views/showLoading';
 import { S } from '../../../../l10n/S';
+import { devicePlatform } from '../../../../platform/devicePlatform';
 import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../../../shared/writes/sendCheckedWrite';
 import { controllers } from '../../../../toolkit';
-import { type LoadingHandle, showLoading } from '../../../../widgets/showLoading';
 import { AddLinkDtoK3, type Pupil } from '../../../network/dataTransfer/linked_student/AddLinkDtoK3';
 import { LinkedStudentK3DTO } from '../../../network/dataTransfer/linked_student/LinkedStudentK3DTO';
 import type { SelectOptionResponseK3 } from '../../../network/response/linked_student/SelectOptionResponseK3';

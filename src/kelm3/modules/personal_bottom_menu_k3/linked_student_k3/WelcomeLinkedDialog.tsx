@@ -1,6 +1,6 @@
 import { NoticeDialog } from '../../../../authGate/widgets/NoticeDialog';
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { nav } from '../../../../toolkit';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import styles from './LinkedStudentScreenK3.module.css';
 
 const WELCOME =

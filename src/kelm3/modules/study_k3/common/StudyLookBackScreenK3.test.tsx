@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { vi } from '../../../../l10n/vi';
 import { controllers } from '../../../../toolkit';
-import { renderOnNavigator } from '../../../../widgets/renderOnNavigator';
+import { renderOnNavigator } from '../../../../toolkit/renderOnNavigator';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
 import { StudyHighSchoolK3TabController } from '../high_school/StudyHighSchoolK3TabController';
 import { studyK3Suite } from '../high_school/StudyK3TestKit';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
+import { NoDataWidget } from '../../../../core/views/NoDataWidget';
 import { controllers, useRouteArguments } from '../../../../toolkit';
-import { NoDataWidget } from '../../../../widgets/NoDataWidget';
 import { CsFallbackK3, CsPagerK3, PageBackground } from '../../class_story_k3/widgets/CsPagesK3';
 import { StudyHighSchoolK3TabController } from '../high_school/StudyHighSchoolK3TabController';
 import {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { LOCK_NOTE, openPeriodSheet } from '../../../../kelm4/modules/study/high_school/TabSemesterWidget';
 import { S } from '../../../../l10n/S';
+import { openPeriodSheet } from '../../../../shared/study/BottomSheetSession';
 import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../../../../shared/study/SemesterParts';
 import styles from '../../../../shared/study/Study.module.css';
 import { ArrowForwardIcon, DocumentIcon } from '../../../../shared/study/StudyIcons';
 import { openStudyRoute } from '../../../../shared/study/studyRoutes';
+import { LOCK_NOTE } from '../../../../shared/study/studyTexts';
 import { nav, useController } from '../../../../toolkit';
 import type { EvaluationK3 } from '../../../network/response/study/TotalDetailStudyK3Response';
 import { LookBackBannerK3 } from '../common/LookBackBannerK3';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
-import styles from '../../../../kelm4/modules/home/widgets/FeaturePlaceholderTab.module.css';
 import { useS } from '../../../../l10n/useS';
+import styles from '../../../../shared/home/widgets/FeaturePlaceholderTab.module.css';
 import { useController } from '../../../../toolkit';
 import { ChildGrowthControllerK3 } from '../../child_growth_k3/ChildGrowthControllerK3';
 import { ChildGrowthBodyK3 } from '../../child_growth_k3/ChildGrowthScreenK3';

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { LOCK_NOTE } from '../../../../kelm4/modules/study/high_school/TabSemesterWidget';
 import { useS } from '../../../../l10n/useS';
 import { MarkLine } from '../../../../shared/study/MarkLine';
 import { SemesterPageFrame, SemesterSegments } from '../../../../shared/study/SemesterParts';
 import styles from '../../../../shared/study/Study.module.css';
 import { ArrowForwardIcon, EvaluationIcon, NoteIcon } from '../../../../shared/study/StudyIcons';
+import { LOCK_NOTE } from '../../../../shared/study/studyTexts';
 import { nav, useController } from '../../../../toolkit';
 import { PupilInfoCardWidget } from '../../../../widgets/PupilInfoCardWidget';
 import type {

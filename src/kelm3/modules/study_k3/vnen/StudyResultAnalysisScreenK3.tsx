@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BaseView } from '../../../../core/base/BaseView';
+import { VyrDialog } from '../../../../core/views/VyrDialog';
 import { useS } from '../../../../l10n/useS';
 import styles from '../../../../shared/study/Study.module.css';
 import { controllers, nav } from '../../../../toolkit';
-import { VyrDialog } from '../../../../widgets/VyrDialog';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { StudyResultAnalysisK3Controller } from './RatingAnalysisK3Controllers';
 import {

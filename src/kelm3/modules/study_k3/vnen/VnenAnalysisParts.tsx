@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { useS } from '../../../../l10n/useS';
 import { paletteColor } from '../../../../shared/study/ringMapping';
 import styles from '../../../../shared/study/Study.module.css';
 import { StudyRingChart } from '../../../../shared/study/StudyCards';
 import { BookmarkIcon, InfoOutlineIcon, StarIcon } from '../../../../shared/study/StudyIcons';
 import { nav } from '../../../../toolkit';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { ComboChartView } from '../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../widgets/charts/SchoolInfoChartData';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';

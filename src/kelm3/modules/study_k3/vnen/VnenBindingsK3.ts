@@ -1,5 +1,5 @@
-import { locator } from '../../../../app/di/locator';
 import { type Binding, controllers } from '../../../../toolkit';
+import { locator } from '../../../../toolkit/locator';
 import { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
 import { DetailScoreVNENK3Controller, DetailSubjectVNENK3Controller } from './DetailSubjectVNENK3Controller';
 import {

@@ -1,5 +1,5 @@
-import { PupilPathDTO } from '../../../../kelm4/network/dataTransfer/pupil_record/PupilRecordDTOs';
-import { recordText } from '../../../../kelm4/network/response/recordText';
+import { recordText } from '../../../../core/network/recordText';
+import { PupilPathDTO } from '../../../../shared/pupil_record/PupilPathDTO';
 
 type PupilPathK3Init = { schools: number; academicyears: number; classId: number; pupils: number };
 

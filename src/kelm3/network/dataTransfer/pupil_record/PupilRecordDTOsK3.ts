@@ -1,4 +1,4 @@
-import { PupilPathDTO } from '../../../../kelm4/network/dataTransfer/pupil_record/PupilRecordDTOs';
+import { PupilPathDTO } from '../../../../shared/pupil_record/PupilPathDTO';
 
 type PupilPathK3Init = { schools: number; academicyears: number; classId: number; pupils: number };
 

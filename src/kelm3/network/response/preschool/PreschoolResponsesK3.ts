@@ -3,7 +3,7 @@ import { field } from '../../../../core/network/field';
 import {
   BehaviorChartDetailResponseSchema,
   GoodChildrenTicketResponseSchema,
-} from '../../../../kelm4/network/response/preschool/PreschoolResponses';
+} from '../../../../shared/preschool/PreschoolRecords';
 
 // The activity weeks have the wire shape and reading rules of the lesson-calendar weeks; the food
 // menu reads the same reply.
@@ -25,7 +25,7 @@ export type BehaviorChartMonthResponseK3 = z.output<typeof BehaviorChartMonthRes
 export type {
   BehaviorChartDetailResponse as BehaviorChartDetailK3,
   GoodChildrenTicketResponse as GoodChildrenTicketK3,
-} from '../../../../kelm4/network/response/preschool/PreschoolResponses';
+} from '../../../../shared/preschool/PreschoolRecords';
 
 /** The good-child chart of one month. */
 export const BehaviorChartListK3ResponseSchema = z
@@ -40,4 +40,4 @@ export type BehaviorChartListK3Response = z.output<typeof BehaviorChartListK3Res
 export {
   type ChildGrowthResponse as ChildGrowthResponseK3,
   ChildGrowthResponseSchema as ChildGrowthResponseK3Schema,
-} from '../../../../kelm4/network/response/preschool/PreschoolResponses';
+} from '../../../../shared/preschool/PreschoolRecords';

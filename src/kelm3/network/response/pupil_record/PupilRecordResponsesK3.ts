@@ -3,11 +3,11 @@ import { field } from '../../../../core/network/field';
 import {
   type PhysicalExaminationResponse,
   PhysicalExaminationResponseSchema,
-} from '../../../../kelm4/network/response/physical_examination/PhysicalExaminationResponse';
+} from '../../../../shared/pupil_record/PhysicalExaminationResponse';
 import {
   type PupilProfileResponse,
   PupilProfileResponseSchema,
-} from '../../../../kelm4/network/response/pupil_record/PupilRecordResponses';
+} from '../../../../shared/pupil_record/PupilProfileResponse';
 
 /** One profile section: the generation-3 server writes it like generation 4 (`values` may be absent). */
 export const PupilProfileK3ResponseSchema = PupilProfileResponseSchema;

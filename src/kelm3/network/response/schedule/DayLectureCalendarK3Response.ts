@@ -4,4 +4,4 @@ export {
   type DateCalendar as DateCalendarK3,
   type DayLectureCalendarResponse as DayLectureCalendarK3Response,
   DayLectureCalendarResponseSchema as DayLectureCalendarK3ResponseSchema,
-} from '../../../../kelm4/network/response/lecture_calendar/DayLectureCalendarResponse';
+} from '../../../../shared/lecture_calendar/DayLectureCalendarResponse';

@@ -4,4 +4,4 @@ export {
   type LectureCalendarResponse as LectureCalendarK3Response,
   LectureCalendarResponseSchema as LectureCalendarK3ResponseSchema,
   type Subjects as LectureCalendarK3Subjects,
-} from '../../../../kelm4/network/response/lecture_calendar/LectureCalendarResponse';
+} from '../../../../shared/lecture_calendar/LectureCalendarResponse';

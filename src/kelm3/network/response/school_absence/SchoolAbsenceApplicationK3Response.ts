@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import type { AbsenceExchangeRequest } from '../../../../kelm4/modules/school_absence/AbsenceExchange';
+import type { AbsenceExchangeRequest } from '../../../../shared/school_absence/AbsenceExchange';
 
 /** One absent day part of a request: 1 morning, 2 afternoon, 3 evening. */
 export const SchoolAbsenceSectionK3ResponseSchema = z

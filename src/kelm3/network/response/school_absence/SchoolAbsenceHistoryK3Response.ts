@@ -3,7 +3,7 @@ import { field } from '../../../../core/network/field';
 import {
   type SchoolAbsenceSectionResponse,
   SchoolAbsenceSectionResponseSchema,
-} from '../../../../kelm4/network/response/school_absence/SchoolAbsenceHistoryResponse';
+} from '../../../../shared/school_absence/SchoolAbsenceSectionResponse';
 
 // A session of a generation-3 request has the wire shape of the generation-4 one.
 export type SchoolAbsenceSectionK3Response = SchoolAbsenceSectionResponse;

@@ -5,7 +5,7 @@ import {
   keyedDetail,
   lenientReply,
   strictReply,
-} from '../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
+} from '../../../../shared/study/analysisReplies';
 
 // The primary ("tt22") results of a generation-3 pupil: evaluations rather than marks, every value
 // as text ("*" locked by the school, "MG" exempt, "" none), whole-number ids.

@@ -5,7 +5,7 @@ import {
   EvaluationSchema as EvaluationK3Schema,
   type Mark as MarkK3,
   MarkSchema as MarkK3Schema,
-} from '../../../../kelm4/network/response/study/high_school/TotalPointSubjectResponse';
+} from '../../../../shared/study/markRecords';
 
 const text = () => field.optional(field.text());
 
@@ -15,7 +15,7 @@ export {
   EvaluationSchema as EvaluationK3Schema,
   type Mark as MarkK3,
   MarkSchema as MarkK3Schema,
-} from '../../../../kelm4/network/response/study/high_school/TotalPointSubjectResponse';
+} from '../../../../shared/study/markRecords';
 
 /** One subject with its marks; "*" in any value means locked by the school. */
 export const SubjectK3Schema = z

@@ -5,7 +5,7 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type AttendanceResponse as AttendanceK3Response,
   AttendanceResponseSchema as AttendanceK3ResponseSchema,
-} from '../../../../kelm4/network/response/attendance/AttendanceResponse';
+} from '../../../../shared/attendance/AttendanceResponse';
 
 export type { AttendanceK3Response };
 

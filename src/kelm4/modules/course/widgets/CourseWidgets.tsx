@@ -1,5 +1,5 @@
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { nav } from '../../../../toolkit';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { type Course, type Lesson, lessonList } from '../courseData';
 import styles from './Course.module.css';
 

@@ -1,5 +1,5 @@
+import type { ExamChartData } from '../../../../shared/examination/examStatistics';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
-import type { ExamChartData } from '../examStatistics';
 
 /** The column chart of a subject's mark ranges, the value axis ending at `maxValue`. */
 export function ExaminationSubjectStatisticChartWidget({

@@ -1,8 +1,8 @@
 import { useS } from '../../../../l10n/useS';
+import { BookmarkIcon } from '../../../../shared/examination/ExamIcons';
+import styles from '../../../../shared/examination/Examination.module.css';
+import { calculateRank } from '../../../../shared/examination/examStatistics';
 import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
-import { calculateRank } from '../examStatistics';
-import { BookmarkIcon } from './ExamIcons';
-import styles from './Examination.module.css';
 
 /** The overview of the whole exam: the total marks and a bar filled to their share of the maximum. */
 export function ExaminationSubjectStatisticWidget({

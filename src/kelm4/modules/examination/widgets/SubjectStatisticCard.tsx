@@ -1,16 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
+import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
+import styles from '../../../../shared/examination/Examination.module.css';
+import {
+  convertToOrdinalList,
+  ExamChartData,
+  isPointInRange,
+} from '../../../../shared/examination/examStatistics';
+import { FigureGroup } from '../../../../shared/examination/FigureGroup';
 import { decimalText } from '../../../../shared/study/markText';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
 import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
 import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
-import { convertToOrdinalList, ExamChartData, isPointInRange } from '../examStatistics';
-import { BookmarkIcon, InfoIcon } from './ExamIcons';
-import styles from './Examination.module.css';
 import { ExaminationSubjectStatisticChartWidget } from './ExaminationSubjectStatisticChartWidget';
-import { FigureGroup } from './FigureGroup';
 
 type Load = { done: false } | { done: true; stats: ExaminationSubjectStatisticResponse | undefined };
 

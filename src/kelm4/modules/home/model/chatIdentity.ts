@@ -1,7 +1,7 @@
+import { ChatUser } from '../../../../core/cloud/ChatUser';
 import { removeDiacritics as withoutDiacritics } from '../../../../core/helpers/diacritics';
 import type { SchoolYearActiveResponse } from '../../../network/response/home/SchoolYearActiveResponse';
 import type { StudentResponse } from '../../../network/response/home/StudentResponse';
-import { ChatUser } from '../../chat_ott/ChatUser';
 import { homeSettings } from '../homeSettings';
 
 /** The name part of a pupil's chat e-mail: the words of the name in lower case, unaccented, joined. */

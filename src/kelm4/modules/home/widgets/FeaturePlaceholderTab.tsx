@@ -1,6 +1,6 @@
+import { NoDataWidget } from '../../../../core/views/NoDataWidget';
 import { useS } from '../../../../l10n/useS';
-import { NoDataWidget } from '../../../../widgets/NoDataWidget';
-import styles from './FeaturePlaceholderTab.module.css';
+import styles from '../../../../shared/home/widgets/FeaturePlaceholderTab.module.css';
 
 /** A tab whose feature is still being built: its title and the "being developed" note. */
 export function FeaturePlaceholderTab({ title }: { title: string }) {

@@ -1,4 +1,4 @@
-import { KText } from '../../../../widgets/KText';
+import { KText } from '../../../../core/views/KText';
 import type { FunctionAppResponse } from '../../../network/response/home/FunctionAppResponse';
 import { goToScreenWithFunction } from '../openMenuKey';
 import styles from './FunctionCard.module.css';

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  emptyLectureSlots,
+  emptyTimetableSlots,
+  type LectureCalendarModel,
+} from '../../../../shared/home/daySlots';
+import { CircleButton } from '../../../../shared/home/widgets/CircleButton';
+import { LatestNewsCard, senderLetter } from '../../../../shared/home/widgets/LatestNewsCard';
 import { NavigatorView, nav } from '../../../../toolkit';
 import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
-import { emptyLectureSlots, emptyTimetableSlots, type LectureCalendarModel } from '../model/daySlots';
-import { CircleButton } from './CircleButton';
-import { LatestNewsCard, senderLetter } from './LatestNewsCard';
 import { LessonLectureCalendarHomeWidget } from './LessonLectureCalendarHomeWidget';
 import { LessonTimetableHomeWidget } from './LessonTimetableHomeWidget';
 import { SchoolCalendarNotifyWidget } from './SchoolCalendarNotifyWidget';

@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
-import { ThemesController } from '../../../../app/theme/ThemesController';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
+import { ThemesController } from '../../../../core/theme/ThemesController';
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { useS } from '../../../../l10n/useS';
+import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
+import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';
+import { FailedDayCard } from '../../../../shared/home/widgets/FailedDayCard';
+import styles from '../../../../shared/home/widgets/HomeTab.module.css';
+import { LastestNewsNotifyWidget } from '../../../../shared/home/widgets/LastestNewsNotifyWidget';
+import { SectionHeader } from '../../../../shared/home/widgets/SectionHeader';
+import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
 import { useController, useUpdates } from '../../../../toolkit';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';
 import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
 import type { HomeController } from '../HomeController';
 import { ALL_FUNCTION_ROUTE } from '../model/menuKeys';
-import { openFeatureRoute } from '../openFeatureRoute';
-import { AppBarHome } from './AppBarHome';
-import { FailedDayCard } from './FailedDayCard';
 import { FunctionStrip } from './FunctionStrip';
-import styles from './HomeTab.module.css';
-import { LastestNewsNotifyWidget } from './LastestNewsNotifyWidget';
 import { LectureCalendarNotifyWidget } from './LectureCalendarNotifyWidget';
 import { SchoolCalendarNotifyWidget } from './SchoolCalendarNotifyWidget';
-import { SectionHeader } from './SectionHeader';
-import { TypedQuote } from './TypedQuote';
 
 const LUNAR_NEW_YEAR_THEME = 5;
 let homeShownMarked = false;
@@ -83,6 +83,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             <FailedDayCard
               title={s.txtNewsLatest}
               onViewMore={() => void openFeatureRoute('/notification_view')}
+              onRetry={() => c.retryDay()}
             />
           )}
           {c.latestNews.length > 0 && (
@@ -97,6 +98,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             <FailedDayCard
               title={s.txtSchedule}
               onViewMore={() => void openFeatureRoute('/timetable_view')}
+              onRetry={() => c.retryDay()}
             />
           )}
           {c.timetableToday.length > 0 && (
@@ -111,6 +113,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             <FailedDayCard
               title={s.txtLectureCalendar}
               onViewMore={() => void openFeatureRoute('/lecture_calendar_view')}
+              onRetry={() => c.retryDay()}
             />
           )}
           {c.lectureCalendarToday.length > 0 && (

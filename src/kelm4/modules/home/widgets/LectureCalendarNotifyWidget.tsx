@@ -1,6 +1,6 @@
 import { useS } from '../../../../l10n/useS';
-import type { LectureCalendarModel } from '../model/daySlots';
-import { DayPartsCard } from './DayPartsCard';
+import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
+import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
 import { LessonLectureCalendarHomeWidget } from './LessonLectureCalendarHomeWidget';
 
 export type LectureCalendarNotifyWidgetProps = {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { contrastRatio } from '../../../../core/helpers/contrast';
+import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
 import { NavigatorView, nav } from '../../../../toolkit';
-import type { LectureCalendarModel } from '../model/daySlots';
 import { showLessonInfoDialog } from './LessonInfoDialog';
 
 const lesson = (colorLineLesson: number): LectureCalendarModel => ({

@@ -1,9 +1,9 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
 import { readableText } from '../../../../core/helpers/contrast';
+import { VyrDialog } from '../../../../core/views/VyrDialog';
 import { S } from '../../../../l10n/S';
+import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
 import { nav } from '../../../../toolkit';
-import { VyrDialog } from '../../../../widgets/VyrDialog';
-import type { LectureCalendarModel } from '../model/daySlots';
 
 function Line({
   label,

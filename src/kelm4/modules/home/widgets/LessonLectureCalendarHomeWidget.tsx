@@ -1,9 +1,9 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
 import { useS } from '../../../../l10n/useS';
-import type { LectureCalendarModel } from '../model/daySlots';
-import styles from './HomeCards.module.css';
-import { BookmarkIcon } from './HomeIcons';
-import cells from './LessonCells.module.css';
+import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
+import styles from '../../../../shared/home/widgets/HomeCards.module.css';
+import { BookmarkIcon } from '../../../../shared/home/widgets/HomeIcons';
+import cells from '../../../../shared/home/widgets/LessonCells.module.css';
 import { showLessonInfoDialog } from './LessonInfoDialog';
 
 export type LessonLectureCalendarHomeWidgetProps = { slots: readonly LectureCalendarModel[]; title: string };

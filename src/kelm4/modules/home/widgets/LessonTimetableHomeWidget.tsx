@@ -1,9 +1,9 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
 import { useS } from '../../../../l10n/useS';
-import type { TimetableModel } from '../model/daySlots';
-import styles from './HomeCards.module.css';
-import { PinIcon } from './HomeIcons';
-import cells from './LessonCells.module.css';
+import type { TimetableModel } from '../../../../shared/home/daySlots';
+import styles from '../../../../shared/home/widgets/HomeCards.module.css';
+import { PinIcon } from '../../../../shared/home/widgets/HomeIcons';
+import cells from '../../../../shared/home/widgets/LessonCells.module.css';
 
 export type LessonTimetableHomeWidgetProps = { slots: readonly TimetableModel[]; title: string };
 

@@ -1,6 +1,6 @@
 import { useS } from '../../../../l10n/useS';
-import type { TimetableModel } from '../model/daySlots';
-import { DayPartsCard } from './DayPartsCard';
+import type { TimetableModel } from '../../../../shared/home/daySlots';
+import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
 import { LessonTimetableHomeWidget } from './LessonTimetableHomeWidget';
 
 export type SchoolCalendarNotifyWidgetProps = {

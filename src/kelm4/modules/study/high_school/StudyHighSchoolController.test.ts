@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../../core/base/Result';
+import type { Mark } from '../../../../shared/study/markRecords';
 import { choosePeriod } from '../../../../shared/study/periodChoice';
 import { controllers } from '../../../../toolkit';
-import type { Mark } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { _SchoolStudyService } from '../../../network/service/study/SchoolStudyService';
 import { StudySchoolRepoImpl } from '../../../repository/study/StudySchoolRepoImpl';
 import { SchoolDayTestKit } from '../../school_day/SchoolDayTestKit';

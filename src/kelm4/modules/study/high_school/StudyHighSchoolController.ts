@@ -2,6 +2,7 @@ import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import { AppLog } from '../../../../core/log/AppLog';
 import { S } from '../../../../l10n/S';
+import type { Evaluation, Mark } from '../../../../shared/study/markRecords';
 import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { controllers } from '../../../../toolkit';
 import {
@@ -10,8 +11,6 @@ import {
 } from '../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
 import type { LookBackItemResponse } from '../../../network/response/study/common/LookBackItemResponse';
 import type {
-  Evaluation,
-  Mark,
   PeriodPointResponse,
   Subject,
   TotalPointSubjectResponse,

@@ -1,8 +1,8 @@
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
+import { NoDataWidget } from '../../../../core/views/NoDataWidget';
 import styles from '../../../../shared/study/Study.module.css';
 import { useController } from '../../../../toolkit';
-import { NoDataWidget } from '../../../../widgets/NoDataWidget';
 import { StudyHighSchoolController } from './StudyHighSchoolController';
 
 /**

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
-import {
-  choosePeriod,
-  type PeriodChoiceController,
-  type PeriodOption,
-} from '../../../../shared/study/periodChoice';
+import { openPeriodSheet } from '../../../../shared/study/BottomSheetSession';
+import type { Evaluation } from '../../../../shared/study/markRecords';
 import { EvaluationBlock, PeriodRow, SemesterPageFrame } from '../../../../shared/study/SemesterParts';
 import styles from '../../../../shared/study/Study.module.css';
 import { ArrowDownIcon, DocumentIcon } from '../../../../shared/study/StudyIcons';
@@ -16,13 +13,11 @@ import {
   READ_FILE_PDF_ROUTE,
   SESSION_SEMESTER_ROUTE,
 } from '../../../../shared/study/studyRoutes';
-import { type Controller, nav, useController, useUpdates } from '../../../../toolkit';
-import type { Evaluation } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
+import { LOCK_NOTE } from '../../../../shared/study/studyTexts';
+import { useController } from '../../../../toolkit';
 import { StudyHighSchoolController } from './StudyHighSchoolController';
-import { BottomSheetSession } from './widgets/BottomSheetSession';
 import { SubjectResultItem } from './widgets/SubjectResultItem';
 
-export const LOCK_NOTE = '(*): Khóa xem thông tin từ phía nhà Trường';
 const NO_DATA = 'Không có dữ liệu';
 
 const ROUTE_OF: Record<string, string> = {
@@ -54,43 +49,6 @@ export function loadPage(c: StudyHighSchoolController, id: number, notify: boole
   if (notify) c.update();
   void c.getTotalPointSubject(id);
   void c.getPeriodPointInput(id);
-}
-
-/** A period choice's controller that tells its views when it changes. */
-type LivePeriodChoiceController = PeriodChoiceController & Controller;
-
-type PeriodChoices = () => readonly PeriodOption[];
-
-/** The open sheet, drawn again on every update of the controller: periods that arrive late show. */
-function LivePeriodSheet({
-  c,
-  id,
-  periodsOf,
-  close,
-}: {
-  c: LivePeriodChoiceController;
-  id: number;
-  periodsOf: PeriodChoices;
-  close: () => void;
-}) {
-  useUpdates(c);
-  return (
-    <BottomSheetSession
-      semesterCode={id}
-      periods={periodsOf()}
-      chosenId={c.periodId}
-      onChosen={(period) => choosePeriod(c, id, period)}
-      close={close}
-    />
-  );
-}
-
-/** Opens the period sheet over the page's periods as the controller holds them; a choice reloads the page. */
-export function openPeriodSheet(c: LivePeriodChoiceController, id: number, periodsOf: PeriodChoices): void {
-  const handle = nav.bottomSheet(
-    <LivePeriodSheet c={c} id={id} periodsOf={periodsOf} close={() => handle.close()} />,
-    { name: 'period_sheet' },
-  );
 }
 
 function Column({ c, id }: { c: StudyHighSchoolController; id: number }) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Mark, Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
+import type { Mark } from '../../../../shared/study/markRecords';
+import type { Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { checkPointLock, checkSubjectNx, openableAs } from './subjectResult';
 
 const mark = (m: string | undefined, pointCode?: string): Mark => ({ mark: m, pointCode, order: 1 });

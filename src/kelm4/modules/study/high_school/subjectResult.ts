@@ -1,5 +1,6 @@
+import type { Mark } from '../../../../shared/study/markRecords';
 import { asNumber } from '../../../../shared/study/markRules';
-import type { Mark, Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
+import type { Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 
 // The rules of a subject card on the secondary study pages.
 

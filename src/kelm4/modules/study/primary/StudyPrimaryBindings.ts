@@ -1,5 +1,5 @@
-import { locator } from '../../../../app/di/locator';
 import { type Binding, controllers } from '../../../../toolkit';
+import { locator } from '../../../../toolkit/locator';
 import { StudySchoolRepo } from '../../../repository/study/StudySchoolRepo';
 import { BonusPrimaryController } from './bonus/BonusPrimaryController';
 import { SpecificCapacityPrimaryController } from './capacity/SpecificCapacityPrimaryController';

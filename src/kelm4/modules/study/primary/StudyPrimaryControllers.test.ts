@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Result } from '../../../../core/base/Result';
 import { listLightColor } from '../../../../core/helpers/listLightColor';
+import { ratingWord } from '../../../../shared/study/markText';
 import { controllers } from '../../../../toolkit';
 import { _SchoolStudyService } from '../../../network/service/study/SchoolStudyService';
 import { StudySchoolRepoImpl } from '../../../repository/study/StudySchoolRepoImpl';
@@ -9,10 +10,7 @@ import { BonusPrimaryController } from './bonus/BonusPrimaryController';
 import { SpecificCapacityPrimaryController } from './capacity/SpecificCapacityPrimaryController';
 import { classNumberOf, StudyPrimarySchoolController } from './controller/StudyPrimarySchoolController';
 import { ResultYearPrimaryController } from './result/ResultYearPrimaryController';
-import {
-  DetailPointSubjectPrimaryController,
-  ratingWord,
-} from './subject/DetailPointSubjectPrimaryController';
+import { DetailPointSubjectPrimaryController } from './subject/DetailPointSubjectPrimaryController';
 
 // The 3A pupil is the third of the demo family.
 const PRIMARY = 2;

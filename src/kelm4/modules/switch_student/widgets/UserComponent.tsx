@@ -1,5 +1,5 @@
+import { AssetImage } from '../../../../core/views/AssetImage';
 import { useS } from '../../../../l10n/useS';
-import { AssetImage } from '../../../../widgets/AssetImage';
 import { CheckCircleIcon } from '../../../../widgets/personal_menu/PersonalIcons';
 import type { SameRegisterPhoneResponse } from '../../../network/response/home/SameRegisterPhoneResponse';
 import styles from './SwitchStudent.module.css';

@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** The values both transcript exports carry; the screen fills them from the pupil and school year. */
 export interface ExportTranscriptFields {

@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 // The class-story calls' requests. The three reads travel in the path (their JSON form is never
 // sent); the three writes' JSON objects are the request bodies, keys in the order the server reads.

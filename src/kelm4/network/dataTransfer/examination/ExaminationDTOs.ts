@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 // The exam calls' requests. Their values travel in the path; the JSON form is never sent.
 

@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** The holiday-greeting request; its values travel in the path's query part, never as JSON. */
 export class HolidayNotifyDTO {

@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** The latest-news request; its values travel in the path. */
 export class LatestNewsDTO {

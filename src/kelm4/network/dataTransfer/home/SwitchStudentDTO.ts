@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** The switch to another same-phone account; both values travel in the path. */
 export class SwitchStudentDTO {

@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** A page of news; every value travels in the path. */
 export class NotificationDTO {

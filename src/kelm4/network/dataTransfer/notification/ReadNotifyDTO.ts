@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 // The fields carry the server's key names.
 type ReadNotifyFields = {

@@ -1,7 +1,7 @@
 import {
   type SchoolAbsenceSectionResponse,
   schoolAbsenceSectionToJson,
-} from '../../response/school_absence/SchoolAbsenceHistoryResponse';
+} from '../../../../shared/school_absence/SchoolAbsenceSectionResponse';
 
 /** A new absence request as the form built it. */
 export interface SubmitAbsenceApplicationDTO {

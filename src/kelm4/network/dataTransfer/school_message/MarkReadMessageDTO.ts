@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** The body that marks a school message read. */
 export class MarkReadMessageDTO {

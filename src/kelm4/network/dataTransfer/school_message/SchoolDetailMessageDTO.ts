@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 type SchoolDetailMessageFields = { academicyears: string; id: string; school_id: string; pupils: string };
 

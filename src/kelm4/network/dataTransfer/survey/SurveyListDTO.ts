@@ -1,4 +1,4 @@
-import { recordText } from '../../response/recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** The survey list's request: the class filter, the period as "yyyy-MM-dd" days and the kind. */
 export class SurveyListDTO {

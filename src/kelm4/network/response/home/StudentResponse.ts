@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** A pupil the signed-in account may see: snake_case keys, but the eight codes in camelCase. */
 export const StudentResponseSchema = z

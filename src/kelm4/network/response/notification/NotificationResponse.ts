@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { recordText } from '../../../../core/network/recordText';
 import { type FileElement, FileElementSchema, fileElementToJson } from './FileElement';
 
 /** One news item of a news page. */

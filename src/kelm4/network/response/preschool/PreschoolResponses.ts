@@ -1,5 +1,11 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import {
+  type BehaviorChartDetailResponse,
+  BehaviorChartDetailResponseSchema,
+  type GoodChildrenTicketResponse,
+  GoodChildrenTicketResponseSchema,
+} from '../../../../shared/preschool/PreschoolRecords';
 
 /** One school day of a week of the activity plan; `date` begins with "dd/MM/yyyy". */
 export const ActivitiesChildDateResponseSchema = z
@@ -58,37 +64,6 @@ export interface ActivitiesChildResponse {
 export const BehaviorChartMonthResponseSchema = z.object({ year: field.text(), month: field.text() });
 export type BehaviorChartMonthResponse = z.output<typeof BehaviorChartMonthResponseSchema>;
 
-export const GoodChildrenTicketResponseSchema = z.object({
-  type: field.text(),
-  value: field.optional(field.text()),
-});
-export type GoodChildrenTicketResponse = z.output<typeof GoodChildrenTicketResponseSchema>;
-
-export const BehaviorChartDetailResponseSchema = z
-  .object({
-    is_good_ticket: field.flag(),
-    comment: field.optional(field.text()),
-    type: field.int(),
-    week: field.int(),
-  })
-  .transform(
-    (j): BehaviorChartDetailResponse => ({
-      isGoodTicket: j.is_good_ticket,
-      comment: j.comment,
-      type: j.type,
-      week: j.week,
-    }),
-  );
-
-export interface BehaviorChartDetailResponse {
-  isGoodTicket: boolean;
-  comment: string | undefined;
-  /** 1: a weekly ticket; any other: the month's. */
-  type: number;
-  /** 0: the month itself. */
-  week: number;
-}
-
 /** The tickets of one month; lists absent when the server sends none. */
 export const BehaviorChartListResponseSchema = z
   .object({
@@ -102,38 +77,4 @@ export const BehaviorChartListResponseSchema = z
 export interface BehaviorChartListResponse {
   goodChildrenTickets: GoodChildrenTicketResponse[] | undefined;
   details: BehaviorChartDetailResponse[] | undefined;
-}
-
-/** One criterion of a growth group: 1 passed, 2 not passed, anything else not evaluated. */
-export const CgEvaluationDetailResponseSchema = z.object({ type: field.text(), value: field.int() });
-export type CgEvaluationDetailResponse = z.output<typeof CgEvaluationDetailResponseSchema>;
-
-export const ChildGrowthEvaluationResponseSchema = z.object({
-  group: field.text(),
-  details: field.list(CgEvaluationDetailResponseSchema),
-});
-export type ChildGrowthEvaluationResponse = z.output<typeof ChildGrowthEvaluationResponseSchema>;
-
-/** The growth evaluation of a class's pupil: the three counts and the groups. */
-export const ChildGrowthResponseSchema = z
-  .object({
-    unevaluation: field.int(),
-    not_pass_evaluation: field.int(),
-    pass_evaluation: field.int(),
-    evaluations: field.list(ChildGrowthEvaluationResponseSchema),
-  })
-  .transform(
-    (j): ChildGrowthResponse => ({
-      unevaluation: j.unevaluation,
-      notPassEvaluation: j.not_pass_evaluation,
-      passEvaluation: j.pass_evaluation,
-      evaluations: j.evaluations,
-    }),
-  );
-
-export interface ChildGrowthResponse {
-  unevaluation: number;
-  notPassEvaluation: number;
-  passEvaluation: number;
-  evaluations: ChildGrowthEvaluationResponse[];
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** One school message: an item of a message page, and the payload of the message detail. */
 export const MessageItemResponseSchema = z

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field, readPairedItems } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { recordText } from '../../../../core/network/recordText';
 import {
   type MessageItemResponse,
   MessageItemResponseSchema,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** One survey a teacher published for a class. */
 export const SurveyListItemResponseSchema = z

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../recordText';
+import { recordText } from '../../../../core/network/recordText';
 
 /** One period of the timetable (the lesson calendar has a `Subjects` of its own). */
 export const SubjectsSchema = z

@@ -5,7 +5,7 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type AttendanceResponse,
   AttendanceResponseSchema,
-} from '../../response/attendance/AttendanceResponse';
+} from '../../../../shared/attendance/AttendanceResponse';
 
 /** A pupil's attendance history with its counts. */
 export abstract class AttendanceService {

@@ -2,6 +2,7 @@ import { buildPath } from '../../../../core/network/buildPath';
 import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
+import type { LectureCalendarResponse } from '../../../../shared/lecture_calendar/LectureCalendarResponse';
 import { type AppVersionResponse, AppVersionResponseSchema } from '../../response/home/AppVersionResponse';
 import { type FunctionAppResponse, FunctionAppResponseSchema } from '../../response/home/FunctionAppResponse';
 import {
@@ -24,7 +25,6 @@ import {
   type SwitchStudentResponse,
   SwitchStudentResponseSchema,
 } from '../../response/home/SwitchStudentResponse';
-import type { LectureCalendarResponse } from '../../response/lecture_calendar/LectureCalendarResponse';
 import {
   type LatestNewsResponse,
   LatestNewsResponseSchema,

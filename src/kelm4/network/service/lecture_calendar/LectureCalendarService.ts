@@ -5,11 +5,11 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type DayLectureCalendarResponse,
   DayLectureCalendarResponseSchema,
-} from '../../response/lecture_calendar/DayLectureCalendarResponse';
+} from '../../../../shared/lecture_calendar/DayLectureCalendarResponse';
 import {
   type LectureCalendarResponse,
   LectureCalendarResponseSchema,
-} from '../../response/lecture_calendar/LectureCalendarResponse';
+} from '../../../../shared/lecture_calendar/LectureCalendarResponse';
 
 /** The lesson calendar: the lessons of one date, and the school weeks with their days. */
 export abstract class LectureCalendarService {

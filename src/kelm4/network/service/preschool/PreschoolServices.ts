@@ -3,6 +3,10 @@ import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelB
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
 import {
+  type ChildGrowthResponse,
+  ChildGrowthResponseSchema,
+} from '../../../../shared/preschool/PreschoolRecords';
+import {
   type ActivitiesChildResponse,
   ActivitiesChildResponseSchema,
   type ActivitiesWeekPlanResponse,
@@ -11,8 +15,6 @@ import {
   BehaviorChartListResponseSchema,
   type BehaviorChartMonthResponse,
   BehaviorChartMonthResponseSchema,
-  type ChildGrowthResponse,
-  ChildGrowthResponseSchema,
 } from '../../response/preschool/PreschoolResponses';
 
 /** The weeks of the activity plan and the activities of one day. */

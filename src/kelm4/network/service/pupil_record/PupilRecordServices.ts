@@ -6,12 +6,14 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type PhysicalExaminationResponse,
   PhysicalExaminationResponseSchema,
-} from '../../response/physical_examination/PhysicalExaminationResponse';
+} from '../../../../shared/pupil_record/PhysicalExaminationResponse';
+import {
+  type PupilProfileResponse,
+  PupilProfileResponseSchema,
+} from '../../../../shared/pupil_record/PupilProfileResponse';
 import {
   type MedicineResponse,
   MedicineResponseSchema,
-  type PupilProfileResponse,
-  PupilProfileResponseSchema,
   type RewardDisciplineResponse,
   RewardDisciplineResponseSchema,
   type ViolentResponse,

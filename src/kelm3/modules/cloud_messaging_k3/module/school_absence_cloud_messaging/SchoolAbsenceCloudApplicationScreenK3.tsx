@@ -1,6 +1,6 @@
 import { BaseTabScreen } from '../../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../../core/base/useBaseTabState';
-import { sectionName } from '../../../../../kelm4/modules/school_absence/absenceRules';
+import { sectionName } from '../../../../../shared/school_absence/absenceRules';
 import { useController } from '../../../../../toolkit';
 import { SchoolAbsenceApplicationWidget } from '../../../../../widgets/school_absence/SchoolAbsenceApplicationWidget';
 import { SchoolAbsenceCloudControllerK3 } from './SchoolAbsenceCloudControllerK3';

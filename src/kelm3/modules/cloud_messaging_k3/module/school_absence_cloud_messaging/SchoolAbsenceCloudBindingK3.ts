@@ -1,5 +1,5 @@
-import { locator } from '../../../../../app/di/locator';
 import { type Binding, controllers } from '../../../../../toolkit';
+import { locator } from '../../../../../toolkit/locator';
 import { SchoolAbsenceCloudRepoK3 } from '../../../../repository/school_absence/SchoolAbsenceCloudRepoK3';
 import { SchoolAbsenceCloudControllerK3 } from './SchoolAbsenceCloudControllerK3';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../../../core/base/Result';
-import { AbsenceExchange } from '../../../../../kelm4/modules/school_absence/AbsenceExchange';
+import { AbsenceExchange } from '../../../../../shared/school_absence/AbsenceExchange';
 import { controllers, nav } from '../../../../../toolkit';
 import { API_K3, Kelm3ApiTestKit } from '../../../../network/service/Kelm3ApiTestKit';
 import { _SchoolAbsenceCloudServiceK3 } from '../../../../network/service/school_absence/SchoolAbsenceCloudServiceK3';

@@ -1,7 +1,7 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { Result } from '../../../../../core/base/Result';
-import { AbsenceExchange } from '../../../../../kelm4/modules/school_absence/AbsenceExchange';
 import { S } from '../../../../../l10n/S';
+import { AbsenceExchange } from '../../../../../shared/school_absence/AbsenceExchange';
 import { nav } from '../../../../../toolkit';
 import { LoadDataFailedWidget } from '../../../../../widgets/LoadDataFailedWidget';
 import { LoadFailedRetryView } from '../../../../../widgets/LoadFailedRetryView';

@@ -1,5 +1,5 @@
-import { locator } from '../../../../../app/di/locator';
 import { type Binding, controllers } from '../../../../../toolkit';
+import { locator } from '../../../../../toolkit/locator';
 import { StudySchoolK3Repo } from '../../../../repository/study/StudySchoolK3Repo';
 import { AbilityHighSchoolK3Controller } from './AbilityHighSchoolK3Controller';
 import { ClassifyHighSchoolK3Controller } from './ClassifyHighSchoolK3Controller';

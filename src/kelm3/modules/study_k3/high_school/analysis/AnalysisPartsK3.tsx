@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Result } from '../../../../../core/base/Result';
 import { labelled } from '../../../../../core/helpers/labelled';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
+import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import styles from '../../../../../shared/study/Study.module.css';
 import {
@@ -17,7 +18,6 @@ import { ChartData, type OrdinalPoint } from '../../../../../shared/study/studyC
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { LoadFailedRetryView } from '../../../../../widgets/LoadFailedRetryView';
-import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import { SkeletonListView } from '../../../../../widgets/skeleton/SkeletonListView';
 import type { RatingBlockK3 } from '../../../../network/response/study/RatingAnalysisK3Responses';
 import type { EvaluationAnalysisK3Controller, LevelNames } from './EvaluationAnalysisK3Controller';

@@ -1,10 +1,10 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { labelled } from '../../../../../core/helpers/labelled';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
-import { MarkColumnsCard } from '../../../../../kelm4/modules/study/high_school/detail/SubjectSpecificPointScreen';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { type Distribution, DistributionCards } from '../../../../../shared/study/DistributionCards';
+import { MarkColumnsCard } from '../../../../../shared/study/MarkColumnsCard';
 import { decimalText, markText } from '../../../../../shared/study/markText';
 import styles from '../../../../../shared/study/Study.module.css';
 import { ChartCard, LearnAboutCommonCard, StudyHeading } from '../../../../../shared/study/StudyCards';

@@ -1,8 +1,5 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import type {
-  AnalysisBlock,
-  AnalysisReply,
-} from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
+import type { AnalysisBlock, AnalysisReply } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';

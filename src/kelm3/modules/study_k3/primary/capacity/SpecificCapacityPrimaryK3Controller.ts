@@ -1,7 +1,4 @@
-import {
-  type AnalysisBlock,
-  descriptionText,
-} from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
+import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';

@@ -1,8 +1,5 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import type {
-  AnalysisBlock,
-  AnalysisReply,
-} from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
+import type { AnalysisBlock, AnalysisReply } from '../../../../../shared/study/analysisReplies';
 import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
 import { decimalValue } from '../../../../../shared/study/markRules';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';

@@ -1,7 +1,4 @@
-import {
-  type AnalysisBlock,
-  descriptionText,
-} from '../../../../../kelm4/network/response/study/primary/PrimaryAnalysisResponses';
+import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { decimalValue } from '../../../../../shared/study/markRules';
 import { slicesOf, wholeNumberOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';

@@ -1,6 +1,7 @@
 import { IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { Result } from '../../../../../core/base/Result';
+import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import { BonusPersonalWidget, BonusPrimaryCardWidget } from '../../../../../shared/study/BonusCards';
 import { SchoolComment } from '../../../../../shared/study/SchoolComment';
@@ -8,7 +9,6 @@ import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
 import { Heading, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
 import { circularYear } from '../../../../../shared/study/studyCharts';
 import { bonusLearnSubtitle } from '../../../../../shared/study/studyTexts';
-import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import { BonusPrimaryK3Controller } from '../bonus/BonusPrimaryK3Controller';
 import { classLineK3 } from './DetailPointSubjectPrimaryK3Screen';
 import { PrimaryK3DetailBody } from './PrimaryK3DetailBody';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CompareGraph } from '../../../../../kelm4/modules/study/primary/subject/DetailPointSubjectPrimaryScreen';
 import { useS } from '../../../../../l10n/useS';
+import { CompareGraph } from '../../../../../shared/study/CompareGraph';
 import { ChartCard, RangeChart, SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';

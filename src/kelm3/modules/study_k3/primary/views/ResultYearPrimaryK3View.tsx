@@ -1,12 +1,12 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { Result } from '../../../../../core/base/Result';
 import { labelled } from '../../../../../core/helpers/labelled';
+import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import { PreviousYearsLevelsCard, ResultYearGraph } from '../../../../../shared/study/ResultYearCards';
 import { SchoolComment } from '../../../../../shared/study/SchoolComment';
 import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
 import { Heading, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
-import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import { ResultYearPrimaryK3Controller } from '../result/ResultYearPrimaryK3Controller';
 import { PrimaryK3DetailBody } from './PrimaryK3DetailBody';
 

@@ -1,10 +1,10 @@
 import { IconFileText } from '@tabler/icons-react';
 import { useEffect } from 'react';
-import { LOCK_NOTE } from '../../../../../kelm4/modules/study/high_school/TabSemesterWidget';
 import { useS } from '../../../../../l10n/useS';
 import cardStyles from '../../../../../shared/study/PrimaryCards.module.css';
 import { SemesterPageFrame } from '../../../../../shared/study/SemesterParts';
 import { openStudyRoute } from '../../../../../shared/study/studyRoutes';
+import { LOCK_NOTE } from '../../../../../shared/study/studyTexts';
 import { nav, useController } from '../../../../../toolkit';
 import type {
   EvaluationCriteriaK3,

@@ -1,5 +1,6 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
+import type { Evaluation } from '../../../../../shared/study/markRecords';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../../../../../shared/study/studyCharts';
 import { AveragePointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
 import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
-import type { Evaluation } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
 import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
 import type { HomeController } from '../../../home/HomeController';
 import { StudyDetailController } from './StudyDetailController';

@@ -1,6 +1,7 @@
 import { Result } from '../../../../../core/base/Result';
 import type { ModelBaseResponse } from '../../../../../core/network/ModelBaseResponse';
 import { S } from '../../../../../l10n/S';
+import type { Evaluation } from '../../../../../shared/study/markRecords';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
 import {
@@ -17,7 +18,6 @@ import type {
   DetailRankingCommon,
   RankingCommonResponse,
 } from '../../../../network/response/study/high_school/AnalysisResponses';
-import type { Evaluation } from '../../../../network/response/study/high_school/TotalPointSubjectResponse';
 import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
 import type { HomeController } from '../../../home/HomeController';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';

@@ -1,10 +1,8 @@
 import { AppLog } from '../../../../../core/log/AppLog';
+import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
-import type {
-  AnalysisBlock,
-  BonusPrimarResponse,
-} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
+import type { BonusPrimarResponse } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
 /** The rewards of the semester over the class and the grade, and the pupil's own rewards. */

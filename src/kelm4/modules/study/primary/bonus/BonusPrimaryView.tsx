@@ -1,15 +1,15 @@
 import { IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
 import { labelled } from '../../../../../core/helpers/labelled';
+import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
+import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { BonusPersonalWidget, BonusPrimaryCardWidget } from '../../../../../shared/study/BonusCards';
 import { SchoolComment } from '../../../../../shared/study/SchoolComment';
 import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
 import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
 import { circularYear } from '../../../../../shared/study/studyCharts';
 import { bonusLearnSubtitle } from '../../../../../shared/study/studyTexts';
-import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
-import type { AnalysisBlock } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import { BonusPrimaryController } from './BonusPrimaryController';
 
 const hasDetails = (a: AnalysisBlock | undefined) => (a?.details?.length ?? 0) > 0;

@@ -1,11 +1,8 @@
 import { Result } from '../../../../../core/base/Result';
+import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
-import {
-  type AnalysisBlock,
-  descriptionText,
-} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 

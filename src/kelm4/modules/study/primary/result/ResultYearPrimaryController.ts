@@ -1,12 +1,10 @@
 import { AppLog } from '../../../../../core/log/AppLog';
+import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
-import type {
-  AnalysisBlock,
-  ResultYearPrimaryResponse,
-} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
+import type { ResultYearPrimaryResponse } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 

@@ -1,11 +1,11 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { labelled } from '../../../../../core/helpers/labelled';
+import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import { PreviousYearsLevelsCard, ResultYearGraph } from '../../../../../shared/study/ResultYearCards';
 import { SchoolComment } from '../../../../../shared/study/SchoolComment';
 import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
 import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
-import { NoDataWidget } from '../../../../../widgets/NoDataWidget';
 import { ResultYearPrimaryController } from './ResultYearPrimaryController';
 
 /** "/result_primary_screen": the pupil's year result against the class, the grade and earlier years. */

@@ -1,23 +1,14 @@
+import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { decimalValue } from '../../../../../shared/study/markRules';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { SubjectPrimaryPointDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
-import {
-  type AnalysisBlock,
-  descriptionText,
-} from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { SubjectPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
 
 export const RING_TYPES = [1, 2, 5, 6] as const;
 export const BAR_TYPES = [9, 11, 12] as const;
-
-/** The level word of an earlier year's value: 1 "Chưa HT", 2 "HT", 3 "HT tốt" (2.7 counts as 2). */
-export function ratingWord(value: number): string {
-  const n = Math.trunc(value);
-  return n === 1 ? 'Chưa HT' : n === 2 ? 'HT' : n === 3 ? 'HT tốt' : '';
-}
 
 /**
  * One subject's result: rings of the class and grade for mid- and end-term, and earlier years as

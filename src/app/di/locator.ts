@@ -1,4 +1,0 @@
-import { ServiceRegistry } from '../../toolkit';
-
-/** The process-wide service registry. Nothing is removed from it while the process runs. */
-export const locator = new ServiceRegistry();

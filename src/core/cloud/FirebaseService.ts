@@ -1,0 +1,366 @@
+import type { CloudAuth, CloudUser } from '../../platform/CloudAuth';
+import type { CloudDatabase, CloudQuery, LiveStream, QuerySnapshot } from '../../platform/CloudDatabase';
+import type { CloudFileStore } from '../../platform/CloudFileStore';
+import { joinPath } from '../../platform/cloudQuery';
+import type { PushMessaging } from '../../platform/PushMessaging';
+import type { ServiceAccountTokenClient } from '../../platform/ServiceAccountTokenClient';
+import { AppLog } from '../log/AppLog';
+import { ChatUser } from './ChatUser';
+import { chatImageType } from './chatImagePath';
+import { chatPushBody } from './chatPushBody';
+import { conversationIdOf } from './conversationId';
+import { MessageOTT } from './MessageOTT';
+import { Type } from './Type';
+
+/** Where and as whom the chat push sender sends. */
+export interface PushSenderSettings {
+  apiBaseAddress: string;
+  projectId: string;
+  /** The service-account key record; throws when none is configured. */
+  credentials(): unknown;
+  scopes: readonly string[];
+}
+
+export interface FirebaseServiceDeps {
+  database: CloudDatabase;
+  files: CloudFileStore;
+  auth: CloudAuth;
+  messaging: PushMessaging;
+  tokenClient: ServiceAccountTokenClient;
+  pushSender: PushSenderSettings;
+  /** The plain HTTP client of the push sender: no interceptors, no app headers. */
+  fetch?: typeof fetch;
+  now?: () => number;
+}
+
+/** A picture the user picked: its file name (or path) and its bytes. */
+export interface PickedFile {
+  path: string;
+  bytes: Blob;
+}
+
+const ABOUT = 'Xin chào';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Swallows the failure of a write that nobody waits for. */
+function unobserved(write: Promise<unknown>): void {
+  write.catch(() => undefined);
+}
+
+/**
+ * The one facade over the cloud services: push messaging, permission and device token, the own
+ * chat identity `me`, the chat documents and pictures, and the chat push sender.
+ */
+export class FirebaseService {
+  private static deps: FirebaseServiceDeps | undefined;
+  private static meValue: ChatUser | undefined;
+
+  private constructor() {}
+
+  /** Puts the services in place; start-up does it once, tests for each case. */
+  static configure(deps: FirebaseServiceDeps): void {
+    FirebaseService.deps = deps;
+    FirebaseService.meValue = undefined;
+  }
+
+  private static get d(): FirebaseServiceDeps {
+    if (!FirebaseService.deps) throw new Error('FirebaseService is used before start-up configured it');
+    return FirebaseService.deps;
+  }
+
+  private static now(): string {
+    return String(Math.trunc((FirebaseService.d.now ?? Date.now)()));
+  }
+
+  static get firestore(): CloudDatabase {
+    return FirebaseService.d.database;
+  }
+
+  static get storage(): CloudFileStore {
+    return FirebaseService.d.files;
+  }
+
+  static get auth(): CloudAuth {
+    return FirebaseService.d.auth;
+  }
+
+  static get fMessaging(): PushMessaging {
+    return FirebaseService.d.messaging;
+  }
+
+  static get user(): CloudUser | null {
+    return FirebaseService.auth.currentUser;
+  }
+
+  /** The own chat identity; at first taken from the sign-in service's current user. */
+  static get me(): ChatUser {
+    if (!FirebaseService.meValue) {
+      const u = FirebaseService.user;
+      FirebaseService.meValue = new ChatUser({
+        id: u?.uid ?? '',
+        name: u?.displayName ?? '',
+        email: u?.email ?? '',
+        image: u?.photoURL ?? '',
+        about: ABOUT,
+        createdAt: '',
+        schoolId: '',
+        lastActive: '',
+        pushToken: '',
+        isOnline: false,
+        isStudent: true,
+      });
+    }
+    return FirebaseService.meValue;
+  }
+
+  static set me(user: ChatUser) {
+    FirebaseService.meValue = user;
+  }
+
+  // --- own document and presence ---
+
+  /** Loads (or first creates) the own document and makes `me` its copy. */
+  static async getSelfInfo(own: ChatUser): Promise<void> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const doc = await FirebaseService.firestore.getDoc(joinPath('users', own.id));
+      if (doc) {
+        FirebaseService.me = ChatUser.fromJson(doc.data);
+        await FirebaseService.getFirebaseMessagingToken();
+        FirebaseService.updateActiveStatus(true, own);
+        const { push_token: _pushToken, ...shown } = doc.data;
+        AppLog.d(`My Data: ${JSON.stringify(shown)}`);
+        return;
+      }
+      if (attempt === 0) await FirebaseService.createUser(own);
+    }
+    // A store that does not return what was just written would otherwise loop for ever.
+    throw new Error('The own chat document was written but cannot be read back');
+  }
+
+  static async createUser(own: ChatUser): Promise<void> {
+    const time = FirebaseService.now();
+    const user = new ChatUser({
+      image: own.image,
+      about: ABOUT,
+      name: own.name,
+      createdAt: time,
+      isOnline: false,
+      id: own.id,
+      schoolId: own.schoolId,
+      lastActive: time,
+      email: own.email,
+      pushToken: '',
+      isStudent: true,
+    });
+    await FirebaseService.firestore.setDoc(joinPath('users', own.id), user.toJson());
+  }
+
+  /** Updates presence and the push token; returns at once, a failure goes unseen. */
+  static updateActiveStatus(online: boolean, own: ChatUser): void {
+    unobserved(
+      (async () =>
+        FirebaseService.firestore.updateDoc(joinPath('users', own.id), {
+          is_online: online,
+          last_active: FirebaseService.now(),
+          push_token: FirebaseService.me.pushToken,
+        }))(),
+    );
+  }
+
+  // --- partner lists ---
+
+  static getMyUsersId(own: ChatUser): LiveStream<QuerySnapshot> {
+    return FirebaseService.live({ collection: joinPath('users', own.id, 'my_users') });
+  }
+
+  /** The teachers of the own school; the partner ids only go to the log. */
+  static getAllUsers(partnerIds: readonly string[], own: ChatUser): LiveStream<QuerySnapshot> {
+    AppLog.d(`My Users Ids: ${JSON.stringify(partnerIds)}`);
+    return FirebaseService.live({
+      collection: 'users',
+      where: [
+        { field: 'school_id', op: '==', value: own.schoolId },
+        { field: 'id', op: '!=', value: own.id },
+        { field: 'is_student', op: '==', value: false },
+      ],
+    });
+  }
+
+  static getUserInfo(partner: ChatUser): LiveStream<QuerySnapshot> {
+    return FirebaseService.live({
+      collection: 'users',
+      where: [{ field: 'id', op: '==', value: partner.id }],
+    });
+  }
+
+  /** Finds a chat user by e-mail and marks it as a partner of `me`; false for none or oneself. */
+  static async addChatUser(email: string): Promise<boolean> {
+    const found = await FirebaseService.firestore.getDocs({
+      collection: 'users',
+      where: [{ field: 'email', op: '==', value: email }],
+    });
+    const first = found.docs[0];
+    if (!first || first.id === FirebaseService.me.id) return false;
+    unobserved(
+      (async () =>
+        FirebaseService.firestore.setDoc(
+          joinPath('users', FirebaseService.me.id, 'my_users', first.id),
+          {},
+        ))(),
+    );
+    return true;
+  }
+
+  // --- conversations and messages ---
+
+  static getConversationID(partnerId: string): string {
+    return conversationIdOf(FirebaseService.me.id, partnerId);
+  }
+
+  private static messagesPath(partnerId: string): string {
+    return joinPath('chats', FirebaseService.getConversationID(partnerId), 'messages');
+  }
+
+  private static messagePath(partnerId: string, sent: string): string {
+    return joinPath('chats', FirebaseService.getConversationID(partnerId), 'messages', sent);
+  }
+
+  static getAllMessages(partner: ChatUser): LiveStream<QuerySnapshot> {
+    return FirebaseService.live({
+      collection: FirebaseService.messagesPath(partner.id),
+      orderBy: { field: 'sent', direction: 'desc' },
+    });
+  }
+
+  static getLastMessage(partner: ChatUser): LiveStream<QuerySnapshot> {
+    return FirebaseService.live({
+      collection: FirebaseService.messagesPath(partner.id),
+      orderBy: { field: 'sent', direction: 'desc' },
+      limit: 1,
+    });
+  }
+
+  /** The first message of a conversation: the partner's list gets the sender first. */
+  static async sendFirstMessage(own: ChatUser, partner: ChatUser, text: string): Promise<void> {
+    await FirebaseService.firestore.setDoc(joinPath('users', partner.id, 'my_users', own.id), {});
+    await FirebaseService.sendMessage(own, partner, text, Type.text);
+  }
+
+  static async sendMessage(own: ChatUser, partner: ChatUser, text: string, kind: Type): Promise<void> {
+    const sent = FirebaseService.now();
+    const message = new MessageOTT({
+      toId: partner.id,
+      msg: text,
+      read: '',
+      type: kind,
+      fromId: own.id,
+      sent,
+    });
+    await FirebaseService.firestore.setDoc(FirebaseService.messagePath(partner.id, sent), message.toJson());
+    await FirebaseService.sendPushNotification(partner, kind === Type.text ? text : 'image');
+  }
+
+  static async sendChatImage(
+    own: ChatUser,
+    partner: ChatUser,
+    file: PickedFile,
+    onProgress?: (fraction: number) => void,
+  ): Promise<void> {
+    const { extension, contentType } = chatImageType(file.path);
+    const path = joinPath(
+      'images',
+      FirebaseService.getConversationID(partner.id),
+      `${FirebaseService.now()}.${extension}`,
+    );
+    const { bytesTransferred } = await FirebaseService.storage.upload(
+      path,
+      file.bytes,
+      contentType,
+      onProgress,
+    );
+    const kb = bytesTransferred / 1000;
+    AppLog.d(`Data Transferred: ${Number.isInteger(kb) ? kb.toFixed(1) : kb} kb`);
+    const url = await FirebaseService.storage.getDownloadUrl(path);
+    await FirebaseService.sendMessage(own, partner, url, Type.image);
+  }
+
+  /** Marks a received message read; found through its sender. Returns at once. */
+  static updateMessageReadStatus(message: MessageOTT): void {
+    unobserved(
+      (async () =>
+        FirebaseService.firestore.updateDoc(FirebaseService.messagePath(message.fromId, message.sent), {
+          read: FirebaseService.now(),
+        }))(),
+    );
+  }
+
+  /** Replaces the text of an own message; found through its receiver. */
+  static async updateMessage(message: MessageOTT, text: string): Promise<void> {
+    await FirebaseService.firestore.updateDoc(FirebaseService.messagePath(message.toId, message.sent), {
+      msg: text,
+    });
+  }
+
+  /** Deletes an own message and, for a picture, its stored file. */
+  static async deleteMessage(message: MessageOTT): Promise<void> {
+    await FirebaseService.firestore.deleteDoc(FirebaseService.messagePath(message.toId, message.sent));
+    if (message.type === Type.image) await FirebaseService.storage.deleteByUrl(message.msg);
+  }
+
+  private static live(query: CloudQuery): LiveStream<QuerySnapshot> {
+    return FirebaseService.firestore.watch(query);
+  }
+
+  // --- push permission, device token and the chat push sender ---
+
+  /** Asks for the permission without waiting, then gives the device's push token ("" for none). */
+  static async getDeviceToken(): Promise<string> {
+    unobserved(FirebaseService.fMessaging.requestPermission());
+    return (await FirebaseService.fMessaging.getToken()) ?? '';
+  }
+
+  static async requestPermissionFirebase(): Promise<void> {
+    const { authorizationStatus } = await FirebaseService.fMessaging.requestPermission();
+    if (authorizationStatus === 'authorized') AppLog.d('User grandted permission');
+    else if (authorizationStatus === 'provisional') AppLog.d('User granted provisional permission');
+    else AppLog.d('User declined or has not accepted permission');
+  }
+
+  /** Keeps the device's push token in `me`; an absent token changes nothing. */
+  static async getFirebaseMessagingToken(): Promise<void> {
+    await FirebaseService.fMessaging.requestPermission();
+    const token = await FirebaseService.fMessaging.getToken();
+    if (token) {
+      FirebaseService.me.pushToken = token;
+      AppLog.d('Push token stored in the own chat identity');
+    }
+  }
+
+  /** Notifies the chat partner's device. Never fails: a refusal or an error is only logged. */
+  static async sendPushNotification(partner: ChatUser, body: string): Promise<void> {
+    try {
+      const accessToken = await FirebaseService.getAccessTokenOAuth();
+      const { apiBaseAddress, projectId } = FirebaseService.d.pushSender;
+      const url = `${apiBaseAddress}/v1/projects/${encodeURIComponent(projectId)}/messages:send`;
+      const send = FirebaseService.d.fetch ?? ((input, init) => fetch(input, init));
+      const res = await send(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify(chatPushBody(partner.pushToken, FirebaseService.me.name, body)),
+      });
+      AppLog.d(`Response status: ${res.status}`);
+      AppLog.d(`Response body: ${await res.text()}`);
+    } catch (error) {
+      AppLog.e(`\nsendPushNotificationE: ${errorText(error)}`);
+    }
+  }
+
+  /** A fresh OAuth 2 access token of the service account; not cached. */
+  static async getAccessTokenOAuth(): Promise<string> {
+    const { tokenClient, pushSender } = FirebaseService.d;
+    return (await tokenClient.getAccessToken(pushSender.credentials(), pushSender.scopes)).accessToken;
+  }
+}

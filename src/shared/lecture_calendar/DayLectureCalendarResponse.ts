@@ -1,0 +1,60 @@
+import { z } from 'zod';
+import { field } from '../../core/network/field';
+import { recordText } from '../../core/network/recordText';
+
+/** One day of a school week. */
+export const DateCalendarSchema = z
+  .object({
+    day: field.text(),
+    day_of_week: field.text(),
+    date: field.text(),
+    selected: field.flag(),
+  })
+  .transform(
+    (j): DateCalendar => ({ day: j.day, dayOfWeek: j.day_of_week, date: j.date, selected: j.selected }),
+  );
+
+export interface DateCalendar {
+  day: string;
+  /** Weekday label. */
+  dayOfWeek: string;
+  /** "dd/MM/yyyy"; read as it comes (the screens convert it for the lessons call). */
+  date: string;
+  /** The day the calendar opens on. */
+  selected: boolean;
+}
+
+/** One school week of the lesson calendar. */
+export const DayLectureCalendarResponseSchema = z
+  .object({
+    week_name: field.text(),
+    selected: field.flag(),
+    dates: field.optional(field.list(DateCalendarSchema)),
+  })
+  .transform(
+    (j): DayLectureCalendarResponse => ({ weekName: j.week_name, selected: j.selected, dates: j.dates }),
+  );
+
+export interface DayLectureCalendarResponse {
+  /** Shown in the week picker. */
+  weekName: string;
+  /** The week the calendar opens on. */
+  selected: boolean;
+  dates: DateCalendar[] | undefined;
+}
+
+export function dateCalendarToJson(d: DateCalendar) {
+  return { day: d.day, day_of_week: d.dayOfWeek, date: d.date, selected: d.selected };
+}
+
+export function dayLectureCalendarResponseToJson(w: DayLectureCalendarResponse) {
+  return { week_name: w.weekName, selected: w.selected, dates: w.dates?.map(dateCalendarToJson) ?? null };
+}
+
+export function dayLectureCalendarResponseText(w: DayLectureCalendarResponse): string {
+  return recordText('DayLectureCalendarResponse', {
+    weekName: w.weekName,
+    selected: w.selected,
+    dates: w.dates?.map((d) => recordText('DateCalendar', { ...d })),
+  });
+}

@@ -1,0 +1,70 @@
+import { IconPaperclip } from '@tabler/icons-react';
+import { shownDate } from '../../core/helpers/shownDate';
+import { useS } from '../../l10n/useS';
+import { AppIcon } from '../../widgets/AppIcon';
+import type { RowProps } from '../../widgets/VirtualRows';
+import styles from './Notification.module.css';
+import { backgroundSender, type SenderK3 } from './senderMark';
+
+/** The sender badge; `mark` gives the letter and colour where a generation reads the kinds its own way. */
+export function SenderBadge({
+  type,
+  size = 40,
+  mark: given,
+}: {
+  type: number;
+  size?: number;
+  mark?: SenderK3;
+}) {
+  const mark = given ?? backgroundSender(String(type));
+  return (
+    <span
+      className={styles.badge}
+      style={{ background: mark.color, width: size, height: size }}
+      data-testid="sender-mark"
+      aria-hidden="true"
+    >
+      {mark.name}
+    </span>
+  );
+}
+
+/** A news row's height before it is measured (both generations' lists). */
+export const NEWS_ROW_HEIGHT = 76;
+
+export type NotifyItemWidgetProps = {
+  item: { type: number; title: string; sender: string; date: string; files: readonly unknown[] };
+  isRead: boolean;
+  onTap: () => void;
+  mark?: SenderK3;
+  /** The row's place in its list (`VirtualRows`). */
+  row?: RowProps;
+};
+
+/** One news row: date, sender mark, title and sender, an attachment mark; unread rows stand out. */
+export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemWidgetProps) {
+  const s = useS();
+  return (
+    <li {...row}>
+      <button
+        type="button"
+        className={`${styles.row} ${isRead ? styles.read : styles.unread}`}
+        onClick={onTap}
+        data-read={isRead}
+      >
+        <span className={styles.bar} />
+        <SenderBadge type={item.type} mark={mark} />
+        <span className={styles.texts}>
+          <span className={styles.title}>{item.title}</span>
+          <span className={styles.sender}>{item.sender}</span>
+        </span>
+        <span className={styles.date}>{shownDate(item.date)}</span>
+        {item.files.length > 0 && (
+          <span className={styles.clip} role="img" aria-label={s.a11yAttachment}>
+            <AppIcon icon={IconPaperclip} />
+          </span>
+        )}
+      </button>
+    </li>
+  );
+}

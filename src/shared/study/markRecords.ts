@@ -1,0 +1,47 @@
+import { z } from 'zod';
+import { field } from '../../core/network/field';
+
+/** One overall evaluation of a semester (academic performance, conduct, average, rank, ...). */
+export const EvaluationSchema = z
+  .object({
+    type: field.text(),
+    value: field.optional(field.text()),
+    key: field.text(),
+  })
+  .transform((j): Evaluation => ({ type: j.type, value: j.value, key: j.key }));
+
+export interface Evaluation {
+  /** The caption, also the title of its analysis screen. */
+  type: string;
+  value: string | undefined;
+  /** HOC_LUC, HANH_KIEM, TB_CAC_MON, XEP_HANG, DANH_HIEU, THUOC_DIEN, BUOI_NGHI, NHAN_XET_GVCN, ... */
+  key: string;
+}
+
+/** One mark of a column. */
+export const MarkSchema = z
+  .object({
+    mark: field.optional(field.text()),
+    // Only this spelling, with the upper-case C, is the column code.
+    point_Code: field.optional(field.text()),
+    order: field.optional(field.int()),
+  })
+  .transform((j): Mark => ({ mark: j.mark, pointCode: j.point_Code, order: j.order }));
+
+export interface Mark {
+  /** A number as text, "*" locked, "MG" exempt, "Đ" / "CĐ" pass / not pass. */
+  mark: string | undefined;
+  /** The column code; the part after its last "*" is the column key. */
+  pointCode: string | undefined;
+  order: number | undefined;
+}
+
+// The writers: each record's keys back in the reply's order and spelling.
+
+export const evaluationToJson = (e: Evaluation) => ({ type: e.type, value: e.value ?? null, key: e.key });
+
+export const markToJson = (m: Mark) => ({
+  mark: m.mark ?? null,
+  point_Code: m.pointCode ?? null,
+  order: m.order ?? null,
+});
