@@ -2,7 +2,6 @@ import { BaseController } from '../../../../core/base/BaseController';
 import { session } from '../../../../core/config/session';
 import { matchesSearch } from '../../../../core/helpers/diacritics';
 import { openOutside } from '../../../../core/helpers/linkPolicy';
-import { S } from '../../../../l10n/S';
 import { controllers, nav } from '../../../../toolkit';
 import { UrlMenuDTO } from '../../../network/dataTransfer/home/UrlMenuDTO';
 import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
@@ -31,7 +30,7 @@ export class AllMenuK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtListFeatures;
+    this.headerTitleKey = 'txtListFeatures';
     const args = this.routeArguments as { Focus?: unknown } | undefined;
     this.isSearching = args?.Focus === true;
     this.shownMenus = [...this.home.allMenus];
