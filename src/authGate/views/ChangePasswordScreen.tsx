@@ -5,7 +5,7 @@ import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { KText } from '../../core/views/KText';
-import { S } from '../../l10n/S';
+import type { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { ChangePasswordDTO } from '../../shared/auth/ChangePasswordDTO';
 import { ChangePasswordK3DTO } from '../../shared/auth/ChangePasswordK3DTO';
@@ -47,7 +47,7 @@ export function ChangePasswordScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtChangePassword;
+    st.headerTitleKey = 'txtChangePassword';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

@@ -20,7 +20,7 @@ import styles from './PersonalMenu.module.css';
 export function AccountSecurityPage() {
   const s = useS();
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtPasswordAndFingerprint;
+    st.headerTitleKey = 'txtPasswordAndFingerprint';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.isShowBottomTag();

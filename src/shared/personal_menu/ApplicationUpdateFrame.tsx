@@ -4,7 +4,6 @@ import { openOutside } from '../../core/helpers/linkPolicy';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { AssetImage } from '../../core/views/AssetImage';
 import { KPositiveButton } from '../../core/views/KPositiveButton';
-import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { AppLog } from '../../platform/log/AppLog';
 import { type Controller, nav, useUpdates } from '../../toolkit';
@@ -105,7 +104,7 @@ export function ApplicationUpdateFrame<H extends Controller>({
   answer: (home: H) => VersionAnswer | undefined;
 }) {
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtApplicationUpdate;
+    st.headerTitleKey = 'txtApplicationUpdate';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

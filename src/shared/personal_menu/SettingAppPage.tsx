@@ -6,7 +6,6 @@ import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { LUNAR_NEW_YEAR_THEME } from '../../core/theme/holidayTheme';
 import { ThemesController } from '../../core/theme/ThemesController';
 import { KPositiveButton } from '../../core/views/KPositiveButton';
-import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { controllers, nav, useController, useUpdates } from '../../toolkit';
 import { AppNameWidget } from '../../widgets/AppNameWidget';
@@ -62,7 +61,7 @@ export function SettingAppPage({ exitButton }: SettingAppPageProps) {
   const themes = useController(ThemesController);
   const languages = useLocalizations();
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtSettingApp;
+    st.headerTitleKey = 'txtSettingApp';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.isShowBottomTag();
@@ -91,7 +90,7 @@ export function SettingAppPage({ exitButton }: SettingAppPageProps) {
           languages.changeLanguage(code);
           // This screen's own header follows the new language too, not only the screens built later.
           state.setState(() => {
-            state.headerTitle = S.current.txtSettingApp;
+            state.headerTitleKey = 'txtSettingApp';
           });
           sheet.close();
         }}

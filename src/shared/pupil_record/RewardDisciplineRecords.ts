@@ -2,7 +2,6 @@ import { BaseController } from '../../core/base/BaseController';
 import { LoadStamps } from '../../core/base/LoadStamps';
 import { Result } from '../../core/base/Result';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
-import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
 
 /** What the reward screen lists: two lists of entries with a kind and a date. */
@@ -25,7 +24,7 @@ export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> e
   protected abstract requestRewardDiscipline(): Promise<ModelBaseResponse<T>>;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtRewardDiscipline;
+    this.headerTitleKey = 'txtRewardDiscipline';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getRewardDiscipline();

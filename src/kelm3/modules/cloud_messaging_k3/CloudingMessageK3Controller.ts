@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
@@ -36,7 +35,7 @@ export class CloudingMessageK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtNotify;
+    this.headerTitleKey = 'txtNotify';
     this.openedMessageIds = new Map();
     this.backCallsNegative = true;
     this.showSearchIcon = false;

@@ -4,7 +4,6 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import { todayChipOf } from '../../../widgets/week_days/todayChip';
@@ -75,7 +74,7 @@ export class LectureCalendarK3Controller extends BaseController {
     this.initLectureCalendarModel();
     this.getDayCureent();
     void this.loadDayLectureCalendar();
-    this.headerTitle = S.current.txtLectureCalendar;
+    this.headerTitleKey = 'txtLectureCalendar';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     super.onInit();

@@ -1,7 +1,6 @@
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { listLightColor } from '../../../core/helpers/listLightColor';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import type { MenuChildK3Response, NutritionK3 } from '../../network/response/schedule/MenuChildK3Response';
@@ -86,7 +85,7 @@ export class MenuChildK3Controller extends WeekDaysControllerK3 {
   override onInit(): void {
     this.update();
     void this.loadDayMenuChild();
-    this.headerTitle = S.current.txtMenuChild;
+    this.headerTitleKey = 'txtMenuChild';
     this.showSearchIcon = false;
     this.showBottomButtons = false;
     this.borderLeft = true;

@@ -1,5 +1,4 @@
 import { BaseController } from '../../../core/base/BaseController';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
 import { controllers, nav } from '../../../toolkit';
@@ -34,7 +33,7 @@ export class DetailNotifyContentK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContentNotify;
+    this.headerTitleKey = 'txtContentNotify';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     this.haveNoti = this.args.haveNoti;

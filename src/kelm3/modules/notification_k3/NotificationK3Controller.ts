@@ -3,7 +3,6 @@ import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { NEWS_KINDS, type NewsTab } from '../../../shared/news/newsKinds';
 import { controllers, nav } from '../../../toolkit';
@@ -67,7 +66,7 @@ export class NotificationK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtNotify;
+    this.headerTitleKey = 'txtNotify';
     this.showSearchIcon = true;
     this.searchHint = NEWS_SEARCH_HINT_K3;
     this.enableScrollController = true;

@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { hasStatisticMark } from '../../../shared/examination/examStatistics';
 import { controllers, nav } from '../../../toolkit';
@@ -69,7 +68,7 @@ export class ExaminationControllerKelm4 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtExamination;
+    this.headerTitleKey = 'txtExamination';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getListExam();

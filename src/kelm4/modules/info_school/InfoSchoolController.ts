@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import { chartColor } from '../../../widgets/charts/chartColor';
@@ -54,7 +53,7 @@ export class InfoSchoolController extends BaseController {
     void this.loadInfoSchool(this.homeController.schoolYearActive?.academicYearId);
     this.borderLeft = false;
     super.onInit();
-    this.headerTitle = S.current.txtInfoSchool;
+    this.headerTitleKey = 'txtInfoSchool';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;

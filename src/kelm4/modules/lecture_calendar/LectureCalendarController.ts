@@ -5,7 +5,6 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import {
   COLOR_LESSONS,
@@ -87,7 +86,7 @@ export class LectureCalendarController extends BaseController {
   override onInit(): void {
     this.initLectureCalendarModel();
     void this.loadDayLectureCalendar();
-    this.headerTitle = S.current.txtLectureCalendar;
+    this.headerTitleKey = 'txtLectureCalendar';
     this.showSearchIcon = false;
     this.showBottomButtons = false;
     super.onInit();

@@ -1,5 +1,4 @@
 import { BaseController } from '../../../core/base/BaseController';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
 import { backgroundSender } from '../../../shared/news/senderMark';
@@ -63,7 +62,7 @@ export class DetailNotifyContentController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContentNotify;
+    this.headerTitleKey = 'txtContentNotify';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     this.fromNewsList = this.source.haveNoti && !this.source.isNotiHome;

@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type {
   BehaviorChartListResponse,
@@ -53,7 +52,7 @@ export class BehaviorChartController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtGoodChild;
+    this.headerTitleKey = 'txtGoodChild';
     this.monthCurrent = monthOf(this.today());
     this.enablePullToRefresh = true;
     this.showSearchIcon = false;

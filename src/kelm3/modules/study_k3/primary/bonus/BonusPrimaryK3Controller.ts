@@ -1,4 +1,3 @@
-import { S } from '../../../../../l10n/S';
 import { AppLog } from '../../../../../platform/log/AppLog';
 import type { AnalysisBlock, AnalysisReply } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
@@ -15,7 +14,7 @@ export class BonusPrimaryK3Controller extends PrimaryDetailK3Controller {
   extraordinaryBonus: AnalysisBlock | undefined;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtBonus;
+    this.headerTitleKey = 'txtBonus';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = this.semesterArgument();

@@ -1,5 +1,4 @@
 import { BaseController } from '../../../../../core/base/BaseController';
-import { S } from '../../../../../l10n/S';
 import { AppLog } from '../../../../../platform/log/AppLog';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import { type Binding, controllers, nav } from '../../../../../toolkit';
@@ -19,7 +18,7 @@ export class InformationCircularController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtInformation;
+    this.headerTitleKey = 'txtInformation';
     const evaluation = textArg(this.args.evaluation);
     this.circularType = textArg(this.args.circularType);
     this.getDataForReading(evaluation);
