@@ -138,6 +138,13 @@ test('English chosen in the settings shows at once and after a reload', async ({
   await expect(sheet.getByRole('button')).toHaveText(['Tiếng Việt', 'Tiếng Anh', 'Hủy']);
   await sheet.getByRole('button', { name: 'Tiếng Anh' }).click();
   await expect(page.getByRole('button', { name: /^Language/ })).toContainText('English');
+  // The settings screen, open at the switch, has its header in English too, and so has the tab below.
+  const settings = page.locator('[data-route="/setting_app_screen"]');
+  await expect(settings.getByTestId('frame-title')).toHaveText('App Settings');
+  await settings.getByTestId('frame-back').click();
+  await expect(page.getByRole('tabpanel', { name: 'Profile' }).getByTestId('frame-title')).toHaveText(
+    'Profile',
+  );
   await page.reload();
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

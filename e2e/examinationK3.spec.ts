@@ -41,9 +41,9 @@ test('a generation-3 parent opens an exam, its results and their statistics with
 
   const details = routeOf(page, '/examination_details_k3');
   await expect(details.getByText('Chi tiết kỳ thi', { exact: true })).toBeVisible();
-  await expect(details.getByTestId('exam-pupil')).toContainText(
-    `${t.txtExaminationSeason} THI GIỮA HỌC KỲ I`,
-  );
+  // The exam's name already says it is an exam: the label is not said twice ("Kỳ thi THI GIỮA ...").
+  await expect(details.getByTestId('exam-pupil')).toContainText('THI GIỮA HỌC KỲ I');
+  await expect(details.getByTestId('exam-pupil')).not.toContainText(t.txtExaminationSeason);
   await expect(details.getByTestId('exam-pupil')).toContainText(`${t.txtExamineeNumber}: GK`);
   const lines = details.getByTestId('exam-schedule-line');
   await expect(lines).toHaveCount(4);
@@ -64,7 +64,8 @@ test('a generation-3 parent opens an exam, its results and their statistics with
 
   const stats = routeOf(page, '/examination_statitics_k3');
   await expect(stats.getByText('Chi tiết kỳ thi', { exact: true })).toBeVisible();
-  await expect(stats).toContainText(`${t.txtExaminationSeason} Thi giữa học kỳ I`);
+  await expect(stats).toContainText('Thi giữa học kỳ I');
+  await expect(stats).not.toContainText(`${t.txtExaminationSeason} Thi`);
   await expect(stats).toContainText('Lê Hoàng Nam');
   const overview = stats.getByTestId('exam-overview-k3');
   await expect(overview.getByTestId('exam-overview-total')).toHaveText(`24.75/30 ${t.txtScore}`);

@@ -136,7 +136,7 @@ test("the absence history: its counts, reasons and dates are the reply's, and ev
     await expect(card).toContainText(`${a.from_date} - ${a.to_date}`);
   }
 
-  // The reason is black at 87 % and the date grey at 85 %, never a transparent red or a pink.
+  // The reason is black at 87 % and the date a grey dark enough to read, never a transparent red or a pink.
   const first = cards.first();
   const colour = (part: string) =>
     first
@@ -144,5 +144,5 @@ test("the absence history: its counts, reasons and dates are the reply's, and ev
       .first()
       .evaluate((e) => getComputedStyle(e).color);
   expect(await colour('reason')).toBe('rgba(0, 0, 0, 0.867)');
-  expect(await colour('created')).toBe('rgba(147, 147, 147, 0.85)');
+  expect(await colour('created')).toBe('rgb(117, 117, 117)');
 });

@@ -59,7 +59,8 @@ test('a parent reads the profile of a school-age pupil with its first section op
   await openFromAll(page, 'Hồ sơ học sinh');
   const body = route(page, '/pupil_profile_screen_k3').getByTestId('pupil-profile-k3');
   await expect(body).toContainText(FIRST_PUPIL);
-  await expect(body).toContainText(`${t.txtClass} Trường THPT Trần Phú | 10A5`);
+  // The class label goes with the class, after the school's name.
+  await expect(body).toContainText(`Trường THPT Trần Phú | ${t.txtClass} 10A5`);
   await expect(body).toContainText('Thông tin gia đình');
   await expect(body.getByText('Họ và tên', { exact: true })).toBeVisible();
   await expect(body.getByTestId('profile-line').filter({ hasText: 'Dân tộc' })).toContainText('-');

@@ -55,7 +55,7 @@ async function fillForm(page: Page, reason: string) {
   await form.getByRole('button', { name: t.txtWatchSaApplication }).click();
   const letter = routeOf(page, '/school_absence_application_screen');
   await expect(letter.getByTestId('absence-letter')).toContainText(reason);
-  await expect(letter.getByTestId('absence-letter')).toContainText(format(today, 'yyyy-MM-dd'));
+  await expect(letter.getByTestId('absence-letter').locator('em')).toHaveText(format(today, 'dd/MM/yyyy'));
   return { form, letter };
 }
 

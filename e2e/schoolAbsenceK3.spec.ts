@@ -58,7 +58,9 @@ test('a generation-3 parent writes a request, previews the letter, sends it and 
 
   const letter = routeOf(page, '/school_absence_application_screen_k3');
   await expect(letter.getByTestId('absence-letter')).toContainText(reason);
-  await expect(letter.getByTestId('absence-letter')).toContainText(format(harnessNow(), 'yyyy-MM-dd'));
+  await expect(letter.getByTestId('absence-letter').locator('em')).toHaveText(
+    format(harnessNow(), 'dd/MM/yyyy'),
+  );
   await expect(letter.getByTestId('absence-letter')).toContainText('Lê Hoàng Nam');
   await letter.getByRole('button', { name: t.txtSubmitSaApplication }).click();
 

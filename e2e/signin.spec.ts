@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { vi as t } from '../src/l10n/vi';
+import { openPhoneScreen } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 // The demo parents of the simulator.
@@ -154,4 +156,13 @@ test('generation-3 recovery by one-time code signs the parent in with the new pa
     signedIn.token,
   );
   expect(back.success).toBe(true);
+});
+
+test('the first screen of a fresh start names the version of the app it is', async ({ page }) => {
+  const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
+  // Nothing is stored yet: no version from an earlier start.
+  await openPhoneScreen(page, t);
+  await expect(page.getByRole('img', { name: `${t.appName} v${version}` })).toBeVisible();
 });

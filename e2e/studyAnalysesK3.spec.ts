@@ -110,7 +110,7 @@ test.describe('the analyses behind the evaluation rows', () => {
     const semesterPage = await openSemester(page);
     await row(semesterPage, 'Xếp hạng').click();
     const screen = routeOf(page, '/classify_high_school_screen_k3');
-    await expect(screen).toContainText(`${t.txtClassify}: 5`);
+    await expect(screen).toContainText(`${t.txtRank}: 5`);
     await expect(screen.getByTestId('ranking-summary')).toContainText('Nam xếp hạng 5/42 của lớp.');
     await expect(screen.getByTestId('ranking-chart').locator('canvas')).toBeVisible();
     await expect(screen.getByTestId('ranking-chart')).toHaveAttribute(

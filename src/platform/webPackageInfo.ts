@@ -1,6 +1,6 @@
+import { BUILD_VERSION } from './buildVersion';
 import { PackageInfo, type PackageInfoData } from './PackageInfo';
 
-declare const __APP_VERSION__: string | undefined;
 declare const __APP_BUILD__: string | undefined;
 
 /** In a browser the package information is what the build stamped into the bundle. */
@@ -9,7 +9,7 @@ export class WebPackageInfo extends PackageInfo {
     return {
       appName: 'Oriva',
       packageName: 'vn.oriva.parents',
-      version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
+      version: BUILD_VERSION,
       buildNumber: typeof __APP_BUILD__ === 'string' ? __APP_BUILD__ : '0',
       buildSignature: '',
       installerStore: '',

@@ -7,7 +7,7 @@ import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { KText } from '../../core/views/KText';
 import { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
 import { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
-import { S } from '../../l10n/S';
+import type { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { useController } from '../../toolkit';
 import { Form } from '../../widgets/Form';
@@ -47,7 +47,7 @@ export function ChangePasswordScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtChangePassword;
+    st.headerTitleKey = 'txtChangePassword';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

@@ -3,7 +3,7 @@ import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { KText } from '../../core/views/KText';
-import { S } from '../../l10n/S';
+import type { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { useController, useRouteArguments } from '../../toolkit';
 import { CustomFormButton } from '../../widgets/CustomFormButton';
@@ -40,7 +40,7 @@ export function CreatePasswordScreenK3() {
   const argument = useRouteArguments<unknown>();
   const [isRegister] = useState(() => argument === CREATE_PASSWORD_REGISTER);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtCreateNewPassword;
+    st.headerTitleKey = 'txtCreateNewPassword';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

@@ -3,7 +3,6 @@ import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { AssetImage } from '../../core/views/AssetImage';
 import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { KText } from '../../core/views/KText';
-import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { useController } from '../../toolkit';
 import { AuthController } from '../controller/AuthController';
@@ -13,7 +12,7 @@ export function FailLoginAccountScreenScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtLogin;
+    st.headerTitleKey = 'txtLogin';
     st.showBackButton = false;
     st.showSearchIcon = false;
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { useS } from '../../l10n/useS';
+import { BUILD_VERSION } from '../../platform/buildVersion';
 import { useController, whenIdle } from '../../toolkit';
 import { AppNameWidget } from '../../widgets/AppNameWidget';
 import { CustomFormButton } from '../../widgets/CustomFormButton';
@@ -33,7 +34,8 @@ export function LoginPhoneScreen() {
   const controller = useController(AuthController);
   const keyboard = useKeyboardVisible();
   const [form] = useState(() => new FormState());
-  const [versionText] = useState(() => new GetStorageHelper().loadVersionApp() || '1.0.0');
+  // A fresh install has stored no version yet: the build's own is the installed app's.
+  const [versionText] = useState(() => new GetStorageHelper().loadVersionApp() || BUILD_VERSION);
   const [phoneController] = useState(() => {
     const username = new GetStorageHelper().loadUsernameLocalAuth();
     return new TextEditingController(username);

@@ -4,7 +4,6 @@ import { TextEditingController } from '../../core/base/TextEditingController';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useCloseRoute } from '../../core/views/useCloseRoute';
-import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { nav, useController } from '../../toolkit';
 import { CustomFormButton2 } from '../../widgets/CustomFormButton2';
@@ -26,7 +25,7 @@ export function RegisterScreen() {
   const controller = useController(AuthController);
   const close = useCloseRoute(nav);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtRegisterAccount;
+    st.headerTitleKey = 'txtRegisterAccount';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.isDisableBack();

@@ -1,4 +1,5 @@
 import { S } from '../../l10n/S';
+import type { TextKey } from '../../l10n/vi';
 import { Controller, nav } from '../../toolkit';
 import { AppLog } from '../log/AppLog';
 import { HttpFailure } from '../network/HttpFailure';
@@ -48,7 +49,19 @@ export function errorTextFor(error: unknown): string | undefined {
  * header and bottom bar from, the search field, end-of-list detection and the one error sink.
  */
 export class BaseController extends Controller {
-  headerTitle = '';
+  /** The header's title: a catalogue text, by its key, reads in the language in force when drawn. */
+  headerTitleKey: TextKey | undefined = undefined;
+  private fixedHeaderTitle = '';
+
+  /** The header's title: the text of `headerTitleKey` now, or the fixed text set here. */
+  get headerTitle(): string {
+    return this.headerTitleKey === undefined ? this.fixedHeaderTitle : S.current[this.headerTitleKey];
+  }
+
+  set headerTitle(text: string) {
+    this.fixedHeaderTitle = text;
+    this.headerTitleKey = undefined;
+  }
   showTopBackground = false;
   showBottomButtons = false;
   showNegativeButton = true;

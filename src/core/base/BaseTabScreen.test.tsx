@@ -87,6 +87,22 @@ describe('BaseTabScreen header', () => {
     expect(screen.getByTestId('frame-body').getAttribute('data-rounded')).toBe('false');
   });
 
+  it.each([
+    // A catalogue title follows a language switch of the open screen; a fixed text stays as it is.
+    [
+      'a catalogue title',
+      (st: BaseTabState) => (st.headerTitleKey = 'txtAccountInformation'),
+      'Account Information',
+    ],
+    ['a fixed title', (st: BaseTabState) => (st.headerTitle = 'Trao đổi'), 'Trao đổi'],
+  ])('redraws %s in the language chosen while it is open', (_case, setup, english) => {
+    openTab(setup);
+    act(() => {
+      S.setLocale('en');
+    });
+    expect(screen.getByTestId('frame-title').textContent).toBe(english);
+  });
+
   it('draws again when the screen changes a flag through setState', () => {
     const { state } = openTab();
     act(() => state.setState(() => (state.headerTitle = 'Bảo mật')));

@@ -1,3 +1,5 @@
+import { S } from '../../l10n/S';
+import type { TextKey } from '../../l10n/vi';
 import { TextEditingController } from './TextEditingController';
 
 type Listener = () => void;
@@ -10,7 +12,19 @@ export class BaseTabState {
   showBackButton = false;
   /** The back arrow calls the screen's `onBackPressed` instead of going back. */
   backDisabled = false;
-  headerTitle = '';
+  /** The header's title: a catalogue text, by its key, reads in the language in force when drawn. */
+  headerTitleKey: TextKey | undefined = undefined;
+  private fixedHeaderTitle = '';
+
+  /** The header's title: the text of `headerTitleKey` now, or the fixed text set here. */
+  get headerTitle(): string {
+    return this.headerTitleKey === undefined ? this.fixedHeaderTitle : S.current[this.headerTitleKey];
+  }
+
+  set headerTitle(text: string) {
+    this.fixedHeaderTitle = text;
+    this.headerTitleKey = undefined;
+  }
   /** Empty: the catalogue's search text. */
   searchHint = '';
   showSearchIcon = true;

@@ -55,7 +55,7 @@ describe('NetworkStatusConfig', () => {
   it('closes nothing when the first status is connected', async () => {
     await start('connected');
     expect(stack()).toEqual(['/main_home', '/news_screen']);
-    expect(logs.some((l) => l.includes('have connected wifi hehehehehehehe'))).toBe(true);
+    expect(logs.some((l) => l.includes('network connected'))).toBe(true);
   });
 
   it('opens the network-error screen over the first screen when the run starts offline', async () => {

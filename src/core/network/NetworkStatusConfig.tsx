@@ -52,7 +52,7 @@ export class NetworkStatusConfig extends Controller {
 
   _getNetworkStatus(status: NetworkStatus): void {
     if (status === 'connected') {
-      AppLog.d('have connected wifi hehehehehehehe');
+      AppLog.d('network connected');
       this.openScreen?.close();
       this.opened = undefined;
       return;

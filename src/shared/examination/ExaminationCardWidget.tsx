@@ -1,3 +1,4 @@
+import { labelled } from '../../core/helpers/labelled';
 import { useS } from '../../l10n/useS';
 import { ExamSheetIcon, ForwardIcon } from './ExamIcons';
 import styles from './Examination.module.css';
@@ -17,9 +18,7 @@ export function ExaminationCardWidget({
         <ExamSheetIcon size={30} />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>
-          {s.txtExaminationSeason} {exam.examName}
-        </span>
+        <span className={styles.title}>{labelled(s.txtExaminationSeason, exam.examName)}</span>
         <span className={styles.sub}>{exam.description === '' ? s.txtMoreDetails : exam.description}</span>
       </span>
       <span className={styles.icon}>

@@ -1,3 +1,4 @@
+import { labelled } from '../../core/helpers/labelled';
 import { useS } from '../../l10n/useS';
 import { VyrNetWorkAvatar } from '../../widgets/VyrNetWorkAvatar';
 import styles from './Examination.module.css';
@@ -30,9 +31,7 @@ export function ExaminationDetailPupilCardWidget(p: ExaminationDetailPupilCardWi
         cornerRadius={32}
       />
       <div className={styles.pupilTexts}>
-        <span className={styles.pupilTitle}>
-          {s.txtExaminationSeason} {p.examName}
-        </span>
+        <span className={styles.pupilTitle}>{labelled(s.txtExaminationSeason, p.examName)}</span>
         <span>{p.name}</span>
         <span>
           {s.txtExamineeNumber}: {p.examineeNumber}

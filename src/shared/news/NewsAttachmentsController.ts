@@ -1,7 +1,6 @@
 import { BaseController } from '../../core/base/BaseController';
 import { AppLog } from '../../core/log/AppLog';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
-import { S } from '../../l10n/S';
 import type { AppFiles } from '../../platform/AppFiles';
 import { deviceServices } from '../../platform/deviceServices';
 import { downloadFile } from '../../platform/fileDownload';
@@ -60,7 +59,7 @@ export class NewsAttachmentsController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtProofread;
+    this.headerTitleKey = 'txtProofread';
     this.showSearchIcon = false;
     for (const f of this.itemNoti?.files ?? []) {
       if (f.fileName === '') continue;

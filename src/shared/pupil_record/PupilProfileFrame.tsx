@@ -1,13 +1,12 @@
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
-import { S } from '../../l10n/S';
 import type { PupilProfileRecords } from './PupilProfileRecords';
 
 /** The profile's frame on either generation: back arrow, title, and a pull that reloads the sections. */
 export function PupilProfileFrame({ c, body }: { c: PupilProfileRecords; body: () => React.ReactNode }) {
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtPupilProfile;
+    st.headerTitleKey = 'txtPupilProfile';
     st.showSearchIcon = false;
     st.showBottomButtons = false;
     st.enablePullToRefresh = true;

@@ -1,3 +1,4 @@
+import { labelled } from '../../core/helpers/labelled';
 import { useS } from '../../l10n/useS';
 import { PupilInfoCardWidget } from '../../widgets/PupilInfoCardWidget';
 
@@ -19,7 +20,7 @@ export function PupilRecordCard({
   return (
     <PupilInfoCardWidget
       name={pupil?.fullName ?? ''}
-      classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+      classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
       schoolLine={year?.schoolName ?? ''}
       avatarUrl={pupil?.avatarUrl ?? ''}
       gender={pupil?.genre ?? 0}

@@ -2,7 +2,6 @@ import { BaseController } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
 import { AppLog } from '../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
-import { S } from '../../l10n/S';
 
 /** What the reward screen lists: two lists of entries with a kind and a date. */
 export type RewardDisciplineLists = {
@@ -24,7 +23,7 @@ export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> e
   protected abstract requestRewardDiscipline(): Promise<ModelBaseResponse<T>>;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtRewardDiscipline;
+    this.headerTitleKey = 'txtRewardDiscipline';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getRewardDiscipline();

@@ -1,7 +1,6 @@
 import { BaseController } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
-import { S } from '../../l10n/S';
 
 /** What a violation card shows; either text may be absent on generation 3. */
 export type ViolationEntry = { type?: string; date?: string };
@@ -23,7 +22,7 @@ export abstract class ViolationRecords<T extends ViolationEntry> extends BaseCon
     void this.loadViolent();
     super.onInit();
     this.borderLeft = false;
-    this.headerTitle = S.current.txtViolent;
+    this.headerTitleKey = 'txtViolent';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;

@@ -68,7 +68,7 @@ export function showSenderOptionDialog(
 export function absenceHistoryTab(st: BaseTabState, canWrite: boolean): void {
   const t = S.current;
   st.showBackButton = true;
-  st.headerTitle = t.txtSchoolAbsence;
+  st.headerTitleKey = 'txtSchoolAbsence';
   st.searchHint = t.txtSchoolAbsenceSearch;
   st.showSearchIcon = true;
   st.showBottomButtons = canWrite;

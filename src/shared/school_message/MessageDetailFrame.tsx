@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
-import { S } from '../../l10n/S';
 
 /** The own-state frame of a message detail: "Message Details", back arrow, no search. */
 export function MessageDetailFrame({ children }: { children: ReactNode }) {
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtSchoolMessageDetail;
+    st.headerTitleKey = 'txtSchoolMessageDetail';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

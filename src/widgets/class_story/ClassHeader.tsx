@@ -1,5 +1,6 @@
 import { decode } from 'blurhash';
 import { memo, type ReactNode, useState } from 'react';
+import { labelled } from '../../core/helpers/labelled';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
 import styles from './ClassStoryFeed.module.css';
@@ -62,7 +63,13 @@ export const ClassHeader = memo(function ClassHeader({
       <div className={styles.band}>
         <AssetImage path="assets/images/happy_class.png" className={styles.classPicture} />
         <div className={styles.className}>
-          {s.txtClass} <b>{className}</b>
+          {labelled(s.txtClass, className) === className.trim() ? (
+            <b>{className}</b>
+          ) : (
+            <>
+              {s.txtClass} <b>{className}</b>
+            </>
+          )}
         </div>
         <div>{s.txtDefaultClassSlogan}</div>
       </div>

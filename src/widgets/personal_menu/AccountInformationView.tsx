@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { screenDimensions } from '../../core/helpers/screenDimensions';
-import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
 import { LicenseWidget } from '../LicenseWidget';
 import { AccountInfoCardWidget, type AccountInfoPupil } from './AccountInfoCardWidget';
@@ -33,7 +32,7 @@ export function AccountInformationView({
 }: AccountInformationViewProps) {
   const s = useS();
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtAccountInformation;
+    st.headerTitleKey = 'txtAccountInformation';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

@@ -1,7 +1,6 @@
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { KPositiveButton } from '../../core/views/KPositiveButton';
-import { S } from '../../l10n/S';
 import { PersonalAccountCard, type PersonalAccountCardProps } from './PersonalAccountCard';
 import styles from './PersonalMenu.module.css';
 import { SettingBoxWidget } from './SettingBoxWidget';
@@ -24,7 +23,7 @@ export type PersonalTabViewProps = {
 export function PersonalTabView({ card, boxes, logout }: PersonalTabViewProps) {
   const state = useBaseTabState((st) => {
     st.showBackButton = false;
-    st.headerTitle = S.current.bottomMenuProfile;
+    st.headerTitleKey = 'bottomMenuProfile';
     st.showSearchIcon = false;
   });
   return (

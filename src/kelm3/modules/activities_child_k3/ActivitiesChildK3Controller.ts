@@ -1,7 +1,6 @@
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { RefusedReply } from '../../../core/network/RefusedReply';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type { ActivitiesChildK3Response } from '../../network/response/schedule/ActivitiesChildK3Response';
 import type { ActivitiesChildK3Repository } from '../../repository/preschool/PreschoolReposK3';
@@ -40,7 +39,7 @@ export class ActivitiesChildK3Controller extends WeekDaysControllerK3 {
     this.initActivitiesChildModel();
     void this.loadDayActivitiesChild();
     this.borderLeft = true;
-    this.headerTitle = S.current.txtActivitiesChild;
+    this.headerTitleKey = 'txtActivitiesChild';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     // The page's pull (and the failed and empty views') reloads the day shown.

@@ -37,7 +37,7 @@ export class AttendanceControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtAttendance;
+    this.headerTitleKey = 'txtAttendance';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getAttendanceHistoryK3();

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/attendance/Attendance.module.css';
 import { AttendanceListWidget } from '../../../shared/attendance/AttendanceListWidget';
@@ -34,7 +35,7 @@ function AttendanceK3Body({ c }: { c: AttendanceControllerK3 }) {
       <div className={styles.page}>
         <PupilInfoCardWidget
           name={pupil.fullName}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil.avatarUrl}
           gender={pupil.genre}

@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { BehaviorChartListK3DTO } from '../../network/dataTransfer/preschool/PreschoolDTOsK3';
 import type {
@@ -41,7 +40,7 @@ export class BehaviorChartControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtGoodChild;
+    this.headerTitleKey = 'txtGoodChild';
     this.currentMonth = this.getCurrentMonth();
     this.enablePullToRefresh = true;
     this.showSearchIcon = false;

@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
 import { ChildGrowthK3DTO } from '../../network/dataTransfer/preschool/PreschoolDTOsK3';
@@ -36,7 +35,7 @@ export class ChildGrowthControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtChildGrowth;
+    this.headerTitleKey = 'txtChildGrowth';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     super.onInit();

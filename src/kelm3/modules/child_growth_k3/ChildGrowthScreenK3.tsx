@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
+import { labelled } from '../../../core/helpers/labelled';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
@@ -68,7 +69,7 @@ export function ChildGrowthBodyK3({ c, home }: { c: ChildGrowthControllerK3; hom
       <div className={styles.page}>
         <PupilInfoCardWidget
           name={pupil.fullName}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil.avatarUrl}
           gender={pupil.genre}
@@ -88,7 +89,7 @@ export default function ChildGrowthScreenK3() {
     void c.reload();
   }, [c]);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtChildGrowth;
+    st.headerTitleKey = 'txtChildGrowth';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.enablePullToRefresh = true;

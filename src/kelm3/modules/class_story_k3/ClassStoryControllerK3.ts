@@ -106,7 +106,7 @@ export class ClassStoryControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtClassStory;
+    this.headerTitleKey = 'txtClassStory';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.borderLeft = false;

@@ -2,7 +2,6 @@ import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
@@ -36,7 +35,7 @@ export class CloudingMessageK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtNotify;
+    this.headerTitleKey = 'txtNotify';
     this.openedMessageIds = new Map();
     this.backCallsNegative = true;
     this.showSearchIcon = false;

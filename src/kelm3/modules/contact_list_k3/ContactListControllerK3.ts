@@ -77,7 +77,7 @@ export class ContactListControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContactList;
+    this.headerTitleKey = 'txtContactList';
     void this.getTeacherContactList();
     void this.getPupilContactList();
     super.onInit();

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { labelled } from '../../../core/helpers/labelled';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/examination/Examination.module.css';
@@ -31,7 +32,7 @@ function ExamListK3({ c }: { c: ExaminationController }) {
       <div className={styles.page}>
         <PupilInfoCardWidget
           name={pupil.fullName}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil.avatarUrl}
           gender={pupil.genre}

@@ -1,5 +1,6 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
 import { BookmarkIcon } from '../../../shared/examination/ExamIcons';
 import styles from '../../../shared/examination/Examination.module.css';
@@ -28,14 +29,10 @@ function ExamStatisticsK3({ c }: { c: ExaminationStatiticControllerK3 }) {
           <span className={styles.icon}>
             <BookmarkIcon size={48} />
           </span>
-          <span className={styles.examName}>
-            {s.txtExaminationSeason} {c.examName ?? ''}
-          </span>
+          <span className={styles.examName}>{labelled(s.txtExaminationSeason, c.examName ?? '')}</span>
           <span>{c.homeController.selectedPupil.fullName}</span>
           <span className={styles.spread}>
-            <span>
-              {s.txtClass} {year?.className ?? ''}
-            </span>
+            <span>{labelled(s.txtClass, year?.className ?? '')}</span>
             <span>|</span>
             <span>{c.semester ?? ''}</span>
             <span>|</span>

@@ -38,7 +38,7 @@ export class InfoSchoolK3Controller extends BaseController {
   override onInit(): void {
     void this.loadInfoSchool(this.home.selectedSchoolYear?.academicYearId);
     super.onInit();
-    this.headerTitle = S.current.txtInfoSchool;
+    this.headerTitleKey = 'txtInfoSchool';
     this.borderLeft = false;
     this.showBottomButtons = false;
     this.showSearchIcon = false;

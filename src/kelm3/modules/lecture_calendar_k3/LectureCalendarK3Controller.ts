@@ -5,7 +5,6 @@ import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
-import { S } from '../../../l10n/S';
 import { hasLesson } from '../../../shared/home/daySlots';
 import { controllers } from '../../../toolkit';
 import { todayChipOf } from '../../../widgets/week_days/todayChip';
@@ -76,7 +75,7 @@ export class LectureCalendarK3Controller extends BaseController {
     this.initLectureCalendarModel();
     this.getDayCureent();
     void this.loadDayLectureCalendar();
-    this.headerTitle = S.current.txtLectureCalendar;
+    this.headerTitleKey = 'txtLectureCalendar';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     super.onInit();

@@ -2,7 +2,6 @@ import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { listLightColor } from '../../../core/helpers/listLightColor';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type { MenuChildK3Response, NutritionK3 } from '../../network/response/schedule/MenuChildK3Response';
 import type { MenuChildK3Repository } from '../../repository/schedule/ScheduleReposK3';
@@ -86,7 +85,7 @@ export class MenuChildK3Controller extends WeekDaysControllerK3 {
   override onInit(): void {
     this.update();
     void this.loadDayMenuChild();
-    this.headerTitle = S.current.txtMenuChild;
+    this.headerTitleKey = 'txtMenuChild';
     this.showSearchIcon = false;
     this.showBottomButtons = false;
     this.borderLeft = true;

@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { MenuChildK3Controller } from './MenuChildK3Controller';
 
@@ -12,7 +11,7 @@ export class NutritionMenuChildK3Controller extends BaseController {
 
   override onInit(): void {
     this.borderLeft = true;
-    this.headerTitle = S.current.txtNutritionContent;
+    this.headerTitleKey = 'txtNutritionContent';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     this.resultState = Result.success;

@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotiK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
@@ -34,7 +33,7 @@ export class DetailNotifyContentK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContentNotify;
+    this.headerTitleKey = 'txtContentNotify';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     this.haveNoti = this.args.haveNoti;

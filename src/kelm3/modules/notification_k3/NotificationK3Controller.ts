@@ -4,7 +4,6 @@ import { session } from '../../../core/config/session';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { NEWS_KINDS, type NewsTab } from '../../../shared/news/newsKinds';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
@@ -67,7 +66,7 @@ export class NotificationK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtNotify;
+    this.headerTitleKey = 'txtNotify';
     this.showSearchIcon = true;
     this.searchHint = NEWS_SEARCH_HINT_K3;
     this.enableScrollController = true;

@@ -36,7 +36,7 @@ export class PhysicalExaminationControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtPhysicalExamination;
+    this.headerTitleKey = 'txtPhysicalExamination';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.showBottomButtons = true;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Result } from '../../../core/base/Result';
+import { labelled } from '../../../core/helpers/labelled';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
@@ -40,7 +41,8 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
           <Picture address={pupil.avatarUrl} fallback={c.defaultAvatar} />
         </div>
         <span className={styles.name}>{pupil.fullName}</span>
-        <span>{`${s.txtClass} ${year?.schoolName ?? ''} | ${year?.className ?? ''}`}</span>
+        {/* The class label goes with the class, not with the school's name before it. */}
+        <span>{`${year?.schoolName ?? ''} | ${labelled(s.txtClass, year?.className ?? '')}`}</span>
         {c.resultState === Result.loading ? (
           <div className={styles.loading}>
             <CircularProgressIndicator />

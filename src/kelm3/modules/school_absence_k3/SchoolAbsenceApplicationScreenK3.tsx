@@ -12,7 +12,7 @@ export function SchoolAbsenceApplicationScreenK3() {
   const submitMode = useRouteArguments() === 'enableCreateApplication';
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtApplicationDetail;
+    st.headerTitleKey = 'txtApplicationDetail';
     st.showSearchIcon = false;
     st.showBottomButtons = submitMode;
     st.showNegativeButton = false;

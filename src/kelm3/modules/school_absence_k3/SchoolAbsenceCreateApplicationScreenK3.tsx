@@ -105,7 +105,7 @@ export function SchoolAbsenceCreateApplicationScreenK3() {
 
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtCreateApplication;
+    st.headerTitleKey = 'txtCreateApplication';
     st.showSearchIcon = false;
     st.positiveButtonText = S.current.txtWatchSaApplication;
     st.showBottomButtons = true;

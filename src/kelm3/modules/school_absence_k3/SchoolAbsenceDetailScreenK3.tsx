@@ -1,6 +1,5 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { S } from '../../../l10n/S';
 import { AbsenceExchange } from '../../../shared/school_absence/AbsenceExchange';
 import { nav, useController } from '../../../toolkit';
 import { approverLabelK3 } from '../cloud_messaging_k3/module/school_absence_cloud_messaging/SchoolAbsenceCloudControllerK3';
@@ -15,7 +14,7 @@ export function SchoolAbsenceDetailScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtSchoolAbsenceDetail;
+    st.headerTitleKey = 'txtSchoolAbsenceDetail';
     st.showSearchIcon = false;
     if (c.schoolAbsenceApplication?.status === 3) {
       st.showBottomButtons = true;

@@ -78,7 +78,7 @@ export class SchoolMessageControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtSchoolMessage;
+    this.headerTitleKey = 'txtSchoolMessage';
     this.lastErrorText = S.current.txtSystemLoadFailed;
     // The frame's pull-to-refresh is the list's: the list is drawn in the one scrolling body.
     this.enablePullToRefresh = true;

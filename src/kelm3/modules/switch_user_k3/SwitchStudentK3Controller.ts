@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import type { PupilK3Response } from '../../../core/config/PupilK3Response';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
@@ -12,7 +11,7 @@ export class SwitchStudentK3Controller extends BaseController {
   shownPupils: PupilK3Response[] = [];
 
   override onInit(): void {
-    this.headerTitle = S.current.txtSwitchUserTitle;
+    this.headerTitleKey = 'txtSwitchUserTitle';
     this.allPupils = this.home.linkedPupils;
     this.shownPupils = [...this.allPupils];
     super.onInit();

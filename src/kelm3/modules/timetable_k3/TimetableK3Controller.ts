@@ -72,7 +72,7 @@ export class TimetableK3Controller extends BaseController {
     void this.loadTimetable();
     this.getDayStartEnd();
     this.enablePullToRefresh = true;
-    this.headerTitle = S.current.txtSchedule;
+    this.headerTitleKey = 'txtSchedule';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     super.onInit();

@@ -48,7 +48,7 @@ export class AcademicTranscriptController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtAcademicTranscript;
+    this.headerTitleKey = 'txtAcademicTranscript';
     this.borderLeft = false;
     this.showSearchIcon = false;
     const primary = this.homeController.currentStudent?.schoolLevelCode === '02';

@@ -18,7 +18,7 @@ export class AllFunctionController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtListFeatures;
+    this.headerTitleKey = 'txtListFeatures';
     this.searchHint = S.current.txtHomeTextSearch;
     this.isSearching = this.arguments_.Focus === true;
     this.groups = this.homeController.mapGroupFunctionApp;

@@ -5,7 +5,6 @@ import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { KPositiveButton } from '../../../core/views/KPositiveButton';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { type Controller, controllers, nav, useUpdates } from '../../../toolkit';
 import { HomeController } from '../home/HomeController';
@@ -114,7 +113,7 @@ export function ApplicationUpdateFrame<H extends Controller>({
   answer: (home: H) => VersionAnswer | undefined;
 }) {
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtApplicationUpdate;
+    st.headerTitleKey = 'txtApplicationUpdate';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

@@ -59,7 +59,7 @@ export class AttendanceController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtAttendance;
+    this.headerTitleKey = 'txtAttendance';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.pairMonthWhenReCallAPI(this.now());

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { readableText } from '../../../core/helpers/contrast';
+import { labelled } from '../../../core/helpers/labelled';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { S } from '../../../l10n/S';
@@ -218,7 +219,7 @@ function Body({ c, home }: { c: AttendanceController; home: HomeController }) {
       <div className={styles.page}>
         <PupilInfoCardWidget
           name={pupil?.fullName ?? ''}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil?.avatarUrl ?? ''}
           gender={pupil?.genre ?? 1}

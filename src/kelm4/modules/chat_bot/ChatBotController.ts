@@ -34,7 +34,7 @@ export class ChatBotController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtChatBot;
+    this.headerTitleKey = 'txtChatBot';
     this.showSearchIcon = false;
     this.showBottomButtons = false;
     this.enablePullToRefresh = true;

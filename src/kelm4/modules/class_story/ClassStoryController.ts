@@ -95,7 +95,7 @@ export class ClassStoryController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtClassStory;
+    this.headerTitleKey = 'txtClassStory';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.borderLeft = false;

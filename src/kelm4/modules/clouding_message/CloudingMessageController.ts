@@ -29,7 +29,7 @@ export class CloudingMessageController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtNotify;
+    this.headerTitleKey = 'txtNotify';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     void this.getDataCloudMessage();

@@ -58,7 +58,7 @@ export class ContactListController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContactList;
+    this.headerTitleKey = 'txtContactList';
     this.searchHint = S.current.txtContactListSearchTeacher;
     void this.getTeacherContactList();
     void this.getPupilContactList();

@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { hasStatisticMark } from '../../../shared/examination/examStatistics';
 import { controllers, nav } from '../../../toolkit';
 import {
@@ -68,7 +67,7 @@ export class ExaminationControllerKelm4 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtExamination;
+    this.headerTitleKey = 'txtExamination';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getListExam();

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { S } from '../../../l10n/S';
 import styles from '../../../shared/examination/Examination.module.css';
 import { ExaminationDetailItemWidget } from '../../../shared/examination/ExaminationDetailItemWidget';
 import { ExaminationDetailPupilCardWidget } from '../../../shared/examination/ExaminationDetailPupilCardWidget';
@@ -17,7 +16,7 @@ export function ExaminationDetailsScreen() {
   const c = useController(ExaminationControllerKelm4);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtExamInfo;
+    st.headerTitleKey = 'txtExamInfo';
     st.showSearchIcon = false;
   });
   useEffect(() => {

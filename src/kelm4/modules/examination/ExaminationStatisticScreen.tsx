@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { S } from '../../../l10n/S';
+import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
 import { BookmarkIcon } from '../../../shared/examination/ExamIcons';
 import styles from '../../../shared/examination/Examination.module.css';
@@ -21,7 +21,7 @@ export function ExaminationStatisticScreen() {
   useState(() => c.beginStatisticVisit());
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtExamStatistic;
+    st.headerTitleKey = 'txtExamStatistic';
     st.showSearchIcon = false;
   });
   const exam = c.selectedExam;
@@ -36,14 +36,10 @@ export function ExaminationStatisticScreen() {
           <span className={styles.icon}>
             <BookmarkIcon size={48} />
           </span>
-          <span className={styles.examName}>
-            {s.txtExaminationSeason} {exam?.examName ?? ''}
-          </span>
+          <span className={styles.examName}>{labelled(s.txtExaminationSeason, exam?.examName ?? '')}</span>
           <span>{c.homeController.currentStudent?.fullName ?? ''}</span>
           <span className={styles.spread}>
-            <span>
-              {s.txtClass} {year?.className ?? ''}
-            </span>
+            <span>{labelled(s.txtClass, year?.className ?? '')}</span>
             <span>|</span>
             <span>
               {s.txtSemester} {exam === undefined ? '' : Math.trunc(exam.semester)}

@@ -7,7 +7,7 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { calendarBounds } from '../../../core/helpers/CalendarBounds';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { renderFollowingChildrenEnumByStatus } from '../../../core/helpers/followingChildrenHelper';
-import { S } from '../../../l10n/S';
+import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
@@ -49,7 +49,7 @@ export function FollowingChildrenScreen() {
   const [note, setNote] = useState<string | undefined>();
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtFollowingChildren;
+    st.headerTitleKey = 'txtFollowingChildren';
     st.showSearchIcon = false;
     st.isEnablePullToRefresh();
   });
@@ -65,7 +65,7 @@ export function FollowingChildrenScreen() {
       <div className={styles.body}>
         <PupilInfoCardWidget
           name={pupil?.fullName ?? ''}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil?.avatarUrl ?? ''}
           gender={pupil?.genre ?? 1}

@@ -1,7 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import { chartColor } from '../../../widgets/charts/chartColor';
 import type { ChartDataCircle } from '../../../widgets/charts/SchoolInfoChartData';
@@ -53,7 +52,7 @@ export class InfoSchoolController extends BaseController {
     void this.loadInfoSchool(this.homeController.schoolYearActive?.academicYearId);
     this.borderLeft = false;
     super.onInit();
-    this.headerTitle = S.current.txtInfoSchool;
+    this.headerTitleKey = 'txtInfoSchool';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;

@@ -5,7 +5,6 @@ import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
-import { S } from '../../../l10n/S';
 import {
   COLOR_LESSONS,
   emptyLectureSlots,
@@ -86,7 +85,7 @@ export class LectureCalendarController extends BaseController {
   override onInit(): void {
     this.initLectureCalendarModel();
     void this.loadDayLectureCalendar();
-    this.headerTitle = S.current.txtLectureCalendar;
+    this.headerTitleKey = 'txtLectureCalendar';
     this.showSearchIcon = false;
     this.showBottomButtons = false;
     super.onInit();

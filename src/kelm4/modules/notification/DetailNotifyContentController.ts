@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../core/log/AppLog';
-import { S } from '../../../l10n/S';
 import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
 import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
@@ -63,7 +62,7 @@ export class DetailNotifyContentController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtContentNotify;
+    this.headerTitleKey = 'txtContentNotify';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     this.fromNewsList = this.source.haveNoti && !this.source.isNotiHome;

@@ -49,7 +49,7 @@ export class NotificationController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtNews;
+    this.headerTitleKey = 'txtNews';
     this.initData();
     void this.getNotification('1');
     super.onInit();

@@ -21,7 +21,7 @@ export const CHANGE_PASSWORD_ROUTE = '/change_password_screen';
 export function AccountSecurityScreen() {
   const s = useS();
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtPasswordAndFingerprint;
+    st.headerTitleKey = 'txtPasswordAndFingerprint';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.isShowBottomTag();

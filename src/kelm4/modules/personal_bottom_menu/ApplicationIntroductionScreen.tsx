@@ -1,7 +1,6 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { AssetImage } from '../../../core/views/AssetImage';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import styles from './PersonalMenu.module.css';
 
@@ -9,7 +8,7 @@ import styles from './PersonalMenu.module.css';
 export function ApplicationIntroductionScreen() {
   const s = useS();
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtApplicationInformation;
+    st.headerTitleKey = 'txtApplicationInformation';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

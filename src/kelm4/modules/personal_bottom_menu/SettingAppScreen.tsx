@@ -5,7 +5,6 @@ import { LocalizationsController } from '../../../core/language/LocalizationsCon
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { ThemesController } from '../../../core/theme/ThemesController';
 import { KPositiveButton } from '../../../core/views/KPositiveButton';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { exitApp } from '../../../shared/home/HomeDialogs';
 import { controllers, nav, useController, useUpdates } from '../../../toolkit';
@@ -66,7 +65,7 @@ export function SettingAppScreen({ exitButton = { height: 42, fontSize: 18 } }: 
   const themes = useController(ThemesController);
   const languages = useLocalizations();
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtSettingApp;
+    st.headerTitleKey = 'txtSettingApp';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.isShowBottomTag();
@@ -95,7 +94,7 @@ export function SettingAppScreen({ exitButton = { height: 42, fontSize: 18 } }: 
           languages.changeLanguage(code);
           // This screen's own header follows the new language too, not only the screens built later.
           state.setState(() => {
-            state.headerTitle = S.current.txtSettingApp;
+            state.headerTitleKey = 'txtSettingApp';
           });
           sheet.close();
         }}

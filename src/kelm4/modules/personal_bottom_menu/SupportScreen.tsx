@@ -85,7 +85,7 @@ export function SupportScreen({ chatBot = true }: { chatBot?: boolean }) {
   const s = useS();
   const [actions] = useState(() => new SupportActions());
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtHelpAndSupport;
+    st.headerTitleKey = 'txtHelpAndSupport';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.isShowBottomTag();

@@ -59,7 +59,7 @@ export class ActivitiesChildController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtActivitiesChild;
+    this.headerTitleKey = 'txtActivitiesChild';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;

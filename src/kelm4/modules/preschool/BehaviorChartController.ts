@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type {
   BehaviorChartListResponse,
@@ -52,7 +51,7 @@ export class BehaviorChartController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtGoodChild;
+    this.headerTitleKey = 'txtGoodChild';
     this.monthCurrent = monthOf(this.today());
     this.enablePullToRefresh = true;
     this.showSearchIcon = false;

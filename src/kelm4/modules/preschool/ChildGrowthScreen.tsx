@@ -3,7 +3,6 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { AssetImage } from '../../../core/views/AssetImage';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { GroupCard } from '../../../shared/preschool/GrowthCards';
 import styles from '../../../shared/preschool/Preschool.module.css';
@@ -55,7 +54,7 @@ export default function ChildGrowthScreen() {
   const c = useController(ChildGrowthController);
   const [home] = useState(() => controllers.find(HomeController));
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtChildGrowth;
+    st.headerTitleKey = 'txtChildGrowth';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.enablePullToRefresh = true;

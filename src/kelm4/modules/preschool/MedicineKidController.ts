@@ -48,7 +48,7 @@ export class MedicineKidController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtMedical;
+    this.headerTitleKey = 'txtMedical';
     this.showSearchIcon = false;
     this.initData();
     void this.callApiMedicine();

@@ -4,7 +4,6 @@ import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { useRouteArguments } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -75,7 +74,7 @@ export function DetailMedicineKidView() {
   const [medicine] = useState(() => args?.Medicine);
   const [created] = useState(() => medicineCreatedText(medicine?.createDate));
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtDetailMedical;
+    st.headerTitleKey = 'txtDetailMedical';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

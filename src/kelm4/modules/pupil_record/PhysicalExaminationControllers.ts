@@ -31,7 +31,7 @@ export class PhysicalExaminationController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtPhysicalExamination;
+    this.headerTitleKey = 'txtPhysicalExamination';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.showBottomButtons = false;

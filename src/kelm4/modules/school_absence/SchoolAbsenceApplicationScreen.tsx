@@ -13,7 +13,7 @@ export function SchoolAbsenceApplicationScreen() {
   const isCreateApplication = args !== undefined && args !== null;
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtApplicationDetail;
+    st.headerTitleKey = 'txtApplicationDetail';
     st.showSearchIcon = false;
     st.showBottomButtons = isCreateApplication;
     st.showNegativeButton = false;

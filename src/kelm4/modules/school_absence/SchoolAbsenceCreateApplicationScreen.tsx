@@ -103,7 +103,7 @@ export function SchoolAbsenceCreateApplicationScreen() {
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
     st.isDisableBack();
-    st.headerTitle = S.current.txtCreateApplication;
+    st.headerTitleKey = 'txtCreateApplication';
     st.showSearchIcon = false;
     st.showBottomButtons = true;
     st.showNegativeButton = false;

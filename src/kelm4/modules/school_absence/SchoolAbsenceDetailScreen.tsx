@@ -1,6 +1,5 @@
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { S } from '../../../l10n/S';
 import { AbsenceExchange } from '../../../shared/school_absence/AbsenceExchange';
 import { approverLabel } from '../../../shared/school_absence/absenceRules';
 import { nav, useController } from '../../../toolkit';
@@ -11,7 +10,7 @@ export function SchoolAbsenceDetailScreen() {
   const c = useController(SchoolAbsenceController);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtSchoolAbsenceDetail;
+    st.headerTitleKey = 'txtSchoolAbsenceDetail';
     st.showSearchIcon = false;
   });
   const body = () => {

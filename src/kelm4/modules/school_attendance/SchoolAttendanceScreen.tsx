@@ -22,7 +22,7 @@ import { argbToCss } from '../../../core/helpers/argbColor';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { calendarBounds } from '../../../core/helpers/CalendarBounds';
 import { DateParser } from '../../../core/helpers/DateParser';
-import { S } from '../../../l10n/S';
+import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
@@ -85,7 +85,7 @@ export function SchoolAttendanceScreen() {
   const [note, setNote] = useState<{ day: Date; text: string } | undefined>();
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtMenuFollowDiligently;
+    st.headerTitleKey = 'txtMenuFollowDiligently';
     st.showSearchIcon = false;
     st.isEnablePullToRefresh();
   });
@@ -103,7 +103,7 @@ export function SchoolAttendanceScreen() {
       <div className={styles.body}>
         <PupilInfoCardWidget
           name={pupil?.fullName ?? ''}
-          classLine={`${s.txtClass} ${year?.className ?? ''} | ${year?.year ?? ''}`}
+          classLine={`${labelled(s.txtClass, year?.className ?? '')} | ${year?.year ?? ''}`}
           schoolLine={year?.schoolName ?? ''}
           avatarUrl={pupil?.avatarUrl ?? ''}
           gender={pupil?.genre ?? 1}

@@ -67,7 +67,7 @@ export class SchoolMessageController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtSchoolMessage;
+    this.headerTitleKey = 'txtSchoolMessage';
     this.searchHint = S.current.txtSchoolMessageSearch;
     this.lastErrorText = S.current.txtSystemLoadFailed;
     this.showSearchIcon = true;

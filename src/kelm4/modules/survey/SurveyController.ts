@@ -52,7 +52,7 @@ export class SurveyController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.headerTitle = S.current.txtSurveyList;
+    this.headerTitleKey = 'txtSurveyList';
     this.enablePullToRefresh = true;
     void this.getSurveyList();
   }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
-import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { useController } from '../../../toolkit';
 import type { SurveyListItemResponse } from '../../network/response/survey/SurveyListItemResponse';
@@ -103,7 +102,7 @@ function Body() {
 /** The chosen survey: when and by whom, for whom, its status, name, link and description. */
 export function SurveyDetailScreen() {
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtSurveyDetail;
+    st.headerTitleKey = 'txtSurveyDetail';
     st.showBackButton = true;
     st.showSearchIcon = false;
   });

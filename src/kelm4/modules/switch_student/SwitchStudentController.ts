@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { S } from '../../../l10n/S';
 import { controllers } from '../../../toolkit';
 import type { SameRegisterPhoneResponse } from '../../network/response/home/SameRegisterPhoneResponse';
 import { HomeController } from '../home/HomeController';
@@ -18,7 +17,7 @@ export class SwitchStudentController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtSwitchUserTitle;
+    this.headerTitleKey = 'txtSwitchUserTitle';
     this.accounts = this.homeController.listSameRegisterPhone;
     this.filteredAccounts = [...this.accounts];
     super.onInit();

@@ -76,7 +76,7 @@ export class TimetableController extends BaseController {
     this.initTimetableModel();
     void this.loadTimetable();
     this.getDayStartEnd();
-    this.headerTitle = S.current.txtSchedule;
+    this.headerTitleKey = 'txtSchedule';
     this.showBottomButtons = false;
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;

@@ -1,3 +1,4 @@
+import { labelled } from '../../../core/helpers/labelled';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { assetUrl } from '../../../core/views/assetUrl';
 import { useS } from '../../../l10n/useS';
@@ -74,7 +75,7 @@ export function AppBarHome({
           )}
           <span className={styles.names}>
             <MarqueeText text={pupil?.fullName ?? ''} className={styles.name} />
-            <span className={styles.className}>{subtitle ?? `${s.txtClass} ${className}`}</span>
+            <span className={styles.className}>{subtitle ?? `${labelled(s.txtClass, className)}`}</span>
           </span>
         </button>
         <CircleButton

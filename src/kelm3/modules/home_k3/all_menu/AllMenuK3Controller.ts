@@ -2,7 +2,6 @@ import { BaseController } from '../../../../core/base/BaseController';
 import { session } from '../../../../core/config/session';
 import { matchesSearch } from '../../../../core/helpers/diacritics';
 import { openOutside } from '../../../../core/helpers/linkPolicy';
-import { S } from '../../../../l10n/S';
 import { controllers, nav } from '../../../../toolkit';
 import { UrlMenuDTO } from '../../../network/dataTransfer/home/UrlMenuDTO';
 import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
@@ -21,6 +20,8 @@ export class AllMenuK3Controller extends BaseController {
   partnerLinks = new Map<string, UrlMenuResponse>();
   /** The last load of the partner links failed. */
   private linksFailed = false;
+  /** The load of the partner links under way, if any. */
+  private linksLoad: Promise<void> | undefined;
   readonly home: HomeControllerK3 = controllers.find(HomeControllerK3);
   readonly routeArguments: unknown = nav.arguments;
 
@@ -29,13 +30,13 @@ export class AllMenuK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtListFeatures;
+    this.headerTitleKey = 'txtListFeatures';
     const args = this.routeArguments as { Focus?: unknown } | undefined;
     this.isSearching = args?.Focus === true;
     this.shownMenus = [...this.home.allMenus];
     this.initData();
     setPartnerOpener((key) => this.openPartner(key));
-    void this.getUrlMenuK3();
+    this.linksLoad = this.getUrlMenuK3();
     super.onInit();
   }
 
@@ -62,15 +63,15 @@ export class AllMenuK3Controller extends BaseController {
   }
 
   /**
-   * The partner links; the grid works without them. When they failed, a partner cell's tap asks for
-   * them again and follows its link once it is in.
+   * The partner links; the grid works without them. A partner cell tapped before they are in follows
+   * its link once they are; when they failed, the tap asks for them again.
    */
   async getUrlMenuK3(): Promise<void> {
+    this.linksFailed = false;
     try {
       const reply = await this.repository.getUrlMenuK3(this.initDTOUrlMenu());
       if (!reply.itemNoti) throw new Error('partner links without data');
       for (const link of reply.itemNoti) this.partnerLinks.set(link.menuKey, link);
-      this.linksFailed = false;
     } catch (error) {
       this.linksFailed = true;
       this.catchHandleError(error);
@@ -89,8 +90,12 @@ export class AllMenuK3Controller extends BaseController {
       this.followPartner(link);
       return;
     }
-    if (!this.linksFailed) return;
-    void this.getUrlMenuK3().then(() => {
+    // A tap while the links are on their way follows its link once they are in; after a failed
+    // load it asks for them again.
+    if (this.linksFailed) this.linksLoad = this.getUrlMenuK3();
+    const pending = this.linksLoad;
+    if (!pending) return;
+    void pending.then(() => {
       const loaded = this.partnerLinks.get(menuKey);
       if (loaded && !this.isClosed) this.followPartner(loaded);
     });

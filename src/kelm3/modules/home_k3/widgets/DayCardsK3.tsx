@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { labelled } from '../../../../core/helpers/labelled';
 import { VyrDialog } from '../../../../core/views/VyrDialog';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
@@ -39,9 +40,7 @@ function TimetableSectionK3({ slots, title }: { slots: readonly TimetableK3Model
               {slot.roomLesson !== '' && (
                 <span className={cells.room}>
                   <PinIcon size={16} color="#ffb300" />
-                  <span>
-                    {s.txtClass} {slot.roomLesson}
-                  </span>
+                  <span>{labelled(s.txtClass, slot.roomLesson)}</span>
                 </span>
               )}
             </span>

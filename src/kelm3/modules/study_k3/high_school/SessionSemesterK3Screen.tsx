@@ -1,6 +1,5 @@
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
-import { S } from '../../../../l10n/S';
 import { PeriodInfoBody } from '../../../../shared/study/PeriodInfoBody';
 import { useController } from '../../../../toolkit';
 import { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';
@@ -9,7 +8,7 @@ import { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController
 export function SessionSemesterK3Screen() {
   const study = useController(StudyHighSchoolK3TabController);
   const state = useBaseTabState((st) => {
-    st.headerTitle = S.current.txtInformationPeriod;
+    st.headerTitleKey = 'txtInformationPeriod';
     st.showBackButton = true;
     st.showSearchIcon = false;
     st.showBottomButtons = false;

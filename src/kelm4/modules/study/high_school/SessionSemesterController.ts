@@ -1,6 +1,5 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
-import { S } from '../../../../l10n/S';
 import { controllers } from '../../../../toolkit';
 import type { PeriodPointResponse } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 import { StudyHighSchoolController } from './StudyHighSchoolController';
@@ -16,7 +15,7 @@ export class SessionSemesterController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtInformationPeriod;
+    this.headerTitleKey = 'txtInformationPeriod';
     this.showSearchIcon = false;
     this.borderLeft = false;
     this.listPeriod = this.studyController.listPeriod;

@@ -1,7 +1,6 @@
 import { BaseTabScreen } from '../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../core/base/useBaseTabState';
 import { NoDataWidget } from '../../../../core/views/NoDataWidget';
-import { S } from '../../../../l10n/S';
 import styles from '../../../../shared/study/Study.module.css';
 import { useController } from '../../../../toolkit';
 import { StudyHighSchoolController } from './StudyHighSchoolController';
@@ -14,7 +13,7 @@ export function StudyLookBackScreen() {
   const c = useController(StudyHighSchoolController);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.bottomMenuStudy;
+    st.headerTitleKey = 'bottomMenuStudy';
     st.showSearchIcon = false;
   });
   const body = () => (

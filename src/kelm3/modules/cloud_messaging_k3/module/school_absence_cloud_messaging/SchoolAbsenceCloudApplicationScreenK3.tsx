@@ -1,6 +1,5 @@
 import { BaseTabScreen } from '../../../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../../../core/base/useBaseTabState';
-import { S } from '../../../../../l10n/S';
 import { sectionName } from '../../../../../shared/school_absence/absenceRules';
 import { useController } from '../../../../../toolkit';
 import { SchoolAbsenceApplicationWidget } from '../../../../../widgets/school_absence/SchoolAbsenceApplicationWidget';
@@ -11,7 +10,7 @@ export function SchoolAbsenceCloudApplicationScreenK3() {
   const c = useController(SchoolAbsenceCloudControllerK3);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;
-    st.headerTitle = S.current.txtApplicationDetail;
+    st.headerTitleKey = 'txtApplicationDetail';
     st.showSearchIcon = false;
   });
   const body = () => {

@@ -1,7 +1,6 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
 import { AppLog } from '../../../../../core/log/AppLog';
-import { S } from '../../../../../l10n/S';
 import { nav } from '../../../../../toolkit';
 import type { SchoolAbsenceApplicationK3Response } from '../../../../network/response/school_absence/SchoolAbsenceApplicationK3Response';
 import {
@@ -43,7 +42,7 @@ export class SchoolAbsenceCloudControllerK3 extends BaseController {
 
   override onInit(): void {
     this.absenceId = absenceIdOf(this.routeArgs);
-    this.headerTitle = S.current.txtSchoolAbsenceDetail;
+    this.headerTitleKey = 'txtSchoolAbsenceDetail';
     this.showSearchIcon = false;
     this.backCallsNegative = true;
     void this.getSchoolAbsenceCloudDetail();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Result } from '../../../../../core/base/Result';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
 import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
@@ -71,7 +72,7 @@ export function AnalysisHeadingK3({
         icon={icon}
         title={headline}
         name={c.home.selectedPupil.fullName}
-        className={`${s.txtClass} ${year?.className ?? ''}`}
+        className={`${labelled(s.txtClass, year?.className ?? '')}`}
         semesterName={c.semesterHeader}
         year={year?.year ?? ''}
       />

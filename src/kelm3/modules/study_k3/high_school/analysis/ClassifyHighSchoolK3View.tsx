@@ -57,7 +57,8 @@ function Body({ c }: { c: ClassifyHighSchoolK3Controller }) {
       <AnalysisHeadingK3
         c={c}
         icon={<NoteIcon size={100} color={GREEN} />}
-        headline={`${s.txtClassify}: ${c.evaluation?.value ?? ''}`}
+        // The screen of a rank: its figure is a rank ("Hạng: 5"), not a classification.
+        headline={`${s.txtRank}: ${c.evaluation?.value ?? ''}`}
       />
       {/* The box has nothing to say without its summary block, so it is left out then. */}
       {c.summaryBlock && (

@@ -109,7 +109,7 @@ export class AverageDetailPointK3Controller extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtAverageSubject;
+    this.headerTitleKey = 'txtAverageSubject';
     this.showSearchIcon = false;
     const code = this.arguments.semesterCode;
     this.semesterCode = typeof code === 'number' ? code : -1;

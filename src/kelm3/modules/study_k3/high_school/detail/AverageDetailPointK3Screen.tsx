@@ -1,4 +1,5 @@
 import { BaseView } from '../../../../../core/base/BaseView';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { decimalText, markText } from '../../../../../shared/study/markText';
@@ -123,7 +124,7 @@ function Body({ c, circular }: { c: AverageDetailPointK3Controller; circular: nu
         icon={<BookmarkIcon size={100} color={PURPLE_ACCENT} />}
         title={`${s.txtAveragePointSubject}: ${value}`}
         name={c.home.selectedPupil.fullName}
-        className={`${s.txtClass} ${year?.className ?? ''}`}
+        className={`${labelled(s.txtClass, year?.className ?? '')}`}
         semesterName={c.semesterLabel}
         year={year?.year ?? ''}
       />

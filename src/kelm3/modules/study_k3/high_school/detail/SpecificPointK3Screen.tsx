@@ -1,4 +1,5 @@
 import { BaseView } from '../../../../../core/base/BaseView';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { DistributionCards } from '../../../../../shared/study/DistributionCards';
@@ -24,7 +25,7 @@ function Body({ c }: { c: SpecificPointK3Controller }) {
         icon={<StarIcon size={100} color="#2196f3" />}
         title={`${c.mark?.key ?? ''}: ${convertPoint(c.markValue)}`}
         name={c.homeController.selectedPupil.fullName}
-        className={`${s.txtClass} ${year?.className ?? ''}`}
+        className={`${labelled(s.txtClass, year?.className ?? '')}`}
         semesterName={c.semesterTitle}
         year={year?.year ?? ''}
       />

@@ -1,4 +1,5 @@
 import { BaseView } from '../../../../../core/base/BaseView';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { screenDimensions } from '../../../../../core/helpers/screenDimensions';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
@@ -111,7 +112,7 @@ function Body({ c, circular }: { c: SubjectSpecificPointK3Controller; circular: 
         icon={<StarIcon size={100} color="#2196f3" />}
         title={`${subject?.name ?? ''}${c.averageText === '' ? '' : `: ${average}`}`}
         name={c.homeController.selectedPupil.fullName}
-        className={`${s.txtClass} ${year?.className ?? ''}`}
+        className={`${labelled(s.txtClass, year?.className ?? '')}`}
         semesterName={c.semesterTitle}
         year={year?.year ?? ''}
       />

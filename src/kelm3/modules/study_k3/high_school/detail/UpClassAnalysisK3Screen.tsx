@@ -1,4 +1,5 @@
 import { BaseView } from '../../../../../core/base/BaseView';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { useS } from '../../../../../l10n/useS';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
 import styles from '../../../../../shared/study/Study.module.css';
@@ -51,7 +52,7 @@ function Body({ c, circular }: { c: UpClassAnalysisK3Controller; circular: numbe
         icon={<StarIcon size={100} color="#2196f3" />}
         title={value}
         name={c.home.selectedPupil.fullName}
-        className={`${s.txtClass} ${year?.className ?? ''}`}
+        className={`${labelled(s.txtClass, year?.className ?? '')}`}
         semesterName={c.semesterLabel}
         year={year?.year ?? ''}
       />

@@ -1,5 +1,4 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { S } from '../../../../../l10n/S';
 import type { AnalysisBlock, AnalysisReply } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
@@ -15,7 +14,7 @@ export class BonusPrimaryK3Controller extends PrimaryDetailK3Controller {
   extraordinaryBonus: AnalysisBlock | undefined;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtBonus;
+    this.headerTitleKey = 'txtBonus';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = this.semesterArgument();

@@ -1,4 +1,3 @@
-import { S } from '../../../../../l10n/S';
 import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
@@ -50,7 +49,7 @@ export class SpecificCapacityPrimaryK3Controller extends PrimaryDetailK3Controll
   yearsPoints: BarDatum[] = [];
 
   override onInit(): void {
-    this.headerTitle = S.current.txtEvaluationDetail;
+    this.headerTitleKey = 'txtEvaluationDetail';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = this.semesterArgument();

@@ -1,5 +1,4 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { S } from '../../../../../l10n/S';
 import type { AnalysisBlock, AnalysisReply } from '../../../../../shared/study/analysisReplies';
 import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
 import { decimalValue } from '../../../../../shared/study/markRules';
@@ -22,7 +21,7 @@ export class ResultYearPrimaryK3Controller extends PrimaryDetailK3Controller {
   previousYearsPoints: BarDatum[] = [];
 
   override onInit(): void {
-    this.headerTitle = S.current.txtResultYear;
+    this.headerTitleKey = 'txtResultYear';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = this.semesterArgument();

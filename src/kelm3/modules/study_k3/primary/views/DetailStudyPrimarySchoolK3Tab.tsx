@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { useS } from '../../../../../l10n/useS';
 import { SemesterSegments } from '../../../../../shared/study/SemesterParts';
 import styles from '../../../../../shared/study/Study.module.css';
@@ -19,7 +20,7 @@ export function DetailStudyPrimarySchoolK3Tab() {
     <div className={styles.tab} data-testid="study-primary-k3-tab">
       <PupilInfoCardWidget
         name={pupil.fullName}
-        classLine={`${year?.year ?? ''} | ${s.txtClass} ${year?.className ?? ''}`}
+        classLine={`${year?.year ?? ''} | ${labelled(s.txtClass, year?.className ?? '')}`}
         schoolLine=""
         avatarUrl={pupil.avatarUrl}
         gender={pupil.genre}

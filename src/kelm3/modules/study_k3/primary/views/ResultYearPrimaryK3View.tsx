@@ -1,5 +1,6 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { Result } from '../../../../../core/base/Result';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import { PreviousYearsLevelsCard, ResultYearGraph } from '../../../../../shared/study/ResultYearCards';
@@ -33,7 +34,7 @@ export function ResultYearPrimaryK3View() {
                 <StudyDetailHead
                   title={`${s.txtAbilityStudy} ${value}`}
                   pupilName={c.homeController.selectedPupil.fullName}
-                  line={`${s.txtClass} ${year?.className ?? ''} | ${c.semesterTitle} | ${year?.year ?? ''}`}
+                  line={`${labelled(s.txtClass, year?.className ?? '')} | ${c.semesterTitle} | ${year?.year ?? ''}`}
                 />
                 <SchoolComment text={typeof data.description === 'string' ? data.description : undefined} />
                 <Heading>{s.txtHighlightPoint}</Heading>

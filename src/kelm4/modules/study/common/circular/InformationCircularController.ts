@@ -1,6 +1,5 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { AppLog } from '../../../../../core/log/AppLog';
-import { S } from '../../../../../l10n/S';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import { type Binding, controllers, nav } from '../../../../../toolkit';
 import { type AnalysisInformation, excerptFor } from './analysisInformation';
@@ -19,7 +18,7 @@ export class InformationCircularController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtInformation;
+    this.headerTitleKey = 'txtInformation';
     const evaluation = textArg(this.args.evaluation);
     this.circularType = textArg(this.args.circularType);
     this.getDataForReading(evaluation);

@@ -49,7 +49,7 @@ export class DetailAveragePointController extends StudyDetailController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtAverageSubject;
+    this.headerTitleKey = 'txtAverageSubject';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = Number(this.arguments.semesterCode ?? -1);

@@ -50,7 +50,7 @@ export class SpecificPointController extends StudyDetailController {
   }
 
   override onInit(): void {
-    this.headerTitle = S.current.txtPoint;
+    this.headerTitleKey = 'txtPoint';
     this.markType = typeof this.arguments['2'] === 'string' ? this.arguments['2'] : '';
     this.evaluation = this.arguments.evaluation as Detail | undefined;
     this.enablePullToRefresh = true;

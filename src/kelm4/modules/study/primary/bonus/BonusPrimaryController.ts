@@ -1,5 +1,4 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { S } from '../../../../../l10n/S';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
@@ -16,7 +15,7 @@ export class BonusPrimaryController extends PrimaryDetailController {
   data: BonusPrimarResponse | undefined;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtBonus;
+    this.headerTitleKey = 'txtBonus';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = Number(this.args.semesterCode ?? -1);

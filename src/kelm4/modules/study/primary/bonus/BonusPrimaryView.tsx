@@ -1,5 +1,6 @@
 import { IconNote } from '@tabler/icons-react';
 import { BaseView } from '../../../../../core/base/BaseView';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
@@ -33,7 +34,7 @@ export function BonusPrimaryView() {
                 <StudyDetailHead
                   title={s.txtBonus}
                   pupilName={c.homeController.currentStudent?.fullName ?? ''}
-                  line={`${s.txtClass} ${year?.className ?? ''} | ${c.semesterHeader} | ${year?.year ?? ''}`}
+                  line={`${labelled(s.txtClass, year?.className ?? '')} | ${c.semesterHeader} | ${year?.year ?? ''}`}
                   icon={<IconNote size={72} color="#fb8c00" aria-hidden="true" />}
                 />
                 <SchoolComment text={c.data?.description as string | undefined} />

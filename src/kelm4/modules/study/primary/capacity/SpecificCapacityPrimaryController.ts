@@ -1,5 +1,4 @@
 import { Result } from '../../../../../core/base/Result';
-import { S } from '../../../../../l10n/S';
 import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
@@ -23,7 +22,7 @@ export class SpecificCapacityPrimaryController extends PrimaryDetailController {
   descriptionClass = '';
 
   override onInit(): void {
-    this.headerTitle = S.current.txtEvaluationDetail;
+    this.headerTitleKey = 'txtEvaluationDetail';
     this.evaluation = this.args.evaluation as EvaluationCriteria | undefined;
     this.semesterCode = Number(this.args.semesterCode ?? -1);
     this.showSearchIcon = false;

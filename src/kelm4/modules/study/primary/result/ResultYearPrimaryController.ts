@@ -1,5 +1,4 @@
 import { AppLog } from '../../../../../core/log/AppLog';
-import { S } from '../../../../../l10n/S';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
@@ -22,7 +21,7 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
   data: ResultYearPrimaryResponse | undefined;
 
   override onInit(): void {
-    this.headerTitle = S.current.txtResultYear;
+    this.headerTitleKey = 'txtResultYear';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.semesterCode = Number(this.args.semesterCode ?? -1);

@@ -1,4 +1,5 @@
 import { BaseView } from '../../../../../core/base/BaseView';
+import { labelled } from '../../../../../core/helpers/labelled';
 import { NoDataWidget } from '../../../../../core/views/NoDataWidget';
 import { useS } from '../../../../../l10n/useS';
 import { PreviousYearsLevelsCard, ResultYearGraph } from '../../../../../shared/study/ResultYearCards';
@@ -28,7 +29,7 @@ export function ResultYearPrimaryView() {
                 <StudyDetailHead
                   title={`${s.txtAbilityStudy} ${c.evaluation?.value ?? ''}`}
                   pupilName={c.homeController.currentStudent?.fullName ?? ''}
-                  line={`${s.txtClass} ${year?.className ?? ''} | ${c.semesterHeader} | ${year?.year ?? ''}`}
+                  line={`${labelled(s.txtClass, year?.className ?? '')} | ${c.semesterHeader} | ${year?.year ?? ''}`}
                 />
                 <SchoolComment text={c.data?.description as string | undefined} />
                 <Heading>{s.txtHighlightPoint}</Heading>

@@ -1,4 +1,3 @@
-import { S } from '../../../../../l10n/S';
 import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { decimalValue } from '../../../../../shared/study/markRules';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
@@ -25,7 +24,7 @@ export class DetailPointSubjectPrimaryController extends PrimaryDetailController
   descriptions = new Map<number, string>();
 
   override onInit(): void {
-    this.headerTitle = S.current.txtPointSubject;
+    this.headerTitleKey = 'txtPointSubject';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.subjectType = this.args.subjectType as SubjectPrimary | undefined;
