@@ -234,12 +234,22 @@ describe('outages', () => {
   });
 
   it('answers the status asked, before any queued fault, until it ends; the controls go on answering', async () => {
-    await kelm4.addFault({ path: '/api/x', times: 1, status: 418 });
+    await kelm4.addFault({ path: '/api/x', times: 1, status: 418, client: 'walk-1' });
     await kelm3.outage('walk-1', 503);
     expect((await as('walk-1', sim.urls.kelm4, '/api/x')).status).toBe(503);
     expect((await kelm4.requests()).length).toBe(1);
     await kelm3.endOutage('walk-1');
     expect((await as('walk-1', sim.urls.kelm4, '/api/x')).status).toBe(418);
+  });
+
+  it("keeps each client's faults to itself: a fault without a client is for calls that name none", async () => {
+    const path = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
+    await kelm4.addFault({ path, times: 1, status: 418 });
+    await kelm4.addFault({ path, times: 1, status: 451, client: 'walk-1' });
+    expect((await as('walk-2')).status).toBe(401);
+    expect((await as('walk-1')).status).toBe(451);
+    expect((await as(undefined)).status).toBe(418);
+    expect(await kelm4.requests()).toHaveLength(3);
   });
 
   it('"*" hits every client', async () => {

@@ -31,10 +31,14 @@ export function createState(): SimState {
 export const SIM_CLIENT_HEADER = 'x-sim-client';
 export const EVERY_CLIENT = '*';
 
+/** The client a call names in its `X-Sim-Client` header; none when it names none. */
+export function clientOf(header: string | string[] | undefined): string | undefined {
+  return typeof header === 'string' && header !== '' ? header : undefined;
+}
+
 /** The status an outage answers the call of `client` with; none while its calls are served. */
-export function outageFor(state: SimState, client: string | string[] | undefined): number | undefined {
-  const name = typeof client === 'string' && client !== '' ? client : undefined;
-  return (name === undefined ? undefined : state.outages.get(name)) ?? state.outages.get(EVERY_CLIENT);
+export function outageFor(state: SimState, client: string | undefined): number | undefined {
+  return (client === undefined ? undefined : state.outages.get(client)) ?? state.outages.get(EVERY_CLIENT);
 }
 
 /** Called by the one-time-code endpoints when they "send" a code. */

@@ -109,8 +109,8 @@ test('a generation-3 parent opens the exams of the class from the feature list',
   await routeOf(page, '/all_menu_k3').getByRole('button', { name: 'Thi cử' }).click();
   const list = routeOf(page, '/examination_k3');
   await expect(list.getByTestId('exam-card')).toHaveCount(2);
-  await expect(list.getByTestId('exam-card').first()).toContainText(
-    `${t.txtExaminationSeason} Thi giữa học kỳ I`,
-  );
+  // The exam's name already says it is an exam, so the label is not put before it again.
+  await expect(list.getByTestId('exam-card').first()).toContainText('Thi giữa học kỳ I');
+  await expect(list.getByTestId('exam-card').first()).not.toContainText(`${t.txtExaminationSeason} Thi`);
   await expect(list.getByTestId('exam-list-k3')).toContainText('Lê Hoàng Nam');
 });

@@ -47,7 +47,9 @@ async function toAllFunctions(page: Page): Promise<void> {
 
 async function toAllMenuK3(page: Page): Promise<void> {
   // The screen asks for its partners' links as it opens; the walk starts once they are in.
-  const links = page.waitForResponse((r) => r.url().endsWith('/menus/v2/get-menu-partners'));
+  const links = page.waitForResponse((r) => r.url().endsWith('/menus/v2/get-menu-partners'), {
+    timeout: 15_000,
+  });
   await page
     .getByTestId('home-tab')
     .getByRole('list', { name: t.a11yFunctions, exact: true })
@@ -59,7 +61,7 @@ async function toAllMenuK3(page: Page): Promise<void> {
 }
 
 async function backTo(page: Page, route: string): Promise<void> {
-  await page.goBack();
+  await page.goBack({ timeout: 10_000 });
   await expect(routeOf(page, route).last()).toBeVisible();
 }
 

@@ -12,6 +12,11 @@ export interface Fault {
   dropReply?: boolean;
   /** Sent instead of the real reply: a string verbatim, anything else JSON-encoded. */
   body?: unknown;
+  /**
+   * The client (`X-Sim-Client` of its calls) it is for; without one, it is for the calls that name
+   * no client, so a test that names its browser never takes a fault queued by another test.
+   */
+  client?: string;
 }
 
 export class FaultError extends Error {}
@@ -19,6 +24,7 @@ export class FaultError extends Error {}
 interface Pending {
   fault: Fault;
   method?: string;
+  client?: string;
   pattern: RegExp;
   left: number;
 }
@@ -54,6 +60,8 @@ function check(input: unknown): Fault {
     throw new FaultError('delayMs: a number of milliseconds from 0');
   }
   if (f.drop !== undefined && typeof f.drop !== 'boolean') throw new FaultError('drop: true or false');
+  if (f.client !== undefined && (typeof f.client !== 'string' || f.client === ''))
+    throw new FaultError('client: the X-Sim-Client value of the calls it is for');
   if (f.dropReply !== undefined && typeof f.dropReply !== 'boolean')
     throw new FaultError('dropReply: true or false');
   if (
@@ -72,6 +80,7 @@ function check(input: unknown): Fault {
   if (f.drop !== undefined) fault.drop = f.drop;
   if (f.dropReply !== undefined) fault.dropReply = f.dropReply;
   if (f.body !== undefined) fault.body = f.body;
+  if (f.client !== undefined) fault.client = f.client as string;
   return fault;
 }
 
@@ -82,15 +91,21 @@ export class FaultQueue {
   /** Checks and queues a fault given as decoded JSON; throws `FaultError` when it is not one. */
   add(input: unknown): Fault {
     const fault = check(input);
-    this.pending.push({ fault, method: fault.method, pattern: toPattern(fault.path), left: fault.times });
+    this.pending.push({
+      fault,
+      method: fault.method,
+      client: fault.client,
+      pattern: toPattern(fault.path),
+      left: fault.times,
+    });
     return fault;
   }
 
-  /** The first fault matching this request, counted as used once. */
-  take(method: string, path: string): Fault | undefined {
+  /** The first fault matching this request of `client` (none: a call naming no client), counted as used once. */
+  take(method: string, path: string, client?: string): Fault | undefined {
     const upper = method.toUpperCase();
     const index = this.pending.findIndex(
-      (p) => (p.method === undefined || p.method === upper) && p.pattern.test(path),
+      (p) => (p.method === undefined || p.method === upper) && p.client === client && p.pattern.test(path),
     );
     if (index < 0) return undefined;
     const hit = this.pending[index];

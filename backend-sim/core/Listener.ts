@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { outageFor, SIM_CLIENT_HEADER, type SimState } from '../state';
+import { clientOf, outageFor, SIM_CLIENT_HEADER, type SimState } from '../state';
 import { CONTROL_PREFIX, handleControl, type LoggedRequest } from './controls';
 import { corsHeaders } from './cors';
 import { failure } from './envelope';
@@ -129,13 +129,14 @@ export async function startListener(
     // A simulator left running under `npm start` must not grow without end.
     if (requests.length > MAX_LOGGED) requests.splice(0, requests.length - MAX_LOGGED);
 
-    const outage = outageFor(state, req.headers[SIM_CLIENT_HEADER]);
+    const client = clientOf(req.headers[SIM_CLIENT_HEADER]);
+    const outage = outageFor(state, client);
     if (outage !== undefined) {
       send(res, failure(outage, 'SIM_OUTAGE', 'Simulated outage'), cors);
       return;
     }
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, client);
     if (fault?.delayMs) await sleep(fault.delayMs, undefined, { signal: closing.signal });
     if (fault?.drop) {
       req.socket.destroy();

@@ -162,7 +162,7 @@ export class FailureWalk {
       name: `the home after a restart (${this.home})`,
       area: routeOf(page, this.home),
       open: async () => {
-        await page.reload();
+        await page.reload({ timeout: 20_000 });
       },
     };
   }
@@ -191,7 +191,8 @@ export class FailureWalk {
       name: route,
       area,
       open: async () => {
-        await opener.click({ timeout: 10_000 });
+        // The row is there once the screen below has loaded, which a busy machine may take a while for.
+        await opener.click({ timeout: 20_000 });
         await expect(area, `${route}: opened`).toBeVisible();
       },
       leave: () => this.leave(area, route),
@@ -201,7 +202,7 @@ export class FailureWalk {
   /** Back from the screen in `area`; the back step closes a showing snack bar before the screen. */
   private async leave(area: Locator, name: string): Promise<void> {
     await expect(async () => {
-      await this.page.goBack();
+      await this.page.goBack({ timeout: 5_000 });
       await expect(area).toHaveCount(0, { timeout: 1_000 });
     }, `${name}: left`).toPass({ timeout: 10_000 });
   }

@@ -112,6 +112,23 @@ describe('the all-features screen', () => {
     expect(c.partnerLinks.size).toBe(0);
   });
 
+  it('a partner tapped before the links are in opens once they arrive', async () => {
+    await kit.net.kelm3.addFault({ path: PARTNERS_PATH, times: 1, delayMs: 300 });
+    session.pupilK3Selected = kit.api.pupils.find((p) => p.grade === 2)!;
+    const home = kit.startHome();
+    await kit.loaded(home);
+    act(() => {
+      nav.toNamed('/all_menu_k3', { Focus: false });
+    });
+    act(() => {
+      controllers.put(AllMenuK3Controller, new AllMenuK3Controller(kit.repository()));
+    });
+    act(() => goToScreenWithFunctionK3('HOC_TRUC_TUYEN', false));
+    expect(kit.stack().at(-1)).toBe('/all_menu_k3');
+    await kit.until(() => expect(kit.stack().at(-1)).toBe('/pather_k3_screen'));
+    expect((await kit.api.requests()).filter((r) => r.path === PARTNERS_PATH)).toHaveLength(1);
+  });
+
   it('after failed partner links, a partner tap asks for them again and opens the partner once they are in', async () => {
     await kit.net.kelm3.addFault({ path: PARTNERS_PATH, times: 1, status: 404 });
     session.pupilK3Selected = kit.api.pupils.find((p) => p.grade === 2)!;

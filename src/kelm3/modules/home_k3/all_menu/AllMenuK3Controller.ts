@@ -20,6 +20,8 @@ export class AllMenuK3Controller extends BaseController {
   partnerLinks = new Map<string, UrlMenuResponse>();
   /** The last load of the partner links failed. */
   private linksFailed = false;
+  /** The load of the partner links under way, if any. */
+  private linksLoad: Promise<void> | undefined;
   readonly home: HomeControllerK3 = controllers.find(HomeControllerK3);
   readonly routeArguments: unknown = nav.arguments;
 
@@ -34,7 +36,7 @@ export class AllMenuK3Controller extends BaseController {
     this.shownMenus = [...this.home.allMenus];
     this.initData();
     setPartnerOpener((key) => this.openPartner(key));
-    void this.getUrlMenuK3();
+    this.linksLoad = this.getUrlMenuK3();
     super.onInit();
   }
 
@@ -61,15 +63,15 @@ export class AllMenuK3Controller extends BaseController {
   }
 
   /**
-   * The partner links; the grid works without them. When they failed, a partner cell's tap asks for
-   * them again and follows its link once it is in.
+   * The partner links; the grid works without them. A partner cell tapped before they are in follows
+   * its link once they are; when they failed, the tap asks for them again.
    */
   async getUrlMenuK3(): Promise<void> {
+    this.linksFailed = false;
     try {
       const reply = await this.repository.getUrlMenuK3(this.initDTOUrlMenu());
       if (!reply.itemNoti) throw new Error('partner links without data');
       for (const link of reply.itemNoti) this.partnerLinks.set(link.menuKey, link);
-      this.linksFailed = false;
     } catch (error) {
       this.linksFailed = true;
       this.catchHandleError(error);
@@ -88,8 +90,12 @@ export class AllMenuK3Controller extends BaseController {
       this.followPartner(link);
       return;
     }
-    if (!this.linksFailed) return;
-    void this.getUrlMenuK3().then(() => {
+    // A tap while the links are on their way follows its link once they are in; after a failed
+    // load it asks for them again.
+    if (this.linksFailed) this.linksLoad = this.getUrlMenuK3();
+    const pending = this.linksLoad;
+    if (!pending) return;
+    void pending.then(() => {
       const loaded = this.partnerLinks.get(menuKey);
       if (loaded && !this.isClosed) this.followPartner(loaded);
     });
