@@ -51,6 +51,12 @@ export interface AbsenceLetterParts {
   senderType: number;
 }
 
+/** What every letter model holds: the shared controller reads its reason and sessions. */
+export interface AbsenceLetterBase {
+  reason: string;
+  sections: SchoolAbsenceSectionResponse[];
+}
+
 /** What keeps the form from opening its letter. */
 export type FormProblem = 'sender' | 'reason' | 'dateOrSession' | undefined;
 
@@ -74,7 +80,7 @@ export interface AbsenceRequestSetting {
  */
 export abstract class AbsenceRequestController<
   A extends AbsenceApplicationRecord,
-  M extends { reason: string; sections: SchoolAbsenceSectionResponse[] },
+  M extends AbsenceLetterBase,
 > extends BaseController {
   absenceHistory: AbsenceHistoryRecord<A> | undefined;
   listSchoolAbsence: A[] = [];
