@@ -10,6 +10,7 @@ import { AppIcon } from '../../widgets/AppIcon';
 import styles from '../../widgets/school_absence/SchoolAbsence.module.css';
 import { SchoolAbsenceListWidget } from '../../widgets/school_absence/SchoolAbsenceViews';
 import { TimePickerHelper } from '../../widgets/TimePickerHelper';
+import { absenceStepTab } from './AbsenceHistoryParts';
 import { AbsenceReasonField } from './AbsenceReasonField';
 import type {
   AbsenceApplicationRecord,
@@ -161,14 +162,8 @@ export function AbsenceFormView<A extends AbsenceApplicationRecord>(props: {
   useSystemBack(onBackPressed);
 
   const state = useBaseTabState((st) => {
-    st.showBackButton = true;
+    absenceStepTab(st, 'txtCreateApplication', S.current.txtWatchSaApplication, true);
     if (look.backChecks) st.isDisableBack();
-    st.headerTitleKey = 'txtCreateApplication';
-    st.showSearchIcon = false;
-    st.showBottomButtons = true;
-    st.showNegativeButton = false;
-    st.isMaxWidth();
-    st.positiveButtonText = S.current.txtWatchSaApplication;
   });
 
   const senderError = props.validated && senderName === '' ? s.txtSaSenderValidate : undefined;
