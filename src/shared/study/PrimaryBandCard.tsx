@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../l10n/useS';
 import { isLowPrimaryValue } from './markRules';
 import styles from './PrimaryCards.module.css';
+import type { PrimaryCriterion, PrimarySubject } from './primaryEvaluationReplies';
 
 export function ValueLine({
   color,
@@ -56,12 +57,11 @@ export function BandCard({
   );
 }
 
-/** What a criterion card shows of its record: the same fields in both generations. */
-export interface PrimaryCriterionRecord {
-  name: string | undefined;
-  evaluationMidSemester: string | undefined;
-  evaluationEndSemester: string | undefined;
-}
+/** What a criterion card shows of its record, in either generation. */
+type PrimaryCriterionRecord = Pick<
+  PrimaryCriterion<unknown, string | undefined>,
+  'name' | 'evaluationMidSemester' | 'evaluationEndSemester'
+>;
 
 /** One quality or capacity criterion with its mid- and end-of-semester ratings; `clickable` is the generation's rule. */
 export function CriterionBandCard<C extends PrimaryCriterionRecord>({
@@ -89,15 +89,16 @@ export function CriterionBandCard<C extends PrimaryCriterionRecord>({
   );
 }
 
-/** What a subject card shows of its record: the same fields in both generations. */
-export interface PrimarySubjectRecord {
-  name: string | undefined;
-  evaluationMidSemester: string | undefined;
-  examMidSemester: string | undefined;
-  evaluationEndSemester: string | undefined;
-  examEndSemester: string | undefined;
-  comment: string | undefined;
-}
+/** What a subject card shows of its record, in either generation. */
+type PrimarySubjectRecord = Pick<
+  PrimarySubject<unknown>,
+  | 'name'
+  | 'evaluationMidSemester'
+  | 'examMidSemester'
+  | 'evaluationEndSemester'
+  | 'examEndSemester'
+  | 'comment'
+>;
 
 /**
  * One subject or activity with its ratings, tests and the teacher's comment. Which of the lines a
