@@ -41,11 +41,16 @@ const KEYS = {
 
 export type PushKey = keyof typeof KEYS;
 
+/** The key only one generation's records carry: "receiver" (generation 3) or "section" (generation 4). */
+export type OwnPushKey = 'receiver' | 'section';
+
 /**
- * The reading and writing of one generation's stored push message, whose keys are `keys` in the
- * order `toJson` writes them.
+ * The reading and writing of one generation's stored push message: the keys both generations carry
+ * and its own, written in the order of `KEYS`.
  */
-export function pushRecordCodec(keys: readonly PushKey[]) {
+export function pushRecordCodec(own: OwnPushKey) {
+  const other: OwnPushKey = own === 'receiver' ? 'section' : 'receiver';
+  const keys = (Object.keys(KEYS) as PushKey[]).filter((k) => k !== other);
   const schema = z.object(Object.fromEntries(keys.map((k) => [k, KEYS[k][1]])));
   return {
     /** Reads a push data payload or a stored document into `into`; throws when a required text is missing. */

@@ -1,23 +1,7 @@
 import type { JsonObject } from '../../../platform/DocumentStore';
 import { pushRecordCodec } from '../../../shared/cloud_messaging/pushRecord';
 
-const codec = pushRecordCodec([
-  'school_id',
-  'menu_key',
-  'class_id',
-  'sent_date',
-  'is_view_detail',
-  'pupil_id',
-  'year_id',
-  'id',
-  'type',
-  'title',
-  'academic_year_id',
-  'content',
-  'section',
-  'is_read',
-  'user',
-]);
+const codec = pushRecordCodec('section');
 
 /** A generation-4 push message as kept on the device, in the collection "todos_kelm4". */
 export class CloudMessageModel {

@@ -2,23 +2,7 @@ import { isMatch, parse } from 'date-fns';
 import type { JsonObject } from '../../../../platform/DocumentStore';
 import { pushRecordCodec } from '../../../../shared/cloud_messaging/pushRecord';
 
-const codec = pushRecordCodec([
-  'receiver',
-  'school_id',
-  'menu_key',
-  'class_id',
-  'sent_date',
-  'is_view_detail',
-  'pupil_id',
-  'year_id',
-  'id',
-  'type',
-  'title',
-  'academic_year_id',
-  'content',
-  'is_read',
-  'user',
-]);
+const codec = pushRecordCodec('receiver');
 
 /** A generation-3 push message as kept on the device, in the collection "todos_kelm3". */
 export class CloudMessageK3Model {
