@@ -66,3 +66,21 @@ export function pushRecordCodec(own: OwnPushKey) {
     },
   };
 }
+
+/** The fields both generations' stored push messages carry, as the codec reads them. */
+export abstract class StoredPushMessage {
+  schoolId = '';
+  menuKey = '';
+  classId = '';
+  sentDate = '';
+  isViewDetail = false;
+  pupilId = '';
+  yearId = '';
+  id = '';
+  type = '';
+  title = '';
+  academicYearId = '';
+  content = '';
+  isRead = '0';
+  user = '';
+}

@@ -1,25 +1,11 @@
 import type { JsonObject } from '../../../platform/DocumentStore';
-import { pushRecordCodec } from '../../../shared/cloud_messaging/pushRecord';
+import { pushRecordCodec, StoredPushMessage } from '../../../shared/cloud_messaging/pushRecord';
 
 const codec = pushRecordCodec('section');
 
 /** A generation-4 push message as kept on the device, in the collection "todos_kelm4". */
-export class CloudMessageModel {
-  schoolId = '';
-  menuKey = '';
-  classId = '';
-  sentDate = '';
-  isViewDetail = false;
-  pupilId = '';
-  yearId = '';
-  id = '';
-  type = '';
-  title = '';
-  academicYearId = '';
-  content = '';
+export class CloudMessageModel extends StoredPushMessage {
   section = '0';
-  isRead = '0';
-  user = '';
 
   /** Reads a push data payload or a stored document; throws when a required text is missing. */
   static fromJson(map: Record<string, unknown>): CloudMessageModel {

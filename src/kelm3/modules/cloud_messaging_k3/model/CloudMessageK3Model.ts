@@ -1,26 +1,12 @@
 import { isMatch, parse } from 'date-fns';
 import type { JsonObject } from '../../../../platform/DocumentStore';
-import { pushRecordCodec } from '../../../../shared/cloud_messaging/pushRecord';
+import { pushRecordCodec, StoredPushMessage } from '../../../../shared/cloud_messaging/pushRecord';
 
 const codec = pushRecordCodec('receiver');
 
 /** A generation-3 push message as kept on the device, in the collection "todos_kelm3". */
-export class CloudMessageK3Model {
+export class CloudMessageK3Model extends StoredPushMessage {
   receiver = '';
-  schoolId = '';
-  menuKey = '';
-  classId = '';
-  sentDate = '';
-  isViewDetail = false;
-  pupilId = '';
-  yearId = '';
-  id = '';
-  type = '';
-  title = '';
-  academicYearId = '';
-  content = '';
-  isRead = '0';
-  user = '';
 
   /** Reads a push data payload or a stored document; throws when a required text is missing. */
   static fromJson(map: Record<string, unknown>): CloudMessageK3Model {
