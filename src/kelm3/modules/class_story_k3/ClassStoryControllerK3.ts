@@ -1,21 +1,14 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { FocusNode } from '../../../core/base/FocusNode';
 import { Result } from '../../../core/base/Result';
-import { ScrollController } from '../../../core/base/ScrollController';
-import { TextEditingController } from '../../../core/base/TextEditingController';
+import type { TextEditingController } from '../../../core/base/TextEditingController';
 import { newItems } from '../../../core/helpers/appendNew';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import {
-  commentNotSent,
-  deleteComment,
-  editComment,
-  isNewCommentOf,
-  sendNewComment,
-} from '../../../shared/class_story/commentWrites';
-import { commentsFailed, FEED_DELAY_MS, feedDelay, watchFeedEnd } from '../../../shared/class_story/feed';
+import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
+import { commentsFailed, FEED_DELAY_MS, feedDelay } from '../../../shared/class_story/feed';
 import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
+import { StoryController } from '../../../shared/class_story/StoryController';
 import { controllers, nav } from '../../../toolkit';
 import {
   ActionCommentPostK3DTO,
@@ -68,87 +61,79 @@ type SummaryReply =
  * feed, the comment sheet, the likers list, the summary and the introduction share one instance.
  * Loads are numbered, so an older reply never replaces a newer one.
  */
-export class ClassStoryControllerK3 extends BaseController {
+export class ClassStoryControllerK3 extends StoryController<number, CommentPersonInfoK3Response> {
   readonly tag = 'class_story_controller_k3';
   readonly home: HomeControllerK3;
   /** The feed was opened with route arguments (a push message): its pages come from the current year. */
   readonly openedWithArguments: boolean;
   currentPage = 1;
   listClassStories: ListClassStoriesK3Response | undefined;
-  canLoadMore = false;
   listPosterAvatar: ListAvatarCsK3Response[] | undefined;
   listSummaryClassStory: SummaryClassStoryK3Response[] = [];
   isPrimaryNonVnen = false;
   listIntroClassStory: IntroClassStoryK3Response[] = [];
-  postedId: number | undefined;
   listLikePost: PersonLikePostK3Response[] | undefined;
   listLikeAvatar: ListAvatarCsK3Response[] | undefined;
-  commentState: Result = Result.loading;
   listCommentPost: ListCommentPostK3Response | undefined;
   listCommentAvatar: ListAvatarCsK3Response[] = [];
-  isEditingComment = false;
-  editingCommentId = 0;
-  commentTextController = new TextEditingController();
-  commentFocusNode = new FocusNode();
-  readonly storyScrollController = new ScrollController();
-  private feedSeq = 0;
-  private commentSeq = 0;
-  private likersSeq = 0;
   private introSeq = 0;
-  private pendingSeq = 0;
-  private removeScrollListener: (() => void) | undefined;
 
   constructor(
     readonly repository: ClassStoryRepoK3,
     home: HomeControllerK3 = controllers.find(HomeControllerK3),
     openedWithArguments: boolean = nav.currentArguments !== undefined,
   ) {
-    super();
+    super(0);
     this.home = home;
     this.openedWithArguments = openedWithArguments;
   }
 
+  // This generation's names of the shared comment fields.
+  get postedId(): number | undefined {
+    return this.selectedPostId;
+  }
+  set postedId(id: number | undefined) {
+    this.selectedPostId = id;
+  }
+  get isEditingComment(): boolean {
+    return this.isEditComment;
+  }
+  set isEditingComment(editing: boolean) {
+    this.isEditComment = editing;
+  }
+  get editingCommentId(): number {
+    return this.editCommentId;
+  }
+  set editingCommentId(id: number) {
+    this.editCommentId = id;
+  }
+  get commentTextController(): TextEditingController {
+    return this.commentController;
+  }
+
   override onInit(): void {
-    this.headerTitleKey = 'txtClassStory';
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
-    this.borderLeft = false;
-    this.removeScrollListener = watchFeedEnd(
-      this.storyScrollController,
-      () => {
-        if (this.canLoadMore) void this.loadMoreClassStoriesK3();
-      },
-      this.tag,
-    );
     const year = this.home.selectedSchoolYear;
     this.isPrimaryNonVnen = year?.grade === 1 && !year.isVnen;
-    void this.getClassStoriesK3();
     super.onInit();
   }
 
   override onClose(): void {
-    this.feedSeq++;
-    this.commentSeq++;
-    this.likersSeq++;
     this.introSeq++;
-    this.removeScrollListener?.();
-    this.commentTextController.dispose();
-    this.commentFocusNode.dispose();
-    this.storyScrollController.dispose();
     super.onClose();
   }
 
+  protected loadFeed(more: boolean): Promise<void> {
+    return more ? this.loadMoreClassStoriesK3() : this.getClassStoriesK3();
+  }
+
   private selectedYear(): AcademicYearK3Response {
-    const year = this.home.selectedSchoolYear;
-    if (!year) throw new Error('no school year selected');
-    return year;
+    return this.need(this.home.selectedSchoolYear, 'no school year selected');
   }
 
   /** The year of the feed's pages: the current one for a feed opened from a push message. */
   private feedYear(): AcademicYearK3Response {
     const year = this.openedWithArguments ? this.home.currentSchoolYear : this.home.selectedSchoolYear;
-    if (!year) throw new Error('no school year for the feed');
-    return year;
+    return this.need(year, 'no school year for the feed');
   }
 
   private pageDto(pages: number): ListClassStoriesK3DTO {
@@ -162,7 +147,7 @@ export class ClassStoryControllerK3 extends BaseController {
   }
 
   private guard(seq: number, current: number): void {
-    if (seq !== current || this.isClosed) throw new Stale();
+    if (!this.isCurrent(seq, current)) throw new Stale();
   }
 
   async getClassStoriesK3(): Promise<void> {
@@ -170,7 +155,7 @@ export class ClassStoryControllerK3 extends BaseController {
     this.resultState = Result.loading;
     this.update();
     await feedDelay();
-    if (seq !== this.feedSeq || this.isClosed) return;
+    if (!this.isCurrent(seq, this.feedSeq)) return;
     // The summary needs the year only: it is asked for beside the page, and taken as the feed's last
     // step once the posters' pictures are in, so the feed waits two rounds, not three.
     const summary = this.askSummary();
@@ -327,16 +312,17 @@ export class ClassStoryControllerK3 extends BaseController {
 
   /** Whether the pupil is among the post's likers as the server has them now. */
   private async likedOnServer(postId: number, pupilId: number): Promise<boolean> {
+    const reply = await this.repository.getListLikePost(this.likersDto(postId));
+    return (this.accepted(reply, 'the likers') ?? []).some((l) => l.userId === String(pupilId));
+  }
+
+  private likersDto(postId: number): ListLikeStoriesK3DTO {
     const year = this.selectedYear();
-    const reply = await this.repository.getListLikePost(
-      new ListLikeStoriesK3DTO({
-        academicYears: year.academicYearId,
-        classes: year.classId,
-        stories: postId,
-      }),
-    );
-    if (!reply.success) throw new Error('the likers were refused');
-    return (reply.itemNoti ?? []).some((l) => l.userId === String(pupilId));
+    return new ListLikeStoriesK3DTO({
+      academicYears: year.academicYearId,
+      classes: year.classId,
+      stories: postId,
+    });
   }
 
   private commentDto(postId: number, commentId: number, content: string): ActionCommentPostK3DTO {
@@ -387,7 +373,7 @@ export class ClassStoryControllerK3 extends BaseController {
     }
     this.update();
     const { sentId, refusal } = await sendNewComment({
-      send: () => this.repository.performActionCommentPost(this.commentDto(postId, 0, text)),
+      send: () => this.sendComment(postId, 0, text),
       findSent: async () =>
         (await this.postComments(postId)).find((c) => isNewCommentOf(c, String(pupil.pupilId), text, known))
           ?.classStoryCommentId,
@@ -415,19 +401,19 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
   }
 
-  /** The comments of a post as the server has them now, for finding out what a lost reply did. */
-  private async postComments(postId: number): Promise<CommentPersonInfoK3Response[]> {
+  protected async postComments(postId: number): Promise<CommentPersonInfoK3Response[]> {
+    const reply = await this.repository.getListCommentPost(this.commentsDto(postId, 'ASC'));
+    return this.accepted(reply, 'the comments')?.items ?? [];
+  }
+
+  private commentsDto(postId: number, sort: CommentSortK3): ListCommentPostK3DTO {
     const year = this.selectedYear();
-    const reply = await this.repository.getListCommentPost(
-      new ListCommentPostK3DTO({
-        academicYears: year.academicYearId,
-        classes: year.classId,
-        stories: postId,
-        sort: 'ASC',
-      }),
-    );
-    if (!reply.success) throw new Error('the comments were refused');
-    return reply.itemNoti?.items ?? [];
+    return new ListCommentPostK3DTO({
+      academicYears: year.academicYearId,
+      classes: year.classId,
+      stories: postId,
+      sort,
+    });
   }
 
   async getListCommentPost(sort: CommentSortK3): Promise<void> {
@@ -437,15 +423,7 @@ export class ClassStoryControllerK3 extends BaseController {
     this.commentState = Result.loading;
     this.update();
     try {
-      const year = this.selectedYear();
-      const reply = await this.repository.getListCommentPost(
-        new ListCommentPostK3DTO({
-          academicYears: year.academicYearId,
-          classes: year.classId,
-          stories: this.postedId ?? 0,
-          sort,
-        }),
-      );
+      const reply = await this.repository.getListCommentPost(this.commentsDto(this.postedId ?? 0, sort));
       this.guard(seq, this.commentSeq);
       if (reply.success) {
         if (!reply.itemNoti) throw new Error('a comment page without data');
@@ -484,29 +462,17 @@ export class ClassStoryControllerK3 extends BaseController {
     }
   }
 
-  /** Sends the new text of the comment being edited; an edit whose reply was lost is looked for first. */
-  async performActionEditCommentPost(text: string): Promise<void> {
-    this.isEditingComment = false;
-    const commentId = this.editingCommentId;
-    const postId = this.postedId ?? 0;
-    await editComment({
-      send: () => this.repository.performActionCommentPost(this.commentDto(postId, commentId, text)),
-      hasText: async () =>
-        (await this.postComments(postId)).some(
-          (c) => c.classStoryCommentId === commentId && c.content === text,
-        ),
-      edited: () => {
-        this.commentTextController.clear();
-        this.editCommentById(commentId, text);
-      },
-      notSent: () => {
-        this.isEditingComment = false;
-      },
-      say: (taken, message) =>
-        taken ? SnackBarHelper.showSuccessSnackBar(message) : SnackBarHelper.showFailSnackBar(message),
-      tag: this.tag,
-    });
-    this.update();
+  protected sendComment(
+    postId: number,
+    commentId: number,
+    text: string,
+  ): Promise<ModelBaseResponse<unknown>> {
+    return this.repository.performActionCommentPost(this.commentDto(postId, commentId, text));
+  }
+
+  protected sayEdited(taken: boolean, message: string): void {
+    if (taken) SnackBarHelper.showSuccessSnackBar(message);
+    else SnackBarHelper.showFailSnackBar(message);
   }
 
   editCommentById(commentId: number, text: string): void {
@@ -518,23 +484,10 @@ export class ClassStoryControllerK3 extends BaseController {
     this.update();
   }
 
-  /**
-   * Deletes a comment. One whose reply was lost, or that the server no longer finds, is looked for
-   * among the post's comments: a comment the server no longer has is gone from the screen too.
-   */
-  async performActionRemoveCommentPost(commentId: number): Promise<void> {
-    const postId = this.postedId ?? 0;
-    await deleteComment({
-      send: () =>
-        this.repository.performActionRemoveCommentPost(
-          new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: postId }),
-        ),
-      isOnServer: async () =>
-        (await this.postComments(postId)).some((c) => c.classStoryCommentId === commentId),
-      removed: () => this.removeCommentById(commentId),
-      tag: this.tag,
-    });
-    this.update();
+  protected sendDelete(postId: number, commentId: number): Promise<ModelBaseResponse<unknown>> {
+    return this.repository.performActionRemoveCommentPost(
+      new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: postId }),
+    );
   }
 
   /** Takes the comment and the picture at its place out of the list. */
@@ -553,14 +506,7 @@ export class ClassStoryControllerK3 extends BaseController {
     this.resultState = Result.loading;
     this.update();
     try {
-      const year = this.selectedYear();
-      const reply = await this.repository.getListLikePost(
-        new ListLikeStoriesK3DTO({
-          academicYears: year.academicYearId,
-          classes: year.classId,
-          stories: this.postedId ?? 0,
-        }),
-      );
+      const reply = await this.repository.getListLikePost(this.likersDto(this.postedId ?? 0));
       this.guard(seq, this.likersSeq);
       if (reply.success) {
         if (!reply.itemNoti) throw new Error('a likers list without data');

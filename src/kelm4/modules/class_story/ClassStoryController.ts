@@ -1,21 +1,13 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { FocusNode } from '../../../core/base/FocusNode';
 import { Result } from '../../../core/base/Result';
-import { ScrollController } from '../../../core/base/ScrollController';
-import { TextEditingController } from '../../../core/base/TextEditingController';
 import { newItems } from '../../../core/helpers/appendNew';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import {
-  commentNotSent,
-  deleteComment,
-  editComment,
-  isNewCommentOf,
-  sendNewComment,
-} from '../../../shared/class_story/commentWrites';
-import { commentsFailed, feedDelay, watchFeedEnd } from '../../../shared/class_story/feed';
+import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
+import { commentsFailed, feedDelay } from '../../../shared/class_story/feed';
 import { LikeQueue, replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
+import { StoryController } from '../../../shared/class_story/StoryController';
 import { controllers } from '../../../toolkit';
 import {
   ActionCommentPostDTO,
@@ -60,75 +52,36 @@ function commentIdOf(data: unknown): string | undefined {
  * shows at once and is rolled back with a message when the server refuses it; loads are numbered
  * so that an older reply never replaces a newer one.
  */
-export class ClassStoryController extends BaseController {
+export class ClassStoryController extends StoryController<string, CsCommentItemResponse> {
   readonly tag = 'class_story_controller';
   readonly homeController: HomeController;
   currentPage = 1;
   classStoryPage: ClassStoryPostListResponse | undefined;
-  canLoadMore = false;
-  selectedPostId: string | undefined;
-  commentState: Result = Result.loading;
   commentPage: PersonCommentPostResponse | undefined;
   /** The order the comment list was last asked in; a pull keeps it. */
   commentSort: CommentSort = 'ASC';
-  isEditComment = false;
-  editCommentId = '';
   personLikePosts: PersonLikePostResponse[] | undefined;
-  commentController = new TextEditingController();
-  commentFocusNode = new FocusNode();
-  readonly storyScrollController = new ScrollController();
-  private feedSeq = 0;
-  private commentSeq = 0;
-  private likersSeq = 0;
-  private pendingSeq = 0;
   private loadingMore = false;
   private readonly likes = new LikeQueue<string>();
-  private removeScrollListener: (() => void) | undefined;
 
   constructor(
     readonly classStoryRepo: ClassStoryRepo,
     homeController: HomeController = controllers.find(HomeController),
   ) {
-    super();
+    super('');
     this.homeController = homeController;
   }
 
-  override onInit(): void {
-    this.headerTitleKey = 'txtClassStory';
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
-    this.borderLeft = false;
-    this.commentController = new TextEditingController();
-    this.commentFocusNode = new FocusNode();
-    this.removeScrollListener = watchFeedEnd(
-      this.storyScrollController,
-      () => {
-        if (this.canLoadMore) void this.loadMoreClassStory();
-      },
-      this.tag,
-    );
-    void this.getListClassStory();
-    super.onInit();
-  }
-
-  override onClose(): void {
-    this.removeScrollListener?.();
-    this.commentController.dispose();
-    this.commentFocusNode.dispose();
-    this.storyScrollController.dispose();
-    super.onClose();
+  protected loadFeed(more: boolean): Promise<void> {
+    return more ? this.loadMoreClassStory() : this.getListClassStory();
   }
 
   private pupil(): StudentResponse {
-    const pupil = this.homeController.currentStudent;
-    if (!pupil) throw new Error('no pupil selected');
-    return pupil;
+    return this.need(this.homeController.currentStudent, 'no pupil selected');
   }
 
   private year(): SchoolYearActiveResponse {
-    const year = this.homeController.schoolYearActive;
-    if (!year) throw new Error('no active school year');
-    return year;
+    return this.need(this.homeController.schoolYearActive, 'no active school year');
   }
 
   /** A further page exists; an empty class (no pages at all) has none. */
@@ -146,16 +99,16 @@ export class ClassStoryController extends BaseController {
     this.resultState = Result.loading;
     this.update();
     await feedDelay();
-    if (seq !== this.feedSeq || this.isClosed) return;
+    if (!this.isCurrent(seq, this.feedSeq)) return;
     try {
       const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
-      if (seq !== this.feedSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.feedSeq)) return;
       this.resultState = Result.success;
       this.classStoryPage = reply.itemNoti ?? emptyClassStoryPage();
       AppLog.d(`getClassStory: ${this.classStoryPage.items.length} posts`, { tag: this.tag });
       this.canLoadMore = this.hasMorePages();
     } catch (error) {
-      if (seq !== this.feedSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.feedSeq)) return;
       this.catchHandleError(error);
       return;
     }
@@ -170,7 +123,7 @@ export class ClassStoryController extends BaseController {
     this.currentPage += 1;
     try {
       const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
-      if (seq !== this.feedSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.feedSeq)) return;
       if (reply.success && this.classStoryPage) {
         // Pages that overlap (a post arrived between two requests) show each post once.
         const page = this.classStoryPage.items;
@@ -180,7 +133,7 @@ export class ClassStoryController extends BaseController {
         this.currentPage -= 1;
       }
     } catch (error) {
-      if (seq !== this.feedSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.feedSeq)) return;
       // The next end of the list asks for the same page again.
       this.currentPage -= 1;
       AppLog.e(`loadMoreClassStory: ${String(error)}`, { tag: this.tag });
@@ -248,18 +201,19 @@ export class ClassStoryController extends BaseController {
 
   /** Whether the pupil is among the post's likers as the server has them now. */
   private async likedOnServer(postId: string, pupil: StudentResponse): Promise<boolean> {
+    const reply = await this.classStoryRepo.getListPersonLikePost(this.likersDto(postId, pupil));
+    return (this.accepted(reply, 'the likers') ?? []).some((l) => l.userId === pupil.pupilId);
+  }
+
+  private likersDto(postId: string, pupil: StudentResponse): ListPersonLikePostDTO {
     const year = this.year();
-    const reply = await this.classStoryRepo.getListPersonLikePost(
-      new ListPersonLikePostDTO({
-        academicYearId: year.academicYearId,
-        classId: year.classId,
-        classStoryId: postId,
-        schoolLevelCode: pupil.schoolLevelCode,
-        gradeCode: year.gradeCode,
-      }),
-    );
-    if (!reply.success) throw new Error('the likers were refused');
-    return (reply.itemNoti ?? []).some((l) => l.userId === pupil.pupilId);
+    return new ListPersonLikePostDTO({
+      academicYearId: year.academicYearId,
+      classId: year.classId,
+      classStoryId: postId,
+      schoolLevelCode: pupil.schoolLevelCode,
+      gradeCode: year.gradeCode,
+    });
   }
 
   private commentDto(postId: string, commentId: string, content: string): ActionCommentPostDTO {
@@ -307,7 +261,7 @@ export class ClassStoryController extends BaseController {
     this.commentPage.items.unshift(pending);
     this.update();
     const { sentId, refusal } = await sendNewComment({
-      send: () => this.classStoryRepo.performActionCommentPost(this.commentDto(postId, NO_COMMENT_ID, text)),
+      send: () => this.sendComment(postId, NO_COMMENT_ID, text),
       findSent: async () =>
         (await this.postComments(postId)).find((c) => isNewCommentOf(c, pupil.pupilId, text, known))
           ?.classStoryCommentId,
@@ -330,47 +284,33 @@ export class ClassStoryController extends BaseController {
     this.update();
   }
 
-  /** The comments of a post as the server has them now, for finding out what a lost reply did. */
-  private async postComments(postId: string): Promise<CsCommentItemResponse[]> {
-    const year = this.year();
-    const reply = await this.classStoryRepo.getListPersonCommentPost(
-      new ListPersonCommentPostDTO({
-        academicYearId: year.academicYearId,
-        classId: year.classId,
-        classStoryId: postId,
-        pages: 1,
-        sort: 'ASC',
-      }),
-    );
-    if (!reply.success) throw new Error('the comments were refused');
-    return reply.itemNoti?.items ?? [];
+  protected async postComments(postId: string): Promise<CsCommentItemResponse[]> {
+    const reply = await this.classStoryRepo.getListPersonCommentPost(this.commentsDto(postId, 'ASC'));
+    return this.accepted(reply, 'the comments')?.items ?? [];
   }
 
-  /** Sends the new text of the comment being edited; an edit whose reply was lost is looked for first. */
-  async performActionEditCommentPost(text: string): Promise<void> {
-    this.isEditComment = false;
-    const commentId = this.editCommentId;
-    const postId = this.selectedPostId ?? '';
-    await editComment({
-      send: () => this.classStoryRepo.performActionCommentPost(this.commentDto(postId, commentId, text)),
-      hasText: async () =>
-        (await this.postComments(postId)).some(
-          (c) => c.classStoryCommentId === commentId && c.content === text,
-        ),
-      edited: () => {
-        this.commentController.clear();
-        this.editCommentById(commentId, text);
-      },
-      notSent: () => {
-        this.isEditComment = false;
-      },
-      say: (taken, message) =>
-        taken
-          ? this.snackBarWidgets.showSuccessSnackBar(message, S.current.txtNotify)
-          : this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify }),
-      tag: this.tag,
+  private commentsDto(postId: string, sort: CommentSort): ListPersonCommentPostDTO {
+    const year = this.year();
+    return new ListPersonCommentPostDTO({
+      academicYearId: year.academicYearId,
+      classId: year.classId,
+      classStoryId: postId,
+      pages: 1,
+      sort,
     });
-    this.update();
+  }
+
+  protected sendComment(
+    postId: string,
+    commentId: string,
+    text: string,
+  ): Promise<ModelBaseResponse<unknown>> {
+    return this.classStoryRepo.performActionCommentPost(this.commentDto(postId, commentId, text));
+  }
+
+  protected sayEdited(taken: boolean, message: string): void {
+    if (taken) this.snackBarWidgets.showSuccessSnackBar(message, S.current.txtNotify);
+    else this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
   }
 
   editCommentById(commentId: string, text: string): void {
@@ -383,23 +323,10 @@ export class ClassStoryController extends BaseController {
     this.update();
   }
 
-  /**
-   * Deletes a comment. One whose reply was lost, or that the server no longer finds, is looked for
-   * among the post's comments: a comment the server no longer has is gone from the screen too.
-   */
-  async performActionRemoveCommentPost(commentId: string): Promise<void> {
-    const postId = this.selectedPostId ?? '';
-    await deleteComment({
-      send: () =>
-        this.classStoryRepo.performActionDeleteCommentPost(
-          new ActionDeleteCommentPostDTO({ classStoryId: postId, classStoryCommentId: commentId }),
-        ),
-      isOnServer: async () =>
-        (await this.postComments(postId)).some((c) => c.classStoryCommentId === commentId),
-      removed: () => this.removeCommentById(commentId),
-      tag: this.tag,
-    });
-    this.update();
+  protected sendDelete(postId: string, commentId: string): Promise<ModelBaseResponse<unknown>> {
+    return this.classStoryRepo.performActionDeleteCommentPost(
+      new ActionDeleteCommentPostDTO({ classStoryId: postId, classStoryCommentId: commentId }),
+    );
   }
 
   removeCommentById(commentId: string): void {
@@ -415,22 +342,15 @@ export class ClassStoryController extends BaseController {
     this.commentState = Result.loading;
     this.update();
     try {
-      const year = this.year();
       const reply = await this.classStoryRepo.getListPersonCommentPost(
-        new ListPersonCommentPostDTO({
-          academicYearId: year.academicYearId,
-          classId: year.classId,
-          classStoryId: this.selectedPostId ?? '',
-          pages: 1,
-          sort,
-        }),
+        this.commentsDto(this.selectedPostId ?? '', sort),
       );
-      if (seq !== this.commentSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.commentSeq)) return;
       this.commentState = Result.success;
       this.commentPage = reply.itemNoti ?? emptyCommentPage();
       AppLog.d(`getListCommentPost: ${this.commentPage.items.length} comments`, { tag: this.tag });
     } catch (error) {
-      if (seq !== this.commentSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.commentSeq)) return;
       this.commentState = Result.error;
       commentsFailed(this, error);
     }
@@ -442,17 +362,10 @@ export class ClassStoryController extends BaseController {
     this.personLikePosts = [];
     this.resultState = Result.loading;
     try {
-      const year = this.year();
       const reply = await this.classStoryRepo.getListPersonLikePost(
-        new ListPersonLikePostDTO({
-          academicYearId: year.academicYearId,
-          classId: year.classId,
-          classStoryId: this.selectedPostId ?? '',
-          schoolLevelCode: this.pupil().schoolLevelCode,
-          gradeCode: year.gradeCode,
-        }),
+        this.likersDto(this.selectedPostId ?? '', this.pupil()),
       );
-      if (seq !== this.likersSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.likersSeq)) return;
       if (reply.success) {
         this.resultState = Result.success;
         this.personLikePosts = reply.itemNoti;
@@ -462,7 +375,7 @@ export class ClassStoryController extends BaseController {
         AppLog.e(`getListLikePostError: ${reply.message ?? ''}`, { tag: this.tag });
       }
     } catch (error) {
-      if (seq !== this.likersSeq || this.isClosed) return;
+      if (!this.isCurrent(seq, this.likersSeq)) return;
       this.catchHandleError(error);
       return;
     }
