@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import { storyComment, storyPage, storyPost } from '../../../../shared/class_story/storyJson';
 
 /** One post of the generation-3 class feed; the feed changes `liked` and `likeCount` in place. */
 export const ClassStoryItemK3ResponseSchema = z
@@ -20,23 +21,7 @@ export const ClassStoryItemK3ResponseSchema = z
     color_style: field.text(),
     liked: field.flag(),
   })
-  .transform((j) => ({
-    classStoryId: j.class_story_id,
-    posterId: j.poster_id,
-    fullName: j.full_name,
-    position: j.position,
-    pubishedDate: j.pubished_date,
-    hasUpdate: j.has_update,
-    content: j.content,
-    images: j.images,
-    links: j.links,
-    likeCount: j.like_count,
-    commentCount: j.comment_count,
-    commentEnable: j.comment_enable,
-    visible: j.visible,
-    colorStyle: j.color_style,
-    liked: j.liked,
-  }));
+  .transform(storyPost);
 export type ClassStoryItemK3Response = z.output<typeof ClassStoryItemK3ResponseSchema>;
 
 /** One comment of a post; the comment sheet also makes these for a comment just sent. */
@@ -52,39 +37,12 @@ export const CommentPersonInfoK3ResponseSchema = z
     is_can_edit: field.flag(),
     visible: field.flag(),
   })
-  .transform((j) => ({
-    classStoryCommentId: j.class_story_comment_id,
-    commentatorId: j.commentator_id,
-    fullName: j.full_name,
-    type: j.type,
-    content: j.content,
-    date: j.date,
-    hasUpdate: j.has_update,
-    isCanEdit: j.is_can_edit,
-    visible: j.visible,
-  }));
+  .transform(storyComment);
 export type CommentPersonInfoK3Response = z.output<typeof CommentPersonInfoK3ResponseSchema>;
 
-/** One page of posts or comments: the same four keys around a list of items. */
-function pageOf<T extends z.ZodType>(item: T) {
-  return z
-    .object({
-      page: field.int(),
-      total_items: field.int(),
-      total_pages: field.int(),
-      items: field.list(item),
-    })
-    .transform((j) => ({
-      page: j.page,
-      totalItems: j.total_items,
-      totalPages: j.total_pages,
-      items: j.items,
-    }));
-}
-
-export const ListClassStoriesK3ResponseSchema = pageOf(ClassStoryItemK3ResponseSchema);
+export const ListClassStoriesK3ResponseSchema = storyPage(field.list(ClassStoryItemK3ResponseSchema));
 export type ListClassStoriesK3Response = z.output<typeof ListClassStoriesK3ResponseSchema>;
-export const ListCommentPostK3ResponseSchema = pageOf(CommentPersonInfoK3ResponseSchema);
+export const ListCommentPostK3ResponseSchema = storyPage(field.list(CommentPersonInfoK3ResponseSchema));
 export type ListCommentPostK3Response = z.output<typeof ListCommentPostK3ResponseSchema>;
 
 /** One person who liked a post. */

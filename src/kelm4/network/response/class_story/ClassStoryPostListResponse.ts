@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import { storyPage, storyPost } from '../../../../shared/class_story/storyJson';
 
 /** One post of the class feed. */
 export const ClassStoryPostItemResponseSchema = z
@@ -22,26 +23,7 @@ export const ClassStoryPostItemResponseSchema = z
     liked: field.flag(),
     avatar_creator: field.optional(field.text()),
   })
-  .transform(
-    (j): ClassStoryPostItemResponse => ({
-      classStoryId: j.class_story_id,
-      posterId: j.poster_id,
-      fullName: j.full_name,
-      position: j.position,
-      pubishedDate: j.pubished_date,
-      hasUpdate: j.has_update,
-      content: j.content,
-      images: j.images,
-      links: j.links,
-      likeCount: j.like_count,
-      commentCount: j.comment_count,
-      commentEnable: j.comment_enable,
-      visible: j.visible,
-      colorStyle: j.color_style,
-      liked: j.liked,
-      avatarCreator: j.avatar_creator,
-    }),
-  );
+  .transform((j): ClassStoryPostItemResponse => ({ ...storyPost(j), avatarCreator: j.avatar_creator }));
 
 export interface ClassStoryPostItemResponse {
   classStoryId: string;
@@ -67,21 +49,9 @@ export interface ClassStoryPostItemResponse {
 }
 
 /** One page of the class feed. */
-export const ClassStoryPostListResponseSchema = z
-  .object({
-    page: field.int(),
-    total_items: field.int(),
-    total_pages: field.int(),
-    items: field.items(ClassStoryPostItemResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
-  })
-  .transform(
-    (j): ClassStoryPostListResponse => ({
-      page: j.page,
-      totalItems: j.total_items,
-      totalPages: j.total_pages,
-      items: j.items,
-    }),
-  );
+export const ClassStoryPostListResponseSchema: z.ZodType<ClassStoryPostListResponse> = storyPage(
+  field.items(ClassStoryPostItemResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
+);
 
 export interface ClassStoryPostListResponse {
   page: number;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import { storyComment, storyPage } from '../../../../shared/class_story/storyJson';
 
 /** One comment of a post. */
 export const CsCommentItemResponseSchema = z
@@ -19,17 +20,9 @@ export const CsCommentItemResponseSchema = z
   })
   .transform(
     (j): CsCommentItemResponse => ({
-      classStoryCommentId: j.class_story_comment_id,
-      commentatorId: j.commentator_id,
-      fullName: j.full_name,
-      type: j.type,
-      content: j.content,
-      date: j.date,
-      hasUpdate: j.has_update,
-      isCanEdit: j.is_can_edit,
+      ...storyComment(j),
       isCanVisible: j.is_can_visible,
       isCanDelete: j.is_can_delete,
-      visible: j.visible,
       avatar: j.avatar,
     }),
   );
@@ -53,21 +46,9 @@ export interface CsCommentItemResponse {
 }
 
 /** The comments of a post: one page holds them all. */
-export const PersonCommentPostResponseSchema = z
-  .object({
-    page: field.int(),
-    total_items: field.int(),
-    total_pages: field.int(),
-    items: field.list(CsCommentItemResponseSchema),
-  })
-  .transform(
-    (j): PersonCommentPostResponse => ({
-      page: j.page,
-      totalItems: j.total_items,
-      totalPages: j.total_pages,
-      items: j.items,
-    }),
-  );
+export const PersonCommentPostResponseSchema: z.ZodType<PersonCommentPostResponse> = storyPage(
+  field.list(CsCommentItemResponseSchema),
+);
 
 export interface PersonCommentPostResponse {
   page: number;
