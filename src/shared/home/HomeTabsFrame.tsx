@@ -1,11 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { screenDimensions } from '../../core/helpers/screenDimensions';
+import type { Texts } from '../../l10n/S';
 import { preloadWhenIdle } from '../../toolkit';
 import styles from './HomeScreen.module.css';
 import { openFeatureRoute } from './openFeatureRoute';
 import { ChatBotButton, type Point } from './widgets/ChatBotButton';
 import { type HomeBarItem, HomeBottomBar, homeTabIds } from './widgets/HomeBottomBar';
 import { HomeErrorView } from './widgets/HomeErrorView';
+import { BookIcon, HouseIcon, PersonIcon } from './widgets/HomeIcons';
 import { HomeLoadingView } from './widgets/HomeLoadingView';
 
 const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
@@ -93,4 +95,26 @@ export function useHomeAhead<Home>(
     studyTab.preload().catch(() => {});
     return preloadWhenIdle(ahead(home));
   }, [drawn, studyTab, home, ahead]);
+}
+
+/**
+ * The tabs every home has, in their order: home and study first, the generation's own tabs
+ * (`middle`) between, the profile last.
+ */
+export function homeTabPages(
+  s: Pick<Texts, 'bottomMenuHome' | 'bottomMenuStudy' | 'bottomMenuProfile'>,
+  pages: { home: () => ReactNode; study: () => ReactNode; personal: () => ReactNode },
+  middle: readonly HomeTabPage[] = [],
+): HomeTabPage[] {
+  return [
+    { key: 'home', label: s.bottomMenuHome, icon: (on) => <HouseIcon filled={on} />, page: pages.home },
+    { key: 'study', label: s.bottomMenuStudy, icon: (on) => <BookIcon filled={on} />, page: pages.study },
+    ...middle,
+    {
+      key: 'personal',
+      label: s.bottomMenuProfile,
+      icon: (on) => <PersonIcon filled={on} />,
+      page: pages.personal,
+    },
+  ];
 }

@@ -3,13 +3,12 @@ import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
 import {
   HomeStatePage,
-  type HomeTabPage,
   HomeTabsFrame,
+  homeTabPages,
   useHomeAhead,
   useHomeTabs,
 } from '../../../shared/home/HomeTabsFrame';
 import { useHomeStart } from '../../../shared/home/useHomeStart';
-import { BookIcon, HouseIcon, PersonIcon } from '../../../shared/home/widgets/HomeIcons';
 import { HomeLoadingView } from '../../../shared/home/widgets/HomeLoadingView';
 import { lazyPage, nav, useController } from '../../../toolkit';
 import { HomeControllerK3 } from './HomeControllerK3';
@@ -42,30 +41,15 @@ export function HomeScreenK3() {
     return <HomeStatePage failed={c.resultState === Result.error} onRetry={() => c.retry()} />;
   }
 
-  const tabs: HomeTabPage[] = [
-    {
-      key: 'home',
-      label: s.bottomMenuHome,
-      icon: (on) => <HouseIcon filled={on} />,
-      page: () => <HomeTabK3 controller={c} />,
-    },
-    {
-      key: 'study',
-      label: s.bottomMenuStudy,
-      icon: (on) => <BookIcon filled={on} />,
-      page: () => (
-        <Suspense fallback={<HomeLoadingView />}>
-          <StudyTab />
-        </Suspense>
-      ),
-    },
-    {
-      key: 'personal',
-      label: s.bottomMenuProfile,
-      icon: (on) => <PersonIcon filled={on} />,
-      page: () => <PersonTabK3 controller={c} />,
-    },
-  ];
+  const tabs = homeTabPages(s, {
+    home: () => <HomeTabK3 controller={c} />,
+    study: () => (
+      <Suspense fallback={<HomeLoadingView />}>
+        <StudyTab />
+      </Suspense>
+    ),
+    personal: () => <PersonTabK3 controller={c} />,
+  });
 
   return <HomeTabsFrame tabs={tabs} state={tabState} onTapBar={tabState.setTab} />;
 }

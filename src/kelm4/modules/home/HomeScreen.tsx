@@ -5,17 +5,12 @@ import {
   HomeStatePage,
   type HomeTabPage,
   HomeTabsFrame,
+  homeTabPages,
   useHomeAhead,
   useHomeTabs,
 } from '../../../shared/home/HomeTabsFrame';
 import { useHomeStart } from '../../../shared/home/useHomeStart';
-import {
-  BookIcon,
-  BubbleIcon,
-  HouseIcon,
-  PersonIcon,
-  SquaresIcon,
-} from '../../../shared/home/widgets/HomeIcons';
+import { BubbleIcon, SquaresIcon } from '../../../shared/home/widgets/HomeIcons';
 import { lazyPage, nav, useController } from '../../../toolkit';
 import { ApplicationTab } from '../../../widgets/home_guide/ApplicationTab';
 import { PersonalTab } from '../personal_bottom_menu/PersonalTab';
@@ -65,46 +60,37 @@ export function HomeScreen() {
   // The study tab has no charts in it; the home counts as drawn once its day plan has answered.
   useHomeAhead(c.resultState === Result.success && !c.dayPlanPending, studyTabOf(c), c, routesAhead);
 
-  const tabs: HomeTabPage[] = [
+  const applications: HomeTabPage[] = c.isReviewAccount
+    ? []
+    : [
+        {
+          key: 'applications',
+          label: 'Ứng dụng',
+          icon: () => <SquaresIcon />,
+          page: () => <ApplicationTab />,
+        },
+      ];
+  const tabs = homeTabPages(
+    s,
     {
-      key: 'home',
-      label: s.bottomMenuHome,
-      icon: (on) => <HouseIcon filled={on} />,
-      page: () => <HomeTab controller={c} />,
+      home: () => <HomeTab controller={c} />,
+      study: () => studyTab(c),
+      personal: () => <PersonalTab controller={c} />,
     },
-    {
-      key: 'study',
-      label: s.bottomMenuStudy,
-      icon: (on) => <BookIcon filled={on} />,
-      page: () => studyTab(c),
-    },
-    ...(c.isReviewAccount
-      ? []
-      : [
-          {
-            key: 'applications',
-            label: 'Ứng dụng',
-            icon: () => <SquaresIcon />,
-            page: () => <ApplicationTab />,
-          },
-        ]),
-    {
-      key: 'exchange',
-      label: 'Trao đổi',
-      icon: () => <BubbleIcon />,
-      page: () => (
-        <Suspense fallback={null}>
-          <ExchangeTab />
-        </Suspense>
-      ),
-    },
-    {
-      key: 'personal',
-      label: s.bottomMenuProfile,
-      icon: (on) => <PersonIcon filled={on} />,
-      page: () => <PersonalTab controller={c} />,
-    },
-  ];
+    [
+      ...applications,
+      {
+        key: 'exchange',
+        label: 'Trao đổi',
+        icon: () => <BubbleIcon />,
+        page: () => (
+          <Suspense fallback={null}>
+            <ExchangeTab />
+          </Suspense>
+        ),
+      },
+    ],
+  );
 
   // A loaded home is drawn once its day plan has answered too, so nothing moves under the parent.
   if (c.resultState === Result.loading || c.resultState === Result.error || c.dayPlanPending) {

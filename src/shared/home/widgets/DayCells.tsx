@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../l10n/useS';
+import { DayPartsCard, type DayPartsCardProps } from './DayPartsCard';
 import styles from './HomeCards.module.css';
 import { BookmarkIcon } from './HomeIcons';
 import cells from './LessonCells.module.css';
@@ -175,4 +176,18 @@ export function LectureSection<T extends LectureSlot>({
       )}
     />
   );
+}
+
+type DayCardProps<T> = Omit<DayPartsCardProps<T>, 'title' | 'testId'>;
+
+/** Today's timetable card: the parts of the day that have a subject. */
+export function TimetableDayCard<T extends { nameSubject: string }>(props: DayCardProps<T>) {
+  const s = useS();
+  return <DayPartsCard {...props} title={s.txtSchedule} testId="timetable-card" />;
+}
+
+/** Today's lesson-calendar card: the parts of the day that have a lesson. */
+export function LectureDayCard<T extends { nameSubject: string }>(props: DayCardProps<T>) {
+  const s = useS();
+  return <DayPartsCard {...props} title={s.txtLectureCalendar} testId="lecture-card" />;
 }

@@ -3,8 +3,12 @@ import { labelled } from '../../../../core/helpers/labelled';
 import { VyrDialog } from '../../../../core/views/VyrDialog';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
-import { LectureSection, TimetableSection } from '../../../../shared/home/widgets/DayCells';
-import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
+import {
+  LectureDayCard,
+  LectureSection,
+  TimetableDayCard,
+  TimetableSection,
+} from '../../../../shared/home/widgets/DayCells';
 import { PinIcon } from '../../../../shared/home/widgets/HomeIcons';
 import { nav } from '../../../../toolkit';
 import type { LectureCalendarK3Model, TimetableK3Model } from '../model/daySlotsK3';
@@ -96,12 +100,9 @@ function LectureSectionK3({ slots, title }: { slots: readonly LectureCalendarK3M
 }
 
 export function TimetableHomeK3Widget(props: Slots<TimetableK3Model> & { onViewMore: () => void }) {
-  const s = useS();
   return (
-    <DayPartsCard
+    <TimetableDayCard
       {...props}
-      title={s.txtSchedule}
-      testId="timetable-card"
       part={(slots, title): ReactNode => <TimetableSectionK3 slots={slots} title={title} />}
     />
   );
@@ -110,12 +111,9 @@ export function TimetableHomeK3Widget(props: Slots<TimetableK3Model> & { onViewM
 export function LectureCalendarNotifyK3Widget(
   props: Slots<LectureCalendarK3Model> & { onViewMore: () => void },
 ) {
-  const s = useS();
   return (
-    <DayPartsCard
+    <LectureDayCard
       {...props}
-      title={s.txtLectureCalendar}
-      testId="lecture-card"
       part={(slots, title): ReactNode => <LectureSectionK3 slots={slots} title={title} />}
     />
   );
