@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ContactTypeEnum } from '../../core/constants/appEnum';
 import { useS } from '../../l10n/useS';
+import { useRouteArguments } from '../../toolkit';
 import styles from '../../widgets/contact_list/ContactDetail.module.css';
 import { ContactDetailFrame } from '../../widgets/contact_list/ContactDetailFrame';
 import { ContactInfoCard } from '../../widgets/contact_list/ContactInfoCard';
@@ -123,25 +124,25 @@ export function PupilContactDetails({
 }
 
 /**
- * The contact detail: the header of `info` with its actions, each acting only on a value that
+ * The contact detail (its kind the route's argument): the header of `info` with its actions, each acting only on a value that
  * counts, then the body of the contact's kind (none for another kind). A save from the header
  * gives the entry `givenName` (by default the generation-4 "GV " and the name) at `schoolName`.
  */
 export function ContactDetailView({
   info: tapped,
-  kind,
   schoolName,
   givenName,
   teacherBody,
   pupilBody,
 }: {
   info: ContactInfoModel | undefined;
-  kind: ContactTypeEnum | undefined;
   schoolName: string;
   givenName?: (info: ContactInfoModel) => string;
   teacherBody: ReactNode;
   pupilBody: ReactNode;
 }) {
+  // The kind is read once, when the screen opens, and fixed for its life.
+  const [kind] = useState(useRouteArguments<ContactTypeEnum>());
   // The answer of the last permission request, kept as the screen's own.
   const [, setPermission] = useState<boolean | undefined>(undefined);
   const info = tapped ?? new ContactInfoModel({ name: '', mobile: '', email: '', avatarUrl: '' });

@@ -5,6 +5,7 @@ import {
   ContactListBodyView,
   ContactPlaceholder,
   ContactRowsView,
+  type ContactRowView,
   ContactTabFailed,
 } from '../../widgets/contact_list/ContactListBodyView';
 import type { ContactListControllerBase } from './ContactListControllerBase';
@@ -12,6 +13,16 @@ import { contactCount } from './contactParts';
 import type { PupilContactRecord, TeacherContactRecord } from './contactRecords';
 
 type AnyContactList = ContactListControllerBase<TeacherContactRecord, PupilContactRecord<string | number>>;
+
+/** A card's row: the name, two detail texts and the picture, each absent value as empty text. */
+function contactRow(
+  key: string | number,
+  record: { name: string; avatarUrl: string | undefined },
+  left: string | undefined,
+  right: string | undefined,
+): ContactRowView {
+  return { key, name: record.name, left: left ?? '', right: right ?? '', avatarUrl: record.avatarUrl ?? '' };
+}
 
 /** The list's body from the controller: the placeholder, the failure, or the tabs over the selected tab's view. */
 export function ContactListBody({
@@ -63,13 +74,9 @@ export function TeacherContactTab({
     );
   // A teacher record has no id: its place in the class's list is its identity, whatever the filter shows.
   const place = new Map(c.teachers.map((t, i) => [t, i]));
-  const rows = c.shownTeachers.map((t, i) => ({
-    key: place.get(t) ?? `shown-${i}`,
-    name: t.name,
-    left: t.teachingPosition ?? '',
-    right: t.birthday ?? '',
-    avatarUrl: t.avatarUrl ?? '',
-  }));
+  const rows = c.shownTeachers.map((t, i) =>
+    contactRow(place.get(t) ?? `shown-${i}`, t, t.teachingPosition, t.birthday),
+  );
   return (
     <ContactRowsView
       rows={rows}
@@ -102,13 +109,7 @@ export function PupilContactTab({
         testId="no-pupil"
       />
     );
-  const rows = c.shownPupils.map((p) => ({
-    key: p.pupilId,
-    name: p.name,
-    left: p.gender ?? '',
-    right: p.birthday ?? '',
-    avatarUrl: p.avatarUrl ?? '',
-  }));
+  const rows = c.shownPupils.map((p) => contactRow(p.pupilId, p, p.gender, p.birthday));
   return (
     <ContactRowsView
       rows={rows}

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import type { ContactTypeEnum } from '../../../core/constants/appEnum';
 import { useS } from '../../../l10n/useS';
 import {
   ContactDetailView,
@@ -8,7 +6,7 @@ import {
   TeacherMobileCard,
 } from '../../../shared/contact_list/ContactDetailParts';
 import { dial, sendText } from '../../../shared/contact_list/contactActions';
-import { useController, useRouteArguments } from '../../../toolkit';
+import { useController } from '../../../toolkit';
 import { ChatBubbleIcon, PhoneIcon } from '../../../widgets/contact_list/ContactIcons';
 import {
   emptyPupilContactK3,
@@ -40,12 +38,9 @@ export function PupilContactActionWidgetK3({ pupil }: { pupil: PupilContactListK
 /** "/contact_detail_screen_k3": the contact tapped in the list, a teacher or a classmate. */
 export default function ContactDetailScreenK3() {
   const c = useController(ContactListControllerK3);
-  // The kind is read once, when the screen opens.
-  const [kind] = useState(useRouteArguments<ContactTypeEnum>());
   return (
     <ContactDetailView
       info={c.contactInfo}
-      kind={kind}
       schoolName={c.home.selectedSchoolYear?.schoolName ?? ''}
       // The entry's given name is the contact's name as it stands.
       givenName={(info) => info.name}
