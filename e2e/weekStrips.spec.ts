@@ -3,17 +3,23 @@ import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 // The week strips of the day screens fit the narrowest and the widest phone: every weekday chip,
-// Sunday's too where the week has one, lies whole on the screen, so the chosen day is always seen.
+// Sunday's too where the week has one, lies whole on the screen, so the chosen day is always seen,
+// and the week drop-down reads its whole week.
 
 type DevWindow = { orivaDevNavigator: { openAbove(name: string, below: string, args?: unknown): void } };
 
+// Each day screen, and whether it picks its week from a drop-down.
 const SCREENS = {
-  4: ['/timetable_view', '/lecture_calendar_view', '/activities_child_screen'],
+  4: [
+    ['/timetable_view', false],
+    ['/lecture_calendar_view', true],
+    ['/activities_child_screen', true],
+  ],
   3: [
-    '/timetable_screen_k3',
-    '/lecture_calendar_screen_k3',
-    '/activities_child_screen_k3',
-    '/menu_child_screen_k3',
+    ['/timetable_screen_k3', false],
+    ['/lecture_calendar_screen_k3', true],
+    ['/activities_child_screen_k3', true],
+    ['/menu_child_screen_k3', true],
   ],
 } as const;
 
@@ -31,18 +37,30 @@ function chipsOffScreen(page: Page, route: string) {
     );
 }
 
+/** The texts of the screen's week drop-down that are cut short. */
+function weekTextsCut(page: Page, route: string) {
+  return routeOf(page, route)
+    .locator('[data-testid="week-picker"], [data-testid="week-drop"]')
+    .evaluateAll((drops) =>
+      drops
+        .flatMap((drop) => [...drop.querySelectorAll('*')])
+        .filter((e) => getComputedStyle(e).textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth)
+        .map((e) => e.textContent ?? ''),
+    );
+}
+
 for (const width of [360, 430]) {
   test.describe(`${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
 
     for (const generation of [4, 3] as const) {
-      test(`generation ${generation}: every weekday chip of the day screens is on the screen`, async ({
+      test(`generation ${generation}: every weekday chip of the day screens is on the screen, every week read whole`, async ({
         page,
       }) => {
         await signInAs(page, t, generation === 4 ? K4_DEMO : K3_DEMO);
         const home = generation === 4 ? '/main_home' : '/main_home_k3';
         await expect(routeOf(page, home).locator('[data-route-shown]')).toHaveCount(1);
-        for (const route of SCREENS[generation]) {
+        for (const [route, weekDrop] of SCREENS[generation]) {
           await page.evaluate(
             ([name, below]) => (window as unknown as DevWindow).orivaDevNavigator.openAbove(name, below),
             [route, home] as const,
@@ -51,6 +69,14 @@ for (const width of [360, 430]) {
           await expect(chips.first(), route).toBeVisible();
           expect(await chips.count(), route).toBeGreaterThanOrEqual(5);
           expect(await chipsOffScreen(page, route), route).toEqual([]);
+          if (!weekDrop) continue;
+          await expect(
+            routeOf(page, route)
+              .getByText(/^Tuần \d+/)
+              .first(),
+            route,
+          ).toBeVisible();
+          expect(await weekTextsCut(page, route), route).toEqual([]);
         }
       });
     }
