@@ -1,10 +1,10 @@
 import { vi as t } from '../src/l10n/vi';
 import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
-// The week strips of the day screens fit the narrowest and the widest phone: every weekday chip,
-// Sunday's too where the week has one, lies whole on the screen, so the chosen day is always seen,
-// and the week drop-down reads its whole week.
+// The day screens and the bottom bars fit the narrowest and the widest phone: every weekday chip,
+// Sunday's too where the week has one, lies whole on the screen, so the chosen day is always seen;
+// the week drop-down reads its whole week, and a bar's button its whole label.
 
 type DevWindow = { orivaDevNavigator: { openAbove(name: string, below: string, args?: unknown): void } };
 
@@ -37,16 +37,21 @@ function chipsOffScreen(page: Page, route: string) {
     );
 }
 
-/** The texts of the screen's week drop-down that are cut short. */
-function weekTextsCut(page: Page, route: string) {
-  return routeOf(page, route)
-    .locator('[data-testid="week-picker"], [data-testid="week-drop"]')
-    .evaluateAll((drops) =>
-      drops
-        .flatMap((drop) => [...drop.querySelectorAll('*')])
-        .filter((e) => getComputedStyle(e).textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth)
-        .map((e) => e.textContent ?? ''),
-    );
+/** The texts inside `where` that are cut short (drawn with an ellipsis). */
+function textsCut(where: Locator) {
+  return where.evaluateAll((boxes) =>
+    boxes
+      .flatMap((box) => [box, ...box.querySelectorAll('*')])
+      .filter((e) => getComputedStyle(e).textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth)
+      .map((e) => e.textContent ?? ''),
+  );
+}
+
+async function openAbove(page: Page, route: string, below: string) {
+  await page.evaluate(
+    ([name, under]) => (window as unknown as DevWindow).orivaDevNavigator.openAbove(name, under),
+    [route, below] as const,
+  );
 }
 
 for (const width of [360, 430]) {
@@ -61,10 +66,7 @@ for (const width of [360, 430]) {
         const home = generation === 4 ? '/main_home' : '/main_home_k3';
         await expect(routeOf(page, home).locator('[data-route-shown]')).toHaveCount(1);
         for (const [route, weekDrop] of SCREENS[generation]) {
-          await page.evaluate(
-            ([name, below]) => (window as unknown as DevWindow).orivaDevNavigator.openAbove(name, below),
-            [route, home] as const,
-          );
+          await openAbove(page, route, home);
           const chips = routeOf(page, route).getByTestId('week-day-chips').getByRole('tab');
           await expect(chips.first(), route).toBeVisible();
           expect(await chips.count(), route).toBeGreaterThanOrEqual(5);
@@ -76,9 +78,23 @@ for (const width of [360, 430]) {
               .first(),
             route,
           ).toBeVisible();
-          expect(await weekTextsCut(page, route), route).toEqual([]);
+          const drop = routeOf(page, route).locator('[data-testid="week-picker"], [data-testid="week-drop"]');
+          expect(await textsCut(drop), route).toEqual([]);
         }
       });
     }
+
+    test("the health checks' growth-chart button reads its whole label", async ({ page }) => {
+      await signInAs(page, t, K3_DEMO);
+      await expect(routeOf(page, '/main_home_k3').locator('[data-route-shown]')).toHaveCount(1);
+      await openAbove(page, '/physical_examination_screen_k3', '/main_home_k3');
+      const button = routeOf(page, '/physical_examination_screen_k3')
+        .getByTestId('frame-positive')
+        .getByRole('button', { name: t.txtGrowthChart });
+      await expect(button).toBeVisible();
+      expect(await textsCut(button)).toEqual([]);
+      // Never narrower than the bar's usual 100.
+      expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(100);
+    });
   });
 }
