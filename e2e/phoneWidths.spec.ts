@@ -1,10 +1,12 @@
 import { vi as t } from '../src/l10n/vi';
+import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Locator, type Page, test } from './support/test';
 
 // The day screens and the bottom bars fit the narrowest and the widest phone: every weekday chip,
 // Sunday's too where the week has one, lies whole on the screen, so the chosen day is always seen;
-// the week drop-down reads its whole week, and a bar's button its whole label.
+// the week drop-down reads its whole week, a bar's button its whole label, and the nutrition rings
+// are drawn whole inside their cards.
 
 type DevWindow = { orivaDevNavigator: { openAbove(name: string, below: string, args?: unknown): void } };
 
@@ -95,6 +97,32 @@ for (const width of [360, 430]) {
       expect(await textsCut(button)).toEqual([]);
       // Never narrower than the bar's usual 100.
       expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(100);
+    });
+
+    test('the nutrition rings are drawn whole inside their cards', async ({ page }) => {
+      await signInAs(page, t, K3_DEMO);
+      await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toBeVisible({ timeout: 15_000 });
+      await switchToPupilK3(page, t, 'bao an', 'Lê Bảo An');
+      await page
+        .getByTestId('home-tab')
+        .getByRole('list', { name: t.a11yFunctions, exact: true })
+        .getByRole('button')
+        .last()
+        .click();
+      await routeOf(page, '/all_menu_k3').getByRole('button', { name: 'Thực đơn', exact: true }).click();
+      const menu = routeOf(page, '/menu_child_screen_k3').getByTestId('menu-child-k3');
+      // Monday always has a menu.
+      await menu.getByRole('tab').first().click();
+      await menu.getByRole('button', { name: t.txtNutritionContent }).click();
+      const tables = routeOf(page, '/nutrition_menu_child_screen_k3').getByTestId('nutrition-table');
+      await expect(tables).toHaveCount(4);
+      for (const i of [2, 3]) {
+        const card = (await tables.nth(i).boundingBox())!;
+        const ring = (await tables.nth(i).getByTestId('nutrition-chart').locator('canvas').boundingBox())!;
+        expect(ring.height, `table ${i}`).toBeGreaterThan(0);
+        expect(ring.y + ring.height, `table ${i}`).toBeLessThanOrEqual(card.y + card.height);
+        expect(ring.x + ring.width, `table ${i}`).toBeLessThanOrEqual(card.x + card.width);
+      }
     });
   });
 }
