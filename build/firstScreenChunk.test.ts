@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -17,16 +17,35 @@ const files: Record<string, string> = {
   'worker.js': `import { say } from './shared.js';\n${log('worker')}say('worker');\n`,
   'shared.js': `${log('shared')}export const say = (w) => w;\n`,
   'toolkit.js': `${log('toolkit')}export const toolkit = 'toolkit';\n`,
-  'screen.js': `import { widget } from './widget.js';\nimport { toolkit } from './toolkit.js';\nimport { say } from './shared.js';\n${log('screen')}export const draw = () => say(widget + toolkit);\n`,
+  'screen.js': `import { widget } from './widget.js';\nimport { toolkit } from './toolkit.js';\nimport { say } from './shared.js';\nimport { icon0 } from 'iconset';\n${log('screen')}export const draw = () => say(widget + toolkit) + icon0().slice(0, 0);\n`,
   'widget.js': `${log('widget')}export const widget = 'widget';\n`,
-  'other.js': `import { widget } from './widget.js';\n${log('other')}export const draw = () => widget;\n`,
+  'other.js': `import { widget } from './widget.js';\nimport { icon7 } from 'iconset';\n${log('other')}export const draw = () => widget + icon7();\n`,
+  // An icon set: a side-effect-free package index of many parts.
+  'node_modules/iconset/package.json': JSON.stringify({
+    name: 'iconset',
+    sideEffects: false,
+    module: 'index.js',
+  }),
+  'node_modules/iconset/index.js': Array.from(
+    { length: 30 },
+    (_, i) => `export { icon${i} } from './icon${i}.js';\n`,
+  ).join(''),
+  ...Object.fromEntries(
+    Array.from({ length: 30 }, (_, i) => [
+      `node_modules/iconset/icon${i}.js`,
+      `export const icon${i} = () => 'icon-${i}';\n`,
+    ]),
+  ),
 };
 
 type Output = { output: { type: string; fileName: string; code?: string; imports?: string[] }[] };
 
 describe('firstScreenChunkGroups', () => {
   it('builds the first screen with the start-up code it uses as one chunk, and keeps worker code apart', async () => {
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
+      writeFileSync(join(dir, name), text);
+    }
     const out = (await build({
       root: dir,
       configFile: false,
@@ -69,6 +88,9 @@ describe('firstScreenChunkGroups', () => {
     expect(named('pageAndWorkers')?.code).not.toContain('chunkLog.push("screen")');
     // Another route that shares the screen's widget finds it in that chunk.
     expect(named('other')?.imports).toContain('firstScreen.js');
+    // Of an icon set the first screen gets its own icon only, not the ones another route uses.
+    expect(chunks.map((c) => c.code).join('')).toContain('icon-0');
+    expect(firstScreen?.code).not.toContain('icon-7');
 
     // The built page runs: its start-up code and the screen, opened from the entry.
     const runLog: string[] = [];

@@ -3,7 +3,9 @@ import type { Rolldown } from 'vite';
 
 type CodeSplittingOptions = Exclude<Rolldown.OutputOptions['codeSplitting'], boolean | undefined>;
 type CodeSplittingGroup = NonNullable<CodeSplittingOptions['groups']>[number];
-type Context = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+type Context = {
+  getModuleInfo(id: string): { importedIds: readonly string[]; moduleSideEffects?: unknown } | null;
+};
 
 export type FirstScreenChunkOptions = {
   /** The project root the paths below are under. */
@@ -18,6 +20,14 @@ export type FirstScreenChunkOptions = {
 
 const normal = (path: string) => path.replace(/\\/g, '/');
 
+// A package index with more parts than this (an icon set) is a barrel to pick from.
+const BARREL_PARTS = 20;
+
+/**
+ * The modules statically reachable from `from`. A package's side-effect-free index of many parts is
+ * not followed: the bundler keeps of it only what is used, and followed, every part of it that any
+ * route uses (each icon of the set) would be counted as the first screen's and come with it.
+ */
 function reach(ctx: Context, from: string[]): Set<string> {
   const seen = new Set<string>();
   const stack = [...from];
@@ -25,7 +35,13 @@ function reach(ctx: Context, from: string[]): Set<string> {
     const id = stack.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
-    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+    const info = ctx.getModuleInfo(id);
+    const imports = info?.importedIds ?? [];
+    const barrel =
+      normal(id).includes('/node_modules/') &&
+      info?.moduleSideEffects === false &&
+      imports.length > BARREL_PARTS;
+    if (!barrel) for (const next of imports) stack.push(next);
   }
   return seen;
 }

@@ -6,34 +6,40 @@ import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { LocalAuthService } from '../../core/device/LocalAuthService';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
-import { AppLog } from '../../core/log/AppLog';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
+import { failureText } from '../../core/network/failureText';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { type LoadingHandle, showLoading } from '../../core/views/showLoading';
-import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
-import { CheckExistUserK3DTO } from '../../kelm3/network/dataTransfer/auth/CheckExistUserK3DTO';
-import type { LoginK3Response } from '../../kelm3/network/response/auth/LoginK3Response';
-import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
-import type { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
-import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
-import { CheckExistUserDTO } from '../../kelm4/network/dataTransfer/auth/CheckExistUserDTO';
-import { ForgotPasswordDTO } from '../../kelm4/network/dataTransfer/auth/ForgotPasswordDTO';
-import { RegisterTokenFirebaseDto } from '../../kelm4/network/dataTransfer/auth/RegisterTokenFirebaseDto';
-import { SSOLoginDTO } from '../../kelm4/network/dataTransfer/auth/SSOLoginDTO';
-import type { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
-import type { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { S } from '../../l10n/S';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { devicePlatform } from '../../platform/devicePlatform';
-import { nav } from '../../toolkit';
-import { showNoticeDialog } from '../widgets/NoticeDialog';
-import { AccountSession } from './AccountSession';
-import { LOGIN_PASS_ROUTE, LOGIN_PHONE_ROUTE, MAIN_HOME_K3_ROUTE, MAIN_HOME_ROUTE } from './authRoutes';
-import { failureText } from './failureText';
-import { OtpFlowK3 } from './OtpFlowK3';
-import { loginK3Of, SignInDevice } from './SignInDevice';
+import { AppLog } from '../../platform/log/AppLog';
+import type { AppCommonRepository } from '../../shared/auth/AppCommonRepository';
+import type { AuthRepository } from '../../shared/auth/AuthRepository';
+import type { AuthRepositoryK3 } from '../../shared/auth/AuthRepositoryK3';
+import {
+  LOGIN_PASS_ROUTE,
+  LOGIN_PHONE_ROUTE,
+  MAIN_HOME_K3_ROUTE,
+  MAIN_HOME_ROUTE,
+} from '../../shared/auth/authRoutes';
+import type { ChangePasswordDTO } from '../../shared/auth/ChangePasswordDTO';
+import type { ChangePasswordK3DTO } from '../../shared/auth/ChangePasswordK3DTO';
+import { CheckExistUserDTO } from '../../shared/auth/CheckExistUserDTO';
+import { CheckExistUserK3DTO } from '../../shared/auth/CheckExistUserK3DTO';
+import { ForgotPasswordDTO } from '../../shared/auth/ForgotPasswordDTO';
+import type { LoginK3Response } from '../../shared/auth/LoginK3Response';
+import type { OtpAuthenticationK3Response } from '../../shared/auth/OtpAuthenticationK3Response';
+import { RegisterTokenFirebaseDto } from '../../shared/auth/RegisterTokenFirebaseDto';
+import { loginK3Of, SignInDevice } from '../../shared/auth/SignInDevice';
+import { SSOLoginDTO } from '../../shared/auth/SSOLoginDTO';
+import { isOffered, offerSignOut } from '../../shared/auth/signOut';
+import { nav, whenIdle } from '../../toolkit';
+import type { NoticeDialogProps } from '../../widgets/NoticeDialog';
+import type { AccountSession } from './AccountSession';
+import type { OtpFlowK3 } from './OtpFlowK3';
 import { SignInRecords, type UserCloudStore } from './SignInRecords';
 
 /** What the controller takes from the platform; tests hand in their own. */
@@ -67,6 +73,12 @@ function noCodeRequested(): OtpAuthenticationK3Response {
 }
 
 const notRegisteredDialog = () => import('../widgets/NotRegisteredDialog');
+const noticeDialog = () => import('../../widgets/NoticeDialog');
+
+/** Shows a notice; the dialog's code is not the first screen's and comes with the password screen's. */
+async function showNoticeDialog(props: NoticeDialogProps): Promise<void> {
+  (await noticeDialog()).showNoticeDialog(props);
+}
 
 /**
  * The one controller of the sign-in gate, registered at start-up for the whole run: the choice of
@@ -94,8 +106,8 @@ export class AuthController extends BaseController {
 
   readonly records: SignInRecords;
   readonly device: SignInDevice;
-  private readonly otp: OtpFlowK3;
-  private readonly session: AccountSession;
+  private otpFlow: Promise<OtpFlowK3> | undefined;
+  private sessionSteps: Promise<AccountSession> | undefined;
   private readonly captcha: CaptchaHelper;
   private readonly now: () => Date;
   private readonly sleep: (ms: number) => Promise<void>;
@@ -110,8 +122,6 @@ export class AuthController extends BaseController {
     super();
     this.records = new SignInRecords(this.storageHelper, deps.users);
     this.device = new SignInDevice(deps.deviceInfo ?? (() => devicePlatform().deviceInfo), deps.pushToken);
-    this.otp = new OtpFlowK3(this);
-    this.session = new AccountSession(this);
     this.captcha = deps.captcha ?? new CaptchaHelper();
     this.now = deps.now ?? (() => new Date());
     this.sleep = deps.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -120,13 +130,21 @@ export class AuthController extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    // The profile tabs of both generations sign out through the registered gate.
+    offerSignOut(this);
     this.generateForgotPasswordCaptcha();
     const id = this.storageHelper.loadProvinceLocalAuth();
     const name = this.storageHelper.loadProvinceNameLocalAuth();
     if (id !== '' && name !== '') this.provinceSelected = new ObjectDrop({ idValue: id, nameValue: name });
     this.initData();
-    // A logout of an earlier run that never reached the server: no session is left open there.
-    void this.session.retryPendingLogout();
+    // A logout of an earlier run that never reached the server: no session is left open there. Sent
+    // once the page is idle, its code fetched then, not with the first screen.
+    whenIdle(() => void this.retryPendingLogout().catch(() => undefined));
+  }
+
+  override onClose(): void {
+    if (isOffered(this)) offerSignOut(undefined);
+    super.onClose();
   }
 
   initData(): void {
@@ -148,7 +166,11 @@ export class AuthController extends BaseController {
         await this.callCheckUserExitKelm3(phone, loading);
       } else {
         this.failWith(reply.message ?? '', loading);
-        showNoticeDialog({ text: S.current.txtSystemUpdate, buttonText: S.current.txtClose, tall: true });
+        await showNoticeDialog({
+          text: S.current.txtSystemUpdate,
+          buttonText: S.current.txtClose,
+          tall: true,
+        });
       }
     } catch (error) {
       this.fail(error, loading);
@@ -171,7 +193,7 @@ export class AuthController extends BaseController {
         (await notRegisteredDialog()).showNotRegisteredDialog();
       } else {
         this.failWith(reply.message ?? S.current.txtSystemUpdate, loading);
-        showNoticeDialog({ text: this.lastErrorText, buttonText: S.current.txtClose });
+        await showNoticeDialog({ text: this.lastErrorText, buttonText: S.current.txtClose });
       }
     } catch (error) {
       this.fail(error, loading);
@@ -360,10 +382,15 @@ export class AuthController extends BaseController {
     this.preloadRoute(kelm3 ? MAIN_HOME_K3_ROUTE : MAIN_HOME_ROUTE, options);
   }
 
-  /** Fetches the code of the password screen, and of the not-registered dialog, while the number is typed. */
+  /**
+   * Fetches the code of the password screen, the not-registered dialog and the one-time-code steps
+   * while the number is typed.
+   */
   preloadPasswordScreen(): void {
     this.preloadRoute(LOGIN_PASS_ROUTE);
     notRegisteredDialog().catch(() => undefined);
+    noticeDialog().catch(() => undefined);
+    this.otp().catch(() => undefined);
   }
 
   private preloadRoute(route: string, options: { prepare?: boolean } = {}): void {
@@ -394,8 +421,8 @@ export class AuthController extends BaseController {
       const device = await this.device.details();
       const reply = await this.authRepositoryK3.performLoginK3(loginK3Of(device, username, password));
       loading.close();
-      if (reply.success) this.kelm3SignedIn(reply, username, password, full);
-      else this.kelm3Refused(reply, full);
+      if (reply.success) await this.kelm3SignedIn(reply, username, password, full);
+      else await this.kelm3Refused(reply, full);
     } catch (error) {
       this.resultState = Result.error;
       AppLog.e(`performLoginK3 Error: ${failureText(error)}`, { tag: `${this.logTag} ---495` });
@@ -403,18 +430,18 @@ export class AuthController extends BaseController {
     }
   }
 
-  private kelm3SignedIn(
+  private async kelm3SignedIn(
     reply: ModelBaseResponse<LoginK3Response>,
     username: string,
     password: string,
     full: boolean,
-  ): void {
+  ): Promise<void> {
     const pupils = reply.itemNoti?.pupils ?? [];
     if (pupils.length === 0) {
       // No pupil to select means no usable session: store nothing and keep the password screen.
       this.resultState = Result.error;
       this.update();
-      showNoticeDialog({ text: reply.message || S.current.txtSystemUpdate });
+      await showNoticeDialog({ text: reply.message || S.current.txtSystemUpdate });
       return;
     }
     if (reply.token === undefined) throw new Error('generation-3 login reply without a token');
@@ -430,9 +457,9 @@ export class AuthController extends BaseController {
     void nav.offAllNamed(MAIN_HOME_K3_ROUTE);
   }
 
-  private kelm3Refused(reply: ModelBaseResponse<LoginK3Response>, full: boolean): void {
+  private async kelm3Refused(reply: ModelBaseResponse<LoginK3Response>, full: boolean): Promise<void> {
     const noPupil = full && reply.errorCode === NOT_FOUND_PUPIL;
-    showNoticeDialog({
+    await showNoticeDialog({
       text: (noPupil ? reply.message : reply.errorMessage) ?? '',
       onOk: noPupil
         ? () => {
@@ -471,7 +498,7 @@ export class AuthController extends BaseController {
       );
       this.resultState = Result.success;
       loading.close();
-      showNoticeDialog({ text: reply.keyMessage || S.current.txtForgotPasswordInvalidInfo });
+      await showNoticeDialog({ text: reply.keyMessage || S.current.txtForgotPasswordInvalidInfo });
     } catch (error) {
       this.fail(error, loading);
     }
@@ -480,52 +507,91 @@ export class AuthController extends BaseController {
   // ---- logout and password change -------------------------------------------------------------------
 
   /** Generation-4 logout: the device signs out whatever the server answers. */
-  logout(): Promise<void> {
-    return this.session.logout();
+  async logout(): Promise<void> {
+    return (await this.session()).logout();
   }
 
   /** Sends the logouts an earlier run could not deliver (start-up does this once). */
-  retryPendingLogout(): Promise<void> {
-    return this.session.retryPendingLogout();
+  async retryPendingLogout(): Promise<void> {
+    return (await this.session()).retryPendingLogout();
   }
 
   /** Generation-3 logout: the device signs out whatever the server answers, as generation 4's does. */
-  performLogoutK3(): Promise<void> {
-    return this.session.logoutK3();
+  async performLogoutK3(): Promise<void> {
+    return (await this.session()).logoutK3();
   }
 
-  changePassword(dto: ChangePasswordDTO): Promise<void> {
-    return this.session.changePassword(dto);
+  async changePassword(dto: ChangePasswordDTO): Promise<void> {
+    return (await this.session()).changePassword(dto);
   }
 
-  performChangePasswordK3(dto: ChangePasswordK3DTO): Promise<void> {
-    return this.session.changePasswordK3(dto);
+  async performChangePasswordK3(dto: ChangePasswordK3DTO): Promise<void> {
+    return (await this.session()).changePasswordK3(dto);
+  }
+
+  /** The logout and password-change steps, whose code comes after the first screen's. */
+  private session(): Promise<AccountSession> {
+    if (!this.sessionSteps) {
+      const steps = import('./AccountSession').then((m) => new m.AccountSession(this));
+      steps.catch(() => {
+        if (this.sessionSteps === steps) this.sessionSteps = undefined;
+      });
+      this.sessionSteps = steps;
+    }
+    return this.sessionSteps;
   }
 
   // ---- generation-3 recovery and registration by one-time code -------------------------------------
 
+  /**
+   * The one-time-code steps, whose code is not the first screen's: fetched with the password screen's
+   * while the number is typed, or at the first step. A failed fetch is tried again at the next step.
+   */
+  private otp(): Promise<OtpFlowK3> {
+    if (!this.otpFlow) {
+      const flow = import('./OtpFlowK3').then((m) => new m.OtpFlowK3(this));
+      flow.catch(() => {
+        if (this.otpFlow === flow) this.otpFlow = undefined;
+      });
+      this.otpFlow = flow;
+    }
+    return this.otpFlow;
+  }
+
+  /** Runs a one-time-code step; code that cannot be fetched ends in the error sink, like a failed call. */
+  private async withOtp(step: (flow: OtpFlowK3) => Promise<void>): Promise<void> {
+    let flow: OtpFlowK3;
+    try {
+      flow = await this.otp();
+    } catch (error) {
+      this.catchHandleError(error);
+      return;
+    }
+    return step(flow);
+  }
+
   performGetOTPForgotPasswordK3(): Promise<void> {
-    return this.otp.requestForgotPasswordCode();
+    return this.withOtp((flow) => flow.requestForgotPasswordCode());
   }
 
   performVerifyOTPForgotPasswordK3(code: string): Promise<void> {
-    return this.otp.verifyForgotPasswordCode(code);
+    return this.withOtp((flow) => flow.verifyForgotPasswordCode(code));
   }
 
   performResetPasswordK3(password: string): Promise<void> {
-    return this.otp.resetPassword(password);
+    return this.withOtp((flow) => flow.resetPassword(password));
   }
 
   performGetOTPRegisterAccountK3(): Promise<void> {
-    return this.otp.requestRegisterCode();
+    return this.withOtp((flow) => flow.requestRegisterCode());
   }
 
   performVerifyOTPRegisterAccountK3(): Promise<void> {
-    return this.otp.verifyRegisterCode();
+    return this.withOtp((flow) => flow.verifyRegisterCode());
   }
 
   performRegisterAccountK3(password: string): Promise<void> {
-    return this.otp.registerAccount(password);
+    return this.withOtp((flow) => flow.registerAccount(password));
   }
 
   // ---- what a server takes now (after a write whose reply was lost) -------------------------------

@@ -1,4 +1,12 @@
-import { ZodError } from 'zod';
+import type { ZodError } from 'zod';
+
+/**
+ * A failed read of a record. Told apart by its name and issue list, not by its class: a value import
+ * of the record library here would bring all of it into the start-up code, which reads no record.
+ */
+function isZodError(error: unknown): error is ZodError {
+  return error instanceof Error && error.name === 'ZodError' && Array.isArray((error as ZodError).issues);
+}
 
 /** Where a reply broke its record's rules: the key path and what was expected, never the value. */
 export function describeReplyIssues(error: ZodError, prefix: readonly PropertyKey[]): string[] {
@@ -30,7 +38,7 @@ export class ReplyFormatError extends Error {
     try {
       return read();
     } catch (error) {
-      if (error instanceof ZodError) throw new ReplyFormatError(describeReplyIssues(error, prefix));
+      if (isZodError(error)) throw new ReplyFormatError(describeReplyIssues(error, prefix));
       if (error instanceof ReplyFormatError && prefix.length > 0) {
         throw new ReplyFormatError(
           error.problems.map((p) => `${prefix.map(String).join('.')}.${p}`),
