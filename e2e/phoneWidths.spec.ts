@@ -1,4 +1,5 @@
 import { vi as t } from '../src/l10n/vi';
+import { openAbove } from './support/devNavigator';
 import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -7,8 +8,6 @@ import { expect, type Locator, type Page, test } from './support/test';
 // Sunday's too where the week has one, lies whole on the screen, so the chosen day is always seen;
 // the week drop-down reads its whole week, a bar's button its whole label, and the nutrition rings
 // are drawn whole inside their cards.
-
-type DevWindow = { orivaDevNavigator: { openAbove(name: string, below: string, args?: unknown): void } };
 
 // Each day screen, and whether it picks its week from a drop-down.
 const SCREENS = {
@@ -46,13 +45,6 @@ function textsCut(where: Locator) {
       .flatMap((box) => [box, ...box.querySelectorAll('*')])
       .filter((e) => getComputedStyle(e).textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth)
       .map((e) => e.textContent ?? ''),
-  );
-}
-
-async function openAbove(page: Page, route: string, below: string) {
-  await page.evaluate(
-    ([name, under]) => (window as unknown as DevWindow).orivaDevNavigator.openAbove(name, under),
-    [route, below] as const,
   );
 }
 

@@ -1,6 +1,7 @@
 import { en } from '../src/l10n/en';
 import { type Catalogue, vi } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { openAbove } from './support/devNavigator';
 import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, type TestInfo, test } from './support/test';
 
@@ -9,8 +10,6 @@ import { expect, type Page, type TestInfo, test } from './support/test';
 // nothing past the screen's edges. The screens are split into parts, each part in a theme and on a
 // phone width of its own, so parallel workers share the walk and every theme and width from 360 to
 // 430 is seen on some of every generation's screens.
-
-type DevWindow = { orivaDevNavigator: { openAbove(name: string, below: string, args?: unknown): void } };
 
 const K4_SCREENS = [
   '/account_information_screen',
@@ -186,10 +185,7 @@ for (const generation of [4, 3] as const) {
         await settled(page, home);
         await check(page, testInfo, `${home} (${language}, theme ${theme}, ${width} wide)`, home);
         for (const route of mine) {
-          await page.evaluate(
-            ([name, below]) => (window as unknown as DevWindow).orivaDevNavigator.openAbove(name, below),
-            [route, home] as const,
-          );
+          await openAbove(page, route, home);
           await settled(page, route);
           await check(page, testInfo, `${route} (${language}, theme ${theme}, ${width} wide)`, route);
         }
