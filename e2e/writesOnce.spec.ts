@@ -197,12 +197,9 @@ for (const fault of FAULTS) {
       const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
       if (carriedOut(fault)) {
         // Sent, it is the parent's own at once.
-        await expect(async () => {
-          await mine.click({ button: 'right' });
-          await expect(page.getByRole('menuitem', { name: t.txtDeleteComment })).toBeVisible({
-            timeout: 500,
-          });
-        }).toPass({ timeout: 15_000 });
+        await expect(mine).toHaveAttribute('data-editable', 'true', { timeout: 15_000 });
+        await mine.click({ button: 'right' });
+        await expect(page.getByRole('menuitem', { name: t.txtDeleteComment })).toBeVisible();
         await page.getByRole('button', { name: t.txtCancel }).click();
         await expect(field).toHaveValue('');
       } else {
@@ -233,10 +230,10 @@ for (const fault of FAULTS) {
       await sendComment(sheet, text);
       const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
       const release = await faultOnce(page, `${STORY}/delete-comment`, fault);
-      await expect(async () => {
-        await mine.click({ button: 'right' });
-        await expect(page.getByRole('menuitem', { name: t.txtDeleteComment })).toBeVisible({ timeout: 500 });
-      }).toPass({ timeout: 15_000 });
+      // The comment is the parent's own once the server's reply says so; only then does it offer a delete.
+      await expect(mine).toHaveAttribute('data-editable', 'true', { timeout: 15_000 });
+      await mine.click({ button: 'right' });
+      await expect(page.getByRole('menuitem', { name: t.txtDeleteComment })).toBeVisible();
       await page.getByRole('menuitem', { name: t.txtDeleteComment }).click();
       await reconnect(page, t, fault);
       const said = carriedOut(fault) ? t.txtRemoveCommentSuccess : t.txtRemoveCommentFailed;

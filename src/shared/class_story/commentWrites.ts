@@ -1,3 +1,4 @@
+import type { TextEditingController } from '../../core/base/TextEditingController';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
@@ -5,6 +6,7 @@ import { showLoading } from '../../core/views/showLoading';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
 import { sendCheckedWrite, unsentWriteText, type WriteOutcome, wasTaken } from '../writes/sendCheckedWrite';
+import { giveBackText } from './giveBackText';
 
 /** The server's answer to a write about something it does not have (any more). */
 function notFound(error: unknown): boolean {
@@ -85,4 +87,60 @@ export async function editComment(write: {
     const lost = outcome.kind === 'notSent' || outcome.kind === 'unknown';
     write.say(false, lost ? unsentWriteText(outcome) : t.txtEditCommentFailed);
   }
+}
+
+/**
+ * Sends a new comment. A comment whose reply was lost is looked for among the post's comments
+ * (`findSent`) before it is sent again. Gives the new comment's id when it is known, or the text that
+ * tells the parent it did not go through; `failed` then takes it off the screen, puts its text back
+ * into the field and says so.
+ */
+export async function sendNewComment<Id>(write: {
+  send: () => Promise<ModelBaseResponse<unknown>>;
+  /** The id of the parent's comment of this text that was not on the post before, if any. */
+  findSent: () => Promise<Id | undefined>;
+  /** The new comment's id in a reply that took it. */
+  idOf: (data: unknown) => Id | undefined;
+  tag: string;
+}): Promise<{ sentId?: Id; refusal?: string }> {
+  let sentId: Id | undefined;
+  const outcome = await sendCheckedWrite({
+    send: write.send,
+    wasDone: async () => {
+      sentId = await write.findSent();
+      return sentId !== undefined;
+    },
+  });
+  if (outcome.kind === 'answered') {
+    const reply = outcome.reply;
+    AppLog.d(`performActionCommentPost: ${JSON.stringify(reply.itemNoti ?? null)}`, { tag: write.tag });
+    if (!reply.success) return { refusal: reply.message ?? S.current.txtSendCommentFailed };
+    return { sentId: write.idOf(reply.itemNoti) };
+  }
+  if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return { refusal: unsentWriteText(outcome) };
+  if (outcome.kind === 'failed') {
+    AppLog.e(`performActionCommentPost: ${String(outcome.error)}`, { tag: write.tag });
+    return { refusal: S.current.txtSendCommentFailed };
+  }
+  return { sentId };
+}
+
+/** A comment that did not go through: its text goes back into the field, and the parent is told why. */
+export function commentNotSent(field: TextEditingController, text: string, refusal: string): void {
+  giveBackText(field, text);
+  SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+}
+
+/** Whether a comment of the pupil with this text is one that was not on the post before. */
+export function isNewCommentOf<Id>(
+  comment: { classStoryCommentId: Id; commentatorId: string | undefined; content: string | undefined },
+  commentatorId: string,
+  text: string,
+  known: ReadonlySet<Id>,
+): boolean {
+  return (
+    comment.commentatorId === commentatorId &&
+    comment.content === text &&
+    !known.has(comment.classStoryCommentId)
+  );
 }

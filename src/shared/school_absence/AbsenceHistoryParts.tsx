@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { BaseTabState } from '../../core/base/BaseTabState';
 import { VyrDialog } from '../../core/views/VyrDialog';
 import { S } from '../../l10n/S';
+import type { TextKey } from '../../l10n/vi';
 import { nav } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
 import styles from '../../widgets/school_absence/SchoolAbsence.module.css';
@@ -77,4 +78,20 @@ export function absenceHistoryTab(st: BaseTabState, canWrite: boolean): void {
   // One pull reloads, from the list and from the error view alike.
   st.isEnablePullToRefresh();
   st.positiveButtonText = `${t.txtCreateApplication} ${t.txtSchoolAbsence.toLowerCase()}`;
+}
+
+/** The header and bottom bar of the form and of the letter: one full-width button, shown when asked. */
+export function absenceStepTab(
+  st: BaseTabState,
+  titleKey: TextKey,
+  buttonText: string,
+  showButton: boolean,
+): void {
+  st.showBackButton = true;
+  st.headerTitleKey = titleKey;
+  st.showSearchIcon = false;
+  st.showBottomButtons = showButton;
+  st.showNegativeButton = false;
+  st.isMaxWidth();
+  st.positiveButtonText = buttonText;
 }

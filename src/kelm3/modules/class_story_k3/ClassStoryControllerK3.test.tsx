@@ -356,6 +356,19 @@ describe('writes whose reply is lost', () => {
       likeCount: post.likeCount + (liked ? 1 : 0),
     });
   });
+  it('a like whose reply was lost, when the likers cannot be read either, keeps the card and says it is not confirmed', async () => {
+    const { c, post } = await onShortTimeOut();
+    await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 1, dropReply: true });
+    await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 5, drop: true });
+    await kit.net.kelm3.addFault({ path: `${STORIES}/likes/*`, times: 5, status: 500 });
+    await kit.net.outcome(
+      kit.net.answeringDialogs(0, c.performActionLikePost(post.classStoryId, true, post.likeCount)),
+    );
+    expect(c.listClassStories!.items[1]).toMatchObject({ liked: post.liked, likeCount: post.likeCount });
+    // It may well have landed: "failed" would not be true.
+    expect(snackMessage()).toBe(S.current.txtWriteNotConfirmed);
+    nav.clearSnackbars();
+  });
 });
 
 describe('likers and the introduction', () => {

@@ -4,13 +4,18 @@ import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
 import { newItems } from '../../../core/helpers/appendNew';
-import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { deleteComment, editComment } from '../../../shared/class_story/commentWrites';
-import { giveBackText } from '../../../shared/class_story/giveBackText';
-import { sendCheckedWrite, unsentWriteText } from '../../../shared/writes/sendCheckedWrite';
+import {
+  commentNotSent,
+  deleteComment,
+  editComment,
+  isNewCommentOf,
+  sendNewComment,
+} from '../../../shared/class_story/commentWrites';
+import { commentsFailed, FEED_DELAY_MS, feedDelay, watchFeedEnd } from '../../../shared/class_story/feed';
+import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { controllers, nav } from '../../../toolkit';
 import {
   ActionCommentPostK3DTO,
@@ -43,15 +48,13 @@ export const CLASS_STORY_SUMMARY_K3_ROUTE = '/class_story_summary_screen_k3';
 export const CLASS_STORY_INTRO_K3_ROUTE = '/class_story_intro_screen_k3';
 
 /** The pause before a first page is asked for, and between a pull and the reload. */
-export const FEED_DELAY_K3_MS = 500;
+export const FEED_DELAY_K3_MS = FEED_DELAY_MS;
 export type CommentSortK3 = 'ASC' | 'DESC';
 
 /** The introduction's page kinds; an item of another kind makes no page and no text. */
 export function isIntroPageType(type: number): boolean {
   return Number.isInteger(type) && type >= 1 && type <= 11;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A newer load of the same kind has started: this one's result is dropped. */
 class Stale extends Error {}
@@ -110,7 +113,13 @@ export class ClassStoryControllerK3 extends BaseController {
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.borderLeft = false;
-    this.removeScrollListener = this.storyScrollController.addListener(this.onScrollEdge);
+    this.removeScrollListener = watchFeedEnd(
+      this.storyScrollController,
+      () => {
+        if (this.canLoadMore) void this.loadMoreClassStoriesK3();
+      },
+      this.tag,
+    );
     const year = this.home.selectedSchoolYear;
     this.isPrimaryNonVnen = year?.grade === 1 && !year.isVnen;
     void this.getClassStoriesK3();
@@ -128,16 +137,6 @@ export class ClassStoryControllerK3 extends BaseController {
     this.storyScrollController.dispose();
     super.onClose();
   }
-
-  private readonly onScrollEdge = (): void => {
-    const position = this.storyScrollController;
-    // Close to the end counts as the end, so the next page is there before the parent reaches it.
-    if (position.offset > 0 && position.offset >= position.maxScrollExtent - 600) {
-      if (this.canLoadMore) void this.loadMoreClassStoriesK3();
-    } else if (position.offset === 0) {
-      AppLog.d("You're at the top.", { tag: this.tag });
-    }
-  };
 
   private selectedYear(): AcademicYearK3Response {
     const year = this.home.selectedSchoolYear;
@@ -170,7 +169,7 @@ export class ClassStoryControllerK3 extends BaseController {
     const seq = ++this.feedSeq;
     this.resultState = Result.loading;
     this.update();
-    await wait(FEED_DELAY_K3_MS);
+    await feedDelay();
     if (seq !== this.feedSeq || this.isClosed) return;
     // The summary needs the year only: it is asked for beside the page, and taken as the feed's last
     // step once the posters' pictures are in, so the feed waits two rounds, not three.
@@ -292,7 +291,7 @@ export class ClassStoryControllerK3 extends BaseController {
     this.isLoadingMore = false;
     // A page still under way belongs to the feed being replaced.
     this.feedSeq++;
-    await wait(FEED_DELAY_K3_MS);
+    await feedDelay();
     await this.getClassStoriesK3();
   }
 
@@ -302,40 +301,26 @@ export class ClassStoryControllerK3 extends BaseController {
   }
 
   /**
-   * Likes or unlikes a post; the card changes once the server has answered. A like whose reply
-   * was lost is looked for among the post's likers, so the card ends as the server has it; one that
-   * timed out and is not there yet is sent once more, which a late first one cannot undo, since a
-   * like sets a state. A refusal (in the school's words) or a failure says so.
+   * Likes or unlikes a post; the card changes once the server has answered, and ends as the server
+   * has it when the reply was lost. A refusal (in the school's words) or a failure says so.
    */
-  async performActionLikePost(postId: number, like: boolean, likeCount: number, again = true): Promise<void> {
+  async performActionLikePost(postId: number, like: boolean, likeCount: number): Promise<void> {
     const pupilId = this.home.selectedPupil.pupilId;
-    let refusal: string | undefined;
-    try {
-      const reply = await this.repository.performActionLikePost(
-        new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId }),
-      );
-      AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (!reply.success) refusal = reply.message || S.current.txtLikeFailed;
-    } catch (error) {
-      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
-      if (!(error instanceof HttpFailure) || error.hasReply) refusal = S.current.txtLikeFailed;
-      else {
-        const liked = await this.likedOnServer(postId, pupilId).catch(() => undefined);
-        if (liked === !like && again && error.kind === 'receiveTimeout')
-          return this.performActionLikePost(postId, like, likeCount, false);
-        // Found as it was, or not known: the card keeps what was last confirmed.
-        if (liked !== like) refusal = S.current.txtLikeFailed;
-      }
-    }
+    const { liked, refusal } = await sendLike({
+      like,
+      send: () =>
+        this.repository.performActionLikePost(new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId })),
+      likedOnServer: () => this.likedOnServer(postId, pupilId),
+      tag: this.tag,
+    });
     if (this.isClosed) return;
-    if (refusal === undefined) {
-      const items = this.listClassStories?.items ?? [];
-      items.forEach((post, i) => {
-        // A new record for a changed post, so the card that shows it redraws.
-        if (post.classStoryId === postId)
-          items[i] = { ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) };
-      });
-    }
+    // Found as it was, or not known: the card keeps what was last confirmed.
+    if (liked === like)
+      replaceWhere(
+        this.listClassStories?.items ?? [],
+        (post) => post.classStoryId === postId,
+        (post) => ({ ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) }),
+      );
     this.update();
     if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
@@ -401,30 +386,14 @@ export class ClassStoryControllerK3 extends BaseController {
       this.listCommentAvatar.unshift(pendingAvatar);
     }
     this.update();
-    let savedId: number | undefined;
-    const outcome = await sendCheckedWrite({
+    const { sentId, refusal } = await sendNewComment({
       send: () => this.repository.performActionCommentPost(this.commentDto(postId, 0, text)),
-      wasDone: async () => {
-        savedId = (await this.postComments(postId)).find(
-          (c) =>
-            c.commentatorId === String(pupil.pupilId) &&
-            c.content === text &&
-            !known.has(c.classStoryCommentId),
-        )?.classStoryCommentId;
-        return savedId !== undefined;
-      },
+      findSent: async () =>
+        (await this.postComments(postId)).find((c) => isNewCommentOf(c, String(pupil.pupilId), text, known))
+          ?.classStoryCommentId,
+      idOf: (id) => (typeof id === 'number' ? id : undefined),
+      tag: this.tag,
     });
-    let refusal: string | undefined;
-    if (outcome.kind === 'answered') {
-      AppLog.d(`performActionCommentPost: ${outcome.reply.itemNoti ?? null}`, { tag: this.tag });
-      if (outcome.reply.success) savedId = outcome.reply.itemNoti;
-      else refusal = outcome.reply.message ?? S.current.txtSendCommentFailed;
-    } else if (outcome.kind === 'notSent' || outcome.kind === 'unknown') {
-      refusal = unsentWriteText(outcome);
-    } else if (outcome.kind === 'failed') {
-      AppLog.e(`performActionCommentPost: ${String(outcome.error)}`, { tag: this.tag });
-      refusal = S.current.txtSendCommentFailed;
-    }
     if (this.isClosed) return;
     const items = this.listCommentPost?.items ?? [];
     const at = items.indexOf(pending);
@@ -433,15 +402,15 @@ export class ClassStoryControllerK3 extends BaseController {
         items.splice(at, 1);
         this.listCommentAvatar.splice(at, 1);
       }
-      giveBackText(this.commentTextController, text);
-      SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+      commentNotSent(this.commentTextController, text, refusal);
     } else {
-      if (at >= 0 && savedId !== undefined)
-        items[at] = { ...pending, classStoryCommentId: savedId, isCanEdit: true };
-      const posts = this.listClassStories?.items ?? [];
-      posts.forEach((post, i) => {
-        if (post.classStoryId === postId) posts[i] = { ...post, commentCount: post.commentCount + 1 };
-      });
+      if (at >= 0 && sentId !== undefined)
+        items[at] = { ...pending, classStoryCommentId: sentId, isCanEdit: true };
+      replaceWhere(
+        this.listClassStories?.items ?? [],
+        (post) => post.classStoryId === postId,
+        (post) => ({ ...post, commentCount: post.commentCount + 1 }),
+      );
     }
     this.update();
   }
@@ -496,10 +465,7 @@ export class ClassStoryControllerK3 extends BaseController {
       if (error instanceof Stale) return;
       AppLog.e(`getListCommentPost: ${String(error)}`, { tag: this.tag });
       this.commentState = Result.error;
-      // The sheet shows its own failure view; the feed's state is not the comments'.
-      const feedState = this.resultState;
-      this.catchHandleError(error);
-      this.resultState = feedState;
+      commentsFailed(this, error);
     }
     this.update();
   }
@@ -544,11 +510,11 @@ export class ClassStoryControllerK3 extends BaseController {
   }
 
   editCommentById(commentId: number, text: string): void {
-    const items = this.listCommentPost?.items ?? [];
-    items.forEach((comment, i) => {
-      if (comment.classStoryCommentId === commentId)
-        items[i] = { ...comment, content: text, date: S.current.txtJustNow, hasUpdate: true };
-    });
+    replaceWhere(
+      this.listCommentPost?.items ?? [],
+      (comment) => comment.classStoryCommentId === commentId,
+      (comment) => ({ ...comment, content: text, date: S.current.txtJustNow, hasUpdate: true }),
+    );
     this.update();
   }
 

@@ -1,21 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
-import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { StoryFeed } from '../../../shared/class_story/StoryFeed';
 import { nav } from '../../../toolkit';
 import { ClassHeader } from '../../../widgets/class_story/ClassHeader';
-import {
-  ClassStoryFeedView,
-  FeedListEnd,
-  openPhotoViewer,
-} from '../../../widgets/class_story/ClassStoryFeedView';
-import { ClassStoryPostCard, type PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
+import type { PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
-import { sharePost } from '../../../widgets/class_story/sharePost';
-import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import type { ClassStoryItemK3Response } from '../../network/response/class_story/ClassStoryK3Responses';
 import {
   CLASS_STORY_INTRO_K3_ROUTE,
@@ -74,12 +67,6 @@ function SloganCard({ hasSummary }: { hasSummary: boolean }) {
 }
 
 function Feed({ c }: { c: ClassStoryControllerK3 }) {
-  const s = useS();
-  const page = c.listClassStories;
-  // The items change in place (further pages, likes, comment counts): the update count tells when.
-  const version = c.updateVersion();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the in-place changes of the items
-  const posts = useMemo(() => [...(page?.items ?? [])], [page, version]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pictures arrive after the page
   const viewOf = useCallback(
     (post: ClassStoryItemK3Response): PostCardView => ({
@@ -100,11 +87,6 @@ function Feed({ c }: { c: ClassStoryControllerK3 }) {
     }),
     [c, c.listPosterAvatar],
   );
-  const onLike = useCallback(
-    (post: ClassStoryItemK3Response) =>
-      void c.performActionLikePost(post.classStoryId, !post.liked, post.likeCount),
-    [c],
-  );
   const select = useCallback(
     (post: ClassStoryItemK3Response) => {
       c.postedId = post.classStoryId;
@@ -112,7 +94,7 @@ function Feed({ c }: { c: ClassStoryControllerK3 }) {
     },
     [c],
   );
-  const onComments = useCallback(
+  const openComments = useCallback(
     (post: ClassStoryItemK3Response, withHeader: boolean) => {
       if (!post.commentEnable) {
         SnackBarHelper.showFailSnackBar(S.current.txtCommentDisabled, S.current.txtClassStory);
@@ -123,50 +105,22 @@ function Feed({ c }: { c: ClassStoryControllerK3 }) {
     },
     [c, select],
   );
-  const onLikers = useCallback(
-    (post: ClassStoryItemK3Response) => {
-      select(post);
-      void nav.toNamed(PERSON_LIKE_POST_K3_ROUTE);
-    },
-    [select],
-  );
-  const onPictures = useCallback(
-    (post: ClassStoryItemK3Response, index: number) => openPhotoViewer(post.images ?? [], index),
-    [],
-  );
-
-  let replacement: React.ReactNode;
-  if (!page) {
-    // A failed first load or refresh: the header stays, the failure view offers the retry.
-    replacement = <LoadFailedRetryView onRetry={() => void c.getClassStoriesK3()} />;
-  } else if (page.totalItems === 0) {
-    replacement = <NoDataWidget imagePath="assets/images/story@3x.png" fontSize={15} text={s.txtCsNoPost} />;
-  }
-
   return (
-    <ClassStoryFeedView
-      scrollController={c.storyScrollController}
+    <StoryFeed
+      c={c}
+      page={c.listClassStories}
       header={
         <ClassHeader
           className={c.home.selectedSchoolYear?.className ?? ''}
           slogan={<SloganCard hasSummary={c.listSummaryClassStory.length > 0} />}
         />
       }
-      replacement={replacement}
-      posts={posts}
-      keyOf={(post) => post.classStoryId}
-      renderPost={(post) => (
-        <ClassStoryPostCard
-          post={post}
-          view={viewOf}
-          onLike={onLike}
-          onComments={onComments}
-          onLikers={onLikers}
-          onShare={sharePost}
-          onPictures={onPictures}
-        />
-      )}
-      footer={<FeedListEnd canLoadMore={c.canLoadMore} />}
+      view={viewOf}
+      select={select}
+      openComments={openComments}
+      likersRoute={PERSON_LIKE_POST_K3_ROUTE}
+      retry={() => void c.getClassStoriesK3()}
+      hidesPosts={false}
     />
   );
 }

@@ -1,12 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
-import { Result } from '../../../core/base/Result';
-import { NoDataWidget } from '../../../core/views/NoDataWidget';
-import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
-import { PUSH_ROW_HEIGHT, SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
-import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
-import { VirtualRows } from '../../../widgets/VirtualRows';
+import { PushInbox, type PushRowProps } from '../../../shared/cloud_messaging/PushInbox';
+import { SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
 import { CloudingMessageK3Controller } from './CloudingMessageK3Controller';
+import type { CloudMessageK3Model } from './model/CloudMessageK3Model';
 
 const M = 'assets/icons/menu/';
 const PICTURES: Readonly<Record<string, string>> = {
@@ -19,32 +16,19 @@ function cloudPictureK3(menuKey: string): string {
   return Object.hasOwn(PICTURES, menuKey) ? (PICTURES[menuKey] as string) : `${M}menu_chuyenlophoc_kelm3.png`;
 }
 
-function InboxK3({ c }: { c: CloudingMessageK3Controller }) {
-  const s = useS();
-  if (c.resultState === Result.loading) return <SkeletonListView />;
-  if (c.cloudMessages.length === 0)
-    return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
+function CloudMessageRowK3({ message: m, onTap, onDelete, row }: PushRowProps<CloudMessageK3Model>) {
   return (
-    <VirtualRows
-      className={styles.list}
-      label={c.headerTitle}
-      items={c.cloudMessages}
-      keyOf={(m) => m.id}
-      estimateSize={PUSH_ROW_HEIGHT}
-      renderRow={(m, i, row) => (
-        <SwipeDeleteRow
-          read={m.isRead === '1'}
-          picture={cloudPictureK3(m.menuKey)}
-          onTap={() => c.openMessage(i)}
-          onDelete={() => c.deleteCloudMessage(i)}
-          row={row}
-        >
-          <span className={styles.title}>{m.title}</span>
-          <span className={styles.twoLines}>{m.content} </span>
-          <span className={styles.head}>{m.sentDate}</span>
-        </SwipeDeleteRow>
-      )}
-    />
+    <SwipeDeleteRow
+      read={m.isRead === '1'}
+      picture={cloudPictureK3(m.menuKey)}
+      onTap={onTap}
+      onDelete={onDelete}
+      row={row}
+    >
+      <span className={styles.title}>{m.title}</span>
+      <span className={styles.twoLines}>{m.content} </span>
+      <span className={styles.head}>{m.sentDate}</span>
+    </SwipeDeleteRow>
   );
 }
 
@@ -53,7 +37,7 @@ export function CloudMessagingK3View() {
   return (
     <BaseView
       controller={CloudingMessageK3Controller}
-      vBuilder={(c) => <InboxK3 c={c} />}
+      vBuilder={(c) => <PushInbox c={c} Row={CloudMessageRowK3} />}
       onClickNegativeButton={(c) => c.onClickNegativeButton()}
     />
   );

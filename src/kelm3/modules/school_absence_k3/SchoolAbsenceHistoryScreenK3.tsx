@@ -1,22 +1,7 @@
-import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
-import { Result } from '../../../core/base/Result';
-import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { S } from '../../../l10n/S';
-import { useS } from '../../../l10n/useS';
-import {
-  absenceHistoryTab,
-  SenderOptions,
-  showSenderOptionDialog,
-} from '../../../shared/school_absence/AbsenceHistoryParts';
+import { SenderOptions, showSenderOptionDialog } from '../../../shared/school_absence/AbsenceHistoryParts';
+import { AbsenceHistoryView } from '../../../shared/school_absence/AbsenceHistoryView';
 import { nav, useController } from '../../../toolkit';
-import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import styles from '../../../widgets/school_absence/SchoolAbsence.module.css';
-import {
-  BadgeStatusAbsenceWidget,
-  SchoolAbsenceCardWidget,
-} from '../../../widgets/school_absence/SchoolAbsenceViews';
-import { SchoolAbsenceSkeletonWidget } from '../../../widgets/school_absence/school_absence_history_screen/SchoolAbsenceSkeletonWidget';
 import { CREATE_APPLICATION_ROUTE_K3, SchoolAbsenceControllerK3 } from './SchoolAbsenceControllerK3';
 
 function SenderDialogBody() {
@@ -41,73 +26,16 @@ function openSenderOptionDialog(c: SchoolAbsenceControllerK3): void {
 /** "/school_absence_history_screen_k3": the requests sent this year, by status, with the search. */
 export function SchoolAbsenceHistoryScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
-  const s = useS();
-  // Requests are written in the running school year only.
-  const state = useBaseTabState((st) =>
-    absenceHistoryTab(st, c.homeController.selectedSchoolYear?.isCurrentYear === true),
-  );
-
-  const badges = (): [1 | 2 | 3, number, boolean][] => {
-    const h = c.schoolAbsenceHistory;
-    return [
-      [1, h?.countApproved ?? 0, c.isApprovedSelected],
-      [2, h?.countWaiting ?? 0, c.isWaitingSelected],
-      [3, h?.countRefused ?? 0, c.isRefusedSelected],
-    ];
-  };
-
-  const body = () => {
-    if (c.resultState === Result.loading) return <SchoolAbsenceSkeletonWidget />;
-    if (c.resultState === Result.error)
-      return <LoadFailedRetryView onRetry={() => void c.getSchoolAbsenceHistory()} />;
-    return (
-      <div data-testid="absence-history-k3">
-        <div className={styles.badgeRow}>
-          {badges().map(([status, count, on]) => (
-            <BadgeStatusAbsenceWidget
-              key={status}
-              status={status}
-              count={count}
-              isActive={on}
-              onTap={() => c.toggleStatus(status)}
-            />
-          ))}
-        </div>
-        {c.listSchoolAbsence.length === 0 ? (
-          <NoDataWidget imagePath="assets/images/no_data_found.png" fontSize={18} />
-        ) : (
-          <ul
-            className={styles.list}
-            aria-label={s.txtSchoolAbsence}
-            style={{ listStyle: 'none', margin: 0 }}
-          >
-            {c.listSchoolAbsence.map((a, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two requests may read alike; the list is redrawn whole
-              <li key={i}>
-                <SchoolAbsenceCardWidget
-                  status={a.status ?? 0}
-                  senderName={a.senderName}
-                  createdDate={a.createdDate}
-                  reason={a.reason}
-                  fromDate={a.fromDate}
-                  toDate={a.toDate}
-                  onTap={() => c.openApplication(a)}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-    );
-  };
-
   return (
-    <BaseTabScreen
-      state={state}
-      body={body}
-      onSearchData={(text) => c.onSearchData(text)}
-      onClickPositiveButton={() => openSenderOptionDialog(c)}
-      onPullToRefresh={() => c.onRefreshData()}
+    <AbsenceHistoryView
+      c={c}
+      look={{
+        canWrite: c.homeController.selectedSchoolYear?.isCurrentYear === true,
+        newestFirst: false,
+        errorPadding: undefined,
+        testId: 'absence-history-k3',
+        onWrite: () => openSenderOptionDialog(c),
+      }}
     />
   );
 }

@@ -4,13 +4,18 @@ import { Result } from '../../../core/base/Result';
 import { ScrollController } from '../../../core/base/ScrollController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
 import { newItems } from '../../../core/helpers/appendNew';
-import { HttpFailure } from '../../../core/network/HttpFailure';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { deleteComment, editComment } from '../../../shared/class_story/commentWrites';
-import { giveBackText } from '../../../shared/class_story/giveBackText';
-import { sendCheckedWrite, unsentWriteText } from '../../../shared/writes/sendCheckedWrite';
+import {
+  commentNotSent,
+  deleteComment,
+  editComment,
+  isNewCommentOf,
+  sendNewComment,
+} from '../../../shared/class_story/commentWrites';
+import { commentsFailed, feedDelay, watchFeedEnd } from '../../../shared/class_story/feed';
+import { LikeQueue, replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { controllers } from '../../../toolkit';
 import {
   ActionCommentPostDTO,
@@ -40,10 +45,7 @@ import { HomeController } from '../home/HomeController';
 
 export const PERSON_LIKE_POST_ROUTE = '/person_like_post_screen';
 
-/** The pause before a first page is asked for, and between a pull and the reload. */
-export const FEED_DELAY_MS = 500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export { FEED_DELAY_MS } from '../../../shared/class_story/feed';
 
 /** The id a reply of a new comment carries, when it carries one. */
 function commentIdOf(data: unknown): string | undefined {
@@ -80,10 +82,7 @@ export class ClassStoryController extends BaseController {
   private likersSeq = 0;
   private pendingSeq = 0;
   private loadingMore = false;
-  /** Per post, the number of the latest like tap: only the latest may roll a post back. */
-  private readonly likeTaps = new Map<string, number>();
-  /** Per post, the last like sent: the next one waits for it. */
-  private readonly likesSent = new Map<string, Promise<void>>();
+  private readonly likes = new LikeQueue<string>();
   private removeScrollListener: (() => void) | undefined;
 
   constructor(
@@ -101,7 +100,13 @@ export class ClassStoryController extends BaseController {
     this.borderLeft = false;
     this.commentController = new TextEditingController();
     this.commentFocusNode = new FocusNode();
-    this.removeScrollListener = this.storyScrollController.addListener(this.onScrollEdge);
+    this.removeScrollListener = watchFeedEnd(
+      this.storyScrollController,
+      () => {
+        if (this.canLoadMore) void this.loadMoreClassStory();
+      },
+      this.tag,
+    );
     void this.getListClassStory();
     super.onInit();
   }
@@ -113,16 +118,6 @@ export class ClassStoryController extends BaseController {
     this.storyScrollController.dispose();
     super.onClose();
   }
-
-  private readonly onScrollEdge = (): void => {
-    const position = this.storyScrollController;
-    // Close to the end counts as the end, so the next page is there before the parent reaches it.
-    if (position.offset > 0 && position.offset >= position.maxScrollExtent - 600) {
-      if (this.canLoadMore) void this.loadMoreClassStory();
-    } else if (position.offset === 0) {
-      AppLog.d("You're at the top.", { tag: this.tag });
-    }
-  };
 
   private pupil(): StudentResponse {
     const pupil = this.homeController.currentStudent;
@@ -150,7 +145,7 @@ export class ClassStoryController extends BaseController {
     const seq = ++this.feedSeq;
     this.resultState = Result.loading;
     this.update();
-    await wait(FEED_DELAY_MS);
+    await feedDelay();
     if (seq !== this.feedSeq || this.isClosed) return;
     try {
       const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
@@ -200,16 +195,16 @@ export class ClassStoryController extends BaseController {
     this.loadingMore = false;
     // A page still under way belongs to the feed being replaced.
     this.feedSeq += 1;
-    await wait(FEED_DELAY_MS);
+    await feedDelay();
     await this.getListClassStory();
   }
 
   private setLike(postId: string, liked: boolean, likeCount: number): void {
-    const items = this.classStoryPage?.items ?? [];
-    items.forEach((post, i) => {
-      // A new record for a changed post, so the cards that show it know to redraw.
-      if (post.classStoryId === postId) items[i] = { ...post, liked, likeCount };
-    });
+    replaceWhere(
+      this.classStoryPage?.items ?? [],
+      (post) => post.classStoryId === postId,
+      (post) => ({ ...post, liked, likeCount }),
+    );
   }
 
   /**
@@ -219,66 +214,36 @@ export class ClassStoryController extends BaseController {
    * server holds.
    */
   async performActionLikePost(postId: string, like: boolean, likeCount: number): Promise<void> {
-    const tap = (this.likeTaps.get(postId) ?? 0) + 1;
-    this.likeTaps.set(postId, tap);
     this.setLike(postId, like, Math.max(0, likeCount + (like ? 1 : -1)));
     this.update();
-    const earlier = this.likesSent.get(postId) ?? Promise.resolve();
-    const mine = earlier.then(() => this.sendLike(postId, like));
-    this.likesSent.set(
-      postId,
-      mine.then(() => undefined),
-    );
-    const { liked, refusal } = await mine;
+    const { liked, refusal, latest } = await this.likes.send(postId, () => {
+      const pupil = this.pupil();
+      return sendLike({
+        like,
+        send: () =>
+          this.classStoryRepo.performActionLikePost(
+            new ActionLikePostDTO({
+              userId: pupil.pupilId,
+              userName: pupil.fullName,
+              classStoryId: postId,
+              classStoryCommentId: NO_COMMENT_ID,
+              commentEnable: true,
+              visible: true,
+              like,
+              role: PARENT_ROLE,
+            }),
+          ),
+        likedOnServer: () => this.likedOnServer(postId, pupil),
+        tag: this.tag,
+      });
+    });
     if (this.isClosed) return;
-    if (this.likeTaps.get(postId) === tap && liked !== like) {
+    // Not known either way: the post stays as tapped.
+    if (latest && liked !== undefined && liked !== like) {
       this.setLike(postId, !like, likeCount);
       this.update();
     }
     if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
-  }
-
-  /**
-   * Sends one like; what the server holds afterwards (as far as is known) and what went wrong. A
-   * like that timed out may still land: when the server does not hold it yet, it is sent once more,
-   * which a late first one cannot undo, since a like sets a state.
-   */
-  private async sendLike(
-    postId: string,
-    like: boolean,
-    again = true,
-  ): Promise<{ liked: boolean; refusal?: string }> {
-    const pupil = this.pupil();
-    try {
-      const reply = await this.classStoryRepo.performActionLikePost(
-        new ActionLikePostDTO({
-          userId: pupil.pupilId,
-          userName: pupil.fullName,
-          classStoryId: postId,
-          classStoryCommentId: NO_COMMENT_ID,
-          commentEnable: true,
-          visible: true,
-          like,
-          role: PARENT_ROLE,
-        }),
-      );
-      AppLog.d(`performActionLikePost: ${reply}`, { tag: this.tag });
-      if (reply.success) return { liked: like };
-      return { liked: !like, refusal: reply.message ?? S.current.txtLikeFailed };
-    } catch (error) {
-      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: this.tag });
-      if (!(error instanceof HttpFailure) || error.hasReply)
-        return { liked: !like, refusal: S.current.txtLikeFailed };
-      try {
-        const liked = await this.likedOnServer(postId, pupil);
-        if (liked !== like && again && error.kind === 'receiveTimeout')
-          return this.sendLike(postId, like, false);
-        return liked === like ? { liked } : { liked, refusal: S.current.txtLikeFailed };
-      } catch {
-        // Not known either way: the post stays as tapped.
-        return { liked: like, refusal: S.current.txtWriteNotConfirmed };
-      }
-    }
   }
 
   /** Whether the pupil is among the post's likers as the server has them now. */
@@ -341,33 +306,20 @@ export class ClassStoryController extends BaseController {
     const known = new Set(this.commentPage.items.map((c) => c.classStoryCommentId));
     this.commentPage.items.unshift(pending);
     this.update();
-    let sentId: string | undefined;
-    const outcome = await sendCheckedWrite({
+    const { sentId, refusal } = await sendNewComment({
       send: () => this.classStoryRepo.performActionCommentPost(this.commentDto(postId, NO_COMMENT_ID, text)),
-      wasDone: async () => {
-        sentId = await this.findNewComment(postId, pupil.pupilId, text, known);
-        return sentId !== undefined;
-      },
+      findSent: async () =>
+        (await this.postComments(postId)).find((c) => isNewCommentOf(c, pupil.pupilId, text, known))
+          ?.classStoryCommentId,
+      idOf: commentIdOf,
+      tag: this.tag,
     });
-    let refusal: string | undefined;
-    if (outcome.kind === 'answered') {
-      const reply = outcome.reply;
-      AppLog.d(`performActionCommentPost: ${JSON.stringify(reply.itemNoti ?? null)}`, { tag: this.tag });
-      if (reply.success) sentId = commentIdOf(reply.itemNoti);
-      else refusal = reply.message ?? S.current.txtSendCommentFailed;
-    } else if (outcome.kind === 'notSent' || outcome.kind === 'unknown') {
-      refusal = unsentWriteText(outcome);
-    } else if (outcome.kind === 'failed') {
-      AppLog.e(`performActionCommentPost: ${String(outcome.error)}`, { tag: this.tag });
-      refusal = S.current.txtSendCommentFailed;
-    }
     if (this.isClosed) return;
     const items = this.commentPage?.items ?? [];
     const at = items.findIndex((c) => c.classStoryCommentId === pendingId);
     if (refusal !== undefined) {
       if (at >= 0) items.splice(at, 1);
-      giveBackText(this.commentController, text);
-      SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
+      commentNotSent(this.commentController, text, refusal);
     } else if (at >= 0 && sentId !== undefined) {
       items[at] = { ...pending, classStoryCommentId: sentId, isCanEdit: true, isCanDelete: true };
     } else if (sentId === undefined && this.selectedPostId === postId) {
@@ -376,18 +328,6 @@ export class ClassStoryController extends BaseController {
       return;
     }
     this.update();
-  }
-
-  /** The id of the parent's comment of this text on the post that was not there before, if any. */
-  private async findNewComment(
-    postId: string,
-    pupilId: string,
-    text: string,
-    known: ReadonlySet<string>,
-  ): Promise<string | undefined> {
-    return (await this.postComments(postId)).find(
-      (c) => c.commentatorId === pupilId && c.content === text && !known.has(c.classStoryCommentId),
-    )?.classStoryCommentId;
   }
 
   /** The comments of a post as the server has them now, for finding out what a lost reply did. */
@@ -491,11 +431,8 @@ export class ClassStoryController extends BaseController {
       AppLog.d(`getListCommentPost: ${this.commentPage.items.length} comments`, { tag: this.tag });
     } catch (error) {
       if (seq !== this.commentSeq || this.isClosed) return;
-      // The comment area shows its own failure view; the feed's state is not the comments'.
       this.commentState = Result.error;
-      const feedState = this.resultState;
-      this.catchHandleError(error);
-      this.resultState = feedState;
+      commentsFailed(this, error);
     }
     this.update();
   }

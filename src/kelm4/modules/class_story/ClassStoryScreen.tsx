@@ -1,19 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { NoDataWidget } from '../../../core/views/NoDataWidget';
-import { useS } from '../../../l10n/useS';
-import { controllers, nav } from '../../../toolkit';
+import { StoryFeed } from '../../../shared/class_story/StoryFeed';
+import { controllers } from '../../../toolkit';
 import { ClassHeader } from '../../../widgets/class_story/ClassHeader';
-import {
-  ClassStoryFeedView,
-  FeedListEnd,
-  openPhotoViewer,
-} from '../../../widgets/class_story/ClassStoryFeedView';
-import { ClassStoryPostCard, type PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
+import type { PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
-import { sharePost } from '../../../widgets/class_story/sharePost';
-import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import {
   type ClassStoryPostItemResponse,
   isTextOnlyPost,
@@ -35,23 +27,7 @@ const viewOf = (post: ClassStoryPostItemResponse): PostCardView => ({
   commentCount: post.commentCount,
   date: post.pubishedDate,
 });
-const keyOf = (post: ClassStoryPostItemResponse) => post.classStoryId;
-
 function Feed({ c, home }: { c: ClassStoryController; home: HomeController }) {
-  const s = useS();
-  const page = c.classStoryPage;
-  // The feed's items change in place (further pages, likes): the controller's update count tells when.
-  const version = c.updateVersion();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the in-place changes of the items
-  const posts = useMemo(() => (page?.items ?? []).filter((p) => p.visible), [page, version]);
-  const lastHidden =
-    page !== undefined && page.items.length > 0 && !page.items[page.items.length - 1]!.visible;
-
-  const onLike = useCallback(
-    (post: ClassStoryPostItemResponse) =>
-      void c.performActionLikePost(post.classStoryId, !post.liked, post.likeCount),
-    [c],
-  );
   const select = useCallback(
     (post: ClassStoryPostItemResponse) => {
       c.selectedPostId = post.classStoryId;
@@ -59,54 +35,24 @@ function Feed({ c, home }: { c: ClassStoryController; home: HomeController }) {
     },
     [c],
   );
-  const onComments = useCallback(
+  const openComments = useCallback(
     (post: ClassStoryPostItemResponse, withHeader: boolean) => {
       select(post);
       openCommentSheet(c, post, withHeader);
     },
     [c, select],
   );
-  const onLikers = useCallback(
-    (post: ClassStoryPostItemResponse) => {
-      select(post);
-      void nav.toNamed(PERSON_LIKE_POST_ROUTE);
-    },
-    [select],
-  );
-  const onPictures = useCallback(
-    (post: ClassStoryPostItemResponse, index: number) => openPhotoViewer(post.images ?? [], index),
-    [],
-  );
-
-  let replacement: React.ReactNode;
-  if (!page) {
-    replacement =
-      c.resultState === Result.error ? (
-        <LoadFailedRetryView onRetry={() => void c.getListClassStory()} />
-      ) : null;
-  } else if (page.totalItems === 0) {
-    replacement = <NoDataWidget imagePath="assets/images/story@3x.png" fontSize={15} text={s.txtCsNoPost} />;
-  }
-
   return (
-    <ClassStoryFeedView
-      scrollController={c.storyScrollController}
+    <StoryFeed
+      c={c}
+      page={c.classStoryPage}
       header={<ClassHeader className={home.schoolYearActive?.className ?? ''} />}
-      replacement={replacement}
-      posts={posts}
-      keyOf={keyOf}
-      renderPost={(post) => (
-        <ClassStoryPostCard
-          post={post}
-          view={viewOf}
-          onLike={onLike}
-          onComments={onComments}
-          onLikers={onLikers}
-          onShare={sharePost}
-          onPictures={onPictures}
-        />
-      )}
-      footer={lastHidden ? undefined : <FeedListEnd canLoadMore={c.canLoadMore} />}
+      view={viewOf}
+      select={select}
+      openComments={openComments}
+      likersRoute={PERSON_LIKE_POST_ROUTE}
+      retry={c.resultState === Result.error ? () => void c.getListClassStory() : undefined}
+      hidesPosts
     />
   );
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { S } from '../../../l10n/S';
@@ -158,6 +158,17 @@ describe('sending a request', () => {
     expect(c.reason).toBe('Con đi khám bệnh');
     expect(c.listSectionSelected).toHaveLength(2);
     expect(c.toDate).toBeDefined();
+  });
+
+  it('tells the parent when the request cannot be sent for want of a school year, and sends nothing', async () => {
+    const c = await filled();
+    await kit.net.kelm4.clearRequests();
+    (c.home as { schoolYearActive: unknown }).schoolYearActive = undefined;
+    const told = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+    expect(await c.submitSchoolAbsenceApplication()).toBe(false);
+    expect(told).toHaveBeenCalledWith(S.current.txtSystemUpdate, { title: S.current.txtSchoolAbsence });
+    expect((await kit.net.kelm4.requests()).filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(c.reason).toBe('Con đi khám bệnh');
   });
 
   const SUBMIT = '/api/hoc-sinh/absences/submit';

@@ -50,7 +50,9 @@ describe('CloudMessageK3Model', () => {
     ['true', true],
     ['TRUE', false],
     ['1', false],
-    [true, false],
+    // The boolean a stored record carries.
+    [true, true],
+    [false, false],
     [undefined, false],
   ])('reads is_view_detail %j as %j', (value, flag) => {
     expect(CloudMessageK3Model.fromJson(stored({ is_view_detail: value })).isViewDetail).toBe(flag);
@@ -81,9 +83,8 @@ describe('CloudMessageK3Model', () => {
       'user',
     ]);
     expect(json.is_view_detail).toBe(true);
-    // A stored boolean is not the text "true": the flag is lost on a second reading, as the
-    // generation-3 readers have always done.
-    expect(CloudMessageK3Model.fromJson(json).isViewDetail).toBe(false);
+    // The record reads back as it was stored: the flag is not lost on a second reading.
+    expect(CloudMessageK3Model.fromJson(json).isViewDetail).toBe(true);
   });
 
   it('leaves the user out of its debug text', () => {

@@ -1,93 +1,20 @@
 import { isMatch, parse } from 'date-fns';
-import { z } from 'zod';
 import type { JsonObject } from '../../../../platform/DocumentStore';
+import { pushRecordCodec, StoredPushMessage } from '../../../../shared/cloud_messaging/pushRecord';
 
-const requiredText = z.string();
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-
-const schema = z.object({
-  receiver: optionalText,
-  school_id: requiredText,
-  menu_key: requiredText,
-  class_id: requiredText,
-  sent_date: requiredText,
-  // Compared, never refused: only the text "true" means true.
-  is_view_detail: z
-    .unknown()
-    .optional()
-    .transform((v) => v === 'true'),
-  pupil_id: requiredText,
-  year_id: requiredText,
-  id: requiredText,
-  type: requiredText,
-  title: requiredText,
-  academic_year_id: requiredText,
-  content: optionalText,
-  is_read: optionalText.transform((v) => (v === '' ? '0' : v)),
-  user: optionalText,
-});
+const codec = pushRecordCodec('receiver');
 
 /** A generation-3 push message as kept on the device, in the collection "todos_kelm3". */
-export class CloudMessageK3Model {
+export class CloudMessageK3Model extends StoredPushMessage {
   receiver = '';
-  schoolId = '';
-  menuKey = '';
-  classId = '';
-  sentDate = '';
-  isViewDetail = false;
-  pupilId = '';
-  yearId = '';
-  id = '';
-  type = '';
-  title = '';
-  academicYearId = '';
-  content = '';
-  isRead = '0';
-  user = '';
 
   /** Reads a push data payload or a stored document; throws when a required text is missing. */
   static fromJson(map: Record<string, unknown>): CloudMessageK3Model {
-    const v = schema.parse(map);
-    const m = new CloudMessageK3Model();
-    m.receiver = v.receiver;
-    m.schoolId = v.school_id;
-    m.menuKey = v.menu_key;
-    m.classId = v.class_id;
-    m.sentDate = v.sent_date;
-    m.isViewDetail = v.is_view_detail;
-    m.pupilId = v.pupil_id;
-    m.yearId = v.year_id;
-    m.id = v.id;
-    m.type = v.type;
-    m.title = v.title;
-    m.academicYearId = v.academic_year_id;
-    m.content = v.content;
-    m.isRead = v.is_read;
-    m.user = v.user;
-    return m;
+    return codec.read(map, new CloudMessageK3Model());
   }
 
   toJson(): JsonObject {
-    return {
-      receiver: this.receiver,
-      school_id: this.schoolId,
-      menu_key: this.menuKey,
-      class_id: this.classId,
-      sent_date: this.sentDate,
-      is_view_detail: this.isViewDetail,
-      pupil_id: this.pupilId,
-      year_id: this.yearId,
-      id: this.id,
-      type: this.type,
-      title: this.title,
-      academic_year_id: this.academicYearId,
-      content: this.content,
-      is_read: this.isRead,
-      user: this.user,
-    };
+    return codec.write(this);
   }
 
   toString(): string {

@@ -1,16 +1,15 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import type { AbsenceExchangeRequest } from '../../../../shared/school_absence/AbsenceExchange';
+import { absenceApplicationOf } from '../../../../shared/school_absence/absenceReplies';
+import {
+  type SchoolAbsenceSectionResponse,
+  SchoolAbsenceSectionResponseSchema,
+} from '../../../../shared/school_absence/SchoolAbsenceSectionResponse';
 
-/** One absent day part of a request: 1 morning, 2 afternoon, 3 evening. */
-export const SchoolAbsenceSectionK3ResponseSchema = z
-  .object({ date: field.text(), section: field.int() })
-  .transform((j): SchoolAbsenceSectionK3Response => ({ date: j.date, section: j.section }));
-
-export interface SchoolAbsenceSectionK3Response {
-  date: string;
-  section: number;
-}
+// A session of a request read by id has the wire shape of the history's.
+export type SchoolAbsenceSectionK3Response = SchoolAbsenceSectionResponse;
+export const SchoolAbsenceSectionK3ResponseSchema = SchoolAbsenceSectionResponseSchema;
 
 /** One absence request as the generation-3 server returns it by id. */
 export const SchoolAbsenceApplicationK3ResponseSchema = z
@@ -31,19 +30,9 @@ export const SchoolAbsenceApplicationK3ResponseSchema = z
   })
   .transform(
     (j): SchoolAbsenceApplicationK3Response => ({
-      senderName: j.sender_name,
-      senderType: j.sender_type,
-      pupilName: j.pupil_name,
-      className: j.class_name,
-      fromDate: j.from_date,
-      toDate: j.to_date,
-      reason: j.reason,
+      ...absenceApplicationOf(j),
       approvedMessage: j.approved_message ?? '',
-      createdDate: j.created_date,
-      approvedDate: j.approved_date ?? undefined,
-      approverType: j.approver_type ?? undefined,
       status: j.status ?? 0,
-      sections: j.sections,
     }),
   );
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import { absenceApplicationOf, absenceHistorySchema } from '../../../../shared/school_absence/absenceReplies';
 import {
   type SchoolAbsenceSectionResponse,
   SchoolAbsenceSectionResponseSchema,
@@ -26,37 +27,13 @@ export const SchoolAbsenceApplicationK3ResponseSchema = z
     status: field.optional(field.int()),
     sections: field.items(SchoolAbsenceSectionK3ResponseSchema, { name: 'absent part of a day' }),
   })
-  .transform((j) => ({
-    senderName: j.sender_name,
-    senderType: j.sender_type,
-    pupilName: j.pupil_name,
-    className: j.class_name,
-    fromDate: j.from_date,
-    toDate: j.to_date,
-    reason: j.reason,
-    approvedMessage: j.approved_message,
-    createdDate: j.created_date,
-    approvedDate: j.approved_date,
-    approverType: j.approver_type,
-    status: j.status,
-    sections: j.sections,
-  }));
+  .transform(absenceApplicationOf);
 
 export type SchoolAbsenceApplicationK3Response = z.output<typeof SchoolAbsenceApplicationK3ResponseSchema>;
 
 /** The pupil's requests of the school year, in the server's order, with the server's counts. */
-export const SchoolAbsenceHistoryK3ResponseSchema = z
-  .object({
-    count_refused: field.int(),
-    count_approved: field.int(),
-    count_waiting: field.int(),
-    applications: field.items(SchoolAbsenceApplicationK3ResponseSchema, { name: 'absence request' }),
-  })
-  .transform((j) => ({
-    countRefused: j.count_refused,
-    countApproved: j.count_approved,
-    countWaiting: j.count_waiting,
-    applications: j.applications,
-  }));
+export const SchoolAbsenceHistoryK3ResponseSchema = absenceHistorySchema(
+  SchoolAbsenceApplicationK3ResponseSchema,
+);
 
 export type SchoolAbsenceHistoryK3Response = z.output<typeof SchoolAbsenceHistoryK3ResponseSchema>;

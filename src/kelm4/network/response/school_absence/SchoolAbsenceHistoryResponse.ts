@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import { absenceApplicationOf, absenceHistorySchema } from '../../../../shared/school_absence/absenceReplies';
 import {
   type SchoolAbsenceSectionResponse,
   SchoolAbsenceSectionResponseSchema,
@@ -23,23 +24,7 @@ export const SchoolAbsenceApplicationResponseSchema = z
     status: field.int(),
     sections: field.items(SchoolAbsenceSectionResponseSchema, { name: 'absent part of a day' }),
   })
-  .transform(
-    (j): SchoolAbsenceApplicationResponse => ({
-      senderName: j.sender_name,
-      senderType: j.sender_type,
-      pupilName: j.pupil_name,
-      className: j.class_name,
-      fromDate: j.from_date,
-      toDate: j.to_date,
-      reason: j.reason,
-      approvedMessage: j.approved_message,
-      createdDate: j.created_date,
-      approvedDate: j.approved_date,
-      approverType: j.approver_type,
-      status: j.status,
-      sections: j.sections,
-    }),
-  );
+  .transform((j): SchoolAbsenceApplicationResponse => absenceApplicationOf(j));
 
 export interface SchoolAbsenceApplicationResponse {
   senderName: string;
@@ -80,21 +65,8 @@ export function schoolAbsenceApplicationToJson(a: SchoolAbsenceApplicationRespon
 }
 
 /** A pupil's requests of one school year with the counts by status. */
-export const SchoolAbsenceHistoryResponseSchema = z
-  .object({
-    count_refused: field.int(),
-    count_approved: field.int(),
-    count_waiting: field.int(),
-    applications: field.items(SchoolAbsenceApplicationResponseSchema, { name: 'absence request' }),
-  })
-  .transform(
-    (j): SchoolAbsenceHistoryResponse => ({
-      countRefused: j.count_refused,
-      countApproved: j.count_approved,
-      countWaiting: j.count_waiting,
-      applications: j.applications,
-    }),
-  );
+export const SchoolAbsenceHistoryResponseSchema: z.ZodType<SchoolAbsenceHistoryResponse, unknown> =
+  absenceHistorySchema(SchoolAbsenceApplicationResponseSchema);
 
 export interface SchoolAbsenceHistoryResponse {
   countRefused: number;

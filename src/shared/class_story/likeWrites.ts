@@ -1,0 +1,79 @@
+import { HttpFailure } from '../../core/network/HttpFailure';
+import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
+
+/**
+ * What the server holds after a like was sent, as far as is known (`undefined`: not known either
+ * way), and the text to tell the parent when it is not what was tapped.
+ */
+export interface LikeSent {
+  liked: boolean | undefined;
+  refusal?: string;
+}
+
+/**
+ * Sends one like or unlike. A refusal comes in the school's words (its failure text when it gives
+ * none). A like whose reply was lost is looked for among the post's likers (`likedOnServer`); one
+ * that timed out and is not there yet is sent once more, which a late first one cannot undo, since a
+ * like sets a state.
+ */
+export async function sendLike(write: {
+  like: boolean;
+  send: () => Promise<ModelBaseResponse<unknown>>;
+  /** Whether the pupil is among the post's likers as the server has them now. */
+  likedOnServer: () => Promise<boolean>;
+  tag: string;
+}): Promise<LikeSent> {
+  const { like } = write;
+  for (let again = true; ; again = false) {
+    try {
+      const reply = await write.send();
+      AppLog.d(`performActionLikePost: ${reply}`, { tag: write.tag });
+      if (reply.success) return { liked: like };
+      return { liked: !like, refusal: reply.message || S.current.txtLikeFailed };
+    } catch (error) {
+      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: write.tag });
+      if (!(error instanceof HttpFailure) || error.hasReply)
+        return { liked: !like, refusal: S.current.txtLikeFailed };
+      let liked: boolean;
+      try {
+        liked = await write.likedOnServer();
+      } catch {
+        return { liked: undefined, refusal: S.current.txtWriteNotConfirmed };
+      }
+      if (liked !== like && again && error.kind === 'receiveTimeout') continue;
+      return liked === like ? { liked } : { liked, refusal: S.current.txtLikeFailed };
+    }
+  }
+}
+
+/**
+ * The likes of one post go out one after another, so the server takes them in the order tapped; only
+ * the latest tap of a post may put the post back.
+ */
+export class LikeQueue<Id> {
+  private readonly taps = new Map<Id, number>();
+  private readonly sent = new Map<Id, Promise<unknown>>();
+
+  /** Sends after the post's earlier likes; `latest` tells whether this tap is still its post's latest. */
+  async send(postId: Id, send: () => Promise<LikeSent>): Promise<LikeSent & { latest: boolean }> {
+    const tap = (this.taps.get(postId) ?? 0) + 1;
+    this.taps.set(postId, tap);
+    const earlier = this.sent.get(postId) ?? Promise.resolve();
+    const mine = earlier.then(send);
+    this.sent.set(
+      postId,
+      mine.catch(() => undefined),
+    );
+    const outcome = await mine;
+    return { ...outcome, latest: this.taps.get(postId) === tap };
+  }
+}
+
+/** Replaces each item that matches with a changed copy, so the views that show it know to redraw. */
+export function replaceWhere<T>(items: T[], matches: (item: T) => boolean, change: (item: T) => T): void {
+  items.forEach((item, i) => {
+    if (matches(item)) items[i] = change(item);
+  });
+}

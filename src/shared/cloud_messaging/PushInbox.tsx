@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Result } from '../../core/base/Result';
+import { NoDataWidget } from '../../core/views/NoDataWidget';
+import { useS } from '../../l10n/useS';
+import { SkeletonListView } from '../../widgets/skeleton/SkeletonListView';
+import { type RowProps, VirtualRows } from '../../widgets/VirtualRows';
+import styles from './CloudMessaging.module.css';
+import { PUSH_ROW_HEIGHT } from './SwipeDeleteRow';
+
+/** What the inbox needs of a generation's push-list controller. */
+export interface PushInboxController<M> {
+  resultState: Result;
+  headerTitle: string;
+  cloudMessages: M[];
+  openMessage(index: number): unknown;
+  deleteCloudMessage(index: number): unknown;
+}
+
+/** What a row is told: its message, and what a tap and a delete do. */
+export interface PushRowProps<M> {
+  message: M;
+  onTap: () => void;
+  onDelete: () => void;
+  row: RowProps;
+}
+
+/**
+ * The push messages received on this device: the skeleton while they are read, the empty view, or
+ * the list with a row of the generation's own for each message.
+ */
+export function PushInbox<M extends { id: string }>({
+  c,
+  Row,
+}: {
+  c: PushInboxController<M>;
+  Row: (props: PushRowProps<M>) => ReactNode;
+}) {
+  const s = useS();
+  if (c.resultState === Result.loading) return <SkeletonListView />;
+  if (c.cloudMessages.length === 0)
+    return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
+  return (
+    <VirtualRows
+      className={styles.list}
+      label={c.headerTitle}
+      items={c.cloudMessages}
+      keyOf={(m) => m.id}
+      estimateSize={PUSH_ROW_HEIGHT}
+      renderRow={(m, i, row) => (
+        <Row message={m} onTap={() => c.openMessage(i)} onDelete={() => c.deleteCloudMessage(i)} row={row} />
+      )}
+    />
+  );
+}
