@@ -1,3 +1,4 @@
+import { fingerDrag } from './support/swipe';
 import { type CDPSession, expect, type Locator, type Page, test } from './support/test';
 
 const DEMO = '/?route=/demo_calendars_screen';
@@ -11,9 +12,8 @@ function title(calendar: Locator): Locator {
   return calendar.getByRole('heading', { level: 2 });
 }
 
-/** A finger drag across the calendar's pages, as touch events with a few steps in between. */
+/** A finger drag across the calendar's pages, with a few paced steps in between. */
 async function touchSwipe(
-  page: Page,
   cdp: CDPSession,
   calendar: Locator,
   dx: number,
@@ -21,18 +21,8 @@ async function touchSwipe(
 ): Promise<void> {
   const box = await calendar.locator('[data-page]').boundingBox();
   if (!box) throw new Error('calendar pages not laid out');
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const y0 = box.y + box.height / 2 - dy / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + (dx * i) / steps, y: y0 + (dy * i) / steps }],
-    });
-    await page.waitForTimeout(stepMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 - dy / 2 };
+  await fingerDrag(cdp, from, { x: from.x + dx, y: from.y + dy }, { steps: 8, stepMs });
 }
 
 /** A mouse drag across the pages. */
@@ -58,11 +48,11 @@ for (const { name, testId } of calendars) {
     const cdp = await page.context().newCDPSession(page);
     await expect(title(calendar)).toHaveText('Tháng 5 năm 2024');
 
-    await touchSwipe(page, cdp, calendar, -240);
+    await touchSwipe(cdp, calendar, -240);
     await expect(title(calendar)).toHaveText('Tháng 6 năm 2024');
     await expect(calendar.getByRole('button', { name: 'Thứ Bảy, 1 tháng 6, 2024' })).toBeInViewport();
 
-    await touchSwipe(page, cdp, calendar, 240);
+    await touchSwipe(cdp, calendar, 240);
     await expect(title(calendar)).toHaveText('Tháng 5 năm 2024');
 
     await calendar.getByRole('button', { name: 'Tháng 6 năm 2024' }).click();
@@ -86,7 +76,7 @@ for (const { name, testId } of calendars) {
 test('a slow short drag springs back and stays on the month', async ({ page }) => {
   const calendar = page.getByTestId('attendance-calendar');
   const cdp = await page.context().newCDPSession(page);
-  await touchSwipe(page, cdp, calendar, -60, { stepMs: 120 });
+  await touchSwipe(cdp, calendar, -60, { stepMs: 120 });
   await page.waitForTimeout(400);
   await expect(title(calendar)).toHaveText('Tháng 5 năm 2024');
 });
@@ -111,7 +101,7 @@ test('markers sit across the foot of the day circle', async ({ page }) => {
 test('a vertical swipe over a calendar asks for its one format', async ({ page }) => {
   const calendar = page.getByTestId('following-calendar');
   const cdp = await page.context().newCDPSession(page);
-  await touchSwipe(page, cdp, calendar, 0, { dy: 80 });
+  await touchSwipe(cdp, calendar, 0, { dy: 80 });
   await expect(page.getByTestId('calendar-log')).toHaveText('format month');
   await expect(title(calendar)).toHaveText('Tháng 5 năm 2024');
 });

@@ -12,18 +12,24 @@ export async function swipeAwayRow(page: Page, row: Locator): Promise<void> {
   await row.getByRole('button', { name: vi.a11yDelete }).click();
 }
 
-/** A finger moving across the screen from `from` to `to`, as the touch events a phone sends. */
+/**
+ * A finger moving in a straight line from `from` to `to`, as the touch events a phone sends: a start,
+ * `steps` moves, an end. `stepMs` paces the moves, for gestures whose speed matters (a fling against
+ * a slow drag): the browser stamps touch events on arrival and takes no stamp from the sender.
+ */
 export async function fingerDrag(
   cdp: CDPSession,
   from: { x: number; y: number },
   to: { x: number; y: number },
+  { steps = 6, stepMs = 0 }: { steps?: number; stepMs?: number } = {},
 ): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 6; i++) {
+  for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 }],
+      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
     });
+    if (stepMs > 0) await new Promise((resolve) => setTimeout(resolve, stepMs));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -4,8 +4,6 @@ export type Insets = WindowMetrics['insets'];
 
 const NO_INSETS: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 
-let probed: Insets | undefined;
-
 function px(value: string): number {
   const n = Number.parseFloat(value);
   return Number.isFinite(n) && n > 0 ? n : 0;
@@ -13,10 +11,10 @@ function px(value: string): number {
 
 /**
  * The safe-area insets in CSS pixels. A browser only tells them through CSS `env()`, so an invisible
- * probe element takes them as its padding once; the answer is kept for the rest of the run.
+ * probe element takes them as its padding. It is asked at every read: a turned phone moves the notch
+ * to a side, and a size read after the turn must not be cut by the insets of before it.
  */
 export function probeSafeAreaInsets(doc: Document | undefined = globalThis.document): Insets {
-  if (probed) return probed;
   if (!doc?.body || typeof getComputedStyle !== 'function') return NO_INSETS;
   const probe = doc.createElement('div');
   probe.style.cssText =
@@ -25,26 +23,22 @@ export function probeSafeAreaInsets(doc: Document | undefined = globalThis.docum
     'env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
   doc.body.appendChild(probe);
   const style = getComputedStyle(probe);
-  probed = {
+  const insets = {
     top: px(style.paddingTop),
     right: px(style.paddingRight),
     bottom: px(style.paddingBottom),
     left: px(style.paddingLeft),
   };
   probe.remove();
-  return probed;
-}
-
-/** Forgets the probed insets (tests only). */
-export function resetSafeAreaProbe(): void {
-  probed = undefined;
+  return insets;
 }
 
 /**
  * The browser window in the terms of the platform window: physical pixels are CSS pixels times the
  * device pixel ratio, and the system insets are the safe-area insets.
  */
-export function readWebWindowMetrics(win: Window = window): WindowMetrics {
+export function readWebWindowMetrics(win: Window | undefined = globalThis.window): WindowMetrics {
+  if (!win) return { physicalWidth: 0, physicalHeight: 0, devicePixelRatio: 1, insets: { ...NO_INSETS } };
   const ratio = win.devicePixelRatio > 0 ? win.devicePixelRatio : 1;
   const insets = probeSafeAreaInsets(win.document);
   return {

@@ -1,12 +1,12 @@
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { ShimmerLine } from '../skeleton/ShimmerLine';
 import { SkeletonGap } from '../skeleton/SkeletonGap';
 import { SkeletonRepeat } from '../skeleton/SkeletonRepeat';
-import { screenDimensions } from '../skeleton/screenDimensions';
 import layout from '../skeleton/skeletonLayout.module.css';
 
 /** Loading placeholder under the day bar of the activity screens, while one day's activities load. */
 export function ActivitiesSkeleton() {
-  const W = screenDimensions.screenWidth;
+  const W = screenDimensions().screenWidth;
   return (
     <div className={`${layout.column} ${layout.clip}`} style={{ padding: '0 8px' }}>
       <SkeletonGap size={10} />

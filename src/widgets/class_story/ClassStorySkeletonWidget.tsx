@@ -1,8 +1,8 @@
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { RingedBlock } from '../skeleton/RingedBlock';
 import { ShimmerBlock } from '../skeleton/ShimmerBlock';
 import { ShimmerLine } from '../skeleton/ShimmerLine';
 import { SkeletonGap } from '../skeleton/SkeletonGap';
-import { screenDimensions } from '../skeleton/screenDimensions';
 import layout from '../skeleton/skeletonLayout.module.css';
 
 function PostRow() {
@@ -35,7 +35,7 @@ export function ClassStorySkeletonWidget() {
   return (
     <div
       className={`${layout.column} ${layout.clip}`}
-      style={{ height: screenDimensions.heightHaftScreen, width: '100%' }}
+      style={{ height: screenDimensions().heightHaftScreen, width: '100%' }}
     >
       <div style={{ position: 'relative', flex: 'none' }}>
         <ShimmerLine width="full" height={200} radius={2} />

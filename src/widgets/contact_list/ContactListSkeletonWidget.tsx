@@ -1,12 +1,12 @@
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { HalfScreenListPage } from '../skeleton/HalfScreenListPage';
 import { ShimmerBlock } from '../skeleton/ShimmerBlock';
 import { SkeletonGap } from '../skeleton/SkeletonGap';
-import { screenDimensions } from '../skeleton/screenDimensions';
 import layout from '../skeleton/skeletonLayout.module.css';
 
 /** Loading placeholder of the contact screens: the two tabs, then contact rows. */
 export function ContactListSkeletonWidget() {
-  const tab = <ShimmerBlock width={0.4 * screenDimensions.screenWidth} height={52} radius={12} />;
+  const tab = <ShimmerBlock width={0.4 * screenDimensions().screenWidth} height={52} radius={12} />;
   return (
     <HalfScreenListPage
       header={

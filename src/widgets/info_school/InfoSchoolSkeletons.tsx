@@ -1,10 +1,10 @@
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { ShimmerBlock } from '../skeleton/ShimmerBlock';
-import { screenDimensions } from '../skeleton/screenDimensions';
 import layout from '../skeleton/skeletonLayout.module.css';
 
 /** Loading placeholder of the school-information screens: blocks at fixed distances from the top. */
 export function InfoSchoolSkeletons() {
-  const W = screenDimensions.screenWidth;
+  const W = screenDimensions().screenWidth;
   const centred = (width: number, height: number, radius: number, top: number) => (
     <div
       key={top}

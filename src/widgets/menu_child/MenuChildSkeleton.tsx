@@ -1,12 +1,12 @@
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { ShimmerLine } from '../skeleton/ShimmerLine';
 import { SkeletonGap } from '../skeleton/SkeletonGap';
 import { SkeletonRepeat } from '../skeleton/SkeletonRepeat';
-import { screenDimensions } from '../skeleton/screenDimensions';
 import layout from '../skeleton/skeletonLayout.module.css';
 
 /** Loading placeholder under the day bar of the generation-3 menu screen, while one day's menu loads. */
 export function MenuChildSkeleton() {
-  const W = screenDimensions.screenWidth;
+  const W = screenDimensions().screenWidth;
   const meal = (rows: number) => (
     <>
       <SkeletonGap size={10} />

@@ -1,12 +1,12 @@
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { ShimmerBlock } from '../skeleton/ShimmerBlock';
 import { ShimmerLine } from '../skeleton/ShimmerLine';
 import { SkeletonGap } from '../skeleton/SkeletonGap';
-import { screenDimensions } from '../skeleton/screenDimensions';
 import layout from '../skeleton/skeletonLayout.module.css';
 
 /** Loading placeholder of the generation-3 pupil profile, under the screen's own title bar. */
 export function PupilProfileSkeletonWidget() {
-  const W = screenDimensions.screenWidth;
+  const W = screenDimensions().screenWidth;
   return (
     <div className={`${layout.body} ${layout.scroll}`}>
       <div className={layout.column} style={{ padding: '24px 16px 0' }}>

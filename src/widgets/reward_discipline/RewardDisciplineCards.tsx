@@ -1,8 +1,8 @@
 import { READABLE_BLUE, READABLE_RED } from '../../core/constants/readableColours';
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { shownDate } from '../../core/helpers/shownDate';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
-import { screenDimensions } from '../skeleton/screenDimensions';
 import styles from './RecordCards.module.css';
 import { ExclamationCircleIcon, StarCircleIcon, StarIcon, WarningIcon } from './RecordIcons';
 
@@ -44,7 +44,7 @@ export function RewardDisciplineNoDataWidget({ isReward }: { isReward: boolean }
     <div className={styles.emptyCard} data-testid={isReward ? 'reward-empty' : 'discipline-empty'}>
       <AssetImage
         path={isReward ? 'assets/images/no_reward.png' : 'assets/images/no_discipline.png'}
-        style={{ height: 0.18 * screenDimensions.screenHeight }}
+        style={{ height: 0.18 * screenDimensions().screenHeight }}
       />
       <span>{isReward ? s.txtRewardNoData : s.txtDisciplineNoData}</span>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screenDimensions } from './screenDimensions';
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import styles from './skeletonLayout.module.css';
 
 export type HalfScreenListPageProps = {
@@ -30,7 +30,7 @@ export function HalfScreenListPage({
   return (
     <div
       className={styles.halfPage}
-      style={fill ? { height: '100%', flex: '1 1 auto' } : { height: screenDimensions.heightHaftScreen }}
+      style={fill ? { height: '100%', flex: '1 1 auto' } : { height: screenDimensions().heightHaftScreen }}
       data-skeleton-page="half-screen"
     >
       {header}

@@ -1,4 +1,4 @@
-import { screenDimensions } from './screenDimensions';
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import styles from './shimmer.module.css';
 import { radiusCss, type SkeletonRadius, type SkeletonWidth, sweepAngle, widthCss } from './skeletonSizes';
 
@@ -11,7 +11,7 @@ export type ShimmerBlockProps = {
 
 /** A plain block: exactly its own size (narrowed to what its parent offers), its own shimmer area. */
 export function ShimmerBlock({ width, height, radius }: ShimmerBlockProps) {
-  const estimate = typeof width === 'number' ? width : screenDimensions.screenWidth;
+  const estimate = typeof width === 'number' ? width : screenDimensions().screenWidth;
   return (
     <div
       className={styles.area}

@@ -1,4 +1,4 @@
-import { screenDimensions } from './screenDimensions';
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import styles from './shimmer.module.css';
 import { radiusCss, type SkeletonRadius, type SkeletonWidth, sweepAngle, widthCss } from './skeletonSizes';
 
@@ -32,7 +32,7 @@ export function ShimmerLine({ width, height, radius, align = 'start' }: ShimmerL
           width: block,
           height,
           borderRadius: radiusCss(radius),
-          ...sweepAngle(screenDimensions.screenWidth, typeof height === 'number' ? height : 0),
+          ...sweepAngle(screenDimensions().screenWidth, typeof height === 'number' ? height : 0),
           ['--sweep-left' as string]: align === 'center' ? `calc((${block} - 100cqw) / 2)` : '0px',
         }}
       >

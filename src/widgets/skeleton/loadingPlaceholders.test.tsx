@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetScreenDimensions, screenDimensions } from '../../core/helpers/screenDimensions';
+import type { WindowMetrics } from '../../platform/WindowMetrics';
 import { PersonCommentPostSkeletonWidget } from '../class_story/PersonCommentPostSkeletonWidget';
 import { PersonLikePostSkeletonWidget } from '../class_story/PersonLikePostSkeletonWidget';
 import { LectureCalendarSkeletonWidget } from '../lecture_calendar/LectureCalendarSkeletonWidget';
@@ -7,14 +9,13 @@ import { MenuChildSkeleton } from '../menu_child/MenuChildSkeleton';
 import { SchoolMessageSkeletonWidget } from '../school_message/SchoolMessageSkeletonWidget';
 import { TimeTableSkeletonWidget } from '../time_table/TimeTableSkeletonWidget';
 import { loadingPlaceholders } from './loadingPlaceholders';
-import { screenDimensions } from './screenDimensions';
 
 /** Each block as "width x height", in page order. */
 function sizes(container: HTMLElement): string[] {
   return [...container.querySelectorAll<HTMLElement>('[data-skeleton]')].map((b) => b.dataset.size ?? '');
 }
 
-const W = () => screenDimensions.screenWidth;
+const W = () => screenDimensions().screenWidth;
 
 describe('loading placeholders', () => {
   it.each(loadingPlaceholders)(
@@ -35,7 +36,7 @@ describe('loading placeholders', () => {
     expect(sizes(container)).toEqual([`${0.6 * W()}x36`, 'fullx120', 'fullx2', ...Array(5).fill('fullx80')]);
     expect(container.querySelector('[data-skeleton="line"]')!.getAttribute('data-align')).toBe('center');
     const page = container.querySelector<HTMLElement>('[data-skeleton-page]')!;
-    expect(page.style.height).toBe(`${screenDimensions.heightHaftScreen}px`);
+    expect(page.style.height).toBe(`${screenDimensions().heightHaftScreen}px`);
   });
 
   it('opens the lesson calendar with a full-width title block', () => {
@@ -68,7 +69,7 @@ describe('loading placeholders', () => {
     const likes = render(<PersonLikePostSkeletonWidget />).container;
     expect(comments.querySelector<HTMLElement>('[data-skeleton-page]')!.style.height).toBe('100%');
     expect(likes.querySelector<HTMLElement>('[data-skeleton-page]')!.style.height).toBe(
-      `${screenDimensions.heightHaftScreen}px`,
+      `${screenDimensions().heightHaftScreen}px`,
     );
   });
 
@@ -86,4 +87,30 @@ describe('loading placeholders', () => {
       Object.defineProperty(window, 'innerWidth', { configurable: true, value: original });
     }
   });
+
+  it('takes its sizes from the screen the app measured first, not from the window when it loads', () => {
+    const upright: WindowMetrics = {
+      physicalWidth: 1170,
+      physicalHeight: 2532,
+      devicePixelRatio: 3,
+      insets: { left: 0, top: 72, right: 0, bottom: 102 },
+    };
+    let window = upright;
+    resetScreenDimensions(() => window);
+    // The first screen is drawn upright, then the phone is turned before a list starts loading.
+    expect(screenDimensions().screenWidth).toBe(390);
+    window = {
+      ...upright,
+      physicalWidth: 2532,
+      physicalHeight: 1170,
+      insets: { left: 141, top: 0, right: 0, bottom: 63 },
+    };
+    const { container } = render(<TimeTableSkeletonWidget />);
+    expect(sizes(container)[0]).toBe(`${0.6 * 390}x36`);
+    expect(container.querySelector<HTMLElement>('[data-skeleton-page]')!.style.height).toBe(`${369 / 2}px`);
+  });
+});
+
+afterEach(() => {
+  resetScreenDimensions();
 });

@@ -1,9 +1,9 @@
 import { BaseView } from '../../../core/base/BaseView';
+import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
 import { ViolentBody } from '../../../shared/pupil_record/ViolentBody';
 import { controllers } from '../../../toolkit';
-import { screenDimensions } from '../../../widgets/skeleton/screenDimensions';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { RecordPupilCardK3 } from '../pupil_record_k3/RecordPupilCardK3';
 import { ViolatesK3Controller } from './ViolatesK3Controller';
@@ -20,7 +20,7 @@ export function ViolatesNoDataK3Widget() {
         </svg>
         <span>{s.txtDataViolates}</span>
       </div>
-      <div style={{ width: 0.4 * screenDimensions.screenWidth }}>
+      <div style={{ width: 0.4 * screenDimensions().screenWidth }}>
         <AssetImage path="assets/images/no_attendance@3x.png" />
       </div>
       <span>{s.txtNoDataViolates}</span>

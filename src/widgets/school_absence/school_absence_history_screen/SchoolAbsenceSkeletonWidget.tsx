@@ -1,13 +1,13 @@
+import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { HalfScreenListPage } from '../../skeleton/HalfScreenListPage';
 import { ShimmerBlock } from '../../skeleton/ShimmerBlock';
 import { ShimmerLine } from '../../skeleton/ShimmerLine';
 import { SkeletonGap } from '../../skeleton/SkeletonGap';
-import { screenDimensions } from '../../skeleton/screenDimensions';
 import layout from '../../skeleton/skeletonLayout.module.css';
 
 /** Loading placeholder of the absence-request history screens. */
 export function SchoolAbsenceSkeletonWidget() {
-  const chip = <ShimmerBlock width={0.25 * screenDimensions.screenWidth} height={28} radius={16} />;
+  const chip = <ShimmerBlock width={0.25 * screenDimensions().screenWidth} height={28} radius={16} />;
   return (
     <HalfScreenListPage
       header={
