@@ -1,9 +1,10 @@
 // Who may import whom inside src/ (the layers, top to bottom):
 //   app -> authGate, kelm4, kelm3 -> shared -> widgets -> core -> toolkit, platform, l10n
 // A layer imports only the layers below it; the sign-in gate and the two generations never import
-// each other. `npm run deps` runs this over src/; imports recorded in
-// .dependency-cruiser-known-violations.json are the ones still being moved and are let through, so
-// the check fails on every new wrong import. Each move removes its entries from that file.
+// each other. `npm run deps` runs this over src/ and fails on any import against these rules.
+// Tests and their kits: they may start the shell to drive a feature as the app does.
+const testCode = '(\\.test\\.tsx?|TestKit\\.tsx?)$';
+
 const below = {
   generation: '^src/(shared|widgets|core|toolkit|platform|l10n)/',
   shared: '^src/(widgets|core|toolkit|platform|l10n)/',
@@ -48,8 +49,16 @@ module.exports = {
       name: 'app-on-top',
       comment: 'Only the shell imports the shell: start-up, route tables and registrations sit on top.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/app/' },
+      from: { path: '^src/', pathNot: ['^src/app/', testCode] },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'app-on-top',
+      comment:
+        'A test may start the shell as the app does (its registrations and route tables) to drive a feature through its real routes; nothing else of the shell.',
+      severity: 'error',
+      from: { path: testCode, pathNot: '^src/app/' },
+      to: { path: '^src/app/', pathNot: '^src/app/(di/setupLocator|routes/RouterPages[A-Za-z0-9]*)\\.ts$' },
     },
     {
       name: 'layers-below-generations',

@@ -49,8 +49,11 @@ test('a parent opens the exams, an exam with its schedule and results, and its s
   await expect(maths.locator('canvas')).toHaveCount(1);
 
   // Back on the details, the same exam is shown; a second exam's results are not published.
+  // Each back is one step of the app: the next is pressed once the page it closed is gone.
   await page.goBack();
+  await expect(statistic).toHaveCount(0);
   await page.goBack();
+  await expect(details).toHaveCount(0);
   await list.getByTestId('exam-card').nth(1).click();
   await expect(details.getByTestId('exam-schedule')).toContainText('Lịch sử');
   await expect(details.getByTestId('exam-result')).toHaveCount(0);

@@ -72,3 +72,29 @@ test('the first screen fetches the body face as one variable file per subset, an
   expect(mulish.every((f) => f.includes('-wght-'))).toBe(true);
   expect(new Set(mulish).size).toBeLessThanOrEqual(2);
 });
+
+test('buttons and fields are drawn in the app font, not the browser default', async ({ page }) => {
+  await page.goto('/');
+  const screen = page.locator('[data-route="/login_phone_screen"]');
+  const go = screen.getByRole('button', { name: vi.txtContinue });
+  await expect(go).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // The variable font names the weight it draws ("Mulish ExtraLight" is its lightest named face).
+  const faces = await facesOf(page, go);
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.every((f) => f.familyName.startsWith('Mulish') && f.isCustomFont)).toBe(true);
+  const controls = await page.evaluate(() =>
+    [...document.querySelectorAll('button, input, select, textarea')]
+      .map((el) => getComputedStyle(el).fontFamily)
+      .filter((family) => !/Mulish|Noto Serif|Dancing Script|ThuPhap|Agnes/.test(family)),
+  );
+  expect(controls).toEqual([]);
+});
+
+test('the pupil name in the app bar stands still when it fits', async ({ page }) => {
+  await signInK4(page, vi);
+  const name = page.getByTestId('home-pupil').getByText('Nguyễn Ngọc Hân', { exact: true }).first();
+  await expect(name).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.getByTestId('home-pupil').locator('[data-scrolling]')).toHaveCount(0);
+});

@@ -89,8 +89,11 @@ test('a slow download shows its progress and a cut-off one is not offered as don
   await expect(row.locator('progress')).toBeVisible();
   await expect(row.getByRole('button', { name: vi.txtView })).toBeVisible({ timeout: 10_000 });
 
+  // Each back is one step of the app: the next is pressed once the page it closed is gone.
   await page.goBack();
+  await expect(files).toHaveCount(0);
   await page.goBack();
+  await expect(detail).toHaveCount(0);
   await list.getByRole('tab', { name: vi.txtSchool }).click();
   await list
     .getByRole('list', { name: vi.txtNews })

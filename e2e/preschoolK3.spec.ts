@@ -104,8 +104,11 @@ test('a parent reads the growth evaluation from the menu and again on the kinder
   await expect(body.getByTestId('growth-group')).toHaveCount(3);
   await expect(body.getByTestId('growth-group').first()).toContainText('Phát triển thể chất');
   await expect(body.locator('[data-mark="not-evaluated"]')).toHaveCount(2);
+  // Each back is one step of the app: the next is pressed once the page it closed is gone.
   await page.goBack();
+  await expect(route(page, '/child_growth_screen_k3')).toHaveCount(0);
   await page.goBack();
+  await expect(route(page, '/all_menu_k3')).toHaveCount(0);
   await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
   const tab = page.getByTestId('kid-garden-tab');
   await expect(tab.getByTestId('growth-group')).toHaveCount(3);

@@ -1,5 +1,5 @@
-import { AppLog } from '../core/log/AppLog';
 import type { AppExit } from '../platform/AppExit';
+import { AppLog } from '../platform/log/AppLog';
 import type { Navigator } from '../toolkit';
 
 /**

@@ -3,12 +3,12 @@ import { defaultPupilK3 } from '../core/config/PupilK3Defaults';
 import type { PupilK3Response } from '../core/config/PupilK3Response';
 import { session } from '../core/config/session';
 import { applyAppLocale, localeFromCode, resolvedLocaleName } from '../core/language/LocalizationsController';
-import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { AppThemes, themeCssVariables } from '../core/theme/AppThemes';
 import { ThemesController } from '../core/theme/ThemesController';
 import { S } from '../l10n/S';
 import { useS } from '../l10n/useS';
+import { AppLog } from '../platform/log/AppLog';
 import type { PackageInfo, PackageInfoData } from '../platform/PackageInfo';
 import { UNKNOWN_PACKAGE_INFO } from '../platform/PackageInfo';
 import {

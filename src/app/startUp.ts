@@ -1,19 +1,19 @@
 import { AuthController } from '../authGate/controller/AuthController';
 import { ApiConfig } from '../core/config/ApiConfig';
 import { settings } from '../core/config/settings';
-import { AppLog } from '../core/log/AppLog';
 import { NetworkStatusConfig } from '../core/network/NetworkStatusConfig';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
-import { AuthRepositoryK3 } from '../kelm3/repository/auth/AuthRepositoryK3';
-import { AppCommonRepository } from '../kelm4/repository/app_common/AppCommonRepository';
-import { AuthRepository } from '../kelm4/repository/auth/AuthRepository';
 import type { AppExit } from '../platform/AppExit';
 import type { BackKey } from '../platform/BackKey';
 import type { CloudApp } from '../platform/CloudApp';
 import type { KeyValueStore } from '../platform/KeyValueStore';
+import { AppLog } from '../platform/log/AppLog';
 import type { BackgroundMessageHandler, PushMessaging } from '../platform/PushMessaging';
 import type { SecureStorage } from '../platform/SecureStorage';
 import { WebAppExit } from '../platform/webAppExit';
+import { AppCommonRepository } from '../shared/auth/AppCommonRepository';
+import { AuthRepository } from '../shared/auth/AuthRepository';
+import { AuthRepositoryK3 } from '../shared/auth/AuthRepositoryK3';
 import {
   controllers,
   nav as defaultNav,

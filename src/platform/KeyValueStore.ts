@@ -1,4 +1,4 @@
-import { AppLog } from '../core/log/AppLog';
+import { AppLog } from './log/AppLog';
 
 /** The kinds of value the store keeps: text, flag and whole number. */
 export type StoredValue = string | boolean | number;

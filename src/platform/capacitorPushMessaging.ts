@@ -1,5 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import { AppLog } from '../core/log/AppLog';
+import { AppLog } from './log/AppLog';
 import {
   type AuthorizationStatus,
   type BackgroundMessageHandler,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLog } from '../core/log/AppLog';
+import { AppLog } from './log/AppLog';
 import { WebKeyValueStore } from './webKeyValueStore';
 
 beforeEach(() => {

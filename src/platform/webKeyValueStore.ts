@@ -1,6 +1,6 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import { AppLog } from '../core/log/AppLog';
 import { KeyValueStore, type KeyValueWrite, type StoredValue } from './KeyValueStore';
+import { AppLog } from './log/AppLog';
 
 export type PreferencesBackend = Pick<
   PreferencesPlugin,

@@ -1,4 +1,4 @@
-import { AppLog } from '../core/log/AppLog';
+import { AppLog } from './log/AppLog';
 import {
   type AuthorizationStatus,
   type BackgroundMessageHandler,

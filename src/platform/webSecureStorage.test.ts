@@ -1,6 +1,6 @@
 import { deleteDB, openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLog } from '../core/log/AppLog';
+import { AppLog } from './log/AppLog';
 import { WebSecureStorage } from './webSecureStorage';
 
 let counter = 0;

@@ -1,5 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
-import { AppLog } from '../core/log/AppLog';
+import { AppLog } from './log/AppLog';
 import { SecureStorage } from './SecureStorage';
 
 interface SealedValue {

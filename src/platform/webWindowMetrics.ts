@@ -1,4 +1,4 @@
-import type { WindowMetrics } from '../core/helpers/WindowMetrics';
+import type { WindowMetrics } from './WindowMetrics';
 
 export type Insets = WindowMetrics['insets'];
 

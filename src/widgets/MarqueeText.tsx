@@ -20,17 +20,22 @@ export function MarqueeText({ text, className, timing = NAME_MARQUEE }: MarqueeT
   const trackRef = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
 
+  // Measured again when the text, the room or the text's own width changes (its font arriving late).
+  // Widths are fractional: a text as wide as its room, give or take a rounding, fits.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured anew
   useLayoutEffect(() => {
     const box = boxRef.current;
     const first = firstRef.current;
     if (!box || !first) return;
-    const measure = () => setOverflows(first.getBoundingClientRect().width > box.clientWidth);
+    const measure = () =>
+      setOverflows(first.getBoundingClientRect().width > box.getBoundingClientRect().width + 1);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
+    observer.observe(first);
     return () => observer.disconnect();
-  }, []);
+  }, [text]);
 
   useEffect(() => {
     const track = trackRef.current;

@@ -1,12 +1,12 @@
 import { Mobile } from '../core/config/Mobile';
 import { session } from '../core/config/session';
-import { AppLog } from '../core/log/AppLog';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { ThemesController } from '../core/theme/ThemesController';
 import { AssetImage } from '../core/views/AssetImage';
 import { assetUrl } from '../core/views/assetUrl';
 import { BackChevronIcon } from '../core/views/icons/BackChevronIcon';
 import { useS } from '../l10n/useS';
+import { AppLog } from '../platform/log/AppLog';
 import { type ControllerRegistry, controllers, type Navigator, nav } from '../toolkit';
 import { HelpCircleIcon } from './icons/HelpCircleIcon';
 import styles from './PageHeader.module.css';

@@ -87,16 +87,22 @@ describe('PupilInfoCardWidget', () => {
     });
 
     function layout(textWidth: number, boxWidth: number) {
+      // The name's own line is the element without children; what holds it is the room it has.
       widths = [
-        vi
-          .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-          .mockReturnValue(new DOMRect(0, 0, textWidth, 22)),
-        vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(boxWidth),
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+          this: HTMLElement,
+        ) {
+          return new DOMRect(0, 0, this.childElementCount === 0 ? textWidth : boxWidth, 22);
+        }),
       ];
     }
 
-    it('stands still when it fits', () => {
-      layout(120, 200);
+    it.each([
+      ['narrower than its space', 120],
+      // Fractional widths: a name as wide as its space, give or take a rounding, fits.
+      ['as wide as its space but for a rounding', 200.6],
+    ])('stands still when it is %s', (_case, textWidth) => {
+      layout(textWidth, 200);
       render(<PupilInfoCardWidget {...props()} />);
       expect(screen.getAllByText('Nguyễn Minh An')).toHaveLength(1);
       expect(card().querySelector('[data-scrolling]')).toBeNull();

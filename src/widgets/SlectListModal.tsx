@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PullToRefresh } from '../core/base/frame/PullToRefresh';
 import { matchesSearch } from '../core/helpers/diacritics';
-import { AppLog } from '../core/log/AppLog';
 import type { ObjectDrop } from '../core/model/ObjectDrop';
 import { CloseCircleIcon } from '../core/views/icons/CloseCircleIcon';
 import { KText } from '../core/views/KText';
 import { NoDataWidget } from '../core/views/NoDataWidget';
 import { useCloseRoute } from '../core/views/useCloseRoute';
 import { useS } from '../l10n/useS';
+import { AppLog } from '../platform/log/AppLog';
 import { type Navigator, nav } from '../toolkit';
 import { CheckIcon } from './icons/CheckIcon';
 import { SearchBarWidget } from './SearchBarWidget';

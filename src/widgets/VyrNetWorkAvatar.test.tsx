@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLog } from '../core/log/AppLog';
+import { AppLog } from '../platform/log/AppLog';
 import { VyrNetWorkAvatar, type VyrNetWorkAvatarProps } from './VyrNetWorkAvatar';
 
 const PERSON = 'assets/images/img_placeholder_person.png';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppLog } from '../core/log/AppLog';
 import { AssetImage } from '../core/views/AssetImage';
+import { AppLog } from '../platform/log/AppLog';
 import { NetworkPicture } from './NetworkPicture';
 import { networkImageUrl } from './networkImageUrl';
 import styles from './VyrNetWorkAvatar.module.css';

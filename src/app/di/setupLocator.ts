@@ -1,6 +1,6 @@
-import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
-import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
-import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
+import { AppCommonRepository } from '../../shared/auth/AppCommonRepository';
+import { AuthRepository } from '../../shared/auth/AuthRepository';
+import { AuthRepositoryK3 } from '../../shared/auth/AuthRepositoryK3';
 import type { ServiceRegistry, Token } from '../../toolkit';
 import { locator } from '../../toolkit/locator';
 import { deferredInstance } from './deferredInstance';

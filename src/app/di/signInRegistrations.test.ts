@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiConfig } from '../../core/config/ApiConfig';
-import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
 import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
 import { _LoginSSOService, LoginSSOService } from '../../kelm4/network/service/auth/LoginSSOService';
-import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
 import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCommonRepositoryImpl';
-import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
+import { AppCommonRepository } from '../../shared/auth/AppCommonRepository';
+import { AuthRepository } from '../../shared/auth/AuthRepository';
+import { AuthRepositoryK3 } from '../../shared/auth/AuthRepositoryK3';
 import { ServiceRegistry } from '../../toolkit';
 import { deferredTarget } from './deferredInstance';
 import { setupLocator } from './setupLocator';

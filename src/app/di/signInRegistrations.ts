@@ -1,15 +1,15 @@
 import { ApiConfig } from '../../core/config/ApiConfig';
 import { SharedHttpClient } from '../../core/network/SharedHttpClient';
 import { _AuthServiceK3, AuthServiceK3 } from '../../kelm3/network/service/auth/AuthServiceK3';
-import { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
 import { AuthRepositoryK3Impl } from '../../kelm3/repository/auth/AuthRepositoryK3Impl';
 import { _AppCommonService, AppCommonService } from '../../kelm4/network/service/app_common/AppCommonService';
 import { _AuthService, AuthService } from '../../kelm4/network/service/auth/AuthService';
 import { _LoginSSOService, LoginSSOService } from '../../kelm4/network/service/auth/LoginSSOService';
-import { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
 import { AppCommonRepositoryImpl } from '../../kelm4/repository/app_common/AppCommonRepositoryImpl';
-import { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { AuthRepositoryImpl } from '../../kelm4/repository/auth/AuthRepositoryImpl';
+import { AppCommonRepository } from '../../shared/auth/AppCommonRepository';
+import { AuthRepository } from '../../shared/auth/AuthRepository';
+import { AuthRepositoryK3 } from '../../shared/auth/AuthRepositoryK3';
 import { type Registration, row } from './Registration';
 
 // The sign-in's services and repositories: all that start-up and the sign-in screens look up. They

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLog } from '../../core/log/AppLog';
 import { CloudMessageK3Model } from '../../kelm3/modules/cloud_messaging_k3/model/CloudMessageK3Model';
+import { AppLog } from '../../platform/log/AppLog';
 import { MemoryCloudApp } from '../../platform/memoryCloud';
 import { MemoryDocumentStore } from '../../platform/memoryDocumentStore';
 import type { RemoteMessage } from '../../platform/PushMessaging';

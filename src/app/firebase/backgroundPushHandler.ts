@@ -2,7 +2,6 @@
 // session values, no registry, no base addresses. It knows only the on-device document store.
 
 import { UserCloud } from '../../core/cloud/UserCloud';
-import { AppLog } from '../../core/log/AppLog';
 import {
   CloudMessageK3Model,
   schoolMessageK3Id,
@@ -11,6 +10,7 @@ import { ExtTodo as ExtTodoK3 } from '../../kelm3/modules/cloud_messaging_k3/mod
 import { CloudMessageModel } from '../../kelm4/modules/clouding_message/CloudMessageModel';
 import { ExtTodo } from '../../kelm4/modules/clouding_message/ExtTodo';
 import type { CloudApp } from '../../platform/CloudApp';
+import { AppLog } from '../../platform/log/AppLog';
 import type { RemoteMessage } from '../../platform/PushMessaging';
 import { isSafeDocumentId } from '../../platform/safeDocumentId';
 import { sharedDocumentStore } from '../../platform/sharedDocumentStore';

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { type CloudSettings, cloudSettings } from '../../core/cloud/cloudSettings';
 import { FirebaseService } from '../../core/cloud/FirebaseService';
 import type { CloudApp } from '../../platform/CloudApp';
 import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
@@ -9,7 +10,6 @@ import { DeferredServiceAccountTokenClient } from '../../platform/ServiceAccount
 import { WebLocalNotifications } from '../../platform/webLocalNotifications';
 import { WebPushMessaging } from '../../platform/webPushMessaging';
 import { createCloudServices } from './cloudServices';
-import { type CloudSettings, cloudSettings } from './cloudSettings';
 
 /**
  * Where the push service worker is served: the dev server serves (and transforms) its source; a

@@ -1,3 +1,4 @@
+import { type CloudSettings, cloudSettings } from '../../core/cloud/cloudSettings';
 import type { CloudApp } from '../../platform/CloudApp';
 import type { CloudAuth } from '../../platform/CloudAuth';
 import type { CloudDatabase } from '../../platform/CloudDatabase';
@@ -11,7 +12,6 @@ import { LocalCloudApp } from '../../platform/localCloudApp';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
-import { type CloudSettings, cloudSettings } from './cloudSettings';
 
 export interface CloudServices {
   app: CloudApp;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DEV_PUSH_TOKEN_SCOPES, readCloudSettings } from '../../core/cloud/cloudSettings';
 import { pushServiceWorkerUrl } from './cloudPlatform';
-import { DEV_PUSH_TOKEN_SCOPES, readCloudSettings } from './cloudSettings';
 
 describe('the cloud settings', () => {
   it('use the local backend, the simulator and no credentials by default', () => {

@@ -1,7 +1,7 @@
 // The push service worker: the browser's background context for push messages. It shares nothing
 // with the page but the on-device document store. A push while a page of the app is visible goes
 // to that page (its foreground listeners); otherwise the background handler stores it here.
-import { AppLog } from '../../core/log/AppLog';
+import { AppLog } from '../../platform/log/AppLog';
 import { type RemoteMessage, toRemoteMessage } from '../../platform/PushMessaging';
 import type { BackgroundPushToWorker, PushToPage } from '../../platform/pushBridge';
 import { _firebaseMessagingBackgroundHandler } from './backgroundPushHandler';

@@ -1,19 +1,19 @@
 import { Result } from '../../core/base/Result';
 import { Mobile } from '../../core/config/Mobile';
 import { session } from '../../core/config/session';
-import { AppLog } from '../../core/log/AppLog';
+import { failureText } from '../../core/network/failureText';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { showLoading } from '../../core/views/showLoading';
-import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
-import { LogoutK3DTO } from '../../kelm3/network/dataTransfer/auth/LogoutK3DTO';
-import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
+import { CHANGE_PASSWORD_ROUTE, LOGIN_PHONE_ROUTE } from '../../shared/auth/authRoutes';
+import type { ChangePasswordDTO } from '../../shared/auth/ChangePasswordDTO';
+import type { ChangePasswordK3DTO } from '../../shared/auth/ChangePasswordK3DTO';
+import { LogoutK3DTO } from '../../shared/auth/LogoutK3DTO';
 import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../shared/writes/sendCheckedWrite';
 import { nav } from '../../toolkit';
 import type { AuthController } from './AuthController';
-import { CHANGE_PASSWORD_ROUTE, LOGIN_PHONE_ROUTE } from './authRoutes';
-import { failureText } from './failureText';
 
 const DEVICE_TYPE = 1;
 

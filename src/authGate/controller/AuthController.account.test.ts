@@ -7,13 +7,13 @@ import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { StorageKeys } from '../../core/storage/StorageKeys';
-import { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
-import { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
 import { S } from '../../l10n/S';
+import { ChangePasswordDTO } from '../../shared/auth/ChangePasswordDTO';
+import { ChangePasswordK3DTO } from '../../shared/auth/ChangePasswordK3DTO';
 import { LATE_MS, TEST_TIMEOUT_MS } from '../../shared/writes/lostReplyCases';
 import { nav } from '../../toolkit';
+import type { NoticeDialogProps } from '../../widgets/NoticeDialog';
 import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE, K4_PHONE } from '../AuthGateTestKit';
-import type { NoticeDialogProps } from '../widgets/NoticeDialog';
 
 let kit: AuthGateTestKit;
 const HANOI = new ObjectDrop({ idValue: '1', nameValue: 'Thành Phố Hà Nội' });

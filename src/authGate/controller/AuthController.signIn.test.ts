@@ -7,8 +7,8 @@ import { session } from '../../core/config/session';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
+import type { NoticeDialogProps } from '../../widgets/NoticeDialog';
 import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE, K4_PHONE, PUSH_TOKEN } from '../AuthGateTestKit';
-import type { NoticeDialogProps } from '../widgets/NoticeDialog';
 
 let kit: AuthGateTestKit;
 const HANOI = new ObjectDrop({ idValue: '1', nameValue: 'Thành Phố Hà Nội' });

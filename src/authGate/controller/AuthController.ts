@@ -6,34 +6,40 @@ import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { LocalAuthService } from '../../core/device/LocalAuthService';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
-import { AppLog } from '../../core/log/AppLog';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
+import { failureText } from '../../core/network/failureText';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { type LoadingHandle, showLoading } from '../../core/views/showLoading';
-import type { ChangePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/ChangePasswordK3DTO';
-import { CheckExistUserK3DTO } from '../../kelm3/network/dataTransfer/auth/CheckExistUserK3DTO';
-import type { LoginK3Response } from '../../kelm3/network/response/auth/LoginK3Response';
-import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
-import type { AuthRepositoryK3 } from '../../kelm3/repository/auth/AuthRepositoryK3';
-import type { ChangePasswordDTO } from '../../kelm4/network/dataTransfer/auth/ChangePasswordDTO';
-import { CheckExistUserDTO } from '../../kelm4/network/dataTransfer/auth/CheckExistUserDTO';
-import { ForgotPasswordDTO } from '../../kelm4/network/dataTransfer/auth/ForgotPasswordDTO';
-import { RegisterTokenFirebaseDto } from '../../kelm4/network/dataTransfer/auth/RegisterTokenFirebaseDto';
-import { SSOLoginDTO } from '../../kelm4/network/dataTransfer/auth/SSOLoginDTO';
-import type { AppCommonRepository } from '../../kelm4/repository/app_common/AppCommonRepository';
-import type { AuthRepository } from '../../kelm4/repository/auth/AuthRepository';
 import { S } from '../../l10n/S';
 import type { DeviceInfo } from '../../platform/DeviceInfo';
 import { devicePlatform } from '../../platform/devicePlatform';
+import { AppLog } from '../../platform/log/AppLog';
+import type { AppCommonRepository } from '../../shared/auth/AppCommonRepository';
+import type { AuthRepository } from '../../shared/auth/AuthRepository';
+import type { AuthRepositoryK3 } from '../../shared/auth/AuthRepositoryK3';
+import {
+  LOGIN_PASS_ROUTE,
+  LOGIN_PHONE_ROUTE,
+  MAIN_HOME_K3_ROUTE,
+  MAIN_HOME_ROUTE,
+} from '../../shared/auth/authRoutes';
+import type { ChangePasswordDTO } from '../../shared/auth/ChangePasswordDTO';
+import type { ChangePasswordK3DTO } from '../../shared/auth/ChangePasswordK3DTO';
+import { CheckExistUserDTO } from '../../shared/auth/CheckExistUserDTO';
+import { CheckExistUserK3DTO } from '../../shared/auth/CheckExistUserK3DTO';
+import { ForgotPasswordDTO } from '../../shared/auth/ForgotPasswordDTO';
+import type { LoginK3Response } from '../../shared/auth/LoginK3Response';
+import type { OtpAuthenticationK3Response } from '../../shared/auth/OtpAuthenticationK3Response';
+import { RegisterTokenFirebaseDto } from '../../shared/auth/RegisterTokenFirebaseDto';
+import { loginK3Of, SignInDevice } from '../../shared/auth/SignInDevice';
+import { SSOLoginDTO } from '../../shared/auth/SSOLoginDTO';
+import { isOffered, offerSignOut } from '../../shared/auth/signOut';
 import { nav, whenIdle } from '../../toolkit';
-import type { NoticeDialogProps } from '../widgets/NoticeDialog';
+import type { NoticeDialogProps } from '../../widgets/NoticeDialog';
 import type { AccountSession } from './AccountSession';
-import { LOGIN_PASS_ROUTE, LOGIN_PHONE_ROUTE, MAIN_HOME_K3_ROUTE, MAIN_HOME_ROUTE } from './authRoutes';
-import { failureText } from './failureText';
 import type { OtpFlowK3 } from './OtpFlowK3';
-import { loginK3Of, SignInDevice } from './SignInDevice';
 import { SignInRecords, type UserCloudStore } from './SignInRecords';
 
 /** What the controller takes from the platform; tests hand in their own. */
@@ -67,7 +73,7 @@ function noCodeRequested(): OtpAuthenticationK3Response {
 }
 
 const notRegisteredDialog = () => import('../widgets/NotRegisteredDialog');
-const noticeDialog = () => import('../widgets/NoticeDialog');
+const noticeDialog = () => import('../../widgets/NoticeDialog');
 
 /** Shows a notice; the dialog's code is not the first screen's and comes with the password screen's. */
 async function showNoticeDialog(props: NoticeDialogProps): Promise<void> {
@@ -124,6 +130,8 @@ export class AuthController extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    // The profile tabs of both generations sign out through the registered gate.
+    offerSignOut(this);
     this.generateForgotPasswordCaptcha();
     const id = this.storageHelper.loadProvinceLocalAuth();
     const name = this.storageHelper.loadProvinceNameLocalAuth();
@@ -132,6 +140,11 @@ export class AuthController extends BaseController {
     // A logout of an earlier run that never reached the server: no session is left open there. Sent
     // once the page is idle, its code fetched then, not with the first screen.
     whenIdle(() => void this.retryPendingLogout().catch(() => undefined));
+  }
+
+  override onClose(): void {
+    if (isOffered(this)) offerSignOut(undefined);
+    super.onClose();
   }
 
   initData(): void {

@@ -6,8 +6,8 @@ import { session } from '../../core/config/session';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
+import type { NoticeDialogProps } from '../../widgets/NoticeDialog';
 import { AuthGateTestKit, DEMO_PASSWORD, K3_PHONE } from '../AuthGateTestKit';
-import type { NoticeDialogProps } from '../widgets/NoticeDialog';
 
 let kit: AuthGateTestKit;
 const NEW_PHONE = '0977000111';

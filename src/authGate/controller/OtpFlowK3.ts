@@ -1,20 +1,7 @@
 import { Result } from '../../core/base/Result';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { showLoading } from '../../core/views/showLoading';
-import { CreatePasswordK3DTO } from '../../kelm3/network/dataTransfer/auth/CreatePasswordK3DTO';
-import { OtpAuthenticationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpAuthenticationK3DTO';
-import { OtpVerificationK3DTO } from '../../kelm3/network/dataTransfer/auth/OtpVerificationK3DTO';
-import type { OtpAuthenticationK3Response } from '../../kelm3/network/response/auth/OtpAuthenticationK3Response';
 import { S } from '../../l10n/S';
-import {
-  type CheckedWrite,
-  sendCheckedWrite,
-  unsentWriteText,
-  wasTaken,
-} from '../../shared/writes/sendCheckedWrite';
-import { nav } from '../../toolkit';
-import { showNoticeDialog } from '../widgets/NoticeDialog';
-import type { AuthController } from './AuthController';
 import {
   CREATE_PASSWORD_FORGOT,
   CREATE_PASSWORD_REGISTER,
@@ -22,7 +9,20 @@ import {
   LOGIN_PHONE_ROUTE,
   OTP_AUTHENTICATION_ROUTE,
   OTP_REGISTER_ROUTE,
-} from './authRoutes';
+} from '../../shared/auth/authRoutes';
+import { CreatePasswordK3DTO } from '../../shared/auth/CreatePasswordK3DTO';
+import { OtpAuthenticationK3DTO } from '../../shared/auth/OtpAuthenticationK3DTO';
+import type { OtpAuthenticationK3Response } from '../../shared/auth/OtpAuthenticationK3Response';
+import { OtpVerificationK3DTO } from '../../shared/auth/OtpVerificationK3DTO';
+import {
+  type CheckedWrite,
+  sendCheckedWrite,
+  unsentWriteText,
+  wasTaken,
+} from '../../shared/writes/sendCheckedWrite';
+import { nav } from '../../toolkit';
+import { showNoticeDialog } from '../../widgets/NoticeDialog';
+import type { AuthController } from './AuthController';
 
 /** A step-1 reply said yes but carried no code request to send back. */
 export class MissingOtpPayloadError extends Error {

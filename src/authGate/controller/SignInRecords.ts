@@ -3,10 +3,10 @@ import { UserCloud } from '../../core/cloud/UserCloud';
 import { defaultPupilK3, pupilK3ToJson } from '../../core/config/PupilK3Defaults';
 import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';
-import { AppLog } from '../../core/log/AppLog';
 import type { ObjectDrop } from '../../core/model/ObjectDrop';
+import { failureText } from '../../core/network/failureText';
 import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
-import { failureText } from './failureText';
+import { AppLog } from '../../platform/log/AppLog';
 
 /** The on-device account records ("users"): saved after a sign-in, all deleted at a sign-out. */
 export interface UserCloudStore {

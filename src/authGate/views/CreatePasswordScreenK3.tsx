@@ -5,13 +5,13 @@ import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { KText } from '../../core/views/KText';
 import type { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
+import { CREATE_PASSWORD_REGISTER } from '../../shared/auth/authRoutes';
 import { useController, useRouteArguments } from '../../toolkit';
 import { CustomFormButton } from '../../widgets/CustomFormButton';
 import { Form } from '../../widgets/Form';
 import { FormState } from '../../widgets/FormState';
 import { VyrTextFormField } from '../../widgets/VyrTextFormField';
 import { AuthController } from '../controller/AuthController';
-import { CREATE_PASSWORD_REGISTER } from '../controller/authRoutes';
 import { MIN_PASSWORD_LENGTH } from '../widgets/PasswordSignInForm';
 import styles from './CreatePasswordScreenK3.module.css';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { isLunarTheme } from '../../core/theme/isLunarTheme';
 import { useS } from '../../l10n/useS';
 import { BUILD_VERSION } from '../../platform/buildVersion';
 import { useController, whenIdle } from '../../toolkit';
@@ -13,7 +14,6 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { PageHeading } from '../../widgets/PageHeading';
 import { VyrModalSelect } from '../../widgets/VyrModalSelect';
 import { AuthController } from '../controller/AuthController';
-import { isLunarTheme } from '../widgets/isLunarTheme';
 import { SignInLayout } from '../widgets/SignInLayout';
 import { useKeyboardVisible } from '../widgets/useKeyboardVisible';
 import styles from './LoginPhoneScreen.module.css';

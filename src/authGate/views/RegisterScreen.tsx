@@ -5,6 +5,7 @@ import { useBaseTabState } from '../../core/base/useBaseTabState';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useCloseRoute } from '../../core/views/useCloseRoute';
 import { useS } from '../../l10n/useS';
+import { LOGIN_PHONE_ROUTE } from '../../shared/auth/authRoutes';
 import { nav, useController } from '../../toolkit';
 import { CustomFormButton2 } from '../../widgets/CustomFormButton2';
 import { Form } from '../../widgets/Form';
@@ -12,7 +13,6 @@ import { FormState } from '../../widgets/FormState';
 import { LicenseWidget } from '../../widgets/LicenseWidget';
 import { VyrModalSelect2 } from '../../widgets/VyrModalSelect2';
 import { AuthController } from '../controller/AuthController';
-import { LOGIN_PHONE_ROUTE } from '../controller/authRoutes';
 import { showKelm4RegisterDialog } from '../widgets/Kelm4RegisterDialog';
 import styles from './RegisterScreen.module.css';
 

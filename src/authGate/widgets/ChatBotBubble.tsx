@@ -1,11 +1,11 @@
 import { IconX } from '@tabler/icons-react';
 import { type PointerEvent, useRef, useState } from 'react';
-import { AppLog } from '../../core/log/AppLog';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
+import { AppLog } from '../../platform/log/AppLog';
+import { CHAT_BOT_ROUTE } from '../../shared/auth/authRoutes';
 import { nav } from '../../toolkit';
 import { AppIcon } from '../../widgets/AppIcon';
-import { CHAT_BOT_ROUTE } from '../controller/authRoutes';
 import styles from './ChatBotBubble.module.css';
 
 export type Offset = { x: number; y: number };

@@ -3,8 +3,8 @@ import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { KText } from '../../core/views/KText';
 import { useCloseRoute } from '../../core/views/useCloseRoute';
 import { useS } from '../../l10n/useS';
+import { REGISTER_ROUTE } from '../../shared/auth/authRoutes';
 import { nav } from '../../toolkit';
-import { REGISTER_ROUTE } from '../controller/authRoutes';
 import { openOutside, registrationGuideVideoUrl, splitLinks } from './guideLinks';
 import styles from './HowToRegisterBottomModal.module.css';
 

@@ -3,8 +3,8 @@ import { KText } from '../../core/views/KText';
 import { useCloseRoute } from '../../core/views/useCloseRoute';
 import { VyrDialog } from '../../core/views/VyrDialog';
 import { useS } from '../../l10n/useS';
+import { REGISTER_ROUTE } from '../../shared/auth/authRoutes';
 import { nav } from '../../toolkit';
-import { REGISTER_ROUTE } from '../controller/authRoutes';
 import { showHowToRegister } from './HowToRegisterBottomModal';
 
 /** A number neither generation knows: the notice, the link to the registration guide, "Register now". */

@@ -1,12 +1,13 @@
 import { S } from '../../l10n/S';
 import type { TextKey } from '../../l10n/vi';
+import { AppLog } from '../../platform/log/AppLog';
 import { Controller, nav } from '../../toolkit';
-import { AppLog } from '../log/AppLog';
 import { HttpFailure } from '../network/HttpFailure';
 import { RefusedReply } from '../network/RefusedReply';
 import { BaseCommonSnackBarWidgets } from '../snackbar/BaseCommonSnackBarWidgets';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { FocusNode } from './FocusNode';
+import { LoadStamps } from './LoadStamps';
 import { Result } from './Result';
 import { ScrollController } from './ScrollController';
 import { TextEditingController } from './TextEditingController';
@@ -114,6 +115,44 @@ export class BaseController extends Controller {
       this._scrollController = new ScrollController();
       this._scrollController.addListener(this._scrollListener);
     }
+  }
+
+  /** The stamps of the screen's main load (`stampedLoad`). */
+  readonly #loads = new LoadStamps();
+
+  /**
+   * Runs one load of the screen, stamped: `request` asks the server, `apply` fills the screen's
+   * fields from the reply (and may throw for one it cannot show), then success. Only the newest load
+   * counts: a reply or failure of a load a newer one has replaced, or that comes after the screen
+   * closed, is dropped, so it never clears the newer load's state. A failure of the newest load is
+   * the error view with its snack bar. `showLoading` false leaves the state alone while it is out.
+   */
+  protected async stampedLoad<T>(
+    request: () => Promise<T>,
+    apply: (reply: T) => void,
+    { showLoading = true }: { showLoading?: boolean } = {},
+  ): Promise<void> {
+    const stamp = this.#loads.take();
+    if (showLoading) {
+      this.resultState = Result.loading;
+      this.update();
+    }
+    try {
+      const reply = await request();
+      if (!this.#loads.holds(stamp) || this.isClosed) return;
+      apply(reply);
+    } catch (error) {
+      if (!this.#loads.holds(stamp) || this.isClosed) return;
+      this.catchHandleError(error);
+      return;
+    }
+    this.resultState = Result.success;
+    this.update();
+  }
+
+  /** Drops whatever stamped load is still out: its reply no longer belongs on the screen. */
+  protected dropLoads(): void {
+    this.#loads.dropAll();
   }
 
   override onClose(): void {

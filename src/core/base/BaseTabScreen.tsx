@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../l10n/useS';
+import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
 import { screenDimensions } from '../helpers/screenDimensions';
-import { AppLog } from '../log/AppLog';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import type { BaseTabState } from './BaseTabState';
 import { FrameLayout } from './frame/FrameLayout';

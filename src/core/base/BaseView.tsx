@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../l10n/useS';
+import { AppLog } from '../../platform/log/AppLog';
 import { controllers, nav, type Token, useController } from '../../toolkit';
 import { screenDimensions } from '../helpers/screenDimensions';
-import { AppLog } from '../log/AppLog';
 import { ThemesController } from '../theme/ThemesController';
 import type { BaseController } from './BaseController';
 import { FrameLayout } from './frame/FrameLayout';

@@ -3,9 +3,9 @@ import type { CloudDatabase, QuerySnapshot } from '../../platform/CloudDatabase'
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
+import { AppLog } from '../../platform/log/AppLog';
 import { MemoryPushMessaging } from '../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../platform/memoryServiceAccountTokenClient';
-import { AppLog } from '../log/AppLog';
 import { ChatUser } from './ChatUser';
 import { FirebaseService } from './FirebaseService';
 import { MessageOTT } from './MessageOTT';

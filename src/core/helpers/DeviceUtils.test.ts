@@ -1,5 +1,5 @@
+import type { WindowMetrics } from '../../platform/WindowMetrics';
 import { DeviceUtils } from './DeviceUtils';
-import type { WindowMetrics } from './WindowMetrics';
 
 const windowOf = (logicalWidth: number, logicalHeight: number): WindowMetrics => ({
   physicalWidth: logicalWidth * 2,

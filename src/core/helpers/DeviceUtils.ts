@@ -1,4 +1,4 @@
-import type { WindowMetrics } from './WindowMetrics';
+import type { WindowMetrics } from '../../platform/WindowMetrics';
 
 /** 0 small, 1 normal, 2 big. */
 export type ScreenSizeClass = 0 | 1 | 2;

@@ -1,5 +1,5 @@
+import type { WindowMetrics } from '../../platform/WindowMetrics';
 import { Dimensions } from './Dimensions';
-import type { WindowMetrics } from './WindowMetrics';
 
 const makeWindow = (overrides: Partial<WindowMetrics> = {}): WindowMetrics => ({
   physicalWidth: 1080,

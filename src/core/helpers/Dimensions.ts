@@ -1,4 +1,4 @@
-import type { WindowMetrics } from './WindowMetrics';
+import type { WindowMetrics } from '../../platform/WindowMetrics';
 
 // The design is 840 units high; a size named N is N/840 of the usable height.
 const DESIGN_UNIT_DIVISOR = 84;

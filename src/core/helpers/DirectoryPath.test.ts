@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLog } from '../../platform/log/AppLog';
 import { MemoryDeviceFolders, type MemoryDeviceFoldersOptions } from '../../platform/memoryDeviceFolders';
-import { AppLog } from '../log/AppLog';
 import { DirectoryPath } from './DirectoryPath';
 
 const PICKER = '/data/user/0/vn.oriva.parents/cache/file_picker';

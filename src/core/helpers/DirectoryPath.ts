@@ -1,6 +1,6 @@
 import type { DeviceFolders } from '../../platform/DeviceFolders';
 import { deviceServices } from '../../platform/deviceServices';
-import { AppLog } from '../log/AppLog';
+import { AppLog } from '../../platform/log/AppLog';
 
 const FAILURE_LINE = 'Cannot get download folder path';
 

@@ -1,7 +1,7 @@
 import type { CaptureHandle } from '../../platform/CaptureHandle';
 import { deviceServices } from '../../platform/deviceServices';
+import { AppLog } from '../../platform/log/AppLog';
 import type { ShareOutcome, ShareSheet } from '../../platform/ShareSheet';
-import { AppLog } from '../log/AppLog';
 
 /** Shares a picture of one view through the system share sheet. */
 export class ScreenShotHelper {

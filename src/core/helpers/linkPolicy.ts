@@ -1,5 +1,5 @@
 import { S } from '../../l10n/S';
-import { AppLog } from '../log/AppLog';
+import { AppLog } from '../../platform/log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 
 export type LinkPolicyOptions = {

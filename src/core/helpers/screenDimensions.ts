@@ -1,6 +1,6 @@
+import type { WindowMetrics } from '../../platform/WindowMetrics';
 import { readWebWindowMetrics } from '../../platform/webWindowMetrics';
 import { Dimensions } from './Dimensions';
-import type { WindowMetrics } from './WindowMetrics';
 
 let current = new Dimensions(() => readWebWindowMetrics());
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppLog } from '../../platform/log/AppLog';
 import { ApiConfig } from '../config/ApiConfig';
 import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
-import { AppLog } from '../log/AppLog';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { buildPath, UnsafePathError } from './buildPath';
 import { NetworkTestKit } from './NetworkTestKit';

@@ -5,10 +5,10 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { AppLog } from '../../platform/log/AppLog';
 import { ApiConfig } from '../config/ApiConfig';
 import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
-import { AppLog } from '../log/AppLog';
 import { hasDotSegment, UnsafePathError } from './buildPath';
 import { ErrorInterceptor, type ErrorInterceptorOptions } from './ErrorInterceptor';
 import { logText } from './logText';

@@ -1,8 +1,8 @@
 import { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 import { nav, type OverlayHandle } from '../../toolkit';
 import { session } from '../config/session';
-import { AppLog } from '../log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { AuthDialog } from '../views/AuthDialog';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLog } from '../../platform/log/AppLog';
 import { controllers, NavigatorView, nav } from '../../toolkit';
-import { AppLog } from '../log/AppLog';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { MemoryReachability } from './memoryReachability';
 import { type NetworkErrorView, NetworkStatusConfig } from './NetworkStatusConfig';

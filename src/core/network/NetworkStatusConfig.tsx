@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppLog } from '../../platform/log/AppLog';
 import { Controller, type Navigator, nav, type OverlayHandle } from '../../toolkit';
 import { ApiConfig } from '../config/ApiConfig';
-import { AppLog } from '../log/AppLog';
 import type { NetworkStatus, Reachability } from './Reachability';
 import { WebReachability } from './webReachability';
 

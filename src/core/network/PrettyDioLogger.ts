@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isSecretKey, REDACTED, scrubSecretText } from '../log/redactSecrets';
+import { isSecretKey, REDACTED, scrubSecretText } from '../../platform/log/redactSecrets';
 import { HttpFailure } from './HttpFailure';
 import { LogFrames, type Print } from './LogFrames';
 

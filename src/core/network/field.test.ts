@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { AppLog } from '../log/AppLog';
+import { AppLog } from '../../platform/log/AppLog';
 import { field, readPairedItems } from './field';
 
 let lines: string[];

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { AppLog } from '../log/AppLog';
+import { AppLog } from '../../platform/log/AppLog';
 import { describeReplyIssues } from './ReplyFormatError';
 
 /** How a list read item by item names its items in the log, and what makes two items one. */

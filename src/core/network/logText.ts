@@ -1,4 +1,4 @@
-import { redactSecrets, scrubSecretText } from '../log/redactSecrets';
+import { redactSecrets, scrubSecretText } from '../../platform/log/redactSecrets';
 
 /** The text of a request or reply value for a log line, with every credential masked. */
 export function logText(value: unknown): string {

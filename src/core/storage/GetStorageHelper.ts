@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '../../platform/KeyValueStore';
+import { AppLog } from '../../platform/log/AppLog';
 import type { SecureStorage } from '../../platform/SecureStorage';
 import { Mobile } from '../config/Mobile';
 import { session } from '../config/session';
-import { AppLog } from '../log/AppLog';
 import { StorageKeys as K } from './StorageKeys';
 
 export interface StorageBackends {

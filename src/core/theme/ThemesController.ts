@@ -1,6 +1,6 @@
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 import { Controller } from '../../toolkit';
-import { AppLog } from '../log/AppLog';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { DEFAULT_THEME_INDEX } from './AppThemes';
 

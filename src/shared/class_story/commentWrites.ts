@@ -1,9 +1,9 @@
-import { AppLog } from '../../core/log/AppLog';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { showLoading } from '../../core/views/showLoading';
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 import { sendCheckedWrite, unsentWriteText, type WriteOutcome, wasTaken } from '../writes/sendCheckedWrite';
 
 /** The server's answer to a write about something it does not have (any more). */

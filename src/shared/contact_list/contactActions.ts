@@ -1,8 +1,8 @@
 import { mailtoAddress, messengerAddress, smsAddress, telAddress } from '../../core/helpers/contactAddresses';
-import { AppLog } from '../../core/log/AppLog';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { S } from '../../l10n/S';
 import type { AddressBook, AddressBookEntry } from '../../platform/AddressBook';
+import { AppLog } from '../../platform/log/AppLog';
 import type { ContactInfoModel } from './ContactInfoModel';
 import { contactPlatform } from './contactPlatform';
 import { MESSENGER_LINK_BASE, SHARE_WEB_ADDRESS } from './contactSettings';

@@ -1,4 +1,4 @@
-import { AppLog } from '../../core/log/AppLog';
+import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
 
 const TAG = { tag: 'home_controller' };

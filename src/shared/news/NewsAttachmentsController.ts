@@ -1,9 +1,9 @@
 import { BaseController } from '../../core/base/BaseController';
-import { AppLog } from '../../core/log/AppLog';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import type { AppFiles } from '../../platform/AppFiles';
 import { deviceServices } from '../../platform/deviceServices';
 import { downloadFile } from '../../platform/fileDownload';
+import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
 import { downloadableUrl, formatSize, lastSegment, localPathOf } from './attachmentFiles';
 

@@ -1,9 +1,10 @@
+import { LoadStamps } from '../../core/base/LoadStamps';
 import { Result } from '../../core/base/Result';
-import { AppLog } from '../../core/log/AppLog';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { BaseCommonSnackBarWidgets } from '../../core/snackbar/BaseCommonSnackBarWidgets';
 import { S } from '../../l10n/S';
+import { AppLog } from '../../platform/log/AppLog';
 import { Controller } from '../../toolkit';
 import type { PupilProfileResponse } from './PupilProfileResponse';
 
@@ -44,7 +45,7 @@ export abstract class PupilProfileRecords extends Controller {
   listProfile: PupilProfileResponse[] = [];
   listOpen: boolean[] = [];
   defaultAvatar = '';
-  private seq = 0;
+  private readonly seq = new LoadStamps();
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The selected pupil's gender code, which picks the default picture. */
@@ -64,11 +65,11 @@ export abstract class PupilProfileRecords extends Controller {
   }
 
   async getPupilProfile(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.resultState = Result.loading;
     try {
       const reply = await this.requestProfile();
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (reply.success) {
         this.resultState = Result.success;
         AppLog.d(`getPupilProfile success: ${reply.itemNoti?.length ?? 0} sections`, { tag: this.tag });
@@ -80,7 +81,7 @@ export abstract class PupilProfileRecords extends Controller {
         AppLog.e(`getPupilProfile error: ${reply.message ?? ''}`, { tag: this.tag });
       }
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       AppLog.e(`getPupilProfile error: ${String(error)}`, { tag: this.tag });
       this.catchHandleError(error);
       return;

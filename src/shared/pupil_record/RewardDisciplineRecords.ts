@@ -1,7 +1,8 @@
 import { BaseController } from '../../core/base/BaseController';
+import { LoadStamps } from '../../core/base/LoadStamps';
 import { Result } from '../../core/base/Result';
-import { AppLog } from '../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { AppLog } from '../../platform/log/AppLog';
 
 /** What the reward screen lists: two lists of entries with a kind and a date. */
 export type RewardDisciplineLists = {
@@ -17,7 +18,7 @@ export type RewardDisciplineLists = {
 export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> extends BaseController {
   abstract readonly tag: string;
   data: T | undefined;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   /** The request of the selected pupil's lists; it throws when no pupil or school year is selected. */
   protected abstract requestRewardDiscipline(): Promise<ModelBaseResponse<T>>;
@@ -35,12 +36,12 @@ export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> e
   }
 
   async getRewardDiscipline(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.resultState = Result.loading;
     this.update();
     try {
       const reply = await this.requestRewardDiscipline();
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (reply.success) {
         this.resultState = Result.success;
         this.data = reply.itemNoti;
@@ -49,7 +50,7 @@ export abstract class RewardDisciplineRecords<T extends RewardDisciplineLists> e
         this.resultState = Result.error;
       }
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       this.resultState = Result.error;
       this.catchHandleError(error);
     }

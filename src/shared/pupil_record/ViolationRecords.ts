@@ -1,4 +1,5 @@
 import { BaseController } from '../../core/base/BaseController';
+import { LoadStamps } from '../../core/base/LoadStamps';
 import { Result } from '../../core/base/Result';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 
@@ -13,7 +14,7 @@ export type ViolationEntry = { type?: string; date?: string };
 export abstract class ViolationRecords<T extends ViolationEntry> extends BaseController {
   listViolent: T[] = [];
   isLoading = false;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   /** The request of the selected pupil's violations; it throws when no pupil or school year is selected. */
   protected abstract requestViolations(): Promise<ModelBaseResponse<T[]>>;
@@ -33,14 +34,14 @@ export abstract class ViolationRecords<T extends ViolationEntry> extends BaseCon
   }
 
   async loadViolent(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.isLoading = true;
     this.resultState = Result.loading;
     this.update();
     this.listViolent = [];
     try {
       const reply = await this.requestViolations();
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) {
         this.resultState = Result.error;
         this.showFailureSnackBar(undefined, reply.message ?? undefined);
@@ -49,7 +50,7 @@ export abstract class ViolationRecords<T extends ViolationEntry> extends BaseCon
         this.resultState = Result.success;
       }
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       this.catchHandleError(error);
     }
     this.isLoading = false;

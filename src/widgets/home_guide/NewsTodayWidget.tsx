@@ -1,10 +1,10 @@
 import { openOutside } from '../../core/helpers/linkPolicy';
-import { AppLog } from '../../core/log/AppLog';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { AssetImage } from '../../core/views/AssetImage';
 import { KText } from '../../core/views/KText';
 import type { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
+import { AppLog } from '../../platform/log/AppLog';
 import styles from './HomeGuide.module.css';
 import { homeGuideSettings } from './homeGuideSettings';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLog } from '../../core/log/AppLog';
+import { AppLog } from '../../platform/log/AppLog';
 import { NavigatorView, nav } from '../../toolkit';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 // The screen shows while there is no network, when no picture file can be fetched: its picture
 // travels inside the code, as a data address.
 import noWifiPicture from '/assets/images/no-wifi.svg?inline';
-import { AppLog } from '../../core/log/AppLog';
 import type { NetworkErrorView } from '../../core/network/NetworkStatusConfig';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { KPositiveButton } from '../../core/views/KPositiveButton';
 import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
+import { AppLog } from '../../platform/log/AppLog';
 import styles from './NetworkErrorScreen.module.css';
 
 export type NetworkErrorScreenProps = {

@@ -1,5 +1,5 @@
 import { Dimensions } from '../../core/helpers/Dimensions';
-import type { WindowMetrics } from '../../core/helpers/WindowMetrics';
+import type { WindowMetrics } from '../../platform/WindowMetrics';
 
 function safeAreaInsets(): WindowMetrics['insets'] {
   const none = { left: 0, top: 0, right: 0, bottom: 0 };

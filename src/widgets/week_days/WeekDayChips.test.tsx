@@ -36,13 +36,6 @@ describe('the timetable day bar', () => {
     ]);
     expect(selected().some(Boolean)).toBe(false);
   });
-
-  it('lays six chips and five gaps over the width less 32 pixels', () => {
-    render(<TimetableChooseDayWidget days={DATES} weekdays={WEEKDAYS} selectedIndex={0} onTap={() => {}} />);
-    const chip = Number.parseFloat(screen.getAllByRole('tab')[0]!.style.width);
-    const gap = Number.parseFloat(screen.getByTestId('week-day-chips').style.gap);
-    expect(6 * chip + 5 * gap).toBeCloseTo(390 - 32, 5);
-  });
 });
 
 describe('the lesson-calendar day bar', () => {

@@ -1,4 +1,3 @@
-import { screenDimensions } from '../../core/helpers/screenDimensions';
 import styles from './WeekDayChips.module.css';
 
 export type WeekDayChipsProps = {
@@ -14,8 +13,9 @@ export type WeekDayChipsProps = {
 };
 
 /**
- * The row of weekday chips both day bars draw: one chip per weekday label, six chips and their
- * five gaps filling the screen width less 32 pixels.
+ * The row of weekday chips both day bars draw: one chip per weekday label, the chips and their gaps
+ * (a fifth of a chip each) filling the bar, the screen width less 32 pixels. Six chips are a seventh
+ * of that width each; a week with its Sunday fits the same width too, so no day sits off the screen.
  */
 export function WeekDayChips({
   shownDays,
@@ -25,11 +25,19 @@ export function WeekDayChips({
   daySize,
   today,
 }: WeekDayChipsProps) {
-  const width = screenDimensions().screenWidth;
-  const chipWidth = (width - 32) / 7;
-  const gap = (width - 32) / 35;
+  // n chips and n - 1 gaps of a fifth of a chip fill the bar's width W: a chip is 5W / (6n - 1), a
+  // gap W / (6n - 1). The bar's own width, not the screen's, so it fits inside a padded page too.
+  const count = Math.max(weekdays.length, 1);
   return (
-    <div className={styles.bar} style={{ gap }} role="tablist" data-testid="week-day-chips">
+    <div
+      className={styles.bar}
+      style={{
+        gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+        columnGap: `calc(100% / ${6 * count - 1})`,
+      }}
+      role="tablist"
+      data-testid="week-day-chips"
+    >
       {weekdays.map((label, i) => {
         const selected = i === highlighted;
         return (
@@ -40,7 +48,6 @@ export function WeekDayChips({
             // biome-ignore lint/suspicious/noArrayIndexKey: a chip is its weekday, fixed by position
             key={i}
             className={`${styles.chip} ${selected ? styles.selected : ''} ${!selected && i === today ? styles.today : ''}`}
-            style={{ width: chipWidth }}
             onClick={() => onChip(i)}
           >
             <span className={styles.label}>{label}</span>

@@ -1,7 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   ATTENDANCE_KINDS,
   type AttendanceItemDetailModel,
@@ -27,7 +28,7 @@ export class AttendanceControllerK3 extends BaseController {
   listAttendanceHistory: AttendanceItemDetailModel[] = [];
   isNoData = false;
   listChartData: ChartDataModel[] = attendanceChartData();
-  private loads = 0;
+  private readonly loads = new LoadStamps();
 
   constructor(
     private readonly repository: AttendanceRepoK3,
@@ -49,7 +50,7 @@ export class AttendanceControllerK3 extends BaseController {
   }
 
   async getAttendanceHistoryK3(): Promise<void> {
-    const mine = ++this.loads;
+    const mine = this.loads.take();
     this.resultState = Result.loading;
     this.update();
     this.isNoData = false;
@@ -64,7 +65,7 @@ export class AttendanceControllerK3 extends BaseController {
         classId: year.classId,
         pupils: home.selectedPupil.pupilId,
       });
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       const data = reply.itemNoti;
       if (reply.success === true && data) {
         AppLog.d(`Attendance History: ${JSON.stringify(data)} ---61`, { tag: this.logTag });
@@ -81,7 +82,7 @@ export class AttendanceControllerK3 extends BaseController {
         if (!this.isNoData) this.snackBarWidgets.showErrorSnackBar(t.txtSystemUpdate, { title: t.txtNotify });
       }
     } catch (error) {
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       this.listAttendanceHistory = [];
       this.catchHandleError(error);
       return;

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';

@@ -1,8 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
 import { contactListState } from '../../../shared/contact_list/contactParts';
 import { nameMatches } from '../../../shared/contact_list/contactSearch';

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { controllers } from '../../../toolkit';
 import type { ExaminationResponseK3 } from '../../network/response/examination/ExaminationK3Responses';
@@ -12,7 +13,7 @@ export const EXAM_DETAILS_ROUTE_K3 = '/examination_details_k3';
 /** The exams of the selected pupil's class in the selected school year. Only the latest load is shown. */
 export class ExaminationController extends BaseController {
   listExamination: ExaminationResponseK3[] = [];
-  private loads = 0;
+  private readonly loads = new LoadStamps();
 
   constructor(
     private readonly repository: ExaminationK3Repo,
@@ -35,7 +36,7 @@ export class ExaminationController extends BaseController {
   }
 
   async getExaminationsInit(): Promise<void> {
-    const mine = ++this.loads;
+    const mine = this.loads.take();
     this.resultState = Result.loading;
     this.update();
     try {
@@ -46,7 +47,7 @@ export class ExaminationController extends BaseController {
         class_id: year.classId,
         pupil_id: this.homeController.selectedPupil.pupilId,
       });
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       if (!reply.success) {
         // A refusal is no "no exams": the failure view with its retry, and the school's words.
         this.listExamination = [];
@@ -59,7 +60,7 @@ export class ExaminationController extends BaseController {
       this.listExamination = [...(reply.itemNoti ?? [])];
       AppLog.d(`exams: ${this.listExamination.length}`, { tag: 'examination_controller_k3' });
     } catch (error) {
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       this.catchHandleError(error);
       return;
     }

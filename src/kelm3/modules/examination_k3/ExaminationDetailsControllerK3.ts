@@ -1,7 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
 import { RefusedReply } from '../../../core/network/RefusedReply';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import type {
   ExaminationItemK3,
@@ -11,7 +12,7 @@ import type {
 } from '../../network/response/examination/ExaminationK3Responses';
 import type { ExaminationK3Repo } from '../../repository/examination/ExaminationK3Repo';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
-import { formatNumber, formattedFigure, formattedSubject } from './examFiguresK3';
+import { formattedFigure, formattedSubject } from './examFiguresK3';
 
 export const EXAM_STATISTICS_ROUTE_K3 = '/examination_statitics_k3';
 
@@ -49,7 +50,7 @@ export class ExaminationDetailsControllerK3 extends BaseController {
   classId: number | undefined;
   allowed_view_exam_result = false;
   allowed_view_exam_schedule = false;
-  private loads = 0;
+  private readonly loads = new LoadStamps();
 
   constructor(
     private readonly repository: ExaminationK3Repo,
@@ -87,7 +88,7 @@ export class ExaminationDetailsControllerK3 extends BaseController {
   }
 
   async loadInitData(): Promise<void> {
-    const mine = ++this.loads;
+    const mine = this.loads.take();
     this.resultState = Result.loading;
     this.listSubjects = [];
     this.listSchedules = [];
@@ -105,12 +106,12 @@ export class ExaminationDetailsControllerK3 extends BaseController {
         pupil_id: this.homeController.selectedPupil.pupilId,
       };
       const schedules = await this.repository.getExaminationSchedulesK3(ids);
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       // A refused schedule is no exam without sittings: the failure view, and the school's words.
       // The results' refusal stays what it is for an exam whose results are not published.
       if (!schedules.success) throw new RefusedReply('exam schedule', schedules.message ?? undefined);
       const results = await this.repository.getExaminationResultsK3({ ...ids, class_id: this.classId });
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       // The results' success flag is not read: results that are not published show as none.
       this.resultState = Result.success;
       this.listSchedules = [...(schedules.itemNoti ?? [])];
@@ -128,17 +129,12 @@ export class ExaminationDetailsControllerK3 extends BaseController {
         this.totalMark = record.totalMark;
       }
     } catch (error) {
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       AppLog.d(`loadInitData error ${String(error)}`, TAG);
       this.catchHandleError(error);
       return;
     }
     this.update();
-  }
-
-  /** The exam mark format, for the screens of the exam. */
-  formatNumber(value: string | undefined): string | undefined {
-    return formatNumber(value);
   }
 
   /** The statistics of the exam, handed the formatted total and subject marks. */

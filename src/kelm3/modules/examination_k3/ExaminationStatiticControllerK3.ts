@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import {
   type ExaminationItemK3,
@@ -45,7 +46,7 @@ export class ExaminationStatiticControllerK3 extends BaseController {
   listIdsOfSubject: (number | undefined)[] = [];
   /** Counts the readings of the arguments; the subject cards load once per reading. */
   visit = 0;
-  private loads = 0;
+  private readonly loads = new LoadStamps();
   private statistics = new Map<number, Promise<ExaminationSubjectStatiticResponseK3 | undefined>>();
   /** Cards whose subject failed in this reading: they show the failure with a retry. */
   private failedPositions = new Set<number>();
@@ -99,7 +100,7 @@ export class ExaminationStatiticControllerK3 extends BaseController {
   }
 
   async getExaminationStatitic(): Promise<void> {
-    const mine = ++this.loads;
+    const mine = this.loads.take();
     this.resultState = Result.loading;
     this.update();
     try {
@@ -116,7 +117,7 @@ export class ExaminationStatiticControllerK3 extends BaseController {
         pupil_id: this.homeController.selectedPupil.pupilId,
         class_id: classId,
       });
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       const data = reply.itemNoti;
       if (reply.success && data) {
         this.examinationStatiticResponse = {
@@ -131,7 +132,7 @@ export class ExaminationStatiticControllerK3 extends BaseController {
       }
       this.resultState = Result.success;
     } catch (error) {
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       AppLog.d(`getExaminationStatitic error ${String(error)}`, TAG);
       this.catchHandleError(error);
       return;

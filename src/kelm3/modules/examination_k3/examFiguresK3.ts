@@ -1,4 +1,4 @@
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { hasStatisticMark, readNumber } from '../../../shared/examination/examStatistics';
 import type { BarDatum } from '../../../widgets/charts/BarChartView';
 import { chartColor } from '../../../widgets/charts/chartColor';

@@ -2,10 +2,10 @@ import { format } from 'date-fns';
 import { Result } from '../../../core/base/Result';
 import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import { isRefusedReply } from '../../../core/network/RefusedReply';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   openStoreLink,
   showForceUpdateDialog,

@@ -1,9 +1,9 @@
-import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { AppLog } from '../../../platform/log/AppLog';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from '../../../platform/PushMessaging';
+import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import { homePlatform } from '../../../shared/home/homePlatform';
 import { controllers, nav } from '../../../toolkit';
 import { CloudMessageK3Model, schoolMessageK3Id } from '../cloud_messaging_k3/model/CloudMessageK3Model';

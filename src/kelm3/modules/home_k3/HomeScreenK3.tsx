@@ -1,9 +1,9 @@
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
+import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import homeStyles from '../../../shared/home/HomeScreen.module.css';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { ChatBotButton, type Point } from '../../../shared/home/widgets/ChatBotButton';

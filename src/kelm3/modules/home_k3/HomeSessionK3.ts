@@ -1,10 +1,11 @@
-import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { defaultPupilK3, type PupilK3Response, pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
+import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import { hasLesson } from '../../../shared/home/daySlots';
 import { type HomePlatform, homePlatform } from '../../../shared/home/homePlatform';
 import { newsReadState } from '../../../shared/home/newsReadState';
@@ -105,7 +106,7 @@ export abstract class HomeSessionK3 extends BaseController {
   protected loadSeq = 0;
   protected daySeq = 0;
   protected newsSeq = 0;
-  private countSeq = 0;
+  private readonly countSeq = new LoadStamps();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -295,9 +296,9 @@ export abstract class HomeSessionK3 extends BaseController {
 
   /** Counts the stored push messages of the signed-in user that are not read; a later count wins. */
   async getCountLeftCloudMessage(): Promise<number> {
-    const seq = ++this.countSeq;
+    const seq = this.countSeq.take();
     const count = await countUnreadMessagesK3(session.sessionUserNameK3);
-    if (seq === this.countSeq) {
+    if (this.countSeq.holds(seq)) {
       this.unreadPushCount = count;
       this.update();
     }

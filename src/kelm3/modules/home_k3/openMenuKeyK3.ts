@@ -1,4 +1,4 @@
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { menuTargetK3 } from './model/menuKeysK3';
 

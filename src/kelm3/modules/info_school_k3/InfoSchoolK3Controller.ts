@@ -1,7 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import { chartColor } from '../../../widgets/charts/chartColor';
 import type { ChartDataCircle } from '../../../widgets/charts/SchoolInfoChartData';
@@ -25,7 +26,7 @@ export class InfoSchoolK3Controller extends BaseController {
   officerChartData: ChartDataCircle[] = [];
   pupilChartData: ChartDataCircle[] = [];
   classChartData: ChartDataCircle[] = [];
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
 
   constructor(
     readonly repository: InfoSchoolK3Repository,
@@ -46,7 +47,7 @@ export class InfoSchoolK3Controller extends BaseController {
   }
 
   override onClose(): void {
-    this.loadSeq++;
+    this.loadSeq.dropAll();
     super.onClose();
   }
 
@@ -95,7 +96,7 @@ export class InfoSchoolK3Controller extends BaseController {
   }
 
   async loadInfoSchool(academicYearId: number | undefined): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     this.initDataChart();
     this.isLoading = true;
     this.resultState = Result.loading;
@@ -103,7 +104,7 @@ export class InfoSchoolK3Controller extends BaseController {
     try {
       if (academicYearId === undefined) throw new Error('no school year selected');
       const reply = await this.repository.getInfoSchoolK3(academicYearId);
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       this.isLoading = false;
       if (reply.success && reply.itemNoti) {
         this.infoSchool = reply.itemNoti;
@@ -118,7 +119,7 @@ export class InfoSchoolK3Controller extends BaseController {
         });
       }
     } catch (error) {
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       AppLog.e(`loadInfoSchool: ${String(error)}`, { tag: 'info_school_k3' });
       this.isLoading = false;
       this.catchHandleError(error);

@@ -2,10 +2,9 @@ import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
-import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
-import { hasLesson } from '../../../shared/home/daySlots';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import { todayChipOf } from '../../../widgets/week_days/todayChip';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
@@ -259,12 +258,6 @@ export class LectureCalendarK3Controller extends BaseController {
   override onPullToRefresh(): void {
     if (this.weeksLoaded) void this.loadLectureCalendar();
     else void this.loadDayLectureCalendar();
-  }
-
-  checkLesson(): boolean {
-    return (
-      hasLesson(this.morningLessons) || hasLesson(this.afternoonLessons) || hasLesson(this.eveningLessons)
-    );
   }
 
   get loadFailed(): boolean {

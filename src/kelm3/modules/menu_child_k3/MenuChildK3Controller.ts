@@ -1,7 +1,7 @@
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { listLightColor } from '../../../core/helpers/listLightColor';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import type { MenuChildK3Response, NutritionK3 } from '../../network/response/schedule/MenuChildK3Response';
 import type { MenuChildK3Repository } from '../../repository/schedule/ScheduleReposK3';

@@ -3,7 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { NEWS_KINDS, type NewsTab } from '../../../shared/news/newsKinds';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';

@@ -1,11 +1,11 @@
-import { AccountSecurityScreen } from '../../../kelm4/modules/personal_bottom_menu/AccountSecurityScreen';
+import { AccountSecurityPage } from '../../../shared/personal_menu/AccountSecurityPage';
 
 /**
- * Fingerprint sign-in and the way to the password change: the screen of generation 4, whose
+ * Fingerprint sign-in and the way to the password change: the shared page, whose
  * password change sends the generation-3 request for a generation-3 account.
  */
 export function AccountSecurityScreenK3() {
-  return <AccountSecurityScreen />;
+  return <AccountSecurityPage />;
 }
 
 export default AccountSecurityScreenK3;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import {
   ApplicationUpdateFrame,
   type VersionAnswer,
-} from '../../../kelm4/modules/application_update/ApplicationUpdateScreen';
+} from '../../../shared/personal_menu/ApplicationUpdateFrame';
 import { controllers } from '../../../toolkit';
 import type { AppVersionK3Response } from '../../network/response/home/AppVersionK3Response';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';

@@ -1,8 +1,8 @@
-import { SettingAppScreen } from '../../../kelm4/modules/personal_bottom_menu/SettingAppScreen';
+import { SettingAppPage } from '../../../shared/personal_menu/SettingAppPage';
 
 /** Theme, language, automatic sign-in and leaving the app, as for generation 4 with a smaller exit button. */
 export function SettingAppScreenK3() {
-  return <SettingAppScreen exitButton={{ height: 38, fontSize: 16 }} />;
+  return <SettingAppPage exitButton={{ height: 38, fontSize: 16 }} />;
 }
 
 export default SettingAppScreenK3;

@@ -1,8 +1,8 @@
-import { SupportScreen } from '../../../kelm4/modules/personal_bottom_menu/SupportScreen';
+import { SupportPage } from '../../../shared/personal_menu/SupportPage';
 
 /** The support contacts; generation 3 offers no chat assistant here. */
 export function SupportScreenK3() {
-  return <SupportScreen chatBot={false} />;
+  return <SupportPage chatBot={false} />;
 }
 
 export default SupportScreenK3;

@@ -1,4 +1,4 @@
-import type { PersonalRoutes } from '../../../kelm4/modules/personal_bottom_menu/PersonalTab';
+import type { PersonalRoutes } from '../../../shared/personal_menu/personalMenu';
 
 /** The screens the generation-3 personal tab opens; the about screen is the one of generation 4. */
 export const PERSONAL_ROUTES_K3 = {

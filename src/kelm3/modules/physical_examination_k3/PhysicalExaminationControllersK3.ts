@@ -1,9 +1,10 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { settings } from '../../../core/config/settings';
-import { AppLog } from '../../../core/log/AppLog';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { detailArguments } from '../../../shared/pupil_record/healthChecks';
 import { controllers, nav } from '../../../toolkit';
 import type {
@@ -26,7 +27,7 @@ export function growthChartAddress(base: string, classId: number, pupilId: numbe
 export class PhysicalExaminationControllerK3 extends BaseController {
   readonly tag = 'physical_examination_controller_k3';
   examinationPeriods: PhysicalExaminationResponseK3[] = [];
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationK3Repo,
@@ -53,7 +54,7 @@ export class PhysicalExaminationControllerK3 extends BaseController {
   }
 
   async getPhysicalExamination(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.resultState = Result.loading;
     this.update();
     try {
@@ -64,7 +65,7 @@ export class PhysicalExaminationControllerK3 extends BaseController {
         String(classId),
         String(pupils),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       // A refusal is no pupil without health checks: the failure view, and the school's words.
       if (!reply.success) throw new RefusedReply('health checks', reply.message ?? undefined);
       this.resultState = Result.success;
@@ -72,7 +73,7 @@ export class PhysicalExaminationControllerK3 extends BaseController {
       this.examinationPeriods = [...(reply.itemNoti ?? [])];
       AppLog.d(`getPhysicalExamination ${this.examinationPeriods.length}`, { tag: this.tag });
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       AppLog.d(`getPhysicalExamination error ${String(error)}`, { tag: this.tag });
       this.catchHandleError(error);
       return;
@@ -104,7 +105,7 @@ export class PhysicalExaminationDetailControllerK3 extends BaseController {
   readonly routeArguments: DetailArguments | undefined;
   readonly homeController: HomeControllerK3;
   growthRegulations: PhysicalExaminationDetailResponseK3[] = [];
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationK3Repo,
@@ -131,7 +132,7 @@ export class PhysicalExaminationDetailControllerK3 extends BaseController {
   }
 
   async getPhysicalExaminationDetail(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.resultState = Result.loading;
     this.update();
     try {
@@ -139,11 +140,11 @@ export class PhysicalExaminationDetailControllerK3 extends BaseController {
       const age = this.routeArguments?.[1]?.age ?? '';
       const height = this.routeArguments?.[0]?.height ?? '';
       const reply = await this.physicalExaminationRepo.getPhysicalExaminationDetailK3(pupilId, age, height);
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       this.resultState = Result.success;
       this.growthRegulations = [...(reply.itemNoti ?? [])];
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       AppLog.d(`getPhysicalExaminationDetail error ${String(error)}`, { tag: this.tag });
       this.catchHandleError(error);
       return;

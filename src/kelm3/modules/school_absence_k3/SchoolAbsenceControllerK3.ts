@@ -1,12 +1,13 @@
 import { format, parse } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   absenceDays,
   isFirstDayAllowed,
@@ -80,7 +81,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
   absenceApplicationModel: AbsenceApplicationModelK3 | undefined;
   /** Set while a request is on its way: a second tap sends nothing. */
   isSubmitting = false;
-  private loads = 0;
+  private readonly loads = new LoadStamps();
 
   constructor(
     private readonly schoolAbsenceRepo: SchoolAbsenceRepoK3,
@@ -97,25 +98,24 @@ export class SchoolAbsenceControllerK3 extends BaseController {
     super.onInit();
   }
 
-  /** The history of the selected year (of the current year when the route carries arguments). */
-  async getSchoolAbsenceHistory(routeHasArguments = false): Promise<void> {
-    const mine = ++this.loads;
+  /** The history of the selected school year. */
+  async getSchoolAbsenceHistory(): Promise<void> {
+    const mine = this.loads.take();
     this.resultState = Result.loading;
     this.listSchoolAbsenceFilter = [];
     this.listSchoolAbsence = [];
     this.update();
     const home = this.homeController;
     try {
-      const year = routeHasArguments ? home.currentSchoolYear : home.selectedSchoolYear;
-      const school = home.selectedSchoolYear;
-      if (!year || !school) throw new Error('no school year');
+      const year = home.selectedSchoolYear;
+      if (!year) throw new Error('no school year');
       const reply = await this.schoolAbsenceRepo.getSchoolAbsenceHistory({
         academicYears: year.academicYearId,
-        schools: school.schoolId,
+        schools: year.schoolId,
         classId: year.classId,
         pupils: home.selectedPupil.pupilId,
       });
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       if (reply.success === true) {
         this.resultState = Result.success;
         this.schoolAbsenceHistory = reply.itemNoti ?? EMPTY_HISTORY;
@@ -125,7 +125,7 @@ export class SchoolAbsenceControllerK3 extends BaseController {
         this.resultState = Result.error;
       }
     } catch (error) {
-      if (mine !== this.loads || this.isClosed) return;
+      if (!this.loads.holds(mine) || this.isClosed) return;
       AppLog.e(`getSchoolAbsenceHistory error: ${String(error)}`, TAG);
       this.resultState = Result.error;
     }

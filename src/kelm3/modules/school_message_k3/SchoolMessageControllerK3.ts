@@ -1,9 +1,10 @@
 import { BaseController, errorTextFor } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import {
   ReadNotiK3Dto,
@@ -63,7 +64,7 @@ export class SchoolMessageControllerK3 extends BaseController {
   selectedMessage: SchoolMessageSelectedModelK3 | undefined;
   footer: FooterStateK3 = 'idle';
   private query = '';
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
   private pushedMessageOpened = false;
   private readonly routeArgs: unknown;
 
@@ -94,7 +95,7 @@ export class SchoolMessageControllerK3 extends BaseController {
 
   /** Loads `currentPage` and appends it; a failure ends in the error view. */
   async getSchoolMessage(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     const year = this.year;
     if (this.currentPage > 1) this.footer = 'loading';
     this.update();
@@ -109,7 +110,7 @@ export class SchoolMessageControllerK3 extends BaseController {
           pages: this.currentPage,
         }),
       );
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       if (!reply.success || !reply.itemNoti) throw new Error(`message page refused: ${reply.message ?? ''}`);
       this.takePage(reply.itemNoti);
       AppLog.d(`getSchoolMessage: page ${this.currentPage} of ${reply.itemNoti.totalItems}`, {
@@ -117,7 +118,7 @@ export class SchoolMessageControllerK3 extends BaseController {
       });
       this.openPushedMessage();
     } catch (error) {
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       AppLog.w(`message page failed: ${String(error)}`, { tag: this.logTag });
       // The page that failed is asked again by the retry.
       if (this.currentPage > 1) this.currentPage -= 1;
@@ -182,7 +183,7 @@ export class SchoolMessageControllerK3 extends BaseController {
 
   /** Back to page 1, with the placeholder until it arrives (also the error view's retry). */
   async onRefreshData(): Promise<void> {
-    this.loadSeq++;
+    this.loadSeq.dropAll();
     this.currentPage = 1;
     this.allMessages = emptyModel();
     this.shownMessages = emptyModel();

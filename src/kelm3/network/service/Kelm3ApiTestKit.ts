@@ -8,8 +8,8 @@ import { session } from '../../../core/config/session';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
+import { LoginK3DTO } from '../../../shared/auth/LoginK3DTO';
 import { AuthRepositoryK3Impl } from '../../repository/auth/AuthRepositoryK3Impl';
-import { LoginK3DTO } from '../dataTransfer/auth/LoginK3DTO';
 import { _AuthServiceK3 } from './auth/AuthServiceK3';
 
 export const DEMO_PHONE_K3 = '0987654321';

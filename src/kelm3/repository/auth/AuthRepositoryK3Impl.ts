@@ -1,17 +1,17 @@
 import { Mobile } from '../../../core/config/Mobile';
 import { session } from '../../../core/config/session';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import type { ChangePasswordK3DTO } from '../../network/dataTransfer/auth/ChangePasswordK3DTO';
-import type { CheckExistUserK3DTO } from '../../network/dataTransfer/auth/CheckExistUserK3DTO';
-import type { CreatePasswordK3DTO } from '../../network/dataTransfer/auth/CreatePasswordK3DTO';
-import type { LoginK3DTO } from '../../network/dataTransfer/auth/LoginK3DTO';
-import type { LogoutK3DTO } from '../../network/dataTransfer/auth/LogoutK3DTO';
-import type { OtpAuthenticationK3DTO } from '../../network/dataTransfer/auth/OtpAuthenticationK3DTO';
-import type { OtpVerificationK3DTO } from '../../network/dataTransfer/auth/OtpVerificationK3DTO';
-import type { LoginK3Response } from '../../network/response/auth/LoginK3Response';
-import type { OtpAuthenticationK3Response } from '../../network/response/auth/OtpAuthenticationK3Response';
+import { AuthRepositoryK3 } from '../../../shared/auth/AuthRepositoryK3';
+import type { ChangePasswordK3DTO } from '../../../shared/auth/ChangePasswordK3DTO';
+import type { CheckExistUserK3DTO } from '../../../shared/auth/CheckExistUserK3DTO';
+import type { CreatePasswordK3DTO } from '../../../shared/auth/CreatePasswordK3DTO';
+import type { LoginK3DTO } from '../../../shared/auth/LoginK3DTO';
+import type { LoginK3Response } from '../../../shared/auth/LoginK3Response';
+import type { LogoutK3DTO } from '../../../shared/auth/LogoutK3DTO';
+import type { OtpAuthenticationK3DTO } from '../../../shared/auth/OtpAuthenticationK3DTO';
+import type { OtpAuthenticationK3Response } from '../../../shared/auth/OtpAuthenticationK3Response';
+import type { OtpVerificationK3DTO } from '../../../shared/auth/OtpVerificationK3DTO';
 import type { AuthServiceK3 } from '../../network/service/auth/AuthServiceK3';
-import { AuthRepositoryK3 } from './AuthRepositoryK3';
 
 /** Generation-3 requests from here on; the request being created takes both marks with it. */
 function toKelm3(): void {

@@ -1,11 +1,11 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { safeFileName } from '../../../core/helpers/safeFileName';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
 import type { AppFiles } from '../../../platform/AppFiles';
 import { deviceServices } from '../../../platform/deviceServices';
 import { saveAndOpenDocument } from '../../../platform/documentFiles';
+import { AppLog } from '../../../platform/log/AppLog';
 import { type Binding, controllers } from '../../../toolkit';
 import { locator } from '../../../toolkit/locator';
 import {

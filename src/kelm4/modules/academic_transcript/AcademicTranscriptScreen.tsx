@@ -2,8 +2,8 @@ import { IconArrowUp, IconDownload, IconMenu2, IconX, IconZoomIn, IconZoomOut } 
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
 import { useS } from '../../../l10n/useS';
+import { AppLog } from '../../../platform/log/AppLog';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import styles from './AcademicTranscript.module.css';

@@ -4,11 +4,11 @@ import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
+import { redirectToStore } from '../../../shared/personal_menu/ApplicationUpdateFrame';
 import { NavigatorView, nav } from '../../../toolkit';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
 import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
-import { redirectToStore } from './ApplicationUpdateScreen';
 
 const ROUTE = '/application_update_screen';
 let kit: HomeTestKit;

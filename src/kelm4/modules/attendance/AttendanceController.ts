@@ -1,8 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { DateParser } from '../../../core/helpers/DateParser';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import type { AttendanceResponse } from '../../../shared/attendance/AttendanceResponse';
 import {
   type AttendanceItemDetailModel,

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { TextEditingController } from '../../../core/base/TextEditingController';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { PartChatD } from '../../network/dataTransfer/chat_bot/ChatBotDTO';
 import type { ChatBotRepository } from '../../repository/chat_bot/ChatBotRepository';
 import { builtInQuestions } from './builtInQuestions';

@@ -6,10 +6,10 @@ import { FirebaseService, type PickedFile } from '../../../core/cloud/FirebaseSe
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
 import { Type } from '../../../core/cloud/Type';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
-import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { useS } from '../../../l10n/useS';
 import { deviceServices } from '../../../platform/deviceServices';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { HomeController } from '../home/HomeController';

@@ -4,12 +4,12 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
-import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
@@ -76,7 +76,7 @@ function AddContactDialog() {
 function openList(list: ChatListState, closed: () => boolean): void {
   // Only the demo has them; no other build carries the code that asks the simulator for them.
   const staffWritten = __ORIVA_DEMO__
-    ? import('../../../app/firebase/demoChatStaff').then((m) => m.seedDemoChatStaff())
+    ? import('../../../core/cloud/demoChatStaff').then((m) => m.seedDemoChatStaff())
     : Promise.resolve(true);
   void staffWritten.then((ready) => {
     if (closed()) return;

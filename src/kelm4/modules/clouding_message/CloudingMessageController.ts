@@ -1,9 +1,9 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';

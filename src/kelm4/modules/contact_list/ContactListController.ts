@@ -1,8 +1,9 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { ContactTypeEnum } from '../../../core/constants/appEnum';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { ContactInfoModel } from '../../../shared/contact_list/ContactInfoModel';
 import { contactListState } from '../../../shared/contact_list/contactParts';
 import { nameMatches } from '../../../shared/contact_list/contactSearch';
@@ -45,8 +46,8 @@ export class ContactListController extends BaseController {
   selectedTeacherContact: TeacherContactListResponse | undefined;
   selectedPupilContact: PupilContactListResponse | undefined;
   contactInfo: ContactInfoModel | undefined;
-  private teacherSeq = 0;
-  private pupilSeq = 0;
+  private readonly teacherSeq = new LoadStamps();
+  private readonly pupilSeq = new LoadStamps();
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -68,8 +69,8 @@ export class ContactListController extends BaseController {
   override onClose(): void {
     clearTimeout(this.refreshTimer);
     // Replies still on their way find a newer load number and are dropped.
-    this.teacherSeq++;
-    this.pupilSeq++;
+    this.teacherSeq.dropAll();
+    this.pupilSeq.dropAll();
     super.onClose();
   }
 
@@ -100,7 +101,7 @@ export class ContactListController extends BaseController {
   }
 
   async getTeacherContactList(): Promise<void> {
-    const seq = ++this.teacherSeq;
+    const seq = this.teacherSeq.take();
     this.teacherState = Result.loading;
     this.settle();
     // Each load answers afresh whether the class has teachers: a refresh that finds them shows them.
@@ -115,7 +116,7 @@ export class ContactListController extends BaseController {
           classId: year.classId,
         }),
       );
-      if (seq !== this.teacherSeq) throw new StaleContactLoad();
+      if (!this.teacherSeq.holds(seq)) throw new StaleContactLoad();
       if (reply.success) {
         if (!reply.itemNoti) throw new MissingContactList('teacher list without data');
         this.teacherContacts = [...reply.itemNoti];
@@ -140,7 +141,7 @@ export class ContactListController extends BaseController {
   }
 
   async getPupilContactList(): Promise<void> {
-    const seq = ++this.pupilSeq;
+    const seq = this.pupilSeq.take();
     this.pupilState = Result.loading;
     this.settle();
     try {
@@ -155,7 +156,7 @@ export class ContactListController extends BaseController {
           classId: year.classId,
         }),
       );
-      if (seq !== this.pupilSeq) throw new StaleContactLoad();
+      if (!this.pupilSeq.holds(seq)) throw new StaleContactLoad();
       if (reply.success) {
         if (!reply.itemNoti) throw new MissingContactList('classmate list without data');
         this.pupilContacts = [...reply.itemNoti];

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { hasStatisticMark } from '../../../shared/examination/examStatistics';
 import { controllers, nav } from '../../../toolkit';
 import {
@@ -49,8 +50,8 @@ export class ExaminationControllerKelm4 extends BaseController {
   examResult: ExaminationResultResponse | undefined;
   statisticState: Result = Result.loading;
   listSubjectCode: (string | undefined)[] = [];
-  private listSeq = 0;
-  private detailSeq = 0;
+  private readonly listSeq = new LoadStamps();
+  private readonly detailSeq = new LoadStamps();
   /** One request per subject per visit of the statistics screen, whatever redraws the screen. */
   private statistics = new Map<string, Promise<ExaminationSubjectStatisticResponse | undefined>>();
   /** Subjects whose statistics failed in this visit: their cards show the failure with a retry. */
@@ -96,7 +97,7 @@ export class ExaminationControllerKelm4 extends BaseController {
   }
 
   async getListExam(): Promise<void> {
-    const seq = ++this.listSeq;
+    const seq = this.listSeq.take();
     this.listExam = [];
     this.resultState = Result.loading;
     this.update();
@@ -104,7 +105,7 @@ export class ExaminationControllerKelm4 extends BaseController {
       const reply = await this.examinationRepo.getListExam(
         new ListExamDTO({ academicYearId: this.year().academicYearId, classId: this.classId() }),
       );
-      if (seq !== this.listSeq || this.isClosed) return;
+      if (!this.listSeq.holds(seq) || this.isClosed) return;
       if (!reply.success) {
         this.resultState = Result.error;
         this.logError(1, `getListExam error: ${reply.message ?? ''}`);
@@ -116,7 +117,7 @@ export class ExaminationControllerKelm4 extends BaseController {
         this.resultState = Result.success;
       }
     } catch (error) {
-      if (seq !== this.listSeq || this.isClosed) return;
+      if (!this.listSeq.holds(seq) || this.isClosed) return;
       this.resultState = Result.error;
       this.logError(2, `getListExam error: ${String(error)}`);
     }
@@ -132,7 +133,7 @@ export class ExaminationControllerKelm4 extends BaseController {
 
   /** The chosen exam's schedule, then its results; a refused reply is a failure, not an empty schedule. */
   async getExamDetail(): Promise<void> {
-    const seq = ++this.detailSeq;
+    const seq = this.detailSeq.take();
     this.listExamDetail = [];
     this.examResult = undefined;
     this.listSubjectCode = [];
@@ -142,19 +143,19 @@ export class ExaminationControllerKelm4 extends BaseController {
       const reply = await this.examinationRepo.getExamDetail(
         new ExaminationDetailDTO({ academicYearId: this.year().academicYearId, examId: this.exam().examId }),
       );
-      if (seq !== this.detailSeq || this.isClosed) return;
+      if (!this.detailSeq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new Error(`refused: ${reply.message ?? reply.errorCode ?? ''}`);
       this.listExamDetail = [...(reply.itemNoti ?? [])];
       void this.getExamResult(seq);
     } catch (error) {
-      if (seq !== this.detailSeq || this.isClosed) return;
+      if (!this.detailSeq.holds(seq) || this.isClosed) return;
       this.detailState = Result.error;
       this.logError(3, `getExamDetail error: ${String(error)}`);
     }
     this.update();
   }
 
-  async getExamResult(seq = ++this.detailSeq): Promise<void> {
+  async getExamResult(seq = this.detailSeq.take()): Promise<void> {
     this.examResult = undefined;
     this.detailState = Result.loading;
     try {
@@ -167,13 +168,13 @@ export class ExaminationControllerKelm4 extends BaseController {
           gradeCode: year.gradeCode,
         }),
       );
-      if (seq !== this.detailSeq || this.isClosed) return;
+      if (!this.detailSeq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new Error(`refused: ${reply.message ?? reply.errorCode ?? ''}`);
       this.examResult = reply.itemNoti ?? emptyExaminationResult();
       this.getSubjectStatiticDetails(this.examResult.subjects);
       this.detailState = Result.success;
     } catch (error) {
-      if (seq !== this.detailSeq || this.isClosed) return;
+      if (!this.detailSeq.holds(seq) || this.isClosed) return;
       this.detailState = Result.error;
       this.logError(4, `getExamResult error: ${String(error)}`);
     }

@@ -1,8 +1,9 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationDTO } from '../../network/dataTransfer/notification/NotificationDTO';
 import { MarkReadMessageDTO } from '../../network/dataTransfer/school_message/MarkReadMessageDTO';
@@ -53,7 +54,7 @@ export class ExchangeController extends BaseController {
   newsType = 0;
   isLoadingNews = true;
   private query = '';
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly schoolMessageRepo: SchoolMessageRepo,
@@ -85,7 +86,7 @@ export class ExchangeController extends BaseController {
 
   /** The messages half's page in `messagePage`; from page 1 it replaces what is shown. */
   async getSchoolMessage(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     const year = this.homeController.schoolYearActive;
     const pupil = this.homeController.currentStudent;
     if (!year || !pupil) {
@@ -106,7 +107,7 @@ export class ExchangeController extends BaseController {
           page: this.messagePage,
         }),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success || !reply.itemNoti) throw new Error('message page refused');
       this.messageResponse = reply.itemNoti;
       const page = { items: reply.itemNoti.items, avatars: reply.itemNoti.avatars };
@@ -121,7 +122,7 @@ export class ExchangeController extends BaseController {
       this.shownMessages = searchMessages(this.allMessages, (t) => matchesSearch(t, this.query));
       this.resultState = Result.success;
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       AppLog.w(`exchange messages failed: ${String(error)}`, { tag: this.logTag });
       if (this.messagePage > 1) this.messagePage -= 1;
       else {
@@ -197,13 +198,13 @@ export class ExchangeController extends BaseController {
     this.newsReadMap = new Map();
     this.isLoadingNews = true;
     this.resultState = Result.loading;
-    this.seq++;
+    this.seq.dropAll();
     this.update();
   }
 
   /** One news page of `newsType`, appended (page 1 starts the list afresh). */
   async getNotification(page: string): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.isLoadingNews = true;
     if (page === '1') this.resultState = Result.loading;
     this.update();
@@ -220,7 +221,7 @@ export class ExchangeController extends BaseController {
           type: String(this.newsType),
         }),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new Error('news page refused');
       const items = reply.itemNoti?.items ?? [];
       this.newsItems = page === '1' ? [...items] : appendNew(this.newsItems, items, (n) => n.id);
@@ -231,7 +232,7 @@ export class ExchangeController extends BaseController {
       this.shownNews = this.newsItems.filter((n) => matchesSearch(n.title, this.query));
       this.resultState = Result.success;
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       this.catchHandleError(error);
     }
     this.isLoadingNews = false;

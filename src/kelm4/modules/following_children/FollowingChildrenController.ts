@@ -3,7 +3,7 @@ import { Result } from '../../../core/base/Result';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { FlcEvent } from '../../../core/helpers/FlcEvent';
 import { renderFollowingChildrenEnumByStatus } from '../../../core/helpers/followingChildrenHelper';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import {
   type FollowingChildrenResponse,

@@ -1,17 +1,18 @@
 import { format } from 'date-fns';
-import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
 import type { HolidayType } from '../../../core/helpers/HolidayType';
-import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { isRefusedReply } from '../../../core/network/RefusedReply';
+import { themeAfterGreeting } from '../../../core/theme/holidayTheme';
 import { ThemesController } from '../../../core/theme/ThemesController';
 import { assetUrl } from '../../../core/views/assetUrl';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
+import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import {
   showForceUpdateDialog,
   showHolidayDialog,
@@ -28,7 +29,6 @@ import type { SchoolYearActiveResponse } from '../../network/response/home/Schoo
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
 import { type DayCard, HomeSession, StaleLoad } from './HomeSession';
 import { fetchHomeFirstStep, takeHomeFirstStep } from './homeFirstStep';
-import { themeAfterGreeting } from './model/holidayTheme';
 import { entriesThatOpen, quickFunctionApps, splitMenu } from './model/homeMenus';
 import { PUSH_TARGETS, pushRouteArguments } from './model/pushTargets';
 import { updateDecision } from './model/updateDecision';

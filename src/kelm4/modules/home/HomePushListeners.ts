@@ -1,6 +1,6 @@
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from '../../../platform/PushMessaging';
 import { homePlatform } from '../../../shared/home/homePlatform';
 import { controllers } from '../../../toolkit';

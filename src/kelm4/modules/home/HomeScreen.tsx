@@ -1,11 +1,11 @@
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { LOGIN_PHONE_ROUTE } from '../../../authGate/controller/authRoutes';
 import { Result } from '../../../core/base/Result';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
-import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { useS } from '../../../l10n/useS';
+import { AppLog } from '../../../platform/log/AppLog';
+import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import styles from '../../../shared/home/HomeScreen.module.css';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { ChatBotButton, type Point } from '../../../shared/home/widgets/ChatBotButton';

@@ -1,12 +1,13 @@
-import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../authGate/controller/authRoutes';
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
 import { ExtUser } from '../../../core/cloud/ExtUser';
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
+import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../shared/auth/authRoutes';
 import {
   COLOR_LESSONS,
   type ColorLesson,
@@ -115,7 +116,7 @@ export abstract class HomeSession extends BaseController {
   protected _myChatUser: ChatUser | undefined;
   protected loadSeq = 0;
   protected newsSeq = 0;
-  private countSeq = 0;
+  private readonly countSeq = new LoadStamps();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -258,9 +259,9 @@ export abstract class HomeSession extends BaseController {
 
   /** Counts the stored messages of the signed-in user that are not read; a later count wins. */
   async getCountLeftCloudMessage(): Promise<number> {
-    const seq = ++this.countSeq;
+    const seq = this.countSeq.take();
     const count = await countUnreadMessages(session.sessionUserName);
-    if (seq === this.countSeq) {
+    if (this.countSeq.holds(seq)) {
       this.countLeftCloudMessage = count;
       this.update();
     }

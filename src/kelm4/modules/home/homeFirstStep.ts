@@ -1,6 +1,6 @@
 import { session } from '../../../core/config/session';
-import { AppLog } from '../../../core/log/AppLog';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
+import { AppLog } from '../../../platform/log/AppLog';
 import type { HomePlatform } from '../../../shared/home/homePlatform';
 import { AppVersionDTO } from '../../network/dataTransfer/home/AppVersionDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';

@@ -1,6 +1,6 @@
-import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { openFeatureRoute } from '../../../shared/home/openFeatureRoute';
 import { menuTargetOf } from './model/menuKeys';
 

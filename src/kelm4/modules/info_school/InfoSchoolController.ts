@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import { chartColor } from '../../../widgets/charts/chartColor';
 import type { ChartDataCircle } from '../../../widgets/charts/SchoolInfoChartData';
@@ -41,7 +42,7 @@ export class InfoSchoolController extends BaseController {
   officerColors: string[] = [];
   classColors: string[] = [];
   pupilColors: string[] = [];
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
 
   constructor(readonly repository: InfoSchoolRepository) {
     super();
@@ -64,12 +65,12 @@ export class InfoSchoolController extends BaseController {
   }
 
   override onClose(): void {
-    this.loadSeq++;
+    this.loadSeq.dropAll();
     super.onClose();
   }
 
   async loadInfoSchool(academicYearId: string | undefined): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     this.isLoadingSchoolInfo = true;
     this.resultState = Result.loading;
     this.infoSchool = undefined;
@@ -92,7 +93,7 @@ export class InfoSchoolController extends BaseController {
         this.repository.getInfoOfficerSchool(),
       ]);
       // A newer load owns the fields now.
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       // Without the profile there is no school to draw; a refused chart costs only its own card.
       if (!profile.success) throw new Error(`school profile refused: ${profile.message ?? ''}`);
       this.infoSchool = profile.itemNoti;
@@ -119,7 +120,7 @@ export class InfoSchoolController extends BaseController {
       this.isLoadingSchoolInfo = false;
       this.update();
     } catch (error) {
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       // The error view (with the pull to try again) takes the placeholder's place.
       this.isLoadingSchoolInfo = false;
       this.catchHandleError(error);

@@ -1,10 +1,11 @@
 import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
-import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   COLOR_LESSONS,
   emptyLectureSlots,
@@ -64,8 +65,8 @@ export class LectureCalendarController extends BaseController {
     colorLesson: c.background,
     colorLineLesson: c.line,
   }));
-  private weekSeq = 0;
-  private lessonSeq = 0;
+  private readonly weekSeq = new LoadStamps();
+  private readonly lessonSeq = new LoadStamps();
 
   constructor(
     private readonly repository: LectureCalendarRepository,
@@ -102,9 +103,9 @@ export class LectureCalendarController extends BaseController {
 
   /** The week load: also the action of every pull and of the failure view's retry. */
   async loadDayLectureCalendar(): Promise<void> {
-    const seq = ++this.weekSeq;
+    const seq = this.weekSeq.take();
     // A newer week load replaces any lesson load still running.
-    this.lessonSeq++;
+    this.lessonSeq.dropAll();
     this.isLoadingWeeks = true;
     this.isLoadingLessons = false;
     this.weekList = [];
@@ -123,7 +124,7 @@ export class LectureCalendarController extends BaseController {
         year.academicYearId,
         year.classId,
       );
-      if (seq !== this.weekSeq || this.isClosed) return;
+      if (!this.weekSeq.holds(seq) || this.isClosed) return;
       this.weekList = [...(reply.itemNoti ?? [])];
       if (this.weekList.length > 0) this.applyWeeks();
       else this.getWeekDays();
@@ -131,7 +132,7 @@ export class LectureCalendarController extends BaseController {
       this.resultState = Result.success;
       this.update();
     } catch (error) {
-      if (seq !== this.weekSeq || this.isClosed) return;
+      if (!this.weekSeq.holds(seq) || this.isClosed) return;
       this.isLoadingWeeks = false;
       this.isLoadingLessons = false;
       this.catchHandleError(error);
@@ -200,7 +201,7 @@ export class LectureCalendarController extends BaseController {
   }
 
   async loadLectureCalendar(): Promise<void> {
-    const seq = ++this.lessonSeq;
+    const seq = this.lessonSeq.take();
     const date = this.lectureDate;
     this.isLoadingLessons = true;
     this.lectureCalendarList = [];
@@ -213,7 +214,7 @@ export class LectureCalendarController extends BaseController {
         year.classId,
         date,
       );
-      if (seq !== this.lessonSeq || this.isClosed) return;
+      if (!this.lessonSeq.holds(seq) || this.isClosed) return;
       // A refusal is no day without lessons: the failure view with its retry, and the school's words.
       if (!reply.success) throw new RefusedReply('lessons', reply.message ?? undefined);
       this.lectureCalendarList = [...(reply.itemNoti ?? [])];
@@ -221,7 +222,7 @@ export class LectureCalendarController extends BaseController {
       AppLog.d(`lessons of ${date}: ${this.lectureCalendarList.length} sessions`, { tag: this.tag });
       this.getLectureCalendar();
     } catch (error) {
-      if (seq !== this.lessonSeq || this.isClosed) return;
+      if (!this.lessonSeq.holds(seq) || this.isClosed) return;
       this.isLoadingWeeks = false;
       this.isLoadingLessons = false;
       this.catchHandleError(error);

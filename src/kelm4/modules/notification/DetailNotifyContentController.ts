@@ -1,5 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
-import { AppLog } from '../../../core/log/AppLog';
+import { AppLog } from '../../../platform/log/AppLog';
 import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
 import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';

@@ -2,7 +2,7 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
-import styles from './PersonalMenu.module.css';
+import styles from '../../../shared/personal_menu/PersonalMenu.module.css';
 
 /** The app's presentation. */
 export function ApplicationIntroductionScreen() {

@@ -7,10 +7,11 @@ import { S } from '../../../l10n/S';
 import { configureDevicePlatform } from '../../../platform/devicePlatform';
 import { MemoryBiometrics } from '../../../platform/memoryBiometrics';
 import { MemoryClipboard } from '../../../platform/memoryClipboard';
+import { personalMenuItems } from '../../../shared/personal_menu/personalMenu';
+import { SupportActions, supportMailAddress } from '../../../shared/personal_menu/supportActions';
 import { NavigatorView, nav } from '../../../toolkit';
 import { HomeTestKit } from '../home/HomeTestKit';
-import { personalMenuItems } from './PersonalTab';
-import { SupportActions, supportMailAddress } from './supportActions';
+import { PERSONAL_ROUTES as GEN4_PERSONAL_ROUTES } from './PersonalTab';
 
 const PERSONAL_ROUTES = [
   '/account_information_screen',
@@ -63,7 +64,7 @@ describe('the personal menu rows', () => {
     [false, ['Account Information', 'Password and Fingerprint']],
     [true, ['Password and Fingerprint']],
   ])('for the review account (%s) hold %j in the account box', (review, titles) => {
-    const items = personalMenuItems(S.current, review);
+    const items = personalMenuItems(S.current, review, GEN4_PERSONAL_ROUTES);
     expect(items.account.map((i) => i.title)).toEqual(titles);
     expect(items.utilities.map((i) => i.title)).toEqual(['About App', 'Update App', 'Review App']);
     expect(items.others.map((i) => i.title)).toEqual(['App Settings', 'Help and Support']);

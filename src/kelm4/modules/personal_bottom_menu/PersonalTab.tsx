@@ -1,25 +1,17 @@
 import { useState } from 'react';
-import { AuthController } from '../../../authGate/controller/AuthController';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
-import type { S } from '../../../l10n/S';
+import { LUNAR_NEW_YEAR_THEME } from '../../../core/theme/holidayTheme';
 import { useS } from '../../../l10n/useS';
-import { AppReviewService } from '../../../platform/AppReviewService';
-import { controllers, nav, useUpdates } from '../../../toolkit';
+import { signOut } from '../../../shared/auth/signOut';
 import {
-  CloudUploadIcon,
-  DiamondQuestionIcon,
-  GearIcon,
-  HalfShieldIcon,
-  HeadphonesIcon,
-  LinkIcon,
-  PersonCircleIcon,
-  StarCircleIcon,
-} from '../../../widgets/personal_menu/PersonalIcons';
+  openPersonalRoute,
+  personalMenuBoxes,
+  personalMenuItems,
+} from '../../../shared/personal_menu/personalMenu';
+import { useUpdates } from '../../../toolkit';
 import { PersonalTabView } from '../../../widgets/personal_menu/PersonalTabView';
-import type { SettingItem } from '../../../widgets/personal_menu/SettingItem';
 import type { HomeController } from '../home/HomeController';
 import { isReviewAccountName } from '../home/homeSettings';
-import { LUNAR_NEW_YEAR_THEME } from '../home/model/holidayTheme';
 
 export const PERSONAL_ROUTES = {
   accountInformation: '/account_information_screen',
@@ -30,82 +22,6 @@ export const PERSONAL_ROUTES = {
   support: '/support_screen',
   switchStudent: '/switch_student_screen',
 } as const;
-
-/** The routes the personal tab's rows open; generation 3 has its own and adds the linking form. */
-export type PersonalRoutes = Record<
-  'accountInformation' | 'accountSecurity' | 'introduction' | 'update' | 'settings' | 'support',
-  string
-> & { linkedStudent?: string };
-
-/** A row's route; one this build has no screen for yet opens nothing. */
-export function openPersonalRoute(route: string): () => void {
-  return () => {
-    if (nav.hasRoute(route)) void nav.toNamed(route);
-  };
-}
-
-/**
- * The rows of the three boxes, labelled in the language of this drawing. A review account sees no
- * account information; the linking row shows where the routes name one.
- */
-export function personalMenuItems(
-  t: typeof S.current,
-  isReviewAccount: boolean,
-  routes: PersonalRoutes = PERSONAL_ROUTES,
-) {
-  const open = openPersonalRoute;
-  const icon = 24;
-  const password: SettingItem = {
-    title: t.txtPasswordAndFingerprint,
-    icon: <HalfShieldIcon size={icon} />,
-    onTap: open(routes.accountSecurity),
-  };
-  const linked: SettingItem[] = routes.linkedStudent
-    ? [{ title: t.txtAddLinkedStudent, icon: <LinkIcon size={icon} />, onTap: open(routes.linkedStudent) }]
-    : [];
-  const account: SettingItem[] = isReviewAccount
-    ? [password]
-    : [
-        {
-          title: t.txtAccountInformation,
-          icon: <PersonCircleIcon size={icon} />,
-          onTap: open(routes.accountInformation),
-        },
-        password,
-        ...linked,
-      ];
-  const utilities: SettingItem[] = [
-    {
-      title: t.txtAboutApp,
-      icon: <DiamondQuestionIcon size={icon} />,
-      onTap: open(routes.introduction),
-    },
-    { title: t.txtUpdateApp, icon: <CloudUploadIcon size={icon} />, onTap: open(routes.update) },
-    {
-      title: t.txtReviewApp,
-      icon: <StarCircleIcon size={icon} />,
-      onTap: () => void new AppReviewService().openStoreListing().catch(() => undefined),
-    },
-  ];
-  const others: SettingItem[] = [
-    { title: t.txtSettingApp, icon: <GearIcon size={icon} />, onTap: open(routes.settings) },
-    {
-      title: t.txtHelpAndSupport,
-      icon: <HeadphonesIcon size={icon} />,
-      onTap: open(routes.support),
-    },
-  ];
-  return { account, utilities, others };
-}
-
-/** The three titled boxes of the rows. */
-export function personalMenuBoxes(t: typeof S.current, items: ReturnType<typeof personalMenuItems>) {
-  return [
-    { title: t.txtAccountManagement, items: items.account },
-    { title: t.txtUtilities, items: items.utilities },
-    { title: t.txtOthers, items: items.others },
-  ];
-}
 
 /** The profile tab of the generation-4 home: the pupil's card, three boxes of rows, and log out. */
 export function PersonalTab({ controller: home }: { controller: HomeController }) {
@@ -123,10 +39,10 @@ export function PersonalTab({ controller: home }: { controller: HomeController }
         line: `${loginName} | ${home.schoolYearActive?.year ?? ''}`,
         onTap: openPersonalRoute(PERSONAL_ROUTES.switchStudent),
       }}
-      boxes={personalMenuBoxes(s, personalMenuItems(s, isReviewAccountName(loginName)))}
+      boxes={personalMenuBoxes(s, personalMenuItems(s, isReviewAccountName(loginName), PERSONAL_ROUTES))}
       logout={{
         text: s.txtLogout,
-        onPressed: () => void controllers.find(AuthController).logout(),
+        onPressed: () => void signOut().logout(),
         height: 46,
         radius: 12,
         fontSize: 18,

@@ -1,9 +1,10 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import {
   type ActivitiesChildModel,
@@ -47,7 +48,7 @@ export class ActivitiesChildController extends BaseController {
   listActivitiesModel: ActivitiesChildModel[] = [];
   isLoadingWeek = false;
   isLoadingActivities = false;
-  private daySeq = 0;
+  private readonly daySeq = new LoadStamps();
 
   constructor(
     readonly activitiesChildRepo: ActivitiesChildRepo,
@@ -187,7 +188,7 @@ export class ActivitiesChildController extends BaseController {
   }
 
   async loadActivitiesChild(): Promise<void> {
-    const seq = ++this.daySeq;
+    const seq = this.daySeq.take();
     this.initActivitiesChildModel();
     this.isLoadingActivities = true;
     this.listActivities = [];
@@ -197,7 +198,7 @@ export class ActivitiesChildController extends BaseController {
         academicYears: this.academicYear(),
         startDate: this.dateActivities,
       });
-      if (seq !== this.daySeq || this.isClosed) return;
+      if (!this.daySeq.holds(seq) || this.isClosed) return;
       // A refusal is no day without activities: the failure view with its retry, and the school's words.
       if (!reply.success) throw new RefusedReply('activities', reply.message ?? undefined);
       this.listActivities = [...(reply.itemNoti ?? [])];
@@ -205,7 +206,7 @@ export class ActivitiesChildController extends BaseController {
       this.resultState = Result.success;
       this.getActivitiesChild();
     } catch (error) {
-      if (seq !== this.daySeq || this.isClosed) return;
+      if (!this.daySeq.holds(seq) || this.isClosed) return;
       this.isLoadingActivities = false;
       this.isLoadingWeek = false;
       this.catchHandleError(error);

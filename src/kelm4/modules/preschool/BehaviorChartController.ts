@@ -1,4 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { controllers } from '../../../toolkit';
 import type {
@@ -38,7 +39,7 @@ export class BehaviorChartController extends BaseController {
   indexMonthSelected = 0;
   behaviorChart: BehaviorChartListResponse | undefined;
   isNoData = false;
-  private ticketSeq = 0;
+  private readonly ticketSeq = new LoadStamps();
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -103,7 +104,7 @@ export class BehaviorChartController extends BaseController {
   }
 
   async getBehaviorCharts(key: string): Promise<void> {
-    const seq = ++this.ticketSeq;
+    const seq = this.ticketSeq.take();
     this.resultState = Result.loading;
     this.update();
     try {
@@ -113,7 +114,7 @@ export class BehaviorChartController extends BaseController {
         classId: year.classId,
         month: key,
       });
-      if (seq !== this.ticketSeq || this.isClosed) return;
+      if (!this.ticketSeq.holds(seq) || this.isClosed) return;
       if (!reply.success) {
         this.failTickets();
       } else if (reply.itemNoti === undefined) {
@@ -124,7 +125,7 @@ export class BehaviorChartController extends BaseController {
         this.isNoData = reply.itemNoti.goodChildrenTickets === undefined;
       }
     } catch (error) {
-      if (seq !== this.ticketSeq || this.isClosed) return;
+      if (!this.ticketSeq.holds(seq) || this.isClosed) return;
       this.failTickets();
       this.catchHandleError(error);
     }

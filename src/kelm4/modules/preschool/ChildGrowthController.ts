@@ -1,4 +1,5 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import type { ChildGrowthResponse } from '../../../shared/preschool/PreschoolRecords';
 import { controllers } from '../../../toolkit';
@@ -22,7 +23,7 @@ export class ChildGrowthController extends BaseController {
   readonly homeController: HomeController;
   childGrowth: ChildGrowthResponse | undefined;
   listChartData: ChartDataModel[] = growthChartData(undefined);
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly childGrowthRepo: ChildGrowthRepo,
@@ -42,7 +43,7 @@ export class ChildGrowthController extends BaseController {
   }
 
   async getChildGrowth(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.childGrowth = undefined;
     this.resultState = Result.loading;
     this.update();
@@ -53,7 +54,7 @@ export class ChildGrowthController extends BaseController {
         academicyears: year.academicYearId,
         class: year.classId,
       });
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       this.resultState = Result.success;
       if (reply.success) {
         this.childGrowth = reply.itemNoti;
@@ -62,7 +63,7 @@ export class ChildGrowthController extends BaseController {
         this.lastErrorText = reply.message ?? '';
       }
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       this.catchHandleError(error);
       return;
     }

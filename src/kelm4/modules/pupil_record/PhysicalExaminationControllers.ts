@@ -1,7 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { detailArguments } from '../../../shared/pupil_record/healthChecks';
 import type { PhysicalExaminationResponse } from '../../../shared/pupil_record/PhysicalExaminationResponse';
 import { controllers, nav } from '../../../toolkit';
@@ -20,7 +21,7 @@ export class PhysicalExaminationController extends BaseController {
   readonly tag = 'physical_examination_controller';
   readonly homeController: HomeController;
   listPhysicalExamination: PhysicalExaminationResponse[] = [];
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationRepo,
@@ -45,7 +46,7 @@ export class PhysicalExaminationController extends BaseController {
   }
 
   async getPhysicalExamination(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.resultState = Result.loading;
     this.update();
     try {
@@ -53,7 +54,7 @@ export class PhysicalExaminationController extends BaseController {
       const reply = await this.physicalExaminationRepo.getPhysicalExamination(
         new PhysicalExaminationDTO({ academicyears: year.academicYearId }),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) {
         this.resultState = Result.error;
         AppLog.e(`getPhysicalExamination error ${reply.errorMessage ?? S.current.txtSystemLoadFailed}`, {
@@ -68,7 +69,7 @@ export class PhysicalExaminationController extends BaseController {
         this.resultState = Result.success;
       }
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       AppLog.e(`getPhysicalExamination error ${String(error)}`, { tag: this.tag });
       this.catchHandleError(error);
       return;
@@ -86,7 +87,7 @@ export class PhysicalExaminationDetailController extends BaseController {
   readonly homeController: HomeController;
   readonly routeArguments: unknown;
   chartHtml = '';
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationRepo,
@@ -112,7 +113,7 @@ export class PhysicalExaminationDetailController extends BaseController {
   }
 
   async getPhysicalExaminationDetail(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.resultState = Result.loading;
     this.update();
     try {
@@ -124,11 +125,11 @@ export class PhysicalExaminationDetailController extends BaseController {
           classId: pupil.classId,
         }),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (reply.success) this.chartHtml = reply.itemNoti ?? '';
       this.resultState = Result.success;
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       AppLog.e(`getPhysicalExaminationDetail error ${String(error)}`);
       this.catchHandleError(error);
       return;

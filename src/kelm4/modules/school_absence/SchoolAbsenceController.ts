@@ -2,10 +2,10 @@ import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   type AbsenceApplicationModel,
   absenceDays,

@@ -5,8 +5,8 @@ import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { CalendarEvent } from '../../../core/helpers/CalendarEvent';
 import { DateParser } from '../../../core/helpers/DateParser';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
 import type {
   SchoolAttendanceResponse,

@@ -1,8 +1,9 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import type { FooterState } from '../../../shared/school_message/MessageRows';
 import { controllers, nav } from '../../../toolkit';
 import { MarkReadMessageDTO } from '../../network/dataTransfer/school_message/MarkReadMessageDTO';
@@ -53,7 +54,7 @@ export class SchoolMessageController extends BaseController {
   selectedMessage: SchoolMessageSelectedModel | undefined;
   footer: FooterState = 'idle';
   private query = '';
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
   private readonly routeArgs: unknown;
   private pushHandled = false;
 
@@ -85,7 +86,7 @@ export class SchoolMessageController extends BaseController {
       const opened = await this.openPushedMessage();
       if (opened === false) return;
     }
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     const year = this.homeController.schoolYearActive;
     const pupil = this.homeController.currentStudent;
     if (!year || !pupil) {
@@ -107,7 +108,7 @@ export class SchoolMessageController extends BaseController {
           page: this.messagePage,
         }),
       );
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       if (!reply.success || !reply.itemNoti) throw new Error(`message page refused: ${reply.message ?? ''}`);
       AppLog.d(`getSchoolMessage: ${reply.itemNoti.totalItems}`, { tag: `${this.logTag} ---71` });
       this.messageResponse = reply.itemNoti;
@@ -120,7 +121,7 @@ export class SchoolMessageController extends BaseController {
       this.resultState = Result.success;
       this.footer = this.hasMorePages() ? 'idle' : 'noMore';
     } catch (error) {
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       AppLog.w(`message page failed: ${String(error)}`, { tag: this.logTag });
       if (this.messagePage > 1 && this.allMessages.items.length > 0) {
         // A further page that failed keeps the rows on screen; the footer offers it again.

@@ -1,9 +1,10 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../core/log/AppLog';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import { SurveyListDTO } from '../../network/dataTransfer/survey/SurveyListDTO';
 import type { SurveyListItemResponse } from '../../network/response/survey/SurveyListItemResponse';
@@ -32,7 +33,7 @@ export class SurveyController extends BaseController {
   /** What the list shows: newest first after a load, the server's order while searching. */
   surveys: SurveyListItemResponse[] = [];
   selectedSurvey: SurveyListItemResponse | undefined;
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
   /** The survey a push message asked for; opened once, at the first load that finds it. */
   private pushSurveyId: string | undefined;
 
@@ -59,7 +60,7 @@ export class SurveyController extends BaseController {
 
   /** The list of the last 360 days up to tomorrow. A newer load's start drops an older load's answer. */
   async getSurveyList(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     this.resultState = Result.loading;
     this.allSurveys = [];
     this.surveys = [];
@@ -78,7 +79,7 @@ export class SurveyController extends BaseController {
         type: 4,
       });
       const reply = await this.surveyRepo.getSurveyList(dto);
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       if (!reply.success) {
         // A refusal is no empty list: the school's own words, and the failure view with its retry.
         this.fail(reply.message || reply.errorMessage || S.current.txtGetSurveyListFailed);
@@ -91,7 +92,7 @@ export class SurveyController extends BaseController {
       this.resultState = Result.success;
       this.openPushSurvey();
     } catch (error) {
-      if (seq !== this.loadSeq) return;
+      if (!this.loadSeq.holds(seq)) return;
       AppLog.e(`getSurveyList error: ${String(error)}`, { tag: `${TAG} ---56` });
       this.fail(S.current.txtGetSurveyListFailed);
     }

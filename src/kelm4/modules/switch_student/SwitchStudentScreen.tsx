@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppLog } from '../../../core/log/AppLog';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { ThemesController } from '../../../core/theme/ThemesController';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { assetUrl } from '../../../core/views/assetUrl';
 import { ArrowBackIcon } from '../../../core/views/icons/ArrowBackIcon';
 import { useS } from '../../../l10n/useS';
+import { AppLog } from '../../../platform/log/AppLog';
 import { TypedQuote } from '../../../shared/home/widgets/TypedQuote';
 import { nav, useController } from '../../../toolkit';
 import { CustomFormButton } from '../../../widgets/CustomFormButton';

@@ -1,11 +1,12 @@
 import { BaseController } from '../../../core/base/BaseController';
+import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
-import { AppLog } from '../../../core/log/AppLog';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
+import { AppLog } from '../../../platform/log/AppLog';
 import {
   COLOR_LESSONS,
   emptyTimetableSlots,
@@ -51,7 +52,7 @@ export class TimetableController extends BaseController {
   morningSlots: TimetableModel[] = [];
   afternoonSlots: TimetableModel[] = [];
   eveningSlots: TimetableModel[] = [];
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
 
   constructor(
     private readonly repository: TimetableRepository,
@@ -100,7 +101,7 @@ export class TimetableController extends BaseController {
   }
 
   async loadTimetable(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     this.isLoading = true;
     this.resultState = Result.loading;
     this.update();
@@ -114,7 +115,7 @@ export class TimetableController extends BaseController {
         this.semester,
         this.selectedWeekday,
       );
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       // A refusal is no free day: the failure view with its retry, and the school's words.
       if (!reply.success) throw new RefusedReply('timetable', reply.message ?? undefined);
       this.isFirstLoad = false;
@@ -127,7 +128,7 @@ export class TimetableController extends BaseController {
       this.getTimetable();
       this.update();
     } catch (error) {
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       this.catchHandleError(error);
     }
   }

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../core/config/session';
 import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { ReplyFormatError } from '../../../core/network/ReplyFormatError';
+import type { AppCommonRepository } from '../../../shared/auth/AppCommonRepository';
 import { _AppCommonService } from '../../network/service/app_common/AppCommonService';
-import type { AppCommonRepository } from './AppCommonRepository';
 import { AppCommonRepositoryImpl } from './AppCommonRepositoryImpl';
 
 const PATH = '/api/cau-hinh/danh-muc/tinh-thanh/mor-la';

@@ -1,7 +1,7 @@
 import { session } from '../../../core/config/session';
-import type { ProvinceNoAuthResponse } from '../../network/response/app_common/ProvinceNoAuthResponse';
+import { AppCommonRepository } from '../../../shared/auth/AppCommonRepository';
+import type { ProvinceNoAuthResponse } from '../../../shared/auth/ProvinceNoAuthResponse';
 import type { AppCommonService } from '../../network/service/app_common/AppCommonService';
-import { AppCommonRepository } from './AppCommonRepository';
 
 export class AppCommonRepositoryImpl extends AppCommonRepository {
   constructor(private readonly appCommonService: AppCommonService) {

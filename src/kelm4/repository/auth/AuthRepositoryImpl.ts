@@ -1,15 +1,15 @@
 import { session } from '../../../core/config/session';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
-import type { ChangePasswordDTO } from '../../network/dataTransfer/auth/ChangePasswordDTO';
-import type { CheckExistUserDTO } from '../../network/dataTransfer/auth/CheckExistUserDTO';
-import type { ForgotPasswordDTO } from '../../network/dataTransfer/auth/ForgotPasswordDTO';
-import type { RegisterTokenFirebaseDto } from '../../network/dataTransfer/auth/RegisterTokenFirebaseDto';
-import type { SSOLoginDTO } from '../../network/dataTransfer/auth/SSOLoginDTO';
-import type { ForgotPasswordResponse } from '../../network/response/auth/ForgotPasswordResponse';
-import type { LoginResponse } from '../../network/response/auth/LoginResponse';
+import { AuthRepository } from '../../../shared/auth/AuthRepository';
+import type { ChangePasswordDTO } from '../../../shared/auth/ChangePasswordDTO';
+import type { CheckExistUserDTO } from '../../../shared/auth/CheckExistUserDTO';
+import type { ForgotPasswordDTO } from '../../../shared/auth/ForgotPasswordDTO';
+import type { ForgotPasswordResponse } from '../../../shared/auth/ForgotPasswordResponse';
+import type { LoginResponse } from '../../../shared/auth/LoginResponse';
+import type { RegisterTokenFirebaseDto } from '../../../shared/auth/RegisterTokenFirebaseDto';
+import type { SSOLoginDTO } from '../../../shared/auth/SSOLoginDTO';
 import type { AuthService } from '../../network/service/auth/AuthService';
 import type { LoginSSOService } from '../../network/service/auth/LoginSSOService';
-import { AuthRepository } from './AuthRepository';
 
 /**
  * Pass-through to the account and sign-on services. The calls made before a login raise the no-auth

@@ -1,4 +1,3 @@
-import type { Texts } from '../../../../l10n/S';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
 
 export type StudyView = 'vnen' | 'primary' | 'highSchool' | 'kindergarten';
@@ -9,12 +8,4 @@ export function studyViewOf(year: Pick<AcademicYearK3Response, 'isVnen' | 'grade
   if (year?.grade === 1) return 'primary';
   if (year?.grade === 2 || year?.grade === 3) return 'highSchool';
   return 'kindergarten';
-}
-
-/** The study tab's header: "Child growth" over the kindergarten view, "Study" otherwise. */
-export function studyTabTitle(
-  year: Pick<AcademicYearK3Response, 'isVnen' | 'grade'> | undefined,
-  s: Texts,
-): string {
-  return studyViewOf(year) === 'kindergarten' ? s.txtChildGrowth : s.bottomMenuStudy;
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { AuthController } from '../../../../authGate/controller/AuthController';
-import { isLunarTheme } from '../../../../authGate/widgets/isLunarTheme';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
+import { isLunarTheme } from '../../../../core/theme/isLunarTheme';
+import { useS } from '../../../../l10n/useS';
+import { signOut } from '../../../../shared/auth/signOut';
 import {
   openPersonalRoute,
   personalMenuBoxes,
   personalMenuItems,
-} from '../../../../kelm4/modules/personal_bottom_menu/PersonalTab';
-import { useS } from '../../../../l10n/useS';
-import { controllers, useUpdates } from '../../../../toolkit';
+} from '../../../../shared/personal_menu/personalMenu';
+import { useUpdates } from '../../../../toolkit';
 import { PersonalTabView } from '../../../../widgets/personal_menu/PersonalTabView';
 import { PERSONAL_ROUTES_K3, SWITCH_STUDENT_K3_ROUTE } from '../../personal_bottom_menu_k3/routesK3';
 import { accountLine } from '../../personal_bottom_menu_k3/schoolYearText';
@@ -33,7 +33,7 @@ export function PersonTabK3({ controller: home }: { controller: HomeControllerK3
       logout={{
         text: s.txtLogout,
         // The generation-3 logout ends the session only once the server has accepted it.
-        onPressed: () => void controllers.find(AuthController).performLogoutK3(),
+        onPressed: () => void signOut().performLogoutK3(),
         height: 38,
         radius: 8,
         fontSize: 16,

@@ -1,6 +1,6 @@
+import { AuthRepositoryK3 } from '../../../../shared/auth/AuthRepositoryK3';
 import { type Binding, controllers } from '../../../../toolkit';
 import { locator } from '../../../../toolkit/locator';
-import { AuthRepositoryK3 } from '../../../repository/auth/AuthRepositoryK3';
 import { LinkedStudentRepoK3 } from '../../../repository/linked_student/LinkedStudentRepoK3';
 import { LinkedStudentControllerK3 } from './LinkedStudentControllerK3';
 

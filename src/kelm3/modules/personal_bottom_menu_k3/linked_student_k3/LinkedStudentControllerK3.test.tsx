@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SignInDevice } from '../../../../authGate/controller/SignInDevice';
 import { Result } from '../../../../core/base/Result';
 import { session } from '../../../../core/config/session';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
 import { S } from '../../../../l10n/S';
 import { MemoryDeviceInfo } from '../../../../platform/memoryDeviceInfo';
+import { SignInDevice } from '../../../../shared/auth/SignInDevice';
 import { controllers, nav } from '../../../../toolkit';
 import { _AuthServiceK3 } from '../../../network/service/auth/AuthServiceK3';
 import { API_K3, DEMO_PASSWORD_K3, DEMO_PHONE_K3 } from '../../../network/service/Kelm3ApiTestKit';

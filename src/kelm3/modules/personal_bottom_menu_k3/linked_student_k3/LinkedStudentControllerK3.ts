@@ -1,23 +1,24 @@
-import { loginK3Of, SignInDevice } from '../../../../authGate/controller/SignInDevice';
 import { BaseController } from '../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
 import { TextEditingController } from '../../../../core/base/TextEditingController';
 import { pupilK3ToJson } from '../../../../core/config/PupilK3Response';
 import { session } from '../../../../core/config/session';
-import { AppLog } from '../../../../core/log/AppLog';
 import { ObjectDrop } from '../../../../core/model/ObjectDrop';
 import { SnackBarHelper } from '../../../../core/snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
 import { type LoadingHandle, showLoading } from '../../../../core/views/showLoading';
 import { S } from '../../../../l10n/S';
 import { devicePlatform } from '../../../../platform/devicePlatform';
+import { AppLog } from '../../../../platform/log/AppLog';
+import type { AuthRepositoryK3 } from '../../../../shared/auth/AuthRepositoryK3';
+import { loginK3Of, SignInDevice } from '../../../../shared/auth/SignInDevice';
 import { sendCheckedWrite, unsentWriteText, wasTaken } from '../../../../shared/writes/sendCheckedWrite';
 import { controllers } from '../../../../toolkit';
 import { AddLinkDtoK3, type Pupil } from '../../../network/dataTransfer/linked_student/AddLinkDtoK3';
 import { LinkedStudentK3DTO } from '../../../network/dataTransfer/linked_student/LinkedStudentK3DTO';
 import type { SelectOptionResponseK3 } from '../../../network/response/linked_student/SelectOptionResponseK3';
 import type { SuggestPupil } from '../../../network/response/linked_student/SuggestPupilResponseK3';
-import type { AuthRepositoryK3 } from '../../../repository/auth/AuthRepositoryK3';
 import type { LinkedStudentRepoK3 } from '../../../repository/linked_student/LinkedStudentRepoK3';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { showWelcomeLinkedDialog } from './WelcomeLinkedDialog';
@@ -76,9 +77,9 @@ export class LinkedStudentControllerK3 extends BaseController {
   private readonly device: SignInDevice;
   private readonly storage: GetStorageHelper;
   private readonly delays: LinkDelays;
-  private districtSeq = 0;
-  private schoolSeq = 0;
-  private suggestSeq = 0;
+  private readonly districtSeq = new LoadStamps();
+  private readonly schoolSeq = new LoadStamps();
+  private readonly suggestSeq = new LoadStamps();
 
   constructor(
     readonly linkedStudentRepo: LinkedStudentRepoK3,
@@ -180,7 +181,7 @@ export class LinkedStudentControllerK3 extends BaseController {
     this.selectedSchoolLevel = undefined;
     this.schoolLevelField.text = '';
     this.schools = [];
-    this.schoolSeq++;
+    this.schoolSeq.dropAll();
     this.clearSchool();
   }
 
@@ -188,14 +189,14 @@ export class LinkedStudentControllerK3 extends BaseController {
     this.selectedSchool = undefined;
     this.schoolField.text = '';
     this.suggestedPupils = [];
-    this.suggestSeq++;
+    this.suggestSeq.dropAll();
   }
 
   async getDistricts(provinceId: string | undefined): Promise<void> {
-    const seq = ++this.districtSeq;
+    const seq = this.districtSeq.take();
     await this.loadList(
       () => this.linkedStudentRepo.getDistricts(provinceId),
-      () => seq === this.districtSeq,
+      () => this.districtSeq.holds(seq),
       (items) => {
         this.districts = items.map(dropOf);
       },
@@ -203,7 +204,7 @@ export class LinkedStudentControllerK3 extends BaseController {
   }
 
   async getSchools(): Promise<void> {
-    const seq = ++this.schoolSeq;
+    const seq = this.schoolSeq.take();
     const dto = new LinkedStudentK3DTO({
       provinceId: this.selectedProvince?.idValue,
       districtId: this.selectedDistrict?.idValue,
@@ -211,7 +212,7 @@ export class LinkedStudentControllerK3 extends BaseController {
     });
     await this.loadList(
       () => this.linkedStudentRepo.getSchools(dto),
-      () => seq === this.schoolSeq,
+      () => this.schoolSeq.holds(seq),
       (items) => {
         this.schools = items.map(dropOf);
       },
@@ -219,14 +220,14 @@ export class LinkedStudentControllerK3 extends BaseController {
   }
 
   async getSuggestPupils(): Promise<void> {
-    const seq = ++this.suggestSeq;
+    const seq = this.suggestSeq.take();
     await this.loadList(
       () =>
         this.linkedStudentRepo.getSuggestPupils(
           this.selectedSchool?.idValue,
           this.selectedSchoolLevel?.idValue,
         ),
-      () => seq === this.suggestSeq,
+      () => this.suggestSeq.holds(seq),
       (data) => {
         this.suggestedPupils = [...data.suggestPupils];
       },

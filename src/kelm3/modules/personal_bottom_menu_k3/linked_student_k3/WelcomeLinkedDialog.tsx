@@ -1,6 +1,6 @@
-import { NoticeDialog } from '../../../../authGate/widgets/NoticeDialog';
 import { AssetImage } from '../../../../core/views/AssetImage';
 import { nav } from '../../../../toolkit';
+import { NoticeDialog } from '../../../../widgets/NoticeDialog';
 import styles from './LinkedStudentScreenK3.module.css';
 
 const WELCOME =

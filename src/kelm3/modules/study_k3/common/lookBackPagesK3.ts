@@ -1,5 +1,5 @@
 import { lookBackImageBaseUrl } from '../../../../core/config/settings';
-import { AppLog } from '../../../../core/log/AppLog';
+import { AppLog } from '../../../../platform/log/AppLog';
 import type { LookBackResponse } from '../../../network/response/study/LookBackK3Response';
 
 /** The card a look-back page draws over its picture; `intro` draws the picture alone. */

@@ -1,8 +1,9 @@
-import { failureText } from '../../../../authGate/controller/failureText';
 import { BaseController, errorTextFor } from '../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
-import { AppLog } from '../../../../core/log/AppLog';
+import { failureText } from '../../../../core/network/failureText';
 import { S } from '../../../../l10n/S';
+import { AppLog } from '../../../../platform/log/AppLog';
 import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { controllers } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
@@ -63,13 +64,13 @@ export class StudyHighSchoolK3TabController extends BaseController {
   isLocked = false;
   /** The page (1, 2, 3) whose round is loading or shown; 0 before the first. */
   pageId = 0;
-  private resultSeq = 0;
-  private periodSeq = 0;
+  private readonly resultSeq = new LoadStamps();
+  private readonly periodSeq = new LoadStamps();
   /** The look-back pages of `lookBackSemester`; the banner shows while there are any. */
   lookBackItems: LookBackResponse[] = [];
   /** The semester whose look-back `lookBackItems` holds; 0 before the first. */
   lookBackSemester = 0;
-  private lookBackSeq = 0;
+  private readonly lookBackSeq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -91,7 +92,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
    * the one under way.
    */
   initData(): void {
-    this.resultSeq++;
+    this.resultSeq.dropAll();
     this.showSearchIcon = false;
     this.isLocked = false;
     this.evaluationByKey = new Map();
@@ -113,7 +114,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
   }
 
   private current(seq: number): boolean {
-    return seq === this.resultSeq && !this.isClosed;
+    return this.resultSeq.holds(seq) && !this.isClosed;
   }
 
   private take(data: TotalDetailStudyK3Response): void {
@@ -128,7 +129,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
 
   /** The results of a whole semester, or of the year for 3. */
   async getTotalPointSubject(semesterId: number): Promise<void> {
-    const seq = ++this.resultSeq;
+    const seq = this.resultSeq.take();
     this.dropLookBack();
     try {
       const reply = await this.repository.getTotalDetailHighStudyTT58K3(this.request(semesterId));
@@ -150,7 +151,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
 
   /** The results of one mark-input period of a semester; a refused reply or one without data fails. */
   async getTotalPointSubjectWithPeriod(semesterId: number, periodId: string): Promise<void> {
-    const seq = ++this.resultSeq;
+    const seq = this.resultSeq.take();
     try {
       const reply = await this.repository.getTotalDetailHighStudyWithPeriodsTT58K3(
         this.request(semesterId),
@@ -170,7 +171,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
    * card hidden; the results on the page stay as they are.
    */
   async getPeriodPointInput(semesterId: number): Promise<void> {
-    const seq = ++this.periodSeq;
+    const seq = this.periodSeq.take();
     this.periods = [];
     try {
       const year = this.home.selectedSchoolYear;
@@ -182,13 +183,13 @@ export class StudyHighSchoolK3TabController extends BaseController {
           semesterId: String(semesterId),
         }),
       );
-      if (seq !== this.periodSeq || this.isClosed) return;
+      if (!this.periodSeq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new RefusedReplyError('periods', reply.message);
       this.periods = [...(reply.itemNoti ?? [])];
       for (const p of this.periods) this.periodById.set(String(p.periodId), p);
       this.update();
     } catch (error) {
-      if (seq !== this.periodSeq || this.isClosed) return;
+      if (!this.periodSeq.holds(seq) || this.isClosed) return;
       const message = errorTextFor(error);
       if (message !== undefined)
         this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
@@ -227,7 +228,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
    * its way is dropped.
    */
   dropLookBack(): void {
-    this.lookBackSeq++;
+    this.lookBackSeq.dropAll();
     this.lookBackItems = [];
   }
 
@@ -237,7 +238,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
    * The pages of another semester are dropped at once, so a banner never opens another page's.
    */
   async getLookBackYear(semesterId: number): Promise<void> {
-    const seq = ++this.lookBackSeq;
+    const seq = this.lookBackSeq.take();
     if (semesterId !== this.lookBackSemester) {
       this.lookBackItems = [];
       this.lookBackSemester = semesterId;
@@ -250,7 +251,7 @@ export class StudyHighSchoolK3TabController extends BaseController {
     } catch (error) {
       AppLog.w(`look-back failed: ${failureText(error)}`, { tag: LOG_TAG });
     }
-    if (seq !== this.lookBackSeq || this.isClosed) return;
+    if (!this.lookBackSeq.holds(seq) || this.isClosed) return;
     this.lookBackItems = items;
     this.update();
   }

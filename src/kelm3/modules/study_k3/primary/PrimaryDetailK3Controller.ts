@@ -1,21 +1,13 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
 import type { PupilK3Response } from '../../../../core/config/PupilK3Response';
-import { S } from '../../../../l10n/S';
+import { RefusedReply } from '../../../../core/network/RefusedReply';
 import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../toolkit';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { StudyPrimarySchoolK3Controller } from './StudyPrimarySchoolK3Controller';
-
-/** A reply the server refused: its message is what the parent reads. */
-class RefusedReply extends Error {
-  constructor(readonly serverMessage: string) {
-    super(`refused: ${serverMessage}`);
-    this.name = 'RefusedReply';
-  }
-}
 
 /**
  * What the generation-3 primary detail screens share: the session context, the route's arguments,
@@ -26,7 +18,6 @@ export abstract class PrimaryDetailK3Controller extends BaseController {
   readonly homeController: HomeControllerK3;
   readonly args: Record<string, unknown>;
   semesterCode = -1;
-  private seq = 0;
 
   /** A load is out: only the newest load's outcome ends it, so an older reply never clears it. */
   get isLoading(): boolean {
@@ -64,30 +55,7 @@ export abstract class PrimaryDetailK3Controller extends BaseController {
 
   /** The envelope's data; a refusal fails the load even when it carries data. */
   protected dataOf<T>(reply: { success: boolean; message?: string; itemNoti: T | undefined }): T | undefined {
-    if (!reply.success) throw new RefusedReply(reply.message ?? '');
+    if (!reply.success) throw new RefusedReply('primary detail', reply.message);
     return reply.itemNoti;
-  }
-
-  /** Runs one load: `apply` takes the reply only while no newer load has started; it may throw. */
-  protected async stampedLoad<T>(request: () => Promise<T>, apply: (reply: T) => void): Promise<void> {
-    const seq = ++this.seq;
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const reply = await request();
-      if (seq !== this.seq || this.isClosed) return;
-      apply(reply);
-      this.resultState = Result.success;
-      this.update();
-    } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
-      if (error instanceof RefusedReply) {
-        this.resultState = Result.error;
-        this.snackBarWidgets.showErrorSnackBar(error.serverMessage, { title: S.current.txtNotify });
-        this.update();
-      } else {
-        this.catchHandleError(error);
-      }
-    }
   }
 }

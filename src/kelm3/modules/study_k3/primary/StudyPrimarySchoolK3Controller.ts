@@ -1,7 +1,8 @@
 import { BaseController } from '../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
-import { AppLog } from '../../../../core/log/AppLog';
 import { S } from '../../../../l10n/S';
+import { AppLog } from '../../../../platform/log/AppLog';
 import { hasLockedValue } from '../../../../shared/study/lockedValues';
 import { controllers } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
@@ -48,7 +49,7 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
   isLockPoint = false;
   /** The semester (1, 2) of the newest load; a page of the other semester shows nothing of it. */
   semester = 0;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -62,7 +63,7 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
 
   /** A new load: no data, loading; the reply of any earlier load is dropped. */
   initData(): void {
-    this.seq++;
+    this.seq.dropAll();
     this.resultState = Result.loading;
     this.subjectList = [];
     this.evaluationList = [];
@@ -87,7 +88,7 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
 
   /** The page's load of its semester (1 or 2); `initData` comes first. */
   async getTotalPointSubject(semester: number): Promise<void> {
-    const seq = this.seq;
+    const seq = this.seq.latest();
     this.semester = semester;
     this.highSchoolController.dropLookBack();
     try {
@@ -102,7 +103,7 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
           semesterId: String(semester),
         }),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) {
         // A refusal is no result, even when the reply carries data.
         this.resultState = Result.error;
@@ -123,7 +124,7 @@ export class StudyPrimarySchoolK3Controller extends BaseController {
       void this.highSchoolController.getLookBackYear(semester);
       this.update();
     } catch (error) {
-      if (seq === this.seq && !this.isClosed) this.catchHandleError(error);
+      if (this.seq.holds(seq) && !this.isClosed) this.catchHandleError(error);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
 import { controllers } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
@@ -44,7 +45,7 @@ export class DetailStudyVNENK3Controller extends BaseController {
   isLockPoint = false;
   /** The semester whose load is running or shown; 0 before the first. */
   semester = 0;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -63,7 +64,7 @@ export class DetailStudyVNENK3Controller extends BaseController {
 
   /** A new round: empty lists, no lock, loading; a reply of the round before is dropped. */
   initData(): void {
-    this.seq++;
+    this.seq.dropAll();
     this.evaluationList = [];
     this.subjectList = [];
     this.capacityQualityList = [];
@@ -77,7 +78,7 @@ export class DetailStudyVNENK3Controller extends BaseController {
   }
 
   async getTotalDetailStudyVNEN(semester: number): Promise<void> {
-    const seq = this.seq;
+    const seq = this.seq.latest();
     this.semester = semester;
     this.highSchoolController.dropLookBack();
     const home = this.homeController;
@@ -91,7 +92,7 @@ export class DetailStudyVNENK3Controller extends BaseController {
           semesterId: String(semester),
         }),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new VnenRefusedError(reply.message);
       const data = reply.itemNoti;
       if (data !== undefined) {
@@ -106,7 +107,7 @@ export class DetailStudyVNENK3Controller extends BaseController {
       this.resultState = Result.success;
       this.update();
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (error instanceof VnenRefusedError) {
         this.resultState = Result.error;
         this.update();

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
 import { paletteColor } from '../../../../shared/study/ringMapping';
 import { argumentsOf } from '../../../../shared/study/studyArguments';
@@ -114,7 +115,7 @@ export class DetailSubjectVNENK3Controller extends BaseController {
   tableSection3: DetailSubjectVNEN[] = [];
   subjectMarkText = '';
   readonly lineSeries = VNEN_LINE_SERIES;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -143,7 +144,7 @@ export class DetailSubjectVNENK3Controller extends BaseController {
   }
 
   initData(): void {
-    this.seq++;
+    this.seq.dropAll();
     this.resultState = Result.loading;
     this.analysisByType = new Map();
     this.classSpread = emptyDistribution();
@@ -159,7 +160,7 @@ export class DetailSubjectVNENK3Controller extends BaseController {
   }
 
   async getDataDetailSubjectVNENK3(): Promise<void> {
-    const seq = this.seq;
+    const seq = this.seq.latest();
     const subject = this.subjectType;
     const home = this.homeController;
     const year = home.selectedSchoolYear;
@@ -174,7 +175,7 @@ export class DetailSubjectVNENK3Controller extends BaseController {
         }),
         String(subject.subjectId),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new VnenRefusedError(reply.message);
       if (reply.itemNoti === undefined) throw new Error('the subject analysis came without data');
       const byType = new Map<string, VnenBlock<DetailSubjectVNEN>>();
@@ -187,7 +188,7 @@ export class DetailSubjectVNENK3Controller extends BaseController {
       this.resultState = Result.success;
       this.update();
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (error instanceof VnenRefusedError) {
         this.resultState = Result.error;
         this.update();
@@ -247,7 +248,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
   scoreRow: DetailSubjectVNEN | undefined;
   classSpread = emptyDistribution();
   gradeSpread = emptyDistribution();
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -283,7 +284,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
   }
 
   initData(): void {
-    this.seq++;
+    this.seq.dropAll();
     this.resultState = Result.loading;
     this.classSpread = emptyDistribution();
     this.gradeSpread = emptyDistribution();
@@ -295,7 +296,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
   }
 
   async getDetailScoreVNENK3(): Promise<void> {
-    const seq = this.seq;
+    const seq = this.seq.latest();
     const home = this.homeController;
     const year = home.selectedSchoolYear;
     const subject = this.subjectController.subjectType;
@@ -313,7 +314,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
           this.order,
         ),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new VnenRefusedError(reply.message);
       if (reply.itemNoti === undefined) throw new Error('the mark detail came without data');
       const byType = new Map(reply.itemNoti.analysis.map((b) => [String(b.type), b]));
@@ -322,7 +323,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
       this.resultState = Result.success;
       this.update();
     } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (error instanceof VnenRefusedError) {
         this.resultState = Result.error;
         this.update();

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
 import { session } from '../../../../core/config/session';
 import type { ModelBaseResponse } from '../../../../core/network/ModelBaseResponse';
@@ -22,7 +23,7 @@ abstract class RatingAnalysisK3Controller extends BaseController {
   semesterCode = '';
   evaluation = '';
   analysis: StudyResultAnalysisK3Response | undefined;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -66,12 +67,12 @@ abstract class RatingAnalysisK3Controller extends BaseController {
   }
 
   async load(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.seq.take();
     this.resultState = Result.loading;
     this.update();
     try {
       const reply = await this.call(this.request());
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       if (!reply.success) this.refused(reply.message);
       else if (reply.itemNoti === undefined) throw new Error('the analysis came without data');
       else {
@@ -80,7 +81,7 @@ abstract class RatingAnalysisK3Controller extends BaseController {
       }
       this.update();
     } catch (error) {
-      if (seq === this.seq && !this.isClosed) this.catchHandleError(error);
+      if (this.seq.holds(seq) && !this.isClosed) this.catchHandleError(error);
     }
   }
 }

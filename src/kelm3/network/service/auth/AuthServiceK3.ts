@@ -2,11 +2,11 @@ import { field } from '../../../../core/network/field';
 import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
-import { type LoginK3Response, LoginK3ResponseSchema } from '../../response/auth/LoginK3Response';
+import { type LoginK3Response, LoginK3ResponseSchema } from '../../../../shared/auth/LoginK3Response';
 import {
   type OtpAuthenticationK3Response,
   OtpAuthenticationK3ResponseSchema,
-} from '../../response/auth/OtpAuthenticationK3Response';
+} from '../../../../shared/auth/OtpAuthenticationK3Response';
 
 type Body = Record<string, unknown>;
 

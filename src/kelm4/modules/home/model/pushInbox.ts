@@ -1,4 +1,4 @@
-import { AppLog } from '../../../../core/log/AppLog';
+import { AppLog } from '../../../../platform/log/AppLog';
 import { safeDocumentId } from '../../../../platform/safeDocumentId';
 import { sharedDocumentStore } from '../../../../platform/sharedDocumentStore';
 import { CloudMessageModel } from '../../clouding_message/CloudMessageModel';

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { Result } from '../../../../core/base/Result';
-import { AppLog } from '../../../../core/log/AppLog';
 import { S } from '../../../../l10n/S';
+import { AppLog } from '../../../../platform/log/AppLog';
 import type { Evaluation, Mark } from '../../../../shared/study/markRecords';
 import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { controllers } from '../../../../toolkit';

@@ -1,5 +1,4 @@
 import { BaseController } from '../../../../core/base/BaseController';
-import { Result } from '../../../../core/base/Result';
 import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../toolkit';
 import type { SchoolYearActiveResponse } from '../../../network/response/home/SchoolYearActiveResponse';
@@ -16,7 +15,6 @@ export abstract class PrimaryDetailController extends BaseController {
   readonly homeController: HomeController;
   readonly args: Record<string, unknown>;
   semesterCode = -1;
-  private seq = 0;
 
   constructor(
     readonly repository: StudySchoolRepo,
@@ -40,24 +38,6 @@ export abstract class PrimaryDetailController extends BaseController {
     const year = this.homeController.schoolYearActive;
     if (!pupil || !year) throw new Error('no pupil or school year selected');
     return { pupil, year };
-  }
-
-  /** Runs one load: `apply` takes the reply only while no newer load has started. */
-  protected async numberedLoad<T>(request: () => Promise<T>, apply: (reply: T) => void): Promise<void> {
-    const seq = ++this.seq;
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const reply = await request();
-      if (seq !== this.seq || this.isClosed) return;
-      apply(reply);
-      this.resultState = Result.success;
-    } catch (error) {
-      if (seq !== this.seq || this.isClosed) return;
-      this.catchHandleError(error);
-      return;
-    }
-    this.update();
   }
 }
 

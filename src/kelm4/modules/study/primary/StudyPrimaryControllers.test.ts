@@ -265,6 +265,32 @@ describe('the criterion, year-result and rewards details', () => {
     expect(c.resultState).toBe(Result.error);
   });
 
+  it.each([
+    ['rewards', REWARD, (c: BonusPrimaryController) => c.loadBonusPrimary(), BonusPrimaryController],
+    [
+      'year result',
+      RESULT,
+      (c: ResultYearPrimaryController) => c.loadResultYear(),
+      ResultYearPrimaryController,
+    ],
+  ] as const)(
+    'a reload of the %s stays loading while the newer load is out, even when an older one comes back',
+    async (_, path, run, Kind) => {
+      const tab = await summary(1);
+      await kit.net.kelm4.addFault({ path: `${path.slice(0, -1)}*/semesters/1/*`, times: 1, delayMs: 400 });
+      const c = new Kind(repo(), tab.homeController, { semesterCode: 2 });
+      c.semesterCode = 2;
+      const older = run(c as never);
+      c.semesterCode = 1;
+      const newer = run(c as never);
+      await older;
+      expect([c.resultState, c.data]).toEqual([Result.loading, undefined]);
+      await newer;
+      expect(c.resultState).toBe(Result.success);
+      expect((await kit.paths()).slice(-2).map((p) => p.match(/semesters\/(\d)/)?.[1])).toEqual(['2', '1']);
+    },
+  );
+
   it('sorts the rewards into their slots', async () => {
     const tab = await summary(1);
     const c = await detail(() => new BonusPrimaryController(repo(), tab.homeController, { semesterCode: 2 }));

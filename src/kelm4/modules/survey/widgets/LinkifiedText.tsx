@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { openOutside } from '../../../../core/helpers/linkPolicy';
-import { AppLog } from '../../../../core/log/AppLog';
+import { AppLog } from '../../../../platform/log/AppLog';
 import styles from './Survey.module.css';
 
 // Web addresses (with a scheme or starting "www.") and mail addresses inside a text.

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import { recordText } from '../../../../core/network/recordText';
-import { type BaseWebResponse, BaseWebResponseShape } from '../BaseWebResponse';
+import { type BaseWebResponse, BaseWebResponseShape } from '../../../../shared/auth/BaseWebResponse';
 
 /** The token for another same-phone account, read from the whole reply body. */
 export const SwitchStudentResponseSchema = z

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import type { BaseWebResponse } from '../BaseWebResponse';
+import type { BaseWebResponse } from '../../../../shared/auth/BaseWebResponse';
 
 /**
  * The payload of a message's mark-read: a `BaseWebResponse` of which the server's payload fills four

@@ -3,7 +3,7 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type ProvinceNoAuthResponse,
   ProvinceNoAuthResponseSchema,
-} from '../../response/app_common/ProvinceNoAuthResponse';
+} from '../../../../shared/auth/ProvinceNoAuthResponse';
 
 /** The province catalogue of the sign-in form (registry token). */
 export abstract class AppCommonService {

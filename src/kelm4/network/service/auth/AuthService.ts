@@ -5,7 +5,7 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type ForgotPasswordResponse,
   ForgotPasswordResponseSchema,
-} from '../../response/auth/ForgotPasswordResponse';
+} from '../../../../shared/auth/ForgotPasswordResponse';
 
 type Body = Record<string, unknown>;
 

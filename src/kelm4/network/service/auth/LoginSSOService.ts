@@ -1,6 +1,6 @@
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
-import { type LoginResponse, LoginResponseSchema } from '../../response/auth/LoginResponse';
+import { type LoginResponse, LoginResponseSchema } from '../../../../shared/auth/LoginResponse';
 
 /** The single-sign-on login, on the sign-on server's own base address (registry token). */
 export abstract class LoginSSOService {

@@ -1,6 +1,6 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
-import { AppLog } from '../../../../../core/log/AppLog';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import { nav } from '../../../../../toolkit';
 import type { SchoolAbsenceApplicationK3Response } from '../../../../network/response/school_absence/SchoolAbsenceApplicationK3Response';
 import {

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
 import type { ModelBaseResponse } from '../../../../../core/network/ModelBaseResponse';
 import { S } from '../../../../../l10n/S';
@@ -78,7 +79,7 @@ export abstract class EvaluationAnalysisK3Controller extends BaseController {
   /** True from construction until the first load ends, and while a load runs. */
   isLoading = true;
   analysisResult: RatingAnalysisK3 | undefined;
-  private loadSeq = 0;
+  private readonly loadSeq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -157,14 +158,14 @@ export abstract class EvaluationAnalysisK3Controller extends BaseController {
   }
 
   async load(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.take();
     this.isLoading = true;
     this.analysisResult = undefined;
     this.reset();
     this.update();
     try {
       const reply = await this.fetch(this.ids());
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       if (!reply.success) throw new RefusedReplyError('analysis', reply.message);
       const data = reply.itemNoti;
       if (data !== undefined) {
@@ -175,7 +176,7 @@ export abstract class EvaluationAnalysisK3Controller extends BaseController {
       this.resultState = Result.success;
       this.update();
     } catch (error) {
-      if (seq !== this.loadSeq || this.isClosed) return;
+      if (!this.loadSeq.holds(seq) || this.isClosed) return;
       // Nothing half-built stays behind the error view.
       this.reset();
       this.isLoading = false;

@@ -1,7 +1,7 @@
 import { BaseView } from '../../../../../core/base/BaseView';
-import { AppLog } from '../../../../../core/log/AppLog';
 import type { S } from '../../../../../l10n/S';
 import { useS } from '../../../../../l10n/useS';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import styles from '../../../../../shared/study/Study.module.css';
 import { MenuBookIcon } from '../../../../../shared/study/StudyIcons';
 import { circularYear } from '../../../../../shared/study/studyCharts';

@@ -1,7 +1,8 @@
 import { BaseController } from '../../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
-import { AppLog } from '../../../../../core/log/AppLog';
 import { S } from '../../../../../l10n/S';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import {
@@ -94,7 +95,7 @@ export class AverageDetailPointK3Controller extends BaseController {
   yearAverages: OrdinalPoint[] = [];
   yearDescription = '';
   yearSeries: readonly ComboSeries[] = [];
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -122,7 +123,7 @@ export class AverageDetailPointK3Controller extends BaseController {
 
   /** Loading again from nothing; a reply still out for an earlier load is dropped. */
   initData(): void {
-    this.seq++;
+    this.seq.dropAll();
     this.resultState = Result.loading;
     this.analysisByType = new Map();
     this.classDistribution = [];
@@ -162,8 +163,8 @@ export class AverageDetailPointK3Controller extends BaseController {
   }
 
   async getAverageDetailPointSubject(semesterId: number): Promise<void> {
-    const seq = ++this.seq;
-    const current = () => seq === this.seq && !this.isClosed;
+    const seq = this.seq.take();
+    const current = () => this.seq.holds(seq) && !this.isClosed;
     this.resultState = Result.loading;
     try {
       const periodId = this.studyTabController.periodId;

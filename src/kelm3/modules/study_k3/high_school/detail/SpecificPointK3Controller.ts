@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
@@ -64,7 +65,7 @@ export class SpecificPointK3Controller extends BaseController {
   gradePies: ChartDataCircle[] = [];
   classNote = '';
   gradeNote = '';
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repo: StudySchoolK3Repo,
@@ -97,7 +98,7 @@ export class SpecificPointK3Controller extends BaseController {
   }
 
   initData(): void {
-    this.seq++;
+    this.seq.dropAll();
     this.classBars = [];
     this.gradeBars = [];
     this.classPies = [];
@@ -120,7 +121,7 @@ export class SpecificPointK3Controller extends BaseController {
   }
 
   async getSpecificDetailPoint(): Promise<void> {
-    const seq = this.seq;
+    const seq = this.seq.latest();
     try {
       const year = this.homeController.selectedSchoolYear;
       const subject = this.subjectController;
@@ -135,14 +136,14 @@ export class SpecificPointK3Controller extends BaseController {
           this.order,
         ),
       );
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       const [classBlock, gradeBlock] = reply.itemNoti?.analysis ?? [];
       if (!classBlock || !gradeBlock) throw new Error('the mark detail came without its class and grade');
       this.fill(classBlock, gradeBlock);
       this.resultState = Result.success;
       this.update();
     } catch (error) {
-      if (seq === this.seq && !this.isClosed) this.catchHandleError(error);
+      if (this.seq.holds(seq) && !this.isClosed) this.catchHandleError(error);
     }
   }
 

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
@@ -98,7 +99,7 @@ export class SubjectSpecificPointK3Controller extends BaseController {
   yearNote = '';
   readonly testSeries = TEST_SERIES;
   readonly yearSeries = YEAR_SERIES;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repo: StudySchoolK3Repo,
@@ -125,7 +126,7 @@ export class SubjectSpecificPointK3Controller extends BaseController {
   }
 
   initData(): void {
-    this.seq++;
+    this.seq.dropAll();
     this.resultState = Result.loading;
     this.analysisByType = new Map();
     this.regularMarks = [];
@@ -172,20 +173,20 @@ export class SubjectSpecificPointK3Controller extends BaseController {
   }
 
   async getSpecificDetailPointSubject(): Promise<void> {
-    const seq = this.seq;
+    const seq = this.seq.latest();
     try {
       const reply =
         this.periodId === ''
           ? await this.repo.getSubjectSpecificTT58K3(this.request())
           : await this.repo.getSubjectSpecificWithPeriodTT58K3(this.request(), this.periodId);
-      if (seq !== this.seq || this.isClosed) return;
+      if (!this.seq.holds(seq) || this.isClosed) return;
       const byType = new Map<string, AnalysisK3>();
       for (const block of reply.itemNoti?.analysis ?? []) byType.set(String(block.type), block);
       this.fill(byType);
       this.resultState = Result.success;
       this.update();
     } catch (error) {
-      if (seq === this.seq && !this.isClosed) this.catchHandleError(error);
+      if (this.seq.holds(seq) && !this.isClosed) this.catchHandleError(error);
     }
   }
 

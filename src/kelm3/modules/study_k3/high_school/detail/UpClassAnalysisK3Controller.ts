@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../../core/base/BaseController';
+import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
@@ -35,7 +36,7 @@ export class UpClassAnalysisK3Controller extends BaseController {
   classDescription = '';
   schoolDescription = '';
   analysisResult: UpClassAnalysisK3Response | undefined;
-  private seq = 0;
+  private readonly seq = new LoadStamps();
 
   constructor(
     readonly repository: StudySchoolK3Repo,
@@ -78,8 +79,8 @@ export class UpClassAnalysisK3Controller extends BaseController {
   }
 
   async getUpClassFace(): Promise<void> {
-    const seq = ++this.seq;
-    const current = () => seq === this.seq && !this.isClosed;
+    const seq = this.seq.take();
+    const current = () => this.seq.holds(seq) && !this.isClosed;
     try {
       const reply = await this.repository.getUpClassFaceTT58K3(this.request());
       if (!current()) return;

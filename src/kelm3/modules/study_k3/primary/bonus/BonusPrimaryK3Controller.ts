@@ -1,4 +1,4 @@
-import { AppLog } from '../../../../../core/log/AppLog';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import type { AnalysisBlock, AnalysisReply } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';

@@ -1,5 +1,5 @@
 import { BaseController } from '../../../../../core/base/BaseController';
-import { AppLog } from '../../../../../core/log/AppLog';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import { type Binding, controllers, nav } from '../../../../../toolkit';
 import { type AnalysisInformation, excerptFor } from './analysisInformation';

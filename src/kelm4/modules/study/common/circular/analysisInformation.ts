@@ -16,10 +16,6 @@ export interface AnalysisInformation {
   readonly denominator?: string;
 }
 
-export function kindText(kind: AnalysisInformationDetailTypeEnum): string {
-  return `AnalysisInformationDetailTypeEnum.${kind}`;
-}
-
 const K = AnalysisInformationDetailTypeEnum;
 const title = (text: string): AnalysisInformation => ({ type: K.Title, text });
 // A later heading of a list leaves a blank line above it.

@@ -60,7 +60,7 @@ export class DetailAveragePointController extends StudyDetailController {
   }
 
   initData(): void {
-    this.supersede();
+    this.dropLoads();
     this.resultState = Result.loading;
     this.listSubjectHavePoint = [];
     this.listSubjectNotPoint = [];
@@ -83,7 +83,7 @@ export class DetailAveragePointController extends StudyDetailController {
 
   getAverageDetailPointSubject(semesterCode: number): Promise<void> {
     this.resultState = Result.loading;
-    return this.load(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         return this.repository.getAveragePointDetail(
@@ -138,6 +138,7 @@ export class DetailAveragePointController extends StudyDetailController {
           { id: '2', kind: 'bar', color: '#ffffff', points: listPointYear },
         ];
       },
+      { showLoading: false },
     );
   }
 

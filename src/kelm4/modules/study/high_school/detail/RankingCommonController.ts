@@ -63,7 +63,7 @@ export class RankingCommonController extends StudyDetailController {
   }
 
   initData(): void {
-    this.supersede();
+    this.dropLoads();
     this.resultState = Result.loading;
     this.listAnalysis = [];
     this.listTitle = [];
@@ -137,7 +137,7 @@ export class RankingCommonController extends StudyDetailController {
 
   getConDuctAndPractiseStudent(type: string): Promise<void> {
     const periodId = this.studyController.periodId;
-    return this.load(
+    return this.stampedLoad(
       () =>
         periodId === ''
           ? this.repository.getConductAndPractiseDetail(this.record(type))
@@ -146,11 +146,12 @@ export class RankingCommonController extends StudyDetailController {
         const data = this.answered(reply, 'capacity and conduct');
         if (data) this.takeShares(data.analysis);
       },
+      { showLoading: false },
     );
   }
 
   getUpClassDetail(): Promise<void> {
-    return this.load(
+    return this.stampedLoad(
       () => this.repository.getUpClassDetail(this.record()),
       (reply) => {
         const data = this.answered(reply, 'promotion');
@@ -158,11 +159,12 @@ export class RankingCommonController extends StudyDetailController {
         this.listAnalysis.push(...data.analysis);
         this.takeShares(data.analysis);
       },
+      { showLoading: false },
     );
   }
 
   getRewardDetail(): Promise<void> {
-    return this.load(
+    return this.stampedLoad(
       () => this.repository.getRewardDetail(this.record()),
       (reply) => {
         const data = this.answered(reply, 'title');
@@ -175,12 +177,13 @@ export class RankingCommonController extends StudyDetailController {
           this.descriptionTitle = titles.description ?? '';
         }
       },
+      { showLoading: false },
     );
   }
 
   getRankingDetailStudent(): Promise<void> {
     const periodId = this.studyController.periodId;
-    return this.load(
+    return this.stampedLoad(
       () =>
         periodId === ''
           ? this.repository.getRankingDetail(this.record())
@@ -203,6 +206,7 @@ export class RankingCommonController extends StudyDetailController {
           { id: '1', kind: 'line', color: '#ffffff', points: this.rankingPoints },
         ];
       },
+      { showLoading: false },
     );
   }
 

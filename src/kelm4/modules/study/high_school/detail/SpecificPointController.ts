@@ -70,7 +70,7 @@ export class SpecificPointController extends StudyDetailController {
   }
 
   initData(): void {
-    this.supersede();
+    this.dropLoads();
     this.listPointClass = [];
     this.listPointGrade = [];
     this.listCircleClass = [];
@@ -92,7 +92,7 @@ export class SpecificPointController extends StudyDetailController {
 
   getSpecificDetailPoint(order: string, type: string): Promise<void> {
     const subjects = this.subjectController;
-    return this.load(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         if (!subjects.subject) throw new Error('no subject opened');
@@ -129,6 +129,7 @@ export class SpecificPointController extends StudyDetailController {
         this.descriptionClass = cls.description ?? '';
         this.descriptionGrade = grade.description ?? '';
       },
+      { showLoading: false },
     );
   }
 

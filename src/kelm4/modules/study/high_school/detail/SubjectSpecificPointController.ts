@@ -59,7 +59,7 @@ export class SubjectSpecificPointController extends StudyDetailController {
 
   /** Resets the screen and reads the route's arguments again. */
   initData(): void {
-    this.supersede();
+    this.dropLoads();
     this.resultState = Result.loading;
     this.indexPoint = -1;
     this.semesterCode = -1;
@@ -96,7 +96,7 @@ export class SubjectSpecificPointController extends StudyDetailController {
   }
 
   getSpecificDetailPointSubject(semesterCode: number, subjectId: string | undefined): Promise<void> {
-    return this.load(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         const dto = new SubjectPointDTO({
@@ -146,6 +146,7 @@ export class SubjectSpecificPointController extends StudyDetailController {
         this.descriptionClass = cls.description ?? '';
         this.descriptionGrade = grade.description ?? '';
       },
+      { showLoading: false },
     );
   }
 

@@ -1,4 +1,4 @@
-import { AppLog } from '../../../../../core/log/AppLog';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
@@ -40,7 +40,7 @@ export class BonusPrimaryController extends PrimaryDetailController {
 
   loadBonusPrimary(): Promise<void> {
     this.initDataBonus();
-    return this.numberedLoad(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         return this.repository.getBonusPrimary(

@@ -41,7 +41,7 @@ export class SpecificCapacityPrimaryController extends PrimaryDetailController {
   }
 
   getCapacitySpecificPrimary(): Promise<void> {
-    return this.numberedLoad(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         if (!this.evaluation) throw new Error('no criterion');

@@ -1,6 +1,6 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { Result } from '../../../../../core/base/Result';
-import { AppLog } from '../../../../../core/log/AppLog';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import { hasLockedValue } from '../../../../../shared/study/lockedValues';
 import { controllers } from '../../../../../toolkit';
 import { TotalEvaluationDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';

@@ -1,4 +1,4 @@
-import { AppLog } from '../../../../../core/log/AppLog';
+import { AppLog } from '../../../../../platform/log/AppLog';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
@@ -49,7 +49,7 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
 
   loadResultYear(): Promise<void> {
     this.initDataResult();
-    return this.numberedLoad(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         return this.repository.getResultYear(

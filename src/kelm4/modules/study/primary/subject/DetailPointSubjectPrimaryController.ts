@@ -58,7 +58,7 @@ export class DetailPointSubjectPrimaryController extends PrimaryDetailController
   }
 
   getPointSubjectPrimary(): Promise<void> {
-    return this.numberedLoad(
+    return this.stampedLoad(
       () => {
         const { pupil, year } = this.session();
         if (!this.subjectType) throw new Error('no subject');

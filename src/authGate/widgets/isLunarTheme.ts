@@ -1,8 +1,0 @@
-import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
-
-const LUNAR_NEW_YEAR_THEME = 5;
-
-/** True while the stored theme is the lunar-new-year one (festive picture, flowers on buttons). */
-export function isLunarTheme(): boolean {
-  return new GetStorageHelper().loadTheme() === LUNAR_NEW_YEAR_THEME;
-}
