@@ -55,7 +55,13 @@ test('a parent scrolls the class feed over its pages, likes a post and sees the 
 
   await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
   const post = card(page, 1);
-  await expect(post).toBeVisible();
+  await expect(post.getByTestId('like-count')).toBeVisible();
+  // A run before this one against the same simulator (a retry, a second run) left the parent's like:
+  // it is taken back first, so the post starts from its five likers whatever ran before.
+  if ((await post.getByRole('button', { name: 'unlike' }).count()) === 1) {
+    await post.getByRole('button', { name: 'unlike' }).click();
+    await expect(post.getByRole('button', { name: 'like', exact: true })).toBeVisible();
+  }
   await expect(post.getByTestId('like-count')).toHaveText(`5 ${t.txtLikeCount}`);
   await post.getByRole('button', { name: 'like', exact: true }).click();
   await expect(post.getByTestId('like-count')).toHaveText(`6 ${t.txtLikeCount}`);

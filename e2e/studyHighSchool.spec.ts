@@ -1,7 +1,8 @@
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { routeOf } from './support/signIn';
-import { type CDPSession, expect, type Locator, type Page, type Route, test } from './support/test';
+import { fingerDrag } from './support/swipe';
+import { expect, type Locator, type Page, type Route, test } from './support/test';
 
 const KHANG = 'Nguyễn Minh Khang';
 const SUMMARY = '**/api/hoc-tap/study/tt58/pupils/**';
@@ -15,18 +16,6 @@ async function drawn(chart: Locator): Promise<boolean> {
     for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
     return false;
   });
-}
-
-/** A finger moving across the screen, as touch events. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function openStudyTab(page: Page) {
@@ -67,7 +56,7 @@ test('a parent reads the semesters, the average and a subject with their charts,
 
   // A swipe to the left turns to semester 2, whose subjects differ and hold locked marks.
   const cdp = await context.newCDPSession(page);
-  await drag(cdp, { x: 320, y: 520 }, { x: 60, y: 525 });
+  await fingerDrag(cdp, { x: 320, y: 520 }, { x: 60, y: 525 });
   const second = tab.getByTestId('semester-page-2');
   await expect(second.getByTestId('subject-card')).toHaveCount(10);
   await expect(tab.getByRole('tab', { name: 'Học kỳ 2' })).toHaveAttribute('aria-selected', 'true');
@@ -173,7 +162,7 @@ test('a failed load of the study tab shows the error view, and a pull brings the
   await expect(tab.getByTestId('subject-card')).toHaveCount(0);
   const cdp = await context.newCDPSession(page);
   pulled = true;
-  await drag(cdp, { x: 195, y: 420 }, { x: 195, y: 640 });
+  await fingerDrag(cdp, { x: 195, y: 420 }, { x: 195, y: 640 });
   await expect(tab.getByTestId('subject-card').first()).toBeVisible({ timeout: 10_000 });
   await expect(tab.getByTestId('load-failed')).toHaveCount(0);
 });

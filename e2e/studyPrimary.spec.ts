@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
+import { fingerDrag } from './support/swipe';
 import { expect, type Locator, type Page, test } from './support/test';
 
 const PUPIL = 'Nguyễn Gia Bảo';
@@ -94,6 +95,27 @@ test('a parent of a 3A pupil reads the semester, a subject with its rings, the y
   const excerpt = page.getByTestId('circular-excerpt');
   await expect(excerpt.getByRole('heading', { name: 'Khen thưởng' })).toBeVisible();
   await expect(excerpt).toContainText('Hiệu trưởng tặng giấy khen cho học sinh:');
+});
+
+test('a finger swiping across the primary study tab turns its semesters', async ({ page, context }) => {
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
+  const first = tab.getByTestId('semester-page-1');
+  await expect(first.getByTestId('subject-card')).toHaveCount(8);
+  const box = await first.boundingBox();
+  if (!box) throw new Error('the semester page is not on screen');
+  const y = box.y + Math.min(box.height / 2, 200);
+  const cdp = await context.newCDPSession(page);
+
+  await fingerDrag(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 30, y: y + 5 });
+  await expect(tab.getByRole('tab', { name: 'Học kỳ 2' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab.getByTestId('semester-page-2')).toContainText(
+    '(*): Khóa xem thông tin từ phía nhà Trường',
+  );
+
+  await fingerDrag(cdp, { x: box.x + 30, y }, { x: box.x + box.width - 30, y });
+  await expect(tab.getByRole('tab', { name: 'Học kỳ 1' })).toHaveAttribute('aria-selected', 'true');
+  await expect(first.getByTestId('subject-card')).toHaveCount(8);
 });
 
 test('a parent opens a criterion, and the regulation document of the semester', async ({ page }) => {

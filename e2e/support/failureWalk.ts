@@ -45,6 +45,8 @@ export type ScreenCheck = {
  */
 export class FailureWalk {
   private readonly client: string;
+  /** Requests of the page sent and not yet answered (or failed). */
+  private inFlight = 0;
 
   constructor(
     readonly page: Page,
@@ -56,6 +58,14 @@ export class FailureWalk {
 
   /** Names the page to the simulator and counts the dialogs it opens; before the page loads. */
   async start(): Promise<void> {
+    this.page.on('request', () => {
+      this.inFlight += 1;
+    });
+    const settled = () => {
+      this.inFlight -= 1;
+    };
+    this.page.on('requestfinished', settled);
+    this.page.on('requestfailed', settled);
     await this.page.setExtraHTTPHeaders({ 'X-Sim-Client': this.client });
     await this.page.addInitScript(() => {
       window.__orivaDialogsOpened = 0;
@@ -106,6 +116,11 @@ export class FailureWalk {
   async check(screen: ScreenCheck): Promise<void> {
     const { page } = this;
     const { name, area } = screen;
+    // What the last screen (or the home it went back to) still loads must land before the server
+    // fails, or its failure would be told over the screen the walk opens next.
+    await expect
+      .poll(() => this.inFlight, { message: `${name}: the page settles before the outage`, timeout: 20_000 })
+      .toBe(0);
     await this.resetDialogs();
     await this.serverFails();
     await screen.open();

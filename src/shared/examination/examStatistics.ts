@@ -1,3 +1,4 @@
+import { readDecimal } from '../../core/helpers/decimalText';
 /** One bar of a mark-range chart as both generations send it: the range ("lower-upper") and its count. */
 export type RangeCount = { key: string; value: number };
 
@@ -26,13 +27,6 @@ export function convertToOrdinalList(details: readonly RangeCount[]): OrdinalDat
   return details.map((d) => ({ domain: d.key, measure: d.value }));
 }
 
-/** A decimal number and nothing else. */
-export function readNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
-  return Number(trimmed);
-}
-
 /**
  * Whether `mark` lies in the range `label` ("lower-upper"): lower < mark <= upper, so a mark on a
  * range's lower bound belongs to the range below it.
@@ -40,17 +34,17 @@ export function readNumber(text: string): number | undefined {
 export function isPointInRange(label: string, mark: string): boolean {
   const parts = label.split('-');
   if (mark === '' || parts.length < 2) return false;
-  const lower = readNumber(parts[0]!);
-  const value = readNumber(mark);
-  const upper = readNumber(parts[1]!);
+  const lower = readDecimal(parts[0]);
+  const value = readDecimal(mark);
+  const upper = readDecimal(parts[1]);
   if (lower === undefined || value === undefined || upper === undefined) return false;
   return lower < value && value <= upper;
 }
 
 /** value / total; 0 when either is absent or not a number, or the total is 0. */
 export function shareOf(value: string | undefined, total: string | number | undefined): number {
-  const v = value === undefined ? undefined : readNumber(value);
-  const t = typeof total === 'string' ? readNumber(total) : total;
+  const v = readDecimal(value);
+  const t = typeof total === 'string' ? readDecimal(total) : total;
   if (v === undefined || t === undefined || t === 0) return 0;
   return v / t;
 }

@@ -1,3 +1,4 @@
+import { readDecimal } from '../../core/helpers/decimalText';
 import { useS } from '../../l10n/useS';
 import { markText } from './markText';
 import styles from './Study.module.css';
@@ -9,8 +10,8 @@ export const positionText = (i: number): string => (i < 9 ? `0${i + 1}` : String
 
 /** The share of the track a mark fills: m / 10, none for a value that is no number. */
 export function markShare(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) ? Math.min(1, Math.max(0, n / 10)) : 0;
+  const n = readDecimal(value);
+  return n === undefined ? 0 : Math.min(1, Math.max(0, n / 10));
 }
 
 /** A subject of the semester's averages, as either generation sends it. */

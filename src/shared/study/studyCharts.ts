@@ -1,3 +1,4 @@
+import { readDecimal } from '../../core/helpers/decimalText';
 import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';
 import { paletteColor } from './ringMapping';
 
@@ -23,10 +24,8 @@ export const ChartData = {
  * number (nor for 0).
  */
 export function ownBarIndex(value: string | undefined): number | undefined {
-  const text = value?.trim() ?? '';
-  if (text === '') return undefined;
-  const v = Number(text);
-  if (!Number.isFinite(v)) return undefined;
+  const v = readDecimal(value);
+  if (v === undefined) return undefined;
   const whole = Math.trunc(v);
   const index = v - whole <= 0 ? whole - 1 : whole;
   return index >= 0 ? index : undefined;
@@ -55,8 +54,8 @@ export function wholeNumberOf(value: unknown, what: string): number {
 
 /** A decimal number written as text; anything else fails the load. */
 export function decimalOf(value: unknown, what: string): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  if (!Number.isFinite(n)) throw new Error(`${what} is not a number: ${JSON.stringify(value)}`);
+  const n = readDecimal(value);
+  if (n === undefined) throw new Error(`${what} is not a number: ${JSON.stringify(value)}`);
   return n;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../toolkit';
-import { LinkifiedText, splitLinks } from './LinkifiedText';
+import { LinkifiedText } from './LinkifiedText';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -9,25 +9,6 @@ afterEach(() => {
 });
 
 describe('links in a post or comment text', () => {
-  it.each([
-    [
-      'Xem tại https://kelm.example/a.',
-      [
-        { text: 'Xem tại ' },
-        { text: 'https://kelm.example/a', link: 'https://kelm.example/a' },
-        { text: '.' },
-      ],
-    ],
-    ['www.kelm.example', [{ text: 'www.kelm.example', link: 'https://www.kelm.example' }]],
-    [
-      'Thư: co.lan@kelm.example',
-      [{ text: 'Thư: ' }, { text: 'co.lan@kelm.example', link: 'mailto:co.lan@kelm.example' }],
-    ],
-    ['javascript:alert(1)', [{ text: 'javascript:alert(1)' }]],
-  ])('%s', (text, parts) => {
-    expect(splitLinks(text)).toEqual(parts);
-  });
-
   it('open only through the link policy: an https link opens, an http one is refused with a message', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(<LinkifiedText text="https://kelm.example/ok http://kelm.example/no" />);

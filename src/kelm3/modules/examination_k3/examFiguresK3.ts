@@ -1,5 +1,6 @@
+import { readDecimal } from '../../../core/helpers/decimalText';
 import { AppLog } from '../../../platform/log/AppLog';
-import { hasStatisticMark, readNumber } from '../../../shared/examination/examStatistics';
+import { hasStatisticMark } from '../../../shared/examination/examStatistics';
 import type { BarDatum } from '../../../widgets/charts/BarChartView';
 import { chartColor } from '../../../widgets/charts/chartColor';
 import type {
@@ -18,7 +19,7 @@ const TAG = { tag: 'examination_k3' };
 export function formatNumber(text: string | undefined): string | undefined {
   AppLog.d(`formatNumber ${text ?? 'none'}`, TAG);
   if (text === undefined) return undefined;
-  const value = readNumber(text);
+  const value = readDecimal(text);
   if (value === undefined) return text;
   const fixed = value.toFixed(2);
   if (fixed.endsWith('.00')) return fixed.slice(0, -3);
@@ -57,6 +58,6 @@ export function scheduleColor(line: ExaminationSchedulesResponseK3): string {
 export function convertToOrdinalList(details: ExaminationSubjectStatiticResponseK3['details']): BarDatum[] {
   return (details ?? []).map((d) => ({
     label: d.key ?? '',
-    value: d.value === undefined ? 0 : (readNumber(d.value) ?? 0),
+    value: d.value === undefined ? 0 : (readDecimal(d.value) ?? 0),
   }));
 }

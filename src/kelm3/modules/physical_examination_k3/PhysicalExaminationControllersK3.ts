@@ -1,11 +1,9 @@
 import { BaseController } from '../../../core/base/BaseController';
-import { LoadStamps } from '../../../core/base/LoadStamps';
-import { Result } from '../../../core/base/Result';
 import { settings } from '../../../core/config/settings';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
-import { AppLog } from '../../../platform/log/AppLog';
-import { detailArguments } from '../../../shared/pupil_record/healthChecks';
+import { HealthChecksController } from '../../../shared/pupil_record/HealthChecksController';
 import { controllers, nav } from '../../../toolkit';
 import type {
   PhysicalExaminationDetailResponseK3,
@@ -24,10 +22,9 @@ export function growthChartAddress(base: string, classId: number, pupilId: numbe
 }
 
 /** The generation-3 pupil's measuring periods of the selected school year. */
-export class PhysicalExaminationControllerK3 extends BaseController {
+export class PhysicalExaminationControllerK3 extends HealthChecksController<PhysicalExaminationResponseK3> {
   readonly tag = 'physical_examination_controller_k3';
-  examinationPeriods: PhysicalExaminationResponseK3[] = [];
-  private readonly seq = new LoadStamps();
+  protected readonly detailRoute = PHYSICAL_EXAMINATION_DETAIL_K3_ROUTE;
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationK3Repo,
@@ -36,10 +33,12 @@ export class PhysicalExaminationControllerK3 extends BaseController {
     super();
   }
 
+  get examinationPeriods(): PhysicalExaminationResponseK3[] {
+    return this.periods;
+  }
+
   override onInit(): void {
-    this.headerTitleKey = 'txtPhysicalExamination';
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
+    this.setUpHeader();
     this.showBottomButtons = true;
     this.fullWidthBottomBar = true;
     this.showNegativeButton = false;
@@ -48,41 +47,19 @@ export class PhysicalExaminationControllerK3 extends BaseController {
     super.onInit();
   }
 
-  override onPullToRefresh(): void {
-    this.examinationPeriods = [];
-    void this.getPhysicalExamination();
+  protected requestPeriods(): Promise<ModelBaseResponse<PhysicalExaminationResponseK3[]>> {
+    const { schools, academicyears, classId, pupils } = pupilPathK3(this.homeController);
+    return this.physicalExaminationRepo.getPhysicalExaminationK3(
+      String(schools),
+      String(academicyears),
+      String(classId),
+      String(pupils),
+    );
   }
 
-  async getPhysicalExamination(): Promise<void> {
-    const seq = this.seq.take();
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const { schools, academicyears, classId, pupils } = pupilPathK3(this.homeController);
-      const reply = await this.physicalExaminationRepo.getPhysicalExaminationK3(
-        String(schools),
-        String(academicyears),
-        String(classId),
-        String(pupils),
-      );
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      // A refusal is no pupil without health checks: the failure view, and the school's words.
-      if (!reply.success) throw new RefusedReply('health checks', reply.message ?? undefined);
-      this.resultState = Result.success;
-      // A reload replaces the list, so no period shows twice after overlapping loads.
-      this.examinationPeriods = [...(reply.itemNoti ?? [])];
-      AppLog.d(`getPhysicalExamination ${this.examinationPeriods.length}`, { tag: this.tag });
-    } catch (error) {
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      AppLog.d(`getPhysicalExamination error ${String(error)}`, { tag: this.tag });
-      this.catchHandleError(error);
-      return;
-    }
-    this.update();
-  }
-
-  openDetail(period: PhysicalExaminationResponseK3): void {
-    void nav.toNamed(PHYSICAL_EXAMINATION_DETAIL_K3_ROUTE, detailArguments(period));
+  // A refusal is no pupil without health checks: the failure view, and the school's words.
+  protected refused(reply: ModelBaseResponse<PhysicalExaminationResponseK3[]>): void {
+    throw new RefusedReply('health checks', reply.message ?? undefined);
   }
 
   /** The growth chart in the partner web view; nothing without a selected school year. */
@@ -105,7 +82,6 @@ export class PhysicalExaminationDetailControllerK3 extends BaseController {
   readonly routeArguments: DetailArguments | undefined;
   readonly homeController: HomeControllerK3;
   growthRegulations: PhysicalExaminationDetailResponseK3[] = [];
-  private readonly seq = new LoadStamps();
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationK3Repo,
@@ -131,24 +107,15 @@ export class PhysicalExaminationDetailControllerK3 extends BaseController {
     void this.getPhysicalExaminationDetail();
   }
 
-  async getPhysicalExaminationDetail(): Promise<void> {
-    const seq = this.seq.take();
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const pupilId = String(this.homeController.selectedPupil.pupilId);
-      const age = this.routeArguments?.[1]?.age ?? '';
-      const height = this.routeArguments?.[0]?.height ?? '';
-      const reply = await this.physicalExaminationRepo.getPhysicalExaminationDetailK3(pupilId, age, height);
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      this.resultState = Result.success;
-      this.growthRegulations = [...(reply.itemNoti ?? [])];
-    } catch (error) {
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      AppLog.d(`getPhysicalExaminationDetail error ${String(error)}`, { tag: this.tag });
-      this.catchHandleError(error);
-      return;
-    }
-    this.update();
+  getPhysicalExaminationDetail(): Promise<void> {
+    const pupilId = String(this.homeController.selectedPupil.pupilId);
+    const age = this.routeArguments?.[1]?.age ?? '';
+    const height = this.routeArguments?.[0]?.height ?? '';
+    return this.stampedLoad(
+      () => this.physicalExaminationRepo.getPhysicalExaminationDetailK3(pupilId, age, height),
+      (reply) => {
+        this.growthRegulations = [...(reply.itemNoti ?? [])];
+      },
+    );
   }
 }

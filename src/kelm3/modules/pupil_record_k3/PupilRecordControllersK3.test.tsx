@@ -195,6 +195,15 @@ describe('health checks', () => {
     expect([c.resultState, c.examinationPeriods.length]).toEqual([state, count]);
   });
 
+  it('ends a successful reply without its list in the error view, not as a pupil without checks', async () => {
+    // The server answers another family's ids with data null.
+    home.selectedPupil = { ...home.selectedPupil, pupilId: 987654 };
+    const c = checksController();
+    await c.getPhysicalExamination();
+    expect((await kit.net.kelm3.requests()).at(-1)?.path).toContain('987654');
+    expect([c.resultState, c.examinationPeriods]).toEqual([Result.error, []]);
+  });
+
   it('opens the growth chart of the pupil in the partner view, and nothing without a school year', async () => {
     await kit.reset({ routes: [{ name: '/pather_k3_screen', page: () => <p>partner</p> }] });
     home = kit.startHome();

@@ -98,11 +98,14 @@ describe('the pupil-record calls', () => {
     expect(reply.itemNoti?.[0]?.type).toContain(`${segment} cm`);
   });
 
-  it.each(['', 'abc', 'Infinity', 'NaN'])('sends nothing for the height text "%s"', async (height) => {
-    const repo = new PhysicalExaminationK3RepoImpl(new _PhysicalExaminationK3Service(kit.net.client));
-    expect(await failureOf(repo.getPhysicalExaminationDetailK3('1', '60', height))).toBeInstanceOf(Error);
-    expect(await kit.requests()).toEqual([]);
-  });
+  it.each(['', 'abc', 'Infinity', 'NaN', '0x10', '1e2', '98,7'])(
+    'sends nothing for the height text "%s"',
+    async (height) => {
+      const repo = new PhysicalExaminationK3RepoImpl(new _PhysicalExaminationK3Service(kit.net.client));
+      expect(await failureOf(repo.getPhysicalExaminationDetailK3('1', '60', height))).toBeInstanceOf(Error);
+      expect(await kit.requests()).toEqual([]);
+    },
+  );
 });
 
 describe('reading the records', () => {

@@ -1,5 +1,6 @@
 import { Mobile } from '../../../core/config/Mobile';
 import { session } from '../../../core/config/session';
+import { readDecimal } from '../../../core/helpers/decimalText';
 import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import type {
   PupilProfileK3DTO,
@@ -27,8 +28,8 @@ function toKelm3(): void {
 
 /** The height segment of a growth-regulation request: the whole part of the measured height, floored. */
 export function heightSegment(height: string): string {
-  const value = height.trim() === '' ? Number.NaN : Number(height);
-  if (!Number.isFinite(value)) throw new Error(`height is not a number: ${height}`);
+  const value = readDecimal(height);
+  if (value === undefined) throw new Error(`height is not a number: ${height}`);
   return String(Math.floor(value));
 }
 

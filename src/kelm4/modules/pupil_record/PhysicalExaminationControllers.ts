@@ -1,9 +1,8 @@
 import { BaseController } from '../../../core/base/BaseController';
-import { LoadStamps } from '../../../core/base/LoadStamps';
-import { Result } from '../../../core/base/Result';
+import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { detailArguments } from '../../../shared/pupil_record/healthChecks';
+import { HealthChecksController } from '../../../shared/pupil_record/HealthChecksController';
 import type { PhysicalExaminationResponse } from '../../../shared/pupil_record/PhysicalExaminationResponse';
 import { controllers, nav } from '../../../toolkit';
 import {
@@ -17,11 +16,10 @@ import { pupilOfHome } from './pupilOfHome';
 export const PHYSICAL_EXAMINATION_DETAIL_ROUTE = '/physical_examination_detail_screen';
 
 /** The health checks of the school year, one card per period in the server's order. */
-export class PhysicalExaminationController extends BaseController {
+export class PhysicalExaminationController extends HealthChecksController<PhysicalExaminationResponse> {
   readonly tag = 'physical_examination_controller';
+  protected readonly detailRoute = PHYSICAL_EXAMINATION_DETAIL_ROUTE;
   readonly homeController: HomeController;
-  listPhysicalExamination: PhysicalExaminationResponse[] = [];
-  private readonly seq = new LoadStamps();
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationRepo,
@@ -31,54 +29,29 @@ export class PhysicalExaminationController extends BaseController {
     this.homeController = homeController;
   }
 
+  get listPhysicalExamination(): PhysicalExaminationResponse[] {
+    return this.periods;
+  }
+
   override onInit(): void {
-    this.headerTitleKey = 'txtPhysicalExamination';
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
+    this.setUpHeader();
     this.showBottomButtons = false;
     void this.getPhysicalExamination();
     super.onInit();
   }
 
-  override onPullToRefresh(): void {
-    this.listPhysicalExamination = [];
-    void this.getPhysicalExamination();
+  protected requestPeriods(): Promise<ModelBaseResponse<PhysicalExaminationResponse[]>> {
+    const { year } = pupilOfHome(this.homeController);
+    return this.physicalExaminationRepo.getPhysicalExamination(
+      new PhysicalExaminationDTO({ academicyears: year.academicYearId }),
+    );
   }
 
-  async getPhysicalExamination(): Promise<void> {
-    const seq = this.seq.take();
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const { year } = pupilOfHome(this.homeController);
-      const reply = await this.physicalExaminationRepo.getPhysicalExamination(
-        new PhysicalExaminationDTO({ academicyears: year.academicYearId }),
-      );
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      if (!reply.success) {
-        this.resultState = Result.error;
-        AppLog.e(`getPhysicalExamination error ${reply.errorMessage ?? S.current.txtSystemLoadFailed}`, {
-          tag: this.tag,
-        });
-      } else if (reply.itemNoti === undefined) {
-        throw new Error('the health checks came without data');
-      } else {
-        AppLog.d(`getPhysicalExamination ${reply.itemNoti.length}`, { tag: `${this.tag} ---51` });
-        // A pull empties the list first; a plain reload replaces it, so no period shows twice.
-        this.listPhysicalExamination = [...reply.itemNoti];
-        this.resultState = Result.success;
-      }
-    } catch (error) {
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      AppLog.e(`getPhysicalExamination error ${String(error)}`, { tag: this.tag });
-      this.catchHandleError(error);
-      return;
-    }
-    this.update();
-  }
-
-  openDetail(check: PhysicalExaminationResponse): void {
-    void nav.toNamed(PHYSICAL_EXAMINATION_DETAIL_ROUTE, detailArguments(check));
+  // The error view tells of a refusal here; no snack bar on top of it.
+  protected refused(reply: ModelBaseResponse<PhysicalExaminationResponse[]>): void {
+    AppLog.e(`getPhysicalExamination error ${reply.errorMessage ?? S.current.txtSystemLoadFailed}`, {
+      tag: this.tag,
+    });
   }
 }
 
@@ -87,7 +60,6 @@ export class PhysicalExaminationDetailController extends BaseController {
   readonly homeController: HomeController;
   readonly routeArguments: unknown;
   chartHtml = '';
-  private readonly seq = new LoadStamps();
 
   constructor(
     readonly physicalExaminationRepo: PhysicalExaminationRepo,
@@ -112,28 +84,21 @@ export class PhysicalExaminationDetailController extends BaseController {
     return this.getPhysicalExaminationDetail();
   }
 
-  async getPhysicalExaminationDetail(): Promise<void> {
-    const seq = this.seq.take();
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const { pupil } = pupilOfHome(this.homeController);
-      const reply = await this.physicalExaminationRepo.getGraphMeasure(
-        new GraphMeasureDto({
-          studentIds: [pupil.pupilId],
-          schoolLevelCode: pupil.schoolLevelCode,
-          classId: pupil.classId,
-        }),
-      );
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      if (reply.success) this.chartHtml = reply.itemNoti ?? '';
-      this.resultState = Result.success;
-    } catch (error) {
-      if (!this.seq.holds(seq) || this.isClosed) return;
-      AppLog.e(`getPhysicalExaminationDetail error ${String(error)}`);
-      this.catchHandleError(error);
-      return;
-    }
-    this.update();
+  getPhysicalExaminationDetail(): Promise<void> {
+    return this.stampedLoad(
+      () => {
+        const { pupil } = pupilOfHome(this.homeController);
+        return this.physicalExaminationRepo.getGraphMeasure(
+          new GraphMeasureDto({
+            studentIds: [pupil.pupilId],
+            schoolLevelCode: pupil.schoolLevelCode,
+            classId: pupil.classId,
+          }),
+        );
+      },
+      (reply) => {
+        if (reply.success) this.chartHtml = reply.itemNoti ?? '';
+      },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { asNumber } from '../../../../shared/study/markRules';
+import { readDecimal } from '../../../../core/helpers/decimalText';
 import { type SubjectK3, valueText } from '../../../network/response/study/TotalDetailStudyK3Response';
 
 const PASS = new Set(['Đ', 'CĐ']);
@@ -6,7 +6,7 @@ const PASS = new Set(['Đ', 'CĐ']);
 // A mark that can be looked at: a number, or the pass and fail grades.
 const usable = (text: string | undefined) => {
   const t = text?.trim() ?? '';
-  return asNumber(t) !== undefined || PASS.has(text ?? '');
+  return readDecimal(t) !== undefined || PASS.has(text ?? '');
 };
 
 /** True when a subject row is closed: no arrow, a tap opens nothing. */

@@ -1,6 +1,8 @@
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimFault } from '../../../../../test/sim';
 import { Result } from '../../../../core/base/Result';
+import { S } from '../../../../l10n/S';
 import { controllers, nav } from '../../../../toolkit';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
 import { _StudyServiceK3 } from '../../../network/service/study/StudyServiceK3';
@@ -16,6 +18,7 @@ import {
 import { ResultYearPrimaryK3Controller } from './result/ResultYearPrimaryK3Controller';
 import { firstPrimaryPageK3, StudyPrimarySchoolK3Controller } from './StudyPrimarySchoolK3Controller';
 import { DetailPointSubjectPrimaryK3Controller } from './subject/DetailPointSubjectPrimaryK3Controller';
+import { BonusPrimaryK3View } from './views/BonusPrimaryK3View';
 
 const CHAU = 3100424;
 const TT22 = `${API_K3}/study/tt22`;
@@ -387,6 +390,21 @@ describe('the primary rewards and year result', () => {
     await kit.net.kelm3.setState({ primaryRefusedK3: true });
     await c.loadBonusPrimary();
     expect([c.isLoading, c.resultState, c.bonusData]).toEqual([false, Result.error, undefined]);
+  });
+
+  it("draws no heading of the pupil's own rewards over blocks without rewards to list", async () => {
+    const analysis = [block(1, [{ evaluation: 'A', percent: 100 }]), block(3, []), block(4, [])].flatMap(
+      (b) => b.data.analysis,
+    );
+    await kit.net.kelm3.addFault({ path: BONUS, times: 1, body: { success: true, data: { analysis } } });
+    const c = bonus(1);
+    controllers.put(BonusPrimaryK3Controller, c);
+    render(<BonusPrimaryK3View />);
+    await screen.findByText(S.current.txtAboutBonus);
+    expect([c.periodicBonus?.details, c.extraordinaryBonus?.details]).toEqual([[], []]);
+    expect(screen.queryByText(S.current.txtBonusPersonal)).toBeNull();
+    cleanup();
+    controllers.delete(BonusPrimaryK3Controller);
   });
 
   const result = (semesterCode: number) => {

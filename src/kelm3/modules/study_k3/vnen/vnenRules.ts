@@ -1,3 +1,4 @@
+import { readDecimal } from '../../../../core/helpers/decimalText';
 import type {
   EvaluationVNENTt58,
   MarkVNENK3,
@@ -9,15 +10,11 @@ import type {
 
 const LOCKED = '*';
 const EXEMPT = 'MG';
-const decimal = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/** A value that reads as a decimal number with a point as its decimal mark. */
-const asNumber = (value: string): number | undefined => (decimal.test(value) ? Number(value) : undefined);
 
 /** A VNEN value is low below 5.0 when it is a number, else when it is "CĐ" or "C". */
 export function checkPointSoLow(value: string | undefined): boolean {
   if (value === undefined) return false;
-  const n = asNumber(value);
+  const n = readDecimal(value);
   return n !== undefined ? n < 5 : value === 'CĐ' || value === 'C';
 }
 
@@ -33,7 +30,7 @@ export function checkClickSubject(subject: SubjectVNENK3): boolean {
 
 const opens = (mark: string | undefined) => {
   const t = (mark ?? '').trim();
-  return asNumber(t) !== undefined || t === 'Đ' || t === 'CĐ';
+  return readDecimal(t) !== undefined || t === 'Đ' || t === 'CĐ';
 };
 
 /** A marked subject has nothing to open unless a mid-term, regular, end-term or average mark is there. */
@@ -92,7 +89,7 @@ export const showsComment = (subject: SubjectVNENK3, circular: number | undefine
 
 /** The height of a rating code's bar: 1 (the best) 3, 2 2, 3 1, anything else 0. */
 export function ratingHeight(value: string): number {
-  const n = asNumber(value);
+  const n = readDecimal(value);
   return n === 1 ? 3 : n === 2 ? 2 : n === 3 ? 1 : 0;
 }
 

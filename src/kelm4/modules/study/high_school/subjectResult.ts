@@ -1,5 +1,5 @@
+import { readDecimal } from '../../../../core/helpers/decimalText';
 import type { Mark } from '../../../../shared/study/markRecords';
-import { asNumber } from '../../../../shared/study/markRules';
 import type { Subject } from '../../../network/response/study/high_school/TotalPointSubjectResponse';
 
 // The rules of a subject card on the secondary study pages.
@@ -21,13 +21,13 @@ export function checkSubjectNx(s: Subject): boolean | undefined {
     if (s.markSemesterCode.includes('TinhDiem')) return false;
   }
   if (s.allYear !== undefined && PASS.has(s.allYear)) return true;
-  if (asNumber(s.allYear ?? '') !== undefined) return false;
+  if (readDecimal(s.allYear ?? '') !== undefined) return false;
   return undefined;
 }
 
 const shows = (text: string | undefined) => {
   const t = text?.trim() ?? '';
-  return asNumber(t) !== undefined || PASS.has(t);
+  return readDecimal(t) !== undefined || PASS.has(t);
 };
 
 /** True when the card has nothing to open on this page. */

@@ -12,7 +12,8 @@ describe('links in a survey text', () => {
     ['Xem tại https://oriva.vn/ngay-hoi.', [['oriva.vn/ngay-hoi', 'https://oriva.vn/ngay-hoi']]],
     ['Gửi về hotro@oriva.vn, cảm ơn', [['hotro@oriva.vn', 'mailto:hotro@oriva.vn']]],
     ['www.oriva.vn', [['www.oriva.vn', 'https://www.oriva.vn']]],
-    ['javascript://alert(1)', [['alert(1', 'javascript://alert(1']]],
+    // Only web and mail addresses are links: another scheme stays text.
+    ['javascript://alert(1)', []],
     ['Không có liên kết', []],
   ])('"%s" holds the links %j', (text, expected) => {
     expect(links(text)).toEqual(expected);

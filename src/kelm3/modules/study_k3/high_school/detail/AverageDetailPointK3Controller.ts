@@ -1,6 +1,7 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
+import { readDecimal } from '../../../../../core/helpers/decimalText';
 import { S } from '../../../../../l10n/S';
 import { AppLog } from '../../../../../platform/log/AppLog';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
@@ -33,13 +34,8 @@ export const YEAR_AVERAGE_SERIES: readonly ComboSeries[] = [
 
 /** A subject average that does not read counts as 0 (a locked "*", an empty text). */
 export function averageOrZero(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  return readDecimal(value) ?? 0;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
+import { readDecimal } from '../../../../../core/helpers/decimalText';
 import { S } from '../../../../../l10n/S';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import type { OrdinalPoint } from '../../../../../shared/study/studyCharts';
@@ -41,8 +42,7 @@ export function averagePlace(
   semesterCode: number,
 ): { averageInt: number; averageIsWhole: boolean } {
   const fallback = semesterCode === 3 ? 0 : -1;
-  const parsed = text === undefined || text.trim() === '' ? Number.NaN : Number(text);
-  const value = Number.isFinite(parsed) ? parsed : fallback;
+  const value = readDecimal(text) ?? fallback;
   const averageInt = text === undefined || text === '' ? 0 : Math.trunc(value);
   return { averageInt, averageIsWhole: value - averageInt <= 0 };
 }

@@ -1,3 +1,4 @@
+import { readDecimal } from '../../../../../core/helpers/decimalText';
 import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
 import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
@@ -11,9 +12,8 @@ import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
  * number 2; none reads as "0". A text that is no number fails the load.
  */
 export function ratingHeight(code: string | undefined): number {
-  const text = (code ?? '0').trim();
-  const n = text === '' ? Number.NaN : Number(text);
-  if (!Number.isFinite(n)) throw new Error(`a rating that is not a number: ${JSON.stringify(code)}`);
+  const n = readDecimal(code ?? '0');
+  if (n === undefined) throw new Error(`a rating that is not a number: ${JSON.stringify(code)}`);
   if (n === 1) return 3;
   if (n === 3) return 1;
   return 2;

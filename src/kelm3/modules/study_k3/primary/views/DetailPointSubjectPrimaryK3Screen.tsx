@@ -1,15 +1,38 @@
-import { BaseView } from '../../../../../core/base/BaseView';
+import type { Texts } from '../../../../../l10n/S';
 import { useS } from '../../../../../l10n/useS';
+import {
+  type PrimaryDetailHeading,
+  PrimaryDetailScreen,
+} from '../../../../../shared/study/PrimaryDetailScreen';
 import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
-import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../../../../shared/study/StudyDetailParts';
+import { TwoSegments } from '../../../../../shared/study/StudyDetailParts';
 import { circularYear } from '../../../../../shared/study/studyCharts';
 import { subjectLearnSubtitle } from '../../../../../shared/study/studyTexts';
+import type { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
 import { DetailPointSubjectPrimaryK3Controller } from '../subject/DetailPointSubjectPrimaryK3Controller';
 import { CompareK3Graph, NotEnoughData, SegmentGraphK3, TestSpreadGraph } from './PrimaryK3Charts';
 
 /** The class line of a primary detail heading: the word "Lớp" of the class name is left out. */
 export function classLineK3(classText: string, className: string | undefined, rest: string): string {
   return `${classText} ${(className ?? '').replaceAll('Lớp', '')} | ${rest}`;
+}
+
+/** The heading of a primary detail page of the selected pupil and semester. */
+export function semesterHeadingK3(
+  c: PrimaryDetailK3Controller,
+  title: string,
+  s: Texts,
+): PrimaryDetailHeading {
+  const year = c.homeController.selectedSchoolYear;
+  return {
+    title,
+    pupilName: c.homeController.selectedPupil.fullName,
+    line: classLineK3(
+      s.txtClass,
+      year?.className,
+      `${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`,
+    ),
+  };
 }
 
 function MidEndPointPrimaryK3Widget({ c, page }: { c: DetailPointSubjectPrimaryK3Controller; page: number }) {
@@ -69,33 +92,19 @@ function MidEndPointPrimaryK3Widget({ c, page }: { c: DetailPointSubjectPrimaryK
 export function DetailPointSubjectPrimaryK3Screen() {
   const s = useS();
   return (
-    <BaseView
+    <PrimaryDetailScreen
       controller={DetailPointSubjectPrimaryK3Controller}
-      vBuilder={(c) => {
-        const year = c.homeController.selectedSchoolYear;
+      heading={(c) => semesterHeadingK3(c, c.subjectType?.name ?? '', s)}
+      content={(c) => {
         return (
-          <StudyDetailBody
-            controller={c}
-            content={() => (
-              <>
-                <StudyDetailHead
-                  title={c.subjectType?.name ?? ''}
-                  pupilName={c.homeController.selectedPupil.fullName}
-                  line={classLineK3(
-                    s.txtClass,
-                    year?.className,
-                    `${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`,
-                  )}
-                />
-                <TwoSegments
-                  labels={[s.txtGK, s.txtCK]}
-                  selected={c.currentIndex}
-                  onSelect={(i) => c.selectPage(i)}
-                />
-                <MidEndPointPrimaryK3Widget c={c} page={c.currentIndex} />
-              </>
-            )}
-          />
+          <>
+            <TwoSegments
+              labels={[s.txtGK, s.txtCK]}
+              selected={c.currentIndex}
+              onSelect={(i) => c.selectPage(i)}
+            />
+            <MidEndPointPrimaryK3Widget c={c} page={c.currentIndex} />
+          </>
         );
       }}
     />

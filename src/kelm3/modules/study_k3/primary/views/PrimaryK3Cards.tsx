@@ -1,7 +1,6 @@
 import { IconChevronRight, IconNote, IconStarFilled } from '@tabler/icons-react';
 import { useS } from '../../../../../l10n/useS';
-import { isLowPrimaryValue } from '../../../../../shared/study/markRules';
-import { BandCard, ValueLine } from '../../../../../shared/study/PrimaryBandCard';
+import { CriterionBandCard, SubjectBandCard } from '../../../../../shared/study/PrimaryBandCard';
 import styles from '../../../../../shared/study/PrimaryCards.module.css';
 import type {
   EvaluationCriteriaK3,
@@ -20,17 +19,13 @@ export function EvaluationPrimaryK3Item({
   criterion: EvaluationCriteriaK3;
   onOpen: (c: EvaluationCriteriaK3) => void;
 }) {
-  const s = useS();
   return (
-    <BandCard
-      title={`${index + 1}. ${criterion.name ?? ''}`}
+    <CriterionBandCard
+      index={index}
+      criterion={criterion}
       clickable={criterionOpensK3(criterion)}
-      onOpen={() => onOpen(criterion)}
-      testId="criterion-card"
-    >
-      <ValueLine color="#5AC8FA" label={s.txtEvaluationMidSemester} value={criterion.evaluationMidSemester} />
-      <ValueLine color="#FFBF66" label={s.txtEvaluationEndSemester} value={criterion.evaluationEndSemester} />
-    </BandCard>
+      onOpen={onOpen}
+    />
   );
 }
 
@@ -50,34 +45,16 @@ export function SubjectResultPrimaryK3Item({
   onOpen: (s: SubjectPrimaryK3) => void;
 }) {
   const s = useS();
-  const showComment = !(subject.isCommenting && String(circularId) === '26');
   return (
-    <BandCard
-      title={`${index + 1}. ${subject.name ?? ''}`}
+    <SubjectBandCard
+      index={index}
+      subject={subject}
       clickable={subjectOpensK3(subject)}
-      onOpen={() => onOpen(subject)}
-      testId="subject-card"
-    >
-      <ValueLine color="#5AC8FA" label={s.txtEvaluationMidSemester} value={subject.evaluationMidSemester} />
-      {subject.isMathVietnamese && (
-        <ValueLine color="#5AC8FA" label={s.txtTestMidSemester} value={subject.examMidSemester} />
-      )}
-      <ValueLine color="#FFBF66" label={s.txtEvaluationEndSemester} value={subject.evaluationEndSemester} />
-      {!subject.isCommenting && (
-        <ValueLine color="#FF9500" label={s.txtTestEndSemester} value={subject.examEndSemester} />
-      )}
-      {showComment && (
-        <>
-          <span className={styles.line}>
-            <span className={styles.square} style={{ background: '#017484' }} />
-            <span className={styles.label}>{s.txtCommentSubject}:</span>
-          </span>
-          <span className={`${styles.comment} ${isLowPrimaryValue(subject.comment) ? styles.low : ''}`}>
-            {subject.comment ?? ''}
-          </span>
-        </>
-      )}
-    </BandCard>
+      onOpen={onOpen}
+      midTest={subject.isMathVietnamese ? s.txtTestMidSemester : undefined}
+      endTest={!subject.isCommenting}
+      comment={!(subject.isCommenting && String(circularId) === '26')}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { PrimaryDetailScreen } from '../../../../../shared/study/PrimaryDetailScreen';
 import { ChartCard, LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
-import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
+import { Heading } from '../../../../../shared/study/StudyDetailParts';
 import { circularYear } from '../../../../../shared/study/studyCharts';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import {
@@ -9,7 +9,7 @@ import {
   ratingLetter,
   SpecificCapacityPrimaryK3Controller,
 } from '../capacity/SpecificCapacityPrimaryK3Controller';
-import { classLineK3 } from './DetailPointSubjectPrimaryK3Screen';
+import { semesterHeadingK3 } from './DetailPointSubjectPrimaryK3Screen';
 import { NotEnoughData, SegmentGraphK3 } from './PrimaryK3Charts';
 
 const MID_YELLOW = '#FFEB3B';
@@ -42,58 +42,44 @@ function EvaluationPrimaryCompareBarK3Graph({ c }: { c: SpecificCapacityPrimaryK
 export function SpecificCapacityPrimaryK3Screen() {
   const s = useS();
   return (
-    <BaseView
+    <PrimaryDetailScreen
       controller={SpecificCapacityPrimaryK3Controller}
-      vBuilder={(c) => {
-        const year = c.homeController.selectedSchoolYear;
+      heading={(c) => semesterHeadingK3(c, c.evaluation?.name ?? '', s)}
+      content={(c) => {
         const circular = c.circularType();
         return (
-          <StudyDetailBody
-            controller={c}
-            content={() => (
+          <>
+            <Heading>{s.txtHighlightPoint}</Heading>
+            {!c.isEnoughData ? (
+              <NotEnoughData />
+            ) : (
               <>
-                <StudyDetailHead
-                  title={c.evaluation?.name ?? ''}
-                  pupilName={c.homeController.selectedPupil.fullName}
-                  line={classLineK3(
-                    s.txtClass,
-                    year?.className,
-                    `${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`,
-                  )}
-                />
-                <Heading>{s.txtHighlightPoint}</Heading>
-                {!c.isEnoughData ? (
-                  <NotEnoughData />
-                ) : (
-                  <>
-                    {c.classChartData.length > 0 && (
-                      <SegmentGraphK3
-                        data={c.classChartData}
-                        description={c.classNote}
-                        title={s.txtClassStudy}
-                        testId="class-ring"
-                      />
-                    )}
-                    {c.gradeChartData.length > 0 && (
-                      <SegmentGraphK3
-                        data={c.gradeChartData}
-                        description={c.gradeNote}
-                        title={s.txtAllGrade}
-                        testId="grade-ring"
-                      />
-                    )}
-                    {c.yearsPoints.length > 0 && <EvaluationPrimaryCompareBarK3Graph c={c} />}
-                    <LearnAboutCommonCard
-                      title={s.txtLearnAboutCapacity}
-                      subtitle={capacityLearnSubtitleK3(circular, circularYear(Number(circular)))}
-                      circularType={circular}
-                      evaluationKey="PC_NL"
-                    />
-                  </>
+                {c.classChartData.length > 0 && (
+                  <SegmentGraphK3
+                    data={c.classChartData}
+                    description={c.classNote}
+                    title={s.txtClassStudy}
+                    testId="class-ring"
+                  />
                 )}
+                {c.gradeChartData.length > 0 && (
+                  <SegmentGraphK3
+                    data={c.gradeChartData}
+                    description={c.gradeNote}
+                    title={s.txtAllGrade}
+                    testId="grade-ring"
+                  />
+                )}
+                {c.yearsPoints.length > 0 && <EvaluationPrimaryCompareBarK3Graph c={c} />}
+                <LearnAboutCommonCard
+                  title={s.txtLearnAboutCapacity}
+                  subtitle={capacityLearnSubtitleK3(circular, circularYear(Number(circular)))}
+                  circularType={circular}
+                  evaluationKey="PC_NL"
+                />
               </>
             )}
-          />
+          </>
         );
       }}
     />

@@ -1,8 +1,9 @@
-import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { PrimaryDetailScreen } from '../../../../../shared/study/PrimaryDetailScreen';
 import { LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
-import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/StudyDetailParts';
+import { Heading } from '../../../../../shared/study/StudyDetailParts';
 import { circularYear } from '../../../../../shared/study/studyCharts';
+import { semesterHeading } from '../subject/DetailPointSubjectPrimaryScreen';
 import {
   capacityLearnSubtitle,
   SpecificCapacityPrimaryController,
@@ -12,45 +13,35 @@ import {
 export function SpecificCapacityPrimaryScreen() {
   const s = useS();
   return (
-    <BaseView
+    <PrimaryDetailScreen
       controller={SpecificCapacityPrimaryController}
-      vBuilder={(c) => {
-        const year = c.homeController.schoolYearActive;
+      heading={(c) => semesterHeading(c, c.evaluation?.name ?? '', s)}
+      content={(c) => {
         const circular = c.circularType();
         return (
-          <StudyDetailBody
-            controller={c}
-            content={() => (
-              <>
-                <StudyDetailHead
-                  title={c.evaluation?.name ?? ''}
-                  pupilName={c.homeController.currentStudent?.fullName ?? ''}
-                  line={`${year?.className ?? ''} | ${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`}
-                />
-                <Heading>{s.txtHighlightPoint}</Heading>
-                <div data-testid="class-ring">
-                  <SubjectPrimaryCommonGraph
-                    data={c.listCircleClass}
-                    description={c.descriptionClass}
-                    title={s.txtClassStudy}
-                  />
-                </div>
-                <div data-testid="grade-ring">
-                  <SubjectPrimaryCommonGraph
-                    data={c.listCircleGrade}
-                    description={c.descriptionGrade}
-                    title={s.txtAllGrade}
-                  />
-                </div>
-                <LearnAboutCommonCard
-                  title={s.txtLearnAboutCapacity}
-                  subtitle={capacityLearnSubtitle(circular, circularYear(Number(circular)))}
-                  circularType={circular}
-                  evaluationKey="PC_NL"
-                />
-              </>
-            )}
-          />
+          <>
+            <Heading>{s.txtHighlightPoint}</Heading>
+            <div data-testid="class-ring">
+              <SubjectPrimaryCommonGraph
+                data={c.listCircleClass}
+                description={c.descriptionClass}
+                title={s.txtClassStudy}
+              />
+            </div>
+            <div data-testid="grade-ring">
+              <SubjectPrimaryCommonGraph
+                data={c.listCircleGrade}
+                description={c.descriptionGrade}
+                title={s.txtAllGrade}
+              />
+            </div>
+            <LearnAboutCommonCard
+              title={s.txtLearnAboutCapacity}
+              subtitle={capacityLearnSubtitle(circular, circularYear(Number(circular)))}
+              circularType={circular}
+              evaluationKey="PC_NL"
+            />
+          </>
         );
       }}
     />

@@ -1,7 +1,6 @@
 import { IconChevronRight, IconNote, IconStarFilled } from '@tabler/icons-react';
 import { useS } from '../../../../../l10n/useS';
-import { isLowPrimaryValue } from '../../../../../shared/study/markRules';
-import { BandCard, ValueLine } from '../../../../../shared/study/PrimaryBandCard';
+import { CriterionBandCard, SubjectBandCard } from '../../../../../shared/study/PrimaryBandCard';
 import styles from '../../../../../shared/study/PrimaryCards.module.css';
 import type {
   EvaluationCriteria,
@@ -20,17 +19,13 @@ export function EvaluationPrimaryItem({
   criterion: EvaluationCriteria;
   onOpen: (c: EvaluationCriteria) => void;
 }) {
-  const s = useS();
   return (
-    <BandCard
-      title={`${index + 1}. ${criterion.name}`}
+    <CriterionBandCard
+      index={index}
+      criterion={criterion}
       clickable={criterionClickable(criterion)}
-      onOpen={() => onOpen(criterion)}
-      testId="criterion-card"
-    >
-      <ValueLine color="#5AC8FA" label={s.txtEvaluationMidSemester} value={criterion.evaluationMidSemester} />
-      <ValueLine color="#FFBF66" label={s.txtEvaluationEndSemester} value={criterion.evaluationEndSemester} />
-    </BandCard>
+      onOpen={onOpen}
+    />
   );
 }
 
@@ -44,27 +39,17 @@ export function SubjectResultPrimaryItem({
   subject: SubjectPrimary;
   onOpen: (s: SubjectPrimary) => void;
 }) {
-  const s = useS();
   const midTest = subject.examMidSemesterCode !== undefined && subject.examMidSemesterCode !== '';
   return (
-    <BandCard
-      title={`${index + 1}. ${subject.name ?? ''}`}
+    <SubjectBandCard
+      index={index}
+      subject={subject}
       clickable={subjectClickable(subject)}
-      onOpen={() => onOpen(subject)}
-      testId="subject-card"
-    >
-      <ValueLine color="#5AC8FA" label={s.txtEvaluationMidSemester} value={subject.evaluationMidSemester} />
-      {midTest && <ValueLine color="#5AC8FA" label="Kiểm tra giữa kỳ" value={subject.examMidSemester} />}
-      <ValueLine color="#FFBF66" label={s.txtEvaluationEndSemester} value={subject.evaluationEndSemester} />
-      <ValueLine color="#FF9500" label={s.txtTestEndSemester} value={subject.examEndSemester} />
-      <span className={styles.line}>
-        <span className={styles.square} style={{ background: '#017484' }} />
-        <span className={styles.label}>{s.txtCommentSubject}:</span>
-      </span>
-      <span className={`${styles.comment} ${isLowPrimaryValue(subject.comment) ? styles.low : ''}`}>
-        {subject.comment ?? ''}
-      </span>
-    </BandCard>
+      onOpen={onOpen}
+      midTest={midTest ? 'Kiểm tra giữa kỳ' : undefined}
+      endTest
+      comment
+    />
   );
 }
 

@@ -1,11 +1,26 @@
-import { BaseView } from '../../../../../core/base/BaseView';
+import type { Texts } from '../../../../../l10n/S';
 import { useS } from '../../../../../l10n/useS';
 import { CompareGraph } from '../../../../../shared/study/CompareGraph';
+import {
+  type PrimaryDetailHeading,
+  PrimaryDetailScreen,
+} from '../../../../../shared/study/PrimaryDetailScreen';
 import { LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
-import { StudyDetailBody, StudyDetailHead, TwoSegments } from '../../../../../shared/study/StudyDetailParts';
+import { TwoSegments } from '../../../../../shared/study/StudyDetailParts';
 import { circularYear } from '../../../../../shared/study/studyCharts';
 import { subjectLearnSubtitle } from '../../../../../shared/study/studyTexts';
+import type { PrimaryDetailController } from '../PrimaryDetailController';
 import { DetailPointSubjectPrimaryController } from './DetailPointSubjectPrimaryController';
+
+/** The heading of a primary detail page of the active pupil and semester. */
+export function semesterHeading(c: PrimaryDetailController, title: string, s: Texts): PrimaryDetailHeading {
+  const year = c.homeController.schoolYearActive;
+  return {
+    title,
+    pupilName: c.homeController.currentStudent?.fullName ?? '',
+    line: `${year?.className ?? ''} | ${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`,
+  };
+}
 
 function MidEndPointWidget({ c, index }: { c: DetailPointSubjectPrimaryController; index: number }) {
   const s = useS();
@@ -52,29 +67,19 @@ function MidEndPointWidget({ c, index }: { c: DetailPointSubjectPrimaryControlle
 export function DetailPointSubjectPrimaryScreen() {
   const s = useS();
   return (
-    <BaseView
+    <PrimaryDetailScreen
       controller={DetailPointSubjectPrimaryController}
-      vBuilder={(c) => {
-        const year = c.homeController.schoolYearActive;
+      heading={(c) => semesterHeading(c, c.subjectType?.name ?? '', s)}
+      content={(c) => {
         return (
-          <StudyDetailBody
-            controller={c}
-            content={() => (
-              <>
-                <StudyDetailHead
-                  title={c.subjectType?.name ?? ''}
-                  pupilName={c.homeController.currentStudent?.fullName ?? ''}
-                  line={`${year?.className ?? ''} | ${s.txtSemester} ${c.semesterCode} | ${year?.year ?? ''}`}
-                />
-                <TwoSegments
-                  labels={[s.txtGK, s.txtCK]}
-                  selected={c.selectedTab}
-                  onSelect={(i) => c.selectTab(i)}
-                />
-                <MidEndPointWidget c={c} index={c.selectedTab} />
-              </>
-            )}
-          />
+          <>
+            <TwoSegments
+              labels={[s.txtGK, s.txtCK]}
+              selected={c.selectedTab}
+              onSelect={(i) => c.selectTab(i)}
+            />
+            <MidEndPointWidget c={c} index={c.selectedTab} />
+          </>
         );
       }}
     />

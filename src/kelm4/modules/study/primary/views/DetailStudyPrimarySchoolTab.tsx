@@ -1,14 +1,13 @@
 import { IconChevronRight } from '@tabler/icons-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../../../l10n/useS';
 import cards from '../../../../../shared/study/StudyCards.module.css';
 import { nav, useController } from '../../../../../toolkit';
+import { useSideSwipe } from '../../../../../widgets/sideSwipe';
 import { VyrNetWorkAvatar } from '../../../../../widgets/VyrNetWorkAvatar';
 import { HomeController } from '../../../home/HomeController';
 import styles from './DetailStudyPrimarySchoolTab.module.css';
 import { TabSemesterPrimaryWidget } from './TabSemesterPrimaryWidget';
-
-const SWIPE_DISTANCE = 60;
 
 /** The page a new tab opens on: the home's semester ("3", the whole year, counts as semester 2). */
 export function firstPrimaryPage(home: HomeController): number {
@@ -21,7 +20,7 @@ export function DetailStudyPrimarySchoolTab() {
   const home = useController(HomeController);
   const s = useS();
   const [selectedPage, setSelectedPage] = useState(() => Math.min(1, firstPrimaryPage(home)));
-  const swipeFrom = useRef<number | undefined>(undefined);
+  const swipe = useSideSwipe((step) => setSelectedPage(step === 1 ? 1 : 0));
   const pupil = home.currentStudent;
   const year = home.schoolYearActive;
   const known = home.listStudent.length > 0;
@@ -62,19 +61,7 @@ export function DetailStudyPrimarySchoolTab() {
           </button>
         ))}
       </div>
-      <div
-        className={styles.pages}
-        onPointerDown={(e) => {
-          swipeFrom.current = e.clientX;
-        }}
-        onPointerUp={(e) => {
-          const from = swipeFrom.current;
-          swipeFrom.current = undefined;
-          if (from === undefined) return;
-          if (e.clientX - from < -SWIPE_DISTANCE) setSelectedPage(1);
-          else if (e.clientX - from > SWIPE_DISTANCE) setSelectedPage(0);
-        }}
-      >
+      <div className={styles.pages} {...swipe}>
         {/* One page at a time; each new page loads its semester. */}
         <TabSemesterPrimaryWidget key={selectedPage} id={selectedPage + 1} />
       </div>
