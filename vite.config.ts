@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { demoBuildPlugin } from './build/demoBuild.ts';
 import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
+import { flatRouteImportsPlugin } from './build/flatRouteImports.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
@@ -30,6 +31,9 @@ export default defineConfig({
       // Its header picture and the default theme's background, the two largest things it draws.
       pictures: ['assets/images/friendship.svg', 'assets/images/halvex_bg_navy.svg'],
     }),
+    // A route's chunk names every chunk beneath it, so its code comes in one round of fetches, not a
+    // round per level of shared chunks (the first screen's files are named by the page head).
+    flatRouteImportsPlugin({ except: ['src/authGate/views/LoginPhoneScreen.tsx'] }),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -29,7 +29,10 @@ export type Graph = {
   /** The files the first screen needs before it can draw: the entry's static imports and the first route's. */
   startupFiles: string[];
   startupBrotli: number;
-  /** Each lazy chunk's own bytes and those of its static imports not already in the start-up graph. */
+  /**
+   * Each lazy chunk's own bytes and those of its static imports not already loaded when any route
+   * is opened: the start-up graph and what the first screen fetches at its first request.
+   */
   lazy: { name: string; brotli: number }[];
 };
 
@@ -72,16 +75,24 @@ function filesOf(manifest: Manifest, keys: Set<string>): string[] {
   return [...files];
 }
 
-function graphOf(outDir: string, entry: string, firstRoute: string | undefined, skip: RegExp): Graph {
+function graphOf(
+  outDir: string,
+  entry: string,
+  firstRoute: string | undefined,
+  skip: RegExp,
+  firstRequest: string[] = [],
+): Graph {
   const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8')) as Manifest;
   const size = brotliSizer(outDir);
   const startKeys = closure(manifest, [entry, ...(firstRoute && manifest[firstRoute] ? [firstRoute] : [])]);
   const startupFiles = filesOf(manifest, startKeys);
+  for (const key of firstRequest) if (!manifest[key]) throw new Error(`${key} is not a chunk of the build`);
+  const loaded = closure(manifest, firstRequest, new Set(startKeys));
   const js = (files: string[]) => files.filter((f) => f.endsWith('.js'));
   const lazy = Object.entries(manifest)
-    .filter(([key, c]) => c.isDynamicEntry && key !== firstRoute && !skip.test(key))
+    .filter(([key, c]) => c.isDynamicEntry && !loaded.has(key) && !skip.test(key))
     .map(([key, c]) => {
-      const own = [...closure(manifest, [key])].filter((k) => !startKeys.has(k));
+      const own = [...closure(manifest, [key])].filter((k) => !loaded.has(k));
       const bytes = js(filesOf(manifest, new Set(own))).reduce((sum, f) => sum + size(f), 0);
       return { name: c.name ?? c.src ?? key, brotli: bytes };
     })
@@ -158,7 +169,11 @@ export async function buildAll(
     appServer,
     appDir,
     '',
-    graphOf(appDir, 'index.html', 'src/authGate/views/LoginPhoneScreen.tsx', /^$/),
+    // The sign-in's network code comes at the first screen's first request (its province list), before
+    // any other route can be opened: a lazy chunk finds it loaded.
+    graphOf(appDir, 'index.html', 'src/authGate/views/LoginPhoneScreen.tsx', /^$/, [
+      'src/app/di/signInNetwork.ts',
+    ]),
   );
   const floor = served(
     pagesServer,

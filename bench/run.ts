@@ -258,7 +258,7 @@ function graphFigures(app: Graph, floor: Graph): void {
   });
   for (const lazy of app.lazy) {
     report({
-      name: `lazy chunk ${lazy.name}, brotli beyond start-up`,
+      name: `lazy chunk ${lazy.name}, brotli beyond start-up and the first request`,
       value: lazy.brotli / KIB,
       unit: 'KiB',
       budget: 60,

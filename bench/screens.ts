@@ -161,7 +161,8 @@ export const SCREENS: readonly ScreenRow[] = [
   profile(3, K3_UPPER, t.txtUpdateApp, '/application_update_screen_k3'),
   profile(3, K3_UPPER, t.txtSettingApp, '/setting_app_screen_k3'),
   profile(3, K3_UPPER, t.txtHelpAndSupport, '/support_screen_k3'),
-  menu(3, K3_PRIMARY, 'attendance record', 'DIEM_DANH_NEW', '/school_attendance_screen'),
+  // The newer attendance key opens the pupil's own attendance in generation 3, not generation 4's screen.
+  menu(3, K3_PRIMARY, 'attendance record', 'DIEM_DANH_NEW', '/attendance_screen_k3'),
   menu(3, K3_PRIMARY, 'food menu', 'THUC_DON', '/menu_child_screen_k3'),
   tab(3, K3_PRIMARY, 'study tab (primary)', t.bottomMenuStudy, 'study'),
   menu(3, K3_PRESCHOOL, 'activities', 'HOAT_DONG_TRE', '/activities_child_screen_k3'),

@@ -1,5 +1,5 @@
 import { vi } from '../src/l10n/vi';
-import { signInK4 } from './support/signIn';
+import { K3_DEMO, K4_DEMO, signInAs, signInK4 } from './support/signIn';
 import { expect, type Locator, type Page, test } from './support/test';
 
 // The full-screen layer that holds the network-error page.
@@ -81,3 +81,37 @@ test('the home chat button and bottom bar stay under dialogs and the network-err
   await expect.poll(() => coveredBy(page, barBox, ERROR_PAGE)).toBe(true);
   await context.setOffline(false);
 });
+
+for (const generation of [4, 3] as const) {
+  test(`generation ${generation}: the study and profile tabs end above the chat button, "Đăng xuất" too`, async ({
+    page,
+  }) => {
+    await signInAs(page, vi, generation === 4 ? K4_DEMO : K3_DEMO);
+    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+    const chat = page.getByTestId('chat-bot-button');
+    for (const tab of ['study', 'personal']) {
+      await page.locator(`[role="tab"][data-tab="${tab}"]`).click();
+      const panel = page.locator(`#home-page-${tab}`);
+      await expect(panel).toBeVisible();
+      await expect(chat).toBeVisible();
+      await expect(page.locator('[data-skeleton], [data-skeleton-row], [aria-busy="true"]')).toHaveCount(0);
+      if (tab === 'personal') await expect(panel.getByRole('button', { name: vi.txtLogout })).toBeVisible();
+      // Scrolled to its end, the lowest thing the tab draws lies above the button. Polled: a tab
+      // still bringing its cards grows after each scroll.
+      const chatBox = await boxOf(chat);
+      const scrolledEnd = () =>
+        panel.evaluate((root) => {
+          const scrollers = [root, ...root.querySelectorAll('*')].filter(
+            (e) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY),
+          );
+          for (const s of scrollers) s.scrollTop = s.scrollHeight;
+          const drawn = [...root.querySelectorAll('*')].filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.height > 0 && r.width > 0 && (e.childElementCount === 0 || e.tagName === 'BUTTON');
+          });
+          return Math.max(...drawn.map((e) => e.getBoundingClientRect().bottom));
+        });
+      await expect.poll(scrolledEnd, { message: tab }).toBeLessThanOrEqual(chatBox.y);
+    }
+  });
+}

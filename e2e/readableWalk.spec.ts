@@ -1,15 +1,15 @@
 import { en } from '../src/l10n/en';
 import { type Catalogue, vi } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { openAbove } from './support/devNavigator';
 import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, type TestInfo, test } from './support/test';
 
 // A parent walks through every feature's main screen of both generations, in both languages and in
-// each colour theme, and finds every picture drawn and every text readable (WCAG 2.1 AA contrast).
-// The screens are split into parts, each part in a theme of its own, so parallel workers share the
-// walk and every theme is seen on some of every generation's screens.
-
-type DevWindow = { orivaDevNavigator: { openAbove(name: string, below: string, args?: unknown): void } };
+// each colour theme, and finds every picture drawn, every text readable (WCAG 2.1 AA contrast) and
+// nothing past the screen's edges. The screens are split into parts, each part in a theme and on a
+// phone width of its own, so parallel workers share the walk and every theme and width from 360 to
+// 430 is seen on some of every generation's screens.
 
 const K4_SCREENS = [
   '/account_information_screen',
@@ -84,6 +84,8 @@ const K3_SCREENS = [
 ];
 
 const THEMES = [1, 2, 3, 4, 5] as const;
+// The phone widths, one for each part of the walk: the narrowest and the widest phones and some between.
+const WIDTHS = [360, 430, 390, 375, 412] as const;
 
 /** The pictures of the page that are shown but were not drawn (a file or address that failed). */
 async function brokenPictures(page: Page): Promise<string[]> {
@@ -109,8 +111,46 @@ async function settled(page: Page, route: string): Promise<void> {
     .toBe(true);
 }
 
-async function check(page: Page, testInfo: TestInfo, where: string) {
+/**
+ * What the screen draws past its left or right edge: a page that scrolls up and down but also
+ * sideways (something in it is wider than the screen), or anything outside every box that clips it.
+ * A carousel's next page, a moving name's copy or a row of pictures meant to scroll sideways sits in
+ * a low box of its own, and is left alone.
+ */
+async function pastTheEdges(page: Page, route: string): Promise<string[]> {
+  return routeOf(page, route).evaluate((root) => {
+    const width = window.innerWidth;
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}${e.getAttribute('data-testid') ? `[${e.getAttribute('data-testid')}]` : ''} "${(e.textContent ?? '').trim().slice(0, 40)}"`;
+    const all = [root, ...root.querySelectorAll('*')];
+    const wideners = all
+      // A page: a box that scrolls and is taller than half the screen (a picture row is not).
+      .filter(
+        (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.clientHeight > window.innerHeight / 2,
+      )
+      .filter((e) => e.scrollWidth > e.clientWidth + 1)
+      .map((e) => `${name(e)} scrolls sideways by ${e.scrollWidth - e.clientWidth}`);
+    const outside = (r: DOMRect) => r.left < -1 || r.right > width + 1;
+    const clipped = (e: Element) => {
+      for (let p = e.parentElement; p && p !== root.parentElement; p = p.parentElement) {
+        if (getComputedStyle(p).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    const loose = all
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && outside(r) && getComputedStyle(e).visibility !== 'hidden';
+      })
+      .filter((e) => !clipped(e))
+      .map(name);
+    return [...wideners, ...loose];
+  });
+}
+
+async function check(page: Page, testInfo: TestInfo, where: string, route: string) {
   expect.soft(await brokenPictures(page), `${where}: pictures not drawn`).toEqual([]);
+  expect.soft(await pastTheEdges(page, route), `${where}: drawn past the screen's edges`).toEqual([]);
   await expectAccessible(page, testInfo, where, true);
 }
 
@@ -128,10 +168,12 @@ for (const generation of [4, 3] as const) {
   ] as const) {
     THEMES.forEach((theme, part) => {
       const mine = screens.filter((_, i) => i % THEMES.length === part);
-      test(`generation ${generation} in ${language}, theme ${theme}: every picture drawn, every text readable on ${mine.length} screens`, async ({
+      const width = WIDTHS[part]!;
+      test(`generation ${generation} in ${language}, theme ${theme}, ${width} wide: every picture drawn, every text readable, all within the screen on ${mine.length} screens`, async ({
         page,
       }, testInfo) => {
         test.slow();
+        await page.setViewportSize({ width, height: 844 });
         await page.addInitScript(
           ([lang, index]) => {
             localStorage.setItem('oriva.currentLanguage', JSON.stringify(lang));
@@ -141,14 +183,11 @@ for (const generation of [4, 3] as const) {
         );
         await signIn(page, generation, t);
         await settled(page, home);
-        await check(page, testInfo, `${home} (${language}, theme ${theme})`);
+        await check(page, testInfo, `${home} (${language}, theme ${theme}, ${width} wide)`, home);
         for (const route of mine) {
-          await page.evaluate(
-            ([name, below]) => (window as unknown as DevWindow).orivaDevNavigator.openAbove(name, below),
-            [route, home] as const,
-          );
+          await openAbove(page, route, home);
           await settled(page, route);
-          await check(page, testInfo, `${route} (${language}, theme ${theme})`);
+          await check(page, testInfo, `${route} (${language}, theme ${theme}, ${width} wide)`, route);
         }
       });
     });

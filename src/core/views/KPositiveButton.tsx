@@ -12,6 +12,8 @@ export type KPositiveButtonProps = {
   fontSize: number;
   /** Lay the lunar-new-year flowers over the button. */
   isLunnarTheme: boolean;
+  /** `width` is the least: a longer label widens the button, up to what the parent allows. */
+  growsWithLabel?: boolean;
 };
 
 /** The filled main action; a tap only calls `onPressed`. */
@@ -23,9 +25,11 @@ export function KPositiveButton({
   radius,
   fontSize,
   isLunnarTheme,
+  growsWithLabel = false,
 }: KPositiveButtonProps) {
+  const size = growsWithLabel ? { minWidth: buttonSize(width) } : { width: buttonSize(width) };
   return (
-    <span className={styles.box} style={{ width: buttonSize(width), height, borderRadius: radius }}>
+    <span className={styles.box} style={{ ...size, height, borderRadius: radius }}>
       <button
         type="button"
         className={styles.button}

@@ -1,3 +1,9 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { BaseTabScreen } from '../../core/base/BaseTabScreen';
+import { useBaseTabState } from '../../core/base/useBaseTabState';
+import { AssetImage } from '../../core/views/AssetImage';
+import { useS } from '../../l10n/useS';
+import { DoughnutChartView } from '../../widgets/charts/DoughnutChartView';
 import { StarIcon } from '../../widgets/reward_discipline/RecordIcons';
 import styles from './Preschool.module.css';
 import type { ChildGrowthEvaluationResponse } from './PreschoolRecords';
@@ -39,4 +45,44 @@ export function GroupCard({ group }: { group: ChildGrowthEvaluationResponse }) {
       ))}
     </div>
   );
+}
+
+/** The doughnut of passed, not passed and not evaluated criteria under its title. */
+export function GrowthChartCard({ data }: { data: ComponentProps<typeof DoughnutChartView>['data'] }) {
+  const s = useS();
+  return (
+    <div className={styles.detailCard}>
+      <div className={styles.detailTitle} style={{ color: 'var(--color-primary, #1565c0)' }}>
+        {s.txtStatisticChart}
+      </div>
+      <DoughnutChartView data={data} testId="growth-chart" />
+    </div>
+  );
+}
+
+/** The growth picture over a line: no evaluation declared, or why none came. */
+export function GrowthNone({ text }: { text: string }) {
+  return (
+    <div style={{ textAlign: 'center', paddingTop: 24 }} data-testid="growth-none">
+      <AssetImage path="assets/images/growth-evaluation@3x.png" style={{ width: '60%' }} />
+      <p>{text}</p>
+    </div>
+  );
+}
+
+/** The growth screen's frame: a back button, no search, a pull that reloads. */
+export function ChildGrowthFrame({
+  body,
+  onPullToRefresh,
+}: {
+  body: () => ReactNode;
+  onPullToRefresh: () => Promise<void>;
+}) {
+  const state = useBaseTabState((st) => {
+    st.headerTitleKey = 'txtChildGrowth';
+    st.showBackButton = true;
+    st.showSearchIcon = false;
+    st.enablePullToRefresh = true;
+  });
+  return <BaseTabScreen state={state} body={body} onPullToRefresh={onPullToRefresh} />;
 }

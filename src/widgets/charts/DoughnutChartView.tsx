@@ -50,21 +50,36 @@ export const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
 
 Chart.register(ArcElement, Tooltip, Legend, sliceLabels);
 
-// A text in the hole of the ring: at the ring's centre, which the legend beside it moves off the
-// figure's centre. The ring stays where it is when every value is 0, so the text still shows.
-function holeText(text: string): Plugin<'doughnut'> {
+const HOLE_FONT_PX = 9;
+const HOLE_LINE_HEIGHT = 1.25;
+
+// A text in the hole of the ring, one line per "\n", at the ring's centre (which the legend beside
+// it moves off the figure's centre). The font shrinks until the widest line fits inside the hole, so
+// the text never runs over the slices or their labels. The ring stays where it is when every value
+// is 0, so the text still shows.
+export function holeText(text: string): Plugin<'doughnut'> {
+  const lines = text.split('\n');
   return {
     id: 'holeText',
     afterDraw(chart) {
       const { ctx, chartArea } = chart;
       const x = (chartArea.left + chartArea.right) / 2;
       const y = (chartArea.top + chartArea.bottom) / 2;
+      const arc = chart.getDatasetMeta(0).data[0] as unknown as { innerRadius?: number } | undefined;
+      // A little short of the hole's diameter, so the text keeps clear of the ring's inner edge.
+      const room = arc?.innerRadius ? 1.8 * arc.innerRadius : Number.POSITIVE_INFINITY;
       ctx.save();
+      ctx.font = `bold ${HOLE_FONT_PX}px sans-serif`;
+      const widest = Math.max(...lines.map((line) => ctx.measureText(line).width));
+      const size = widest > room ? (HOLE_FONT_PX * room) / widest : HOLE_FONT_PX;
+      ctx.font = `bold ${size}px sans-serif`;
       ctx.fillStyle = '#000000';
-      ctx.font = 'bold 9px sans-serif';
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
-      ctx.fillText(text, x, y);
+      const step = size * HOLE_LINE_HEIGHT;
+      lines.forEach((line, i) => {
+        ctx.fillText(line, x, y + (i - (lines.length - 1) / 2) * step);
+      });
       ctx.restore();
     },
   };
@@ -80,7 +95,7 @@ export type DoughnutChartViewProps = {
   legend?: boolean;
   /** The slices' label colour. */
   labelColor?: string;
-  /** A short text in the hole of the ring. */
+  /** A short text in the hole of the ring; "\n" breaks its lines. */
   centerText?: string;
   testId?: string;
 };

@@ -20,7 +20,7 @@ export type WeekDayPickerProps = {
   onDay: (index: number) => void;
 };
 
-/** The pre-school day bars: a week drop-down between its arrows, the week's day chips below. */
+/** The pre-school day bars: a week drop-down filling the row between its arrows, the week's day chips below. */
 export function WeekDayPicker(p: WeekDayPickerProps) {
   const s = useS();
   return (
@@ -42,6 +42,7 @@ export function WeekDayPicker(p: WeekDayPickerProps) {
             onChanged={p.onWeek}
             seachable
             buttonHeight={45}
+            buttonWidth={Number.MAX_VALUE}
           />
         </div>
         <button type="button" className={styles.arrow} aria-label={s.a11yNextWeek} onClick={p.onNextWeek}>

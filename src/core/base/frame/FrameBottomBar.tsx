@@ -10,7 +10,7 @@ export type FrameBottomBarProps = {
   positiveButtonText: string;
   onPositive: () => void;
   onNegative: () => void;
-  /** The positive button fills its share of the row; otherwise it is 100 wide. */
+  /** The positive button fills its share of the row; otherwise it is 100 wide, or its label's width. */
   positiveFills: boolean;
   /** The lunar-new-year flowers on the positive button. */
   decorated: boolean;
@@ -57,6 +57,8 @@ export function FrameBottomBar({
             radius={8}
             fontSize={16}
             isLunnarTheme={decorated}
+            // A label longer than the button's 100 widens it within the row rather than being cut.
+            growsWithLabel={!positiveFills}
           />
         </span>
       </div>

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
-import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { labelled } from '../../../core/helpers/labelled';
-import { AssetImage } from '../../../core/views/AssetImage';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import { GroupCard } from '../../../shared/preschool/GrowthCards';
+import {
+  ChildGrowthFrame,
+  GroupCard,
+  GrowthChartCard,
+  GrowthNone,
+} from '../../../shared/preschool/GrowthCards';
 import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, useController } from '../../../toolkit';
-import { DoughnutChartView } from '../../../widgets/charts/DoughnutChartView';
 import { ChildGrowthSkeletonWidget } from '../../../widgets/child_growth/ChildGrowthSkeletonWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
@@ -18,25 +19,12 @@ import { ChildGrowthControllerK3 } from './ChildGrowthControllerK3';
 
 /** The school has declared no evaluation field. */
 export function renderNodataKid() {
-  return (
-    <div style={{ textAlign: 'center', paddingTop: 24 }} data-testid="growth-none">
-      <AssetImage path="assets/images/growth-evaluation@3x.png" style={{ width: '60%' }} />
-      <p>{S.current.txtNoGrowthEvaluation}</p>
-    </div>
-  );
+  return <GrowthNone text={S.current.txtNoGrowthEvaluation} />;
 }
 
 /** The doughnut of passed, not passed and not evaluated criteria. */
 export function ChildGrowthChartWidget({ c }: { c: ChildGrowthControllerK3 }) {
-  const s = useS();
-  return (
-    <div className={styles.detailCard}>
-      <div className={styles.detailTitle} style={{ color: 'var(--color-primary, #1565c0)' }}>
-        {s.txtStatisticChart}
-      </div>
-      <DoughnutChartView data={c.chartItems.map((item) => ({ ...item }))} testId="growth-chart" />
-    </div>
-  );
+  return <GrowthChartCard data={c.chartItems.map((item) => ({ ...item }))} />;
 }
 
 /**
@@ -88,15 +76,8 @@ export default function ChildGrowthScreenK3() {
   useEffect(() => {
     void c.reload();
   }, [c]);
-  const state = useBaseTabState((st) => {
-    st.headerTitleKey = 'txtChildGrowth';
-    st.showBackButton = true;
-    st.showSearchIcon = false;
-    st.enablePullToRefresh = true;
-  });
   return (
-    <BaseTabScreen
-      state={state}
+    <ChildGrowthFrame
       body={() => <ChildGrowthBodyK3 c={c} home={home} />}
       onPullToRefresh={() => c.reload()}
     />

@@ -111,6 +111,23 @@ describe('the contact list', () => {
     expect(c.teachers).toHaveLength(3);
   });
 
+  it.each([
+    ['teachers', 'NOT_ASSIGN_TEACHER', () => S.current.txtNotAssignTeacher],
+    ['pupils', 'NOT_DECLEARED_PUPIL', () => S.current.txtNotDeclarePupil],
+  ] as const)(
+    'a class mark on the %s with an empty message shows the words of its own, never a bare picture',
+    async (half, code, words) => {
+      await kit.net.kelm3.addFault({
+        path: `${API_K3}/contacts/${half}/*`,
+        times: 1,
+        body: { success: false, error_code: code, message: '', data: null },
+      });
+      const c = await contacts();
+      const message = half === 'teachers' ? c.notAssignTeacherMessage : c.notDeclaredPupilMessage;
+      expect(message).toBe(words());
+    },
+  );
+
   it('a failing group of pictures costs only its own pictures: every classmate is listed', async () => {
     const pictured = (c: ContactListControllerK3) =>
       c.shownPupils.filter((p) => (p.avatarUrl ?? '') !== '').length;

@@ -1,5 +1,3 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { defaultPupilK3, type PupilK3Response, pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
@@ -7,7 +5,7 @@ import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
 import { hasLesson } from '../../../shared/home/daySlots';
-import { type HomePlatform, homePlatform } from '../../../shared/home/homePlatform';
+import { HomeSessionBase } from '../../../shared/home/HomeSessionBase';
 import { newsReadState } from '../../../shared/home/newsReadState';
 import { nav } from '../../../toolkit';
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
@@ -47,8 +45,7 @@ export const ALL_MENU_KEY = 'TAT_CA';
 /** The day's five requests, each shown (or failed) by its own card. */
 export type DayPart = 'timetable' | 'lessons' | 'menu' | 'activities' | 'news';
 
-/** Thrown by a step whose load has been replaced by a newer one: its results are dropped. */
-export class StaleLoad extends Error {}
+export { StaleLoad } from '../../../shared/home/HomeSessionBase';
 
 /**
  * The state of the generation-3 session context and its synchronous steps: the pupil, school years
@@ -58,8 +55,9 @@ export class StaleLoad extends Error {}
  * Every load has a number; a reply for an older load than the current one is dropped, and each step
  * replaces its lists, so two overlapping loads never mix.
  */
-export abstract class HomeSessionK3 extends BaseController {
+export abstract class HomeSessionK3 extends HomeSessionBase<HomeRepoK3> {
   readonly logTag = 'home_controller_k3';
+  protected readonly homeRoute = MAIN_HOME_K3_ROUTE;
   pupilName = '';
   linkedPupils: PupilK3Response[] = [];
   selectedPupil: PupilK3Response = defaultPupilK3();
@@ -99,46 +97,25 @@ export abstract class HomeSessionK3 extends BaseController {
   readonly activityBorders = ACTIVITY_BORDERS;
   /** The day's parts whose last request failed; their cards show the failure. */
   dayFailed = new Set<DayPart>();
-  /** Counts the returns to the open home; the home screen goes back to its first tab on each. */
-  homeVisit = 0;
   /** The day load in progress (or the last one); tests and the retry wait for it. */
   dayLoad: Promise<void> = Promise.resolve();
-  protected loadSeq = 0;
   protected daySeq = 0;
-  protected newsSeq = 0;
-  private readonly countSeq = new LoadStamps();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    protected readonly repository: HomeRepoK3,
-    protected readonly platform: HomePlatform = homePlatform(),
-  ) {
-    super();
-    this.resultState = Result.loading;
+  get unreadPush(): number {
+    return this.unreadPushCount;
   }
 
-  override onClose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    super.onClose();
+  set unreadPush(count: number) {
+    this.unreadPushCount = count;
+  }
+
+  protected countStoredUnread(): Promise<number> {
+    return countUnreadMessagesK3(session.sessionUserNameK3);
   }
 
   /** The device's date and time now. */
   today(): Date {
     return this.platform.clock();
-  }
-
-  protected guard(seq: number): void {
-    if (seq !== this.loadSeq || this.isClosed) throw new StaleLoad();
-  }
-
-  /** Runs `run` once after `ms`, unless the controller has gone by then. */
-  afterDelay(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** The account's pupils as the sign-in stored them; nothing stored leaves the list as it is. */
@@ -291,33 +268,6 @@ export abstract class HomeSessionK3 extends BaseController {
 
   /** The news detail marked an item read: only a redraw. */
   async recallApiNewsLastest(): Promise<void> {
-    this.update();
-  }
-
-  /** Counts the stored push messages of the signed-in user that are not read; a later count wins. */
-  async getCountLeftCloudMessage(): Promise<number> {
-    const seq = this.countSeq.take();
-    const count = await countUnreadMessagesK3(session.sessionUserNameK3);
-    if (this.countSeq.holds(seq)) {
-      this.unreadPushCount = count;
-      this.update();
-    }
-    return count;
-  }
-
-  async updateCountCloudAsync(): Promise<void> {
-    await this.getCountLeftCloudMessage();
-    this.update();
-  }
-
-  /**
-   * Shows the home route that is open (removing what is above it) instead of opening a second one,
-   * on its first tab; with no home open, it becomes the only route.
-   */
-  returnToHome(): void {
-    this.homeVisit++;
-    if (nav.entries.some((e) => e.name === MAIN_HOME_K3_ROUTE)) nav.until(MAIN_HOME_K3_ROUTE);
-    else nav.offAllNamed(MAIN_HOME_K3_ROUTE);
     this.update();
   }
 

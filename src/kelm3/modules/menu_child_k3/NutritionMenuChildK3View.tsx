@@ -34,7 +34,7 @@ function NutritionChartK3Widget({
   const shares = shareTexts(entries.map(([, v]) => v));
   return (
     <div className={styles.chartRow}>
-      <div className={styles.chart} style={{ height: '33vw' }}>
+      <div className={styles.chart}>
         <DoughnutChartView
           data={data}
           legend={false}
@@ -79,14 +79,14 @@ function NutritionMenuK3Widget({
       ))}
       {table.typeNutri === 3 && (
         <NutritionChartK3Widget
-          centre={`${s.txtEnegyMenu.toUpperCase()} ${s.txtEnegySch.toUpperCase()}`}
+          centre={`${s.txtEnegyMenu.toUpperCase()}\n${s.txtEnegySch.toUpperCase()}`}
           chart={menu.energyComponentsChart}
           table={table}
         />
       )}
       {table.typeNutri === 4 && (
         <NutritionChartK3Widget
-          centre={`${s.txtEnegyMenu.toUpperCase()} ${s.txtEnegyFood.toUpperCase()}`}
+          centre={`${s.txtEnegyMenu.toUpperCase()}\n${s.txtEnegyFood.toUpperCase()}`}
           chart={menu.energyFoodChart}
           table={table}
         />

@@ -1,9 +1,9 @@
 import { AssetImage } from '../../../core/views/AssetImage';
 import { KText } from '../../../core/views/KText';
 import { useS } from '../../../l10n/useS';
-import { counts, dial, openMessenger, sendMail } from '../../../shared/contact_list/contactActions';
+import { TeacherContactDetails } from '../../../shared/contact_list/ContactDetailParts';
+import { counts, dial, openMessenger } from '../../../shared/contact_list/contactActions';
 import styles from '../../../widgets/contact_list/ContactDetail.module.css';
-import { ContactInfoCard } from '../../../widgets/contact_list/ContactInfoCard';
 import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
 
 /** A teacher's details: the number with the messenger, the mail, the position and the birthday. */
@@ -11,66 +11,45 @@ export function TeacherContactActionWidget({ teacher }: { teacher: TeacherContac
   const s = useS();
   const mobile = teacher.mobile ?? '';
   const emptyNumber = teacher.mobile === '';
-  return (
-    <div className={styles.details}>
-      <div
-        className={emptyNumber ? `${styles.number} ${styles.white}` : styles.number}
-        data-testid="teacher-number"
+  const number = (
+    <div
+      className={emptyNumber ? `${styles.number} ${styles.white}` : styles.number}
+      data-testid="teacher-number"
+    >
+      <button
+        type="button"
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          textAlign: 'left',
+          flex: 1,
+          font: 'inherit',
+        }}
+        onClick={() => {
+          if (counts(teacher.mobile)) void dial(teacher.mobile);
+        }}
       >
+        <KText text={s.txtMobile} size={16} />
+        <br />
+        <KText text={mobile} size={18} color="var(--color-primary)" />
+      </button>
+      {emptyNumber ? null : (
         <button
           type="button"
+          className={styles.round}
+          aria-label="Zalo"
           style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            textAlign: 'left',
-            flex: 1,
-            font: 'inherit',
+            background: mobile !== '' ? 'var(--color-primary)' : 'var(--color-inverse-primary)',
           }}
           onClick={() => {
-            if (counts(teacher.mobile)) void dial(teacher.mobile);
+            if (mobile !== '') void openMessenger(mobile);
           }}
         >
-          <KText text={s.txtMobile} size={16} />
-          <br />
-          <KText text={mobile} size={18} color="var(--color-primary)" />
+          <AssetImage path="assets/images/zalo-icon.png" alt="" />
         </button>
-        {emptyNumber ? null : (
-          <button
-            type="button"
-            className={styles.round}
-            aria-label="Zalo"
-            style={{
-              background: mobile !== '' ? 'var(--color-primary)' : 'var(--color-inverse-primary)',
-            }}
-            onClick={() => {
-              if (mobile !== '') void openMessenger(mobile);
-            }}
-          >
-            <AssetImage path="assets/images/zalo-icon.png" alt="" />
-          </button>
-        )}
-      </div>
-      <ContactInfoCard
-        label={s.txtEmail}
-        value={teacher.email ?? ''}
-        whiteBackground={teacher.email === ''}
-        onTap={() => {
-          if (counts(teacher.email)) void sendMail(teacher.email);
-        }}
-      />
-      <ContactInfoCard
-        label={s.txtTeachingPosition}
-        value={teacher.teachingPosition ?? ''}
-        whiteBackground
-        onTap={() => {}}
-      />
-      <ContactInfoCard
-        label={s.txtBirthday}
-        value={teacher.birthday ?? ''}
-        whiteBackground
-        onTap={() => {}}
-      />
+      )}
     </div>
   );
+  return <TeacherContactDetails teacher={teacher} number={number} />;
 }

@@ -1,5 +1,3 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
 import { ExtUser } from '../../../core/cloud/ExtUser';
@@ -19,7 +17,8 @@ import {
   timetableSections,
 } from '../../../shared/home/daySlots';
 import { showWrongPupilDialog } from '../../../shared/home/HomeDialogs';
-import { type HomePlatform, homePlatform } from '../../../shared/home/homePlatform';
+import { HomeSessionBase } from '../../../shared/home/HomeSessionBase';
+import type { HomePlatform } from '../../../shared/home/homePlatform';
 import { newsReadState } from '../../../shared/home/newsReadState';
 import type { LectureCalendarResponse } from '../../../shared/lecture_calendar/LectureCalendarResponse';
 import { nav } from '../../../toolkit';
@@ -40,8 +39,7 @@ import type { PushPayload } from './model/pushTargets';
 
 export const MAIN_HOME_ROUTE = '/main_home';
 
-/** Thrown by a step whose load has been replaced by a newer one: its results are dropped. */
-export class StaleLoad extends Error {}
+export { StaleLoad } from '../../../shared/home/HomeSessionBase';
 
 /** The home's news card holds this many of the latest items; the news screen has them all. */
 export const HOME_NEWS_LIMIT = 10;
@@ -66,8 +64,9 @@ function serverErrorMessage(body: unknown): string | undefined {
  * Every load has a number; a reply that arrives for an older load than the current one is dropped,
  * and each step replaces its lists, so two overlapping loads never mix.
  */
-export abstract class HomeSession extends BaseController {
+export abstract class HomeSession extends HomeSessionBase<HomeRepository> {
   readonly logTag = 'home_controller';
+  protected readonly homeRoute = MAIN_HOME_ROUTE;
   readonly isReviewAccount: boolean;
   readonly colorLessons: readonly ColorLesson[] = COLOR_LESSONS;
   // The pupils and the school year in force.
@@ -111,20 +110,10 @@ export abstract class HomeSession extends BaseController {
   // Push messages.
   countLeftCloudMessage = 0;
   pushPayload: PushPayload = {};
-  /** Counts the returns to the open home; the home screen goes back to its first tab on each. */
-  homeVisit = 0;
   protected _myChatUser: ChatUser | undefined;
-  protected loadSeq = 0;
-  protected newsSeq = 0;
-  private readonly countSeq = new LoadStamps();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    protected readonly repository: HomeRepository,
-    protected readonly platform: HomePlatform = homePlatform(),
-  ) {
-    super();
-    this.resultState = Result.loading;
+  constructor(repository: HomeRepository, platform?: HomePlatform) {
+    super(repository, platform);
     this.isReviewAccount = isReviewAccountName(this.storageHelper.loadUsernameLocalAuth());
   }
 
@@ -135,10 +124,16 @@ export abstract class HomeSession extends BaseController {
     return this._myChatUser;
   }
 
-  override onClose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    super.onClose();
+  get unreadPush(): number {
+    return this.countLeftCloudMessage;
+  }
+
+  set unreadPush(count: number) {
+    this.countLeftCloudMessage = count;
+  }
+
+  protected countStoredUnread(): Promise<number> {
+    return countUnreadMessages(session.sessionUserName);
   }
 
   /** Back to loading with empty lists; the selected pupil, year and semester stay. */
@@ -157,15 +152,6 @@ export abstract class HomeSession extends BaseController {
     this.timetableToday = [];
     this.lectureCalendarToday = [];
     this.update();
-  }
-
-  protected guard(seq: number): void {
-    if (this.isStale(seq)) throw new StaleLoad();
-  }
-
-  /** True when a newer load has begun since load `seq` (or the home is gone): its outcome is dropped. */
-  protected isStale(seq: number): boolean {
-    return seq !== this.loadSeq || this.isClosed;
   }
 
   pairSchoolYear(): void {
@@ -254,42 +240,6 @@ export abstract class HomeSession extends BaseController {
     if (index < 0) return;
     this.latestNewsRead.set(String(item.id ?? null), true);
     if (item.isRead !== true) this.latestNews = this.latestNews.with(index, { ...item, isRead: true });
-    this.update();
-  }
-
-  /** Counts the stored messages of the signed-in user that are not read; a later count wins. */
-  async getCountLeftCloudMessage(): Promise<number> {
-    const seq = this.countSeq.take();
-    const count = await countUnreadMessages(session.sessionUserName);
-    if (this.countSeq.holds(seq)) {
-      this.countLeftCloudMessage = count;
-      this.update();
-    }
-    return count;
-  }
-
-  async updateCountCloudAsync(): Promise<void> {
-    await this.getCountLeftCloudMessage();
-    this.update();
-  }
-
-  /** Runs `run` once after `ms`, unless the controller has gone by then. */
-  afterDelay(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  /**
-   * Shows the home route that is open (removing what is above it) instead of opening a second one,
-   * on its first tab; with no home open, it becomes the only route.
-   */
-  returnToHome(): void {
-    this.homeVisit++;
-    if (nav.entries.some((e) => e.name === MAIN_HOME_ROUTE)) nav.until(MAIN_HOME_ROUTE);
-    else nav.offAllNamed(MAIN_HOME_ROUTE);
     this.update();
   }
 

@@ -1,19 +1,11 @@
 // Deployment settings of the generation-4 home, read from the Vite environment like the other
 // settings. None is secret.
 
-const env: Record<string, string | undefined> = import.meta.env as unknown as Record<
-  string,
-  string | undefined
->;
-
-function read(name: string, fallback: string): string {
-  const v = env[name];
-  return v !== undefined && v !== '' ? v.trim() : fallback;
-}
+import { readHomeSetting } from '../../../shared/home/homeEnv';
 
 /** Partner web addresses by partner key, as a JSON object; a partner without one opens nothing. */
 function partnerAddresses(): Readonly<Record<string, string>> {
-  const text = read('VITE_PARTNER_ADDRESSES', '');
+  const text = readHomeSetting('VITE_PARTNER_ADDRESSES', '');
   if (text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
@@ -31,9 +23,9 @@ export const homeSettings = {
    * The login name of the store-review account. Empty means there is none: an empty stored login
    * name must not turn on the review layout.
    */
-  reviewAccountUserName: read('VITE_REVIEW_ACCOUNT_USER_NAME', ''),
+  reviewAccountUserName: readHomeSetting('VITE_REVIEW_ACCOUNT_USER_NAME', ''),
   /** The domain of the pupils' chat e-mail addresses. */
-  chatMailDomain: read('VITE_CHAT_MAIL_DOMAIN', 'oriva.vn'),
+  chatMailDomain: readHomeSetting('VITE_CHAT_MAIL_DOMAIN', 'oriva.vn'),
   partnerAddresses: partnerAddresses(),
 };
 

@@ -51,6 +51,7 @@ function Body({ c }: { c: ActivitiesChildController }) {
               hint=""
               value={c.weekDropSelected}
               onChanged={(item) => c.chooseWeek(item)}
+              buttonWidth={Number.MAX_VALUE}
             />
           </div>
           <button

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
-import { useBaseTabState } from '../../../core/base/useBaseTabState';
-import { AssetImage } from '../../../core/views/AssetImage';
 import { useS } from '../../../l10n/useS';
-import { GroupCard } from '../../../shared/preschool/GrowthCards';
+import {
+  ChildGrowthFrame,
+  GroupCard,
+  GrowthChartCard,
+  GrowthNone,
+} from '../../../shared/preschool/GrowthCards';
 import styles from '../../../shared/preschool/Preschool.module.css';
 import { controllers, useController } from '../../../toolkit';
-import { DoughnutChartView } from '../../../widgets/charts/DoughnutChartView';
 import { ChildGrowthSkeletonWidget } from '../../../widgets/child_growth/ChildGrowthSkeletonWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { HomeController } from '../home/HomeController';
@@ -27,22 +28,14 @@ function Body({ c, home }: { c: ChildGrowthController; home: HomeController }) {
         <RecordPupilCard home={home} switchable />
         {c.childGrowth ? (
           <>
-            <div className={styles.detailCard}>
-              <div className={styles.detailTitle} style={{ color: 'var(--color-primary, #1565c0)' }}>
-                {s.txtStatisticChart}
-              </div>
-              <DoughnutChartView data={c.listChartData} testId="growth-chart" />
-            </div>
+            <GrowthChartCard data={c.listChartData} />
             {c.childGrowth.evaluations.map((g, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the reply's order
               <GroupCard key={i} group={g} />
             ))}
           </>
         ) : (
-          <div style={{ textAlign: 'center', paddingTop: 24 }} data-testid="growth-none">
-            <AssetImage path="assets/images/growth-evaluation@3x.png" style={{ width: '60%' }} />
-            <p>{c.lastErrorText}</p>
-          </div>
+          <GrowthNone text={c.lastErrorText} />
         )}
       </div>
     </section>
@@ -53,17 +46,7 @@ function Body({ c, home }: { c: ChildGrowthController; home: HomeController }) {
 export default function ChildGrowthScreen() {
   const c = useController(ChildGrowthController);
   const [home] = useState(() => controllers.find(HomeController));
-  const state = useBaseTabState((st) => {
-    st.headerTitleKey = 'txtChildGrowth';
-    st.showBackButton = true;
-    st.showSearchIcon = false;
-    st.enablePullToRefresh = true;
-  });
   return (
-    <BaseTabScreen
-      state={state}
-      body={() => <Body c={c} home={home} />}
-      onPullToRefresh={() => c.getChildGrowth()}
-    />
+    <ChildGrowthFrame body={() => <Body c={c} home={home} />} onPullToRefresh={() => c.getChildGrowth()} />
   );
 }

@@ -3,10 +3,13 @@ import { labelled } from '../../../../core/helpers/labelled';
 import { VyrDialog } from '../../../../core/views/VyrDialog';
 import { S } from '../../../../l10n/S';
 import { useS } from '../../../../l10n/useS';
-import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
-import cards from '../../../../shared/home/widgets/HomeCards.module.css';
-import { BookmarkIcon, PinIcon } from '../../../../shared/home/widgets/HomeIcons';
-import cells from '../../../../shared/home/widgets/LessonCells.module.css';
+import {
+  LectureDayCard,
+  LectureSection,
+  TimetableDayCard,
+  TimetableSection,
+} from '../../../../shared/home/widgets/DayCells';
+import { PinIcon } from '../../../../shared/home/widgets/HomeIcons';
 import { nav } from '../../../../toolkit';
 import type { LectureCalendarK3Model, TimetableK3Model } from '../model/daySlotsK3';
 import styles from './DayCardsK3.module.css';
@@ -21,33 +24,20 @@ type Slots<T> = { morning: readonly T[]; afternoon: readonly T[]; evening: reado
 function TimetableSectionK3({ slots, title }: { slots: readonly TimetableK3Model[]; title: string }) {
   const s = useS();
   return (
-    <div className={cards.section} data-testid="timetable-section">
-      <h3 className={cards.sectionTitle}>{title}</h3>
-      {slots.map((slot, i) =>
-        slot.nameSubject === '' ? null : (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its period, fixed by position
-            key={i}
-            className={cells.cell}
-            style={{ height: 85, borderRadius: 20, background: argbAt(slot.colorLesson, 0.2) }}
-          >
-            <span className={cells.label}>
-              {s.txtLesson} {i + 1}
-            </span>
-            <span className={cells.bar} style={{ background: argbAt(slot.colorLineLesson, 0.9) }} />
-            <span className={cells.content}>
-              <span className={cells.subject}>{slot.nameSubject}</span>
-              {slot.roomLesson !== '' && (
-                <span className={cells.room}>
-                  <PinIcon size={16} color="#ffb300" />
-                  <span>{labelled(s.txtClass, slot.roomLesson)}</span>
-                </span>
-              )}
-            </span>
-          </div>
-        ),
+    <TimetableSection
+      slots={slots}
+      title={title}
+      room={(slot) => (
+        <>
+          <PinIcon size={16} color="#ffb300" />
+          <span>{labelled(s.txtClass, slot.roomLesson)}</span>
+        </>
       )}
-    </div>
+      look={(slot) => ({
+        style: { height: 85, borderRadius: 20, background: argbAt(slot.colorLesson, 0.2) },
+        barStyle: { background: argbAt(slot.colorLineLesson, 0.9) },
+      })}
+    />
   );
 }
 
@@ -94,61 +84,25 @@ export function showLessonDialogK3(slot: LectureCalendarK3Model, from: 'home' | 
 }
 
 function LectureSectionK3({ slots, title }: { slots: readonly LectureCalendarK3Model[]; title: string }) {
-  const s = useS();
   return (
-    <div className={cards.section} data-testid="lecture-section">
-      <h3 className={cards.sectionTitle}>{title}</h3>
-      {slots.map((slot, i) =>
-        slot.nameSubject === '' ? null : (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its period, fixed by position
-            key={i}
-            className={`${cells.cell} ${cells.tappable} ${styles.lesson}`}
-            style={{
-              height: 90,
-              borderRadius: 20,
-              background: argbAt(slot.colorLesson, 0.2),
-              border: 'none',
-            }}
-            onClick={() => {
-              if (slot.roomLesson !== '') showLessonDialogK3(slot);
-            }}
-          >
-            <span className={cells.label}>
-              {s.txtLesson} {i + 1}
-            </span>
-            <span className={cells.bar} style={{ background: argbAt(slot.colorLineLesson, 0.9) }} />
-            <span className={cells.content}>
-              <span className={cells.topLine}>
-                <span className={`${cells.subject} ${cells.subjectShare}`}>{slot.nameSubject}</span>
-                <span className={cells.ppct}>
-                  {s.txtLessonPPCT} {slot.lessonPPCT ?? ''}
-                </span>
-              </span>
-              {slot.detailSubjectShort !== '' && (
-                <span className={cells.detail}>
-                  <span className={cells.bookmark}>
-                    <BookmarkIcon size={17} color="#ffb300" />
-                  </span>
-                  <span className={cells.detailText}>{slot.detailSubjectShort}</span>
-                </span>
-              )}
-            </span>
-          </button>
-        ),
-      )}
-    </div>
+    <LectureSection
+      slots={slots}
+      title={title}
+      bookmarkColor="#ffb300"
+      showLesson={(slot) => showLessonDialogK3(slot)}
+      look={(slot) => ({
+        className: styles.lesson,
+        style: { height: 90, borderRadius: 20, background: argbAt(slot.colorLesson, 0.2), border: 'none' },
+        barStyle: { background: argbAt(slot.colorLineLesson, 0.9) },
+      })}
+    />
   );
 }
 
 export function TimetableHomeK3Widget(props: Slots<TimetableK3Model> & { onViewMore: () => void }) {
-  const s = useS();
   return (
-    <DayPartsCard
+    <TimetableDayCard
       {...props}
-      title={s.txtSchedule}
-      testId="timetable-card"
       part={(slots, title): ReactNode => <TimetableSectionK3 slots={slots} title={title} />}
     />
   );
@@ -157,12 +111,9 @@ export function TimetableHomeK3Widget(props: Slots<TimetableK3Model> & { onViewM
 export function LectureCalendarNotifyK3Widget(
   props: Slots<LectureCalendarK3Model> & { onViewMore: () => void },
 ) {
-  const s = useS();
   return (
-    <DayPartsCard
+    <LectureDayCard
       {...props}
-      title={s.txtLectureCalendar}
-      testId="lecture-card"
       part={(slots, title): ReactNode => <LectureSectionK3 slots={slots} title={title} />}
     />
   );

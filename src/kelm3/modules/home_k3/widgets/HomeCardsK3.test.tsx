@@ -91,6 +91,22 @@ describe('the day cards', () => {
     );
   });
 
+  it.each([
+    ['with a PPCT period', 12, 'Tiết PPCT 12'],
+    ['without one', undefined, ''],
+  ])('show a lesson %s with the PPCT label only beside its period', (_, ppct, shown) => {
+    const morning = emptyLectureK3Slots();
+    morning[0] = lesson({ lessonPPCT: ppct });
+    const free = emptyLectureK3Slots();
+    render(
+      <LectureCalendarNotifyK3Widget morning={morning} afternoon={free} evening={free} onViewMore={noop} />,
+    );
+    const row = within(screen.getByTestId('lecture-section')).getByRole('button');
+    expect(row.textContent).toContain('Toán');
+    expect(row.textContent?.includes(t().txtLessonPPCT)).toBe(shown !== '');
+    if (shown !== '') expect(row.textContent).toContain(shown);
+  });
+
   it('show a menu with only lunch between two empty meals', () => {
     const lunch = { nameSection: 'Bữa trưa', listFoodSection: [{ nameFood: 'Cơm', colorFood: 0xfffff59d }] };
     render(

@@ -1,6 +1,7 @@
 import { AppLog } from '../../../../platform/log/AppLog';
 import { safeDocumentId } from '../../../../platform/safeDocumentId';
 import { sharedDocumentStore } from '../../../../platform/sharedDocumentStore';
+import { countUnreadStored } from '../../../../shared/home/pushInboxCount';
 import { CloudMessageModel } from '../../clouding_message/CloudMessageModel';
 import { ExtTodo } from '../../clouding_message/ExtTodo';
 
@@ -8,19 +9,8 @@ const COLLECTION = 'todos_kelm4';
 const TAG = { tag: 'home_controller' };
 
 /** The stored generation-4 push messages of `userName` that are not read. */
-export async function countUnreadMessages(userName: string | undefined): Promise<number> {
-  let count = 0;
-  for (const { doc } of await sharedDocumentStore().getAll(COLLECTION)) {
-    let message: CloudMessageModel;
-    try {
-      message = CloudMessageModel.fromJson(doc);
-    } catch {
-      // A document another version wrote with keys missing counts as nobody's.
-      continue;
-    }
-    if (message.isRead !== '1' && message.user === userName) count++;
-  }
-  return count;
+export function countUnreadMessages(userName: string | undefined): Promise<number> {
+  return countUnreadStored(COLLECTION, (doc) => CloudMessageModel.fromJson(doc), userName);
 }
 
 /** Stores a received message; false when its payload lacks a key the stored record needs. */

@@ -1,6 +1,5 @@
-import { useS } from '../../../../l10n/useS';
 import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
-import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
+import { LectureDayCard } from '../../../../shared/home/widgets/DayCells';
 import { LessonLectureCalendarHomeWidget } from './LessonLectureCalendarHomeWidget';
 
 export type LectureCalendarNotifyWidgetProps = {
@@ -12,12 +11,9 @@ export type LectureCalendarNotifyWidgetProps = {
 
 /** Today's lesson-calendar card: the parts of the day that have a lesson. */
 export function LectureCalendarNotifyWidget(props: LectureCalendarNotifyWidgetProps) {
-  const s = useS();
   return (
-    <DayPartsCard
+    <LectureDayCard
       {...props}
-      title={s.txtLectureCalendar}
-      testId="lecture-card"
       part={(slots, title) => <LessonLectureCalendarHomeWidget slots={slots} title={title} />}
     />
   );

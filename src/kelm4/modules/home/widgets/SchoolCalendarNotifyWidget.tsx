@@ -1,6 +1,5 @@
-import { useS } from '../../../../l10n/useS';
 import type { TimetableModel } from '../../../../shared/home/daySlots';
-import { DayPartsCard } from '../../../../shared/home/widgets/DayPartsCard';
+import { TimetableDayCard } from '../../../../shared/home/widgets/DayCells';
 import { LessonTimetableHomeWidget } from './LessonTimetableHomeWidget';
 
 export type SchoolCalendarNotifyWidgetProps = {
@@ -12,12 +11,9 @@ export type SchoolCalendarNotifyWidgetProps = {
 
 /** Today's timetable card: the parts of the day that have a subject. */
 export function SchoolCalendarNotifyWidget(props: SchoolCalendarNotifyWidgetProps) {
-  const s = useS();
   return (
-    <DayPartsCard
+    <TimetableDayCard
       {...props}
-      title={s.txtSchedule}
-      testId="timetable-card"
       part={(slots, title) => <LessonTimetableHomeWidget slots={slots} title={title} />}
     />
   );

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import { recordText } from '../../../../core/network/recordText';
+import { newsItemOf } from '../../../../shared/news/newsItem';
 import { type FileElement, FileElementSchema, fileElementToJson } from './FileElement';
 
 /**
@@ -22,22 +23,7 @@ export const LatestNewsResponseSchema = z
     is_read: field.optional(field.flag()),
     files: field.optional(field.list(FileElementSchema)),
   })
-  .transform(
-    (j): LatestNewsResponse => ({
-      id: j.id,
-      type: j.type,
-      title: j.title,
-      content: j.content,
-      shortContent: j.short_content,
-      sender: j.sender,
-      date: j.date,
-      fileName: j.file_name,
-      fileSize: j.file_size,
-      fileUrl: j.file_url,
-      isRead: j.is_read,
-      files: j.files,
-    }),
-  );
+  .transform((j): LatestNewsResponse => newsItemOf(j));
 
 export interface LatestNewsResponse {
   id: string | undefined;

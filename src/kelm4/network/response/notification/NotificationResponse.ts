@@ -1,59 +1,15 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import { recordText } from '../../../../core/network/recordText';
+import { type NewsItem, newsItemKeys, newsItemOf } from '../../../../shared/news/newsItem';
 import { type FileElement, FileElementSchema, fileElementToJson } from './FileElement';
 
 /** One news item of a news page. */
 export const NotifyItemSchema = z
-  .object({
-    id: field.text(),
-    type: field.int(),
-    title: field.shownText(),
-    content: field.shownText(),
-    short_content: field.any(),
-    sender: field.shownText(),
-    date: field.shownText(),
-    file_name: field.any(),
-    file_size: field.any(),
-    file_url: field.any(),
-    is_read: field.flag(),
-    files: field.items(FileElementSchema, { name: 'news attachment' }),
-  })
-  .transform(
-    (j): NotifyItem => ({
-      id: j.id,
-      type: j.type,
-      title: j.title,
-      content: j.content,
-      shortContent: j.short_content,
-      sender: j.sender,
-      date: j.date,
-      fileName: j.file_name,
-      fileSize: j.file_size,
-      fileUrl: j.file_url,
-      isRead: j.is_read,
-      files: j.files,
-    }),
-  );
+  .object(newsItemKeys(field.text(), field.items(FileElementSchema, { name: 'news attachment' })))
+  .transform((j): NotifyItem => newsItemOf(j));
 
-export interface NotifyItem {
-  id: string;
-  /** News-type code, the server's. */
-  type: number;
-  title: string;
-  /** Server HTML. */
-  content: string;
-  /** The untyped keys keep what was decoded, whatever its type. */
-  shortContent: unknown;
-  sender: string;
-  /** As the server writes it. */
-  date: string;
-  fileName: unknown;
-  fileSize: unknown;
-  fileUrl: unknown;
-  isRead: boolean;
-  files: FileElement[];
-}
+export interface NotifyItem extends NewsItem<string, FileElement> {}
 
 /** One page of news. */
 export const NotificationResponseSchema = z

@@ -1,21 +1,17 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { labelled } from '../../../../../core/helpers/labelled';
 import { useS } from '../../../../../l10n/useS';
+import { LearnAverageCard, YearAveragesCard } from '../../../../../shared/study/AverageDetailCards';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
-import { decimalText, markText } from '../../../../../shared/study/markText';
+import { SpreadCard } from '../../../../../shared/study/DistributionCards';
+import { markText } from '../../../../../shared/study/markText';
 import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
 import styles from '../../../../../shared/study/Study.module.css';
-import {
-  ChartCard,
-  LearnAboutCommonCard,
-  RangeChart,
-  StudyHeading,
-} from '../../../../../shared/study/StudyCards';
+import { ChartCard, StudyHeading } from '../../../../../shared/study/StudyCards';
 import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../shared/study/StudyIcons';
-import { ChartData, circularYear, type OrdinalPoint } from '../../../../../shared/study/studyCharts';
+import type { OrdinalPoint } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
-import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { StudyHighSchoolK3TabController } from '../StudyHighSchoolK3TabController';
 import { AverageDetailPointK3Controller } from './AverageDetailPointK3Controller';
@@ -43,18 +39,18 @@ function DistributionCard({
   description: string;
   testId: string;
 }) {
-  const s = useS();
   if (points.length === 0) return null;
   return (
-    <ChartCard title={upper(title)} description={description} testId={testId}>
-      <RangeChart
-        student={s.txtStudent}
-        averageText={`${s.txtAverageLevel}: ${average}`}
-        range={s.txtRangePoint}
-        chartData={points.map(ChartData.copy)}
-        labelMapper={(_d, i) => (i === markedIndex ? markedLabel : '')}
-      />
-    </ChartCard>
+    <SpreadCard
+      title={upper(title)}
+      comment={false}
+      circles={[]}
+      points={points}
+      averageLevel={average}
+      description={description}
+      labelMapper={(_d, i) => (i === markedIndex ? markedLabel : '')}
+      testId={testId}
+    />
   );
 }
 
@@ -98,19 +94,16 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
   );
 }
 
-function YearAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
+function YearCard({ c }: { c: AverageDetailPointK3Controller }) {
   const s = useS();
   if (c.yearAverages.length === 0) return null;
   return (
-    <ChartCard title={upper(s.txtTBMPassYear)} description={c.yearDescription} testId="year-card">
-      <ComboChartView
-        data={c.yearAverages.map(ChartData.copy)}
-        series={c.yearSeries}
-        barLabel={(d) => decimalText(d.value)}
-        testId="year-chart"
-      />
-      <div className={styles.captionRight}>{s.txtSchoolYear}</div>
-    </ChartCard>
+    <YearAveragesCard
+      title={upper(s.txtTBMPassYear)}
+      description={c.yearDescription}
+      data={c.yearAverages}
+      series={c.yearSeries}
+    />
   );
 }
 
@@ -149,16 +142,8 @@ function Body({ c, circular }: { c: AverageDetailPointK3Controller; circular: nu
       />
       <SubjectAveragesCard c={c} />
       <StatisticSubjectCard marked={c.subjectsWithMarks} commented={c.subjectsWithComments} nameOf={asIs} />
-      <YearAveragesCard c={c} />
-      <h2 className={styles.sectionTitle}>
-        {s.txtLearnTBM} {value}
-      </h2>
-      <LearnAboutCommonCard
-        title={`${s.txtWhyBeEvaluatedTBM} ${value}?`}
-        subtitle={`Tìm hiểu chi tiết đánh giá điểm theo thông tư ${circular}/${circularYear(circular)}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh.`}
-        circularType={String(circular)}
-        evaluationKey="TB_CAC_MON"
-      />
+      <YearCard c={c} />
+      <LearnAverageCard value={value} circular={circular} />
     </>
   );
 }

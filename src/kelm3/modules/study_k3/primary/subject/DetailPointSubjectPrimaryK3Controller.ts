@@ -1,14 +1,12 @@
 import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
-import { decimalValue } from '../../../../../shared/study/markRules';
-import { slicesOf, wholeNumberOf } from '../../../../../shared/study/studyCharts';
+import { wholeNumberOf } from '../../../../../shared/study/studyCharts';
+import { subjectCharts } from '../../../../../shared/study/subjectAnalyses';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';
 import type { SubjectPrimaryK3 } from '../../../../network/response/study/PrimaryStudyK3Responses';
 import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
 
-export const RING_TYPES = [1, 2, 5, 6] as const;
-export const YEAR_TYPES = [9, 11, 12] as const;
 export const TEST_TYPES = [7, 8] as const;
 const PAGE_TYPES: Record<number, readonly number[]> = { 0: [1, 2, 9], 1: [5, 6, 7, 8, 11, 12] };
 
@@ -113,19 +111,14 @@ export class DetailPointSubjectPrimaryK3Controller extends PrimaryDetailK3Contro
         const data = this.dataOf(reply);
         this.initData();
         for (const a of data?.analysis ?? []) this.analysisByType.set(String(a.type), a);
-        for (const type of [1, 2, 9, 5, 6, 11, 12, 7, 8]) {
+        const charts = subjectCharts(this.analysisByType, '0');
+        this.rings = charts.rings;
+        this.yearPoints = charts.years;
+        this.descriptions = charts.descriptions;
+        for (const type of TEST_TYPES) {
           const a = this.analysisByType.get(String(type));
           if (!a) continue;
-          if ((RING_TYPES as readonly number[]).includes(type)) {
-            this.rings.set(type, slicesOf(a.details ?? [], false));
-          } else if ((YEAR_TYPES as readonly number[]).includes(type)) {
-            this.yearPoints.set(
-              type,
-              (a.details ?? []).map((d) => ({ label: d.key ?? '', value: decimalValue(d.value ?? '0') })),
-            );
-          } else {
-            this.tests.set(type, testSpreadOf(a));
-          }
+          this.tests.set(type, testSpreadOf(a));
           this.descriptions.set(type, descriptionText(a));
         }
       },

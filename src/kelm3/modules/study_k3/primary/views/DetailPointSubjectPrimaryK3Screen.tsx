@@ -4,10 +4,7 @@ import {
   type PrimaryDetailHeading,
   PrimaryDetailScreen,
 } from '../../../../../shared/study/PrimaryDetailScreen';
-import { LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
-import { TwoSegments } from '../../../../../shared/study/StudyDetailParts';
-import { circularYear } from '../../../../../shared/study/studyCharts';
-import { subjectLearnSubtitle } from '../../../../../shared/study/studyTexts';
+import { MidEndTerms, SubjectLearnCard } from '../../../../../shared/study/SubjectPrimaryParts';
 import type { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
 import { DetailPointSubjectPrimaryK3Controller } from '../subject/DetailPointSubjectPrimaryK3Controller';
 import { CompareK3Graph, NotEnoughData, SegmentGraphK3, TestSpreadGraph } from './PrimaryK3Charts';
@@ -78,12 +75,7 @@ function MidEndPointPrimaryK3Widget({ c, page }: { c: DetailPointSubjectPrimaryK
           <TestSpreadGraph spread={c.tests.get(8)} title={s.txtAllGrade} testId="grade-tests" />
         </>
       )}
-      <LearnAboutCommonCard
-        title={s.txtLearnAboutSubject}
-        subtitle={subjectLearnSubtitle(circular, circularYear(Number(circular)))}
-        circularType={circular}
-        evaluationKey="MON_HOC_PRIMARY"
-      />
+      <SubjectLearnCard circular={circular} />
     </div>
   );
 }
@@ -95,18 +87,11 @@ export function DetailPointSubjectPrimaryK3Screen() {
     <PrimaryDetailScreen
       controller={DetailPointSubjectPrimaryK3Controller}
       heading={(c) => semesterHeadingK3(c, c.subjectType?.name ?? '', s)}
-      content={(c) => {
-        return (
-          <>
-            <TwoSegments
-              labels={[s.txtGK, s.txtCK]}
-              selected={c.currentIndex}
-              onSelect={(i) => c.selectPage(i)}
-            />
-            <MidEndPointPrimaryK3Widget c={c} page={c.currentIndex} />
-          </>
-        );
-      }}
+      content={(c) => (
+        <MidEndTerms selected={c.currentIndex} onSelect={(i) => c.selectPage(i)}>
+          <MidEndPointPrimaryK3Widget c={c} page={c.currentIndex} />
+        </MidEndTerms>
+      )}
     />
   );
 }

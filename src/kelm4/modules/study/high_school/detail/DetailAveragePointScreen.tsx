@@ -1,20 +1,16 @@
 import { BaseView } from '../../../../../core/base/BaseView';
 import { useS } from '../../../../../l10n/useS';
+import { LearnAverageCard, YearAveragesCard } from '../../../../../shared/study/AverageDetailCards';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
-import { decimalText, markText } from '../../../../../shared/study/markText';
+import { SpreadCard } from '../../../../../shared/study/DistributionCards';
+import { markText } from '../../../../../shared/study/markText';
 import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
 import styles from '../../../../../shared/study/Study.module.css';
-import {
-  ChartCard,
-  LearnAboutCommonCard,
-  RangeChart,
-  StudyHeading,
-} from '../../../../../shared/study/StudyCards';
+import { ChartCard, StudyHeading } from '../../../../../shared/study/StudyCards';
 import { BookmarkIcon, PURPLE_ACCENT } from '../../../../../shared/study/StudyIcons';
-import { ChartData, circularYear, ownMarkLabel } from '../../../../../shared/study/studyCharts';
+import { ownMarkLabel } from '../../../../../shared/study/studyCharts';
 import { controllers } from '../../../../../toolkit';
 import { BarChartView } from '../../../../../widgets/charts/BarChartView';
-import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import { HomeController } from '../../../home/HomeController';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
 import { DetailAveragePointController } from './DetailAveragePointController';
@@ -36,24 +32,24 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
         year={year?.year ?? ''}
       />
       <h2 className={styles.sectionTitle}>{s.txtHighlightPoint}</h2>
-      <ChartCard title={s.txtClassStudy} description={c.descriptionClass} testId="class-card">
-        <RangeChart
-          student={s.txtStudent}
-          averageText={`${s.txtAverageLevel}: ${c.averageLevelClass}`}
-          range={s.txtRangePoint}
-          chartData={c.listPointClass.map(ChartData.copy)}
+      {(
+        [
+          [s.txtClassStudy, c.listPointClass, c.averageLevelClass, c.descriptionClass, 'class-card'],
+          [s.txtAllGrade, c.listPointGrade, c.averageLevelGrade, c.descriptionGrade, 'grade-card'],
+        ] as const
+      ).map(([title, points, average, description, testId]) => (
+        <SpreadCard
+          key={testId}
+          title={title}
+          comment={false}
+          circles={[]}
+          points={points}
+          averageLevel={average}
+          description={description}
           labelMapper={label}
+          testId={testId}
         />
-      </ChartCard>
-      <ChartCard title={s.txtAllGrade} description={c.descriptionGrade} testId="grade-card">
-        <RangeChart
-          student={s.txtStudent}
-          averageText={`${s.txtAverageLevel}: ${c.averageLevelGrade}`}
-          range={s.txtRangePoint}
-          chartData={c.listPointGrade.map(ChartData.copy)}
-          labelMapper={label}
-        />
-      </ChartCard>
+      ))}
       <ChartCard
         title={s.txtAveragePointSubject}
         description={c.descriptionSubject}
@@ -74,24 +70,13 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
         </div>
       </ChartCard>
       <StatisticSubjectCard marked={c.listSubjectHavePoint} commented={c.listSubjectNotPoint} />
-      <ChartCard title={s.txtTBMPassYear} description={c.descriptionYear} testId="year-card">
-        <ComboChartView
-          data={c.listPointYear.map(ChartData.copy)}
-          series={c.listGroupYear}
-          barLabel={(d) => decimalText(d.value)}
-          testId="year-chart"
-        />
-        <div className={styles.captionRight}>{s.txtSchoolYear}</div>
-      </ChartCard>
-      <h2 className={styles.sectionTitle}>
-        {s.txtLearnTBM} {value}
-      </h2>
-      <LearnAboutCommonCard
-        title={`${s.txtWhyBeEvaluatedTBM} ${value}?`}
-        subtitle={`Tìm hiểu chi tiết đánh giá điểm theo thông tư ${circular}/${circularYear(circular)}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh.`}
-        circularType={String(circular)}
-        evaluationKey="TB_CAC_MON"
+      <YearAveragesCard
+        title={s.txtTBMPassYear}
+        description={c.descriptionYear}
+        data={c.listPointYear}
+        series={c.listGroupYear}
       />
+      <LearnAverageCard value={value} circular={circular} />
     </>
   );
 }

@@ -1,14 +1,10 @@
-import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
-import { decimalValue } from '../../../../../shared/study/markRules';
-import { slicesOf } from '../../../../../shared/study/studyCharts';
+import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
+import { subjectCharts } from '../../../../../shared/study/subjectAnalyses';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { SubjectPrimaryPointDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
 import type { SubjectPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
-
-export const RING_TYPES = [1, 2, 5, 6] as const;
-export const BAR_TYPES = [9, 11, 12] as const;
 
 /**
  * One subject's result: rings of the class and grade for mid- and end-term, and earlier years as
@@ -78,27 +74,11 @@ export class DetailPointSubjectPrimaryController extends PrimaryDetailController
         // Work on copies: a reply that fails half-way leaves the shown charts as they were.
         const byType = new Map(this.analysisByType);
         for (const a of data.analysis ?? []) byType.set(String(a.type), a);
-        const rings = new Map<number, ChartDataCircle[]>();
-        const bars = new Map<number, BarDatum[]>();
-        const descriptions = new Map<number, string>();
-        for (const type of [1, 2, 9, 5, 6, 11, 12]) {
-          const a = byType.get(String(type));
-          if (!a) continue;
-          const details = a.details ?? [];
-          if ((RING_TYPES as readonly number[]).includes(type)) {
-            rings.set(type, slicesOf(details, false));
-          } else {
-            bars.set(
-              type,
-              details.map((d) => ({ label: d.key ?? '', value: decimalValue(d.value ?? '') })),
-            );
-          }
-          descriptions.set(type, descriptionText(a));
-        }
+        const charts = subjectCharts(byType, '');
         for (const [k, v] of byType) this.analysisByType.set(k, v);
-        this.rings = rings;
-        this.bars = bars;
-        this.descriptions = descriptions;
+        this.rings = charts.rings;
+        this.bars = charts.years;
+        this.descriptions = charts.descriptions;
       },
     );
   }

@@ -5,10 +5,8 @@ import {
   type PrimaryDetailHeading,
   PrimaryDetailScreen,
 } from '../../../../../shared/study/PrimaryDetailScreen';
-import { LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
-import { TwoSegments } from '../../../../../shared/study/StudyDetailParts';
-import { circularYear } from '../../../../../shared/study/studyCharts';
-import { subjectLearnSubtitle } from '../../../../../shared/study/studyTexts';
+import { SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
+import { MidEndTerms, SubjectLearnCard } from '../../../../../shared/study/SubjectPrimaryParts';
 import type { PrimaryDetailController } from '../PrimaryDetailController';
 import { DetailPointSubjectPrimaryController } from './DetailPointSubjectPrimaryController';
 
@@ -53,12 +51,7 @@ function MidEndPointWidget({ c, index }: { c: DetailPointSubjectPrimaryControlle
       {index === 1 && c.bar(12).length > 0 && (
         <CompareGraph data={c.bar(12)} description={c.description(12)} title={s.txtPreviousYear} marks />
       )}
-      <LearnAboutCommonCard
-        title={s.txtLearnAboutSubject}
-        subtitle={subjectLearnSubtitle(circular, circularYear(Number(circular)))}
-        circularType={circular}
-        evaluationKey="MON_HOC_PRIMARY"
-      />
+      <SubjectLearnCard circular={circular} />
     </div>
   );
 }
@@ -70,18 +63,11 @@ export function DetailPointSubjectPrimaryScreen() {
     <PrimaryDetailScreen
       controller={DetailPointSubjectPrimaryController}
       heading={(c) => semesterHeading(c, c.subjectType?.name ?? '', s)}
-      content={(c) => {
-        return (
-          <>
-            <TwoSegments
-              labels={[s.txtGK, s.txtCK]}
-              selected={c.selectedTab}
-              onSelect={(i) => c.selectTab(i)}
-            />
-            <MidEndPointWidget c={c} index={c.selectedTab} />
-          </>
-        );
-      }}
+      content={(c) => (
+        <MidEndTerms selected={c.selectedTab} onSelect={(i) => c.selectTab(i)}>
+          <MidEndPointWidget c={c} index={c.selectedTab} />
+        </MidEndTerms>
+      )}
     />
   );
 }

@@ -1,0 +1,120 @@
+import { vi as t } from '../src/l10n/vi';
+import { openAbove } from './support/devNavigator';
+import { switchToPupilK3 } from './support/pupilSwitchK3';
+import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
+import { expect, type Locator, type Page, test } from './support/test';
+
+// The day screens and the bottom bars fit the narrowest and the widest phone: every weekday chip,
+// Sunday's too where the week has one, lies whole on the screen, so the chosen day is always seen;
+// the week drop-down reads its whole week, a bar's button its whole label, and the nutrition rings
+// are drawn whole inside their cards.
+
+// Each day screen, and whether it picks its week from a drop-down.
+const SCREENS = {
+  4: [
+    ['/timetable_view', false],
+    ['/lecture_calendar_view', true],
+    ['/activities_child_screen', true],
+  ],
+  3: [
+    ['/timetable_screen_k3', false],
+    ['/lecture_calendar_screen_k3', true],
+    ['/activities_child_screen_k3', true],
+    ['/menu_child_screen_k3', true],
+  ],
+} as const;
+
+/** The chips of the screen's week strip that do not lie whole between the screen's edges. */
+function chipsOffScreen(page: Page, route: string) {
+  return routeOf(page, route)
+    .getByTestId('week-day-chips')
+    .evaluate((bar) =>
+      [...bar.querySelectorAll('[role="tab"]')]
+        .filter((chip) => {
+          const box = chip.getBoundingClientRect();
+          return box.left < 0 || box.right > window.innerWidth + 0.5;
+        })
+        .map((chip) => chip.textContent ?? ''),
+    );
+}
+
+/** The texts inside `where` that are cut short (drawn with an ellipsis). */
+function textsCut(where: Locator) {
+  return where.evaluateAll((boxes) =>
+    boxes
+      .flatMap((box) => [box, ...box.querySelectorAll('*')])
+      .filter((e) => getComputedStyle(e).textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth)
+      .map((e) => e.textContent ?? ''),
+  );
+}
+
+for (const width of [360, 430]) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const generation of [4, 3] as const) {
+      test(`generation ${generation}: every weekday chip of the day screens is on the screen, every week read whole`, async ({
+        page,
+      }) => {
+        await signInAs(page, t, generation === 4 ? K4_DEMO : K3_DEMO);
+        const home = generation === 4 ? '/main_home' : '/main_home_k3';
+        await expect(routeOf(page, home).locator('[data-route-shown]')).toHaveCount(1);
+        for (const [route, weekDrop] of SCREENS[generation]) {
+          await openAbove(page, route, home);
+          const chips = routeOf(page, route).getByTestId('week-day-chips').getByRole('tab');
+          await expect(chips.first(), route).toBeVisible();
+          expect(await chips.count(), route).toBeGreaterThanOrEqual(5);
+          expect(await chipsOffScreen(page, route), route).toEqual([]);
+          if (!weekDrop) continue;
+          await expect(
+            routeOf(page, route)
+              .getByText(/^Tuần \d+/)
+              .first(),
+            route,
+          ).toBeVisible();
+          const drop = routeOf(page, route).locator('[data-testid="week-picker"], [data-testid="week-drop"]');
+          expect(await textsCut(drop), route).toEqual([]);
+        }
+      });
+    }
+
+    test("the health checks' growth-chart button reads its whole label", async ({ page }) => {
+      await signInAs(page, t, K3_DEMO);
+      await expect(routeOf(page, '/main_home_k3').locator('[data-route-shown]')).toHaveCount(1);
+      await openAbove(page, '/physical_examination_screen_k3', '/main_home_k3');
+      const button = routeOf(page, '/physical_examination_screen_k3')
+        .getByTestId('frame-positive')
+        .getByRole('button', { name: t.txtGrowthChart });
+      await expect(button).toBeVisible();
+      expect(await textsCut(button)).toEqual([]);
+      // Never narrower than the bar's usual 100.
+      expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(100);
+    });
+
+    test('the nutrition rings are drawn whole inside their cards', async ({ page }) => {
+      await signInAs(page, t, K3_DEMO);
+      await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toBeVisible({ timeout: 15_000 });
+      await switchToPupilK3(page, t, 'bao an', 'Lê Bảo An');
+      await page
+        .getByTestId('home-tab')
+        .getByRole('list', { name: t.a11yFunctions, exact: true })
+        .getByRole('button')
+        .last()
+        .click();
+      await routeOf(page, '/all_menu_k3').getByRole('button', { name: 'Thực đơn', exact: true }).click();
+      const menu = routeOf(page, '/menu_child_screen_k3').getByTestId('menu-child-k3');
+      // Monday always has a menu.
+      await menu.getByRole('tab').first().click();
+      await menu.getByRole('button', { name: t.txtNutritionContent }).click();
+      const tables = routeOf(page, '/nutrition_menu_child_screen_k3').getByTestId('nutrition-table');
+      await expect(tables).toHaveCount(4);
+      for (const i of [2, 3]) {
+        const card = (await tables.nth(i).boundingBox())!;
+        const ring = (await tables.nth(i).getByTestId('nutrition-chart').locator('canvas').boundingBox())!;
+        expect(ring.height, `table ${i}`).toBeGreaterThan(0);
+        expect(ring.y + ring.height, `table ${i}`).toBeLessThanOrEqual(card.y + card.height);
+        expect(ring.x + ring.width, `table ${i}`).toBeLessThanOrEqual(card.x + card.width);
+      }
+    });
+  });
+}
