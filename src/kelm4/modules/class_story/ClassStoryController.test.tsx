@@ -282,6 +282,17 @@ describe('comments', () => {
     expect(c.commentPage!.items.length).toBeGreaterThan(0);
   });
 
+  it('that the server refuses are a failure, not an empty list', async () => {
+    const { c } = await opened();
+    await kit.api.replyOnce('/api/hoc-sinh/class-story/comments/*', {
+      success: false,
+      message: 'x',
+      data: null,
+    });
+    await c.getListCommentPost('DESC');
+    expect(c.commentState).toBe(Result.error);
+  });
+
   it("a new one shows first at once, then takes its id from the reply and becomes the parent's own", async () => {
     const { c, pupil, post } = await opened();
     const year = c.homeController.schoolYearActive!;

@@ -346,9 +346,14 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
         this.commentsDto(this.selectedPostId ?? '', sort),
       );
       if (!this.isCurrent(seq, this.commentSeq)) return;
-      this.commentState = Result.success;
-      this.commentPage = reply.itemNoti ?? emptyCommentPage();
-      AppLog.d(`getListCommentPost: ${this.commentPage.items.length} comments`, { tag: this.tag });
+      if (reply.success) {
+        this.commentState = Result.success;
+        this.commentPage = reply.itemNoti ?? emptyCommentPage();
+        AppLog.d(`getListCommentPost: ${this.commentPage.items.length} comments`, { tag: this.tag });
+      } else {
+        // A refused list is the sheet's failure view with its retry, never "no comments".
+        this.commentState = Result.error;
+      }
     } catch (error) {
       if (!this.isCurrent(seq, this.commentSeq)) return;
       this.commentState = Result.error;
