@@ -18,6 +18,11 @@ export type WeekDayPickerProps = {
   highlighted: number;
   today?: number;
   onDay: (index: number) => void;
+  /** Each generation's own look: whether the week list can be searched, its button's height, the chips' sizes and the line below. */
+  searchable?: boolean;
+  buttonHeight?: number;
+  daySize?: { selected: number; other: number };
+  divider?: 'primary' | 'grey';
 };
 
 /** The pre-school day bars: a week drop-down filling the row between its arrows, the week's day chips below. */
@@ -40,8 +45,8 @@ export function WeekDayPicker(p: WeekDayPickerProps) {
             hint=""
             value={p.week}
             onChanged={p.onWeek}
-            seachable
-            buttonHeight={45}
+            seachable={p.searchable ?? true}
+            buttonHeight={p.buttonHeight ?? 45}
             buttonWidth={Number.MAX_VALUE}
           />
         </div>
@@ -55,9 +60,9 @@ export function WeekDayPicker(p: WeekDayPickerProps) {
         highlighted={p.highlighted}
         today={p.today}
         onChip={p.onDay}
-        daySize={{ selected: 21, other: 20 }}
+        daySize={p.daySize ?? { selected: 21, other: 20 }}
       />
-      <hr className={styles.divider} />
+      <hr className={p.divider === 'grey' ? styles.greyDivider : styles.divider} />
     </>
   );
 }
