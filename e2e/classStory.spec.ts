@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
+import { REST_MS } from '../src/widgets/class_story/flingGate';
 import { expectAccessible } from './support/axe';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { signInK4 } from './support/signIn';
@@ -151,6 +152,70 @@ test("Cancel in a comment's choices ends an edit begun and leaves the field to t
   await expect(sheet.getByRole('button', { name: 'Hủy' })).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: vi.a11ySendComment })).toBeVisible();
   await expect(field).toBeFocused();
+});
+
+test('a fling past posts fetches none of their pictures; where the feed comes to rest, the pictures in view load', async ({
+  page,
+}) => {
+  const fetched = new Set<number>();
+  page.on('request', (r) => {
+    const found = /\/class-story\/[^/]+\/(\d+)-\d+\.jpg$/.exec(r.url());
+    if (found) fetched.add(Number(found[1]));
+  });
+  await openClassStory(page);
+  const scroll = page.getByTestId('class-story-scroll');
+  // Every page in first, so the fling never waits at the end of one; then back to the top.
+  await expect(async () => {
+    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByTestId('list-end')).toHaveText(vi.txtLoadMoreDone, { timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(card(page, 1)).toBeVisible();
+  fetched.clear();
+  // A finger's fling: a long step every frame. Noted for each card: the frames it was in the page,
+  // and whether every frame of its stay was short (a frame as long as a rest lets the pictures in).
+  const stays = await scroll.evaluate(async (el, restMs) => {
+    const ids = () =>
+      [...el.querySelectorAll('[data-testid="post-card"]')].map((c) => c.getAttribute('data-post-id')!);
+    const stay = new Map<string, { from: number; to: number; steady: boolean }>();
+    let at = performance.now();
+    for (let frame = 0; frame < 40; frame++) {
+      el.scrollBy({ top: 400 });
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = performance.now();
+      const steady = now - at < restMs / 2;
+      at = now;
+      for (const id of ids()) {
+        const s = stay.get(id) ?? { from: frame, to: frame, steady: true };
+        s.to = frame;
+        s.steady &&= steady;
+        stay.set(id, s);
+      }
+    }
+    return [...stay].map(([id, s]) => ({ id, ...s }));
+  }, REST_MS);
+  const last = Math.max(...stays.map((s) => s.to));
+  const number = (id: string) => Number(id.slice(-3));
+  // In the page neither at the fling's first step (which has no speed yet) nor at its end.
+  const flownPast = stays.filter((s) => s.from > 0 && s.to < last && s.steady).map((s) => number(s.id));
+  expect(flownPast.length).toBeGreaterThan(0);
+  for (const n of flownPast) expect(fetched.has(n), `pictures of post ${n}`).toBe(false);
+  // At rest the pictures in view are fetched and drawn, no tile of them left loading.
+  const inView = () =>
+    scroll.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-testid="post-images"] button')]
+        .filter((tile) => {
+          const r = tile.getBoundingClientRect();
+          return r.bottom > view.top && r.top < view.bottom;
+        })
+        .map((tile) => {
+          const img = tile.querySelector('img');
+          return img?.complete === true && img.naturalWidth > 0;
+        });
+    });
+  await expect.poll(async () => (await inView()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await inView()).every(Boolean)).toBe(true);
 });
 
 test("a parent opens a post's pictures in the pager and pages through them", async ({ page }) => {

@@ -1,11 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollController } from '../../core/base/ScrollController';
 import { DowloadImageHelper } from '../../core/helpers/DowloadImageHelper';
 import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './ClassStoryFeed.module.css';
+import { FlingGate, FlingGateContext } from './flingGate';
 import { PhotoViewWidget } from './PhotoViewWidget';
 
 /** Opens the full-screen pager over a post's pictures. */
@@ -68,6 +69,16 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
     return () => scrollController.detach();
   }, [scrollController]);
 
+  // The pictures of posts flung past are not fetched: see FlingGate.
+  const [gate] = useState(() => new FlingGate());
+  useEffect(() => {
+    const stop = scrollController.addListener(() => gate.moved(scrollController.offset));
+    return () => {
+      stop();
+      gate.dispose();
+    };
+  }, [scrollController, gate]);
+
   // Where the posts start moves only when the header changes size: measured then, not on every
   // scroll frame (reading it during a render's layout effects forces a layout of the whole feed).
   useLayoutEffect(() => {
@@ -125,9 +136,11 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
     <div className={styles.scroll} ref={scroller} data-testid="class-story-scroll">
       <div className={styles.page}>
         <div ref={header}>{p.header}</div>
-        <div ref={list} data-testid="class_story_list">
-          {body}
-        </div>
+        <FlingGateContext.Provider value={gate}>
+          <div ref={list} data-testid="class_story_list">
+            {body}
+          </div>
+        </FlingGateContext.Provider>
       </div>
     </div>
   );

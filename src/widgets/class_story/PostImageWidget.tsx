@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useS } from '../../l10n/useS';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './ClassStory.module.css';
+import { usePictureLetThrough } from './flingGate';
 import { storyPictureUrl } from './storyPictureUrl';
 
 export function ErrorIcon() {
@@ -13,13 +14,17 @@ export function ErrorIcon() {
   );
 }
 
-/** One picture covering its tile: a progress circle while it loads, a red error icon if it fails. */
+/**
+ * One picture covering its tile: a progress circle while it loads (and while the feed flings past
+ * it, when it is not fetched yet), a red error icon if it fails.
+ */
 export function StoryPicture({ address, natural = false }: { address: string; natural?: boolean }) {
   const url = storyPictureUrl(address);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
+  const letThrough = usePictureLetThrough();
   return (
     <span className={natural ? styles.naturalBox : styles.coverBox}>
-      {url && state !== 'failed' && (
+      {url && letThrough && state !== 'failed' && (
         <img
           src={url}
           alt=""

@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FLING_PX_PER_S, FlingGate, FlingGateContext, REST_MS } from './flingGate';
+import { StoryPicture } from './PostImageWidget';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const gateOnFakeTime = () =>
+  new FlingGate({
+    now: () => Date.now(),
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+  });
+
+const tops = new WeakMap<FlingGate, number>();
+/** Scroll events one frame apart, `step` pixels each; gives whether the gate was open after each. */
+function scrolled(gate: FlingGate, steps: number[], frameMs = 20): boolean[] {
+  return steps.map((step) => {
+    vi.advanceTimersByTime(frameMs);
+    const top = (tops.get(gate) ?? 0) + step;
+    tops.set(gate, top);
+    gate.moved(top);
+    return gate.isOpen;
+  });
+}
+
+describe('the fling gate of a feed', () => {
+  const perFrame = (pxPerS: number) => (pxPerS * 20) / 1000;
+  it.each([
+    ['a parent reading', [perFrame(600), perFrame(900), perFrame(1200)], [true, true, true]],
+    ['a fling', [perFrame(6000), perFrame(5000), perFrame(4000)], [true, false, false]],
+    [
+      'a fling that slows down',
+      [perFrame(6000), perFrame(6000), perFrame(FLING_PX_PER_S + 100), perFrame(FLING_PX_PER_S - 100)],
+      [true, false, false, true],
+    ],
+    ['a fling upwards', [-perFrame(6000), -perFrame(6000)], [true, false]],
+  ])('%s', (_, steps, open) => {
+    expect(scrolled(gateOnFakeTime(), steps)).toEqual(open);
+  });
+
+  it('takes two events close together as one frame, not as a fling', () => {
+    const gate = gateOnFakeTime();
+    scrolled(gate, [10]);
+    vi.advanceTimersByTime(1);
+    // 36 pixels in a millisecond, but no faster than a reading pace over a frame of 16 ms.
+    gate.moved(10 + 36);
+    expect(gate.isOpen).toBe(true);
+  });
+
+  it('opens once the feed rests, and tells each listener once', () => {
+    const gate = gateOnFakeTime();
+    const opened = vi.fn();
+    gate.onOpen(opened);
+    scrolled(gate, [300, 300, 300]);
+    expect(gate.isOpen).toBe(false);
+    vi.advanceTimersByTime(REST_MS - 1);
+    expect(gate.isOpen).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(gate.isOpen).toBe(true);
+    expect(opened).toHaveBeenCalledTimes(1);
+    // The first event after the rest has no speed yet: it does not shut the gate.
+    gate.moved(5000);
+    expect(gate.isOpen).toBe(true);
+  });
+});
+
+describe('a post picture in a flung feed', () => {
+  it('is fetched only once the fling has slowed, and stays fetched', () => {
+    const gate = gateOnFakeTime();
+    scrolled(gate, [300, 300]);
+    const { container } = render(
+      <FlingGateContext.Provider value={gate}>
+        <StoryPicture address="https://cdn.example/p1.jpg" />
+      </FlingGateContext.Provider>,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    act(() => {
+      scrolled(gate, [10]);
+    });
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p1.jpg');
+    act(() => {
+      scrolled(gate, [300, 300]);
+    });
+    expect(container.querySelector('img')).not.toBeNull();
+  });
+
+  it('outside a feed is fetched at once', () => {
+    const { container } = render(<StoryPicture address="https://cdn.example/p1.jpg" />);
+    expect(container.querySelector('img')).not.toBeNull();
+  });
+});

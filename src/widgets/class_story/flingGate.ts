@@ -1,0 +1,97 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+/**
+ * Above this speed the parent is flinging past posts, not reading them: their pictures would arrive
+ * after the posts have gone, and every picture fetched is memory the browser frees later, in one
+ * long pause of the page, while the parent scrolls on.
+ */
+export const FLING_PX_PER_S = 2500;
+/** Without a scroll event for this long, the feed has come to rest. */
+export const REST_MS = 120;
+// Scroll events come once a frame; two close together would make a small step look like a fling.
+const FRAME_MS = 16;
+
+type Timers = {
+  now: () => number;
+  setTimeout: (run: () => void, ms: number) => unknown;
+  clearTimeout: (id: unknown) => void;
+};
+
+const realTimers: Timers = {
+  now: () => performance.now(),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * Whether the pictures of a feed may be fetched now: shut while the feed moves faster than a fling,
+ * open again as soon as it slows down or comes to rest. Fed with the feed's scroll positions.
+ */
+export class FlingGate {
+  private open = true;
+  private lastTop = Number.NaN;
+  private lastAt = Number.NaN;
+  private rest: unknown;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly timers: Timers = realTimers) {}
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** A scroll event of the feed at this position. */
+  moved(top: number): void {
+    const at = this.timers.now();
+    const dt = at - this.lastAt;
+    const speed = Number.isNaN(dt) ? 0 : (Math.abs(top - this.lastTop) * 1000) / Math.max(dt, FRAME_MS);
+    this.lastTop = top;
+    this.lastAt = at;
+    if (this.rest !== undefined) this.timers.clearTimeout(this.rest);
+    this.rest = this.timers.setTimeout(() => {
+      this.rest = undefined;
+      this.lastAt = Number.NaN;
+      this.setOpen(true);
+    }, REST_MS);
+    this.setOpen(speed <= FLING_PX_PER_S);
+  }
+
+  /** Calls `listener` each time the gate opens; gives the way to stop. */
+  onOpen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Stops the rest timer (the feed is gone); the pictures' listeners leave with them. */
+  dispose(): void {
+    if (this.rest !== undefined) this.timers.clearTimeout(this.rest);
+    this.rest = undefined;
+  }
+
+  private setOpen(open: boolean): void {
+    if (open === this.open) return;
+    this.open = open;
+    if (open) for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The gate of the feed a picture is drawn in; a picture outside a feed is never held back. */
+export const FlingGateContext = createContext<FlingGate | undefined>(undefined);
+
+/**
+ * Whether a picture may be fetched: at once when its post appears while the feed reads or rests,
+ * else once the fling has slowed down. Once let through it stays so.
+ */
+export function usePictureLetThrough(): boolean {
+  const gate = useContext(FlingGateContext);
+  const [through, setThrough] = useState(() => gate === undefined || gate.isOpen);
+  useEffect(() => {
+    if (through || !gate) return;
+    if (gate.isOpen) {
+      setThrough(true);
+      return;
+    }
+    return gate.onOpen(() => setThrough(true));
+  }, [gate, through]);
+  return through;
+}
