@@ -1,6 +1,7 @@
 import type { BaseController } from '../../core/base/BaseController';
 import type { ScrollController } from '../../core/base/ScrollController';
 import { AppLog } from '../../platform/log/AppLog';
+import { warmPictures } from '../../widgets/class_story/warmPictures';
 
 /** The pause before a first page is asked for, and between a pull and the reload. */
 export const FEED_DELAY_MS = 500;
@@ -27,4 +28,21 @@ export function commentsFailed(c: BaseController, error: unknown): void {
   const feedState = c.resultState;
   c.catchHandleError(error);
   c.resultState = feedState;
+}
+
+// The posts of a first page that the view shows before any scroll, and the tiles a post's grid draws.
+const FIRST_SCREEN_POSTS = 2;
+const GRID_TILES = 4;
+
+/** Fetches ahead the pictures of the posts a feed's first page shows at its top. */
+export function warmFirstScreen(
+  posts: readonly { images?: readonly string[] | undefined; visible: boolean }[],
+  hidesPosts: boolean,
+): void {
+  warmPictures(
+    posts
+      .filter((p) => !hidesPosts || p.visible)
+      .slice(0, FIRST_SCREEN_POSTS)
+      .flatMap((p) => (p.images ?? []).slice(0, GRID_TILES)),
+  );
 }

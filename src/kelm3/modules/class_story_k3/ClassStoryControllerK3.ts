@@ -6,7 +6,7 @@ import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
-import { commentsFailed, FEED_DELAY_MS, feedDelay } from '../../../shared/class_story/feed';
+import { commentsFailed, FEED_DELAY_MS, feedDelay, warmFirstScreen } from '../../../shared/class_story/feed';
 import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
 import { controllers, nav } from '../../../toolkit';
@@ -166,6 +166,8 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
       if (reply.success) {
         if (!reply.itemNoti) throw new Error('a feed page without data');
         this.listClassStories = reply.itemNoti;
+        // The posters' pictures are asked for next: the posts' own pictures come meanwhile.
+        warmFirstScreen(reply.itemNoti.items, false);
         this.canLoadMore = this.currentPage < reply.itemNoti.totalPages;
         const users = reply.itemNoti.items.map(
           (p) => new UserAvatarCsK3DTO({ type: 1, userId: p.posterId ?? '' }),

@@ -5,7 +5,7 @@ import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
-import { commentsFailed, feedDelay } from '../../../shared/class_story/feed';
+import { commentsFailed, feedDelay, warmFirstScreen } from '../../../shared/class_story/feed';
 import { LikeQueue, replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
 import { controllers } from '../../../toolkit';
@@ -105,6 +105,7 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
       if (!this.isCurrent(seq, this.feedSeq)) return;
       this.resultState = Result.success;
       this.classStoryPage = reply.itemNoti ?? emptyClassStoryPage();
+      warmFirstScreen(this.classStoryPage.items, true);
       AppLog.d(`getClassStory: ${this.classStoryPage.items.length} posts`, { tag: this.tag });
       this.canLoadMore = this.hasMorePages();
     } catch (error) {
