@@ -183,7 +183,7 @@ test('a fling past posts fetches none of their pictures; where the feed comes to
       el.scrollBy({ top: 400 });
       await new Promise((r) => requestAnimationFrame(r));
       const now = performance.now();
-      const steady = now - at < restMs / 2;
+      const steady = now - at < restMs * 0.8;
       at = now;
       for (const id of ids()) {
         const s = stay.get(id) ?? { from: frame, to: frame, steady: true };
