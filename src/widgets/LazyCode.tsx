@@ -1,0 +1,84 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useS } from '../l10n/useS';
+import { CircularProgressIndicator } from './CircularProgressIndicator';
+import styles from './LazyCode.module.css';
+
+/** Code fetched on first use: a failed fetch is tried again at the next `load`, not kept as a failure. */
+export type LazyCode<M> = {
+  readonly load: () => Promise<M>;
+  /** The code once it is here, else undefined. */
+  readonly peek: () => M | undefined;
+};
+
+export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
+  let loaded: M | undefined;
+  let inFlight: Promise<M> | undefined;
+  return {
+    load: () => {
+      inFlight ??= load().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          inFlight = undefined;
+          throw error;
+        },
+      );
+      return inFlight;
+    },
+    peek: () => loaded,
+  };
+}
+
+export type WithLazyCodeProps<M> = {
+  code: LazyCode<M>;
+  /** What is drawn once the code is here. */
+  children: (module: M) => ReactNode;
+  testId?: string;
+};
+
+/**
+ * Draws a part whose code comes on first use: a turning ring while it comes, and a short failure
+ * text with a retry where it could not be fetched (no connection), never an empty or frozen box.
+ * Code already here draws at once.
+ */
+export function WithLazyCode<M>({ code, children, testId }: WithLazyCodeProps<M>) {
+  const s = useS();
+  const [module, setModule] = useState<{ m: M } | undefined>(() => {
+    const m = code.peek();
+    return m === undefined ? undefined : { m };
+  });
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (module || failed) return;
+    let live = true;
+    code.load().then(
+      (m) => {
+        if (live) setModule({ m });
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // A retry clears `failed`, which fetches again.
+  }, [code, module, failed]);
+  if (module) return children(module.m);
+  if (failed)
+    return (
+      <div className={styles.failed} role="alert" data-testid={testId && `${testId}-failed`}>
+        <span className={styles.message}>{s.txtSystemLoadFailed}</span>
+        <button type="button" className={styles.retry} onClick={() => setFailed(false)}>
+          {s.txtReTry}
+        </button>
+      </div>
+    );
+  return (
+    <div className={styles.pending} data-testid={testId && `${testId}-loading`}>
+      <CircularProgressIndicator size={28} strokeWidth={3} />
+    </div>
+  );
+}
