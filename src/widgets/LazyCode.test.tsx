@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { lazyCode, WithLazyCode } from './LazyCode';
 
 describe('a part whose code comes on first use', () => {
-  it('turns a ring while the code comes, shows a retry where it failed, and draws once a retry brings it', async () => {
+  it('turns a ring while the code comes, shows a retry where it failed, and draws every part once a retry brings it', async () => {
     let calls = 0;
     const code = lazyCode(async () => {
       calls += 1;
@@ -11,15 +11,22 @@ describe('a part whose code comes on first use', () => {
       return { word: 'drawn' };
     });
     render(
-      <WithLazyCode code={code} testId="part">
-        {(m) => <p>{m.word}</p>}
-      </WithLazyCode>,
+      <>
+        <WithLazyCode code={code} testId="part">
+          {(m) => <p>{m.word}</p>}
+        </WithLazyCode>
+        <WithLazyCode code={code} testId="other">
+          {(m) => <p>{m.word}</p>}
+        </WithLazyCode>
+      </>,
     );
     expect(screen.getByTestId('part-loading').querySelector('[role="progressbar"]')).not.toBeNull();
+    // Both parts waited on the one fetch, and both show its failure.
     const failed = await screen.findByTestId('part-failed');
     expect(failed.getAttribute('role')).toBe('alert');
-    fireEvent.click(screen.getByRole('button', { name: 'Tải lại' }));
-    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(await screen.findByTestId('other-failed')).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Tải lại' })[0]!);
+    expect(await screen.findAllByText('drawn')).toHaveLength(2);
     expect(calls).toBe(2);
   });
 

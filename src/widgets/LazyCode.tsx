@@ -8,16 +8,20 @@ export type LazyCode<M> = {
   readonly load: () => Promise<M>;
   /** The code once it is here, else undefined. */
   readonly peek: () => M | undefined;
+  /** Calls `listener` when the code arrives (for whichever caller fetched it); returns the cancel. */
+  readonly onArrival: (listener: (module: M) => void) => () => void;
 };
 
 export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
   let loaded: M | undefined;
   let inFlight: Promise<M> | undefined;
+  const listeners = new Set<(module: M) => void>();
   return {
     load: () => {
       inFlight ??= load().then(
         (module) => {
           loaded = module;
+          for (const listener of [...listeners]) listener(module);
           return module;
         },
         (error: unknown) => {
@@ -28,6 +32,10 @@ export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
       return inFlight;
     },
     peek: () => loaded,
+    onArrival: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
@@ -50,6 +58,8 @@ export function WithLazyCode<M>({ code, children, testId }: WithLazyCodeProps<M>
     return m === undefined ? undefined : { m };
   });
   const [failed, setFailed] = useState(false);
+  // A retry of another part that needs the same code draws this one too.
+  useEffect(() => (module ? undefined : code.onArrival((m) => setModule({ m }))), [code, module]);
   useEffect(() => {
     if (module || failed) return;
     let live = true;
