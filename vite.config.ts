@@ -6,14 +6,16 @@ import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { companionPreloads } from './build/companionPreloads.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { demoBuildPlugin } from './build/demoBuild.ts';
+import { EMOJI_DATA_CHUNK, emojiDataOnDemandPlugin } from './build/emojiDataOnDemand.ts';
 import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { flatRouteImportsPlugin } from './build/flatRouteImports.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
-// The chart library comes with the code of each route that draws a chart, in the same round.
-const companions = companionPreloads({ modules: ['src/widgets/charts/chartCanvas.ts'] });
+// The chart library comes with the code of each route that draws a chart, in the same round; the
+// emoji list with the emoji panel's code.
+const companions = companionPreloads({ modules: ['src/widgets/charts/chartCanvas.ts', EMOJI_DATA_CHUNK] });
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -27,6 +29,7 @@ export default defineConfig({
     demoBuildPlugin(),
     axiosXhrOnlyPlugin(),
     zodWithoutJsonSchemaPlugin(),
+    emojiDataOnDemandPlugin(),
     // The phone entry is the first screen of a first start, in the default language. The sign-in's
     // network code is not named here: fetched with the page, it competed with the first screen's
     // own code and drawing; it is fetched at the screen's first request, after its first frame.

@@ -2,10 +2,11 @@ import type { Plugin, Rolldown } from 'vite';
 
 export type CompanionPreloadsOptions = {
   /**
-   * Modules (by path under the project root) that code imports lazily, at its first drawing, but
-   * which every route whose code does so needs to draw at all (the chart library).
+   * Modules (by path under the project root, or a pattern of their full path) that code imports
+   * lazily, at its first drawing, but which every route whose code does so needs to draw at all
+   * (the chart library).
    */
-  modules: string[];
+  modules: (string | RegExp)[];
 };
 
 type Chunk = Pick<Rolldown.OutputChunk, 'fileName' | 'imports' | 'dynamicImports' | 'isEntry' | 'moduleIds'>;
@@ -28,10 +29,15 @@ function closure(chunks: Map<string, Chunk>, from: readonly string[], into = new
  * companion that a chunk among its static imports imports lazily, less what it brings itself and
  * what the page's entries load.
  */
-export function companionFiles(chunks: readonly Chunk[], modules: readonly string[]): Map<string, string[]> {
+export function companionFiles(
+  chunks: readonly Chunk[],
+  modules: readonly (string | RegExp)[],
+): Map<string, string[]> {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const isCompanion = (c: Chunk) =>
-    c.moduleIds.some((id) => modules.some((path) => normal(id).endsWith(`/${path}`)));
+    c.moduleIds.some((id) =>
+      modules.some((m) => (typeof m === 'string' ? normal(id).endsWith(`/${m}`) : m.test(normal(id)))),
+    );
   const companions = new Set(chunks.filter(isCompanion).map((c) => c.fileName));
   const loaded = closure(
     byFile,
@@ -55,7 +61,8 @@ export function companionFiles(chunks: readonly Chunk[], modules: readonly strin
 }
 
 /**
- * Code that draws a chart fetches the chart library at its first drawing: a screen would wait for
+ * Code that draws a chart fetches the chart library at its first drawing (the emoji picker, its emoji
+ * list): a screen would wait for
  * its own code, then its data, then the library. Named among the files its route's lazy import
  * preloads (`modulePreload.resolveDependencies`), the library comes in the same round as the
  * route's code, while the library stays a chunk of its own that only such screens fetch.

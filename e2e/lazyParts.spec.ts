@@ -7,7 +7,7 @@ import { expect, test } from './support/test';
 // chart shows a retry in its place (the rest of the screen drawn), and the retry draws it.
 test('charts whose library could not be fetched offer a retry that draws them', async ({ page }) => {
   let blocked = true;
-  await page.route(/\/chartCanvas[.-][^/]*$|\/chartCanvas\.ts/, (route) =>
+  await page.route(/\/chartCanvas(-[^/]*)?\.(ts|js)(\?.*)?$/, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
   await featuresFirst(page, ['TRUONG_HOC']);
