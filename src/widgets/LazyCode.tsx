@@ -1,7 +1,30 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../l10n/useS';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
-import styles from './LazyCode.module.css';
+
+// Inline, not a style sheet of its own: each route that draws such a part would otherwise name one
+// more style file in the page's start-up code.
+const BOX: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  width: '100%',
+  height: '100%',
+  minHeight: 48,
+};
+const MESSAGE: CSSProperties = { fontSize: 13, color: '#5f6368', textAlign: 'center' };
+const RETRY: CSSProperties = {
+  minHeight: 36,
+  padding: '0 16px',
+  border: '1px solid var(--color-primary)',
+  borderRadius: 8,
+  background: '#ffffff',
+  color: 'var(--color-primary)',
+  font: 'inherit',
+  fontWeight: 600,
+};
 
 /** Code fetched on first use: a failed fetch is tried again at the next `load`, not kept as a failure. */
 export type LazyCode<M> = {
@@ -79,15 +102,15 @@ export function WithLazyCode<M>({ code, children, testId }: WithLazyCodeProps<M>
   if (module) return children(module.m);
   if (failed)
     return (
-      <div className={styles.failed} role="alert" data-testid={testId && `${testId}-failed`}>
-        <span className={styles.message}>{s.txtSystemLoadFailed}</span>
-        <button type="button" className={styles.retry} onClick={() => setFailed(false)}>
+      <div style={BOX} role="alert" data-testid={testId && `${testId}-failed`}>
+        <span style={MESSAGE}>{s.txtSystemLoadFailed}</span>
+        <button type="button" style={RETRY} onClick={() => setFailed(false)}>
           {s.txtReTry}
         </button>
       </div>
     );
   return (
-    <div className={styles.pending} data-testid={testId && `${testId}-loading`}>
+    <div style={BOX} data-testid={testId && `${testId}-loading`}>
       <CircularProgressIndicator size={28} strokeWidth={3} />
     </div>
   );
