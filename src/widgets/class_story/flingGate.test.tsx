@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLING_PX_PER_S, FlingGate, FlingGateContext, REST_MS } from './flingGate';
+import { FlingGate, FlingGateContext, REST_MS } from './flingGate';
 import { StoryPicture } from './PostImageWidget';
 
 beforeEach(() => {
@@ -36,8 +36,13 @@ describe('the fling gate of a feed', () => {
     ['a fling', [perFrame(6000), perFrame(5000), perFrame(4000)], [true, false, false]],
     [
       'a fling that slows down',
-      [perFrame(6000), perFrame(6000), perFrame(FLING_PX_PER_S + 100), perFrame(FLING_PX_PER_S - 100)],
-      [true, false, false, true],
+      [perFrame(6000), perFrame(6000), perFrame(600), perFrame(600), perFrame(600)],
+      [true, false, false, false, true],
+    ],
+    [
+      'one slow frame amid a fling',
+      [perFrame(6000), perFrame(6000), perFrame(1000), perFrame(6000)],
+      [true, false, false, false],
     ],
     ['a fling upwards', [-perFrame(6000), -perFrame(6000)], [true, false]],
   ])('%s', (_, steps, open) => {
@@ -71,7 +76,7 @@ describe('the fling gate of a feed', () => {
 });
 
 describe('a post picture in a flung feed', () => {
-  it('is fetched only once the fling has slowed, and stays fetched', () => {
+  it('is fetched only once the fling has ended, and stays fetched', () => {
     const gate = gateOnFakeTime();
     scrolled(gate, [300, 300]);
     const { container } = render(
@@ -82,7 +87,7 @@ describe('a post picture in a flung feed', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     act(() => {
-      scrolled(gate, [10]);
+      vi.advanceTimersByTime(REST_MS);
     });
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p1.jpg');
     act(() => {

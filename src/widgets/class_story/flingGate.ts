@@ -10,6 +10,9 @@ export const FLING_PX_PER_S = 2500;
 export const REST_MS = 120;
 // Scroll events come once a frame; two close together would make a small step look like a fling.
 const FRAME_MS = 16;
+// The speed is smoothed over the last frames: one slow frame of a loaded phone in the middle of a
+// fling does not let every waiting picture in at once, only the fling slowing down does.
+const LAST_FRAME_SHARE = 0.4;
 
 type Timers = {
   now: () => number;
@@ -31,6 +34,7 @@ export class FlingGate {
   private open = true;
   private lastTop = Number.NaN;
   private lastAt = Number.NaN;
+  private speed = 0;
   private rest: unknown;
   private readonly listeners = new Set<() => void>();
 
@@ -44,16 +48,20 @@ export class FlingGate {
   moved(top: number): void {
     const at = this.timers.now();
     const dt = at - this.lastAt;
-    const speed = Number.isNaN(dt) ? 0 : (Math.abs(top - this.lastTop) * 1000) / Math.max(dt, FRAME_MS);
+    const frame = Number.isNaN(dt) ? 0 : (Math.abs(top - this.lastTop) * 1000) / Math.max(dt, FRAME_MS);
+    // The first event after a rest has no speed yet; the next one stands for the fling's speed.
+    this.speed =
+      Number.isNaN(dt) || this.speed === 0 ? frame : this.speed + (frame - this.speed) * LAST_FRAME_SHARE;
     this.lastTop = top;
     this.lastAt = at;
     if (this.rest !== undefined) this.timers.clearTimeout(this.rest);
     this.rest = this.timers.setTimeout(() => {
       this.rest = undefined;
       this.lastAt = Number.NaN;
+      this.speed = 0;
       this.setOpen(true);
     }, REST_MS);
-    this.setOpen(speed <= FLING_PX_PER_S);
+    this.setOpen(this.speed <= FLING_PX_PER_S);
   }
 
   /** Calls `listener` each time the gate opens; gives the way to stop. */
