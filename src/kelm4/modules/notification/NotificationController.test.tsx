@@ -234,6 +234,7 @@ describe('the sender mark', () => {
     ['5', 'S', '#4CAF50'],
     ['1', 'A', '#FFEB3B'],
     ['7', 'A', '#FFEB3B'],
+    ['constructor', 'A', '#FFEB3B'],
   ])('type %s is a %s in %s', (type, name, color) => {
     expect(backgroundSender(type)).toEqual({ name, color });
   });
