@@ -86,6 +86,24 @@ describe('the generation-3 news list', () => {
     expect(backgroundSenderK3(String(code)).name).toBe(letter);
   });
 
+  it('keeps the list shown while a further page is out, its spinner at the end', async () => {
+    const c = await opened();
+    const more = c.onLoadMore();
+    expect([c.resultState, c.isLoadingPage, c.shownNews.length]).toEqual([Result.success, true, 10]);
+    await more;
+    expect([c.resultState, c.isLoadingPage]).toEqual([Result.success, false]);
+  });
+
+  it('finds a word of the text too, and keeps the search through a tab tap', async () => {
+    const c = await opened();
+    c.onSearchData('SACH VO');
+    const found = ['Nhắc nhở chuẩn bị đồ dùng học tập tuần tới'];
+    expect(c.shownNews.map((n) => n.title)).toEqual(found);
+    await c.selectType(4);
+    expect([c.newsSearchText, c.shownNews.map((n) => n.title)]).toEqual(['SACH VO', found]);
+    expect(c.allNews.length).toBeGreaterThan(1);
+  });
+
   it('finds a title typed without diacritics or in capitals', async () => {
     const c = await opened();
     c.onSearchData('HOP PHU HUYNH');

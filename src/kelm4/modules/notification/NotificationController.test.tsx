@@ -100,6 +100,21 @@ describe('the news list', () => {
     expect(c.shownNews.map((n) => n.id)).toEqual(all);
   });
 
+  it('searches the titles only, not the texts', async () => {
+    const c = await opened();
+    expect(c.loadedNews.some((n) => n.content.includes('phòng học của lớp'))).toBe(true);
+    c.onSearchData('phong hoc cua lop');
+    expect(c.shownNews).toEqual([]);
+  });
+
+  it('shows the loading state while a further page is out, the rows staying', async () => {
+    const c = await opened();
+    const more = c.onLoadMore();
+    expect([c.resultState, c.shownNews.length]).toEqual([Result.loading, 10]);
+    await more;
+    expect([c.resultState, c.shownNews.length]).toEqual([Result.success, 20]);
+  });
+
   it('asks for type 3 on the Teacher tab, and keeps it through a pull-to-refresh', async () => {
     const c = await opened();
     c.onSearchData('zzz');
