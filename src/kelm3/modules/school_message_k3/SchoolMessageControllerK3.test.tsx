@@ -195,6 +195,36 @@ describe('a push message naming a school message', () => {
   });
 });
 
+describe('the page count', () => {
+  it.each([
+    [21, 1, 'idle', ['1', '2']],
+    [20, 2, 'noMore', ['1']],
+  ])(
+    'with %i messages in all (%i pages said) counts 20 to a page: the footer is %s',
+    async (total, pages, footer, asked) => {
+      const one = { id: 1, sender: 'Cô 1', date: '10/03/2026 08:00', content: 'Tin 1', is_read: true };
+      await kit.net.kelm3.addFault({
+        path: PAGE_PATH,
+        times: 1,
+        body: {
+          success: true,
+          data: {
+            page: 1,
+            total_pages: pages,
+            total_items: total,
+            items: [{ ...one, sms_notification_history_id: 41 }],
+            avatars: [],
+          },
+        },
+      });
+      const c = await opened();
+      expect(c.footer).toBe(footer);
+      await c.onLoadMoreMessage();
+      expect(await pagesAsked()).toEqual(asked);
+    },
+  );
+});
+
 describe('pages that overlap', () => {
   it('show a message of the page before once', async () => {
     const message = (id: number) => ({
