@@ -26,8 +26,6 @@ export const MESSAGES_PER_PAGE_K3 = 20;
 /** The footer waits this long after it is pulled; a refresh waits as long before its load. */
 export const MESSAGE_DELAY_K3_MS = LOAD_MORE_DELAY_MS;
 
-export type FooterStateK3 = 'idle' | 'loading' | 'noMore';
-
 export interface SchoolMessageModelK3 {
   items: MessageItemK3Response[];
   avatars: SchoolMessageAvatarK3Response[];

@@ -2,7 +2,6 @@ import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import {
-  LOAD_MORE_DELAY_MS as MESSAGE_LOAD_MORE_DELAY_MS,
   MessageListController,
   type MessageLogKind,
 } from '../../../shared/school_message/MessageListController';
@@ -25,9 +24,6 @@ import {
 
 export const SCHOOL_MESSAGE_DETAIL_ROUTE = '/school_message_detail_screen';
 export const WRONG_PUPIL_TEXT = 'Vui lòng vào đúng học sinh để xem nội dung!';
-/** The footer waits this long after it is pulled. */
-export const LOAD_MORE_DELAY_MS = MESSAGE_LOAD_MORE_DELAY_MS;
-
 /** The debug lines' tags after the controller's own. */
 const LOG_MARKS: Record<MessageLogKind, string> = {
   page: '---71',
