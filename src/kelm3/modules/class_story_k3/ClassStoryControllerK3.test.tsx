@@ -426,3 +426,36 @@ describe('pages of the feed that overlap', () => {
     expect(c.listClassStories?.items.map((p) => p.classStoryId)).toEqual([1, 2, 3, 4]);
   });
 });
+
+describe('a load that a newer one of its kind has replaced', () => {
+  type Loaded = Awaited<ReturnType<typeof loaded>>;
+  it.each([
+    {
+      kind: 'comments',
+      path: '/class-stories/comments/',
+      load: (c: Loaded) => c.getListCommentPost('ASC'),
+      shown: (c: Loaded) => ({ state: c.commentState, rows: c.listCommentPost?.items }),
+    },
+    {
+      kind: 'likers',
+      path: '/class-stories/likes/',
+      load: (c: Loaded) => c.getListLikePost(),
+      shown: (c: Loaded) => ({ state: c.resultState, rows: c.listLikePost }),
+    },
+  ])('of the $kind fails late without touching the newer one or saying so', async ({ path, load, shown }) => {
+    const c = await loaded();
+    c.postedId = c.listClassStories!.items[3]!.classStoryId;
+    await kit.net.kelm3.clearRequests();
+    // The older request fails well after the newer load has ended.
+    await kit.net.kelm3.addFault({ path: `${API_K3}${path}*`, times: 1, delayMs: 1500, status: 500 });
+    const older = load(c);
+    await kit.until(async () => expect(await requests(path)).toHaveLength(1));
+    await load(c);
+    const newer = shown(c);
+    expect(newer.state).toBe(Result.success);
+    expect(newer.rows?.length).toBeGreaterThan(0);
+    await older;
+    expect(shown(c)).toEqual(newer);
+    expect(snackMessage()).toBeUndefined();
+  });
+});
