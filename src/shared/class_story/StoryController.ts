@@ -6,7 +6,7 @@ import { TextEditingController } from '../../core/base/TextEditingController';
 import { newItems } from '../../core/helpers/appendNew';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { AppLog } from '../../platform/log/AppLog';
-import { deleteComment, editComment } from './commentWrites';
+import { deleteComment, editComment, isNewCommentOf, sendNewComment } from './commentWrites';
 import { commentsFailed, feedDelay, watchFeedEnd } from './feed';
 import type { StoryPage, StoryRecords, StoryRequests, StorySort } from './storyRequests';
 
@@ -48,7 +48,14 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   protected pendingSeq = 0;
   private removeScrollListener: (() => void) | undefined;
 
-  constructor(protected readonly noId: R['id']) {
+  /**
+   * `noId` stands where no post or comment is chosen; `newCommentId` is the comment id a new comment
+   * is sent under.
+   */
+  constructor(
+    protected readonly noId: R['id'],
+    private readonly newCommentId: R['id'] = noId,
+  ) {
     super();
     this.editCommentId = noId;
   }
@@ -282,6 +289,27 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
     text: string,
   ): Promise<ModelBaseResponse<unknown>> {
     return this.requests.saveComment(postId, commentId, text);
+  }
+
+  /**
+   * Sends the parent's new comment on `postId`. One whose reply was lost is looked for among the
+   * post's comments: one of `commentatorId` with this text that was not among `known` before. Gives
+   * its id when it is known, or the text that tells the parent it did not go through.
+   */
+  protected postNewComment(
+    postId: R['id'],
+    text: string,
+    commentatorId: string,
+    known: ReadonlySet<R['id']>,
+  ): Promise<{ sentId?: R['id']; refusal?: string }> {
+    return sendNewComment({
+      send: () => this.sendComment(postId, this.newCommentId, text),
+      findSent: async () =>
+        (await this.postComments(postId)).find((c) => isNewCommentOf(c, commentatorId, text, known))
+          ?.classStoryCommentId,
+      idOf: (data) => this.requests.savedCommentId(data),
+      tag: this.tag,
+    });
   }
 
   /** Sends the new text of the comment being edited; an edit whose reply was lost is looked for first. */

@@ -18,7 +18,11 @@ export interface StoryPage<T> {
 export interface StoryRecords {
   id: string | number;
   post: { classStoryId: string | number };
-  comment: { classStoryCommentId: string | number; content?: string | undefined };
+  comment: {
+    classStoryCommentId: string | number;
+    commentatorId: string | undefined;
+    content: string | undefined;
+  };
   liker: { userId: string };
 }
 
@@ -35,6 +39,8 @@ export interface StoryRequests<R extends StoryRecords> {
   /** Saves a comment's text: an edit under the comment's id, a new comment under the id that names none. */
   saveComment(postId: R['id'], commentId: R['id'], text: string): Promise<ModelBaseResponse<unknown>>;
   deleteComment(postId: R['id'], commentId: R['id']): Promise<ModelBaseResponse<unknown>>;
+  /** The new comment's id in the data of a reply that saved it, when it carries one. */
+  savedCommentId(data: unknown): R['id'] | undefined;
 }
 
 /** A generation's names of the fields that say which year, class and post a read is about. */

@@ -3,7 +3,7 @@ import type { TextEditingController } from '../../../core/base/TextEditingContro
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
+import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
 import { FEED_DELAY_MS } from '../../../shared/class_story/feed';
 import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
@@ -90,6 +90,16 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   listCommentAvatar: ListAvatarCsK3Response[] = [];
   private introSeq = 0;
 
+  constructor(
+    readonly repository: ClassStoryRepoK3,
+    home: HomeControllerK3 = controllers.find(HomeControllerK3),
+    openedWithArguments: boolean = nav.currentArguments !== undefined,
+  ) {
+    super(0);
+    this.home = home;
+    this.openedWithArguments = openedWithArguments;
+  }
+
   protected readonly requests: StoryRequests<StoryK3> = {
     feedPage: (pages) => {
       const year = this.feedYear();
@@ -121,17 +131,9 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
       this.repository.performActionRemoveCommentPost(
         new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: postId }),
       ),
+    // The reply of a saved comment is its id.
+    savedCommentId: (data) => (typeof data === 'number' ? data : undefined),
   };
-
-  constructor(
-    readonly repository: ClassStoryRepoK3,
-    home: HomeControllerK3 = controllers.find(HomeControllerK3),
-    openedWithArguments: boolean = nav.currentArguments !== undefined,
-  ) {
-    super(0);
-    this.home = home;
-    this.openedWithArguments = openedWithArguments;
-  }
 
   // This generation's names of the shared comment fields.
   get postedId(): number | undefined {
@@ -317,17 +319,12 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   async performActionCommentPost(postId: number, text: string): Promise<void> {
     const pupil = this.home.selectedPupil;
     const pendingId = -++this.pendingSeq;
-    const pending: CommentPersonInfoK3Response = {
-      classStoryCommentId: pendingId,
-      commentatorId: String(pupil.pupilId),
-      fullName: `PHHS ${pupil.fullName}`,
-      type: 1,
-      content: text,
-      date: S.current.txtJustNow,
-      hasUpdate: false,
-      isCanEdit: false,
-      visible: true,
-    };
+    const pending: CommentPersonInfoK3Response = pendingComment(
+      pendingId,
+      String(pupil.pupilId),
+      pupil.fullName,
+      text,
+    );
     const pendingAvatar: ListAvatarCsK3Response = {
       avatar: '',
       avatarUrl: pupil.avatarUrl ?? '',
@@ -341,14 +338,7 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
       this.listCommentAvatar.unshift(pendingAvatar);
     }
     this.update();
-    const { sentId, refusal } = await sendNewComment({
-      send: () => this.sendComment(postId, 0, text),
-      findSent: async () =>
-        (await this.postComments(postId)).find((c) => isNewCommentOf(c, String(pupil.pupilId), text, known))
-          ?.classStoryCommentId,
-      idOf: (id) => (typeof id === 'number' ? id : undefined),
-      tag: this.tag,
-    });
+    const { sentId, refusal } = await this.postNewComment(postId, text, String(pupil.pupilId), known);
     if (this.isClosed) return;
     const items = this.listCommentPost?.items ?? [];
     const at = items.indexOf(pending);

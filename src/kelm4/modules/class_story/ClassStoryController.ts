@@ -2,7 +2,7 @@ import { Result } from '../../../core/base/Result';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
+import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
 import { LikeQueue, replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
 import { commentAsk, postAsk, type StoryRequests } from '../../../shared/class_story/storyRequests';
@@ -72,6 +72,14 @@ export class ClassStoryController extends StoryController<Story> {
   personLikePosts: PersonLikePostResponse[] | undefined;
   private readonly likes = new LikeQueue<string>();
 
+  constructor(
+    readonly classStoryRepo: ClassStoryRepo,
+    homeController: HomeController = controllers.find(HomeController),
+  ) {
+    super('', NO_COMMENT_ID);
+    this.homeController = homeController;
+  }
+
   protected readonly requests: StoryRequests<Story> = {
     feedPage: (pages) => {
       const year = this.year();
@@ -109,15 +117,8 @@ export class ClassStoryController extends StoryController<Story> {
       this.classStoryRepo.performActionDeleteCommentPost(
         new ActionDeleteCommentPostDTO({ classStoryId: postId, classStoryCommentId: commentId }),
       ),
+    savedCommentId: commentIdOf,
   };
-
-  constructor(
-    readonly classStoryRepo: ClassStoryRepo,
-    homeController: HomeController = controllers.find(HomeController),
-  ) {
-    super('');
-    this.homeController = homeController;
-  }
 
   protected loadFeed(more: boolean): Promise<void> {
     return more ? this.loadMoreClassStory() : this.getListClassStory();
@@ -209,31 +210,16 @@ export class ClassStoryController extends StoryController<Story> {
     const pupil = this.pupil();
     const pendingId = `pending-${++this.pendingSeq}`;
     const pending: CsCommentItemResponse = {
-      classStoryCommentId: pendingId,
-      commentatorId: pupil.pupilId,
-      fullName: `PHHS ${pupil.fullName}`,
-      type: 1,
-      content: text,
-      date: S.current.txtJustNow,
-      hasUpdate: false,
-      isCanEdit: false,
+      ...pendingComment(pendingId, pupil.pupilId, pupil.fullName, text),
       isCanVisible: true,
       isCanDelete: false,
-      visible: true,
       avatar: pupil.avatarUrl ?? '',
     };
     if (!this.commentPage) this.commentPage = emptyCommentPage();
     const known = new Set(this.commentPage.items.map((c) => c.classStoryCommentId));
     this.commentPage.items.unshift(pending);
     this.update();
-    const { sentId, refusal } = await sendNewComment({
-      send: () => this.sendComment(postId, NO_COMMENT_ID, text),
-      findSent: async () =>
-        (await this.postComments(postId)).find((c) => isNewCommentOf(c, pupil.pupilId, text, known))
-          ?.classStoryCommentId,
-      idOf: commentIdOf,
-      tag: this.tag,
-    });
+    const { sentId, refusal } = await this.postNewComment(postId, text, pupil.pupilId, known);
     if (this.isClosed) return;
     const items = this.commentPage?.items ?? [];
     const at = items.findIndex((c) => c.classStoryCommentId === pendingId);
