@@ -64,6 +64,8 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   protected abstract loadFeed(more: boolean): Promise<void>;
   /** Shows how an edit went, the way the generation's sheet does. */
   protected abstract sayEdited(taken: boolean, message: string): void;
+  /** Loads the comments of the open post in `sort` order into the sheet. */
+  abstract getListCommentPost(sort: StorySort): Promise<void>;
   abstract editCommentById(commentId: R['id'], text: string): void;
   abstract removeCommentById(commentId: R['id']): void;
 
