@@ -22,10 +22,11 @@ interface ReplyTaker<T> {
 }
 
 /**
- * The part of a class-story controller both generations have alike: the feed's scroll watch, the
- * comment field, the open post, the edit and delete of a comment, and the numbers that keep an
- * older load from replacing a newer one. `R` names the generation's records; `noId`
- * stands where no post or comment is chosen yet.
+ * The part of a class-story controller both generations have alike: the feed's pages, pull and
+ * scroll watch, the comment field, the open post, the load, sending, edit and delete of its
+ * comments, the load of its likers, and the numbers that keep an older load from replacing a newer
+ * one. `R` names the generation's records; each generation gives its requests (`requests`) and
+ * what it does with each reply.
  */
 export abstract class StoryController<R extends StoryRecords> extends BaseController {
   abstract readonly tag: string;
