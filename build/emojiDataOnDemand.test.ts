@@ -21,7 +21,10 @@ async function chunksOf(plugins: ReturnType<typeof emojiDataOnDemandPlugin>[]) {
       outDir: join(root, `dist-${plugins.length}`),
       write: false,
       minify: false,
-      rolldownOptions: { input: join(root, 'panel.js'), external: ['react', 'react-dom', 'react/jsx-runtime'] },
+      rolldownOptions: {
+        input: join(root, 'panel.js'),
+        external: ['react', 'react-dom', 'react/jsx-runtime'],
+      },
     },
   })) as { output: (Chunk | { type: 'asset' })[] }[] | { output: (Chunk | { type: 'asset' })[] };
   const output = Array.isArray(out) ? out[0]!.output : out.output;
