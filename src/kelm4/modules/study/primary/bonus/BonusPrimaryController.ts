@@ -3,7 +3,7 @@ import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies'
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
 import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
 import type { BonusPrimarResponse } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
-import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+import { PrimaryDetailController } from '../PrimaryDetailController';
 
 /** The rewards of the semester over the class and the grade, and the pupil's own rewards. */
 export class BonusPrimaryController extends PrimaryDetailController {
@@ -51,7 +51,7 @@ export class BonusPrimaryController extends PrimaryDetailController {
         );
       },
       (reply) => {
-        const data = dataOf(reply);
+        const data = this.dataOf(reply);
         if (data) {
           const slots = slotsOf(data.analysis, [1, 2, 3, 4]);
           this.data = data;

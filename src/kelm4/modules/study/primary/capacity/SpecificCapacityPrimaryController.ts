@@ -4,7 +4,7 @@ import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
 import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
-import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+import { PrimaryDetailController } from '../PrimaryDetailController';
 
 /** The subtitle of the capacity card that opens the regulation. */
 export function capacityLearnSubtitle(circular: string, year: string): string {
@@ -56,7 +56,7 @@ export class SpecificCapacityPrimaryController extends PrimaryDetailController {
         );
       },
       (reply) => {
-        const data = dataOf(reply);
+        const data = this.dataOf(reply);
         const [classA, gradeA] = data?.analysis ?? [];
         if (!classA || !gradeA) throw new Error('the criterion analysis needs the class and the grade');
         const descriptionClass = descriptionText(classA);

@@ -6,7 +6,7 @@ import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { ResultYearPrimaryResponse } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
-import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+import { PrimaryDetailController } from '../PrimaryDetailController';
 
 /** The pupil's year result over the class, the grade and the earlier years. */
 export class ResultYearPrimaryController extends PrimaryDetailController {
@@ -60,7 +60,7 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
         );
       },
       (reply) => {
-        const data = dataOf(reply);
+        const data = this.dataOf(reply);
         if (data) {
           const slots = slotsOf(data.analysis, [1, 2, 3]);
           const classA = slots.get(1);
