@@ -13,7 +13,13 @@ export interface PrimaryDetailGeneration<Home, Session> {
   circularId(): number | undefined;
   /** What a reply the server refused becomes: the error the load fails with. */
   refused(message: string | undefined): Error;
+  /** The semester the route's "semesterCode" names (-1 for none). */
+  semesterOf(code: unknown): number;
 }
+
+/** A semester argument that is not a whole number is none (-1). */
+export const wholeSemester = (code: unknown): number =>
+  typeof code === 'number' && Number.isInteger(code) ? code : -1;
 
 /**
  * What the primary detail screens of both generations share: the session context, the route's
@@ -41,10 +47,9 @@ export abstract class PrimaryDetailBase<Repo, Home, Session> extends BaseControl
     return this.resultState === Result.loading;
   }
 
-  /** The semester argument; anything but a whole number is none (-1). */
+  /** The semester the route passes, read as the generation reads it. */
   protected semesterArgument(): number {
-    const code = this.args.semesterCode;
-    return typeof code === 'number' && Number.isInteger(code) ? code : -1;
+    return this.generation.semesterOf(this.args.semesterCode);
   }
 
   /** The circular of the primary tab's loaded semester, as text ("" when it holds none). */

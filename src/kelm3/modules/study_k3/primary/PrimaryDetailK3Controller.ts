@@ -1,6 +1,10 @@
 import type { PupilK3Response } from '../../../../core/config/PupilK3Response';
 import { RefusedReply } from '../../../../core/network/RefusedReply';
-import { PrimaryDetailBase, type PrimaryDetailGeneration } from '../../../../shared/study/PrimaryDetailBase';
+import {
+  PrimaryDetailBase,
+  type PrimaryDetailGeneration,
+  wholeSemester,
+} from '../../../../shared/study/PrimaryDetailBase';
 import { controllers } from '../../../../toolkit';
 import type { AcademicYearK3Response } from '../../../network/response/home/AcademicYearK3Response';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
@@ -23,6 +27,7 @@ export const primaryDetailK3: PrimaryDetailGeneration<HomeControllerK3, PrimaryS
       : undefined,
   // The failure view with the school's own words.
   refused: (message) => new RefusedReply('primary detail', message),
+  semesterOf: wholeSemester,
 };
 
 /** The generation-3 primary detail screens' base, on the shared one. */

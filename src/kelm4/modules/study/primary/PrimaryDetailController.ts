@@ -22,6 +22,7 @@ export const primaryDetail: PrimaryDetailGeneration<HomeController, PrimarySessi
       ? controllers.find(StudyPrimarySchoolController).totalEvaluation?.circularId
       : undefined,
   refused: (message) => new Error(`refused: ${message ?? ''}`),
+  semesterOf: (code) => Number(code ?? -1),
 };
 
 /** The generation-4 primary detail screens' base, on the shared one. */

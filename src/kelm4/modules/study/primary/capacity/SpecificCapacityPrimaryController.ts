@@ -24,7 +24,7 @@ export class SpecificCapacityPrimaryController extends PrimaryDetailController {
   override onInit(): void {
     this.headerTitleKey = 'txtEvaluationDetail';
     this.evaluation = this.args.evaluation as EvaluationCriteria | undefined;
-    this.semesterCode = Number(this.args.semesterCode ?? -1);
+    this.semesterCode = this.semesterArgument();
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.initData();

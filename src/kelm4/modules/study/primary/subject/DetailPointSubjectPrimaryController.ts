@@ -39,7 +39,7 @@ export class DetailPointSubjectPrimaryController extends SubjectPrimaryDetailBas
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.subjectType = this.args.subjectType as SubjectPrimary | undefined;
-    this.semesterCode = Number(this.args.semesterCode ?? -1);
+    this.semesterCode = this.semesterArgument();
     this.initData();
     void this.getPointSubjectPrimary();
     super.onInit();
