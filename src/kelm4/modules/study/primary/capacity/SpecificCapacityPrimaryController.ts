@@ -6,11 +6,6 @@ import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/prima
 import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
 import { PrimaryDetailController } from '../PrimaryDetailController';
 
-/** The subtitle of the capacity card that opens the regulation. */
-export function capacityLearnSubtitle(circular: string, year: string): string {
-  return `Tìm hiểu chi tiết về đánh giá năng lực theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học`;
-}
-
 const sharesOf = (a: AnalysisBlock): ChartDataCircle[] => slicesOf(a.details ?? [], false);
 
 /** One capacity or quality criterion over the class (first analysis) and the grade (second). */
