@@ -23,6 +23,11 @@ export function subjectLearnSubtitle(circular: string, year: string): string {
   return `Tìm hiểu chi tiết về các đánh giá môn học và hoạt động giáo dục theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học.`;
 }
 
+/** The subtitle of the capacity card that opens the regulation. */
+export function capacityLearnSubtitle(circular: string, year: string): string {
+  return `Tìm hiểu chi tiết về đánh giá năng lực theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học`;
+}
+
 /** The subtitle of the rewards card that opens the regulation. */
 export function bonusLearnSubtitle(circular: string, year: string): string {
   return `Tìm hiểu chi tiết về việc khen thưởng học sing tiểu học theo Thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá xếp loại học sinh tiểu học.`;

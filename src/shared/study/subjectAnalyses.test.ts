@@ -18,10 +18,7 @@ const byType = (...blocks: AnalysisBlock[]) => new Map(blocks.map((b) => [String
 
 describe('the charts of a primary subject', () => {
   it('sort the blocks into rings and years with their notes, leave out the types the reply lacks, and pass over the test blocks', () => {
-    const charts = subjectCharts(
-      byType(block(1, ['60', '40']), block(9, ['7.5', '8.05']), block(7, ['3'])),
-      '',
-    );
+    const charts = subjectCharts(byType(block(1, ['60', '40']), block(9, ['7.5', '8.05']), block(7, ['3'])));
     expect([...charts.rings.keys()]).toEqual([1]);
     expect(charts.rings.get(1)).toHaveLength(2);
     expect(charts.years.get(9)).toEqual([
@@ -34,16 +31,11 @@ describe('the charts of a primary subject', () => {
     ]);
   });
 
-  it.each([
-    ['counts a missing year value as 0', '0', 0],
-    ['fails on a missing year value', '', undefined],
-  ])('%s when told to', (_name, missing, expected) => {
-    const read = () => subjectCharts(byType(block(11, [undefined])), missing);
-    if (expected === undefined) expect(read).toThrow();
-    else expect(read().years.get(11)).toEqual([{ label: 'k0', value: expected }]);
+  it('count a year without its value as 0', () => {
+    expect(subjectCharts(byType(block(11, [undefined]))).years.get(11)).toEqual([{ label: 'k0', value: 0 }]);
   });
 
   it('throws on a year value that is not a decimal, such as "1e1"', () => {
-    expect(() => subjectCharts(byType(block(12, ['1e1'])), '0')).toThrow();
+    expect(() => subjectCharts(byType(block(12, ['1e1'])))).toThrow();
   });
 });

@@ -18,13 +18,10 @@ export interface SubjectCharts {
 /**
  * The rings, the earlier years' bars and their descriptions of a primary subject's analyses, keyed
  * by type; a type the reply lacks has no entry. Built apart from what is shown, so a number that
- * does not read throws before anything changes.
+ * does not read throws before anything changes. A year without its value counts as 0: where a
+ * generation's server must send it, its reply reader has already refused the reply.
  */
-export function subjectCharts(
-  byType: ReadonlyMap<string, AnalysisBlock>,
-  /** What a year's missing value reads as: gen 3 counts it 0, gen 4 fails the load on it. */
-  missingYearValue: string,
-): SubjectCharts {
+export function subjectCharts(byType: ReadonlyMap<string, AnalysisBlock>): SubjectCharts {
   const charts: SubjectCharts = { rings: new Map(), years: new Map(), descriptions: new Map() };
   for (const type of [...RING_TYPES, ...YEAR_TYPES]) {
     const a = byType.get(String(type));
@@ -34,7 +31,7 @@ export function subjectCharts(
     else
       charts.years.set(
         type,
-        details.map((d) => ({ label: d.key ?? '', value: decimalValue(d.value ?? missingYearValue) })),
+        details.map((d) => ({ label: d.key ?? '', value: decimalValue(d.value ?? '0') })),
       );
     charts.descriptions.set(type, descriptionText(a));
   }

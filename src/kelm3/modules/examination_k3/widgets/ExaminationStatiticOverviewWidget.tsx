@@ -1,15 +1,13 @@
 import { useS } from '../../../../l10n/useS';
-import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
+import { InfoIcon } from '../../../../shared/examination/ExamIcons';
 import exam from '../../../../shared/examination/Examination.module.css';
+import { ExamOverviewPanel, within } from '../../../../shared/examination/ExamOverviewPanel';
 import { shareOf } from '../../../../shared/examination/examStatistics';
 import type {
   ExaminationItemK3,
   ExaminationStatiticResponseK3,
 } from '../../../network/response/examination/ExaminationK3Responses';
 import styles from './ExaminationStatiticK3.module.css';
-
-/** A share drawn as a bar: within 0 and 1 whatever the figures say. */
-const within = (share: number) => Math.min(1, Math.max(0, share));
 
 /** The exam's overview: the total marks over the maximum, the exam's note and each subject's mark. */
 export function ExaminationStatiticOverviewWidget({
@@ -20,28 +18,14 @@ export function ExaminationStatiticOverviewWidget({
   totalMark: ExaminationItemK3 | undefined;
 }) {
   const s = useS();
-  const fill = within(shareOf(totalMark?.value, totalMark?.total));
   return (
-    <section className={exam.panel} data-testid="exam-overview-k3">
-      <h3 className={exam.heading}>
-        <BookmarkIcon /> {s.txtOverview.toUpperCase()}
-      </h3>
-      <div className={styles.total}>
-        <span>{s.txtTotalMarks}</span>
-        <span className={styles.totalValue} data-testid="exam-overview-total">
-          <b>{totalMark?.value ?? '--'}</b>/{totalMark?.total ?? '--'} {s.txtScore}
-        </span>
-      </div>
-      <div
-        className={exam.progress}
-        role="progressbar"
-        aria-label={s.txtTotalMarks}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(fill * 100)}
-      >
-        <div className={exam.progressFill} style={{ width: `${fill * 100}%` }} />
-      </div>
+    <ExamOverviewPanel
+      testId="exam-overview-k3"
+      value={totalMark?.value ?? '--'}
+      total={totalMark?.total ?? '--'}
+      share={shareOf(totalMark?.value, totalMark?.total)}
+      look={{ row: styles.total, figures: styles.totalValue, figuresTestId: 'exam-overview-total' }}
+    >
       <div className={exam.note} data-testid="exam-overview-note">
         <InfoIcon size={14} /> {statistic?.description ?? ''}
       </div>
@@ -69,6 +53,6 @@ export function ExaminationStatiticOverviewWidget({
           </div>
         );
       })}
-    </section>
+    </ExamOverviewPanel>
   );
 }

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
 import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
 import exam from '../../../../shared/examination/Examination.module.css';
 import { isPointInRange } from '../../../../shared/examination/examStatistics';
 import { FigureGroup } from '../../../../shared/examination/FigureGroup';
+import { useSubjectStatistic } from '../../../../shared/examination/useSubjectStatistic';
 import { BarChartView } from '../../../../widgets/charts/BarChartView';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
@@ -12,8 +12,6 @@ import type { ExaminationSubjectStatiticResponseK3 } from '../../../network/resp
 import type { ExaminationStatiticControllerK3 } from '../ExaminationStatiticControllerK3';
 import { convertToOrdinalList, formatNumber } from '../examFiguresK3';
 import styles from './ExaminationStatiticK3.module.css';
-
-type Load = { done: false } | { done: true; stats: ExaminationSubjectStatiticResponseK3 | undefined };
 
 /** A subject's statistics as a card: figures, the average level and the point ranges as columns. */
 export function SubjectStatiticView({ stats }: { stats: ExaminationSubjectStatiticResponseK3 }) {
@@ -65,31 +63,14 @@ export function SubjectStatiticCardK3({
   controller: ExaminationStatiticControllerK3;
   position: number;
 }) {
-  const [load, setLoad] = useState<Load>({ done: false });
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) asks the subject again
-  useEffect(() => {
-    let live = true;
-    setLoad({ done: false });
-    void controller.subjectStatistic(position).then((stats) => {
-      if (live) setLoad({ done: true, stats });
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, position, attempt]);
+  const { load, failed, retry } = useSubjectStatistic(controller, position);
   if (!load.done) return <SkeletonListView />;
   if (load.stats) return <SubjectStatiticView stats={load.stats} />;
   // A failed subject says so where its card stands; one without figures shows nothing.
-  if (!controller.subjectFailed(position)) return null;
+  if (!failed) return null;
   return (
     <div data-testid="subject-statistic-failed">
-      <LoadFailedRetryView
-        onRetry={() => {
-          controller.retrySubject(position);
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <LoadFailedRetryView onRetry={retry} />
     </div>
   );
 }

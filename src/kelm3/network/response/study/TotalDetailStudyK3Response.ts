@@ -6,6 +6,7 @@ import {
   type Mark as MarkK3,
   MarkSchema as MarkK3Schema,
 } from '../../../../shared/study/markRecords';
+import { type PeriodPoint, periodPointSchema } from '../../../../shared/study/periodPoints';
 
 const text = () => field.optional(field.text());
 
@@ -107,41 +108,7 @@ export interface TotalDetailStudyK3Response {
   subjects: SubjectK3[];
 }
 
-/** One mark-input period of a semester. */
-export const PeriodPointK3ResponseSchema = z
-  .object({
-    from_date: field.text(),
-    mark_end_semester: field.text(),
-    mark_mid_semester: field.text(),
-    mark_tx: field.text(),
-    period_comment: text(),
-    period_id: field.int(),
-    period_name: field.text(),
-    to_date: field.text(),
-  })
-  .transform(
-    (j): PeriodPointK3Response => ({
-      fromDate: j.from_date,
-      markEndSemester: j.mark_end_semester,
-      markMidSemester: j.mark_mid_semester,
-      markTx: j.mark_tx,
-      periodComment: j.period_comment,
-      periodId: j.period_id,
-      periodName: j.period_name,
-      toDate: j.to_date,
-    }),
-  );
+/** One mark-input period of a semester; every text but the comment is sent. */
+export const PeriodPointK3ResponseSchema = periodPointSchema({ id: field.int, text: field.text });
 
-export interface PeriodPointK3Response {
-  /** As sent. */
-  fromDate: string;
-  /** Empty when the period has no end-of-term entry. */
-  markEndSemester: string;
-  /** Empty when the period has no mid-term entry. */
-  markMidSemester: string;
-  markTx: string;
-  periodComment: string | undefined;
-  periodId: number;
-  periodName: string;
-  toDate: string;
-}
+export type PeriodPointK3Response = PeriodPoint<number, string>;

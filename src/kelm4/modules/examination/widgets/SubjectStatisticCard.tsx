@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useS } from '../../../../l10n/useS';
 import { columnAxisTop } from '../../../../shared/examination/columnAxisTop';
 import { BookmarkIcon, InfoIcon } from '../../../../shared/examination/ExamIcons';
@@ -9,14 +8,12 @@ import {
   isPointInRange,
 } from '../../../../shared/examination/examStatistics';
 import { FigureGroup } from '../../../../shared/examination/FigureGroup';
+import { useSubjectStatistic } from '../../../../shared/examination/useSubjectStatistic';
 import { decimalText } from '../../../../shared/study/markText';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../../widgets/skeleton/SkeletonListView';
-import type { ExaminationSubjectStatisticResponse } from '../../../network/response/examination/ExaminationResultResponse';
 import type { ExaminationControllerKelm4 } from '../ExaminationControllerKelm4';
 import { ExaminationSubjectStatisticChartWidget } from './ExaminationSubjectStatisticChartWidget';
-
-type Load = { done: false } | { done: true; stats: ExaminationSubjectStatisticResponse | undefined };
 
 /** One subject's statistics: its one request of this visit, then its figures and two charts. */
 export function SubjectStatisticCard({
@@ -27,29 +24,12 @@ export function SubjectStatisticCard({
   subjectCode: string;
 }) {
   const s = useS();
-  const [load, setLoad] = useState<Load>({ done: false });
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) asks the subject again
-  useEffect(() => {
-    let live = true;
-    setLoad({ done: false });
-    void controller.subjectStatistic(subjectCode).then((stats) => {
-      if (live) setLoad({ done: true, stats });
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, subjectCode, attempt]);
-
+  const { load, failed, retry } = useSubjectStatistic(controller, subjectCode);
   if (!load.done) return <SkeletonListView />;
   const stats = load.stats;
   if (!stats) {
     // A failed subject says so where its card stands; one without figures shows nothing.
-    if (!controller.subjectFailed(subjectCode)) return null;
-    const retry = () => {
-      controller.retrySubject(subjectCode);
-      setAttempt((n) => n + 1);
-    };
+    if (!failed) return null;
     return (
       <section className={styles.panel} data-testid="subject-statistic-failed">
         <LoadFailedRetryView onRetry={retry} />

@@ -273,7 +273,13 @@ describe('the study details', () => {
     expect(d.listPointYear).toHaveLength(3);
   });
 
-  it('gives a subject average that is no number a column of 0', async () => {
+  it.each([
+    ['abc', 0],
+    ['1e1', 0],
+    ['0x10', 0],
+    ['7.5', 7.5],
+    [8.5, 8.5],
+  ])('gives the subject average %j a column of %d', async (value, height) => {
     const c = await study();
     const block = (details: object[]) => ({ type: 1, details });
     await kit.api.replyOnce('/api/hoc-tap/study/tt58/mark-average-analysis/*', {
@@ -282,7 +288,7 @@ describe('the study details', () => {
         analysis: [
           block([]),
           block([]),
-          block([{ key: 'Toán', value: 'abc', percent: 0 }]),
+          block([{ key: 'Toán', value, percent: 0 }]),
           block([]),
           block([]),
           block([]),
@@ -295,7 +301,7 @@ describe('the study details', () => {
     });
     d.onInit();
     await settled(d);
-    expect(d.listAverageSubject).toEqual([{ label: 'Toán', value: 0 }]);
+    expect(d.listAverageSubject).toEqual([{ label: 'Toán', value: height }]);
     expect([d.isWholePoint, d.semesterName]).toEqual([true, 'Cả năm']);
   });
 

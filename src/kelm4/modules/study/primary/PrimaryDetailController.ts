@@ -1,52 +1,37 @@
-import { BaseController } from '../../../../core/base/BaseController';
-import { argumentsOf } from '../../../../shared/study/studyArguments';
-import { controllers, nav } from '../../../../toolkit';
+import { PrimaryDetailBase, type PrimaryDetailGeneration } from '../../../../shared/study/PrimaryDetailBase';
+import { controllers } from '../../../../toolkit';
 import type { SchoolYearActiveResponse } from '../../../network/response/home/SchoolYearActiveResponse';
 import type { StudentResponse } from '../../../network/response/home/StudentResponse';
 import type { StudySchoolRepo } from '../../../repository/study/StudySchoolRepo';
 import { HomeController } from '../../home/HomeController';
 import { StudyPrimarySchoolController } from './controller/StudyPrimarySchoolController';
 
-/**
- * What the primary detail screens share: the session context, the route's arguments, the semester and
- * numbered loads. Only the newest load's reply is shown; a pull while a load is out drops the older one.
- */
-export abstract class PrimaryDetailController extends BaseController {
-  readonly homeController: HomeController;
-  readonly args: Record<string, unknown>;
-  semesterCode = -1;
+export type PrimarySession = { pupil: StudentResponse; year: SchoolYearActiveResponse };
 
-  constructor(
-    readonly repository: StudySchoolRepo,
-    homeController: HomeController = controllers.find(HomeController),
-    args: unknown = nav.arguments,
-  ) {
-    super();
-    this.homeController = homeController;
-    this.args = argumentsOf(args);
-  }
-
-  /** The regulation number of the primary tab's last reply, as text ("" when there is none). */
-  circularType(): string {
-    if (!controllers.isRegistered(StudyPrimarySchoolController)) return '';
-    const id = controllers.find(StudyPrimarySchoolController).totalEvaluation?.circularId;
-    return id === undefined ? '' : String(id);
-  }
-
-  protected session(): { pupil: StudentResponse; year: SchoolYearActiveResponse } {
-    const pupil = this.homeController.currentStudent;
-    const year = this.homeController.schoolYearActive;
+/** The generation-4 side of a primary detail screen: its home, session, tab and refusal. */
+export const primaryDetail: PrimaryDetailGeneration<HomeController, PrimarySession> = {
+  findHome: () => controllers.find(HomeController),
+  session(home) {
+    const pupil = home.currentStudent;
+    const year = home.schoolYearActive;
     if (!pupil || !year) throw new Error('no pupil or school year selected');
     return { pupil, year };
-  }
-}
+  },
+  circularId: () =>
+    controllers.isRegistered(StudyPrimarySchoolController)
+      ? controllers.find(StudyPrimarySchoolController).totalEvaluation?.circularId
+      : undefined,
+  refused: (message) => new Error(`refused: ${message ?? ''}`),
+  semesterOf: (code) => Number(code ?? -1),
+};
 
-/** The envelope's data, or a failure: a refusal is an error even when it carries data. */
-export function dataOf<T>(reply: {
-  success: boolean;
-  message?: string;
-  itemNoti: T | undefined;
-}): T | undefined {
-  if (!reply.success) throw new Error(`refused: ${reply.message ?? ''}`);
-  return reply.itemNoti;
+/** The generation-4 primary detail screens' base, on the shared one. */
+export abstract class PrimaryDetailController extends PrimaryDetailBase<
+  StudySchoolRepo,
+  HomeController,
+  PrimarySession
+> {
+  constructor(repository: StudySchoolRepo, homeController?: HomeController, args?: unknown) {
+    super(primaryDetail, repository, homeController, args);
+  }
 }

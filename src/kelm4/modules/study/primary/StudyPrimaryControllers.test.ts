@@ -184,6 +184,7 @@ describe('the subject detail', () => {
       { type: 12, details: [{ key: '2024', value: '8,5', percent: 0 }] },
     ],
     ['a ring detail without its share', { type: 1, details: [{ key: 'T', value: 'T' }] }],
+    ['an earlier year without its value', { type: 9, details: [{ key: '2024', percent: 0 }] }],
   ])('fails the load on %s, and a refusal is a failure too', async (_case, analysis) => {
     const c = await open();
     await kit.api.replyOnce(SUBJECT, reply({ analysis: [analysis] }));

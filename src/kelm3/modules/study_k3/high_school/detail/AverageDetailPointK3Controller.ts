@@ -1,18 +1,12 @@
 import { BaseController } from '../../../../../core/base/BaseController';
 import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
-import { readDecimal } from '../../../../../core/helpers/decimalText';
 import { S } from '../../../../../l10n/S';
 import { AppLog } from '../../../../../platform/log/AppLog';
+import { averageDetailOf } from '../../../../../shared/study/averageAnalyses';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
-import {
-  type ChartData,
-  decimalOf,
-  type OrdinalPoint,
-  semesterNameOf,
-  wholeNumberOf,
-} from '../../../../../shared/study/studyCharts';
+import { type ChartData, type OrdinalPoint, semesterNameOf } from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import type { ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';
@@ -32,32 +26,8 @@ export const YEAR_AVERAGE_SERIES: readonly ComboSeries[] = [
   { kind: 'line', color: '#ff9800' },
 ];
 
-/** A subject average that does not read counts as 0 (a locked "*", an empty text). */
-export function averageOrZero(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  return readDecimal(value) ?? 0;
-}
-
-/**
- * The pupil counts of a distribution and the column the reply marks as the pupil's own: the last
- * detail whose `evaluation` is a text. A count that is not a whole number fails the load.
- */
-export function pupilColumns(details: readonly DetailFromAverageK3[]): {
-  points: OrdinalPoint[];
-  index: number;
-  label: string;
-} {
-  let index = -1;
-  let label = '';
-  const points = details.map((d, i) => {
-    if (d.evaluation !== undefined && d.evaluation !== '') {
-      index = i;
-      label = d.evaluation;
-    }
-    return { label: d.key, measure: wholeNumberOf(d.value, 'a pupil count') };
-  });
-  return { points, index, label };
-}
+// The reading rules are shared with generation 4; the names stay importable from here.
+export { averageOrZero, pupilColumns } from '../../../../../shared/study/averageAnalyses';
 
 /**
  * The average of all subjects for a semester, a period or the year: where it lies in the class and
@@ -188,36 +158,32 @@ export class AverageDetailPointK3Controller extends BaseController {
 
   /** Reads every analysis first, so a number that does not read leaves nothing half shown. */
   private fill(byType: Map<string, AnalysisK3Average>): void {
-    const inClass = byType.get('1');
-    const inGrade = byType.get('2');
-    const subjects = byType.get('3')?.details ?? [];
     const years = byType.get('6');
-    const classColumns = pupilColumns(inClass?.details ?? []);
-    const gradeColumns = pupilColumns(inGrade?.details ?? []);
-    const yearAverages = (years?.details ?? []).map((d) => ({
-      label: d.key,
-      measure: decimalOf(d.value, 'a year average'),
-    }));
+    const read = averageDetailOf({
+      inClass: byType.get('1'),
+      inGrade: byType.get('2'),
+      subjects: byType.get('3'),
+      marked: byType.get('4'),
+      commented: byType.get('5'),
+      years,
+    });
     this.analysisByType = byType;
-    this.classDistribution = classColumns.points;
-    this.pupilColumnIndex = classColumns.index;
-    this.classPupilLabel = classColumns.label;
-    this.classDescription = inClass?.description ?? '';
-    this.classAverage = inClass?.averageMark ?? '';
-    this.gradeDistribution = gradeColumns.points;
-    this.gradePupilColumnIndex = gradeColumns.index;
-    this.gradePupilLabel = gradeColumns.label;
-    this.gradeDescription = inGrade?.description ?? '';
-    this.gradeAverage = inGrade?.averageMark ?? '';
-    this.subjectAveragesThisYear = subjects.map((d) => ({ label: d.key, value: averageOrZero(d.value) }));
-    this.subjectAveragesLastYear = subjects.map((d) => ({
-      label: d.key,
-      value: averageOrZero(d.evaluation ?? '0'),
-    }));
-    this.subjectsWithMarks = [...(byType.get('4')?.details ?? [])];
-    this.subjectsWithComments = [...(byType.get('5')?.details ?? [])];
-    this.yearAverages = yearAverages;
-    this.yearDescription = years?.description ?? '';
+    this.classDistribution = read.inClass.points;
+    this.pupilColumnIndex = read.inClass.index;
+    this.classPupilLabel = read.inClass.label;
+    this.classDescription = read.inClass.description;
+    this.classAverage = read.inClass.average;
+    this.gradeDistribution = read.inGrade.points;
+    this.gradePupilColumnIndex = read.inGrade.index;
+    this.gradePupilLabel = read.inGrade.label;
+    this.gradeDescription = read.inGrade.description;
+    this.gradeAverage = read.inGrade.average;
+    this.subjectAveragesThisYear = read.subjectsThisYear;
+    this.subjectAveragesLastYear = read.subjectsLastYear;
+    this.subjectsWithMarks = read.marked;
+    this.subjectsWithComments = read.commented;
+    this.yearAverages = read.years;
+    this.yearDescription = read.yearsDescription;
     this.yearSeries = years === undefined ? [] : YEAR_AVERAGE_SERIES;
   }
 }

@@ -33,11 +33,6 @@ export function ratingBars(block: AnalysisBlock): BarDatum[] {
   ]);
 }
 
-/** The subtitle of the capacity card that opens the regulation. */
-export function capacityLearnSubtitleK3(circular: string, year: string): string {
-  return `Tìm hiểu chi tiết về đánh giá năng lực theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học`;
-}
-
 /** One quality or capacity criterion: the class and grade rings and the pupil's earlier ratings. */
 export class SpecificCapacityPrimaryK3Controller extends PrimaryDetailK3Controller {
   evaluation: EvaluationCriteriaK3 | undefined;

@@ -1,11 +1,12 @@
 import { type AnalysisBlock, descriptionText } from '../../../../../shared/study/analysisReplies';
+import { SubjectPrimaryDetailBase } from '../../../../../shared/study/SubjectPrimaryDetail';
 import { wholeNumberOf } from '../../../../../shared/study/studyCharts';
-import { subjectCharts } from '../../../../../shared/study/subjectAnalyses';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
-import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';
 import type { SubjectPrimaryK3 } from '../../../../network/response/study/PrimaryStudyK3Responses';
-import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
+import type { StudySchoolK3Repo } from '../../../../repository/study/StudySchoolK3Repo';
+import type { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
+import { type PrimarySessionK3, primaryDetailK3 } from '../PrimaryDetailK3Controller';
 
 export const TEST_TYPES = [7, 8] as const;
 const PAGE_TYPES: Record<number, readonly number[]> = { 0: [1, 2, 9], 1: [5, 6, 7, 8, 11, 12] };
@@ -37,17 +38,33 @@ export function testSpreadOf(block: AnalysisBlock): TestSpread {
 
 /**
  * One primary subject of one semester, mid-term (page 0) and end-term (page 1): the class and grade
- * rings, the earlier years, and on the end-term page the test marks. Each load starts from empty
- * lists; a number that does not read fails the whole load, so the error view shows with its retry.
+ * rings, the earlier years, and on the end-term page the test marks. Each reply stands alone (a
+ * successful one without data shows no analysis); a number that does not read fails the whole load,
+ * so the error view shows with its retry.
  */
-export class DetailPointSubjectPrimaryK3Controller extends PrimaryDetailK3Controller {
-  subjectType: SubjectPrimaryK3 | undefined;
+export class DetailPointSubjectPrimaryK3Controller extends SubjectPrimaryDetailBase<
+  StudySchoolK3Repo,
+  HomeControllerK3,
+  PrimarySessionK3,
+  SubjectPrimaryK3
+> {
   currentIndex = 0;
-  analysisByType = new Map<string, AnalysisBlock>();
-  rings = new Map<number, ChartDataCircle[]>();
-  yearPoints = new Map<number, BarDatum[]>();
   tests = new Map<number, TestSpread>();
-  descriptions = new Map<number, string>();
+
+  constructor(repository: StudySchoolK3Repo, homeController?: HomeControllerK3, args?: unknown) {
+    super(
+      primaryDetailK3,
+      { keepsEarlierAnalyses: false, requiresData: false },
+      repository,
+      homeController,
+      args,
+    );
+  }
+
+  /** The earlier years' points of types 9, 11 and 12. */
+  get yearPoints(): Map<number, BarDatum[]> {
+    return this.years;
+  }
 
   override onInit(): void {
     this.headerTitle = '';
@@ -60,20 +77,10 @@ export class DetailPointSubjectPrimaryK3Controller extends PrimaryDetailK3Contro
     super.onInit();
   }
 
-  initData(): void {
+  override initData(): void {
+    super.initData();
     this.analysisByType = new Map();
-    this.rings = new Map();
-    this.yearPoints = new Map();
     this.tests = new Map();
-    this.descriptions = new Map();
-  }
-
-  ring(type: number): ChartDataCircle[] {
-    return this.rings.get(type) ?? [];
-  }
-
-  description(type: number): string {
-    return this.descriptions.get(type) ?? '';
   }
 
   /** Whether the reply held an analysis of this type (one with no details counts). */
@@ -92,42 +99,32 @@ export class DetailPointSubjectPrimaryK3Controller extends PrimaryDetailK3Contro
     this.update();
   }
 
-  getPointSubjectPrimary(): Promise<void> {
-    return this.stampedLoad(
-      () => {
-        const { pupil, year } = this.session();
-        if (!this.subjectType) throw new Error('no subject');
-        return this.repository.getPointSubjectPrimaryTT22K3(
-          new CommonStudyK3DTO({
-            pupilId: String(pupil.pupilId),
-            classId: String(year.classId),
-            academicYearId: String(year.academicYearId),
-            semesterId: String(this.semesterCode),
-          }),
-          String(this.subjectType.subjectId),
-        );
-      },
-      (reply) => {
-        const data = this.dataOf(reply);
-        this.initData();
-        for (const a of data?.analysis ?? []) this.analysisByType.set(String(a.type), a);
-        const charts = subjectCharts(this.analysisByType, '0');
-        this.rings = charts.rings;
-        this.yearPoints = charts.years;
-        this.descriptions = charts.descriptions;
-        for (const type of TEST_TYPES) {
-          const a = this.analysisByType.get(String(type));
-          if (!a) continue;
-          this.tests.set(type, testSpreadOf(a));
-          this.descriptions.set(type, descriptionText(a));
-        }
-      },
+  protected requestSubject(subject: SubjectPrimaryK3, { pupil, year }: PrimarySessionK3) {
+    return this.repository.getPointSubjectPrimaryTT22K3(
+      new CommonStudyK3DTO({
+        pupilId: String(pupil.pupilId),
+        classId: String(year.classId),
+        academicYearId: String(year.academicYearId),
+        semesterId: String(this.semesterCode),
+      }),
+      String(subject.subjectId),
     );
   }
 
-  override onPullToRefresh(): void {
-    this.initData();
-    this.update();
-    void this.getPointSubjectPrimary();
+  /** The end-term test marks of the class (7) and the grade (8). */
+  protected override moreCharts(
+    byType: ReadonlyMap<string, AnalysisBlock>,
+    descriptions: Map<number, string>,
+  ) {
+    const tests = new Map<number, TestSpread>();
+    for (const type of TEST_TYPES) {
+      const a = byType.get(String(type));
+      if (!a) continue;
+      tests.set(type, testSpreadOf(a));
+      descriptions.set(type, descriptionText(a));
+    }
+    return () => {
+      this.tests = tests;
+    };
   }
 }

@@ -1,11 +1,10 @@
 import { useS } from '../../../../../l10n/useS';
 import { PrimaryDetailScreen } from '../../../../../shared/study/PrimaryDetailScreen';
-import { ChartCard, LearnAboutCommonCard } from '../../../../../shared/study/StudyCards';
+import { ChartCard } from '../../../../../shared/study/StudyCards';
 import { Heading } from '../../../../../shared/study/StudyDetailParts';
-import { circularYear } from '../../../../../shared/study/studyCharts';
+import { CapacityLearnCard } from '../../../../../shared/study/SubjectPrimaryParts';
 import { ComboChartView } from '../../../../../widgets/charts/ComboChartView';
 import {
-  capacityLearnSubtitleK3,
   ratingLetter,
   SpecificCapacityPrimaryK3Controller,
 } from '../capacity/SpecificCapacityPrimaryK3Controller';
@@ -71,12 +70,7 @@ export function SpecificCapacityPrimaryK3Screen() {
                   />
                 )}
                 {c.yearsPoints.length > 0 && <EvaluationPrimaryCompareBarK3Graph c={c} />}
-                <LearnAboutCommonCard
-                  title={s.txtLearnAboutCapacity}
-                  subtitle={capacityLearnSubtitleK3(circular, circularYear(Number(circular)))}
-                  circularType={circular}
-                  evaluationKey="PC_NL"
-                />
+                <CapacityLearnCard circular={circular} />
               </>
             )}
           </>

@@ -1,5 +1,6 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
+import { averageDetailOf } from '../../../../../shared/study/averageAnalyses';
 import type { Evaluation } from '../../../../../shared/study/markRecords';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
@@ -8,7 +9,6 @@ import {
   decimalOf,
   type OrdinalPoint,
   semesterNameOf,
-  wholeNumberOf,
 } from '../../../../../shared/study/studyCharts';
 import { AveragePointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
 import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
@@ -101,41 +101,29 @@ export class DetailAveragePointController extends StudyDetailController {
         if (!data) throw new Error('the mark averages came without data');
         if (data.analysis.length < BLOCKS)
           throw new Error(`${data.analysis.length} analyses, ${BLOCKS} needed`);
-        const a = data.analysis;
-        const [cls, grade, subjects, marked, commented, years] = [a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!];
-        const counts = (b: typeof cls) =>
-          b.details.map((d) => ({ label: d.key, measure: wholeNumberOf(d.value, 'a pupil count') }));
-        const listPointClass = counts(cls);
-        const listPointGrade = counts(grade);
-        const listAverageSubject = subjects.details.map((d) => {
-          const n = typeof d.value === 'string' ? Number(d.value) : Number.NaN;
-          return { label: d.key, value: Number.isFinite(n) && d.value !== '' ? n : 0 };
-        });
-        const listPointYear = years.details.map((d) => ({
-          label: d.key,
-          measure: decimalOf(d.value, 'a year average'),
-        }));
+        const [cls, grade, subjects, marked, commented, years] = data.analysis;
+        const read = averageDetailOf({ inClass: cls, inGrade: grade, subjects, marked, commented, years });
         const average = decimalOf(this.evaluation?.value ?? '', "the pupil's average");
         const whole = Math.trunc(average);
-        this.listPointClass = listPointClass;
-        this.descriptionClass = cls.description ?? '';
-        this.averageLevelClass = cls.averageMark ?? '';
-        this.listPointGrade = listPointGrade;
-        this.descriptionGrade = grade.description ?? '';
-        this.averageLevelGrade = grade.averageMark ?? '';
-        this.listAverageSubject = listAverageSubject;
-        this.descriptionSubject = subjects.description ?? '';
-        this.listSubjectHavePoint = [...marked.details];
-        this.listSubjectNotPoint = [...commented.details];
-        this.listPointYear = listPointYear;
-        this.descriptionYear = years.description ?? '';
+        this.listPointClass = read.inClass.points;
+        this.descriptionClass = read.inClass.description;
+        this.averageLevelClass = read.inClass.average;
+        this.listPointGrade = read.inGrade.points;
+        this.descriptionGrade = read.inGrade.description;
+        this.averageLevelGrade = read.inGrade.average;
+        this.listAverageSubject = read.subjectsThisYear;
+        this.descriptionSubject = read.subjectsDescription;
+        this.listSubjectHavePoint = read.marked;
+        this.listSubjectNotPoint = read.commented;
+        this.listPointYear = read.years;
+        this.descriptionYear = read.yearsDescription;
         this.indexPointClass = whole;
         this.indexPointGrade = whole;
         this.isWholePoint = average - whole <= 0;
         this.listGroupYear = [
-          { id: '1', kind: 'line', color: '#ffc107', points: listPointYear },
-          { id: '1', kind: 'points', color: '#e53935', points: listPointYear },
-          { id: '2', kind: 'bar', color: '#ffffff', points: listPointYear },
+          { id: '1', kind: 'line', color: '#ffc107', points: read.years },
+          { id: '1', kind: 'points', color: '#e53935', points: read.years },
+          { id: '2', kind: 'bar', color: '#ffffff', points: read.years },
         ];
       },
       { showLoading: false },

@@ -1,36 +1,51 @@
-import { AppLog } from '../../../../../platform/log/AppLog';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { slotsOf } from '../../../../../shared/study/analysisSlots';
-import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
+import { SemesterAnalysisBase } from '../../../../../shared/study/SemesterAnalysisBase';
 import type { BonusPrimarResponse } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
-import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
+import type { HomeController } from '../../../home/HomeController';
+import { type PrimarySession, primaryDetail } from '../PrimaryDetailController';
 
 /** The rewards of the semester over the class and the grade, and the pupil's own rewards. */
-export class BonusPrimaryController extends PrimaryDetailController {
-  semesterHeader = '';
+export class BonusPrimaryController extends SemesterAnalysisBase<
+  StudySchoolRepo,
+  HomeController,
+  PrimarySession,
+  BonusPrimarResponse
+> {
+  protected readonly titleKey = 'txtBonus';
   classAnalysis: AnalysisBlock | undefined;
   gradeAnalysis: AnalysisBlock | undefined;
   periodicAnalysis: AnalysisBlock | undefined;
   adHocAnalysis: AnalysisBlock | undefined;
   data: BonusPrimarResponse | undefined;
 
-  override onInit(): void {
-    this.headerTitleKey = 'txtBonus';
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
-    this.semesterCode = Number(this.args.semesterCode ?? -1);
-    this.getSemesterHeader();
-    void this.loadBonusPrimary();
-    super.onInit();
+  constructor(repository: StudySchoolRepo, homeController?: HomeController, args?: unknown) {
+    super(primaryDetail, repository, homeController, args);
   }
 
-  getSemesterHeader(): void {
-    AppLog.d(`semester code ${this.semesterCode}`);
-    this.semesterHeader = semesterHeaderOf(this.semesterCode) ?? this.semesterHeader;
-    this.update();
+  get semesterHeader(): string {
+    return this.heading;
   }
 
   initDataBonus(): void {
+    this.clear();
+  }
+
+  loadBonusPrimary(): Promise<void> {
+    return this.loadPage();
+  }
+
+  protected request({ pupil, year }: PrimarySession) {
+    return this.repository.getBonusPrimary(
+      year.academicYearId,
+      year.classId,
+      this.semesterCode,
+      pupil.pupilId,
+    );
+  }
+
+  protected clear(): void {
     this.classAnalysis = undefined;
     this.gradeAnalysis = undefined;
     this.periodicAnalysis = undefined;
@@ -38,34 +53,12 @@ export class BonusPrimaryController extends PrimaryDetailController {
     this.data = undefined;
   }
 
-  loadBonusPrimary(): Promise<void> {
-    this.initDataBonus();
-    return this.stampedLoad(
-      () => {
-        const { pupil, year } = this.session();
-        return this.repository.getBonusPrimary(
-          year.academicYearId,
-          year.classId,
-          this.semesterCode,
-          pupil.pupilId,
-        );
-      },
-      (reply) => {
-        const data = dataOf(reply);
-        if (data) {
-          const slots = slotsOf(data.analysis, [1, 2, 3, 4]);
-          this.data = data;
-          this.classAnalysis = slots.get(1);
-          this.gradeAnalysis = slots.get(2);
-          this.periodicAnalysis = slots.get(3);
-          this.adHocAnalysis = slots.get(4);
-        }
-      },
-    );
-  }
-
-  override onPullToRefresh(): void {
-    this.getSemesterHeader();
-    void this.loadBonusPrimary();
+  protected take(data: BonusPrimarResponse): void {
+    const slots = slotsOf(data.analysis, [1, 2, 3, 4]);
+    this.data = data;
+    this.classAnalysis = slots.get(1);
+    this.gradeAnalysis = slots.get(2);
+    this.periodicAnalysis = slots.get(3);
+    this.adHocAnalysis = slots.get(4);
   }
 }

@@ -4,12 +4,7 @@ import { slicesOf } from '../../../../../shared/study/studyCharts';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import { CapacityPrimaryDTO } from '../../../../network/dataTransfer/study/primary/PrimaryStudyDTOs';
 import type { EvaluationCriteria } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
-import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
-
-/** The subtitle of the capacity card that opens the regulation. */
-export function capacityLearnSubtitle(circular: string, year: string): string {
-  return `Tìm hiểu chi tiết về đánh giá năng lực theo thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh tiểu học`;
-}
+import { PrimaryDetailController } from '../PrimaryDetailController';
 
 const sharesOf = (a: AnalysisBlock): ChartDataCircle[] => slicesOf(a.details ?? [], false);
 
@@ -24,7 +19,7 @@ export class SpecificCapacityPrimaryController extends PrimaryDetailController {
   override onInit(): void {
     this.headerTitleKey = 'txtEvaluationDetail';
     this.evaluation = this.args.evaluation as EvaluationCriteria | undefined;
-    this.semesterCode = Number(this.args.semesterCode ?? -1);
+    this.semesterCode = this.semesterArgument();
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.initData();
@@ -56,7 +51,7 @@ export class SpecificCapacityPrimaryController extends PrimaryDetailController {
         );
       },
       (reply) => {
-        const data = dataOf(reply);
+        const data = this.dataOf(reply);
         const [classA, gradeA] = data?.analysis ?? [];
         if (!classA || !gradeA) throw new Error('the criterion analysis needs the class and the grade');
         const descriptionClass = descriptionText(classA);

@@ -1,13 +1,10 @@
 import { useS } from '../../../../../l10n/useS';
 import { PrimaryDetailScreen } from '../../../../../shared/study/PrimaryDetailScreen';
-import { LearnAboutCommonCard, SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
+import { SubjectPrimaryCommonGraph } from '../../../../../shared/study/StudyCards';
 import { Heading } from '../../../../../shared/study/StudyDetailParts';
-import { circularYear } from '../../../../../shared/study/studyCharts';
+import { CapacityLearnCard } from '../../../../../shared/study/SubjectPrimaryParts';
 import { semesterHeading } from '../subject/DetailPointSubjectPrimaryScreen';
-import {
-  capacityLearnSubtitle,
-  SpecificCapacityPrimaryController,
-} from './SpecificCapacityPrimaryController';
+import { SpecificCapacityPrimaryController } from './SpecificCapacityPrimaryController';
 
 /** "/specific_capacity_primary_screen": one criterion's spread over the class and the grade. */
 export function SpecificCapacityPrimaryScreen() {
@@ -35,12 +32,7 @@ export function SpecificCapacityPrimaryScreen() {
                 title={s.txtAllGrade}
               />
             </div>
-            <LearnAboutCommonCard
-              title={s.txtLearnAboutCapacity}
-              subtitle={capacityLearnSubtitle(circular, circularYear(Number(circular)))}
-              circularType={circular}
-              evaluationKey="PC_NL"
-            />
+            <CapacityLearnCard circular={circular} />
           </>
         );
       }}

@@ -1,16 +1,22 @@
-import { AppLog } from '../../../../../platform/log/AppLog';
 import type { AnalysisBlock } from '../../../../../shared/study/analysisReplies';
 import { requiredShares, slotsOf } from '../../../../../shared/study/analysisSlots';
-import { semesterHeaderOf } from '../../../../../shared/study/studyTexts';
+import { SemesterAnalysisBase } from '../../../../../shared/study/SemesterAnalysisBase';
 import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { ResultYearPrimaryResponse } from '../../../../network/response/study/primary/PrimaryAnalysisResponses';
 import type { EvaluationPrimary } from '../../../../network/response/study/primary/TotalEvaluationPrimaryResponse';
-import { dataOf, PrimaryDetailController } from '../PrimaryDetailController';
+import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
+import type { HomeController } from '../../../home/HomeController';
+import { type PrimarySession, primaryDetail } from '../PrimaryDetailController';
 
 /** The pupil's year result over the class, the grade and the earlier years. */
-export class ResultYearPrimaryController extends PrimaryDetailController {
-  semesterHeader = '';
+export class ResultYearPrimaryController extends SemesterAnalysisBase<
+  StudySchoolRepo,
+  HomeController,
+  PrimarySession,
+  ResultYearPrimaryResponse
+> {
+  protected readonly titleKey = 'txtResultYear';
   evaluation: EvaluationPrimary | undefined;
   classAnalysis: AnalysisBlock | undefined;
   gradeAnalysis: AnalysisBlock | undefined;
@@ -20,24 +26,31 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
   previousYears: BarDatum[] = [];
   data: ResultYearPrimaryResponse | undefined;
 
-  override onInit(): void {
-    this.headerTitleKey = 'txtResultYear';
-    this.showSearchIcon = false;
-    this.enablePullToRefresh = true;
-    this.semesterCode = Number(this.args.semesterCode ?? -1);
-    this.evaluation = this.args.evaluation as EvaluationPrimary | undefined;
-    this.getSemesterHeader();
-    void this.loadResultYear();
-    super.onInit();
+  constructor(repository: StudySchoolRepo, homeController?: HomeController, args?: unknown) {
+    super(primaryDetail, repository, homeController, args);
   }
 
-  getSemesterHeader(): void {
-    AppLog.d(`semester code ${this.semesterCode}`);
-    this.semesterHeader = semesterHeaderOf(this.semesterCode) ?? this.semesterHeader;
-    this.update();
+  get semesterHeader(): string {
+    return this.heading;
+  }
+
+  loadResultYear(): Promise<void> {
+    return this.loadPage();
   }
 
   initDataResult(): void {
+    this.clear();
+  }
+
+  protected override readArguments(): void {
+    this.evaluation = this.args.evaluation as EvaluationPrimary | undefined;
+  }
+
+  protected request({ pupil, year }: PrimarySession) {
+    return this.repository.getResultYear(year.academicYearId, year.classId, this.semesterCode, pupil.pupilId);
+  }
+
+  protected clear(): void {
     this.classAnalysis = undefined;
     this.gradeAnalysis = undefined;
     this.previousAnalysis = undefined;
@@ -47,50 +60,28 @@ export class ResultYearPrimaryController extends PrimaryDetailController {
     this.previousYears = [];
   }
 
-  loadResultYear(): Promise<void> {
-    this.initDataResult();
-    return this.stampedLoad(
-      () => {
-        const { pupil, year } = this.session();
-        return this.repository.getResultYear(
-          year.academicYearId,
-          year.classId,
-          this.semesterCode,
-          pupil.pupilId,
-        );
-      },
-      (reply) => {
-        const data = dataOf(reply);
-        if (data) {
-          const slots = slotsOf(data.analysis, [1, 2, 3]);
-          const classA = slots.get(1);
-          const gradeA = slots.get(2);
-          const previous = slots.get(3);
-          const circleClass = classA ? requiredShares(classA) : [];
-          const circleGrade = gradeA ? requiredShares(gradeA) : [];
-          let years: BarDatum[] = [];
-          if (previous) {
-            if (!previous.details) throw new Error('an analysis without details');
-            years = previous.details.map((d) => {
-              if (d.key === undefined || d.percent === undefined)
-                throw new Error('an earlier year without its level');
-              return { label: d.key, value: d.percent };
-            });
-          }
-          this.data = data;
-          this.classAnalysis = classA;
-          this.gradeAnalysis = gradeA;
-          this.previousAnalysis = previous;
-          this.listCircleClass = circleClass;
-          this.listCircleGrade = circleGrade;
-          this.previousYears = years;
-        }
-      },
-    );
-  }
-
-  override onPullToRefresh(): void {
-    this.getSemesterHeader();
-    void this.loadResultYear();
+  protected take(data: ResultYearPrimaryResponse): void {
+    const slots = slotsOf(data.analysis, [1, 2, 3]);
+    const classA = slots.get(1);
+    const gradeA = slots.get(2);
+    const previous = slots.get(3);
+    const circleClass = classA ? requiredShares(classA) : [];
+    const circleGrade = gradeA ? requiredShares(gradeA) : [];
+    let years: BarDatum[] = [];
+    if (previous) {
+      if (!previous.details) throw new Error('an analysis without details');
+      years = previous.details.map((d) => {
+        if (d.key === undefined || d.percent === undefined)
+          throw new Error('an earlier year without its level');
+        return { label: d.key, value: d.percent };
+      });
+    }
+    this.data = data;
+    this.classAnalysis = classA;
+    this.gradeAnalysis = gradeA;
+    this.previousAnalysis = previous;
+    this.listCircleClass = circleClass;
+    this.listCircleGrade = circleGrade;
+    this.previousYears = years;
   }
 }

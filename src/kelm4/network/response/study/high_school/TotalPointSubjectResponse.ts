@@ -8,6 +8,7 @@ import {
   MarkSchema,
   markToJson,
 } from '../../../../../shared/study/markRecords';
+import { type PeriodPoint, periodPointSchema } from '../../../../../shared/study/periodPoints';
 
 const text = () => field.optional(field.text());
 
@@ -105,42 +106,10 @@ export interface TotalPointSubjectResponse {
   subjects: Subject[];
 }
 
-/** One mark-input period of a semester. */
-export const PeriodPointResponseSchema = z
-  .object({
-    from_date: field.text(),
-    mark_end_semester: text(),
-    mark_mid_semester: text(),
-    mark_tx: field.text(),
-    period_comment: text(),
-    period_id: field.text(),
-    period_name: text(),
-    to_date: field.text(),
-  })
-  .transform(
-    (j): PeriodPointResponse => ({
-      fromDate: j.from_date,
-      markEndSemester: j.mark_end_semester,
-      markMidSemester: j.mark_mid_semester,
-      markTx: j.mark_tx,
-      periodComment: j.period_comment,
-      periodId: j.period_id,
-      periodName: j.period_name,
-      toDate: j.to_date,
-    }),
-  );
+/** One mark-input period of a semester; its name and mid- and end-of-term entries may be absent. */
+export const PeriodPointResponseSchema = periodPointSchema({ id: field.text, text: text });
 
-export interface PeriodPointResponse {
-  /** As received. */
-  fromDate: string;
-  markEndSemester: string | undefined;
-  markMidSemester: string | undefined;
-  markTx: string;
-  periodComment: string | undefined;
-  periodId: string;
-  periodName: string | undefined;
-  toDate: string;
-}
+export type PeriodPointResponse = PeriodPoint<string, string | undefined>;
 
 // The writers: each record's keys back in the reply's order and spelling.
 
