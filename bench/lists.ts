@@ -344,6 +344,10 @@ async function listOnce(
       page,
       `(() => { const el = document.querySelector(${JSON.stringify(list.scroller)}); el.scrollTop = ${list.upwards ? 'el.scrollHeight' : '0'}; })()`,
     );
+    // The jump back is set-up, not scrolling: its rows are drawn (two frames on, the page quiet) at
+    // full speed, so that the first timed frame does not carry them.
+    await evaluate(page, 'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))', true);
+    await quiet(page, 300);
     await throttle(page);
     const metrics = async () => {
       if (!process.env.BENCH_DEBUG) return {};

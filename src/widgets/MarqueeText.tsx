@@ -46,12 +46,30 @@ export function MarqueeText({ text, className, timing = NAME_MARQUEE }: MarqueeT
       ? second.getBoundingClientRect().left - first.getBoundingClientRect().left
       : second.offsetLeft;
     const started = performance.now();
-    let frame = requestAnimationFrame(function step(now) {
+    let frame: number | undefined;
+    const step = (now: number) => {
       track.style.transform = `translateX(${-marqueeOffset(now - started, distance, timing)}px)`;
       frame = requestAnimationFrame(step);
-    });
+    };
+    const run = () => {
+      frame ??= requestAnimationFrame(step);
+    };
+    const pause = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    };
+    // A text out of sight (its page covered by another, or scrolled away) stands still: moving it
+    // would cost every frame of the screen in front, a long list's scroll among them. It takes up
+    // its run where the time has brought it when it is seen again.
+    const box = boxRef.current;
+    let observer: IntersectionObserver | undefined;
+    if (box && typeof IntersectionObserver === 'function') {
+      observer = new IntersectionObserver((entries) => (entries.at(-1)?.isIntersecting ? run() : pause()));
+      observer.observe(box);
+    } else run();
     return () => {
-      cancelAnimationFrame(frame);
+      observer?.disconnect();
+      pause();
       track.style.transform = '';
     };
   }, [overflows, timing]);

@@ -14,15 +14,28 @@ export type NetworkPictureProps = {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// The addresses this page has shown a picture of. A row of a long list that comes back into view,
+// or another row of the same sender, draws its picture at once: the browser holds it decoded, and
+// a ring drawn for a moment and taken away again costs a scrolled frame two redraws per row.
+const shown = new Set<string>();
+const SHOWN_KEPT = 500;
+
+function remember(url: string): void {
+  shown.delete(url);
+  shown.add(url);
+  if (shown.size > SHOWN_KEPT) shown.delete(shown.values().next().value as string);
+}
+
 /**
  * A picture from the network that fills its box, scaled to cover: a turning ring while it loads,
  * the fallback when it cannot be loaded. The browser's cache keeps the pictures.
  */
 export function NetworkPicture({ url, fallback, onError, alt = '' }: NetworkPictureProps) {
-  const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
+  const first = (): LoadState => (shown.has(url) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ url: string; load: LoadState }>(() => ({ url, load: first() }));
   // A new address starts loading afresh.
-  const load = state.url === url ? state.load : 'loading';
-  if (state.url !== url) setState({ url, load: 'loading' });
+  const load = state.url === url ? state.load : first();
+  if (state.url !== url) setState({ url, load });
 
   if (load === 'failed') return <>{fallback}</>;
   return (
@@ -33,8 +46,12 @@ export function NetworkPicture({ url, fallback, onError, alt = '' }: NetworkPict
         alt={alt}
         draggable={false}
         data-loaded={load === 'loaded' || undefined}
-        onLoad={() => setState({ url, load: 'loaded' })}
+        onLoad={() => {
+          remember(url);
+          if (load !== 'loaded') setState({ url, load: 'loaded' });
+        }}
         onError={() => {
+          shown.delete(url);
           setState({ url, load: 'failed' });
           onError?.(`could not load ${url}`);
         }}

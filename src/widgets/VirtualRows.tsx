@@ -38,7 +38,13 @@ type RowCache<T> = {
 
 // Rows drawn this far out of view stay ready for a scroll back.
 const KEPT_ROWS = 20;
-type Box = Spacing & { scroller: HTMLElement; margin: number };
+// Where the list sits in its scrolling body, and the body's size when it was found: the rows first
+// drawn are those in view, not a guess that the next frame corrects.
+type Box = Spacing & {
+  scroller: HTMLElement;
+  margin: number;
+  view: { width: number; height: number };
+};
 
 /**
  * A list of rows in the scrolling body of the screen frame. A long list draws only the rows in and
@@ -56,7 +62,8 @@ export function VirtualRows<T>({
   const list = useRef<HTMLUListElement>(null);
   // The list's own spacing, read from its style sheet before the list sets its padding itself.
   const spacing = useRef<Spacing | undefined>(undefined);
-  const [box, setBox] = useState<Box | undefined>();
+  // Undefined until the list has looked for its scrolling body, null when it is in none.
+  const [box, setBox] = useState<Box | null | undefined>();
   const cache = useRef<RowCache<T>>({ render: renderRow, items, rows: new Map() });
   const long = items.length > WHOLE_LIST_ROWS;
 
@@ -66,7 +73,11 @@ export function VirtualRows<T>({
   useLayoutEffect(() => {
     const el = list.current;
     const scroller = el?.closest<HTMLElement>(SCROLLER);
-    if (!long || !el || !scroller || count === 0) return;
+    if (!long || !el || count === 0) return;
+    if (!scroller) {
+      setBox(null);
+      return;
+    }
     if (!spacing.current) {
       const style = getComputedStyle(el);
       spacing.current = {
@@ -78,16 +89,18 @@ export function VirtualRows<T>({
     const own = spacing.current;
     const margin =
       el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop + own.padTop;
-    setBox((b) => (b?.scroller === scroller && b.margin === margin ? b : { ...own, scroller, margin }));
+    const view = { width: scroller.clientWidth, height: scroller.clientHeight };
+    setBox((b) => (b?.scroller === scroller && b.margin === margin ? b : { ...own, scroller, margin, view }));
   }, [long, count]);
 
   const virtualizer = useVirtualizer({
     count: long ? items.length : 0,
-    enabled: long && box !== undefined,
+    enabled: long && !!box,
     getScrollElement: () => box?.scroller ?? null,
     estimateSize: () => estimateSize,
     gap: box?.gap ?? 0,
     scrollMargin: box?.margin ?? 0,
+    initialRect: box?.view,
     overscan: 4,
     getItemKey: (i) => keyOf(items[i]!, i),
     // Scrolled rows draw with the next frame instead of forcing a frame of their own each time.
@@ -97,8 +110,9 @@ export function VirtualRows<T>({
   const place = (i: number): RowProps => ({ 'data-index': i, 'aria-posinset': i + 1, 'aria-setsize': count });
 
   if (!long || !box) {
-    // Until the list knows where it is, a long list draws its first rows only.
-    const shown = long ? items.slice(0, WHOLE_LIST_ROWS) : items;
+    // A long list draws no row before it knows where it is (it learns that before the page is
+    // painted, and then draws the rows in view only once); outside a scrolling body, its first rows.
+    const shown = !long ? items : box === null ? items.slice(0, WHOLE_LIST_ROWS) : [];
     return (
       <ul ref={list} className={className} aria-label={label}>
         {shown.map((item, i) => (

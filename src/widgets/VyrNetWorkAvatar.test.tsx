@@ -32,6 +32,25 @@ describe('VyrNetWorkAvatar', () => {
     expect(queryByRole('progressbar')).toBeNull();
   });
 
+  it('draws a picture this page has shown before at once, without the ring, until it fails', () => {
+    const address = 'https://cdn.example.test/shown-before.jpg';
+    const before = avatar({ address });
+    expect(before.queryByRole('progressbar')).not.toBeNull();
+    fireEvent.load(before.img()!);
+    before.unmount();
+
+    const again = avatar({ address });
+    expect(again.queryByRole('progressbar')).toBeNull();
+    expect(again.img()!.getAttribute('src')).toBe(address);
+    expect(again.img()!.dataset.loaded).toBe('true');
+    fireEvent.error(again.img()!);
+    expect(again.img()!.dataset.asset).toBe(PERSON);
+    again.unmount();
+
+    // A picture that failed is loaded afresh, with its ring, the next time.
+    expect(avatar({ address }).queryByRole('progressbar')).not.toBeNull();
+  });
+
   it('logs a picture that fails and shows the placeholder in its place', () => {
     const lines: string[] = [];
     AppLog.setSink((line) => lines.push(line));

@@ -48,14 +48,43 @@ export type OwnPushKey = 'receiver' | 'section';
  * The reading and writing of one generation's stored push message: the keys both generations carry
  * and its own, written in the order of `KEYS`.
  */
+// What each key reads into when its value is of the plain kind a stored record holds: the same as
+// the schema gives for it. An inbox of a thousand records is read on opening, and the schema costs
+// most of that reading; any other value goes through the schema, which reads or refuses it.
+const ABSENT: Partial<Record<PushKey, string>> = {
+  receiver: '',
+  content: '',
+  section: '0',
+  is_read: '0',
+  user: '',
+};
+
+function plainValue(key: PushKey, value: unknown): { value: unknown } | undefined {
+  if (key === 'is_view_detail') return { value: value === 'true' || value === true };
+  const absent = ABSENT[key];
+  if (typeof value === 'string') return { value: key === 'is_read' && value === '' ? '0' : value };
+  if (absent !== undefined && (value === undefined || value === null)) return { value: absent };
+  return undefined;
+}
+
 export function pushRecordCodec(own: OwnPushKey) {
   const other: OwnPushKey = own === 'receiver' ? 'section' : 'receiver';
   const keys = (Object.keys(KEYS) as PushKey[]).filter((k) => k !== other);
   const schema = z.object(Object.fromEntries(keys.map((k) => [k, KEYS[k][1]])));
+  const readValues = (map: Record<string, unknown>): Record<string, unknown> => {
+    if (typeof map !== 'object' || map === null) return schema.parse(map) as Record<string, unknown>;
+    const values: Record<string, unknown> = {};
+    for (const k of keys) {
+      const plain = plainValue(k, map[k]);
+      if (!plain) return schema.parse(map) as Record<string, unknown>;
+      values[k] = plain.value;
+    }
+    return values;
+  };
   return {
     /** Reads a push data payload or a stored document into `into`; throws when a required text is missing. */
     read<M extends object>(map: Record<string, unknown>, into: M): M {
-      const values = schema.parse(map) as Record<string, unknown>;
+      const values = readValues(map);
       const fields = into as Record<string, unknown>;
       for (const k of keys) fields[KEYS[k][0]] = values[k];
       return into;

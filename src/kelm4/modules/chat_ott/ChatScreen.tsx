@@ -1,6 +1,6 @@
 import { IconArrowLeft, IconCamera, IconMoodSmile, IconPhoto, IconSend } from '@tabler/icons-react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService, type PickedFile } from '../../../core/cloud/FirebaseService';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
@@ -36,14 +36,17 @@ export function statusLine(live: ChatUser | undefined, passed: ChatUser): string
 
 function MessageList({ messages, me }: { messages: MessageOTT[]; me: ChatUser }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The query gives the newest first; the list shows it lowest.
-  const ordered = [...messages].reverse();
+  // The query gives the newest first; the list shows it lowest. Ordered once per snapshot, so a
+  // scroll hands the rows the same messages and they are not drawn again.
+  const ordered = useMemo(() => [...messages].reverse(), [messages]);
   const virtualizer = useVirtualizer({
     count: ordered.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 64,
     overscan: 6,
     getItemKey: (i) => ordered[i]?.sent ?? i,
+    // Scrolled rows draw with the next frame instead of forcing a frame of their own each time.
+    useFlushSync: false,
   });
   const newest = messages[0]?.sent;
   useEffect(() => {

@@ -8,7 +8,7 @@ import {
   IconPhoto,
   IconTrashX,
 } from '@tabler/icons-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import type { MessageOTT } from '../../../core/cloud/MessageOTT';
@@ -232,8 +232,11 @@ function MessageSheet({ message, mine }: { message: MessageOTT; mine: boolean })
   );
 }
 
-/** One message: the teacher's on the left (marked read when shown), the parent's on the right. */
-export function MessageCard({ message, me }: { message: MessageOTT; me: ChatUser }) {
+/**
+ * One message: the teacher's on the left (marked read when shown), the parent's on the right. A
+ * scroll of the conversation draws only the cards coming into view, not those already drawn.
+ */
+export const MessageCard = memo(function MessageCard({ message, me }: { message: MessageOTT; me: ChatUser }) {
   const mine = me.id === message.fromId;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -277,4 +280,4 @@ export function MessageCard({ message, me }: { message: MessageOTT; me: ChatUser
       </div>
     </div>
   );
-}
+});

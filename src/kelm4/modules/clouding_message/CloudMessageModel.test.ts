@@ -45,6 +45,29 @@ describe('CloudMessageModel', () => {
     expect(again.isViewDetail).toBe(true);
   });
 
+  it.each([
+    [{ content: null, section: null, is_read: null, user: null }, ['', '0', '0', '']],
+    [
+      { content: 'Nội dung', section: '2', is_read: '', user: '0912345678' },
+      ['Nội dung', '2', '0', '0912345678'],
+    ],
+    [{ is_read: '1' }, ['', '0', '1', '']],
+  ])('reads the optional texts of %j as %j', (over, fields) => {
+    const m = CloudMessageModel.fromJson(payload(over));
+    expect([m.content, m.section, m.isRead, m.user]).toEqual(fields);
+  });
+
+  it.each([
+    { title: undefined },
+    { id: 42 },
+    { sent_date: null },
+    { content: 7 },
+    { is_read: 1 },
+    { section: false },
+  ])('cannot be read with %j', (over) => {
+    expect(() => CloudMessageModel.fromJson(payload(over))).toThrow();
+  });
+
   it('cannot be read without a required text', () => {
     expect(() => CloudMessageModel.fromJson(payload({ title: undefined }))).toThrow();
     expect(() => CloudMessageModel.fromJson(payload({ id: 42 }))).toThrow();

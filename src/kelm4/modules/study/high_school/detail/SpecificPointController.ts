@@ -16,7 +16,7 @@ import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRe
 import type { HomeController } from '../../../home/HomeController';
 import { StudyHighSchoolController } from '../StudyHighSchoolController';
 import { StudyDetailController } from './StudyDetailController';
-import { SubjectSpecificPointController } from './SubjectSpecificPointController';
+import { markPlace, SubjectSpecificPointController } from './SubjectSpecificPointController';
 
 /** One mark of a subject and how its column spreads over the class and the grade. */
 export class SpecificPointController extends StudyDetailController {
@@ -84,10 +84,7 @@ export class SpecificPointController extends StudyDetailController {
     this.indexPoint = -1;
     this.semesterName = semesterNameOf(this.subjectController.semesterCode, S.current);
     if (this.subjectController.isCommentSubject) return;
-    const t = this.markValue.trim();
-    const v = t === '' ? Number.NaN : Number(t);
-    this.indexPoint = Number.isFinite(v) ? Math.trunc(v) : -1;
-    this.isWholePoint = (Number.isFinite(v) ? v : 0) - this.indexPoint <= 0;
+    ({ indexPoint: this.indexPoint, isWholePoint: this.isWholePoint } = markPlace(this.markValue.trim(), -1));
   }
 
   getSpecificDetailPoint(order: string, type: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { Result } from '../../../../../core/base/Result';
+import { readDecimal } from '../../../../../core/helpers/decimalText';
 import { S } from '../../../../../l10n/S';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import {
@@ -19,6 +20,17 @@ import type { HomeController } from '../../../home/HomeController';
 import { StudyDetailController } from './StudyDetailController';
 
 /** One subject's marks of a semester, a period or the year, and how the class and the grade did. */
+/**
+ * The bar a mark stands on (its whole part; -1 for a text that is no decimal number, `emptyIndex` for none) and
+ * whether it has no fraction. Read with the one decimal reader, so "1e1" or "0x10" is no mark.
+ */
+export function markPlace(text: string, emptyIndex: number): { indexPoint: number; isWholePoint: boolean } {
+  if (text === '') return { indexPoint: emptyIndex, isWholePoint: 0 - emptyIndex <= 0 };
+  const v = readDecimal(text);
+  const indexPoint = v === undefined ? -1 : Math.trunc(v);
+  return { indexPoint, isWholePoint: (v ?? 0) - indexPoint <= 0 };
+}
+
 export class SubjectSpecificPointController extends StudyDetailController {
   indexPoint = -1;
   semesterCode = -1;
@@ -88,10 +100,8 @@ export class SubjectSpecificPointController extends StudyDetailController {
     this.semesterName = semesterNameOf(this.semesterCode, S.current);
     if (!this.isCommentSubject) {
       const t = (this.semesterCode === 3 ? this.subject?.allYear : this.subject?.markAverage) ?? '';
-      const v = t.trim() === '' ? Number.NaN : Number(t);
       // An average that is no number ("*", "MG") labels no bar.
-      this.indexPoint = t === '' ? 0 : Number.isFinite(v) ? Math.trunc(v) : -1;
-      this.isWholePoint = (Number.isFinite(v) ? v : 0) - this.indexPoint <= 0;
+      ({ indexPoint: this.indexPoint, isWholePoint: this.isWholePoint } = markPlace(t, 0));
     }
   }
 
