@@ -9,6 +9,7 @@ import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { flatRouteImportsPlugin } from './build/flatRouteImports.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
+import { START_FRAME_SCRIPT, startFramePlugin } from './build/startFrame.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -18,7 +19,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
-    contentSecurityPolicyPlugin(),
+    contentSecurityPolicyPlugin({ inlineScripts: [START_FRAME_SCRIPT] }),
+    // The first frame is the page's own, drawn before the app's code has arrived.
+    startFramePlugin(),
     serviceAccountGuardPlugin(),
     demoBuildPlugin(),
     axiosXhrOnlyPlugin(),

@@ -22,7 +22,8 @@ main({
     );
   },
 }).catch((error: unknown) => {
-  // Start-up failed before the root view ran: nothing of the app is shown.
+  // Start-up failed before the root view ran: nothing of the app is shown, nor the page's first frame.
+  container.replaceChildren();
   console.error('Start-up failed', error);
   throw error;
 });
