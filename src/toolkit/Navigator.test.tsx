@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserBack } from './backButton';
 import { Controller } from './Controller';
@@ -243,6 +244,29 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('status').textContent).toBe('done');
     fireEvent.click(screen.getByTestId('barrier'));
     expect(screen.queryByText('question')).toBeNull();
+  });
+});
+
+describe('the shown mark', () => {
+  it("is set when the page is drawn, before the page's own effects run", async () => {
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    const marksSeenByThePage: string[] = [];
+    function Busy() {
+      // A page whose effect sends its first request and opens its overlay: that is not drawing it.
+      useEffect(() => {
+        for (const m of performance.getEntriesByType('mark'))
+          if ((m as PerformanceMark).detail === '/busy') marksSeenByThePage.push(m.name);
+      }, []);
+      return <p>busy page</p>;
+    }
+    navigator.setRoutes([{ name: '/busy', page: () => <Busy /> }]);
+    navigator.toNamed('/busy');
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByText('busy page')).toBeTruthy();
+    expect(marksSeenByThePage).toHaveLength(1);
+    expect(marksSeenByThePage[0]).toMatch(/^(first-)?route-shown$/);
   });
 });
 
