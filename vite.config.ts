@@ -9,7 +9,7 @@ import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { flatRouteImportsPlugin } from './build/flatRouteImports.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
-import { START_FRAME_SCRIPT, startFramePlugin } from './build/startFrame.ts';
+import { START_SCRIPT, startFramePlugin } from './build/startFrame.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -19,8 +19,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
-    contentSecurityPolicyPlugin({ inlineScripts: [START_FRAME_SCRIPT] }),
-    // The first frame is the page's own, drawn before the app's code has arrived.
+    contentSecurityPolicyPlugin({ inlineScripts: [START_SCRIPT] }),
+    // The page's own start: the secure-storage database opened early, and its first frame drawn,
+    // before the app's code has arrived.
     startFramePlugin(),
     serviceAccountGuardPlugin(),
     demoBuildPlugin(),
@@ -68,7 +69,7 @@ export default defineConfig({
           groups: firstScreenChunkGroups({
             root: fileURLToPath(new URL('.', import.meta.url)),
             route: 'src/authGate/views/LoginPhoneScreen.tsx',
-            entries: ['src/app/main.tsx', 'src/app/warmSecureStorage.ts'],
+            entries: ['src/app/main.tsx'],
             workers: ['src/app/firebase/pushServiceWorker.ts'],
           }),
         },

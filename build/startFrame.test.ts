@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { firstRouteOf, LOGIN_PHONE_ROUTE } from '../src/app/firstRoute';
 import { AppThemes, themeCssVariables } from '../src/core/theme/AppThemes';
 import { contentSecurityPolicyPlugin, scriptHash } from './contentSecurityPolicy';
-import { START_FRAME_COLOURS, START_FRAME_SCRIPT, startFramePlugin } from './startFrame';
+import { START_FRAME_COLOURS, START_SCRIPT, startFramePlugin } from './startFrame';
 
 type Stored = Record<string, unknown>;
 
@@ -19,11 +19,13 @@ function frameFor(stored: Stored, extra: { search?: string; window?: Record<stri
   const window = { ...extra.window };
   const document = { documentElement: { dataset } };
   const location = { search: extra.search ?? '' };
-  new Function('window', 'localStorage', 'document', 'location', START_FRAME_SCRIPT)(
+  // No database here: its early opening fails quietly, and the frame is chosen all the same.
+  new Function('window', 'localStorage', 'document', 'location', 'indexedDB', START_SCRIPT)(
     window,
     localStorage,
     document,
     location,
+    undefined,
   );
   return dataset;
 }
@@ -102,11 +104,12 @@ describe('the start frame script', () => {
       },
     };
     expect(() =>
-      new Function('window', 'localStorage', 'document', 'location', START_FRAME_SCRIPT)(
+      new Function('window', 'localStorage', 'document', 'location', 'indexedDB', START_SCRIPT)(
         {},
         throwing,
         { documentElement: { dataset } },
         { search: '' },
+        undefined,
       ),
     ).not.toThrow();
     expect(dataset.startFrame).toBeUndefined();
@@ -154,7 +157,7 @@ describe('startFramePlugin', () => {
       root: dir,
       configFile: false,
       logLevel: 'silent',
-      plugins: [contentSecurityPolicyPlugin({ inlineScripts: [START_FRAME_SCRIPT] }), startFramePlugin()],
+      plugins: [contentSecurityPolicyPlugin({ inlineScripts: [START_SCRIPT] }), startFramePlugin()],
       build: { write: false, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
     })) as Rolldown.RolldownOutput;
     const html = String(
@@ -165,8 +168,8 @@ describe('startFramePlugin', () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1]!;
     const scriptSrc = policy.split('; ').find((d) => d.startsWith('script-src'))!;
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
-    expect(inline).toEqual([START_FRAME_SCRIPT]);
-    expect(scriptSrc).toBe(`script-src 'self' ${scriptHash(START_FRAME_SCRIPT)}`);
+    expect(inline).toEqual([START_SCRIPT]);
+    expect(scriptSrc).toBe(`script-src 'self' ${scriptHash(START_SCRIPT)}`);
     // The frame's pictures are the built files, under their hashed names.
     const emitted = new Set(out.output.map((o) => `/${o.fileName}`));
     const urls = [...html.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]!);

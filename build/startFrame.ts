@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { WARM_SECURE_DB_SCRIPT } from '../src/app/warmSecureStorage.ts';
 
 /**
  * Chooses the page's first frame before anything is drawn, from what the app's key-value store holds
@@ -9,7 +10,13 @@ import type { Plugin, Rolldown } from 'vite';
  * sends the app to the welcome-back screen instead. The phone shell keeps its store outside the
  * page, and a development build may open another route by `?route=`: neither gets a frame.
  */
-export const START_FRAME_SCRIPT = `(function(){try{var w=window,g=function(k){var v=localStorage.getItem("oriva."+k);return v===null?void 0:JSON.parse(v)};if(w.androidBridge||w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge||/[?&]route=/.test(location.search))return;var a=g("localAuthEnabled")===true||g("autoLoginEnabled")===true,u=g("localAuthUsername");if(typeof g("mobileTag")==="string"&&!a)return;if(typeof u==="string"&&u!==""&&(g("logoutTag")!==true||a))return;var t=g("currentTheme"),d=document.documentElement.dataset;d.startFrame="phone";d.startTheme=String(t===1||t===2||t===3||t===5?t:4)}catch(e){}})()`;
+export const START_FRAME_CHOICE = `try{var w=window,g=function(k){var v=localStorage.getItem("oriva."+k);return v===null?void 0:JSON.parse(v)};if(w.androidBridge||w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge||/[?&]route=/.test(location.search))return;var a=g("localAuthEnabled")===true||g("autoLoginEnabled")===true,u=g("localAuthUsername");if(typeof g("mobileTag")==="string"&&!a)return;if(typeof u==="string"&&u!==""&&(g("logoutTag")!==true||a))return;var t=g("currentTheme"),d=document.documentElement.dataset;d.startFrame="phone";d.startTheme=String(t===1||t===2||t===3||t===5?t:4)}catch(e){}`;
+
+/**
+ * The page's one inline script, run as the page is read: the secure-storage database's early opening,
+ * then the choice of the first frame.
+ */
+export const START_SCRIPT = `(function(){${WARM_SECURE_DB_SCRIPT}${START_FRAME_CHOICE}})()`;
 
 type ThemeIndex = 1 | 2 | 3 | 4 | 5;
 const THEMES: ThemeIndex[] = [1, 2, 3, 4, 5];
@@ -93,7 +100,7 @@ export function startFramePlugin(): Plugin {
         return {
           html: html.replace('<div id="root"></div>', `<div id="root">${START_FRAME_MARKUP}</div>`),
           tags: [
-            { tag: 'script', children: START_FRAME_SCRIPT, injectTo: 'head' },
+            { tag: 'script', children: START_SCRIPT, injectTo: 'head' },
             { tag: 'style', children: startFrameStyles(url), injectTo: 'head' },
           ],
         };

@@ -47,6 +47,8 @@ test('before its code has arrived the page draws the phone screen’s frame, whi
   const frameColour = await frame.evaluate((el) => getComputedStyle(el).backgroundColor);
 
   release();
+  // The development server hands the app's modules over one by one: the page has them all at its load.
+  await page.waitForLoadState('load');
   const screen = page.locator('[data-route="/login_phone_screen"]');
   await expect(page.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
   await expect(frame).toHaveCount(0);
@@ -91,6 +93,7 @@ for (const [name, stored] of [
     await expect(page.locator('#start-frame')).toBeAttached();
     await expect(page.locator('#start-frame')).toBeHidden();
     release();
+    await page.waitForLoadState('load');
     await expect(page.locator('[data-route]').first()).toBeVisible();
     await expect(page.locator('#start-frame')).toHaveCount(0);
   });
