@@ -5,7 +5,8 @@
 // `section` is the class's day-part code; `genre` 1 boy, 0 girl.
 
 import { simNow } from '../../core/simClock';
-import { birthday, currentSchoolYear, dayText, monthsOfAge, type SchoolYearDates } from '../schoolYear';
+import { type DemoPupilCore, pupilRecordCore } from '../demoPupil';
+import { currentSchoolYear, type SchoolYearDates } from '../schoolYear';
 import type { AcademicYearK3Response, PupilK3Response, SemesterK3Response } from './records';
 
 export const kelm3Parent = {
@@ -13,18 +14,8 @@ export const kelm3Parent = {
   motherName: 'Phạm Thu Hà',
 };
 
-interface DemoPupilK3 {
-  pupilId: number;
+interface DemoPupilK3 extends DemoPupilCore<number> {
   firstName: string;
-  fullName: string;
-  genre: 0 | 1;
-  /** Age in years reached during the first calendar year of the school year, with the day of birth. */
-  born: { age: number; month: number; day: number };
-  school: { id: number; name: string };
-  classId: number;
-  className: string;
-  section: number;
-  grade: 1 | 2 | 3 | 4;
   isVnen: boolean;
   /** The class of the school year before the running one. */
   previous: {
@@ -218,28 +209,12 @@ function semesters(year: SchoolYearDates): SemesterK3Response[] {
 }
 
 function pupilRecord(pupil: DemoPupilK3, year: SchoolYearDates, today: Date): PupilK3Response {
-  const born = birthday(year, pupil.born.age, pupil.born.month, pupil.born.day);
+  const yearId = academicYearId(pupil, year);
   return {
-    pupil_id: pupil.pupilId,
+    ...pupilRecordCore(pupil, kelm3Parent, { year, yearId, isVnen: pupil.isVnen, today }),
     first_name: pupil.firstName,
-    full_name: pupil.fullName,
-    genre: pupil.genre,
-    birthday: dayText(born),
     avatar: '',
     avatar_url: '',
-    months_of_age: monthsOfAge(born, today),
-    academic_year_id: academicYearId(pupil, year),
-    school_id: pupil.school.id,
-    school_name: pupil.school.name,
-    class_id: pupil.classId,
-    class_name: pupil.className,
-    section: pupil.section,
-    grade: pupil.grade,
-    is_child: pupil.grade === 4,
-    is_vnen: pupil.isVnen,
-    is_current_year: true,
-    father_name: kelm3Parent.fatherName,
-    mother_name: kelm3Parent.motherName,
     sponsor_name: '',
     semesters: semesters(year),
     is_kelm4: false,

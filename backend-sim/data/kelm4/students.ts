@@ -5,7 +5,8 @@
 // "04" upper secondary; `section` is the class's day-part code; `genre` 1 boy, 0 girl.
 
 import { simNow } from '../../core/simClock';
-import { birthday, currentSchoolYear, dayText, monthsOfAge, type SchoolYearDates } from '../schoolYear';
+import { type DemoPupilCore, pupilRecordCore } from '../demoPupil';
+import { currentSchoolYear, dayText, type SchoolYearDates } from '../schoolYear';
 import type { SchoolYearActiveResponse, StudentResponse } from './records';
 
 export const kelm4Parent = {
@@ -13,17 +14,8 @@ export const kelm4Parent = {
   motherName: 'Trần Thị Mai',
 };
 
-interface DemoPupil {
-  pupilId: string;
-  fullName: string;
-  genre: 0 | 1;
-  /** Age in years reached during the first calendar year of the school year, with the day of birth. */
-  born: { age: number; month: number; day: number };
+interface DemoPupil extends DemoPupilCore<string> {
   school: { id: string; key: string; name: string; tenantCode: string };
-  classId: string;
-  className: string;
-  section: number;
-  grade: 1 | 2 | 3 | 4;
   schoolLevelCode: string;
   gradeCode: string;
   studentCode: string;
@@ -122,25 +114,9 @@ function academicYearId(pupil: DemoPupil, year: SchoolYearDates): string {
 }
 
 function student(pupil: DemoPupil, year: SchoolYearDates, today: Date): StudentResponse {
-  const born = birthday(year, pupil.born.age, pupil.born.month, pupil.born.day);
+  const yearId = academicYearId(pupil, year);
   return {
-    pupil_id: pupil.pupilId,
-    full_name: pupil.fullName,
-    genre: pupil.genre,
-    birthday: dayText(born),
-    months_of_age: monthsOfAge(born, today),
-    academic_year_id: academicYearId(pupil, year),
-    school_id: pupil.school.id,
-    school_name: pupil.school.name,
-    class_id: pupil.classId,
-    class_name: pupil.className,
-    section: pupil.section,
-    grade: pupil.grade,
-    is_child: pupil.grade === 4,
-    is_vnen: false,
-    is_current_year: true,
-    father_name: kelm4Parent.fatherName,
-    mother_name: kelm4Parent.motherName,
+    ...pupilRecordCore(pupil, kelm4Parent, { year, yearId, isVnen: false, today }),
     schoolLevelCode: pupil.schoolLevelCode,
     gradeCode: pupil.gradeCode,
     tenantCode: pupil.school.tenantCode,

@@ -2,7 +2,8 @@
 // services, and a navigator with the home and a few stand-in routes. Each generation's kit gives its
 // simulator kit, its home route, its stand-ins and its sign-in.
 
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { BaseController } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
 import type { Clock } from '../../core/helpers/Clock';
@@ -39,6 +40,22 @@ export type HomeKitParts<Home extends BaseController> = {
   standIns: readonly RouteRecord[];
   detachPush: () => void;
 };
+
+/**
+ * Lets the shown home fetch a tab's code when idle, then taps the tab: it is drawn in the very commit
+ * of the tap, with no suspended frame. `code` loads the tab's module as the home's idle fetch does.
+ */
+export async function tapTabFetchedWhenIdle(tab: string, code: () => Promise<unknown>, testId: string) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+    await code();
+    await Promise.resolve();
+  });
+  act(() => {
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+  });
+  expect(screen.getByTestId(testId)).toBeTruthy();
+}
 
 export abstract class HomeTestKitBase<Api extends HomeApiKit, Home extends BaseController> {
   notifications = new MemoryLocalNotifications();

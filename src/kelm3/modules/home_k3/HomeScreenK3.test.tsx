@@ -9,6 +9,7 @@ import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
+import { tapTabFetchedWhenIdle } from '../../../shared/home/HomeTestKit';
 import { controllers, NavigatorView } from '../../../toolkit';
 import { DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
 import { _StudyServiceK3 } from '../../network/service/study/StudyServiceK3';
@@ -90,16 +91,11 @@ describe('the generation-3 home screen', () => {
       ),
     );
     // The code the home asks for when idle is here once the module has arrived.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-      await import('../study_k3/high_school/DetailStudyHighSchoolK3Tab');
-      await Promise.resolve();
-    });
-    act(() => {
-      fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuStudy }));
-    });
-    // No suspended frame: the tab is in the very commit of the tap.
-    expect(screen.getByTestId('study-high-school-k3-tab')).toBeTruthy();
+    await tapTabFetchedWhenIdle(
+      S.current.bottomMenuStudy,
+      () => import('../study_k3/high_school/DetailStudyHighSchoolK3Tab'),
+      'study-high-school-k3-tab',
+    );
   });
 
   it('shows the error view with a retry when the first load fails', async () => {

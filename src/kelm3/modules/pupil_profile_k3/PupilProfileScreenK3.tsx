@@ -4,13 +4,13 @@ import { labelled } from '../../../core/helpers/labelled';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import { ProfileSections } from '../../../shared/pupil_record/ProfileSections';
 import { PupilProfileFrame } from '../../../shared/pupil_record/PupilProfileFrame';
 import { controllers, useController } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
-import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { PupilProfileSkeletonWidget } from '../../../widgets/pupil_profile/PupilProfileSkeletonWidget';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { PupilProfileControllerK3 } from './PupilProfileControllerK3';
@@ -51,18 +51,7 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
         ) : c.listProfile.length === 0 ? (
           <NoDataWidget textColor="#ffffff" imageWidth={160} />
         ) : (
-          c.listProfile.map((section, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order
-            <div key={i} className={styles.section}>
-              <NewProfileExpanseWidget
-                title={section.key}
-                values={section.values}
-                open={c.listOpen[i] ?? false}
-                onToggle={() => c.toggle(i)}
-                openLabel={s.a11yOpenSection}
-              />
-            </div>
-          ))
+          <ProfileSections c={c} sectionClass={styles.section} />
         )}
       </div>
     </div>

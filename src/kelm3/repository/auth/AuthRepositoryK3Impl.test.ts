@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pupilsK3 } from '../../../../backend-sim/data/kelm3/pupils';
 import { Mobile } from '../../../core/config/Mobile';
 import { pupilK3FromJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
-import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
+import type { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import type { AuthRepositoryK3 } from '../../../shared/auth/AuthRepositoryK3';
 import { ChangePasswordK3DTO } from '../../../shared/auth/ChangePasswordK3DTO';
 import { CheckExistUserK3DTO } from '../../../shared/auth/CheckExistUserK3DTO';
@@ -13,6 +13,7 @@ import { LoginK3DTO } from '../../../shared/auth/LoginK3DTO';
 import { LogoutK3DTO } from '../../../shared/auth/LogoutK3DTO';
 import { OtpAuthenticationK3DTO } from '../../../shared/auth/OtpAuthenticationK3DTO';
 import { OtpVerificationK3DTO } from '../../../shared/auth/OtpVerificationK3DTO';
+import { repositoryOnFreshSimulator } from '../../../shared/auth/repositoryTestKit';
 import { _AuthServiceK3 } from '../../network/service/auth/AuthServiceK3';
 import { AuthRepositoryK3Impl } from './AuthRepositoryK3Impl';
 
@@ -25,18 +26,9 @@ const API = '/Kparentapi/api';
 let kit: NetworkTestKit;
 let repo: AuthRepositoryK3;
 
-beforeAll(async () => {
-  kit = await NetworkTestKit.start();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5 });
-  await kit.kelm3.clearState();
-  repo = new AuthRepositoryK3Impl(new _AuthServiceK3(kit.client));
+repositoryOnFreshSimulator('kelm3', (fresh) => {
+  kit = fresh;
+  repo = new AuthRepositoryK3Impl(new _AuthServiceK3(fresh.client));
 });
 
 const login = (over: Partial<ConstructorParameters<typeof LoginK3DTO>[0]> = {}) =>

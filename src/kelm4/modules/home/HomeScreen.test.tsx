@@ -14,6 +14,7 @@ import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
+import { tapTabFetchedWhenIdle } from '../../../shared/home/HomeTestKit';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { DEMO_PHONE } from '../../network/service/Kelm4ApiTestKit';
 import { CloudMessageModel } from '../clouding_message/CloudMessageModel';
@@ -220,16 +221,11 @@ describe('the home screen', () => {
     openHome();
     await homeShown();
     // The code the home asks for when idle is here once the module has arrived.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-      await import('../study/high_school/DetailStudyHighSchoolTab');
-      await Promise.resolve();
-    });
-    act(() => {
-      fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuStudy }));
-    });
-    // No suspended frame: the tab is in the very commit of the tap.
-    expect(screen.getByTestId('study-high-school-tab')).toBeTruthy();
+    await tapTabFetchedWhenIdle(
+      S.current.bottomMenuStudy,
+      () => import('../study/high_school/DetailStudyHighSchoolTab'),
+      'study-high-school-tab',
+    );
   });
 
   it('leaves out the applications tab for the review account and hides the chat button on its profile tab', async () => {

@@ -4,11 +4,11 @@ import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { openOutside } from '../../../core/helpers/linkPolicy';
 import { useS } from '../../../l10n/useS';
 import { useFramedPage } from '../../../shared/partner/framedPage';
+import { PartnerFrame } from '../../../shared/partner/PartnerFrame';
 import { useRouteArguments } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { LoadIngDataWidget } from '../../../widgets/LoadIngDataWidget';
 import styles from './PartnerView.module.css';
 import { partnerOf, partnerPageAddress } from './partnerPage';
 
@@ -19,33 +19,24 @@ import { partnerOf, partnerPageAddress } from './partnerPage';
  */
 function PartnerBrowser({ address, title }: { address: string; title: string }) {
   const s = useS();
-  const { state, attempt, onLoad, reload } = useFramedPage(address);
+  const page = useFramedPage(address);
   const host = new URL(address).host;
   return (
     <div className={styles.browser} data-testid="partner-browser">
       <div className={styles.addressBar}>{host}</div>
       <div className={styles.page}>
-        {state !== 'failed' && (
-          <iframe
-            key={attempt}
+        {page.state !== 'failed' && (
+          <PartnerFrame
+            page={page}
+            address={address}
             title={title}
-            src={address}
-            className={styles.frame}
             sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin"
-            referrerPolicy="no-referrer"
-            allow=""
-            onLoad={onLoad}
           />
         )}
-        {state === 'loading' && (
-          <div className={styles.cover}>
-            <LoadIngDataWidget />
-          </div>
-        )}
-        {state === 'failed' && <LoadFailedRetryView onRetry={reload} />}
+        {page.state === 'failed' && <LoadFailedRetryView onRetry={page.reload} />}
       </div>
       <div className={styles.navBar}>
-        <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={reload}>
+        <button type="button" className={styles.navButton} aria-label={s.a11yRefresh} onClick={page.reload}>
           <AppIcon icon={IconRefresh} />
         </button>
         <button type="button" className={styles.navButton} onClick={() => openOutside(address)}>

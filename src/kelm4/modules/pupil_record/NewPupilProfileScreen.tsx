@@ -5,6 +5,7 @@ import { DowloadImageHelper } from '../../../core/helpers/DowloadImageHelper';
 import { AssetImage } from '../../../core/views/AssetImage';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
+import { ProfileSections } from '../../../shared/pupil_record/ProfileSections';
 import { PupilProfileFrame } from '../../../shared/pupil_record/PupilProfileFrame';
 import styles from '../../../shared/pupil_record/PupilRecord.module.css';
 import { controllers, useController } from '../../../toolkit';
@@ -13,7 +14,6 @@ import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndi
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { httpsPictureUrl } from '../../../widgets/pupil_profile/httpsPictureUrl';
-import { NewProfileExpanseWidget } from '../../../widgets/pupil_profile/NewProfileExpanseWidget';
 import { HomeController } from '../home/HomeController';
 import { PupilProfileController } from './PupilProfileController';
 
@@ -109,17 +109,7 @@ function Body({ c, home }: { c: PupilProfileController; home: HomeController }) 
           <span>{`${year?.schoolName ?? ''} | ${year?.className ?? ''}`}</span>
         </div>
         {c.listProfile.length === 0 && <NoDataWidget imageWidth={160} />}
-        {c.listProfile.map((section, i) => (
-          <NewProfileExpanseWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order
-            key={i}
-            title={section.key}
-            values={section.values}
-            open={c.listOpen[i] ?? false}
-            onToggle={() => c.toggle(i)}
-            openLabel={s.a11yOpenSection}
-          />
-        ))}
+        <ProfileSections c={c} />
       </div>
       {preview && <AvatarPreviewWidget address={avatar ?? ''} onClose={() => setPreview(false)} />}
     </div>

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { session } from '../../../core/config/session';
-import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
+import type { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { ReplyFormatError } from '../../../core/network/ReplyFormatError';
 import type { AppCommonRepository } from '../../../shared/auth/AppCommonRepository';
+import { repositoryOnFreshSimulator } from '../../../shared/auth/repositoryTestKit';
 import { _AppCommonService } from '../../network/service/app_common/AppCommonService';
 import { AppCommonRepositoryImpl } from './AppCommonRepositoryImpl';
 
@@ -11,18 +12,9 @@ const PATH = '/api/cau-hinh/danh-muc/tinh-thanh/mor-la';
 let kit: NetworkTestKit;
 let repo: AppCommonRepository;
 
-beforeAll(async () => {
-  kit = await NetworkTestKit.start();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5 });
-  await kit.kelm4.clearState();
-  repo = new AppCommonRepositoryImpl(new _AppCommonService(kit.client));
+repositoryOnFreshSimulator('kelm4', (fresh) => {
+  kit = fresh;
+  repo = new AppCommonRepositoryImpl(new _AppCommonService(fresh.client));
 });
 
 describe('the province catalogue', () => {

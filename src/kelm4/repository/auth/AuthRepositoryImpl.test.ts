@@ -1,15 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { errorTextFor } from '../../../core/base/BaseController';
 import { ApiConfig } from '../../../core/config/ApiConfig';
 import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
-import { NetworkTestKit } from '../../../core/network/NetworkTestKit';
+import type { NetworkTestKit } from '../../../core/network/NetworkTestKit';
 import { ReplyFormatError } from '../../../core/network/ReplyFormatError';
 import type { AuthRepository } from '../../../shared/auth/AuthRepository';
 import { ChangePasswordDTO } from '../../../shared/auth/ChangePasswordDTO';
 import { CheckExistUserDTO } from '../../../shared/auth/CheckExistUserDTO';
 import { ForgotPasswordDTO } from '../../../shared/auth/ForgotPasswordDTO';
 import { RegisterTokenFirebaseDto } from '../../../shared/auth/RegisterTokenFirebaseDto';
+import { repositoryOnFreshSimulator } from '../../../shared/auth/repositoryTestKit';
 import { SSOLoginDTO } from '../../../shared/auth/SSOLoginDTO';
 import { _AuthService } from '../../network/service/auth/AuthService';
 import { _LoginSSOService } from '../../network/service/auth/LoginSSOService';
@@ -22,20 +23,11 @@ const STALE_TOKEN = 'Bearer stale-t0ken-from-last-run';
 let kit: NetworkTestKit;
 let repo: AuthRepository;
 
-beforeAll(async () => {
-  kit = await NetworkTestKit.start();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
-beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5 });
-  await kit.kelm4.clearState();
+repositoryOnFreshSimulator('kelm4', (fresh) => {
+  kit = fresh;
   repo = new AuthRepositoryImpl(
-    new _AuthService(kit.client),
-    new _LoginSSOService(kit.client, ApiConfig.SERVER_ADDRESS_SSO),
+    new _AuthService(fresh.client),
+    new _LoginSSOService(fresh.client, ApiConfig.SERVER_ADDRESS_SSO),
   );
 });
 

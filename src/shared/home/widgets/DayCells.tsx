@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../l10n/useS';
 import { DayPartsCard, type DayPartsCardProps } from './DayPartsCard';
 import styles from './HomeCards.module.css';
-import { BookmarkIcon } from './HomeIcons';
+import { BookmarkIcon, PinIcon } from './HomeIcons';
 import cells from './LessonCells.module.css';
 
 /** How a generation draws a day cell: the cell's own box, its bar and its content's spacing. */
@@ -117,12 +117,15 @@ export function TimetableSection<T extends Slot>({
   slots,
   title,
   look,
+  pinColor,
   room,
 }: {
   slots: readonly T[];
   title: string;
   look: (slot: T) => CellLook;
-  /** The room line of a slot that has a room. */
+  /** The colour of the pin before the room line (the text's colour when none is given). */
+  pinColor?: string;
+  /** The text of the room line of a slot that has a room. */
   room: (slot: T) => ReactNode;
 }) {
   return (
@@ -135,7 +138,14 @@ export function TimetableSection<T extends Slot>({
           key={i}
           index={i}
           subject={slot.nameSubject}
-          room={slot.roomLesson === '' ? undefined : room(slot)}
+          room={
+            slot.roomLesson === '' ? undefined : (
+              <>
+                <PinIcon size={16} color={pinColor} />
+                {room(slot)}
+              </>
+            )
+          }
           look={look(slot)}
         />
       )}

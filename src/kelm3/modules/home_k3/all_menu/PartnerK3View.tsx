@@ -7,11 +7,11 @@ import { useS } from '../../../../l10n/useS';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { AppLog } from '../../../../platform/log/AppLog';
 import { useFramedPage } from '../../../../shared/partner/framedPage';
+import { PartnerFrame } from '../../../../shared/partner/PartnerFrame';
 import { useRouteArguments } from '../../../../toolkit';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../../widgets/LoadDataFailedWidget';
 import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
-import { LoadIngDataWidget } from '../../../../widgets/LoadIngDataWidget';
 import styles from './PartnerK3View.module.css';
 
 /** Partners whose page is their second link: the e-wallet, the nutrition and the online-learning one. */
@@ -80,23 +80,13 @@ export function PartnerK3View() {
                 )}
               </div>
             ) : (
-              <>
-                <iframe
-                  key={page.attempt}
-                  ref={frame}
-                  className={styles.frame}
-                  src={url}
-                  title={name}
-                  sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-                  referrerPolicy="no-referrer"
-                  onLoad={page.onLoad}
-                />
-                {page.state === 'loading' && (
-                  <div className={styles.cover}>
-                    <LoadIngDataWidget />
-                  </div>
-                )}
-              </>
+              <PartnerFrame
+                page={page}
+                address={url}
+                title={name}
+                sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+                frameRef={frame}
+              />
             )}
           </div>
           <div className={styles.controls}>

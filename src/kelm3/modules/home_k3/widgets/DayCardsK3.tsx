@@ -9,7 +9,6 @@ import {
   TimetableDayCard,
   TimetableSection,
 } from '../../../../shared/home/widgets/DayCells';
-import { PinIcon } from '../../../../shared/home/widgets/HomeIcons';
 import { nav } from '../../../../toolkit';
 import type { LectureCalendarK3Model, TimetableK3Model } from '../model/daySlotsK3';
 import styles from './DayCardsK3.module.css';
@@ -27,12 +26,8 @@ function TimetableSectionK3({ slots, title }: { slots: readonly TimetableK3Model
     <TimetableSection
       slots={slots}
       title={title}
-      room={(slot) => (
-        <>
-          <PinIcon size={16} color="#ffb300" />
-          <span>{labelled(s.txtClass, slot.roomLesson)}</span>
-        </>
-      )}
+      pinColor="#ffb300"
+      room={(slot) => <span>{labelled(s.txtClass, slot.roomLesson)}</span>}
       look={(slot) => ({
         style: { height: 85, borderRadius: 20, background: argbAt(slot.colorLesson, 0.2) },
         barStyle: { background: argbAt(slot.colorLineLesson, 0.9) },

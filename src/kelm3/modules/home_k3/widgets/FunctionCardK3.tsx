@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../../core/views/AssetImage';
-import { KText } from '../../../../core/views/KText';
+import { MenuTile } from '../../../../shared/home/widgets/MenuTile';
 import { networkImageUrl } from '../../../../widgets/networkImageUrl';
 import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
 import { ALL_MENU_KEY } from '../HomeSessionK3';
@@ -37,33 +37,25 @@ function MenuPicture({ address }: { address: string }) {
   );
 }
 
+const CLASSES = { tile: styles.cell, box: styles.box, name: styles.name };
+
 /** One menu cell: the picture and the name; a tap opens the feature its key names. */
 export function FunctionCardK3({ menu, index, isHome }: FunctionCardK3Props) {
   const own = isHome && menu.menuKey === ALL_MENU_KEY;
   return (
-    <button
-      type="button"
-      className={styles.cell}
-      onClick={() => goToScreenWithFunctionK3(menu.menuKey, isHome)}
-      data-menu-key={menu.menuKey}
-      data-index={index}
-    >
-      <span className={styles.box}>
-        {own ? (
+    <MenuTile
+      classes={CLASSES}
+      menuKey={menu.menuKey}
+      index={index}
+      name={menu.menuName}
+      picture={
+        own ? (
           <AssetImage path={menu.iconUrl} className={styles.picture} />
         ) : (
           <MenuPicture key={menu.iconUrl} address={menu.iconUrl} />
-        )}
-      </span>
-      <span className={styles.gap} />
-      <KText
-        className={styles.name}
-        text={menu.menuName}
-        size={14}
-        textAlign="center"
-        maxLines={2}
-        overflow="ellipsis"
-      />
-    </button>
+        )
+      }
+      onTap={() => goToScreenWithFunctionK3(menu.menuKey, isHome)}
+    />
   );
 }

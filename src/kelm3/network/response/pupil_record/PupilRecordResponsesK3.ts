@@ -1,29 +1,23 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import {
-  type PhysicalExaminationResponse,
-  PhysicalExaminationResponseSchema,
-} from '../../../../shared/pupil_record/PhysicalExaminationResponse';
-import {
-  type PupilProfileResponse,
-  PupilProfileResponseSchema,
-} from '../../../../shared/pupil_record/PupilProfileResponse';
+  rewardDisciplineEntrySchema,
+  rewardDisciplineSchema,
+} from '../../../../shared/pupil_record/RewardDisciplineResponse';
 
 /** One profile section: the generation-3 server writes it like generation 4 (`values` may be absent). */
-export const PupilProfileK3ResponseSchema = PupilProfileResponseSchema;
-export type PupilProfileK3Response = PupilProfileResponse;
+export {
+  type PupilProfileResponse as PupilProfileK3Response,
+  PupilProfileResponseSchema as PupilProfileK3ResponseSchema,
+} from '../../../../shared/pupil_record/PupilProfileResponse';
 
 /** One reward or disciplinary measure: both texts required. */
-export const RewardDisciplineDetailK3ResponseSchema = z.object({
-  type: field.shownText(),
-  date: field.shownText(),
-});
+export const RewardDisciplineDetailK3ResponseSchema = rewardDisciplineEntrySchema;
 export type RewardDisciplineDetailK3Response = z.output<typeof RewardDisciplineDetailK3ResponseSchema>;
 
-export const RewardDisciplineK3ResponseSchema = z.object({
-  rewards: field.items(RewardDisciplineDetailK3ResponseSchema, { name: 'reward' }),
-  disciplines: field.items(RewardDisciplineDetailK3ResponseSchema, { name: 'disciplinary measure' }),
-});
+export const RewardDisciplineK3ResponseSchema = rewardDisciplineSchema(
+  RewardDisciplineDetailK3ResponseSchema,
+);
 export type RewardDisciplineK3Response = z.output<typeof RewardDisciplineK3ResponseSchema>;
 
 /** One violation: unlike a reward, either text may be absent. */
@@ -34,8 +28,10 @@ export const ViolatesK3ResponseSchema = z.object({
 export type ViolatesK3Response = z.output<typeof ViolatesK3ResponseSchema>;
 
 /** A measuring period: the generation-3 server writes it with the keys and rules of generation 4. */
-export const PhysicalExaminationResponseK3Schema = PhysicalExaminationResponseSchema;
-export type PhysicalExaminationResponseK3 = PhysicalExaminationResponse;
+export {
+  type PhysicalExaminationResponse as PhysicalExaminationResponseK3,
+  PhysicalExaminationResponseSchema as PhysicalExaminationResponseK3Schema,
+} from '../../../../shared/pupil_record/PhysicalExaminationResponse';
 
 /** One group of growth-regulation lines. */
 export const PhysicalExaminationDetailResponseK3Schema = z.object({

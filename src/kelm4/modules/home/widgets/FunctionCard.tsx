@@ -1,4 +1,4 @@
-import { KText } from '../../../../core/views/KText';
+import { MenuTile } from '../../../../shared/home/widgets/MenuTile';
 import type { FunctionAppResponse } from '../../../network/response/home/FunctionAppResponse';
 import { goToScreenWithFunction } from '../openMenuKey';
 import styles from './FunctionCard.module.css';
@@ -6,26 +6,17 @@ import { MenuPicture } from './MenuPicture';
 
 export type FunctionCardProps = { entry: FunctionAppResponse };
 
+const CLASSES = { tile: styles.tile, box: styles.pictureBox, name: styles.title };
+
 /** A menu tile: the key's picture and the entry's title; a tap opens the key's screen. */
 export function FunctionCard({ entry }: FunctionCardProps) {
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      onClick={() => goToScreenWithFunction(entry.key)}
-      data-menu-key={entry.key}
-    >
-      <span className={styles.pictureBox}>
-        <MenuPicture menuKey={entry.key} />
-      </span>
-      <KText
-        className={styles.title}
-        text={entry.value}
-        size={14}
-        textAlign="center"
-        maxLines={2}
-        overflow="ellipsis"
-      />
-    </button>
+    <MenuTile
+      classes={CLASSES}
+      menuKey={entry.key}
+      name={entry.value}
+      picture={<MenuPicture menuKey={entry.key} />}
+      onTap={() => goToScreenWithFunction(entry.key)}
+    />
   );
 }

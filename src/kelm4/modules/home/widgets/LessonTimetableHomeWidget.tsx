@@ -2,7 +2,6 @@ import { argbToCss } from '../../../../core/helpers/argbColor';
 import { useS } from '../../../../l10n/useS';
 import type { TimetableModel } from '../../../../shared/home/daySlots';
 import { TimetableSection } from '../../../../shared/home/widgets/DayCells';
-import { PinIcon } from '../../../../shared/home/widgets/HomeIcons';
 
 export type LessonTimetableHomeWidgetProps = { slots: readonly TimetableModel[]; title: string };
 
@@ -15,7 +14,6 @@ export function LessonTimetableHomeWidget({ slots, title }: LessonTimetableHomeW
       title={title}
       room={(slot) => (
         <>
-          <PinIcon size={16} />
           <span>{s.txtClass}: </span>
           <b>{slot.roomLesson}</b>
         </>

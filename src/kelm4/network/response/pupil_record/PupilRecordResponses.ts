@@ -1,20 +1,19 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import {
+  rewardDisciplineEntrySchema,
+  rewardDisciplineSchema,
+} from '../../../../shared/pupil_record/RewardDisciplineResponse';
 
-/** One reward or disciplinary measure. */
-export const RewardDisciplineDetailResponseSchema = z.object({
-  type: field.shownText(),
-  date: field.shownText(),
+/** One reward or disciplinary measure, with its content. */
+export const RewardDisciplineDetailResponseSchema = rewardDisciplineEntrySchema.extend({
   content: field.shownText(),
 });
 
 export type RewardDisciplineDetailResponse = z.output<typeof RewardDisciplineDetailResponseSchema>;
 
 /** The rewards and the disciplinary measures of the pupil in the school year. */
-export const RewardDisciplineResponseSchema = z.object({
-  rewards: field.items(RewardDisciplineDetailResponseSchema, { name: 'reward' }),
-  disciplines: field.items(RewardDisciplineDetailResponseSchema, { name: 'disciplinary measure' }),
-});
+export const RewardDisciplineResponseSchema = rewardDisciplineSchema(RewardDisciplineDetailResponseSchema);
 
 export type RewardDisciplineResponse = z.output<typeof RewardDisciplineResponseSchema>;
 
