@@ -3,14 +3,20 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
+import { companionPreloads } from './build/companionPreloads.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { demoBuildPlugin } from './build/demoBuild.ts';
+import { EMOJI_DATA_CHUNK, emojiDataOnDemandPlugin } from './build/emojiDataOnDemand.ts';
 import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { flatRouteImportsPlugin } from './build/flatRouteImports.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
 import { START_SCRIPT, startFramePlugin } from './build/startFrame.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
+
+// The chart library comes with the code of each route that draws a chart, in the same round; the
+// emoji list with the emoji panel's code.
+const companions = companionPreloads({ modules: ['src/widgets/charts/chartCanvas.ts', EMOJI_DATA_CHUNK] });
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -27,6 +33,7 @@ export default defineConfig({
     demoBuildPlugin(),
     axiosXhrOnlyPlugin(),
     zodWithoutJsonSchemaPlugin(),
+    emojiDataOnDemandPlugin(),
     // The phone entry is the first screen of a first start, in the default language. The sign-in's
     // network code is not named here: fetched with the page, it competed with the first screen's
     // own code and drawing; it is fetched at the screen's first request, after its first frame.
@@ -38,6 +45,7 @@ export default defineConfig({
     // A route's chunk names every chunk beneath it, so its code comes in one round of fetches, not a
     // round per level of shared chunks (the first screen's files are named by the page head).
     flatRouteImportsPlugin({ except: ['src/authGate/views/LoginPhoneScreen.tsx'] }),
+    companions.plugin,
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -54,10 +62,12 @@ export default defineConfig({
     // the code every start fetches (8 KiB of file names and indices at 170 routes). The phone shell
     // reads the chunks from its own files; a browser fetches a route's shared chunks when the
     // route's own chunk names them. The page head still preloads the entry's own imports (and the
-    // first screen's files, see firstScreenPreloadPlugin), so start-up has no such waterfall.
+    // first screen's files, see firstScreenPreloadPlugin), so start-up has no such waterfall. A
+    // lazily imported route names only the companions it needs at once (the chart library).
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' ? deps : companions.dependenciesOf(file),
     },
     rolldownOptions: {
       // The push service worker is an entry of its own, served at a fixed address (no hash).

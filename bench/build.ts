@@ -34,6 +34,12 @@ export type Graph = {
    * is opened: the start-up graph and what the first screen fetches at its first request.
    */
   lazy: { name: string; brotli: number }[];
+  /**
+   * The code files that the modules behind these build keys can load beyond what is loaded before any
+   * route opens: their chunks and those they import, statically or lazily, CSS left out. The lazy
+   * imports of the start-up code (every route of the route tables) are not followed.
+   */
+  codeOf: (keys: string[]) => string[];
 };
 
 export type Served = {
@@ -97,10 +103,23 @@ function graphOf(
       return { name: c.name ?? c.src ?? key, brotli: bytes };
     })
     .sort((a, b) => b.brotli - a.brotli);
+  const codeOf = (keys: string[]) => {
+    const seen = new Set<string>();
+    const stack = [...keys];
+    while (stack.length > 0) {
+      const key = stack.pop()!;
+      if (seen.has(key) || loaded.has(key)) continue;
+      if (!manifest[key]) throw new Error(`${key} is not a chunk of the build`);
+      seen.add(key);
+      stack.push(...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? []));
+    }
+    return [...seen].map((key) => manifest[key]!.file).filter((f) => f.endsWith('.js'));
+  };
   return {
     startupFiles,
     startupBrotli: js(startupFiles).reduce((sum, f) => sum + size(f), 0),
     lazy,
+    codeOf,
   };
 }
 

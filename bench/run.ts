@@ -549,6 +549,12 @@ async function transcript(browser: Browser, built: Built): Promise<void> {
   });
 }
 
+/** The first chart route the study tab opens (a subject average's details): its page and its binding. */
+const CHART_ROUTE = [
+  'src/kelm4/modules/study/high_school/detail/DetailAveragePointScreen.tsx',
+  'src/kelm4/modules/study/high_school/StudyBindings.ts',
+];
+
 /** One run of the study tab: the upper-secondary pupil's tab from the tap, then a chart route's code. */
 async function studyTabOnce(browser: Browser, built: Built) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -585,10 +591,20 @@ async function studyTabOnce(browser: Browser, built: Built) {
     await page.locator('[data-testid="class-card"] canvas').waitFor({ timeout: 60_000 });
     const chartScripts = scripts.slice(beforeCharts);
     const startup = new Set(built.app.graph.startupFiles.map((f) => new URL(f, built.app.url).href));
+    // What the chart route needs beyond what was here before its tap; the home's fetching ahead of
+    // other screens, which goes on meanwhile, is not the route's code.
+    const needed = new Set(built.app.graph.codeOf(CHART_ROUTE).map((f) => new URL(f, built.app.url).href));
+    const chartCode = chartScripts.filter((u) => needed.has(u));
+    if (process.env.BENCH_DEBUG) {
+      for (const u of chartScripts)
+        console.log(
+          `  ${needed.has(u) ? 'chart route' : 'not its code'} ${built.app.brotliOf([u])} ${new URL(u).pathname}`,
+        );
+    }
     return {
       shown,
       tabBytes: built.app.brotliOf(scripts.slice(beforeTab, beforeCharts)),
-      chartBytes: built.app.brotliOf(chartScripts),
+      chartBytes: built.app.brotliOf(chartCode),
       chartInStartup: chartScripts.filter((u) => startup.has(u) || scripts.slice(0, beforeTab).includes(u))
         .length,
     };
@@ -614,7 +630,7 @@ async function studyTab(browser: Browser, built: Built): Promise<void> {
     budget: 60,
   });
   report({
-    name: 'chart code of the first chart route, brotli beyond the home',
+    name: 'chart code of the first chart route, brotli beyond what was loaded before its tap',
     value: runs[0]!.chartBytes / KIB,
     unit: 'KiB',
     budget: 90,

@@ -250,6 +250,23 @@ test('pictures chosen together go one after another in order; a file that is no 
   await expect(pictures.nth(1)).toHaveAttribute('src', `data:image/gif;base64,${gif.toString('base64')}`);
 });
 
+test('an emoji panel whose code could not be fetched offers a retry that opens it', async ({ page }) => {
+  let blocked = true;
+  await page.route(/\/EmojiPanel(-[^/]*)?\.(tsx|js)(\?.*)?$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openChatList(page);
+  const chat = await openConversation(page);
+  await chat.getByRole('button', { name: t.a11yChatEmoji }).click();
+  const failed = page.getByTestId('emoji-panel-code-failed');
+  await expect(failed.getByText(t.txtSystemLoadFailed)).toBeVisible();
+  blocked = false;
+  await failed.getByRole('button', { name: t.txtReTry }).click();
+  const panel = page.getByTestId('emoji-panel');
+  await panel.getByRole('gridcell', { name: 'grinning face', exact: true }).click();
+  await expect(chat.getByPlaceholder('Nhập tin nhắn...')).toHaveValue('😀');
+});
+
 test('the emoji panel types into the message field', async ({ page }) => {
   await openChatList(page);
   const chat = await openConversation(page);

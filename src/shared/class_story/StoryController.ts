@@ -3,30 +3,43 @@ import { FocusNode } from '../../core/base/FocusNode';
 import { Result } from '../../core/base/Result';
 import { ScrollController } from '../../core/base/ScrollController';
 import { TextEditingController } from '../../core/base/TextEditingController';
+import { newItems } from '../../core/helpers/appendNew';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
-import { deleteComment, editComment } from './commentWrites';
-import { watchFeedEnd } from './feed';
+import { AppLog } from '../../platform/log/AppLog';
+import { deleteComment, editComment, isNewCommentOf, sendNewComment } from './commentWrites';
+import { commentsFailed, feedDelay, watchFeedEnd } from './feed';
+import type { StoryPage, StoryRecords, StoryRequests, StorySort } from './storyRequests';
 
-/** What the shared part reads of a comment: its id and its text. */
-export interface StoryComment<Id> {
-  classStoryCommentId: Id;
-  content?: string | undefined;
+/** A newer load of the same kind has started, or the screen closed: this one's outcome is dropped. */
+class StaleLoad extends Error {}
+
+/** What a comment or likers load does with its reply; `current` stops it once a newer one has started. */
+interface ReplyTaker<T> {
+  /** The load has started, before its request. */
+  asked?: () => void;
+  /** The data of a reply the server did not refuse (none when it carried none). */
+  take: (data: T | undefined, current: () => void) => void | Promise<void>;
 }
 
 /**
- * The part of a class-story controller both generations have alike: the feed's scroll watch, the
- * comment field, the open post, the edit and delete of a comment, and the numbers that keep an
- * older load from replacing a newer one. `Id` is the generation's post and comment id (a number or a
- * text); `noId` stands where none is chosen yet.
+ * The part of a class-story controller both generations have alike: the feed's pages, pull and
+ * scroll watch, the comment field, the open post, the load, sending, edit and delete of its
+ * comments, the load of its likers, and the numbers that keep an older load from replacing a newer
+ * one. `R` names the generation's records; each generation gives its requests (`requests`) and
+ * what it does with each reply.
  */
-export abstract class StoryController<Id, Comment extends StoryComment<Id>> extends BaseController {
+export abstract class StoryController<R extends StoryRecords> extends BaseController {
   abstract readonly tag: string;
+  /** The generation's records for each request, built from what it reads afresh each time. */
+  protected abstract readonly requests: StoryRequests<R>;
+  /** Number of the last page of posts asked for. */
+  currentPage = 1;
   canLoadMore = false;
   /** The post whose comments or likers are open. */
-  selectedPostId: Id | undefined;
+  selectedPostId: R['id'] | undefined;
   commentState: Result = Result.loading;
   isEditComment = false;
-  editCommentId: Id;
+  editCommentId: R['id'];
   readonly commentController = new TextEditingController();
   readonly commentFocusNode = new FocusNode();
   readonly storyScrollController = new ScrollController();
@@ -36,26 +49,26 @@ export abstract class StoryController<Id, Comment extends StoryComment<Id>> exte
   protected pendingSeq = 0;
   private removeScrollListener: (() => void) | undefined;
 
-  constructor(protected readonly noId: Id) {
+  /**
+   * `noId` stands where no post or comment is chosen; `newCommentId` is the comment id a new comment
+   * is sent under.
+   */
+  constructor(
+    protected readonly noId: R['id'],
+    private readonly newCommentId: R['id'] = noId,
+  ) {
     super();
     this.editCommentId = noId;
   }
 
   /** The first page of the feed, or the next one when the parent nears its end (`more`). */
   protected abstract loadFeed(more: boolean): Promise<void>;
-  /** The comments of a post as the server has them now, for finding out what a lost reply did. */
-  protected abstract postComments(postId: Id): Promise<Comment[]>;
-  /** Saves a comment's text: an edit under the comment's id, a new comment under the id that names none. */
-  protected abstract sendComment(
-    postId: Id,
-    commentId: Id,
-    text: string,
-  ): Promise<ModelBaseResponse<unknown>>;
-  protected abstract sendDelete(postId: Id, commentId: Id): Promise<ModelBaseResponse<unknown>>;
   /** Shows how an edit went, the way the generation's sheet does. */
   protected abstract sayEdited(taken: boolean, message: string): void;
-  abstract editCommentById(commentId: Id, text: string): void;
-  abstract removeCommentById(commentId: Id): void;
+  /** Loads the comments of the open post in `sort` order into the sheet. */
+  abstract getListCommentPost(sort: StorySort): Promise<void>;
+  abstract editCommentById(commentId: R['id'], text: string): void;
+  abstract removeCommentById(commentId: R['id']): void;
 
   override onInit(): void {
     this.headerTitleKey = 'txtClassStory';
@@ -102,6 +115,206 @@ export abstract class StoryController<Id, Comment extends StoryComment<Id>> exte
     return seq === latest && !this.isClosed;
   }
 
+  /**
+   * Runs the load numbered `seq` of its kind (`latest` reads the kind's newest number). The load calls
+   * `current` after each wait: once a newer load of its kind has started, or the screen has closed,
+   * it stops there and its outcome, a failure included, is dropped. A failure of the newest load goes
+   * to `failed`. A load that was not dropped ends with a redraw.
+   */
+  protected async numbered(
+    seq: number,
+    latest: () => number,
+    load: (current: () => void) => Promise<void>,
+    failed: (error: unknown) => void,
+  ): Promise<void> {
+    const current = (): void => {
+      if (!this.isCurrent(seq, latest())) throw new StaleLoad();
+    };
+    try {
+      await load(current);
+    } catch (error) {
+      if (error instanceof StaleLoad || !this.isCurrent(seq, latest())) return;
+      failed(error);
+    }
+    this.update();
+  }
+
+  /**
+   * Loads page `currentPage` as the feed's first: its placeholder, the feed's pause, then the page,
+   * which `take` reads (and may throw for one it cannot show). `alongside` starts, once the pause is
+   * over, what is asked for beside the page; `take` gets what it gave and the load's number, which
+   * the steps it starts run under.
+   */
+  protected async firstPage<A>(
+    alongside: () => A,
+    take: (reply: ModelBaseResponse<StoryPage<R['post']>>, seq: number, alongside: A) => void,
+  ): Promise<void> {
+    const seq = ++this.feedSeq;
+    this.resultState = Result.loading;
+    this.update();
+    await feedDelay();
+    if (!this.isCurrent(seq, this.feedSeq)) return;
+    const asked = alongside();
+    await this.numbered(
+      seq,
+      () => this.feedSeq,
+      async (current) => {
+        const reply = await this.requests.feedPage(this.currentPage);
+        current();
+        take(reply, seq, asked);
+      },
+      (error) => {
+        AppLog.e(`first page: ${String(error)}`, { tag: this.tag });
+        this.catchHandleError(error);
+      },
+    );
+  }
+
+  /**
+   * Asks for the page after `currentPage` and appends its posts to `page`, one at a time: nothing
+   * while one is out or when `page` is the last. A page that is refused or fails puts the counter
+   * back, so the next end of the list asks for it again; no placeholder is shown.
+   */
+  protected async nextPage(page: StoryPage<R['post']> | undefined): Promise<void> {
+    if (!page || this.currentPage >= page.totalPages || this.isLoadingMore) return;
+    const seq = this.feedSeq;
+    this.isLoadingMore = true;
+    this.currentPage += 1;
+    const askAgain = (): void => {
+      this.currentPage = Math.max(1, this.currentPage - 1);
+    };
+    await this.numbered(
+      seq,
+      () => this.feedSeq,
+      async (current) => {
+        try {
+          const reply = await this.requests.feedPage(this.currentPage);
+          current();
+          if (reply.success && reply.itemNoti) {
+            // Pages that overlap (a post arrived between two requests) show each post once.
+            page.items.push(...newItems(page.items, reply.itemNoti.items, (p) => p.classStoryId));
+            this.canLoadMore = this.currentPage < page.totalPages;
+          } else {
+            askAgain();
+          }
+        } finally {
+          if (seq === this.feedSeq) this.isLoadingMore = false;
+        }
+      },
+      (error) => {
+        AppLog.e(`next page: ${String(error)}`, { tag: this.tag });
+        askAgain();
+      },
+    );
+  }
+
+  /** Starts the feed again from its first page; a page still under way belongs to the feed being replaced. */
+  override async onPullToRefresh(): Promise<void> {
+    this.currentPage = 1;
+    this.isLoadingMore = false;
+    this.feedDropped();
+    this.feedSeq++;
+    await feedDelay();
+    await this.loadFeed(false);
+  }
+
+  /** A pull drops what the feed held, before its reload. */
+  protected feedDropped(): void {}
+
+  /**
+   * Loads the comments of the open post in `sort` order into the sheet: its failure view (with its
+   * retry) for a refusal or a failure, never an empty list.
+   */
+  protected async commentsLoad(sort: StorySort, taker: ReplyTaker<StoryPage<R['comment']>>): Promise<void> {
+    const seq = ++this.commentSeq;
+    taker.asked?.();
+    this.commentState = Result.loading;
+    this.update();
+    await this.numbered(
+      seq,
+      () => this.commentSeq,
+      async (current) => {
+        const reply = await this.requests.comments(this.selectedPostId ?? this.noId, sort);
+        current();
+        if (!reply.success) {
+          this.commentState = Result.error;
+          return;
+        }
+        await taker.take(reply.itemNoti, current);
+        this.commentState = Result.success;
+      },
+      (error) => {
+        AppLog.e(`getListCommentPost: ${String(error)}`, { tag: this.tag });
+        this.commentState = Result.error;
+        commentsFailed(this, error);
+      },
+    );
+  }
+
+  /** Loads the likers of the open post; they share the feed's load state. */
+  protected async likersLoad(taker: ReplyTaker<R['liker'][]>): Promise<void> {
+    const seq = ++this.likersSeq;
+    this.resultState = Result.loading;
+    taker.asked?.();
+    await this.numbered(
+      seq,
+      () => this.likersSeq,
+      async (current) => {
+        const reply = await this.requests.likers(this.selectedPostId ?? this.noId);
+        current();
+        if (!reply.success) {
+          this.resultState = Result.error;
+          AppLog.e(`getListLikePostError: ${reply.message ?? ''}`, { tag: this.tag });
+          return;
+        }
+        await taker.take(reply.itemNoti, current);
+        this.resultState = Result.success;
+      },
+      (error) => this.catchHandleError(error),
+    );
+  }
+
+  /** The comments of a post as the server has them now, for finding out what a lost reply did. */
+  protected async postComments(postId: R['id']): Promise<R['comment'][]> {
+    return this.accepted(await this.requests.comments(postId, 'ASC'), 'the comments')?.items ?? [];
+  }
+
+  /** Whether the user is among the post's likers as the server has them now. */
+  protected async likedOnServer(postId: R['id'], userId: string): Promise<boolean> {
+    const likers = this.accepted(await this.requests.likers(postId), 'the likers') ?? [];
+    return likers.some((l) => l.userId === userId);
+  }
+
+  /** Saves a comment's text: an edit under the comment's id, a new comment under the id that names none. */
+  protected sendComment(
+    postId: R['id'],
+    commentId: R['id'],
+    text: string,
+  ): Promise<ModelBaseResponse<unknown>> {
+    return this.requests.saveComment(postId, commentId, text);
+  }
+
+  /**
+   * Sends the parent's new comment on `postId`. One whose reply was lost is looked for among the
+   * post's comments: one of `commentatorId` with this text that was not among `known` before. Gives
+   * its id when it is known, or the text that tells the parent it did not go through.
+   */
+  protected postNewComment(
+    postId: R['id'],
+    text: string,
+    commentatorId: string,
+    known: ReadonlySet<R['id']>,
+  ): Promise<{ sentId?: R['id']; refusal?: string }> {
+    return sendNewComment({
+      send: () => this.sendComment(postId, this.newCommentId, text),
+      findSent: async () =>
+        (await this.postComments(postId)).find((c) => isNewCommentOf(c, commentatorId, text, known))
+          ?.classStoryCommentId,
+      idOf: (data) => this.requests.savedCommentId(data),
+      tag: this.tag,
+    });
+  }
+
   /** Sends the new text of the comment being edited; an edit whose reply was lost is looked for first. */
   async performActionEditCommentPost(text: string): Promise<void> {
     this.isEditComment = false;
@@ -130,10 +343,10 @@ export abstract class StoryController<Id, Comment extends StoryComment<Id>> exte
    * Deletes a comment. One whose reply was lost, or that the server no longer finds, is looked for
    * among the post's comments: a comment the server no longer has is gone from the screen too.
    */
-  async performActionRemoveCommentPost(commentId: Id): Promise<void> {
+  async performActionRemoveCommentPost(commentId: R['id']): Promise<void> {
     const postId = this.selectedPostId ?? this.noId;
     await deleteComment({
-      send: () => this.sendDelete(postId, commentId),
+      send: () => this.requests.deleteComment(postId, commentId),
       isOnServer: async () =>
         (await this.postComments(postId)).some((c) => c.classStoryCommentId === commentId),
       removed: () => this.removeCommentById(commentId),

@@ -131,6 +131,21 @@ export function commentNotSent(field: TextEditingController, text: string, refus
   SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
 }
 
+/** The parent's new comment as shown at the head of the list until the server has it. */
+export function pendingComment<Id>(id: Id, commentatorId: string, pupilName: string, text: string) {
+  return {
+    classStoryCommentId: id,
+    commentatorId,
+    fullName: `PHHS ${pupilName}`,
+    type: 1,
+    content: text,
+    date: S.current.txtJustNow,
+    hasUpdate: false,
+    isCanEdit: false,
+    visible: true,
+  };
+}
+
 /** Whether a comment of the pupil with this text is one that was not on the post before. */
 export function isNewCommentOf<Id>(
   comment: { classStoryCommentId: Id; commentatorId: string | undefined; content: string | undefined },

@@ -33,6 +33,38 @@ const COMMENT_KEYS = {
   visible: 'visible',
 } as const;
 
+/** The readers of the post keys both generations read alike. */
+const POST_READERS = {
+  has_update: field.flag(),
+  content: field.optional(field.text()),
+  images: field.optional(field.texts()),
+  links: field.optional(field.texts()),
+  like_count: field.int(),
+  comment_count: field.int(),
+  comment_enable: field.flag(),
+  visible: field.flag(),
+  liked: field.flag(),
+};
+
+/** The readers of the comment keys both generations read alike. */
+const COMMENT_READERS = {
+  type: field.int(),
+  date: field.text(),
+  has_update: field.flag(),
+  is_can_edit: field.flag(),
+  visible: field.flag(),
+};
+
+/**
+ * The reader of a post's JSON: the keys both generations read alike, and `own`, the readers of the
+ * keys the generation reads its own way (an id as a number or a text, a key it may leave out) and of
+ * the keys only it has.
+ */
+export const storyPostJson = <S extends z.ZodRawShape>(own: S) => z.object({ ...POST_READERS, ...own });
+
+/** The reader of a comment's JSON: the keys read alike, and the generation's `own` readers. */
+export const storyCommentJson = <S extends z.ZodRawShape>(own: S) => z.object({ ...COMMENT_READERS, ...own });
+
 type Keys = Record<string, string>;
 type Renamed<M extends Keys, J extends Record<M[keyof M], unknown>> = { [K in keyof M]: J[M[K]] };
 

@@ -1,10 +1,7 @@
-import { BarElement, CategoryScale, Chart, type ChartOptions, LinearScale, Tooltip } from 'chart.js';
-import { Bar } from 'react-chartjs-2';
-import { barLabelsPlugin } from './barLabels';
+import type { ChartOptions } from 'chart.js';
 import styles from './ChartView.module.css';
 import { canDraw } from './canDraw';
-
-Chart.register(CategoryScale, LinearScale, BarElement, Tooltip, barLabelsPlugin);
+import { WithChartCanvas } from './chartLibrary';
 
 /** One bar: its category label and its value. */
 export interface BarDatum {
@@ -93,22 +90,26 @@ export function BarChartView({
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
       {canDraw() ? (
-        <Bar
-          data={{
-            labels: data.map((d) => d.label),
-            datasets: [
-              { label: seriesName, data: data.map((d) => d.value), backgroundColor: color },
-              ...moreSeries.map((s) => ({
-                label: s.name ?? '',
-                data: data.map((_d, i) => s.values[i] ?? 0),
-                backgroundColor: s.color,
-              })),
-            ],
-          }}
-          options={options}
-          aria-label={text}
-          fallbackContent={text}
-        />
+        <WithChartCanvas>
+          {({ Bar }) => (
+            <Bar
+              data={{
+                labels: data.map((d) => d.label),
+                datasets: [
+                  { label: seriesName, data: data.map((d) => d.value), backgroundColor: color },
+                  ...moreSeries.map((s) => ({
+                    label: s.name ?? '',
+                    data: data.map((_d, i) => s.values[i] ?? 0),
+                    backgroundColor: s.color,
+                  })),
+                ],
+              }}
+              options={options}
+              aria-label={text}
+              fallbackContent={text}
+            />
+          )}
+        </WithChartCanvas>
       ) : (
         <span className={styles.text}>{text}</span>
       )}

@@ -1,31 +1,8 @@
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  type ChartData,
-  type ChartOptions,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-} from 'chart.js';
-import { Chart as ChartCanvas } from 'react-chartjs-2';
+import type { ChartData, ChartOptions } from 'chart.js';
 import type { BarDatum } from './BarChartView';
-import { barLabelsPlugin } from './barLabels';
 import styles from './ChartView.module.css';
 import { canDraw } from './canDraw';
-
-Chart.register(
-  CategoryScale,
-  LinearScale,
-  BarController,
-  BarElement,
-  LineController,
-  LineElement,
-  PointElement,
-  barLabelsPlugin,
-);
+import { WithChartCanvas } from './chartLibrary';
 
 /** One series over the chart's points: its kind and colour. */
 export interface ComboSeries {
@@ -140,13 +117,17 @@ export function ComboChartView({
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
       {canDraw() ? (
-        <ChartCanvas
-          type="bar"
-          data={chartData as ChartData<'bar', number[], string>}
-          options={options}
-          aria-label={text}
-          fallbackContent={text}
-        />
+        <WithChartCanvas>
+          {({ ChartCanvas }) => (
+            <ChartCanvas
+              type="bar"
+              data={chartData as ChartData<'bar', number[], string>}
+              options={options}
+              aria-label={text}
+              fallbackContent={text}
+            />
+          )}
+        </WithChartCanvas>
       ) : (
         <span className={styles.text}>{text}</span>
       )}

@@ -1,7 +1,9 @@
-import { ArcElement, Chart, type ChartOptions, type ChartType, Legend, type Plugin, Tooltip } from 'chart.js';
-import { Doughnut } from 'react-chartjs-2';
+import type { ChartOptions, Plugin } from 'chart.js';
 import styles from './ChartView.module.css';
 import { canDraw } from './canDraw';
+import { WithChartCanvas } from './chartLibrary';
+
+export { sliceLabels } from './sliceLabels';
 
 /** One slice: its label, its size and its colour. */
 export interface DoughnutDatum {
@@ -9,46 +11,6 @@ export interface DoughnutDatum {
   value: number;
   color: string;
 }
-
-/** Per chart: the text drawn inside each slice ("" or " " draws nothing). */
-export interface SliceLabelsOptions {
-  labels?: readonly string[];
-  color?: string;
-}
-
-declare module 'chart.js' {
-  interface PluginOptionsByType<TType extends ChartType> {
-    sliceLabels?: SliceLabelsOptions;
-  }
-}
-
-// Each slice's label written inside it; without labels, each positive count. Registered for every
-// chart, it leaves the others alone: a bar chart drawn after a ring would get its values written too.
-export const sliceLabels: Plugin<'doughnut', SliceLabelsOptions> = {
-  id: 'sliceLabels',
-  afterDatasetsDraw(chart, _args, options) {
-    if ((chart.config as { type?: string }).type !== 'doughnut') return;
-    const { ctx } = chart;
-    const meta = chart.getDatasetMeta(0);
-    const values = chart.data.datasets[0]?.data ?? [];
-    ctx.save();
-    ctx.fillStyle = options.color ?? '#ffffff';
-    ctx.font = 'bold 12px sans-serif';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    meta.data.forEach((arc, i) => {
-      const value = Number(values[i] ?? 0);
-      const text = options.labels ? (options.labels[i] ?? '') : value > 0 ? String(value) : '';
-      if (text.trim() === '') return;
-      const arcAny = arc as unknown as { tooltipPosition(useFinal: boolean): { x: number; y: number } };
-      const { x, y } = arcAny.tooltipPosition(false);
-      ctx.fillText(text, x, y);
-    });
-    ctx.restore();
-  },
-};
-
-Chart.register(ArcElement, Tooltip, Legend, sliceLabels);
 
 const HOLE_FONT_PX = 9;
 const HOLE_LINE_HEIGHT = 1.25;
@@ -139,23 +101,27 @@ export function DoughnutChartView({
   return (
     <div className={styles.figure} role="img" aria-label={text} data-testid={testId}>
       {canDraw() ? (
-        <Doughnut
-          data={{
-            labels: data.map((d) => d.label),
-            datasets: [
-              {
-                data: data.map((d) => d.value),
-                backgroundColor: data.map((d, i) => (sliceColor ? sliceColor(d, i) : d.color)),
-                // A white slice of the study rings needs an edge to be seen.
-                ...(legend ? {} : { borderColor: '#e0e0e0', borderWidth: 1 }),
-              },
-            ],
-          }}
-          options={options}
-          plugins={plugins}
-          aria-label={text}
-          fallbackContent={text}
-        />
+        <WithChartCanvas>
+          {({ Doughnut }) => (
+            <Doughnut
+              data={{
+                labels: data.map((d) => d.label),
+                datasets: [
+                  {
+                    data: data.map((d) => d.value),
+                    backgroundColor: data.map((d, i) => (sliceColor ? sliceColor(d, i) : d.color)),
+                    // A white slice of the study rings needs an edge to be seen.
+                    ...(legend ? {} : { borderColor: '#e0e0e0', borderWidth: 1 }),
+                  },
+                ],
+              }}
+              options={options}
+              plugins={plugins}
+              aria-label={text}
+              fallbackContent={text}
+            />
+          )}
+        </WithChartCanvas>
       ) : (
         <span className={styles.text}>{text}</span>
       )}

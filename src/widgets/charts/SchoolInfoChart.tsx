@@ -1,10 +1,7 @@
-import { ArcElement, Chart as ChartJS, type ChartOptions } from 'chart.js';
-import { Doughnut } from 'react-chartjs-2';
+import type { ChartOptions } from 'chart.js';
+import { WithChartCanvas } from './chartLibrary';
 import styles from './SchoolInfoChart.module.css';
 import type { ChartDataCircle } from './SchoolInfoChartData';
-
-// Only the arcs of a doughnut: no legend, tooltip or title plugins are registered for this chart.
-ChartJS.register(ArcElement);
 
 export type SchoolInfoChartProps = {
   data: readonly ChartDataCircle[];
@@ -27,6 +24,7 @@ const options: ChartOptions<'doughnut'> = {
   layout: { padding: 10 },
   radius: '100%',
   cutout: '60%',
+  // The ring alone: the legend and tooltip every chart has registered stay off here.
   plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },
   events: [],
 };
@@ -45,12 +43,16 @@ export function SchoolInfoChart({ data, centerTitle, side }: SchoolInfoChartProp
   };
   return (
     <div className={styles.box} style={{ width: side, height: side }} data-testid="school-info-chart">
-      <Doughnut
-        data={chartData}
-        options={options}
-        aria-label={centerTitle.replace(/\s+/g, ' ').trim()}
-        role="img"
-      />
+      <WithChartCanvas>
+        {({ Doughnut }) => (
+          <Doughnut
+            data={chartData}
+            options={options}
+            aria-label={centerTitle.replace(/\s+/g, ' ').trim()}
+            role="img"
+          />
+        )}
+      </WithChartCanvas>
       <div className={styles.centre}>{centerTitle}</div>
     </div>
   );

@@ -1,15 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import { LATE_MS, lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
-import { nav } from '../../../toolkit';
+import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { _ClassStoryServiceK3 } from '../../network/service/class_story/ClassStoryServiceK3';
 import { API_K3 } from '../../network/service/Kelm3ApiTestKit';
 import { ClassStoryRepoK3Impl } from '../../repository/class_story/ClassStoryRepoK3';
 import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
 import { ClassStoryControllerK3 } from './ClassStoryControllerK3';
+import { openCommentSheetK3 } from './widgets/CommentModalWidgetK3';
 
 let kit: HomeK3TestKit;
 let home: HomeControllerK3;
@@ -424,5 +426,62 @@ describe('pages of the feed that overlap', () => {
     await kit.net.kelm3.addFault({ path: FEED_K3, times: 1, body: page([2, 3, 4]) });
     await c.loadMoreClassStoriesK3();
     expect(c.listClassStories?.items.map((p) => p.classStoryId)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('a load that a newer one of its kind has replaced', () => {
+  type Loaded = Awaited<ReturnType<typeof loaded>>;
+  it.each([
+    {
+      kind: 'comments',
+      path: '/class-stories/comments/',
+      load: (c: Loaded) => c.getListCommentPost('ASC'),
+      shown: (c: Loaded) => ({ state: c.commentState, rows: c.listCommentPost?.items }),
+    },
+    {
+      kind: 'likers',
+      path: '/class-stories/likes/',
+      load: (c: Loaded) => c.getListLikePost(),
+      shown: (c: Loaded) => ({ state: c.resultState, rows: c.listLikePost }),
+    },
+  ])('of the $kind fails late without touching the newer one or saying so', async ({ path, load, shown }) => {
+    const c = await loaded();
+    c.postedId = c.listClassStories!.items[3]!.classStoryId;
+    await kit.net.kelm3.clearRequests();
+    // The older request fails well after the newer load has ended.
+    await kit.net.kelm3.addFault({ path: `${API_K3}${path}*`, times: 1, delayMs: 1500, status: 500 });
+    const older = load(c);
+    await kit.until(async () => expect(await requests(path)).toHaveLength(1));
+    await load(c);
+    const newer = shown(c);
+    expect(newer.state).toBe(Result.success);
+    expect(newer.rows?.length).toBeGreaterThan(0);
+    await older;
+    expect(shown(c)).toEqual(newer);
+    expect(snackMessage()).toBeUndefined();
+  });
+});
+
+describe('the comment sheet', () => {
+  it('sends nothing for a field of blanks, and the text of a comment once', async () => {
+    const c = controllers.put(ClassStoryControllerK3, make());
+    try {
+      await kit.until(() => expect(c.resultState).toBe(Result.success), 6000);
+      const post = c.listClassStories!.items[1]!;
+      c.postedId = post.classStoryId;
+      render(<NavigatorView />);
+      act(() => openCommentSheetK3(c, post, true));
+      const field = await screen.findByPlaceholderText(S.current.txtAddComment);
+      await kit.net.kelm3.clearRequests();
+      for (const typed of ['   ', 'Con chào cô']) {
+        fireEvent.change(field, { target: { value: typed } });
+        fireEvent.click(await screen.findByRole('button', { name: S.current.a11ySendComment }));
+      }
+      await kit.until(async () => expect(await requests('/class-stories/save-comment')).toHaveLength(1));
+      const [saved] = await requests('/class-stories/save-comment');
+      expect((saved!.body as { content: string }).content).toBe('Con chào cô');
+    } finally {
+      controllers.delete(ClassStoryControllerK3);
+    }
   });
 });

@@ -1,14 +1,18 @@
 import { Result } from '../../../core/base/Result';
 import type { TextEditingController } from '../../../core/base/TextEditingController';
-import { newItems } from '../../../core/helpers/appendNew';
-import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
-import { commentsFailed, FEED_DELAY_MS, feedDelay } from '../../../shared/class_story/feed';
+import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
+import { FEED_DELAY_MS } from '../../../shared/class_story/feed';
 import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
+import {
+  commentAsk,
+  postAsk,
+  type StoryRequests,
+  type StorySort,
+} from '../../../shared/class_story/storyRequests';
 import { controllers, nav } from '../../../toolkit';
 import {
   ActionCommentPostK3DTO,
@@ -23,6 +27,7 @@ import {
   UserAvatarCsK3DTO,
 } from '../../network/dataTransfer/class_story/ClassStoryK3DTOs';
 import type {
+  ClassStoryItemK3Response,
   CommentPersonInfoK3Response,
   IntroClassStoryK3Response,
   ListAvatarCsK3Response,
@@ -42,18 +47,26 @@ export const CLASS_STORY_INTRO_K3_ROUTE = '/class_story_intro_screen_k3';
 
 /** The pause before a first page is asked for, and between a pull and the reload. */
 export const FEED_DELAY_K3_MS = FEED_DELAY_MS;
-export type CommentSortK3 = 'ASC' | 'DESC';
+export type CommentSortK3 = StorySort;
+
+/** This generation's names of the year, class and post of a read. */
+const POST_ASK_K3 = { year: 'academicYears', class: 'classes', post: 'stories' } as const;
 
 /** The introduction's page kinds; an item of another kind makes no page and no text. */
 export function isIntroPageType(type: number): boolean {
   return Number.isInteger(type) && type >= 1 && type <= 11;
 }
 
-/** A newer load of the same kind has started: this one's result is dropped. */
-class Stale extends Error {}
-
 type SummaryReply =
   { reply: Awaited<ReturnType<ClassStoryRepoK3['getListSummaryClassStory']>> } | { error: unknown };
+
+/** This generation's class-story records. */
+interface StoryK3 {
+  id: number;
+  post: ClassStoryItemK3Response;
+  comment: CommentPersonInfoK3Response;
+  liker: PersonLikePostK3Response;
+}
 
 /**
  * The class story of the selected pupil: pages of posts with their authors' pictures, the class
@@ -61,12 +74,11 @@ type SummaryReply =
  * feed, the comment sheet, the likers list, the summary and the introduction share one instance.
  * Loads are numbered, so an older reply never replaces a newer one.
  */
-export class ClassStoryControllerK3 extends StoryController<number, CommentPersonInfoK3Response> {
+export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   readonly tag = 'class_story_controller_k3';
   readonly home: HomeControllerK3;
   /** The feed was opened with route arguments (a push message): its pages come from the current year. */
   readonly openedWithArguments: boolean;
-  currentPage = 1;
   listClassStories: ListClassStoriesK3Response | undefined;
   listPosterAvatar: ListAvatarCsK3Response[] | undefined;
   listSummaryClassStory: SummaryClassStoryK3Response[] = [];
@@ -87,6 +99,41 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     this.home = home;
     this.openedWithArguments = openedWithArguments;
   }
+
+  protected readonly requests: StoryRequests<StoryK3> = {
+    feedPage: (pages) => {
+      const year = this.feedYear();
+      return this.repository.getClassStoriesK3(
+        new ListClassStoriesK3DTO({
+          academicyears: year.academicYearId,
+          classId: year.classId,
+          pupils: this.home.selectedPupil.pupilId,
+          pages,
+        }),
+      );
+    },
+    comments: (postId, sort) =>
+      this.repository.getListCommentPost(
+        new ListCommentPostK3DTO({ ...postAsk(POST_ASK_K3, this.selectedYear(), postId), sort }),
+      ),
+    likers: (postId) =>
+      this.repository.getListLikePost(
+        new ListLikeStoriesK3DTO(postAsk(POST_ASK_K3, this.selectedYear(), postId)),
+      ),
+    saveComment: (postId, commentId, content) =>
+      this.repository.performActionCommentPost(
+        new ActionCommentPostK3DTO({
+          ...commentAsk(this.selectedYear(), postId, commentId, content),
+          pupilId: this.home.selectedPupil.pupilId,
+        }),
+      ),
+    deleteComment: (postId, commentId) =>
+      this.repository.performActionRemoveCommentPost(
+        new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: postId }),
+      ),
+    // The reply of a saved comment is its id.
+    savedCommentId: (data) => (typeof data === 'number' ? data : undefined),
+  };
 
   // This generation's names of the shared comment fields.
   get postedId(): number | undefined {
@@ -136,34 +183,18 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     return this.need(year, 'no school year for the feed');
   }
 
-  private pageDto(pages: number): ListClassStoriesK3DTO {
-    const year = this.feedYear();
-    return new ListClassStoriesK3DTO({
-      academicyears: year.academicYearId,
-      classId: year.classId,
-      pupils: this.home.selectedPupil.pupilId,
-      pages,
-    });
-  }
-
-  private guard(seq: number, current: number): void {
-    if (!this.isCurrent(seq, current)) throw new Stale();
-  }
-
-  async getClassStoriesK3(): Promise<void> {
-    const seq = ++this.feedSeq;
-    this.resultState = Result.loading;
-    this.update();
-    await feedDelay();
-    if (!this.isCurrent(seq, this.feedSeq)) return;
-    // The summary needs the year only: it is asked for beside the page, and taken as the feed's last
-    // step once the posters' pictures are in, so the feed waits two rounds, not three.
-    const summary = this.askSummary();
-    try {
-      const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
-      this.guard(seq, this.feedSeq);
-      AppLog.d(`getClassStoriesK3: ${reply}`, { tag: this.tag });
-      if (reply.success) {
+  getClassStoriesK3(): Promise<void> {
+    return this.firstPage(
+      // The summary needs the year only: it is asked for beside the page, and taken as the feed's
+      // last step once the posters' pictures are in, so the feed waits two rounds, not three.
+      () => this.askSummary(),
+      (reply, seq, summary) => {
+        AppLog.d(`getClassStoriesK3: ${reply}`, { tag: this.tag });
+        if (!reply.success) {
+          this.resultState = Result.error;
+          this.snackBarWidgets.showErrorSnackBar(reply.message ?? S.current.txtSystemUpdate, { title: '' });
+          return;
+        }
         if (!reply.itemNoti) throw new Error('a feed page without data');
         this.listClassStories = reply.itemNoti;
         this.canLoadMore = this.currentPage < reply.itemNoti.totalPages;
@@ -171,40 +202,34 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
           (p) => new UserAvatarCsK3DTO({ type: 1, userId: p.posterId ?? '' }),
         );
         void this.getClassStoryAvatars(users, seq, summary);
-      } else {
-        this.resultState = Result.error;
-        this.snackBarWidgets.showErrorSnackBar(reply.message ?? S.current.txtSystemUpdate, { title: '' });
-      }
-    } catch (error) {
-      if (error instanceof Stale) return;
-      AppLog.e(`getClassStoriesK3: ${String(error)}`, { tag: this.tag });
-      this.catchHandleError(error);
-    }
-    this.update();
+      },
+    );
   }
 
-  private async getClassStoryAvatars(
+  private getClassStoryAvatars(
     users: UserAvatarCsK3DTO[],
     seq: number,
     summary: Promise<SummaryReply>,
   ): Promise<void> {
-    try {
-      const reply = await this.repository.getClassStoryAvatars(new ListAvatarCsK3DTO(users));
-      this.guard(seq, this.feedSeq);
-      if (reply.success) {
-        this.listPosterAvatar = reply.itemNoti ?? [];
-        void this.getSummaryClassStory(seq, summary);
-      } else {
-        this.resultState = Result.success;
-        this.listPosterAvatar = [];
-      }
-    } catch (error) {
-      if (error instanceof Stale) return;
-      AppLog.e(`getClassStoryAvatars: ${String(error)}`, { tag: this.tag });
+    const noAvatars = (): void => {
       this.resultState = Result.success;
       this.listPosterAvatar = [];
-    }
-    this.update();
+    };
+    return this.numbered(
+      seq,
+      () => this.feedSeq,
+      async (current) => {
+        const reply = await this.repository.getClassStoryAvatars(new ListAvatarCsK3DTO(users));
+        current();
+        if (!reply.success) return noAvatars();
+        this.listPosterAvatar = reply.itemNoti ?? [];
+        void this.getSummaryClassStory(seq, summary);
+      },
+      (error) => {
+        AppLog.e(`getClassStoryAvatars: ${String(error)}`, { tag: this.tag });
+        noAvatars();
+      },
+    );
   }
 
   /** The class summary of the selected year, asked for now; its failure is held for the step that takes it. */
@@ -222,62 +247,36 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
       );
   }
 
-  private async getSummaryClassStory(seq: number, summary: Promise<SummaryReply>): Promise<void> {
-    try {
-      const asked = await summary;
-      this.guard(seq, this.feedSeq);
-      if ('error' in asked) throw asked.error;
-      const reply = asked.reply;
-      if (reply.success) {
-        this.resultState = Result.success;
-        this.listSummaryClassStory = reply.itemNoti ?? [];
-      } else {
-        this.resultState = Result.error;
-      }
-    } catch (error) {
-      if (error instanceof Stale) return;
-      AppLog.e(`getSummaryClassStory: ${String(error)}`, { tag: this.tag });
-      this.catchHandleError(error);
-    }
-    this.update();
+  private getSummaryClassStory(seq: number, summary: Promise<SummaryReply>): Promise<void> {
+    return this.numbered(
+      seq,
+      () => this.feedSeq,
+      async (current) => {
+        const asked = await summary;
+        current();
+        if ('error' in asked) throw asked.error;
+        const reply = asked.reply;
+        if (reply.success) {
+          this.resultState = Result.success;
+          this.listSummaryClassStory = reply.itemNoti ?? [];
+        } else {
+          this.resultState = Result.error;
+        }
+      },
+      (error) => {
+        AppLog.e(`getSummaryClassStory: ${String(error)}`, { tag: this.tag });
+        this.catchHandleError(error);
+      },
+    );
   }
 
-  async loadMoreClassStoriesK3(): Promise<void> {
-    const page = this.listClassStories;
-    if (!page || this.currentPage >= page.totalPages || this.isLoadingMore) return;
-    const seq = this.feedSeq;
-    this.isLoadingMore = true;
-    this.currentPage += 1;
-    try {
-      const reply = await this.repository.getClassStoriesK3(this.pageDto(this.currentPage));
-      this.guard(seq, this.feedSeq);
-      if (reply.success && reply.itemNoti) {
-        // Pages that overlap (a post arrived between two requests) show each post once.
-        page.items.push(...newItems(page.items, reply.itemNoti.items, (p) => p.classStoryId));
-        if (this.currentPage >= page.totalPages) this.canLoadMore = false;
-      } else {
-        this.currentPage = Math.max(1, this.currentPage - 1);
-      }
-    } catch (error) {
-      if (error instanceof Stale) return;
-      // The next end of the list asks for the same page again.
-      AppLog.e(`loadMoreClassStoriesK3: ${String(error)}`, { tag: this.tag });
-      this.currentPage = Math.max(1, this.currentPage - 1);
-    } finally {
-      if (seq === this.feedSeq) this.isLoadingMore = false;
-    }
-    this.update();
+  loadMoreClassStoriesK3(): Promise<void> {
+    return this.nextPage(this.listClassStories);
   }
 
-  override async onPullToRefresh(): Promise<void> {
-    this.currentPage = 1;
+  protected override feedDropped(): void {
     this.listClassStories = undefined;
     this.listPosterAvatar = undefined;
-    this.isLoadingMore = false;
-    // A page still under way belongs to the feed being replaced.
-    this.feedSeq++;
-    await feedDelay();
-    await this.getClassStoriesK3();
   }
 
   /** The picture of a post's author: only authors of the first page have one. */
@@ -295,7 +294,7 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
       like,
       send: () =>
         this.repository.performActionLikePost(new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId })),
-      likedOnServer: () => this.likedOnServer(postId, pupilId),
+      likedOnServer: () => this.likedOnServer(postId, String(pupilId)),
       tag: this.tag,
     });
     if (this.isClosed) return;
@@ -310,34 +309,6 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
 
-  /** Whether the pupil is among the post's likers as the server has them now. */
-  private async likedOnServer(postId: number, pupilId: number): Promise<boolean> {
-    const reply = await this.repository.getListLikePost(this.likersDto(postId));
-    return (this.accepted(reply, 'the likers') ?? []).some((l) => l.userId === String(pupilId));
-  }
-
-  private likersDto(postId: number): ListLikeStoriesK3DTO {
-    const year = this.selectedYear();
-    return new ListLikeStoriesK3DTO({
-      academicYears: year.academicYearId,
-      classes: year.classId,
-      stories: postId,
-    });
-  }
-
-  private commentDto(postId: number, commentId: number, content: string): ActionCommentPostK3DTO {
-    const year = this.selectedYear();
-    return new ActionCommentPostK3DTO({
-      academicYearId: year.academicYearId,
-      classId: year.classId,
-      schoolId: year.schoolId,
-      classStoryCommentId: commentId,
-      classStoryId: postId,
-      content,
-      pupilId: this.home.selectedPupil.pupilId,
-    });
-  }
-
   /**
    * Puts the new comment at the head of the list with the pupil's picture and sends it. A saved one
    * takes its id from the reply, becomes the parent's own (editable, deletable) and counts on its
@@ -348,17 +319,12 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
   async performActionCommentPost(postId: number, text: string): Promise<void> {
     const pupil = this.home.selectedPupil;
     const pendingId = -++this.pendingSeq;
-    const pending: CommentPersonInfoK3Response = {
-      classStoryCommentId: pendingId,
-      commentatorId: String(pupil.pupilId),
-      fullName: `PHHS ${pupil.fullName}`,
-      type: 1,
-      content: text,
-      date: S.current.txtJustNow,
-      hasUpdate: false,
-      isCanEdit: false,
-      visible: true,
-    };
+    const pending: CommentPersonInfoK3Response = pendingComment(
+      pendingId,
+      String(pupil.pupilId),
+      pupil.fullName,
+      text,
+    );
     const pendingAvatar: ListAvatarCsK3Response = {
       avatar: '',
       avatarUrl: pupil.avatarUrl ?? '',
@@ -372,14 +338,7 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
       this.listCommentAvatar.unshift(pendingAvatar);
     }
     this.update();
-    const { sentId, refusal } = await sendNewComment({
-      send: () => this.sendComment(postId, 0, text),
-      findSent: async () =>
-        (await this.postComments(postId)).find((c) => isNewCommentOf(c, String(pupil.pupilId), text, known))
-          ?.classStoryCommentId,
-      idOf: (id) => (typeof id === 'number' ? id : undefined),
-      tag: this.tag,
-    });
+    const { sentId, refusal } = await this.postNewComment(postId, text, String(pupil.pupilId), known);
     if (this.isClosed) return;
     const items = this.listCommentPost?.items ?? [];
     const at = items.indexOf(pending);
@@ -401,51 +360,24 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     this.update();
   }
 
-  protected async postComments(postId: number): Promise<CommentPersonInfoK3Response[]> {
-    const reply = await this.repository.getListCommentPost(this.commentsDto(postId, 'ASC'));
-    return this.accepted(reply, 'the comments')?.items ?? [];
-  }
-
-  private commentsDto(postId: number, sort: CommentSortK3): ListCommentPostK3DTO {
-    const year = this.selectedYear();
-    return new ListCommentPostK3DTO({
-      academicYears: year.academicYearId,
-      classes: year.classId,
-      stories: postId,
-      sort,
-    });
-  }
-
-  async getListCommentPost(sort: CommentSortK3): Promise<void> {
-    const seq = ++this.commentSeq;
-    this.listCommentPost = undefined;
-    this.listCommentAvatar = [];
-    this.commentState = Result.loading;
-    this.update();
-    try {
-      const reply = await this.repository.getListCommentPost(this.commentsDto(this.postedId ?? 0, sort));
-      this.guard(seq, this.commentSeq);
-      if (reply.success) {
-        if (!reply.itemNoti) throw new Error('a comment page without data');
+  getListCommentPost(sort: CommentSortK3): Promise<void> {
+    return this.commentsLoad(sort, {
+      asked: () => {
+        this.listCommentPost = undefined;
+        this.listCommentAvatar = [];
+      },
+      take: async (page, current) => {
+        if (!page) throw new Error('a comment page without data');
         const avatars: ListAvatarCsK3Response[] = [];
         // One request a commenter, each after the last, so the pictures stay in comment order.
-        for (const comment of reply.itemNoti.items) {
+        for (const comment of page.items) {
           avatars.push(await this.commenterAvatar(comment));
-          this.guard(seq, this.commentSeq);
+          current();
         }
-        this.listCommentPost = reply.itemNoti;
+        this.listCommentPost = page;
         this.listCommentAvatar = avatars;
-        this.commentState = Result.success;
-      } else {
-        this.commentState = Result.error;
-      }
-    } catch (error) {
-      if (error instanceof Stale) return;
-      AppLog.e(`getListCommentPost: ${String(error)}`, { tag: this.tag });
-      this.commentState = Result.error;
-      commentsFailed(this, error);
-    }
-    this.update();
+      },
+    });
   }
 
   private async commenterAvatar(comment: CommentPersonInfoK3Response): Promise<ListAvatarCsK3Response> {
@@ -462,14 +394,6 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     }
   }
 
-  protected sendComment(
-    postId: number,
-    commentId: number,
-    text: string,
-  ): Promise<ModelBaseResponse<unknown>> {
-    return this.repository.performActionCommentPost(this.commentDto(postId, commentId, text));
-  }
-
   protected sayEdited(taken: boolean, message: string): void {
     if (taken) SnackBarHelper.showSuccessSnackBar(message);
     else SnackBarHelper.showFailSnackBar(message);
@@ -484,12 +408,6 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     this.update();
   }
 
-  protected sendDelete(postId: number, commentId: number): Promise<ModelBaseResponse<unknown>> {
-    return this.repository.performActionRemoveCommentPost(
-      new RemoveCommentPostK3DTO({ classStoryCommentId: commentId, classStoryId: postId }),
-    );
-  }
-
   /** Takes the comment and the picture at its place out of the list. */
   removeCommentById(commentId: number): void {
     const list = this.listCommentPost;
@@ -501,35 +419,25 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     this.update();
   }
 
-  async getListLikePost(): Promise<void> {
-    const seq = ++this.likersSeq;
-    this.resultState = Result.loading;
-    this.update();
-    try {
-      const reply = await this.repository.getListLikePost(this.likersDto(this.postedId ?? 0));
-      this.guard(seq, this.likersSeq);
-      if (reply.success) {
-        if (!reply.itemNoti) throw new Error('a likers list without data');
-        this.listLikePost = reply.itemNoti;
-        const users = reply.itemNoti.map((l) => new UserAvatarCsK3DTO({ type: l.type, userId: l.userId }));
-        try {
-          const avatars = await this.repository.getClassStoryAvatars(new ListAvatarCsK3DTO(users));
-          this.guard(seq, this.likersSeq);
-          if (avatars.success) this.listLikeAvatar = avatars.itemNoti ?? [];
-        } catch (error) {
-          if (error instanceof Stale) throw error;
-          AppLog.e(`liker avatars: ${String(error)}`, { tag: this.tag });
-        }
-        this.resultState = Result.success;
-      } else {
-        this.resultState = Result.error;
-      }
-    } catch (error) {
-      if (error instanceof Stale) return;
-      AppLog.e(`getListLikePost: ${String(error)}`, { tag: this.tag });
-      this.catchHandleError(error);
-    }
-    this.update();
+  /** The likers list shows its placeholder from its first frame. */
+  getListLikePost(): Promise<void> {
+    return this.likersLoad({
+      asked: () => this.update(),
+      take: async (likers, current) => {
+        if (!likers) throw new Error('a likers list without data');
+        this.listLikePost = likers;
+        const users = likers.map((l) => new UserAvatarCsK3DTO({ type: l.type, userId: l.userId }));
+        // The likers are shown without pictures when these fail.
+        const avatars = await this.repository
+          .getClassStoryAvatars(new ListAvatarCsK3DTO(users))
+          .catch((error: unknown) => {
+            AppLog.e(`liker avatars: ${String(error)}`, { tag: this.tag });
+            return undefined;
+          });
+        current();
+        if (avatars?.success) this.listLikeAvatar = avatars.itemNoti ?? [];
+      },
+    });
   }
 
   /** The picture of a liker, matched by user id. */
@@ -542,29 +450,32 @@ export class ClassStoryControllerK3 extends StoryController<number, CommentPerso
     const seq = ++this.introSeq;
     this.resultState = Result.loading;
     this.update();
-    try {
-      const year = this.selectedYear();
-      const reply = await this.repository.getListIntroClassStory(
-        new IntroClassStoryK3DTO({
-          academicYearId: year.academicYearId,
-          classId: year.classId,
-          pupilId: this.home.selectedPupil.pupilId,
-        }),
-      );
-      this.guard(seq, this.introSeq);
-      if (reply.success) {
+    await this.numbered(
+      seq,
+      () => this.introSeq,
+      async (current) => {
+        const year = this.selectedYear();
+        const reply = await this.repository.getListIntroClassStory(
+          new IntroClassStoryK3DTO({
+            academicYearId: year.academicYearId,
+            classId: year.classId,
+            pupilId: this.home.selectedPupil.pupilId,
+          }),
+        );
+        current();
+        if (!reply.success) {
+          this.resultState = Result.error;
+          return;
+        }
         if (!reply.itemNoti) throw new Error('an introduction without data');
         this.resultState = Result.success;
         this.listIntroClassStory = reply.itemNoti.filter((item) => isIntroPageType(item.type));
         callback?.();
-      } else {
-        this.resultState = Result.error;
-      }
-    } catch (error) {
-      if (error instanceof Stale) return;
-      AppLog.e(`getIntroClassStory: ${String(error)}`, { tag: this.tag });
-      this.catchHandleError(error);
-    }
-    this.update();
+      },
+      (error) => {
+        AppLog.e(`getIntroClassStory: ${String(error)}`, { tag: this.tag });
+        this.catchHandleError(error);
+      },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { IconArrowLeft, IconCamera, IconMoodSmile, IconPhoto, IconSend } from '@tabler/icons-react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService, type PickedFile } from '../../../core/cloud/FirebaseService';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
@@ -12,13 +12,16 @@ import { deviceServices } from '../../../platform/deviceServices';
 import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
+import { lazyCode, WithLazyCode } from '../../../widgets/LazyCode';
 import { HomeController } from '../home/HomeController';
 import styles from './ChatScreen.module.css';
 import { ChatAvatar } from './ChatUserCard';
 import { MessageCard } from './MessageCard';
 import { checkPickedPicture } from './pickedPicture';
 
-const EmojiPanel = lazy(() => import('./EmojiPanel'));
+// The picker's code comes when the panel first opens: a ring in the panel while it comes, a retry
+// where it could not be fetched.
+const emojiPanel = lazyCode(() => import('./EmojiPanel'));
 
 /** A send that failed: kept with what it carried, so the parent can send it again. */
 type FailedSend = { id: number; text: string } | { id: number; picture: PickedFile; preview: string };
@@ -267,9 +270,11 @@ export function ChatScreen({ user }: { user: ChatUser }) {
         </button>
       </div>
       {showEmoji && (
-        <Suspense fallback={<div className={styles.emojiPanel} />}>
-          <EmojiPanel onPick={(emoji) => setText((t) => t + emoji)} />
-        </Suspense>
+        <div className={styles.emojiPanel}>
+          <WithLazyCode code={emojiPanel} testId="emoji-panel-code">
+            {({ default: EmojiPanel }) => <EmojiPanel onPick={(emoji) => setText((t) => t + emoji)} />}
+          </WithLazyCode>
+        </div>
       )}
     </div>
   );

@@ -1,12 +1,15 @@
 import EmojiPicker, { EmojiStyle, SuggestionMode } from 'emoji-picker-react';
 import { useState } from 'react';
-import styles from './ChatScreen.module.css';
+import styles from './EmojiPanel.module.css';
 
 // The emoji used in this run, newest first; the panel opens on them.
 const recents: string[] = [];
 const MAX_RECENTS = 16;
 
-/** The emoji picker under the input row; its code arrives only when the panel first opens. */
+/**
+ * The emoji picker under the input row; its code arrives only when the panel first opens, its emoji
+ * list beside it.
+ */
 export default function EmojiPanel({ onPick }: { onPick: (emoji: string) => void }) {
   const [recent, setRecent] = useState<string[]>(() => [...recents]);
   const pick = (emoji: string) => {
@@ -18,7 +21,7 @@ export default function EmojiPanel({ onPick }: { onPick: (emoji: string) => void
     onPick(emoji);
   };
   return (
-    <div className={styles.emojiPanel} data-testid="emoji-panel">
+    <div className={styles.panel} data-testid="emoji-panel">
       <div className={styles.recents}>
         {recent.length === 0 ? (
           <span className={styles.noRecents}>No Recents</span>

@@ -97,6 +97,17 @@ describe('the feed', () => {
     expect(c.classStoryPage?.items).toHaveLength(20);
   });
 
+  it('asks again for a further page that came without its posts, instead of counting it as read', async () => {
+    const { c } = await loaded(0);
+    await kit.api.replyOnce(FEED, { success: true, data: null });
+    await c.loadMoreClassStory();
+    expect(c.currentPage).toBe(1);
+    expect(c.canLoadMore).toBe(true);
+    await c.loadMoreClassStory();
+    expect(c.currentPage).toBe(2);
+    expect(c.classStoryPage?.items).toHaveLength(20);
+  });
+
   it('a pull after three pages holds page 1 only', async () => {
     const { c } = await loaded(0);
     await c.loadMoreClassStory();

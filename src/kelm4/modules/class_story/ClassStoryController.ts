@@ -1,13 +1,11 @@
 import { Result } from '../../../core/base/Result';
-import { newItems } from '../../../core/helpers/appendNew';
-import type { ModelBaseResponse } from '../../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import { commentNotSent, isNewCommentOf, sendNewComment } from '../../../shared/class_story/commentWrites';
-import { commentsFailed, feedDelay } from '../../../shared/class_story/feed';
+import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
 import { LikeQueue, replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
+import { commentAsk, postAsk, type StoryRequests } from '../../../shared/class_story/storyRequests';
 import { controllers } from '../../../toolkit';
 import {
   ActionCommentPostDTO,
@@ -21,6 +19,7 @@ import {
   PARENT_ROLE,
 } from '../../network/dataTransfer/class_story/ClassStoryDTOs';
 import {
+  type ClassStoryPostItemResponse,
   type ClassStoryPostListResponse,
   emptyClassStoryPage,
 } from '../../network/response/class_story/ClassStoryPostListResponse';
@@ -39,11 +38,22 @@ export const PERSON_LIKE_POST_ROUTE = '/person_like_post_screen';
 
 export { FEED_DELAY_MS } from '../../../shared/class_story/feed';
 
+/** This generation's names of the year, class and post of a read. */
+const POST_ASK = { year: 'academicYearId', class: 'classId', post: 'classStoryId' } as const;
+
 /** The id a reply of a new comment carries, when it carries one. */
 function commentIdOf(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const id = (data as Record<string, unknown>).class_story_comment_id;
   return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** This generation's class-story records. */
+interface Story {
+  id: string;
+  post: ClassStoryPostItemResponse;
+  comment: CsCommentItemResponse;
+  liker: PersonLikePostResponse;
 }
 
 /**
@@ -52,25 +62,63 @@ function commentIdOf(data: unknown): string | undefined {
  * shows at once and is rolled back with a message when the server refuses it; loads are numbered
  * so that an older reply never replaces a newer one.
  */
-export class ClassStoryController extends StoryController<string, CsCommentItemResponse> {
+export class ClassStoryController extends StoryController<Story> {
   readonly tag = 'class_story_controller';
   readonly homeController: HomeController;
-  currentPage = 1;
   classStoryPage: ClassStoryPostListResponse | undefined;
   commentPage: PersonCommentPostResponse | undefined;
   /** The order the comment list was last asked in; a pull keeps it. */
   commentSort: CommentSort = 'ASC';
   personLikePosts: PersonLikePostResponse[] | undefined;
-  private loadingMore = false;
   private readonly likes = new LikeQueue<string>();
 
   constructor(
     readonly classStoryRepo: ClassStoryRepo,
     homeController: HomeController = controllers.find(HomeController),
   ) {
-    super('');
+    super('', NO_COMMENT_ID);
     this.homeController = homeController;
   }
+
+  protected readonly requests: StoryRequests<Story> = {
+    feedPage: (pages) => {
+      const year = this.year();
+      return this.classStoryRepo.getListClassStory(
+        new ListClassStoriesDTO({ academicYearId: year.academicYearId, classId: year.classId, pages }),
+      );
+    },
+    comments: (postId, sort) =>
+      this.classStoryRepo.getListPersonCommentPost(
+        new ListPersonCommentPostDTO({ ...postAsk(POST_ASK, this.year(), postId), pages: 1, sort }),
+      ),
+    likers: (postId) => {
+      const year = this.year();
+      return this.classStoryRepo.getListPersonLikePost(
+        new ListPersonLikePostDTO({
+          ...postAsk(POST_ASK, year, postId),
+          schoolLevelCode: this.pupil().schoolLevelCode,
+          gradeCode: year.gradeCode,
+        }),
+      );
+    },
+    saveComment: (postId, commentId, content) => {
+      const pupil = this.pupil();
+      return this.classStoryRepo.performActionCommentPost(
+        new ActionCommentPostDTO({
+          ...commentAsk(this.year(), postId, commentId, content),
+          userId: pupil.pupilId,
+          userComment: pupil.fullName,
+          userMentioned: [],
+          role: PARENT_ROLE,
+        }),
+      );
+    },
+    deleteComment: (postId, commentId) =>
+      this.classStoryRepo.performActionDeleteCommentPost(
+        new ActionDeleteCommentPostDTO({ classStoryId: postId, classStoryCommentId: commentId }),
+      ),
+    savedCommentId: commentIdOf,
+  };
 
   protected loadFeed(more: boolean): Promise<void> {
     return more ? this.loadMoreClassStory() : this.getListClassStory();
@@ -89,67 +137,20 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
     return this.classStoryPage !== undefined && this.currentPage < this.classStoryPage.totalPages;
   }
 
-  private pageDto(pages: number): ListClassStoriesDTO {
-    const year = this.year();
-    return new ListClassStoriesDTO({ academicYearId: year.academicYearId, classId: year.classId, pages });
-  }
-
-  async getListClassStory(): Promise<void> {
-    const seq = ++this.feedSeq;
-    this.resultState = Result.loading;
-    this.update();
-    await feedDelay();
-    if (!this.isCurrent(seq, this.feedSeq)) return;
-    try {
-      const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
-      if (!this.isCurrent(seq, this.feedSeq)) return;
-      this.resultState = Result.success;
-      this.classStoryPage = reply.itemNoti ?? emptyClassStoryPage();
-      AppLog.d(`getClassStory: ${this.classStoryPage.items.length} posts`, { tag: this.tag });
-      this.canLoadMore = this.hasMorePages();
-    } catch (error) {
-      if (!this.isCurrent(seq, this.feedSeq)) return;
-      this.catchHandleError(error);
-      return;
-    }
-    this.update();
-  }
-
-  async loadMoreClassStory(): Promise<void> {
-    // One further page at a time; a second end of the list during a load asks for nothing.
-    if (this.loadingMore || !this.hasMorePages()) return;
-    const seq = this.feedSeq;
-    this.loadingMore = true;
-    this.currentPage += 1;
-    try {
-      const reply = await this.classStoryRepo.getListClassStory(this.pageDto(this.currentPage));
-      if (!this.isCurrent(seq, this.feedSeq)) return;
-      if (reply.success && this.classStoryPage) {
-        // Pages that overlap (a post arrived between two requests) show each post once.
-        const page = this.classStoryPage.items;
-        page.push(...newItems(page, reply.itemNoti?.items ?? [], (p) => p.classStoryId));
+  getListClassStory(): Promise<void> {
+    return this.firstPage(
+      () => undefined,
+      (reply) => {
+        this.resultState = Result.success;
+        this.classStoryPage = reply.itemNoti ?? emptyClassStoryPage();
+        AppLog.d(`getClassStory: ${this.classStoryPage.items.length} posts`, { tag: this.tag });
         this.canLoadMore = this.hasMorePages();
-      } else {
-        this.currentPage -= 1;
-      }
-    } catch (error) {
-      if (!this.isCurrent(seq, this.feedSeq)) return;
-      // The next end of the list asks for the same page again.
-      this.currentPage -= 1;
-      AppLog.e(`loadMoreClassStory: ${String(error)}`, { tag: this.tag });
-    } finally {
-      if (seq === this.feedSeq) this.loadingMore = false;
-    }
-    this.update();
+      },
+    );
   }
 
-  override async onPullToRefresh(): Promise<void> {
-    this.currentPage = 1;
-    this.loadingMore = false;
-    // A page still under way belongs to the feed being replaced.
-    this.feedSeq += 1;
-    await feedDelay();
-    await this.getListClassStory();
+  loadMoreClassStory(): Promise<void> {
+    return this.nextPage(this.classStoryPage);
   }
 
   private setLike(postId: string, liked: boolean, likeCount: number): void {
@@ -186,7 +187,7 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
               role: PARENT_ROLE,
             }),
           ),
-        likedOnServer: () => this.likedOnServer(postId, pupil),
+        likedOnServer: () => this.likedOnServer(postId, pupil.pupilId),
         tag: this.tag,
       });
     });
@@ -199,40 +200,6 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
     if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
 
-  /** Whether the pupil is among the post's likers as the server has them now. */
-  private async likedOnServer(postId: string, pupil: StudentResponse): Promise<boolean> {
-    const reply = await this.classStoryRepo.getListPersonLikePost(this.likersDto(postId, pupil));
-    return (this.accepted(reply, 'the likers') ?? []).some((l) => l.userId === pupil.pupilId);
-  }
-
-  private likersDto(postId: string, pupil: StudentResponse): ListPersonLikePostDTO {
-    const year = this.year();
-    return new ListPersonLikePostDTO({
-      academicYearId: year.academicYearId,
-      classId: year.classId,
-      classStoryId: postId,
-      schoolLevelCode: pupil.schoolLevelCode,
-      gradeCode: year.gradeCode,
-    });
-  }
-
-  private commentDto(postId: string, commentId: string, content: string): ActionCommentPostDTO {
-    const pupil = this.pupil();
-    const year = this.year();
-    return new ActionCommentPostDTO({
-      userId: pupil.pupilId,
-      userComment: pupil.fullName,
-      classStoryId: postId,
-      classStoryCommentId: commentId,
-      schoolId: year.schoolId,
-      academicYearId: year.academicYearId,
-      classId: year.classId,
-      content,
-      userMentioned: [],
-      role: PARENT_ROLE,
-    });
-  }
-
   /**
    * Puts the new comment at the head of the list at once and sends it. A sent one takes its id from
    * the reply and becomes the parent's own (editable, deletable); one whose sending fails is taken
@@ -243,31 +210,16 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
     const pupil = this.pupil();
     const pendingId = `pending-${++this.pendingSeq}`;
     const pending: CsCommentItemResponse = {
-      classStoryCommentId: pendingId,
-      commentatorId: pupil.pupilId,
-      fullName: `PHHS ${pupil.fullName}`,
-      type: 1,
-      content: text,
-      date: S.current.txtJustNow,
-      hasUpdate: false,
-      isCanEdit: false,
+      ...pendingComment(pendingId, pupil.pupilId, pupil.fullName, text),
       isCanVisible: true,
       isCanDelete: false,
-      visible: true,
       avatar: pupil.avatarUrl ?? '',
     };
     if (!this.commentPage) this.commentPage = emptyCommentPage();
     const known = new Set(this.commentPage.items.map((c) => c.classStoryCommentId));
     this.commentPage.items.unshift(pending);
     this.update();
-    const { sentId, refusal } = await sendNewComment({
-      send: () => this.sendComment(postId, NO_COMMENT_ID, text),
-      findSent: async () =>
-        (await this.postComments(postId)).find((c) => isNewCommentOf(c, pupil.pupilId, text, known))
-          ?.classStoryCommentId,
-      idOf: commentIdOf,
-      tag: this.tag,
-    });
+    const { sentId, refusal } = await this.postNewComment(postId, text, pupil.pupilId, known);
     if (this.isClosed) return;
     const items = this.commentPage?.items ?? [];
     const at = items.findIndex((c) => c.classStoryCommentId === pendingId);
@@ -282,30 +234,6 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
       return;
     }
     this.update();
-  }
-
-  protected async postComments(postId: string): Promise<CsCommentItemResponse[]> {
-    const reply = await this.classStoryRepo.getListPersonCommentPost(this.commentsDto(postId, 'ASC'));
-    return this.accepted(reply, 'the comments')?.items ?? [];
-  }
-
-  private commentsDto(postId: string, sort: CommentSort): ListPersonCommentPostDTO {
-    const year = this.year();
-    return new ListPersonCommentPostDTO({
-      academicYearId: year.academicYearId,
-      classId: year.classId,
-      classStoryId: postId,
-      pages: 1,
-      sort,
-    });
-  }
-
-  protected sendComment(
-    postId: string,
-    commentId: string,
-    text: string,
-  ): Promise<ModelBaseResponse<unknown>> {
-    return this.classStoryRepo.performActionCommentPost(this.commentDto(postId, commentId, text));
   }
 
   protected sayEdited(taken: boolean, message: string): void {
@@ -323,12 +251,6 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
     this.update();
   }
 
-  protected sendDelete(postId: string, commentId: string): Promise<ModelBaseResponse<unknown>> {
-    return this.classStoryRepo.performActionDeleteCommentPost(
-      new ActionDeleteCommentPostDTO({ classStoryId: postId, classStoryCommentId: commentId }),
-    );
-  }
-
   removeCommentById(commentId: string): void {
     if (this.commentPage) {
       this.commentPage.items = this.commentPage.items.filter((c) => c.classStoryCommentId !== commentId);
@@ -336,54 +258,28 @@ export class ClassStoryController extends StoryController<string, CsCommentItemR
     this.update();
   }
 
-  async getListCommentPost(sort: CommentSort): Promise<void> {
-    const seq = ++this.commentSeq;
-    this.commentSort = sort;
-    this.commentState = Result.loading;
-    this.update();
-    try {
-      const reply = await this.classStoryRepo.getListPersonCommentPost(
-        this.commentsDto(this.selectedPostId ?? '', sort),
-      );
-      if (!this.isCurrent(seq, this.commentSeq)) return;
-      if (reply.success) {
-        this.commentState = Result.success;
-        this.commentPage = reply.itemNoti ?? emptyCommentPage();
+  getListCommentPost(sort: CommentSort): Promise<void> {
+    return this.commentsLoad(sort, {
+      asked: () => {
+        this.commentSort = sort;
+      },
+      take: (page) => {
+        this.commentPage = page ?? emptyCommentPage();
         AppLog.d(`getListCommentPost: ${this.commentPage.items.length} comments`, { tag: this.tag });
-      } else {
-        // A refused list is the sheet's failure view with its retry, never "no comments".
-        this.commentState = Result.error;
-      }
-    } catch (error) {
-      if (!this.isCurrent(seq, this.commentSeq)) return;
-      this.commentState = Result.error;
-      commentsFailed(this, error);
-    }
-    this.update();
+      },
+    });
   }
 
-  async getListPersonLikePost(): Promise<void> {
-    const seq = ++this.likersSeq;
-    this.personLikePosts = [];
-    this.resultState = Result.loading;
-    try {
-      const reply = await this.classStoryRepo.getListPersonLikePost(
-        this.likersDto(this.selectedPostId ?? '', this.pupil()),
-      );
-      if (!this.isCurrent(seq, this.likersSeq)) return;
-      if (reply.success) {
-        this.resultState = Result.success;
-        this.personLikePosts = reply.itemNoti;
-        AppLog.d(`getListLikePost: ${reply.itemNoti?.length ?? 0} likers`, { tag: this.tag });
-      } else {
-        this.resultState = Result.error;
-        AppLog.e(`getListLikePostError: ${reply.message ?? ''}`, { tag: this.tag });
-      }
-    } catch (error) {
-      if (!this.isCurrent(seq, this.likersSeq)) return;
-      this.catchHandleError(error);
-      return;
-    }
-    this.update();
+  /** The likers of the open post; nothing is redrawn before the request. */
+  getListPersonLikePost(): Promise<void> {
+    return this.likersLoad({
+      asked: () => {
+        this.personLikePosts = [];
+      },
+      take: (likers) => {
+        this.personLikePosts = likers;
+        AppLog.d(`getListLikePost: ${likers?.length ?? 0} likers`, { tag: this.tag });
+      },
+    });
   }
 }

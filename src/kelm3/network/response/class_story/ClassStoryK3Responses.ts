@@ -1,43 +1,31 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { storyComment, storyPage, storyPost } from '../../../../shared/class_story/storyJson';
+import {
+  storyComment,
+  storyCommentJson,
+  storyPage,
+  storyPost,
+  storyPostJson,
+} from '../../../../shared/class_story/storyJson';
 
 /** One post of the generation-3 class feed; the feed changes `liked` and `likeCount` in place. */
-export const ClassStoryItemK3ResponseSchema = z
-  .object({
-    class_story_id: field.int(),
-    poster_id: field.optional(field.text()),
-    full_name: field.optional(field.text()),
-    position: field.text(),
-    pubished_date: field.text(),
-    has_update: field.flag(),
-    content: field.optional(field.text()),
-    images: field.optional(field.texts()),
-    links: field.optional(field.texts()),
-    like_count: field.int(),
-    comment_count: field.int(),
-    comment_enable: field.flag(),
-    visible: field.flag(),
-    color_style: field.text(),
-    liked: field.flag(),
-  })
-  .transform(storyPost);
+export const ClassStoryItemK3ResponseSchema = storyPostJson({
+  class_story_id: field.int(),
+  poster_id: field.optional(field.text()),
+  full_name: field.optional(field.text()),
+  position: field.text(),
+  pubished_date: field.text(),
+  color_style: field.text(),
+}).transform(storyPost);
 export type ClassStoryItemK3Response = z.output<typeof ClassStoryItemK3ResponseSchema>;
 
 /** One comment of a post; the comment sheet also makes these for a comment just sent. */
-export const CommentPersonInfoK3ResponseSchema = z
-  .object({
-    class_story_comment_id: field.int(),
-    commentator_id: field.optional(field.text()),
-    full_name: field.optional(field.text()),
-    type: field.int(),
-    content: field.optional(field.text()),
-    date: field.text(),
-    has_update: field.flag(),
-    is_can_edit: field.flag(),
-    visible: field.flag(),
-  })
-  .transform(storyComment);
+export const CommentPersonInfoK3ResponseSchema = storyCommentJson({
+  class_story_comment_id: field.int(),
+  commentator_id: field.optional(field.text()),
+  full_name: field.optional(field.text()),
+  content: field.optional(field.text()),
+}).transform(storyComment);
 export type CommentPersonInfoK3Response = z.output<typeof CommentPersonInfoK3ResponseSchema>;
 
 export const ListClassStoriesK3ResponseSchema = storyPage(field.list(ClassStoryItemK3ResponseSchema));

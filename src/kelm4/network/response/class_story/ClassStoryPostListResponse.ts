@@ -1,29 +1,18 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { storyPage, storyPost } from '../../../../shared/class_story/storyJson';
+import { storyPage, storyPost, storyPostJson } from '../../../../shared/class_story/storyJson';
 
 /** One post of the class feed. */
-export const ClassStoryPostItemResponseSchema = z
-  .object({
-    class_story_id: field.text(),
-    poster_id: field.text(),
-    full_name: field.shownText(),
-    position: field.optional(field.text()),
-    // The server spells this key "pubished_date".
-    pubished_date: field.shownText(),
-    has_update: field.flag(),
-    content: field.optional(field.text()),
-    images: field.optional(field.texts()),
-    links: field.optional(field.texts()),
-    like_count: field.int(),
-    comment_count: field.int(),
-    comment_enable: field.flag(),
-    visible: field.flag(),
-    color_style: field.optional(field.text()),
-    liked: field.flag(),
-    avatar_creator: field.optional(field.text()),
-  })
-  .transform((j): ClassStoryPostItemResponse => ({ ...storyPost(j), avatarCreator: j.avatar_creator }));
+export const ClassStoryPostItemResponseSchema = storyPostJson({
+  class_story_id: field.text(),
+  poster_id: field.text(),
+  full_name: field.shownText(),
+  position: field.optional(field.text()),
+  // The server spells this key "pubished_date".
+  pubished_date: field.shownText(),
+  color_style: field.optional(field.text()),
+  avatar_creator: field.optional(field.text()),
+}).transform((j): ClassStoryPostItemResponse => ({ ...storyPost(j), avatarCreator: j.avatar_creator }));
 
 export interface ClassStoryPostItemResponse {
   classStoryId: string;

@@ -1,31 +1,24 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { storyComment, storyPage } from '../../../../shared/class_story/storyJson';
+import { storyComment, storyCommentJson, storyPage } from '../../../../shared/class_story/storyJson';
 
 /** One comment of a post. */
-export const CsCommentItemResponseSchema = z
-  .object({
-    class_story_comment_id: field.text(),
-    commentator_id: field.text(),
-    full_name: field.text(),
-    type: field.int(),
-    content: field.text(),
-    date: field.text(),
-    has_update: field.flag(),
-    is_can_edit: field.flag(),
-    is_can_visible: field.flag(),
-    is_can_delete: field.flag(),
-    visible: field.flag(),
-    avatar: field.optional(field.text()),
-  })
-  .transform(
-    (j): CsCommentItemResponse => ({
-      ...storyComment(j),
-      isCanVisible: j.is_can_visible,
-      isCanDelete: j.is_can_delete,
-      avatar: j.avatar,
-    }),
-  );
+export const CsCommentItemResponseSchema = storyCommentJson({
+  class_story_comment_id: field.text(),
+  commentator_id: field.text(),
+  full_name: field.text(),
+  content: field.text(),
+  is_can_visible: field.flag(),
+  is_can_delete: field.flag(),
+  avatar: field.optional(field.text()),
+}).transform(
+  (j): CsCommentItemResponse => ({
+    ...storyComment(j),
+    isCanVisible: j.is_can_visible,
+    isCanDelete: j.is_can_delete,
+    avatar: j.avatar,
+  }),
+);
 
 export interface CsCommentItemResponse {
   classStoryCommentId: string;
