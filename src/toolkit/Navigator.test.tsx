@@ -247,21 +247,24 @@ describe('NavigatorView', () => {
   });
 });
 
+/** The shown marks a page's own effect finds set when it runs. */
+const marksSeenByThePage: string[] = [];
+
+/** A page whose effect sends its first request and opens its overlay: that is not drawing it. */
+function BusyPage() {
+  useEffect(() => {
+    for (const m of performance.getEntriesByType('mark'))
+      if ((m as PerformanceMark).detail === '/busy') marksSeenByThePage.push(m.name);
+  }, []);
+  return <p>busy page</p>;
+}
+
 describe('the shown mark', () => {
   it("is set when the page is drawn, before the page's own effects run", async () => {
     const registry = new ControllerRegistry();
     registry.setScheduler(() => {});
     const navigator = new Navigator(registry);
-    const marksSeenByThePage: string[] = [];
-    function Busy() {
-      // A page whose effect sends its first request and opens its overlay: that is not drawing it.
-      useEffect(() => {
-        for (const m of performance.getEntriesByType('mark'))
-          if ((m as PerformanceMark).detail === '/busy') marksSeenByThePage.push(m.name);
-      }, []);
-      return <p>busy page</p>;
-    }
-    navigator.setRoutes([{ name: '/busy', page: () => <Busy /> }]);
+    navigator.setRoutes([{ name: '/busy', page: () => <BusyPage /> }]);
     navigator.toNamed('/busy');
     render(<NavigatorView navigator={navigator} />);
     expect(await screen.findByText('busy page')).toBeTruthy();
