@@ -2,10 +2,10 @@
 // partner services), the partner links, the latest school news, the quote, and the day (timetable,
 // lessons, food menu, activities). The school day follows the week plans of the generation-4 demo
 // classes of the same level, so both demos teach the same subjects; dates are relative to the day asked.
-import { format, getISODay, subDays, subHours } from 'date-fns';
-import { HOSTILE_OVERLAY_HTML } from '../hostileOverlay';
+import { format, getISODay } from 'date-fns';
 import { lessonsOf, timetableOf } from '../kelm4/dayPlan';
 import type { Weekday } from '../kelm4/timetables';
+import { hostileNewsBody, newsFileUrl, newsSentAt, richNewsBody, singleFileKeys } from '../newsSamples';
 import { type ClassLevel, classLevelK3 } from './pupils';
 import type { PupilK3Response } from './records';
 
@@ -209,11 +209,17 @@ const SAMPLE_NEWS: readonly NewsTemplate[] = [
     time: [14, 20],
     title: 'Giáo viên bộ môn gửi tài liệu ôn tập',
     body: (p) =>
-      `<p>Cô gửi quý phụ huynh em <b>${p.full_name}</b> tài liệu ôn tập của lớp ${p.class_name}.</p>` +
-      '<p><img src="https://files.kelm3.example.vn/news/pictures/on-tap.jpg" alt="Buổi ôn tập"></p>' +
-      '<table><tr><th>Buổi</th><th>Nội dung</th></tr><tr><td>Thứ Hai</td><td>Đại số</td></tr><tr><td>Thứ Tư</td><td>Hình học</td></tr></table>' +
-      '<p>Video bài giảng: <iframe src="https://www.youtube.com/embed/oriva-demo" width="320" height="180" allowfullscreen></iframe></p>' +
-      '<p>Xem thêm tại <a href="https://truong.kelm.example/on-tap">trang ôn tập</a> hoặc gọi <a href="tel:02438221234">02438221234</a>.</p>',
+      richNewsBody({
+        intro: `<p>Cô gửi quý phụ huynh em <b>${p.full_name}</b> tài liệu ôn tập của lớp ${p.class_name}.</p>`,
+        picture: { src: 'https://files.kelm3.example.vn/news/pictures/on-tap.jpg', alt: 'Buổi ôn tập' },
+        table: [
+          ['Buổi', 'Nội dung'],
+          ['Thứ Hai', 'Đại số'],
+          ['Thứ Tư', 'Hình học'],
+        ],
+        videoLabel: 'Video bài giảng: ',
+        link: { href: 'https://truong.kelm.example/on-tap', text: 'trang ôn tập' },
+      }),
     sender: () => 'Cô Trần Thu Trang',
     served: ['Huong_dan_su_dung_Oriva.pdf', 'tai-lieu/Huong_dan_on_tap.docx', 'Cac_khoan_thu.pdf'],
     read: true,
@@ -223,13 +229,8 @@ const SAMPLE_NEWS: readonly NewsTemplate[] = [
     daysAgo: 44,
     time: [13, 0],
     title: 'Bản tin kiểm tra nội dung',
-    body: () =>
-      '<p id="hostile-text">Nội dung kiểm tra an toàn.</p><script>window.__pwned = 1</script>' +
-      HOSTILE_OVERLAY_HTML +
-      '<img src="x" onerror="window.__pwned = 2"><a href="javascript:window.__pwned = 3">liên kết</a>' +
-      '<form action="https://evil.example/"><input name="mat_khau"><button>Gửi</button></form>' +
-      '<style>body { display: none }</style><iframe srcdoc="<script>parent.__pwned = 5</script>"></iframe>' +
-      '<iframe src="http://video.example/embed"></iframe><svg><script>window.__pwned = 6</script></svg>',
+    // An embedded video over plain http, besides the samples both generations' news carry.
+    body: () => hostileNewsBody('<iframe src="http://video.example/embed"></iframe>'),
     sender: () => 'Ban quản trị hệ thống',
     read: true,
   },
@@ -316,9 +317,7 @@ export const DEFAULT_FILE_BASE_K3 = 'https://files.kelm3.example.vn';
 /** Every news item of a pupil's class, newest first (the news pages); `fileBase` serves the samples. */
 export function newsK3(p: PupilK3Response, today: Date, fileBase = DEFAULT_FILE_BASE_K3): NotiItemK3[] {
   return NEWS.map((t, i) => {
-    const day = subDays(today, t.daysAgo);
-    day.setHours(t.time[0], t.time[1], 0, 0);
-    const sent = day > today ? subHours(today, 1) : day;
+    const sent = newsSentAt(today, t.daysAgo, t.time);
     const id = Number(`${String(p.pupil_id).slice(-3)}${i + 1}`) + 70000;
     const files = t.file
       ? [
@@ -330,7 +329,7 @@ export function newsK3(p: PupilK3Response, today: Date, fileBase = DEFAULT_FILE_
         ]
       : (t.served ?? []).map((name) => ({
           file_name: name,
-          file_url: `${fileBase}/files/news/${id}/${name.split('/').map(encodeURIComponent).join('/')}`,
+          file_url: newsFileUrl(fileBase, id, name),
           file_size: '',
         }));
     return {
@@ -341,9 +340,7 @@ export function newsK3(p: PupilK3Response, today: Date, fileBase = DEFAULT_FILE_
       short_content: null,
       sender: t.sender(p),
       date: format(sent, 'dd/MM/yyyy'),
-      file_name: files[0]?.file_name ?? null,
-      file_size: files[0]?.file_size ?? null,
-      file_url: files[0]?.file_url ?? null,
+      ...singleFileKeys(files),
       is_read: t.read,
       files,
     };

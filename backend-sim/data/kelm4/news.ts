@@ -1,9 +1,9 @@
 // The school news of each demo pupil, newest first and dated relative to today. News-type codes as
 // the gateway uses them: 1 general, 2 the school, 3 the class teacher, 4 the district office, 5 the
 // provincial department; 6 an announcement of the parents' association.
-import { format, subDays, subHours } from 'date-fns';
+import { format } from 'date-fns';
 import { simNow } from '../../core/simClock';
-import { HOSTILE_OVERLAY_HTML } from '../hostileOverlay';
+import { hostileNewsBody, newsFileUrl, newsSentAt, richNewsBody, singleFileKeys } from '../newsSamples';
 import type { FileElement, NotifyItem } from './homeRecords';
 import type { StudentResponse } from './records';
 import { classStaff } from './teachers';
@@ -33,11 +33,20 @@ const templates: readonly NewsTemplate[] = [
     time: [6, 30],
     title: () => 'Thư mời họp phụ huynh học sinh giữa học kỳ',
     body: (p) =>
-      `<p>${p.school_name} trân trọng kính mời quý phụ huynh em <b>${p.full_name}</b>, lớp ${p.class_name}, tới dự buổi họp phụ huynh vào 8 giờ sáng Chủ nhật tuần này tại phòng học của lớp.</p><p>Nội dung: thông báo kết quả học tập giữa kỳ và kế hoạch học kỳ tới.</p>` +
-      '<p><img src="https://cdn.kelm.example/news/pictures/hop-phu-huynh.jpg" alt="Phòng họp phụ huynh"></p>' +
-      '<table><tr><th>Giờ</th><th>Nội dung</th></tr><tr><td>8:00</td><td>Kết quả giữa kỳ</td></tr><tr><td>9:00</td><td>Kế hoạch học kỳ</td></tr></table>' +
-      '<p>Video giới thiệu: <iframe src="https://www.youtube.com/embed/oriva-demo" width="320" height="180" allowfullscreen></iframe></p>' +
-      '<p>Xem thêm tại <a href="https://truong.kelm.example/hop-phu-huynh">trang của trường</a> hoặc gọi <a href="tel:02438221234">02438221234</a>.</p>',
+      richNewsBody({
+        intro: `<p>${p.school_name} trân trọng kính mời quý phụ huynh em <b>${p.full_name}</b>, lớp ${p.class_name}, tới dự buổi họp phụ huynh vào 8 giờ sáng Chủ nhật tuần này tại phòng học của lớp.</p><p>Nội dung: thông báo kết quả học tập giữa kỳ và kế hoạch học kỳ tới.</p>`,
+        picture: {
+          src: 'https://cdn.kelm.example/news/pictures/hop-phu-huynh.jpg',
+          alt: 'Phòng họp phụ huynh',
+        },
+        table: [
+          ['Giờ', 'Nội dung'],
+          ['8:00', 'Kết quả giữa kỳ'],
+          ['9:00', 'Kế hoạch học kỳ'],
+        ],
+        videoLabel: 'Video giới thiệu: ',
+        link: { href: 'https://truong.kelm.example/hop-phu-huynh', text: 'trang của trường' },
+      }),
     summary: 'Họp phụ huynh vào 8 giờ sáng Chủ nhật tuần này',
     sender: (p) => p.school_name,
     files: [
@@ -192,19 +201,12 @@ const templates: readonly NewsTemplate[] = [
     read: true,
   },
   {
-    // A sample of what a careless or hostile sender could put in a news item: the app must show
-    // its text and run none of it.
+    // The hostile sample: the app must show its text and run none of it.
     type: 1,
     daysAgo: 36,
     time: [13, 0],
     title: () => 'Bản tin kiểm tra nội dung',
-    body: () =>
-      '<p id="hostile-text">Nội dung kiểm tra an toàn.</p><script>window.__pwned = 1</script>' +
-      HOSTILE_OVERLAY_HTML +
-      '<img src="x" onerror="window.__pwned = 2"><a href="javascript:window.__pwned = 3">liên kết</a>' +
-      '<form action="https://evil.example/"><input name="mat_khau"><button>Gửi</button></form>' +
-      '<style>body { display: none }</style><iframe srcdoc="<script>parent.__pwned = 5</script>"></iframe>' +
-      '<svg><script>window.__pwned = 6</script></svg>',
+    body: () => hostileNewsBody(),
     sender: () => 'Ban quản trị hệ thống',
     read: true,
   },
@@ -268,11 +270,6 @@ function newsId(p: StudentResponse, i: number): string {
   return `e5a7c9b1-${p.pupil_id.slice(-4)}-4a6d-9c2e-${String(i + 1).padStart(12, '0')}`;
 }
 
-/** Where the demo attachments are served: the gateway's own file path, or a stand-in host. */
-function fileUrl(base: string, id: string, name: string): string {
-  return `${base}/files/news/${id}/${name.split('/').map(encodeURIComponent).join('/')}`;
-}
-
 export const DEFAULT_FILE_BASE = 'https://cdn.kelm.example';
 
 /**
@@ -288,19 +285,15 @@ export function newsOf(
   return Array.from({ length: count }, (_, i): NotifyItem => {
     const t = templates[i % templates.length]!;
     const id = newsId(p, i);
-    const day = subDays(today, t.daysAgo + 7 * Math.floor(i / templates.length));
-    day.setHours(t.time[0], t.time[1], 0, 0);
-    // Never from the future, early in the morning.
-    const sent = day > today ? subHours(today, 1) : day;
+    const sent = newsSentAt(today, t.daysAgo + 7 * Math.floor(i / templates.length), t.time);
     const files = (t.files ?? []).map(
       (f): FileElement => ({
         file_name: f.name,
         // Without a size of its own an attachment states the length it is served with.
         file_size: f.size ?? NEWS_FILES[f.name.slice(f.name.lastIndexOf('/') + 1)]?.bytes().length ?? null,
-        file_url: fileUrl(fileBase, id, f.name),
+        file_url: newsFileUrl(fileBase, id, f.name),
       }),
     );
-    const single = files[0];
     return {
       id,
       type: t.type,
@@ -310,9 +303,7 @@ export function newsOf(
       sender: t.sender(p),
       date: format(sent, 'dd/MM/yyyy HH:mm'),
       // The gateway repeats the first attachment under the single-file keys.
-      file_name: single?.file_name ?? null,
-      file_size: single?.file_size ?? null,
-      file_url: single?.file_url ?? null,
+      ...singleFileKeys(files),
       is_read: t.read,
       files,
     };

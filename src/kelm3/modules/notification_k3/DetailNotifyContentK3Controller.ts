@@ -1,6 +1,5 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { AppLog } from '../../../platform/log/AppLog';
-import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
+import type { DetailSource } from '../../../shared/news/detailArgs';
+import { NewsDetailController } from '../../../shared/news/NewsDetailController';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotiK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
 import type { NotiItemK3 } from '../../network/response/notification/NotiItemK3';
@@ -13,34 +12,33 @@ export const FILE_ATTACH_K3_ROUTE = '/file_attach_k3_screen';
 
 /**
  * The generation-3 news detail: one item a page over a copy of the list it was opened from (the
- * news list's shown items, or the home's latest news); each page shown is reported read.
+ * news list's shown items, or the home's latest news); each page shown is reported read, and the
+ * home's latest news reloads after each mark.
  */
-export class DetailNotifyContentK3Controller extends BaseController {
+export class DetailNotifyContentK3Controller extends NewsDetailController<NotiItemK3> {
   readonly logTag = 'detail_noti_k3_controller';
   readonly home: HomeControllerK3;
-  readonly args: DetailSource;
-  detailItems: NotiItemK3[] = [];
-  indexNoti = 0;
   haveNoti = false;
 
   constructor(
     readonly repository: NotificationK3Repo,
     args: unknown = nav.arguments,
   ) {
-    super();
+    super(args);
     this.home = controllers.find(HomeControllerK3);
-    this.args = readDetailArgs(args);
   }
 
-  override onInit(): void {
-    this.headerTitleKey = 'txtContentNotify';
-    this.showSearchIcon = false;
-    this.backCallsNegative = true;
-    this.haveNoti = this.args.haveNoti;
-    this.detailItems = this.haveNoti ? [...(this.newsList()?.shownNews ?? [])] : [...this.home.latestNews];
-    this.indexNoti = Math.min(Math.max(0, this.args.indexNoti), Math.max(0, this.detailItems.length - 1));
-    void this.markReadNotification(this.indexNoti);
-    super.onInit();
+  get args(): DetailSource {
+    return this.source;
+  }
+
+  get detailItems(): NotiItemK3[] {
+    return this.items;
+  }
+
+  protected override sourceItems(): NotiItemK3[] {
+    this.haveNoti = this.source.haveNoti;
+    return this.haveNoti ? [...(this.newsList()?.shownNews ?? [])] : [...this.home.latestNews];
   }
 
   private newsList(): NotificationK3Controller | undefined {
@@ -49,43 +47,24 @@ export class DetailNotifyContentK3Controller extends BaseController {
       : undefined;
   }
 
-  /** Tells the server the item was read; a failure is only logged and the page stays. */
-  async markReadNotification(index: number): Promise<void> {
-    const item = this.detailItems[index];
-    if (!item) return;
-    try {
-      await this.repository.markReadNotificationK3(
-        new ReadNotiK3Dto({
-          id: String(item.id),
-          pupilId: String(this.home.selectedPupil.pupilId),
-          typeId: '1',
-        }),
-      );
-      await this.home.recallApiNewsLastest();
-    } catch (error) {
-      AppLog.w(`news not marked read: ${String(error)}`, { tag: this.logTag });
-    }
+  protected override async tellRead(item: NotiItemK3): Promise<void> {
+    await this.repository.markReadNotificationK3(
+      new ReadNotiK3Dto({
+        id: String(item.id),
+        pupilId: String(this.home.selectedPupil.pupilId),
+        typeId: '1',
+      }),
+    );
+    await this.home.recallApiNewsLastest();
   }
 
-  /** The pager settled on another page. */
-  onPageChanged(index: number): void {
-    if (index === this.indexNoti || index < 0 || index >= this.detailItems.length) return;
-    AppLog.d(`value change page view notification ${index}`, { tag: this.logTag });
-    this.indexNoti = index;
-    void this.markReadNotification(index);
+  protected override markSourceRead(index: number): void {
     const list = this.haveNoti ? this.newsList() : undefined;
     const item = list?.shownNews[index];
     if (list && item) list.newsReadFlags.set(String(item.id), true);
-    this.update();
   }
 
   backgroundSender(type: string) {
     return backgroundSenderK3(type);
-  }
-
-  /** The header's back arrow: for a push message past the news list that only loaded the item. */
-  onClickNegativeButton(): void {
-    if (this.args.cloud) nav.back();
-    nav.back();
   }
 }

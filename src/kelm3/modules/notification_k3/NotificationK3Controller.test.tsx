@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
+import { newsListPagingCases } from '../../../shared/news/NewsListTestKit';
 import { controllers, nav } from '../../../toolkit';
 import { API_K3 } from '../../network/service/Kelm3ApiTestKit';
 import { _NotificationK3Service } from '../../network/service/notification/NotificationServicesK3';
@@ -85,6 +86,24 @@ describe('the generation-3 news list', () => {
     expect(backgroundSenderK3(String(code)).name).toBe(letter);
   });
 
+  it('keeps the list shown while a further page is out, its spinner at the end', async () => {
+    const c = await opened();
+    const more = c.onLoadMore();
+    expect([c.resultState, c.isLoadingPage, c.shownNews.length]).toEqual([Result.success, true, 10]);
+    await more;
+    expect([c.resultState, c.isLoadingPage]).toEqual([Result.success, false]);
+  });
+
+  it('finds a word of the text too, and keeps the search through a tab tap', async () => {
+    const c = await opened();
+    c.onSearchData('SACH VO');
+    const found = ['Nhắc nhở chuẩn bị đồ dùng học tập tuần tới'];
+    expect(c.shownNews.map((n) => n.title)).toEqual(found);
+    await c.selectType(4);
+    expect([c.newsSearchText, c.shownNews.map((n) => n.title)]).toEqual(['SACH VO', found]);
+    expect(c.allNews.length).toBeGreaterThan(1);
+  });
+
   it('finds a title typed without diacritics or in capitals', async () => {
     const c = await opened();
     c.onSearchData('HOP PHU HUYNH');
@@ -93,57 +112,12 @@ describe('the generation-3 news list', () => {
     expect(c.shownNews).toHaveLength(10);
   });
 
-  it('shows the error view after a failed page, and a reload brings the list back', async () => {
-    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: { success: false, data: null } });
-    const c = await opened();
-    expect(c.resultState).toBe(Result.error);
-    await c.onPullToRefresh();
-    expect(c.resultState).toBe(Result.success);
-    expect(c.shownNews).toHaveLength(10);
-  });
-
-  it.each([
-    ['a refused reply', { success: false, message: 'Lỗi', data: null }],
-    ['an unreadable reply', { success: true, data: { page: '2', items: 'x' } }],
-  ])(
-    'keeps the loaded rows when the next page ends in %s, and the retry at the end brings it',
-    async (_name, body) => {
-      const c = await opened();
-      await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body });
-      c.onLoadMore();
-      await kit.until(() => expect(c.pageFailed).toBe(true));
-      expect([c.resultState, c.shownNews.length, c.isLoadingPage]).toEqual([Result.success, 10, false]);
-      // Scrolling to the end again asks for nothing: only the retry does.
-      c.onLoadMore();
-      await c.retryPage();
-      expect(c.pageFailed).toBe(false);
-      expect(c.shownNews.length).toBeGreaterThan(10);
-      expect((await asked(PAGE_PATH)).map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 2]);
-    },
-  );
-
-  it('shows an item once when the next page repeats items of the page before', async () => {
-    const item = (id: number) => ({
-      id,
-      type: 2,
-      title: `Bản tin ${id}`,
-      content: '',
-      sender: 'Nhà trường',
-      date: '01/03/2026',
-      is_read: true,
-      files: [],
-    });
-    const page = (items: unknown[]) => ({
-      success: true,
-      data: { page: 1, total_items: 5, total_pages: 2, items },
-    });
-    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([item(1), item(2), item(3)]) });
-    const c = await opened();
-    // A new item arrived meanwhile: the second page starts with the last of the first again.
-    await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: page([item(3), item(4), item(5)]) });
-    c.onLoadMore();
-    await kit.until(() => expect(c.shownNews).toHaveLength(5));
-    expect(c.shownNews.map((n) => n.id)).toEqual([1, 2, 3, 4, 5]);
+  newsListPagingCases({
+    open: () => opened(),
+    replyOnce: (body) => kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body }),
+    pagesAsked: async () => (await asked(PAGE_PATH)).map((r) => (r.body as { page: number }).page),
+    id: (letter) => letter.charCodeAt(0),
+    twoPages: 16,
   });
 
   it('opening an unread item of the home lowers its unread count once', async () => {

@@ -1,9 +1,7 @@
-import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
-import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
-import { AppLog } from '../../../platform/log/AppLog';
+import { NewsListController } from '../../../shared/news/NewsListController';
 import { NEWS_KINDS, type NewsTab } from '../../../shared/news/newsKinds';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationK3Dto } from '../../network/dataTransfer/notification/NotificationK3Dtos';
@@ -35,23 +33,12 @@ export function pushedNewsIdK3(args: unknown): string | undefined | null {
 
 /**
  * The generation-3 school news of the selected pupil by sender kind, page by page, with a search
- * over the loaded items. Opened for a push message it loads only the named item and opens its
- * detail. A reply of a load that a tab tap or a pull has replaced is dropped.
+ * over the titles and texts of the loaded items, which a reload keeps. Opened for a push message it
+ * loads only the named item and opens its detail.
  */
-export class NotificationK3Controller extends BaseController {
+export class NotificationK3Controller extends NewsListController<NotiItemK3> {
   readonly logTag = 'notification_k3_controller';
   readonly home: HomeControllerK3;
-  allNews: NotiItemK3[] = [];
-  shownNews: NotiItemK3[] = [];
-  newsReadFlags = new Map<string, boolean>();
-  newsPage = 1;
-  newsTotalPages = 1;
-  newsType = 0;
-  isLoadingPage = true;
-  /** A further page failed: the loaded rows stay, and the list's end offers the page again. */
-  pageFailed = false;
-  newsSearchText = '';
-  private loadSeq = 0;
   private readonly pushId: string | undefined | null;
   /** Opened for a push message, the first load is the named item's; a tab, a pull or a page lists. */
   private pushedItemAsked = false;
@@ -60,9 +47,34 @@ export class NotificationK3Controller extends BaseController {
     readonly repository: NotificationK3Repo,
     readonly routeArgs: unknown = nav.arguments,
   ) {
-    super();
+    super({
+      detailRoute: DETAIL_NOTIFICATION_K3_ROUTE,
+      matches: (n, text) => matchesSearch(n.title, text) || matchesSearch(n.content, text),
+      keepsSearchOnReload: true,
+      pageLoadShowsLoading: false,
+    });
     this.home = controllers.find(HomeControllerK3);
     this.pushId = pushedNewsIdK3(routeArgs);
+  }
+
+  get allNews(): NotiItemK3[] {
+    return this.loaded;
+  }
+
+  get newsReadFlags(): Map<string, boolean> {
+    return this.readFlags;
+  }
+
+  get newsPage(): number {
+    return this.page;
+  }
+
+  get newsTotalPages(): number {
+    return this.pageCount;
+  }
+
+  get newsSearchText(): string {
+    return this.searchText;
   }
 
   override onInit(): void {
@@ -77,52 +89,10 @@ export class NotificationK3Controller extends BaseController {
     super.onInit();
   }
 
-  initData(): void {
-    this.loadSeq++;
-    this.newsPage = 1;
-    this.newsTotalPages = 1;
-    this.shownNews = [];
-    this.allNews = [];
-    this.newsReadFlags = new Map();
-    this.isLoadingPage = true;
-    this.pageFailed = false;
-    this.resultState = Result.loading;
-    this.update();
-  }
-
-  async getNotification(page: string): Promise<void> {
-    const seq = this.loadSeq;
-    this.isLoadingPage = true;
-    this.update();
-    try {
-      if (this.asksPushedItem) {
-        this.pushedItemAsked = true;
-        await this.loadPushed(seq);
-      } else await this.loadPage(seq, Number(page));
-    } catch (error) {
-      if (seq !== this.loadSeq || this.isClosed) return;
-      AppLog.w(`news not loaded: ${String(error)}`, { tag: this.logTag });
-      if (page !== '1' && this.allNews.length > 0) {
-        // The rows already loaded stay; the failed page is offered again at the list's end.
-        this.newsPage -= 1;
-        this.pageFailed = true;
-        this.resultState = Result.success;
-        this.showFailureSnackBar(error);
-      } else this.catchHandleError(error);
-    }
-    if (seq !== this.loadSeq) return;
-    this.isLoadingPage = false;
-    this.update();
-  }
-
-  private get asksPushedItem(): boolean {
-    return Boolean(this.routeArgs) && !this.pushedItemAsked;
-  }
-
-  private async loadPage(seq: number, page: number): Promise<void> {
+  protected override requestPage(page: number) {
     const year = this.home.selectedSchoolYear;
     if (!year) throw new Error('no school year');
-    const reply = await this.repository.getNotificationK3(
+    return this.repository.getNotificationK3(
       new NotificationK3Dto({
         academicYearId: String(year.academicYearId),
         classId: String(year.classId),
@@ -131,26 +101,24 @@ export class NotificationK3Controller extends BaseController {
         page,
       }),
     );
-    if (seq !== this.loadSeq || this.isClosed) return;
-    if (!reply.success) throw new Error(`news page refused: ${reply.message ?? ''}`);
-    this.resultState = Result.success;
-    const items = reply.itemNoti?.items;
-    if (!reply.itemNoti || !items) return;
-    this.allNews = appendNew(this.allNews, items, (n) => n.id);
-    this.newsTotalPages = reply.itemNoti.totalPages;
-    for (const item of items) this.newsReadFlags.set(String(item.id), item.isRead);
-    this.searchDataForTag(this.newsSearchText);
   }
 
-  private async loadPushed(seq: number): Promise<void> {
+  protected override async load(stamp: number, page: number): Promise<void> {
+    if (this.routeArgs && !this.pushedItemAsked) {
+      this.pushedItemAsked = true;
+      await this.loadPushed(stamp);
+    } else await this.loadPage(stamp, page);
+  }
+
+  private async loadPushed(stamp: number): Promise<void> {
     if (this.pushId === undefined || this.pushId === null) throw new Error('the push names no news id');
     const reply = await this.repository.getNotificationDetailK3(this.pushId);
-    if (seq !== this.loadSeq || this.isClosed) return;
+    if (!this.holds(stamp)) return;
     if (!reply.success || !reply.itemNoti) throw new Error(`news item refused: ${reply.message ?? ''}`);
     this.resultState = Result.success;
-    this.newsReadFlags.set(this.pushId, true);
-    this.allNews = [...this.allNews, reply.itemNoti];
-    this.searchDataForTag(this.newsSearchText);
+    this.readFlags.set(this.pushId, true);
+    this.loaded = [...this.loaded, reply.itemNoti];
+    this.refilter();
     this.isLoadingPage = false;
     void nav
       .toNamed(DETAIL_NOTIFICATION_K3_ROUTE, {
@@ -162,69 +130,16 @@ export class NotificationK3Controller extends BaseController {
       .then(() => this.update());
   }
 
-  /**
-   * The next page at the end of the list; past the last page nothing is asked. After a failed page
-   * only the retry at the list's end asks again, not every scroll to the end.
-   */
-  override onLoadMore(): void {
-    if (this.pageFailed) return;
-    void this.nextPage();
-  }
-
-  /** The retry at the list's end: the page that failed, again. */
-  retryPage(): Promise<void> {
-    this.pageFailed = false;
-    return this.nextPage();
-  }
-
-  private async nextPage(): Promise<void> {
-    if (this.isLoadingPage || this.resultState !== Result.success) return;
-    if (this.newsPage >= this.newsTotalPages) return;
-    this.newsPage += 1;
-    await this.getNotification(String(this.newsPage));
-  }
-
-  override onPullToRefresh(): Promise<void> {
-    this.initData();
-    return this.getNotification('1');
-  }
-
-  selectType(code: number): Promise<void> {
-    this.initData();
-    this.newsType = code;
-    return this.getNotification('1');
-  }
-
-  override onSearchData(text: string): void {
-    AppLog.d(`news search: ${text}`, { tag: this.logTag });
-    this.newsSearchText = text;
-    this.searchDataForTag(text);
-    super.onSearchData(text);
-  }
-
   searchDataForTag(text: string): void {
-    this.shownNews = this.allNews.filter(
-      (n) => text === '' || matchesSearch(n.title, text) || matchesSearch(n.content, text),
-    );
-    this.update();
+    this.refilter(text);
   }
 
-  isRead(item: NotiItemK3): boolean {
-    return this.newsReadFlags.get(String(item.id)) === true || item.isRead;
-  }
-
-  /** A row tap: read here and on the home's card, then the detail paged over the shown list. */
-  openNews(index: number): void {
-    const item = this.shownNews[index];
-    if (!item) return;
-    this.newsReadFlags.set(String(item.id), true);
+  /** A row tap is read on the home's latest-news card too. */
+  protected override onOpened(item: NotiItemK3): void {
     if (this.home.newsReadMap.has(String(item.id))) {
       this.home.markNewsOpened(item);
       this.home.update();
     }
-    void nav
-      .toNamed(DETAIL_NOTIFICATION_K3_ROUTE, { itemNoti: item, indexNoti: index, haveNoti: true })
-      .then(() => this.update());
   }
 
   /** The header's back arrow: opened for a push message, the home reloads its latest news. */

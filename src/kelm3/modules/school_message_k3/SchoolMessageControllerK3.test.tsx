@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { controllers, nav } from '../../../toolkit';
@@ -113,16 +114,20 @@ describe('generation-3 school messages', () => {
   it.each([
     ['a failed request', { status: 400, body: { success: false, error: { message: 'Không ghi được' } } }],
     ['a refusal', { body: { success: false, message: 'Không ghi được', data: null } }],
-  ])('keep the dot and the list after %s of the read mark, with a snack bar', async (_n, fault) => {
-    const c = await opened();
-    const index = c.shownMessages.items.findIndex((m) => !m.isRead);
-    await kit.net.kelm3.addFault({ path: MARK_READ, times: 3, ...fault });
-    c.selectedMessage = { item: c.shownMessages.items[index]!, avatar: { avatarUrl: '', id: -1 } };
-    await c.markReadMessage();
-    expect(c.shownMessages.items[index]!.isRead).toBe(false);
-    expect(c.resultState).toBe(Result.success);
-    expect(nav.isSnackbarOpen).toBe(true);
-  });
+  ])(
+    "keep the dot and the list after %s of the read mark, with a snack bar in the school's words",
+    async (_n, fault) => {
+      const c = await opened();
+      const index = c.shownMessages.items.findIndex((m) => !m.isRead);
+      await kit.net.kelm3.addFault({ path: MARK_READ, times: 3, ...fault });
+      c.selectedMessage = { item: c.shownMessages.items[index]!, avatar: { avatarUrl: '', id: -1 } };
+      await c.markReadMessage();
+      expect(c.shownMessages.items[index]!.isRead).toBe(false);
+      expect(c.resultState).toBe(Result.success);
+      const snack = nav.snackbar?.content as ReactElement<{ message: string }> | undefined;
+      expect(snack?.props.message).toBe('Không ghi được');
+    },
+  );
 
   it.each([
     ['a refused page', { body: { success: false, message: 'Lỗi', data: null } }],
@@ -138,14 +143,20 @@ describe('generation-3 school messages', () => {
     expect(c.shownMessages.items).toHaveLength(20);
   });
 
-  it('show the error view when a further page fails, and its retry starts again at page 1', async () => {
+  it('keep the rows when a further page fails, say so, and offer that page again', async () => {
     const c = await opened();
     await kit.net.kelm3.addFault({ path: PAGE_PATH, times: 1, body: { success: false, data: null } });
     await c.onLoadMoreMessage();
-    expect(c.resultState).toBe(Result.error);
-    await c.onRefreshData();
-    expect(c.shownMessages.items).toHaveLength(20);
-    expect(await pagesAsked()).toEqual(['1', '2', '1']);
+    expect([c.resultState, c.shownMessages.items.length, c.currentPage, c.footer]).toEqual([
+      Result.success,
+      20,
+      1,
+      'idle',
+    ]);
+    expect(nav.isSnackbarOpen).toBe(true);
+    await c.onLoadMoreMessage();
+    expect(c.shownMessages.items).toHaveLength(40);
+    expect(await pagesAsked()).toEqual(['1', '2', '2']);
   });
 });
 
@@ -182,6 +193,36 @@ describe('a push message naming a school message', () => {
     const marks = (await kit.net.kelm3.requests()).filter((r) => r.path === MARK_READ);
     expect(marks.map((r) => (r.body as { id: string }).id)).toEqual([String(onPage1.id)]);
   });
+});
+
+describe('the page count', () => {
+  it.each([
+    [21, 1, 'idle', ['1', '2']],
+    [20, 2, 'noMore', ['1']],
+  ])(
+    'with %i messages in all (%i pages said) counts 20 to a page: the footer is %s',
+    async (total, pages, footer, asked) => {
+      const one = { id: 1, sender: 'Cô 1', date: '10/03/2026 08:00', content: 'Tin 1', is_read: true };
+      await kit.net.kelm3.addFault({
+        path: PAGE_PATH,
+        times: 1,
+        body: {
+          success: true,
+          data: {
+            page: 1,
+            total_pages: pages,
+            total_items: total,
+            items: [{ ...one, sms_notification_history_id: 41 }],
+            avatars: [],
+          },
+        },
+      });
+      const c = await opened();
+      expect(c.footer).toBe(footer);
+      await c.onLoadMoreMessage();
+      expect(await pagesAsked()).toEqual(asked);
+    },
+  );
 });
 
 describe('pages that overlap', () => {

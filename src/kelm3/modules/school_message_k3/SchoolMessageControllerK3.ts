@@ -1,10 +1,9 @@
-import { BaseController, errorTextFor } from '../../../core/base/BaseController';
-import { LoadStamps } from '../../../core/base/LoadStamps';
-import { Result } from '../../../core/base/Result';
 import { appendNew } from '../../../core/helpers/appendNew';
-import { matchesSearch } from '../../../core/helpers/diacritics';
 import { S } from '../../../l10n/S';
-import { AppLog } from '../../../platform/log/AppLog';
+import {
+  LOAD_MORE_DELAY_MS,
+  MessageListController,
+} from '../../../shared/school_message/MessageListController';
 import { controllers, nav } from '../../../toolkit';
 import {
   ReadNotiK3Dto,
@@ -25,9 +24,7 @@ export const SCHOOL_MESSAGE_DETAIL_K3_ROUTE = '/school_message_detail_screen_k3'
 /** The client counts this many messages to a page. */
 export const MESSAGES_PER_PAGE_K3 = 20;
 /** The footer waits this long after it is pulled; a refresh waits as long before its load. */
-export const MESSAGE_DELAY_K3_MS = 500;
-
-export type FooterStateK3 = 'idle' | 'loading' | 'noMore';
+export const MESSAGE_DELAY_K3_MS = LOAD_MORE_DELAY_MS;
 
 export interface SchoolMessageModelK3 {
   items: MessageItemK3Response[];
@@ -42,6 +39,20 @@ export interface SchoolMessageSelectedModelK3 {
 const emptyModel = (): SchoolMessageModelK3 => ({ items: [], avatars: [] });
 const EMPTY_AVATAR: SchoolMessageAvatarK3Response = { avatarUrl: '', id: -1 };
 
+/** The loaded messages and a page after them; each picture names its message by id. */
+function appendPage(all: SchoolMessageModelK3, page: SchoolMessageK3Response): SchoolMessageModelK3 {
+  const out = {
+    // Pages that overlap (a message arrived between two requests) show each message once.
+    items: appendNew(all.items, page.items, (m) => m.id),
+    avatars: [...all.avatars, ...page.avatars],
+  };
+  for (const m of out.items) {
+    const avatar = out.avatars.find((a) => a.id === m.id);
+    if (avatar) m.avatarUrl = avatar.avatarUrl ?? '';
+  }
+  return out;
+}
+
 /** The message id a push names, as text; none when the route has no arguments or no id. */
 function pushedId(args: unknown): string | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
@@ -50,21 +61,17 @@ function pushedId(args: unknown): string | undefined {
 }
 
 /**
- * The school's messages about the selected pupil, page after page, and the one on the detail
- * screen. A reply of a load that a refresh has replaced is dropped; a failed page shows the error
- * view with a retry; a message turns read only once the server has taken the read mark.
+ * The generation-3 school messages about the selected pupil, 20 to a page by the client's count,
+ * and the one on the detail screen. A push opens the message it names once its page has arrived.
  */
-export class SchoolMessageControllerK3 extends BaseController {
+export class SchoolMessageControllerK3 extends MessageListController<
+  MessageItemK3Response,
+  SchoolMessageModelK3,
+  SchoolMessageK3Response,
+  SchoolMessageSelectedModelK3
+> {
   readonly logTag = 'school_message_controller_k3';
   readonly home: HomeControllerK3;
-  pageReply: SchoolMessageK3Response | undefined;
-  allMessages: SchoolMessageModelK3 = emptyModel();
-  shownMessages: SchoolMessageModelK3 = emptyModel();
-  currentPage = 1;
-  selectedMessage: SchoolMessageSelectedModelK3 | undefined;
-  footer: FooterStateK3 = 'idle';
-  private query = '';
-  private readonly loadSeq = new LoadStamps();
   private pushedMessageOpened = false;
   private readonly routeArgs: unknown;
 
@@ -73,9 +80,31 @@ export class SchoolMessageControllerK3 extends BaseController {
     readonly notificationRepo: NotificationK3Repo,
     args: unknown = nav.arguments,
   ) {
-    super();
+    super({
+      detailRoute: SCHOOL_MESSAGE_DETAIL_K3_ROUTE,
+      empty: emptyModel,
+      append: appendPage,
+      search: (all, matches) => ({
+        items: all.items.filter((m) => matches(m.content)),
+        avatars: all.avatars,
+      }),
+      selectedAt: (shown, index) => ({
+        item: shown.items[index] as MessageItemK3Response,
+        avatar: EMPTY_AVATAR,
+      }),
+      pagesLeft: (page, reply) => page * MESSAGES_PER_PAGE_K3 < reply.totalItems,
+      refreshDelayMs: MESSAGE_DELAY_K3_MS,
+    });
     this.home = controllers.find(HomeControllerK3);
     this.routeArgs = args;
+  }
+
+  get pageReply(): SchoolMessageK3Response | undefined {
+    return this.lastPage;
+  }
+
+  get currentPage(): number {
+    return this.page;
   }
 
   override onInit(): void {
@@ -93,167 +122,40 @@ export class SchoolMessageControllerK3 extends BaseController {
     return this.routeArgs ? this.home.currentSchoolYear : this.home.selectedSchoolYear;
   }
 
-  /** Loads `currentPage` and appends it; a failure ends in the error view. */
-  async getSchoolMessage(): Promise<void> {
-    const seq = this.loadSeq.take();
+  protected override requestPage(page: number) {
     const year = this.year;
-    if (this.currentPage > 1) this.footer = 'loading';
-    this.update();
-    try {
-      if (!year) throw new Error('no school year');
-      const reply = await this.messageRepo.getSchoolMessageK3(
-        new SchoolMessageK3DTO({
-          academicyears: year.academicYearId,
-          classId: year.classId,
-          pupils: this.home.selectedPupil.pupilId,
-          subcribers: this.storageHelper.loadUsernameLocalAuth() ?? '',
-          pages: this.currentPage,
-        }),
-      );
-      if (!this.loadSeq.holds(seq) || this.isClosed) return;
-      if (!reply.success || !reply.itemNoti) throw new Error(`message page refused: ${reply.message ?? ''}`);
-      this.takePage(reply.itemNoti);
-      AppLog.d(`getSchoolMessage: page ${this.currentPage} of ${reply.itemNoti.totalItems}`, {
-        tag: this.logTag,
-      });
-      this.openPushedMessage();
-    } catch (error) {
-      if (!this.loadSeq.holds(seq) || this.isClosed) return;
-      AppLog.w(`message page failed: ${String(error)}`, { tag: this.logTag });
-      // The page that failed is asked again by the retry.
-      if (this.currentPage > 1) this.currentPage -= 1;
-      this.footer = 'idle';
-      this.resultState = Result.error;
-    }
-    this.update();
-  }
-
-  private takePage(page: SchoolMessageK3Response): void {
-    this.resultState = Result.success;
-    this.pageReply = page;
-    this.allMessages = {
-      // Pages that overlap (a message arrived between two requests) show each message once.
-      items: appendNew(this.allMessages.items, page.items, (m) => m.id),
-      avatars: [...this.allMessages.avatars, ...page.avatars],
-    };
-    for (const m of this.allMessages.items) {
-      const avatar = this.allMessages.avatars.find((a) => a.id === m.id);
-      if (avatar) m.avatarUrl = avatar.avatarUrl ?? '';
-    }
-    this.shownMessages = this.filtered();
-    this.footer = this.hasMore() ? 'idle' : 'noMore';
-  }
-
-  private hasMore(): boolean {
-    return this.currentPage * MESSAGES_PER_PAGE_K3 < (this.pageReply?.totalItems ?? 0);
+    if (!year) throw new Error('no school year');
+    return this.messageRepo.getSchoolMessageK3(
+      new SchoolMessageK3DTO({
+        academicyears: year.academicYearId,
+        classId: year.classId,
+        pupils: this.home.selectedPupil.pupilId,
+        subcribers: this.storageHelper.loadUsernameLocalAuth() ?? '',
+        pages: page,
+      }),
+    );
   }
 
   /**
    * The message a push names opens as soon as its page has arrived, once for this opening of the list:
    * the pages loaded after it, and a refresh, leave the parent on the list.
    */
-  private openPushedMessage(): void {
+  protected override afterPage(): void {
     const id = pushedId(this.routeArgs);
     if (id === undefined || this.pushedMessageOpened) return;
     const item = this.shownMessages.items.find((m) => String(m.id) === id);
     if (!item) return;
     this.pushedMessageOpened = true;
-    this.selectedMessage = { item, avatar: EMPTY_AVATAR };
-    void this.markReadMessage();
-    void nav.toNamed(SCHOOL_MESSAGE_DETAIL_K3_ROUTE, this.routeArgs);
+    this.openSelected({ item, avatar: EMPTY_AVATAR }, this.routeArgs);
   }
 
-  /** The next page; past the last one the footer says all is loaded and nothing is asked. */
-  async onLoadMoreMessage(): Promise<void> {
-    if (this.footer === 'loading') return;
-    if (!this.hasMore()) {
-      this.footer = 'noMore';
-      this.update();
-      return;
-    }
-    this.currentPage += 1;
-    await this.getSchoolMessage();
-  }
-
-  override async onLoadMore(): Promise<void> {
-    if (this.footer !== 'idle' || this.resultState !== Result.success) return;
-    await new Promise((r) => setTimeout(r, MESSAGE_DELAY_K3_MS));
-    await this.onLoadMoreMessage();
-  }
-
-  /** Back to page 1, with the placeholder until it arrives (also the error view's retry). */
-  async onRefreshData(): Promise<void> {
-    this.loadSeq.dropAll();
-    this.currentPage = 1;
-    this.allMessages = emptyModel();
-    this.shownMessages = emptyModel();
-    this.pageReply = undefined;
-    this.footer = 'idle';
-    this.resultState = Result.loading;
-    this.update();
-    await new Promise((r) => setTimeout(r, MESSAGE_DELAY_K3_MS));
-    if (this.isClosed) return;
-    await this.getSchoolMessage();
-  }
-
-  override onPullToRefresh(): Promise<void> {
-    return this.onRefreshData();
-  }
-
-  override onSearchData(text: string): void {
-    this.query = text;
-    this.shownMessages = this.filtered();
-    this.update();
-    super.onSearchData(text);
-  }
-
-  private filtered(): SchoolMessageModelK3 {
-    return {
-      items: this.allMessages.items.filter((m) => matchesSearch(m.content, this.query)),
-      avatars: this.allMessages.avatars,
-    };
-  }
-
-  /** A row tap: the detail at once, with the server told the message was read. */
-  openMessage(index: number): void {
-    const item = this.shownMessages.items[index];
-    if (!item) return;
-    this.selectedMessage = { item, avatar: EMPTY_AVATAR };
-    this.update();
-    void this.markReadMessage();
-    void nav.toNamed(SCHOOL_MESSAGE_DETAIL_K3_ROUTE);
-  }
-
-  /**
-   * Reports the selected message read. Its dot goes only when the server took the mark; a refusal
-   * or failure says so in a snack bar and leaves the list as it is.
-   */
-  async markReadMessage(): Promise<void> {
-    const message = this.selectedMessage?.item;
-    if (!message) return;
-    try {
-      const reply = await this.notificationRepo.markReadNotificationK3(
-        new ReadNotiK3Dto({
-          id: String(message.id),
-          pupilId: String(this.home.selectedPupil.pupilId),
-          typeId: '2',
-        }),
-      );
-      if (!reply.success) throw new Error(`read mark refused: ${reply.message ?? ''}`);
-      AppLog.d(`markReadMessage: ${reply.itemNoti ?? ''}`, { tag: this.logTag });
-      this.updateMessageTemp();
-    } catch (error) {
-      AppLog.d(`markReadMessage: ${String(error)}`, { tag: this.logTag });
-      const text = errorTextFor(error);
-      if (text !== undefined) this.snackBarWidgets.showErrorSnackBar(text, { title: S.current.txtNotify });
-    }
-    this.update();
-  }
-
-  /** The selected message shows as read. */
-  updateMessageTemp(): void {
-    const id = this.selectedMessage?.item.id;
-    const shown = this.shownMessages.items.find((m) => m.id === id);
-    if (shown) shown.isRead = true;
+  protected override tellRead(message: MessageItemK3Response) {
+    return this.notificationRepo.markReadNotificationK3(
+      new ReadNotiK3Dto({
+        id: String(message.id),
+        pupilId: String(this.home.selectedPupil.pupilId),
+        typeId: '2',
+      }),
+    );
   }
 }

@@ -1,6 +1,5 @@
-import { BaseController } from '../../../core/base/BaseController';
 import { AppLog } from '../../../platform/log/AppLog';
-import { type DetailSource, readDetailArgs } from '../../../shared/news/detailArgs';
+import { NewsDetailController } from '../../../shared/news/NewsDetailController';
 import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotifyDTO } from '../../network/dataTransfer/notification/ReadNotifyDTO';
@@ -39,41 +38,30 @@ export function setExchangeNewsSource(source: () => NewsSource): void {
 
 /**
  * The news detail: one item at a time in a sideways pager over a copy of the list it was opened
- * from; each item shown is reported read.
+ * from (the news list, the exchange tab's news, the home's latest news); each item shown is
+ * reported read, and the home reloads its latest news on the way back.
  */
-export class DetailNotifyContentController extends BaseController {
+export class DetailNotifyContentController extends NewsDetailController<NotifyItem> {
   readonly logTag = 'detail_notify_content_controller';
   readonly homeController: HomeController;
-  readonly source: DetailSource;
-  newsItems: NotifyItem[] = [];
-  indexNoti = 0;
   fromNewsList = false;
   isNotiHome = false;
-  /** The read marks sent from this detail, which the home's reload on the way back waits for. */
-  private readonly readMarks: Promise<void>[] = [];
 
   constructor(
     readonly notificationRepo: NotificationRepo,
     args: unknown = nav.arguments,
   ) {
-    super();
+    super(args);
     this.homeController = controllers.find(HomeController);
-    this.source = readDetailArgs(args);
   }
 
-  override onInit(): void {
-    this.headerTitleKey = 'txtContentNotify';
-    this.showSearchIcon = false;
-    this.backCallsNegative = true;
+  get newsItems(): NotifyItem[] {
+    return this.items;
+  }
+
+  protected override sourceItems(): NotifyItem[] {
     this.fromNewsList = this.source.haveNoti && !this.source.isNotiHome;
     this.isNotiHome = this.source.isNotiHome;
-    this.newsItems = this.sourceItems();
-    this.indexNoti = Math.min(Math.max(0, this.source.indexNoti), Math.max(0, this.newsItems.length - 1));
-    void this.markReadNotification(this.indexNoti);
-    super.onInit();
-  }
-
-  private sourceItems(): NotifyItem[] {
     if (this.fromNewsList) {
       return controllers.isRegistered(NotificationController)
         ? [...controllers.find(NotificationController).shownNews]
@@ -84,41 +72,25 @@ export class DetailNotifyContentController extends BaseController {
   }
 
   get current(): NotifyItem | undefined {
-    return this.newsItems[this.indexNoti];
+    return this.items[this.indexNoti];
   }
 
-  /** Tells the server the item was read; a failure is only logged and the page stays. */
-  markReadNotification(index: number): Promise<void> {
-    const marking = this.sendReadMark(index);
-    this.readMarks.push(marking);
-    return marking;
-  }
-
-  private async sendReadMark(index: number): Promise<void> {
-    const item = this.newsItems[index];
+  protected override async tellRead(item: NotifyItem): Promise<void> {
     const pupil = this.homeController.currentStudent;
     const year = this.homeController.schoolYearActive;
-    if (!item || !pupil || !year) return;
-    try {
-      await this.notificationRepo.markReadNotification(
-        new ReadNotifyDTO({
-          id: item.id,
-          type_id: '1',
-          pupil_id: pupil.pupilId,
-          class_id: year.classId,
-          user_name: pupil.fullName,
-        }),
-      );
-    } catch (error) {
-      AppLog.w(`news not marked read: ${String(error)}`, { tag: this.logTag });
-    }
+    if (!pupil || !year) return;
+    await this.notificationRepo.markReadNotification(
+      new ReadNotifyDTO({
+        id: item.id,
+        type_id: '1',
+        pupil_id: pupil.pupilId,
+        class_id: year.classId,
+        user_name: pupil.fullName,
+      }),
+    );
   }
 
-  /** The pager settled on another page. */
-  onPageChanged(index: number): void {
-    if (index === this.indexNoti || index < 0 || index >= this.newsItems.length) return;
-    this.indexNoti = index;
-    void this.markReadNotification(index);
+  protected override markSourceRead(index: number): void {
     if (this.fromNewsList && controllers.isRegistered(NotificationController)) {
       const list = controllers.find(NotificationController);
       const item = list.shownNews[index];
@@ -126,7 +98,6 @@ export class DetailNotifyContentController extends BaseController {
     } else if (this.isNotiHome && exchangeNews) {
       exchangeNews().markShownRead(index);
     }
-    this.update();
   }
 
   backgroundSender(type: string) {
@@ -138,14 +109,13 @@ export class DetailNotifyContentController extends BaseController {
    * list the item was read from, the home reloads its latest news once the read marks sent from here
    * are answered, so its unread count follows what the parent has just read.
    */
-  onClickNegativeButton(): void {
+  override onClickNegativeButton(): void {
     const home = this.homeController;
     void Promise.allSettled(this.readMarks)
       .then(() => home.refreshNotificationLatest())
       .catch((error: unknown) =>
         AppLog.w(`latest news not reloaded: ${String(error)}`, { tag: this.logTag }),
       );
-    if (this.source.cloud) nav.back();
-    nav.back();
+    super.onClickNegativeButton();
   }
 }

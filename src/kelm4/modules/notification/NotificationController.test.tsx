@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
+import { newsListPagingCases } from '../../../shared/news/NewsListTestKit';
 import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { _NotificationService } from '../../network/service/notification/NotificationService';
@@ -99,6 +100,21 @@ describe('the news list', () => {
     expect(c.shownNews.map((n) => n.id)).toEqual(all);
   });
 
+  it('searches the titles only, not the texts', async () => {
+    const c = await opened();
+    expect(c.loadedNews.some((n) => n.content.includes('phòng học của lớp'))).toBe(true);
+    c.onSearchData('phong hoc cua lop');
+    expect(c.shownNews).toEqual([]);
+  });
+
+  it('shows the loading state while a further page is out, the rows staying', async () => {
+    const c = await opened();
+    const more = c.onLoadMore();
+    expect([c.resultState, c.shownNews.length]).toEqual([Result.loading, 10]);
+    await more;
+    expect([c.resultState, c.shownNews.length]).toEqual([Result.success, 20]);
+  });
+
   it('asks for type 3 on the Teacher tab, and keeps it through a pull-to-refresh', async () => {
     const c = await opened();
     c.onSearchData('zzz');
@@ -111,61 +127,12 @@ describe('the news list', () => {
     expect(c.newsType).toBe(3);
   });
 
-  it.each([
-    ['a refused reply', { success: false, message: 'Lỗi hệ thống', data: null }],
-    ['an unreadable reply', { success: true, data: { page: '1', items: 'x' } }],
-  ])('shows the error view after %s, and a pull loads again', async (_name, body) => {
-    await kit.api.replyOnce(NEWS_PAGE, body);
-    const c = await opened();
-    expect(c.resultState).toBe(Result.error);
-    await c.onPullToRefresh();
-    expect(c.resultState).toBe(Result.success);
-    expect(c.shownNews).toHaveLength(10);
-  });
-
-  it.each([
-    ['a refused reply', { success: false, message: 'Lỗi hệ thống', data: null }],
-    ['an unreadable reply', { success: true, data: { page: '2', items: 'x' } }],
-  ])(
-    'keeps the loaded rows when a further page ends in %s, and the retry at the end brings it',
-    async (_name, body) => {
-      const c = await opened();
-      await kit.api.replyOnce(NEWS_PAGE, body);
-      await c.onLoadMore();
-      expect([c.resultState, c.shownNews.length, c.pageFailed]).toEqual([Result.success, 10, true]);
-      // Scrolling to the end again asks for nothing: only the retry does.
-      await c.onLoadMore();
-      await c.retryPage();
-      expect([c.shownNews.length, c.pageFailed]).toEqual([20, false]);
-      expect((await newsPaths()).map((p) => p.split('/pages/')[1])).toEqual([
-        '1/type/0',
-        '2/type/0',
-        '2/type/0',
-      ]);
-    },
-  );
-
-  it('shows an item once when the next page repeats items of the page before', async () => {
-    const item = (id: string) => ({
-      id,
-      type: 1,
-      title: `Bản tin ${id}`,
-      content: '',
-      sender: 'Nhà trường',
-      date: '01/03/2026',
-      is_read: true,
-      files: [],
-    });
-    const page = (items: unknown[]) => ({
-      success: true,
-      data: { page: 1, total_items: 5, total_pages: 2, items },
-    });
-    await kit.api.replyOnce(NEWS_PAGE, page([item('a'), item('b'), item('c')]));
-    const c = await opened();
-    // A new item arrived meanwhile: the second page starts with the last of the first again.
-    await kit.api.replyOnce(NEWS_PAGE, page([item('c'), item('d'), item('e')]));
-    await c.onLoadMore();
-    expect(c.shownNews.map((n) => n.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  newsListPagingCases({
+    open: () => opened(),
+    replyOnce: (body) => kit.api.replyOnce(NEWS_PAGE, body),
+    pagesAsked: async () => (await newsPaths()).map((p) => Number.parseInt(p.split('/pages/')[1] ?? '', 10)),
+    id: (letter) => letter,
+    twoPages: 20,
   });
 
   it('shows the empty view for a type with no news', async () => {
@@ -282,6 +249,7 @@ describe('the sender mark', () => {
     ['5', 'S', '#4CAF50'],
     ['1', 'A', '#FFEB3B'],
     ['7', 'A', '#FFEB3B'],
+    ['constructor', 'A', '#FFEB3B'],
   ])('type %s is a %s in %s', (type, name, color) => {
     expect(backgroundSender(type)).toEqual({ name, color });
   });

@@ -1,14 +1,15 @@
-import { BaseController } from '../../../core/base/BaseController';
-import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { matchesSearch } from '../../../core/helpers/diacritics';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
-import type { FooterState } from '../../../shared/school_message/MessageRows';
+import {
+  MessageListController,
+  type MessageLogKind,
+} from '../../../shared/school_message/MessageListController';
 import { controllers, nav } from '../../../toolkit';
 import { MarkReadMessageDTO } from '../../network/dataTransfer/school_message/MarkReadMessageDTO';
 import { SchoolDetailMessageDTO } from '../../network/dataTransfer/school_message/SchoolDetailMessageDTO';
 import { SchoolMessageDTO } from '../../network/dataTransfer/school_message/SchoolMessageDTO';
+import type { MessageItemResponse } from '../../network/response/school_message/MessageItemResponse';
 import type { SchoolMessageResponse } from '../../network/response/school_message/SchoolMessageResponse';
 import type { SchoolMessageRepo } from '../../repository/school_message/SchoolMessageRepo';
 import { HomeController } from '../home/HomeController';
@@ -23,8 +24,13 @@ import {
 
 export const SCHOOL_MESSAGE_DETAIL_ROUTE = '/school_message_detail_screen';
 export const WRONG_PUPIL_TEXT = 'Vui lòng vào đúng học sinh để xem nội dung!';
-/** The footer waits this long after it is pulled, as the refresh does. */
-export const LOAD_MORE_DELAY_MS = 500;
+/** The debug lines' tags after the controller's own. */
+const LOG_MARKS: Record<MessageLogKind, string> = {
+  page: '---71',
+  read: '---145',
+  refused: '---147',
+  failed: '---150',
+};
 
 /** The message id of a push for the selected pupil: the `id` piece at the last matching `studentID` piece. */
 export function pushedMessageId(args: unknown, pupilId: string): string | undefined | null {
@@ -41,20 +47,18 @@ export function pushedMessageId(args: unknown, pupilId: string): string | undefi
 }
 
 /**
- * The school's messages about the selected pupil, page after page, and the one on the detail
- * screen. Pages are appended; a reply of a load that a refresh has replaced is dropped.
+ * The school's messages about the selected pupil, page after page by the server's count, and the
+ * one on the detail screen; each message keeps the picture at its position. A push opens the
+ * message meant for the selected pupil first, and the list loads behind it.
  */
-export class SchoolMessageController extends BaseController {
+export class SchoolMessageController extends MessageListController<
+  MessageItemResponse,
+  SchoolMessageModel,
+  SchoolMessageResponse,
+  SchoolMessageSelectedModel
+> {
   readonly logTag = 'school_message_controller';
   readonly homeController: HomeController;
-  messageResponse: SchoolMessageResponse | undefined;
-  allMessages: SchoolMessageModel = emptyMessages();
-  shownMessages: SchoolMessageModel = emptyMessages();
-  messagePage = 1;
-  selectedMessage: SchoolMessageSelectedModel | undefined;
-  footer: FooterState = 'idle';
-  private query = '';
-  private readonly loadSeq = new LoadStamps();
   private readonly routeArgs: unknown;
   private pushHandled = false;
 
@@ -62,9 +66,28 @@ export class SchoolMessageController extends BaseController {
     readonly schoolMessageRepo: SchoolMessageRepo,
     args: unknown = nav.arguments,
   ) {
-    super();
+    super({
+      detailRoute: SCHOOL_MESSAGE_DETAIL_ROUTE,
+      empty: emptyMessages,
+      append: (all, page) => appendMessages(all, { items: page.items, avatars: page.avatars }),
+      search: searchMessages,
+      selectedAt: (shown, index) => ({
+        item: shown.items[index] as MessageItemResponse,
+        avatar: avatarAt(shown, index),
+      }),
+      pagesLeft: (page, reply) => page < reply.totalPages,
+      refreshDelayMs: 0,
+    });
     this.homeController = controllers.find(HomeController);
     this.routeArgs = args;
+  }
+
+  get messageResponse(): SchoolMessageResponse | undefined {
+    return this.lastPage;
+  }
+
+  get messagePage(): number {
+    return this.page;
   }
 
   override onInit(): void {
@@ -79,62 +102,31 @@ export class SchoolMessageController extends BaseController {
     super.onInit();
   }
 
-  /** Loads `messagePage`; a push message's route opens its message first, once. */
-  async getSchoolMessage(): Promise<void> {
-    if (!this.pushHandled && this.routeArgs) {
-      this.pushHandled = true;
-      const opened = await this.openPushedMessage();
-      if (opened === false) return;
-    }
-    const seq = this.loadSeq.take();
+  protected override tagOf(kind: MessageLogKind): string {
+    return `${this.logTag} ${LOG_MARKS[kind]}`;
+  }
+
+  protected override requestPage(page: number) {
     const year = this.homeController.schoolYearActive;
     const pupil = this.homeController.currentStudent;
-    if (!year || !pupil) {
-      this.resultState = Result.error;
-      this.update();
-      return;
-    }
-    this.resultState = this.allMessages.items.length === 0 ? Result.loading : this.resultState;
-    this.footer = this.messagePage > 1 ? 'loading' : this.footer;
-    this.update();
-    try {
-      const reply = await this.schoolMessageRepo.getSchoolMessage(
-        new SchoolMessageDTO({
-          academicyears: year.academicYearId,
-          schools: year.schoolId,
-          classId: year.classId,
-          pupils: pupil.pupilId,
-          subcribers: this.storageHelper.loadUsernameLocalAuth(),
-          page: this.messagePage,
-        }),
-      );
-      if (!this.loadSeq.holds(seq) || this.isClosed) return;
-      if (!reply.success || !reply.itemNoti) throw new Error(`message page refused: ${reply.message ?? ''}`);
-      AppLog.d(`getSchoolMessage: ${reply.itemNoti.totalItems}`, { tag: `${this.logTag} ---71` });
-      this.messageResponse = reply.itemNoti;
-      const page = { items: reply.itemNoti.items, avatars: reply.itemNoti.avatars };
-      this.allMessages =
-        this.messagePage === 1
-          ? appendMessages(emptyMessages(), page)
-          : appendMessages(this.allMessages, page);
-      this.shownMessages = this.filtered();
-      this.resultState = Result.success;
-      this.footer = this.hasMorePages() ? 'idle' : 'noMore';
-    } catch (error) {
-      if (!this.loadSeq.holds(seq) || this.isClosed) return;
-      AppLog.w(`message page failed: ${String(error)}`, { tag: this.logTag });
-      if (this.messagePage > 1 && this.allMessages.items.length > 0) {
-        // A further page that failed keeps the rows on screen; the footer offers it again.
-        this.messagePage -= 1;
-        this.footer = 'idle';
-        this.showFailureSnackBar(error);
-      } else {
-        this.resultState = Result.error;
-        this.allMessages = emptyMessages();
-        this.shownMessages = emptyMessages();
-      }
-    }
-    this.update();
+    if (!year || !pupil) throw new Error('no pupil or school year selected');
+    return this.schoolMessageRepo.getSchoolMessage(
+      new SchoolMessageDTO({
+        academicyears: year.academicYearId,
+        schools: year.schoolId,
+        classId: year.classId,
+        pupils: pupil.pupilId,
+        subcribers: this.storageHelper.loadUsernameLocalAuth(),
+        page,
+      }),
+    );
+  }
+
+  /** A push message's route opens its message first, once; one for another pupil stops the load. */
+  protected override async beforeLoad(): Promise<boolean> {
+    if (this.pushHandled || !this.routeArgs) return true;
+    this.pushHandled = true;
+    return (await this.openPushedMessage()) !== false;
   }
 
   /**
@@ -164,100 +156,21 @@ export class SchoolMessageController extends BaseController {
       );
       if (!reply.success || !reply.itemNoti || this.isClosed) return undefined;
       const item = reply.itemNoti;
-      this.selectedMessage = {
-        item,
-        avatar: { avatar: item.avatar, avatarUrl: item.avatarUrl ?? '', id: item.id },
-      };
-      this.update();
-      void this.markReadMessage();
-      void nav.toNamed(SCHOOL_MESSAGE_DETAIL_ROUTE, this.routeArgs);
+      this.openSelected(
+        { item, avatar: { avatar: item.avatar, avatarUrl: item.avatarUrl ?? '', id: item.id } },
+        this.routeArgs,
+      );
     } catch (error) {
       AppLog.w(`pushed message not loaded: ${String(error)}`, { tag: this.logTag });
     }
     return undefined;
   }
 
-  private hasMorePages(): boolean {
-    const r = this.messageResponse;
-    return r !== undefined && this.messagePage < r.totalPages;
-  }
-
-  /** The next page, appended; past the last page the footer says all is loaded and nothing is asked. */
-  async onLoadMoreMessage(): Promise<void> {
-    if (this.footer === 'loading') return;
-    if (!this.hasMorePages()) {
-      this.footer = 'noMore';
-      this.update();
-      return;
-    }
-    this.messagePage += 1;
-    await this.getSchoolMessage();
-  }
-
-  override async onLoadMore(): Promise<void> {
-    if (this.footer !== 'idle' || this.resultState !== Result.success) return;
-    await new Promise((r) => setTimeout(r, LOAD_MORE_DELAY_MS));
-    await this.onLoadMoreMessage();
-  }
-
-  /** Back to page 1, with the placeholder until it arrives. */
-  async onRefreshData(): Promise<void> {
-    this.messagePage = 1;
-    this.allMessages = emptyMessages();
-    this.shownMessages = emptyMessages();
-    this.messageResponse = undefined;
-    this.lastErrorText = S.current.txtSystemLoadFailed;
-    this.footer = 'idle';
-    this.resultState = Result.loading;
-    this.update();
-    await this.getSchoolMessage();
-  }
-
-  override onPullToRefresh(): Promise<void> {
-    return this.onRefreshData();
-  }
-
-  override onSearchData(text: string): void {
-    AppLog.d(`message search: ${text}`, { tag: this.logTag });
-    this.query = text;
-    this.shownMessages = this.filtered();
-    this.update();
-  }
-
-  private filtered(): SchoolMessageModel {
-    return searchMessages(this.allMessages, (content) => matchesSearch(content, this.query));
-  }
-
-  /** A row tap: the detail, with the server told it was read. */
-  openMessage(index: number): void {
-    const item = this.shownMessages.items[index];
-    if (!item) return;
-    this.selectedMessage = { item, avatar: avatarAt(this.shownMessages, index) };
-    this.update();
-    void this.markReadMessage();
-    void nav.toNamed(SCHOOL_MESSAGE_DETAIL_ROUTE);
-  }
-
-  /** Reports the selected message read; a failure says so in a snack bar and leaves the list as it is. */
-  async markReadMessage(): Promise<void> {
-    const message = this.selectedMessage?.item;
+  protected override async tellRead(message: MessageItemResponse) {
     const pupil = this.homeController.currentStudent;
-    if (!message || !pupil) return;
-    try {
-      const reply = await this.schoolMessageRepo.markReadMessage(
-        new MarkReadMessageDTO({ id: message.id, typeId: 2, pupilId: pupil.pupilId, classId: pupil.classId }),
-      );
-      if (reply.success) {
-        AppLog.d('markReadMessage: done', { tag: `${this.logTag} ---145` });
-        message.isRead = true;
-      } else {
-        AppLog.d(`markReadMessage: ${reply.message ?? ''}`, { tag: `${this.logTag} ---147` });
-        this.showFailureSnackBar(undefined, reply.message ?? undefined);
-      }
-    } catch (error) {
-      AppLog.d(`markReadMessage: ${String(error)}`, { tag: `${this.logTag} ---150` });
-      this.showFailureSnackBar(error);
-    }
-    this.update();
+    if (!pupil) return undefined;
+    return this.schoolMessageRepo.markReadMessage(
+      new MarkReadMessageDTO({ id: message.id, typeId: 2, pupilId: pupil.pupilId, classId: pupil.classId }),
+    );
   }
 }

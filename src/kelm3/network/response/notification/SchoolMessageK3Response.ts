@@ -1,42 +1,17 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import {
+  type MessageItem,
+  messageItemKeys,
+  messageItemOf,
+} from '../../../../shared/school_message/messageItem';
 
 /** One school message to the parent. */
 export const MessageItemK3ResponseSchema = z
-  .object({
-    id: field.int(),
-    avatar_url: field.optional(field.text()),
-    sender: field.shownText(),
-    receiver: field.optional(field.text()),
-    date: field.shownText(),
-    content: field.shownText(),
-    is_read: field.flag(),
-    sms_notification_history_id: field.int(),
-  })
-  .transform(
-    (j): MessageItemK3Response => ({
-      id: j.id,
-      avatarUrl: j.avatar_url,
-      sender: j.sender,
-      receiver: j.receiver,
-      date: j.date,
-      content: j.content,
-      isRead: j.is_read,
-      smsNotificationHistoryId: j.sms_notification_history_id,
-    }),
-  );
+  .object(messageItemKeys(field.int()))
+  .transform((j): MessageItemK3Response => messageItemOf(j));
 
-export interface MessageItemK3Response {
-  id: number;
-  /** Filled by the caller from the page's `avatars`. */
-  avatarUrl: string | undefined;
-  sender: string;
-  receiver: string | undefined;
-  date: string;
-  content: string;
-  isRead: boolean;
-  smsNotificationHistoryId: number;
-}
+export interface MessageItemK3Response extends MessageItem<number> {}
 
 /** The avatar of the sender of one message. */
 export const SchoolMessageAvatarK3ResponseSchema = z

@@ -1,50 +1,24 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import { recordText } from '../../../../core/network/recordText';
+import {
+  type MessageItem,
+  messageItemKeys,
+  messageItemOf,
+} from '../../../../shared/school_message/messageItem';
 
 /** One school message: an item of a message page, and the payload of the message detail. */
 export const MessageItemResponseSchema = z
-  .object({
-    id: field.text(),
-    avatar: field.optional(field.text()),
-    avatar_url: field.optional(field.text()),
-    sender: field.shownText(),
-    receiver: field.optional(field.text()),
-    date: field.shownText(),
-    content: field.shownText(),
-    is_read: field.flag(),
-    sms_notification_history_id: field.text(),
-    type_id: field.int(),
-  })
-  .transform(
-    (j): MessageItemResponse => ({
-      id: j.id,
-      avatar: j.avatar,
-      avatarUrl: j.avatar_url,
-      sender: j.sender,
-      receiver: j.receiver,
-      date: j.date,
-      content: j.content,
-      isRead: j.is_read,
-      smsNotificationHistoryId: j.sms_notification_history_id,
-      typeId: j.type_id,
-    }),
-  );
+  .object({ ...messageItemKeys(field.text()), avatar: field.optional(field.text()), type_id: field.int() })
+  .transform((j): MessageItemResponse => {
+    const { id, ...item } = messageItemOf(j);
+    // The record's text (messageItemResponseText) names the sender's picture second, as it always has.
+    return { id, avatar: j.avatar, ...item, typeId: j.type_id };
+  });
 
-export interface MessageItemResponse {
-  id: string;
+export interface MessageItemResponse extends MessageItem<string> {
   /** The sender's picture. */
   avatar: string | undefined;
-  avatarUrl: string | undefined;
-  sender: string;
-  receiver: string | undefined;
-  /** As the server writes it. */
-  date: string;
-  /** The message text. */
-  content: string;
-  isRead: boolean;
-  /** Id of the message's entry in the SMS notification history. */
-  smsNotificationHistoryId: string;
   /** Kind of message, the server's code. */
   typeId: number;
 }
