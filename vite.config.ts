@@ -11,6 +11,7 @@ import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { flatRouteImportsPlugin } from './build/flatRouteImports.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
+import { START_SCRIPT, startFramePlugin } from './build/startFrame.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
 
 // The chart library comes with the code of each route that draws a chart, in the same round; the
@@ -24,7 +25,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
-    contentSecurityPolicyPlugin(),
+    contentSecurityPolicyPlugin({ inlineScripts: [START_SCRIPT] }),
+    // The page's own start: the secure-storage database opened early, and its first frame drawn,
+    // before the app's code has arrived.
+    startFramePlugin(),
     serviceAccountGuardPlugin(),
     demoBuildPlugin(),
     axiosXhrOnlyPlugin(),
@@ -75,7 +79,7 @@ export default defineConfig({
           groups: firstScreenChunkGroups({
             root: fileURLToPath(new URL('.', import.meta.url)),
             route: 'src/authGate/views/LoginPhoneScreen.tsx',
-            entries: ['src/app/main.tsx', 'src/app/warmSecureStorage.ts'],
+            entries: ['src/app/main.tsx'],
             workers: ['src/app/firebase/pushServiceWorker.ts'],
           }),
         },

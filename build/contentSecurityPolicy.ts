@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { DEFAULT_EMBED_HOSTS, parseEmbedHosts } from '../src/core/config/embedHosts.ts';
 
@@ -28,11 +29,20 @@ function partnerOrigins(json: string | undefined): string[] {
   return [...new Set(origins)];
 }
 
+/** The source expression that allows one inline script, this very text and no other. */
+export function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
 /**
- * The production build's Content Security Policy: our own code only, the
- * configured backends to talk to, pictures and media from https hosts.
+ * The production build's Content Security Policy: our own code only (and the page's own inline
+ * scripts named here, each by its hash), the configured backends to talk to, pictures and media
+ * from https hosts.
  */
-export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+export function contentSecurityPolicy(
+  env: Record<string, string | undefined>,
+  inlineScripts: readonly string[] = [],
+): string {
   const backends = [
     env.VITE_SERVER_ADDRESS_KELM4 ?? 'http://127.0.0.1:8704',
     env.VITE_SERVER_ADDRESS_KELM3 ?? 'http://127.0.0.1:8703',
@@ -68,7 +78,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
@@ -80,7 +90,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
 }
 
 /** Puts the policy into index.html of a production build (not the dev server, which needs inline code). */
-export function contentSecurityPolicyPlugin(): Plugin {
+export function contentSecurityPolicyPlugin(options: { inlineScripts?: readonly string[] } = {}): Plugin {
   return {
     name: 'oriva-content-security-policy',
     apply: 'build',
@@ -89,7 +99,10 @@ export function contentSecurityPolicyPlugin(): Plugin {
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(process.env) },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(process.env, options.inlineScripts),
+          },
           injectTo: 'head-prepend',
         },
       ],

@@ -99,6 +99,8 @@ export type RootState = { storageHelper: GetStorageHelper; firstRoute: string };
 export type FirstFrame = {
   /** The development build's extra routes (none in production). */
   extraRoutes: RouteRecord[];
+  /** The route table with the extra routes, built once for the first route's look-up and the root view. */
+  pages?: RouteRecord[];
   /** The stored generation-3 pupil's reader, when a pupil is stored and its code could be fetched. */
   readPupilK3?: PupilK3Reader;
 };
@@ -121,7 +123,8 @@ async function pupilReaderFor(storage: GetStorageHelper): Promise<PupilK3Reader 
 export async function fetchFirstFrame(storage: GetStorageHelper): Promise<FirstFrame> {
   const extraRoutes = await loadDevRoutes();
   const firstRoute = firstRouteFor(storage);
-  const record = [...RouteHelper.pages(), ...extraRoutes].find((r) => r.name === firstRoute);
+  const pages = [...RouteHelper.pages(), ...extraRoutes];
+  const record = pages.find((r) => r.name === firstRoute);
   const [, , readPupilK3] = await Promise.all([
     S.load(resolvedLocaleName(localeFromCode(storage.loadLanguage()))),
     record &&
@@ -130,7 +133,7 @@ export async function fetchFirstFrame(storage: GetStorageHelper): Promise<FirstF
       ),
     pupilReaderFor(storage),
   ]);
-  return { extraRoutes, readPupilK3 };
+  return { extraRoutes, pages, readPupilK3 };
 }
 
 function ensureThemesController(): ThemesController {
@@ -147,7 +150,7 @@ function ensureThemesController(): ThemesController {
  */
 export function prepareRoot(
   navigator: Navigator = defaultNav,
-  { extraRoutes, readPupilK3 }: FirstFrame = { extraRoutes: [] },
+  { extraRoutes, pages: fetchedPages, readPupilK3 }: FirstFrame = { extraRoutes: [] },
 ): RootState {
   const storageHelper = new GetStorageHelper();
   const stored = restoreSession(storageHelper, readPupilK3);
@@ -155,7 +158,7 @@ export function prepareRoot(
   ensureThemesController();
   // Development builds can open a screen straight away by the address's ?route= query.
   const firstRoute = devRouteFromLocation() ?? firstRouteOf(stored);
-  const pages = [...RouteHelper.pages(), ...extraRoutes];
+  const pages = fetchedPages ?? [...RouteHelper.pages(), ...extraRoutes];
   // A route the sign-in gate may open (the first route, either home) that this build does not
   // have yet shows a "being developed" page instead of failing the navigation.
   for (const name of new Set([firstRoute, MAIN_HOME_ROUTE, MAIN_HOME_K3_ROUTE])) {

@@ -1,6 +1,6 @@
 import './fonts.css';
 import './global.css';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { devicePackageInfo } from '../platform/devicePackageInfo';
 import { MorlaApp } from './MorlaApp';
@@ -15,14 +15,20 @@ const packageInfo = devicePackageInfo();
 main({
   ...createWebPlatform(),
   runApp: (root) => {
-    createRoot(container).render(
-      <StrictMode>
-        <MorlaApp root={root} packageInfo={packageInfo} />
-      </StrictMode>,
-    );
+    const app = createRoot(container);
+    // Drawn as a transition: the first frame is worked out in short slices, between which the page
+    // keeps answering (its own frame is on the screen meanwhile), instead of in one long task.
+    startTransition(() => {
+      app.render(
+        <StrictMode>
+          <MorlaApp root={root} packageInfo={packageInfo} />
+        </StrictMode>,
+      );
+    });
   },
 }).catch((error: unknown) => {
-  // Start-up failed before the root view ran: nothing of the app is shown.
+  // Start-up failed before the root view ran: nothing of the app is shown, nor the page's first frame.
+  container.replaceChildren();
   console.error('Start-up failed', error);
   throw error;
 });

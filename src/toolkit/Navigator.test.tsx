@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserBack } from './backButton';
 import { Controller } from './Controller';
@@ -243,6 +244,32 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('status').textContent).toBe('done');
     fireEvent.click(screen.getByTestId('barrier'));
     expect(screen.queryByText('question')).toBeNull();
+  });
+});
+
+/** The shown marks a page's own effect finds set when it runs. */
+const marksSeenByThePage: string[] = [];
+
+/** A page whose effect sends its first request and opens its overlay: that is not drawing it. */
+function BusyPage() {
+  useEffect(() => {
+    for (const m of performance.getEntriesByType('mark'))
+      if ((m as PerformanceMark).detail === '/busy') marksSeenByThePage.push(m.name);
+  }, []);
+  return <p>busy page</p>;
+}
+
+describe('the shown mark', () => {
+  it("is set when the page is drawn, before the page's own effects run", async () => {
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    navigator.setRoutes([{ name: '/busy', page: () => <BusyPage /> }]);
+    navigator.toNamed('/busy');
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByText('busy page')).toBeTruthy();
+    expect(marksSeenByThePage).toHaveLength(1);
+    expect(marksSeenByThePage[0]).toMatch(/^(first-)?route-shown$/);
   });
 });
 

@@ -84,8 +84,10 @@ function EntryLayer({
   const body = (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
       <Suspense fallback={<Spinner />}>
-        {entry.content}
+        {/* Before the page: its mark is set before the page's own effects run (the requests they
+            send, the overlays they open), which come after the page is drawn. */}
         {entry.kind === 'page' && <ShownMark name={entry.name} />}
+        {entry.content}
       </Suspense>
     </PageErrorBoundary>
   );

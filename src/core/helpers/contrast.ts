@@ -32,26 +32,32 @@ function luminance(rgb: Rgb): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+function ratioOf(la: number, lb: number): number {
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
 /** The contrast ratio of two opaque colours ("#rrggbb"), from 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [la, lb] = [luminance(parse(a)), luminance(parse(b))];
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  return ratioOf(luminance(parse(a)), luminance(parse(b)));
 }
 
 /**
  * `colour` as text on `ground`: itself when it reaches `ratio`, else the least shade of it that
  * does: mixed with black on a light ground, with white on a dark one, which keeps its hue (black or
- * white at the end). Both are opaque "#rrggbb" texts.
+ * white at the end). Both are opaque "#rrggbb" texts. Each shade is judged as it is written out (its
+ * channels rounded), without writing it: the themes run this for every colour at start-up.
  */
 export function readableOn(colour: string, ground: string, ratio: number = AA_TEXT): string {
   const rgb = parse(colour);
-  if (contrastRatio(toHex(rgb), ground) >= ratio) return toHex(rgb);
-  const darken = luminance(parse(ground)) > 0.18;
+  const groundLuminance = luminance(parse(ground));
+  const reads = (shade: Rgb) =>
+    ratioOf(luminance(shade.map(Math.round) as unknown as Rgb), groundLuminance) >= ratio;
+  if (reads(rgb)) return toHex(rgb);
+  const darken = groundLuminance > 0.18;
   for (let step = 1; step <= 100; step++) {
     const t = step / 100;
     const shade = rgb.map((c) => (darken ? c * (1 - t) : c + (255 - c) * t)) as unknown as Rgb;
-    const candidate = toHex(shade);
-    if (contrastRatio(candidate, ground) >= ratio) return candidate;
+    if (reads(shade)) return toHex(shade);
   }
   return darken ? '#000000' : '#ffffff';
 }

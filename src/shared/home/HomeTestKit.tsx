@@ -6,12 +6,19 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { BaseController } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
+import { FirebaseService } from '../../core/cloud/FirebaseService';
 import type { Clock } from '../../core/helpers/Clock';
+import { resetScreenDimensions } from '../../core/helpers/screenDimensions';
 import type { NetworkTestKit } from '../../core/network/NetworkTestKit';
 import { ThemesController } from '../../core/theme/ThemesController';
+import { LocalCloudAuth } from '../../platform/localCloudAuth';
+import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
+import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
+import type { MemoryPushMessaging } from '../../platform/memoryCloud';
 import { MemoryDocumentStore } from '../../platform/memoryDocumentStore';
 import { MemoryLocalNotifications } from '../../platform/memoryLocalNotifications';
 import { MemoryPackageInfo } from '../../platform/memoryPackageInfo';
+import { MemoryServiceAccountTokenClient } from '../../platform/memoryServiceAccountTokenClient';
 import { setSharedDocumentStore } from '../../platform/sharedDocumentStore';
 import { controllers, nav, type RouteRecord, type Token } from '../../toolkit';
 import { configureHomePlatform } from './homePlatform';
@@ -40,6 +47,31 @@ export type HomeKitParts<Home extends BaseController> = {
   standIns: readonly RouteRecord[];
   detachPush: () => void;
 };
+
+/**
+ * The cloud services of a home screen test on fresh local stores (named after the test), with the given push
+ * messaging and the push sender aimed at the generation's simulator; and a phone-sized screen.
+ */
+export function localCloudAndPhone(
+  storeName: string,
+  apiBaseAddress: string,
+  messaging: MemoryPushMessaging,
+) {
+  FirebaseService.configure({
+    database: new LocalCloudDatabase({ dbName: `${storeName}-${Date.now()}` }),
+    files: new LocalCloudFileStore({ dbName: `${storeName}-${Date.now()}` }),
+    auth: new LocalCloudAuth(),
+    messaging,
+    tokenClient: new MemoryServiceAccountTokenClient(),
+    pushSender: { apiBaseAddress, projectId: 'test', credentials: () => null, scopes: [] },
+  });
+  resetScreenDimensions(() => ({
+    physicalWidth: 390,
+    physicalHeight: 844,
+    devicePixelRatio: 1,
+    insets: { left: 0, top: 0, right: 0, bottom: 0 },
+  }));
+}
 
 /**
  * Lets the shown home fetch a tab's code when idle, then taps the tab: it is drawn in the very commit

@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FirebaseService } from '../../../core/cloud/FirebaseService';
-import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
-import { LocalCloudAuth } from '../../../platform/localCloudAuth';
-import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
-import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
-import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
-import { tapTabFetchedWhenIdle } from '../../../shared/home/HomeTestKit';
+import { localCloudAndPhone, tapTabFetchedWhenIdle } from '../../../shared/home/HomeTestKit';
 import { controllers, NavigatorView } from '../../../toolkit';
 import { DEMO_PHONE_K3 } from '../../network/service/Kelm3ApiTestKit';
 import { _StudyServiceK3 } from '../../network/service/study/StudyServiceK3';
@@ -34,25 +28,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await kit.reset({ home: { name: MAIN_HOME_K3_ROUTE, page: () => <HomeScreenK3 /> } });
-  FirebaseService.configure({
-    database: new LocalCloudDatabase({ dbName: `home-k3-${Date.now()}` }),
-    files: new LocalCloudFileStore({ dbName: `home-k3-${Date.now()}` }),
-    auth: new LocalCloudAuth(),
-    messaging: new MemoryPushMessaging({ token: 'device-3' }),
-    tokenClient: new MemoryServiceAccountTokenClient(),
-    pushSender: {
-      apiBaseAddress: kit.net.sim.urls.kelm3,
-      projectId: 'test',
-      credentials: () => null,
-      scopes: [],
-    },
-  });
-  resetScreenDimensions(() => ({
-    physicalWidth: 390,
-    physicalHeight: 844,
-    devicePixelRatio: 1,
-    insets: { left: 0, top: 0, right: 0, bottom: 0 },
-  }));
+  localCloudAndPhone('home-k3', kit.net.sim.urls.kelm3, new MemoryPushMessaging({ token: 'device-3' }));
 });
 
 describe('the generation-3 home screen', () => {

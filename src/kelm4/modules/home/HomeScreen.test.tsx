@@ -4,17 +4,11 @@ import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { setupLocator } from '../../../app/di/setupLocator';
 import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { Result } from '../../../core/base/Result';
-import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
-import { resetScreenDimensions } from '../../../core/helpers/screenDimensions';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
-import { LocalCloudAuth } from '../../../platform/localCloudAuth';
-import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
-import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
-import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
-import { tapTabFetchedWhenIdle } from '../../../shared/home/HomeTestKit';
+import { localCloudAndPhone, tapTabFetchedWhenIdle } from '../../../shared/home/HomeTestKit';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { DEMO_PHONE } from '../../network/service/Kelm4ApiTestKit';
 import { CloudMessageModel } from '../clouding_message/CloudMessageModel';
@@ -42,25 +36,7 @@ beforeEach(async () => {
   await kit.reset({ home, stack: [] });
   await new GetStorageHelper().saveAccessToken(session.sessionToken);
   push = new MemoryPushMessaging({ token: 'device-1' });
-  FirebaseService.configure({
-    database: new LocalCloudDatabase({ dbName: `home-screen-${Date.now()}` }),
-    files: new LocalCloudFileStore({ dbName: `home-screen-${Date.now()}` }),
-    auth: new LocalCloudAuth(),
-    messaging: push,
-    tokenClient: new MemoryServiceAccountTokenClient(),
-    pushSender: {
-      apiBaseAddress: kit.net.sim.urls.kelm4,
-      projectId: 'test',
-      credentials: () => null,
-      scopes: [],
-    },
-  });
-  resetScreenDimensions(() => ({
-    physicalWidth: 390,
-    physicalHeight: 844,
-    devicePixelRatio: 1,
-    insets: { left: 0, top: 0, right: 0, bottom: 0 },
-  }));
+  localCloudAndPhone('home-screen', kit.net.sim.urls.kelm4, push);
 });
 
 function openHome() {
