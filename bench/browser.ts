@@ -1,5 +1,7 @@
 // What every benchmark page shares: a fresh context at 4x CPU slowdown with the page's observers,
 // the marks read through the page's own browser session, the simulator's reply delay and the sign-in.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -217,4 +219,12 @@ export async function choosePupil(page: Page, gen: 3 | 4, pupil: string): Promis
       await route.fulfill({ response: reply, json: body });
     });
   }
+}
+
+/** Writes a bench artefact (a profile, a trace) to bench/results/. */
+export function writeResult(name: string, data: unknown): void {
+  const dir = fileURLToPath(new URL('./results/', import.meta.url));
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(`${dir}${name}`, JSON.stringify(data));
+  console.log(`  written to ${dir}${name}`);
 }

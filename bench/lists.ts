@@ -4,8 +4,6 @@
 // page's own stores before the list opens). For each: the first screenful from the data's arrival,
 // and, once the list has loaded as far as a parent scrolling on would, the longest frame and the
 // most elements in the page while it is scrolled, at 4x CPU slowdown.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import { conversationIdOf } from '../src/core/cloud/conversationId';
@@ -21,6 +19,7 @@ import {
   signIn,
   throttle,
   until,
+  writeResult,
 } from './browser';
 import { CONTENT_PROBE, type ContentResult, type ContentWatch } from './contentProbe';
 import type { Figure } from './figures';
@@ -97,13 +96,6 @@ async function writeStore(
 }
 
 /** Writes a trace or a profile beside the results, for the browser's developer tools. */
-function writeResult(name: string, data: unknown): void {
-  const dir = fileURLToPath(new URL('./results/', import.meta.url));
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(`${dir}${name}`, JSON.stringify(data));
-  console.log(`  written to ${dir}${name}`);
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** 1,000 push messages of the signed-in parent, a news item, a message, an absence, a story in turn. */

@@ -16,7 +16,8 @@
 //                    interceptors (default all)
 //   BENCH_DEBUG      prints the requests after each login, and what each screen and list spent its time on
 //   BENCH_TRACE, BENCH_PROFILE  a browser trace or a script profile of the scrolling of the long lists whose
-//                    name contains this text, written to bench/results/
+//                    name contains this text, written to bench/results/; BENCH_PROFILE also profiles each
+//                    opening (tap to content) of the screens whose row name contains it
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';

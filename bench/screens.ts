@@ -17,10 +17,12 @@ import {
   networkRounds,
   quiet,
   type SimUrls,
+  sessionOf,
   setDelay,
   signIn,
   throttle,
   until,
+  writeResult,
 } from './browser';
 import { BENCH_PARTNER } from './build';
 import { CONTENT_PROBE, type ContentResult, type ContentWatch, type Requested } from './contentProbe';
@@ -265,8 +267,18 @@ async function leave(page: Page, row: ScreenRow, home: string): Promise<void> {
 /** One measured opening of a screen. */
 async function openOnce(page: Page, row: ScreenRow, list: string): Promise<ScreenSample | string> {
   await evaluate(page, `window.__watchContent(${JSON.stringify(watchOf(row))})`);
+  const profiling =
+    process.env.BENCH_PROFILE !== undefined && rowLabel(row).includes(process.env.BENCH_PROFILE);
+  if (profiling) {
+    await sessionOf(page).send('Profiler.enable');
+    await sessionOf(page).send('Profiler.start');
+  }
   await tap(page, row, list);
   const result = await evaluate<ContentResult>(page, 'window.__content', true);
+  if (profiling) {
+    const { profile } = await sessionOf(page).send('Profiler.stop');
+    writeResult(`profile-screen-${row.gen}-${(row.route ?? row.name).replace(/\W+/g, '_')}.json`, profile);
+  }
   if (result.state !== 'drawn') return `${result.state} after ${(result.at - result.tapAt).toFixed(0)} ms`;
   const requests = await evaluate<Requested[]>(
     page,
