@@ -17,7 +17,18 @@ const SHOWN_FORMS = [
 const REFERENCE = new Date(2000, 0, 1);
 const ISO = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
+// Each form's outline: its digit runs (at least as long as their letters) and its separators. A text
+// of another outline cannot be of that form, so only the forms it fits are parsed; a screen of dated
+// cards then parses each date once or twice instead of up to nine times.
+const OUTLINES = new Map(
+  SHOWN_FORMS.map((form) => [
+    form,
+    new RegExp(`^${form.replace(/([a-zA-Z])\1*/g, (run) => `\\d{${run.length},}`)}$`),
+  ]),
+);
+
 function isForm(text: string, form: string): boolean {
+  if (!OUTLINES.get(form)!.test(text)) return false;
   const read = parse(text, form, REFERENCE);
   return isValid(read) && format(read, form) === text;
 }
