@@ -3,6 +3,7 @@ import { memo, type ReactNode, useState } from 'react';
 import { labelled } from '../../core/helpers/labelled';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
+import { whenIdle } from '../../toolkit';
 import styles from './ClassStoryFeed.module.css';
 import { storyPictureUrl } from './storyPictureUrl';
 
@@ -34,6 +35,10 @@ function coverPlaceholder(): string | undefined {
   }
   return placeholder ?? undefined;
 }
+
+// The feed's code is fetched ahead of the tap that opens it: the decoding is done then, while the
+// browser is idle, rather than inside the feed's first drawing.
+whenIdle(() => void coverPlaceholder());
 
 /** The cover picture, the class picture and name over a white band, and the slogan bar (or what replaces it). */
 export const ClassHeader = memo(function ClassHeader({
