@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import type { ScrollController } from '../../core/base/ScrollController';
 import { DowloadImageHelper } from '../../core/helpers/DowloadImageHelper';
 import { useS } from '../../l10n/useS';
-import { nav } from '../../toolkit';
+import { nav, whenIdle } from '../../toolkit';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './ClassStoryFeed.module.css';
 import { FlingGate, FlingGateContext } from './flingGate';
@@ -93,11 +93,16 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
     return () => observer.disconnect();
   }, []);
 
+  // The feed's first drawing holds only the cards in view; the cards just beyond it join once the
+  // browser is idle, so they are there before a scroll reaches them.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => whenIdle(() => setOverscan(2)), []);
+
   const virtualizer = useVirtualizer({
     count: posts.length,
     getScrollElement: () => scroller.current,
     estimateSize,
-    overscan: 2,
+    overscan,
     scrollMargin: listTop,
     getItemKey: useCallback((i: number) => (posts[i] === undefined ? i : keyOf(posts[i]!)), [posts, keyOf]),
     // Scroll updates render with the next frame instead of forcing a synchronous one each time.
