@@ -4,7 +4,8 @@ import { FlingGate, FlingGateContext, REST_MS } from './flingGate';
 import { StoryPicture } from './PostImageWidget';
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // A fixed start on the fake clock: the gate reads only time passed, never the day.
+  vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00+07:00') });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -12,7 +13,7 @@ afterEach(() => {
 
 const gateOnFakeTime = () =>
   new FlingGate({
-    now: () => Date.now(),
+    now: () => vi.getMockedSystemTime()?.getTime() ?? Number.NaN,
     setTimeout: (run, ms) => setTimeout(run, ms),
     clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
   });
