@@ -158,3 +158,21 @@ export class NetworkTestKit {
     await this.sim.close();
   }
 }
+
+/**
+ * Waits until `assertion` passes, letting React commit between tries (one act() around the whole
+ * wait would hold back what a lazily loaded page draws until the wait is over).
+ */
+export async function untilCommitted(assertion: () => void | Promise<void>, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {});
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

@@ -9,7 +9,7 @@ import { Result } from '../../core/base/Result';
 import { FirebaseService } from '../../core/cloud/FirebaseService';
 import type { Clock } from '../../core/helpers/Clock';
 import { resetScreenDimensions } from '../../core/helpers/screenDimensions';
-import type { NetworkTestKit } from '../../core/network/NetworkTestKit';
+import { type NetworkTestKit, untilCommitted } from '../../core/network/NetworkTestKit';
 import { ThemesController } from '../../core/theme/ThemesController';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
@@ -148,17 +148,7 @@ export abstract class HomeTestKitBase<Api extends HomeApiKit, Home extends BaseC
    * wait would hold back what a lazily loaded page draws until the wait is over).
    */
   async until(assertion: () => void | Promise<void>, timeout = 4000): Promise<void> {
-    const end = Date.now() + timeout;
-    for (;;) {
-      await act(async () => {});
-      try {
-        await assertion();
-        return;
-      } catch (error) {
-        if (Date.now() > end) throw error;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await untilCommitted(assertion, timeout);
   }
 
   async loaded(home: Home): Promise<void> {

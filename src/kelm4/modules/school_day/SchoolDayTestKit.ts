@@ -2,10 +2,10 @@
 // in, and a session context whose pupil and school year are those of one demo pupil, as the home
 // holds them once loaded.
 
-import { act } from '@testing-library/react';
 import type { StudentResponse as SimStudent } from '../../../../backend-sim/data/kelm4/records';
 import { Result } from '../../../core/base/Result';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
+import { untilCommitted } from '../../../core/network/NetworkTestKit';
 import { controllers, nav } from '../../../toolkit';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
@@ -51,17 +51,7 @@ export class SchoolDayTestKit {
 
   /** Waits until `assertion` passes, letting React commit between tries. */
   async until(assertion: () => void | Promise<void>, timeout = 4000): Promise<void> {
-    const end = Date.now() + timeout;
-    for (;;) {
-      await act(async () => {});
-      try {
-        await assertion();
-        return;
-      } catch (error) {
-        if (Date.now() > end) throw error;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await untilCommitted(assertion, timeout);
   }
 
   /** Paths of the gateway's requests since the last sign-in, oldest first. */
