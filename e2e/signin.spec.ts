@@ -6,11 +6,14 @@ import { expect, type Page, test } from './support/test';
 // The demo parents of the simulator.
 const K4_PHONE = '0912345678';
 const K3_PHONE = '0987654321';
+// The recovery below sets a new password for a while: its own parent, so that no parallel test of the
+// demo parent is refused meanwhile.
+const K3_RECOVERY_PHONE = '0987000444';
 const PASSWORD = 'demo1234';
 const HANOI = 'Thành Phố Hà Nội';
 
-// One recovery below changes a demo password on the shared simulator: run this file's tests one after
-// another and give the accounts back afterwards.
+// The recovery below changes a test parent's password on the shared simulator: run this file's tests
+// one after another and give the password back afterwards.
 test.describe.configure({ mode: 'serial' });
 
 const K3_API = () => `${process.env.ORIVA_SIM_KELM3}/Kparentapi/api`;
@@ -29,7 +32,7 @@ const loginK3 = (password: string) =>
     device_name: 'x',
     device_type: 1,
     password,
-    username: K3_PHONE,
+    username: K3_RECOVERY_PHONE,
     version: 'x',
   });
 
@@ -127,13 +130,13 @@ test('logout returns to the phone screen and the next start opens the welcome-ba
 
 test('generation-3 recovery by one-time code signs the parent in with the new password', async ({ page }) => {
   const newPassword = 'moi-123456';
-  await enterPhone(page, K3_PHONE);
+  await enterPhone(page, K3_RECOVERY_PHONE);
   await route(page, '/login_pass_screen').getByRole('button', { name: t.txtForgotPassword }).click();
   await page.getByText(t.txtConfirmGetOTP).waitFor();
   await page.getByRole('button', { name: t.txtOK }).click();
   const codeScreen = route(page, '/otp_authentication_screen_k3');
   await expect(codeScreen).toBeVisible();
-  const res = await fetch(`${process.env.ORIVA_SIM_KELM3}/__sim/otp?phone=${K3_PHONE}`);
+  const res = await fetch(`${process.env.ORIVA_SIM_KELM3}/__sim/otp?phone=${K3_RECOVERY_PHONE}`);
   const { code } = (await res.json()) as { code: string };
   expect(code, 'the code screen takes four digits').toMatch(/^\d{4}$/);
   await codeScreen.getByLabel(`${t.txtOTPAuthentication} 1`).fill(code);
@@ -149,10 +152,10 @@ test('generation-3 recovery by one-time code signs the parent in with the new pa
   const signedIn = await loginK3(newPassword);
   expect(signedIn.success).toBe(true);
   expect((await loginK3(PASSWORD)).success).toBe(false);
-  // The demo account gets its password back for the runs after this one.
+  // The test parent gets its password back for the runs after this one.
   const back = await postK3(
     '/user/change-password',
-    { old_password: newPassword, password: PASSWORD, username: K3_PHONE },
+    { old_password: newPassword, password: PASSWORD, username: K3_RECOVERY_PHONE },
     signedIn.token,
   );
   expect(back.success).toBe(true);

@@ -61,6 +61,8 @@ export const testAccounts: readonly DemoAccount[] = [
     password: 'demo1234',
     parentName: 'Lê Quang Huy',
   },
+  // Its own parent for the recovery by one-time code, which sets a new password for a while.
+  testParent('KELM3', '0987000444'),
   // One parent for each browser test of a password change or a pupil link under a network fault.
   ...(['01', '02', '03', '04', '05'] as const).map((n) => testParent('KELM4', `09120002${n}`)),
   ...(['01', '02', '03', '04'] as const).map((n) => testParent('KELM3', `09870003${n}`)),
