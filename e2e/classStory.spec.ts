@@ -229,6 +229,15 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   await post.getByRole('button', { name: '2/7' }).click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
+  // The zoom comes with its own code once the viewer is open: a double tap then zooms the picture.
+  const second = viewer.locator('[data-load]').nth(1);
+  await expect(second).toHaveAttribute('data-zoom-ready', 'true');
+  await expect(second).toHaveAttribute('data-load', 'loaded');
+  const atRest = (await second.locator('img').boundingBox())!.width;
+  await second.dblclick();
+  await expect
+    .poll(async () => (await second.locator('img').boundingBox())!.width)
+    .toBeGreaterThan(atRest * 1.2);
   await viewer.getByRole('button', { name: '5', exact: true }).click();
   await expect(viewer.getByTestId('photo-counter')).toHaveText('5/7');
   await expect(viewer.getByRole('button', { name: '5', exact: true })).toHaveAttribute(

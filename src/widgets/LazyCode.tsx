@@ -62,20 +62,20 @@ export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
   };
 }
 
-export type WithLazyCodeProps<M> = {
-  code: LazyCode<M>;
-  /** What is drawn once the code is here. */
-  children: (module: M) => ReactNode;
-  testId?: string;
+/** What a part drawn from lazily fetched code knows of it. */
+export type LazyCodeState<M> = {
+  /** The code once it is here, else undefined. */
+  module: M | undefined;
+  /** The last fetch failed; `retry` fetches again. */
+  failed: boolean;
+  retry: () => void;
 };
 
 /**
- * Draws a part whose code comes on first use: a turning ring while it comes, and a short failure
- * text with a retry where it could not be fetched (no connection), never an empty or frozen box.
- * Code already here draws at once.
+ * The code of a part, fetched when the part is first drawn: undefined until it is here (at once when
+ * it already is), then the module; a failed fetch is tried again at `retry` or at the next drawing.
  */
-export function WithLazyCode<M>({ code, children, testId }: WithLazyCodeProps<M>) {
-  const s = useS();
+export function useLazyCode<M>(code: LazyCode<M>): LazyCodeState<M> {
   const [module, setModule] = useState<{ m: M } | undefined>(() => {
     const m = code.peek();
     return m === undefined ? undefined : { m };
@@ -99,12 +99,30 @@ export function WithLazyCode<M>({ code, children, testId }: WithLazyCodeProps<M>
     };
     // A retry clears `failed`, which fetches again.
   }, [code, module, failed]);
-  if (module) return children(module.m);
+  return { module: module?.m, failed: failed && !module, retry: () => setFailed(false) };
+}
+
+export type WithLazyCodeProps<M> = {
+  code: LazyCode<M>;
+  /** What is drawn once the code is here. */
+  children: (module: M) => ReactNode;
+  testId?: string;
+};
+
+/**
+ * Draws a part whose code comes on first use: a turning ring while it comes, and a short failure
+ * text with a retry where it could not be fetched (no connection), never an empty or frozen box.
+ * Code already here draws at once.
+ */
+export function WithLazyCode<M>({ code, children, testId }: WithLazyCodeProps<M>) {
+  const s = useS();
+  const { module, failed, retry } = useLazyCode(code);
+  if (module !== undefined) return children(module);
   if (failed)
     return (
       <div style={BOX} role="alert" data-testid={testId && `${testId}-failed`}>
         <span style={MESSAGE}>{s.txtSystemLoadFailed}</span>
-        <button type="button" style={RETRY} onClick={() => setFailed(false)}>
+        <button type="button" style={RETRY} onClick={retry}>
           {s.txtReTry}
         </button>
       </div>

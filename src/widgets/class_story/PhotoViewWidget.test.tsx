@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { vi as texts } from '../../l10n/vi';
+import { lazyCode } from '../LazyCode';
 import { PhotoViewWidget } from './PhotoViewWidget';
 
 const pictures = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'];
@@ -35,5 +36,29 @@ describe('the picture viewer', () => {
     );
     expect(screen.getByTestId('photo-counter').textContent).toContain('1/1');
     expect(screen.getByRole('button', { name: '1' }).getAttribute('aria-current')).toBe('true');
+  });
+
+  it("draws a page's picture at once and makes it zoomable when the zoom's code has come", async () => {
+    let arrive = () => {};
+    const held = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const zoomCode = lazyCode(() => held.then(() => import('./ZoomFrame')));
+    const { container } = render(
+      <PhotoViewWidget
+        images={pictures.slice(0, 1)}
+        initialIndex={0}
+        onClose={() => {}}
+        onSave={() => {}}
+        zoomCode={zoomCode}
+      />,
+    );
+    const page = container.querySelector('[data-load]')!;
+    expect(page.querySelector('img')?.getAttribute('src')).toContain('1.jpg');
+    expect(page.hasAttribute('data-zoom-ready')).toBe(false);
+    expect(page.querySelector('.react-transform-wrapper')).toBeNull();
+    arrive();
+    await waitFor(() => expect(page.getAttribute('data-zoom-ready')).toBe('true'));
+    expect(page.querySelector('.react-transform-wrapper img')?.getAttribute('src')).toContain('1.jpg');
   });
 });

@@ -1,13 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../../l10n/useS';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
+import { type LazyCode, lazyCode, useLazyCode } from '../LazyCode';
 import styles from './PhotoViewer.module.css';
 import { ErrorIcon, StoryPicture } from './PostImageWidget';
 import { storyPictureUrl } from './storyPictureUrl';
 
-const FILL = { width: '100%', height: '100%' } as const;
-const CENTRED = { ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+// The zoom library is needed only once a viewer is open: it comes then, not with the feed.
+type ZoomCode = LazyCode<typeof import('./ZoomFrame')>;
+const zoomFrame: ZoomCode = lazyCode(() => import('./ZoomFrame'));
 
 export type PhotoViewWidgetProps = {
   images: readonly string[];
@@ -15,38 +16,40 @@ export type PhotoViewWidgetProps = {
   onClose: () => void;
   /** Saves the picture in view (its address). */
   onSave: (address: string) => void;
+  /** Where the zoom's code comes from; the app's one fetch of it by default. */
+  zoomCode?: ZoomCode;
 };
 
-/** One page: the picture at 0.8 of its whole-fit size, zoomable up to twice that; panned only when zoomed. */
-function ZoomPage({ address }: { address: string }) {
+/**
+ * One page: the picture at 0.8 of its whole-fit size, zoomable up to twice that; panned only when
+ * zoomed. Until the zoom's code is here the picture stands at that size, not zoomable yet.
+ */
+function ZoomPage({ address, zoomCode }: { address: string; zoomCode: ZoomCode }) {
   const [zoomed, setZoomed] = useState(false);
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const zoom = useLazyCode(zoomCode).module;
   const url = storyPictureUrl(address);
+  const picture = url && load !== 'failed' && (
+    <img
+      src={url}
+      alt=""
+      className={styles.picture}
+      draggable={false}
+      onLoad={() => setLoad('loaded')}
+      onError={() => setLoad('failed')}
+    />
+  );
+  let shown: ReactNode = <ErrorIcon />;
+  if (picture && zoom)
+    shown = (
+      <zoom.default zoomed={zoomed} onZoomed={setZoomed}>
+        {picture}
+      </zoom.default>
+    );
+  else if (picture) shown = <div className={styles.atRest}>{picture}</div>;
   return (
-    <div className={styles.page} data-load={load}>
-      {url && load !== 'failed' ? (
-        <TransformWrapper
-          initialScale={0.8}
-          minScale={0.8}
-          maxScale={2.5}
-          centerOnInit
-          panning={{ disabled: !zoomed }}
-          onTransform={(_ref, state) => setZoomed(state.scale > 0.81)}
-        >
-          <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED}>
-            <img
-              src={url}
-              alt=""
-              className={styles.picture}
-              draggable={false}
-              onLoad={() => setLoad('loaded')}
-              onError={() => setLoad('failed')}
-            />
-          </TransformComponent>
-        </TransformWrapper>
-      ) : (
-        <ErrorIcon />
-      )}
+    <div className={styles.page} data-load={load} data-zoom-ready={zoom !== undefined || undefined}>
+      {shown}
       {url && load === 'loading' && (
         <span className={styles.loading}>
           <CircularProgressIndicator />
@@ -60,7 +63,13 @@ function ZoomPage({ address }: { address: string }) {
  * The full-screen viewer over all pictures of a post: pages swiped sideways with zoom, the counter
  * n/m, a save button for the picture in view and a strip of thumbnails that jump to their page.
  */
-export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: PhotoViewWidgetProps) {
+export function PhotoViewWidget({
+  images,
+  initialIndex,
+  onClose,
+  onSave,
+  zoomCode = zoomFrame,
+}: PhotoViewWidgetProps) {
   const s = useS();
   const [pageIndex, setPageIndex] = useState(initialIndex);
   const pager = useRef<HTMLElement>(null);
@@ -127,7 +136,7 @@ export function PhotoViewWidget({ images, initialIndex, onClose, onSave }: Photo
       >
         {images.map((address, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a post may carry one address twice
-          <ZoomPage key={i} address={address} />
+          <ZoomPage key={i} address={address} zoomCode={zoomCode} />
         ))}
       </section>
       <div className={styles.strip}>
