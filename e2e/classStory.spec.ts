@@ -258,6 +258,31 @@ test("a parent opens a post's pictures in the pager and pages through them", asy
   await expect(viewer.getByTestId('photo-counter')).toHaveText('2/7');
 });
 
+test('an HTML post reads as its words until the sanitiser has come, then sanitised; plain posts never wait for it', async ({
+  page,
+}) => {
+  // The sanitiser's code is held back until the HTML post has been seen as words.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/SafeHtml(-[^/]*)?\.(tsx|js)(\?.*)?$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openClassStory(page);
+  await expect(card(page, 1)).toContainText('(bài 1)');
+  const post = card(page, 7);
+  await scrollTo(page, 7);
+  const words = post.locator('[data-html-pending]');
+  await expect(words).toContainText('Lưu ý: các con mang theo áo mưa.');
+  await expect(post).not.toContainText('<p>');
+  await expect(post.locator('[data-safe-html]')).toHaveCount(0);
+  release();
+  await expect(post.locator('[data-safe-html] b')).toHaveText('Lưu ý:');
+  await expect(words).toHaveCount(0);
+});
+
 test('the feed, the comment sheet and the picture viewer pass the WCAG 2.1 AA check', async ({
   page,
 }, testInfo) => {

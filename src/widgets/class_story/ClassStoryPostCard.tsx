@@ -19,7 +19,14 @@ export function NoImageAndLinkWidget({ content, plain = false }: { content: stri
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
-    if (el && !isExpanded) setOverflows(el.scrollHeight > el.clientHeight + 1);
+    if (!el || isExpanded) return;
+    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    // An HTML text is drawn as plain words until its view's code is here: measured again then.
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(measure);
+    observer.observe(el, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [isExpanded]);
   const button = plain ? overflows && !isExpanded : overflows || isExpanded;
   return (
