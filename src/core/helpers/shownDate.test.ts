@@ -16,6 +16,9 @@ describe('a date as a screen shows it', () => {
     ['an ISO instant, in local time', '2026-03-10T01:00:00Z', '10/03/2026 08:00'],
     ['an ISO day', '2026-03-10', '10/03/2026'],
     ['the last day of the calendar', '9999-12-31T23:59:59', '31/12/9999 23:59'],
+    ['a leap day', '29/02/2024 07:30', '29/02/2024 07:30'],
+    ['the leap day of a century that has one', '29/2/2000', '29/2/2000'],
+    ['the last minute of a day', '23:59:59 31/12/2026', '23:59:59 31/12/2026'],
   ])('shows %s', (_case, text, shown) => {
     expect(shownDate(text)).toBe(shown);
   });
@@ -28,6 +31,14 @@ describe('a date as a screen shows it', () => {
     ['an empty text', ''],
     ['nothing', undefined],
     ['a number', '1741564800000'],
+    ['a leap day of a year without one', '29/02/2023'],
+    ['a leap day of a century without one', '29/02/1900'],
+    ['an hour past the day', '24:00 10/03/2026'],
+    ['a minute past the hour', '10/03/2026 08:60'],
+    ['a padded day with an unpadded hour', '10/03/2026 8:05'],
+    ['a day written with three digits', '010/03/2026'],
+    ['a year of five digits', '10/03/02026'],
+    ['the year 0', '01/01/0000'],
   ])('reads %s as missing', (_case, text) => {
     expect(shownDate(text)).toBe('');
   });
