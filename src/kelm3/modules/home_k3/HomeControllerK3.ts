@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { Result } from '../../../core/base/Result';
 import { pupilK3ToJson } from '../../../core/config/PupilK3Response';
 import { session } from '../../../core/config/session';
+import { writeDateForm } from '../../../core/helpers/dateForms';
 import { isRefusedReply } from '../../../core/network/RefusedReply';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
@@ -125,7 +125,7 @@ export class HomeControllerK3 extends HomeSessionK3 {
 
   private async loadDay(seq: number): Promise<void> {
     const daySeq = ++this.daySeq;
-    this.todayDate = format(this.platform.clock(), 'dd-MM-yyyy');
+    this.todayDate = writeDateForm(this.platform.clock(), 'dd-MM-yyyy');
     this.getSemesterDay();
     this.initTimetableModel();
     this.initLectureCalendarModel();

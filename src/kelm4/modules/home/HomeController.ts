@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
+import { writeDateForm } from '../../../core/helpers/dateForms';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
 import type { HolidayType } from '../../../core/helpers/HolidayType';
 import { HttpFailure } from '../../../core/network/HttpFailure';
@@ -230,7 +230,7 @@ export class HomeController extends HomeSession {
    */
   async callApiNewAndTimeTable(seq = this.loadSeq): Promise<void> {
     const today = this.platform.clock();
-    this.lectureDate = format(today, 'dd-MM-yyyy');
+    this.lectureDate = writeDateForm(today, 'dd-MM-yyyy');
     const year = this.schoolYearActive;
     if (!year) {
       AppLog.w('day plan not loaded: no school year in force', { tag: this.logTag });

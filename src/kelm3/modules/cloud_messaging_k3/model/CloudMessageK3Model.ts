@@ -1,4 +1,4 @@
-import { isMatch, parse } from 'date-fns';
+import { readDateForm } from '../../../../core/helpers/dateForms';
 import type { JsonObject } from '../../../../platform/DocumentStore';
 import { pushRecordCodec, StoredPushMessage } from '../../../../shared/cloud_messaging/pushRecord';
 
@@ -32,10 +32,8 @@ const SENT_DATE_PATTERN = 'HH:mm dd/MM/yyyy';
 
 /** Microseconds since the epoch of a sent date "HH:mm dd/MM/yyyy" in local time, as decimal text. */
 export function sentDateMicros(sentDate: string): string {
-  if (!/^\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/.test(sentDate) || !isMatch(sentDate, SENT_DATE_PATTERN)) {
-    throw new RangeError('sent_date does not follow "HH:mm dd/MM/yyyy"');
-  }
-  const moment = parse(sentDate, SENT_DATE_PATTERN, new Date(0));
+  const moment = readDateForm(sentDate, SENT_DATE_PATTERN);
+  if (!moment) throw new RangeError('sent_date does not follow "HH:mm dd/MM/yyyy"');
   return `${BigInt(moment.getTime()) * 1000n}`;
 }
 
