@@ -3,6 +3,7 @@ import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
 import { REST_MS } from '../src/widgets/class_story/flingGate';
 import { expectAccessible } from './support/axe';
+import { holdBack } from './support/heldBack';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -262,14 +263,7 @@ test('an HTML post reads as its words until the sanitiser has come, then sanitis
   page,
 }) => {
   // The sanitiser's code is held back until the HTML post has been seen as words.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/SafeHtml(-[^/]*)?\.(tsx|js)(\?.*)?$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const sanitiser = await holdBack(page, /\/SafeHtml(-[^/]*)?\.(tsx|js)(\?.*)?$/);
   await openClassStory(page);
   await expect(card(page, 1)).toContainText('(bài 1)');
   const post = card(page, 7);
@@ -278,7 +272,7 @@ test('an HTML post reads as its words until the sanitiser has come, then sanitis
   await expect(words).toContainText('Lưu ý: các con mang theo áo mưa.');
   await expect(post).not.toContainText('<p>');
   await expect(post.locator('[data-safe-html]')).toHaveCount(0);
-  release();
+  sanitiser.release();
   await expect(post.locator('[data-safe-html] b')).toHaveText('Lưu ý:');
   await expect(words).toHaveCount(0);
 });

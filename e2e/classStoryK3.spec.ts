@@ -1,5 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { holdBack } from './support/heldBack';
 import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -34,6 +35,25 @@ async function openFeed(page: Page) {
 }
 
 const card = (page: Page, n: number) => page.locator(`[data-post-id="${CLASS * 100 + n}"]`);
+
+test("the feed keeps its placeholder until the posters' pictures have come, then shows the posts with them", async ({
+  page,
+}) => {
+  const avatars = await holdBack(page, '**/class-stories/avatar-user');
+  await openFeature(page, 'chuyen lop', 'Chuyện lớp học');
+  const feed = route(page, '/class_story_screen_k3');
+  await expect.poll(() => avatars.asked).toBe(true);
+  const first = feed.getByTestId('post-card').first();
+  // The page's posts are drawn behind the placeholder meanwhile: in the page, but neither seen nor reached.
+  await expect(first).toBeAttached();
+  await expect(feed.locator('[data-skeleton-row]').first()).toBeVisible();
+  await expect(first).toBeHidden();
+  await expect(feed.getByTestId('class-header')).toBeHidden();
+  avatars.release();
+  await expect(first).toBeVisible();
+  await expect(feed.locator('[data-skeleton-row]')).toHaveCount(0);
+  await expect(first.locator('header img[src*="/k3/avatars/"]')).toHaveCount(1);
+});
 
 test('a parent scrolls the class feed over its pages, likes a post and sees the likers', async ({ page }) => {
   // The feed pages asked for, recorded as they go: a page asked before the test looks is still seen.

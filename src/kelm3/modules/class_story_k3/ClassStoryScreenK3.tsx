@@ -9,6 +9,7 @@ import { nav } from '../../../toolkit';
 import { ClassHeader } from '../../../widgets/class_story/ClassHeader';
 import type { PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
+import { DrawnBehind } from '../../../widgets/class_story/DrawnBehind';
 import type { ClassStoryItemK3Response } from '../../network/response/class_story/ClassStoryK3Responses';
 import {
   CLASS_STORY_INTRO_K3_ROUTE,
@@ -125,12 +126,24 @@ function Feed({ c }: { c: ClassStoryControllerK3 }) {
   );
 }
 
-/** "/class_story_screen_k3": the class feed of the selected generation-3 pupil. */
+/**
+ * "/class_story_screen_k3": the class feed of the selected generation-3 pupil. Its placeholder stays
+ * until the posters' pictures (and the summary) have come; the page's posts, held meanwhile, are
+ * drawn behind it, so the feed shows as soon as it may.
+ */
 export default function ClassStoryScreenK3() {
   return (
     <BaseView
       controller={ClassStoryControllerK3}
-      vBuilder={(c) => (c.resultState === Result.loading ? <ClassStorySkeletonWidget /> : <Feed c={c} />)}
+      vBuilder={(c) => {
+        const loading = c.resultState === Result.loading;
+        if (loading && !c.listClassStories) return <ClassStorySkeletonWidget />;
+        return (
+          <DrawnBehind held={loading} placeholder={<ClassStorySkeletonWidget />}>
+            <Feed c={c} />
+          </DrawnBehind>
+        );
+      }}
     />
   );
 }
