@@ -44,13 +44,21 @@ test("the feed keeps its placeholder until the posters' pictures have come, then
   const feed = route(page, '/class_story_screen_k3');
   await expect.poll(() => avatars.asked).toBe(true);
   const first = feed.getByTestId('post-card').first();
-  // The page's posts are drawn behind the placeholder meanwhile: in the page, but neither seen nor reached.
+  // The page's posts are drawn behind the placeholder meanwhile: in the page, but covered by it and
+  // out of the reach of taps and screen readers.
   await expect(first).toBeAttached();
-  await expect(feed.locator('[data-skeleton-row]').first()).toBeVisible();
-  await expect(first).toBeHidden();
-  await expect(feed.getByTestId('class-header')).toBeHidden();
+  const cover = feed.getByTestId('drawn-behind-cover');
+  await expect(cover.locator('[data-skeleton-row]').first()).toBeVisible();
+  const place = (await first.boundingBox())!;
+  const covered = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="drawn-behind-cover"]') != null,
+    { x: place.x + place.width / 2, y: place.y + Math.min(place.height / 2, 80) },
+  );
+  expect(covered).toBe(true);
+  await expect(feed.getByRole('article')).toHaveCount(0);
   avatars.release();
-  await expect(first).toBeVisible();
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  await expect(cover).toHaveCount(0);
   await expect(feed.locator('[data-skeleton-row]')).toHaveCount(0);
   await expect(first.locator('header img[src*="/k3/avatars/"]')).toHaveCount(1);
 });

@@ -1,11 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollController } from '../../core/base/ScrollController';
 import { DowloadImageHelper } from '../../core/helpers/DowloadImageHelper';
 import { useS } from '../../l10n/useS';
 import { nav, whenIdle } from '../../toolkit';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './ClassStoryFeed.module.css';
+import { UnseenContext } from './DrawnBehind';
 import { FlingGate, FlingGateContext } from './flingGate';
 import { PhotoViewWidget } from './PhotoViewWidget';
 
@@ -94,9 +95,11 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
   }, []);
 
   // The feed's first drawing holds only the cards in view; the cards just beyond it join once the
-  // browser is idle, so they are there before a scroll reaches them.
+  // browser is idle, so they are there before a scroll reaches them. A feed drawn behind its
+  // placeholder waits until it is shown: what comes for it meanwhile goes first.
   const [overscan, setOverscan] = useState(0);
-  useEffect(() => whenIdle(() => setOverscan(2)), []);
+  const unseen = useContext(UnseenContext);
+  useEffect(() => (unseen ? undefined : whenIdle(() => setOverscan(2))), [unseen]);
 
   const virtualizer = useVirtualizer({
     count: posts.length,

@@ -1,5 +1,5 @@
 import { IconChevronDown, IconChevronUp } from '@tabler/icons-react';
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
@@ -12,7 +12,13 @@ import { StoryText } from './StoryText';
  * The body of a text-only post: three lines, then "View more" when the text needs more. A `plain`
  * text shows its addresses as text and, once opened, stays open.
  */
-export function NoImageAndLinkWidget({ content, plain = false }: { content: string; plain?: boolean }) {
+export const NoImageAndLinkWidget = memo(function NoImageAndLinkWidget({
+  content,
+  plain = false,
+}: {
+  content: string;
+  plain?: boolean;
+}) {
   const s = useS();
   const [isExpanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
@@ -42,7 +48,7 @@ export function NoImageAndLinkWidget({ content, plain = false }: { content: stri
       )}
     </div>
   );
-}
+});
 
 function Heart({ filled }: { filled: boolean }) {
   return (
@@ -102,6 +108,9 @@ function PostCard<P>({
 }: ClassStoryPostCardProps<P>) {
   const s = useS();
   const v = view(post);
+  // The parts that do not change with the post's counts, likes or its author's picture keep their
+  // drawing when only those change (the posters' pictures come after the page).
+  const openPictures = useCallback((index: number) => onPictures(post, index), [onPictures, post]);
   return (
     <article className={styles.card} data-testid="post-card" data-post-id={v.id}>
       <header className={styles.postHeader}>
@@ -113,7 +122,7 @@ function PostCard<P>({
       </header>
       {v.media}
       {v.textOnly && <NoImageAndLinkWidget content={v.content} plain={v.plainBody} />}
-      <PostImageWidget images={v.images} onOpen={(index) => onPictures(post, index)} />
+      <PostImageWidget images={v.images} onOpen={openPictures} />
       <div className={styles.actions}>
         <button
           type="button"

@@ -9,7 +9,7 @@ const view = (held: boolean) => (
 );
 
 describe('content drawn behind its placeholder', () => {
-  it('draws held content in a later task, unseen and out of reach, and shows that same drawing once held ends', async () => {
+  it('draws held content in a later task, covered and out of reach, and shows that same drawing once held ends', async () => {
     const { rerender } = render(view(true));
     // The placeholder's own drawing holds nothing else.
     expect(screen.getByTestId('placeholder')).toBeTruthy();
@@ -17,7 +17,9 @@ describe('content drawn behind its placeholder', () => {
 
     const drawn = await screen.findByRole('button', { hidden: true });
     const box = drawn.parentElement!;
-    expect(box.style.visibility).toBe('hidden');
+    // The placeholder lies over the content, on a box of its own after it.
+    expect(box.nextElementSibling?.contains(screen.getByTestId('placeholder'))).toBe(true);
+    expect((box.nextElementSibling as HTMLElement).style.position).toBe('absolute');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.hasAttribute('inert')).toBe(true);
     expect(screen.queryByRole('button')).toBeNull();
@@ -25,7 +27,6 @@ describe('content drawn behind its placeholder', () => {
     rerender(view(false));
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(screen.getByRole('button', { name: 'Bài viết' })).toBe(drawn);
-    expect(box.style.visibility).toBe('');
     expect(box.hasAttribute('aria-hidden')).toBe(false);
     expect(box.hasAttribute('inert')).toBe(false);
   });

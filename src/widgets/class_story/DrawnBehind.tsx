@@ -1,13 +1,23 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useEffect, useState } from 'react';
 
-const UNSEEN: CSSProperties = { visibility: 'hidden' };
+// Over the content, on the frame body's own background: the content stays painted beneath it, so
+// taking the cover away shows what is already drawn, with no drawing left to do.
+const COVER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1,
+  background: 'var(--color-background, #f4f5f7)',
+};
+
+/** True inside content drawn behind its placeholder, while it is unseen: work for later can wait. */
+export const UnseenContext = createContext(false);
 
 /**
- * Content drawn while its placeholder still stands over it: laid out, its pictures fetched, but
- * unseen, out of reach of taps, focus and screen readers, until `held` ends. Then only the
- * placeholder goes; the content, already drawn, is not drawn again. Held from the start, the content
- * is drawn in a task of its own after the placeholder's, so whatever the caller started beside it
- * (the next request) goes out before that drawing takes the page's thread.
+ * Content drawn while its placeholder still stands over it: laid out, painted and its pictures
+ * fetched, but covered, and out of reach of taps, focus and screen readers, until `held` ends. Then
+ * only the placeholder goes; the content, already drawn, is not drawn again. Held from the start, the
+ * content is drawn in a task of its own after the placeholder's, so whatever the caller started
+ * beside it (the next request) goes out before that drawing takes the page's thread.
  */
 export function DrawnBehind({
   held,
@@ -26,10 +36,14 @@ export function DrawnBehind({
   }, [due]);
   return (
     <>
-      <div style={held ? UNSEEN : undefined} aria-hidden={held || undefined} inert={held || undefined}>
-        {(due || !held) && children}
+      <div aria-hidden={held || undefined} inert={held || undefined}>
+        <UnseenContext.Provider value={held}>{(due || !held) && children}</UnseenContext.Provider>
       </div>
-      {held && placeholder}
+      {held && (
+        <div style={COVER} data-testid="drawn-behind-cover">
+          {placeholder}
+        </div>
+      )}
     </>
   );
 }

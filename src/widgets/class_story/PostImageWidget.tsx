@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useS } from '../../l10n/useS';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './ClassStory.module.css';
@@ -60,7 +60,7 @@ export type PostImageWidgetProps = {
  * The pictures of a post as a grid shaped by their number: one across the width, two side by side,
  * three with a tall first, four in two rows, and for more the fourth darkened with "+N".
  */
-export function PostImageWidget({ images, onOpen }: PostImageWidgetProps) {
+export const PostImageWidget = memo(function PostImageWidget({ images, onOpen }: PostImageWidgetProps) {
   const [selectedImageIndex, setSelectedImageIndex] = useState(0);
   const n = images.length;
   if (n === 0) return null;
@@ -131,4 +131,4 @@ export function PostImageWidget({ images, onOpen }: PostImageWidgetProps) {
       )}
     </div>
   );
-}
+});

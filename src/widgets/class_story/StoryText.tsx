@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { lazyCode, useLazyCode } from '../LazyCode';
 import { LinkifiedText } from './LinkifiedText';
 
@@ -34,6 +35,6 @@ function HtmlText({ html }: { html: string }) {
 }
 
 /** A post's text: server HTML through the sanitising view, plain text with its links detected. */
-export function StoryText({ text }: { text: string }) {
+export const StoryText = memo(function StoryText({ text }: { text: string }) {
   return looksLikeHtml(text) ? <HtmlText html={text} /> : <LinkifiedText text={text} />;
-}
+});
