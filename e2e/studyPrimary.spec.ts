@@ -16,6 +16,21 @@ async function painted(canvas: Locator): Promise<boolean> {
   });
 }
 
+/** True once the page's picture holds dark pixels: its text is drawn, not only its white paper. */
+async function inked(canvas: Locator): Promise<boolean> {
+  return canvas.evaluate((el: HTMLCanvasElement) => {
+    const copy = document.createElement('canvas');
+    copy.width = el.width;
+    copy.height = el.height;
+    const ctx = copy.getContext('2d');
+    if (!ctx || el.width === 0) return false;
+    ctx.drawImage(el, 0, 0);
+    const { data } = ctx.getImageData(0, 0, el.width, el.height);
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 0 && data[i]! < 100) return true;
+    return false;
+  });
+}
+
 async function openStudyTab(page: Page) {
   await selectPupil(page, PUPIL);
   await signInKelm4(page);
@@ -173,6 +188,7 @@ test('a parent exports the transcript, reads page 1, zooms and saves it', async 
   release();
   await expect(viewer.getByTestId('pdf-page')).toHaveCount(3);
   await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+  expect(await inked(viewer.getByTestId('pdf-page').first())).toBe(true);
   await expect(viewer).not.toHaveAttribute('aria-busy');
   await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
 
@@ -225,4 +241,32 @@ test.describe('a bad transcript reply is a clear failure, not an empty viewer', 
       await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
     });
   }
+});
+
+test('a page that cannot be drawn is a failure with a retry, not a blank page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('academic_transcript_screen: Error: ')) errors.push(m.text());
+  });
+  // The second page is far too tall for any canvas at the view's width.
+  await page.route('**/api/hoc-sinh/hoc-ba/export-transcript-th-mobile', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const pdf = Buffer.from(body.data, 'base64').toString('latin1');
+    const second = pdf.indexOf('[0 0 595 842]', pdf.indexOf('[0 0 595 842]') + 1);
+    expect(second).toBeGreaterThan(0);
+    const tall = `${pdf.slice(0, second)}[0 0 5 84200]${pdf.slice(second + 13)}`;
+    await route.fulfill({
+      response: reply,
+      json: { ...body, data: Buffer.from(tall, 'latin1').toString('base64') },
+    });
+  });
+  await selectPupil(page, PUPIL);
+  await tilesFirst(page, ['HOC_BA']);
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
+  await expect(page.getByText('Tải học bạ thất bại')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tải lại' })).toBeVisible();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  expect(errors).toHaveLength(1);
 });
