@@ -270,3 +270,37 @@ test('a page that cannot be drawn is a failure with a retry, not a blank page', 
   await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
   expect(errors).toHaveLength(1);
 });
+
+test('a transcript left before its pages came leaves nothing behind for the next visit', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.text().includes('Error: ')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  // The page worker is held back, so the first visit's document is still to open when the parent leaves.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/pdfPages\.worker/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await selectPupil(page, PUPIL);
+  await tilesFirst(page, ['HOC_BA']);
+  await signInKelm4(page);
+  const tile = page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first();
+  await tile.click();
+  await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('aria-busy', 'true');
+  await page.getByTestId('frame-back').click();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  release();
+
+  await tile.click();
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.getByTestId('pdf-page')).toHaveCount(3);
+  for (const p of await viewer.getByTestId('pdf-page').all())
+    await expect(p).toHaveAttribute('data-rendered', 'true');
+  await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
+  expect(errors).toEqual([]);
+});

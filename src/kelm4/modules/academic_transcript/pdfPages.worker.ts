@@ -107,22 +107,23 @@ const failure = (id: number, error: unknown): PdfPagesAnswer => ({
 });
 
 async function open(id: number, bytes: ArrayBuffer) {
-  const worker = parserWorker();
-  const loading = getDocument({
-    data: new Uint8Array(bytes),
-    worker: worker.worker,
-    // Only page drawing is used: no forms, no annotation layer, so no document script ever runs.
-    enableXfa: false,
-    stopAtErrors: true,
-    // Fonts load into this worker's own font set; canvases are offscreen ones.
-    ownerDocument: globalThis as unknown as Document,
-    CanvasFactory: OffscreenCanvasFactory,
-    FilterFactory: NoFilterFactory,
-    disableWorkerRendering: true,
-  });
-  const entry = { loading, parser: worker };
-  documents.set(id, entry);
+  let entry: { loading: PDFDocumentLoadingTask; parser: Parser } | undefined;
   try {
+    const worker = parserWorker();
+    const loading = getDocument({
+      data: new Uint8Array(bytes),
+      worker: worker.worker,
+      // Only page drawing is used: no forms, no annotation layer, so no document script ever runs.
+      enableXfa: false,
+      stopAtErrors: true,
+      // Fonts load into this worker's own font set; canvases are offscreen ones.
+      ownerDocument: globalThis as unknown as Document,
+      CanvasFactory: OffscreenCanvasFactory,
+      FilterFactory: NoFilterFactory,
+      disableWorkerRendering: true,
+    });
+    entry = { loading, parser: worker };
+    documents.set(id, entry);
     // A parser that stopped answers nothing: its failure is the document's.
     const doc = await Promise.race([loading.promise, worker.failed]);
     const pages = await Promise.race([
@@ -136,8 +137,8 @@ async function open(id: number, bytes: ArrayBuffer) {
     ]);
     scope.postMessage({ kind: 'opened', id, pages }, []);
   } catch (error) {
-    if (documents.get(id) === entry) documents.delete(id);
-    void loading.destroy();
+    if (entry && documents.get(id) === entry) documents.delete(id);
+    void entry?.loading.destroy();
     scope.postMessage(failure(id, error), []);
   }
 }
