@@ -304,3 +304,39 @@ test('a transcript left before its pages came leaves nothing behind for the next
   await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
   expect(errors).toEqual([]);
 });
+
+test('two fingers pinch the transcript between 1x and 3x', async ({ page, context }) => {
+  await selectPupil(page, PUPIL);
+  await tilesFirst(page, ['HOC_BA']);
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+  const box = (await viewer.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const cdp = await context.newCDPSession(page);
+  /** Two fingers on a line through the middle of the view, `from` and then `to` apart. */
+  const pinch = async (from: number, to: number) => {
+    const fingers = (gap: number) => [
+      { x: cx - gap / 2, y: cy, id: 1 },
+      { x: cx + gap / 2, y: cy, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let i = 1; i <= 4; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(from + ((to - from) * i) / 4),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await pinch(100, 150);
+  await expect(viewer).toHaveAttribute('data-zoom', '1.5');
+  // Spread far apart, the zoom stops at 3; pinched close, at 1.
+  await pinch(60, 300);
+  await expect(viewer).toHaveAttribute('data-zoom', '3');
+  await pinch(300, 20);
+  await expect(viewer).toHaveAttribute('data-zoom', '1');
+  await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
+});

@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './AcademicTranscript.module.css';
 import { isAbandoned, type PdfDocumentHandle, pdfPages } from './pdfPages';
 import type { PageSize } from './pdfPagesProtocol';
@@ -6,6 +7,7 @@ import { pageLabel } from './transcriptDocument';
 
 const PAGE_MARGIN = 8;
 const MAX_ZOOM = 3;
+const clampZoom = (ratio: number) => Math.min(MAX_ZOOM, Math.max(1, ratio));
 
 /** What the action button can ask of the viewer once the document is laid out. */
 export interface PdfViewerHandle {
@@ -171,7 +173,7 @@ export const PdfDocumentView = forwardRef<
   /** A new zoom that keeps the point at (x, y) of the view where it was. */
   const zoomAround = (next: number, x: number, y: number) => {
     const el = area.current;
-    const clamped = Math.min(MAX_ZOOM, Math.max(1, next));
+    const clamped = clampZoom(next);
     if (!el) return setZoom(clamped);
     const factor = clamped / zoom;
     const left = (el.scrollLeft + x) * factor - x;
@@ -179,6 +181,62 @@ export const PdfDocumentView = forwardRef<
     setZoom(clamped);
     requestAnimationFrame(() => el.scrollTo({ left, top }));
   };
+
+  // Two fingers pinch the zoom between 1x and 3x about the point between them (and pan as they
+  // move); one finger pans. Each step is measured from where the pinch began, so none drifts.
+  const zoomNow = useRef(zoom);
+  zoomNow.current = zoom;
+  useEffect(() => {
+    const el = area.current;
+    if (!el || !doc) return;
+    let from: { zoom: number; distance: number; left: number; top: number; x: number; y: number } | undefined;
+    const fingers = (e: TouchEvent) => {
+      const [a, b] = [e.touches[0]!, e.touches[1]!];
+      const box = el.getBoundingClientRect();
+      return {
+        distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY),
+        x: (a.clientX + b.clientX) / 2 - box.left,
+        y: (a.clientY + b.clientY) / 2 - box.top,
+      };
+    };
+    const start = (e: TouchEvent) => {
+      if (e.touches.length !== 2) {
+        from = undefined;
+        return;
+      }
+      const at = fingers(e);
+      from = {
+        zoom: zoomNow.current,
+        distance: at.distance,
+        left: el.scrollLeft,
+        top: el.scrollTop,
+        x: at.x,
+        y: at.y,
+      };
+    };
+    const move = (e: TouchEvent) => {
+      if (!from || e.touches.length !== 2 || from.distance === 0) return;
+      if (e.cancelable) e.preventDefault();
+      const at = fingers(e);
+      const next = clampZoom((from.zoom * at.distance) / from.distance);
+      const factor = next / from.zoom;
+      flushSync(() => setZoom(next));
+      el.scrollTo({ left: (from.left + from.x) * factor - at.x, top: (from.top + from.y) * factor - at.y });
+    };
+    const end = (e: TouchEvent) => {
+      if (e.touches.length !== 2) from = undefined;
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [doc]);
 
   useImperativeHandle(ref, () => ({
     ready: doc !== undefined,
