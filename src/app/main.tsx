@@ -20,9 +20,9 @@ main({
     const app = createRoot(container);
     // Drawn as a transition: the first frame is worked out in slices, between which the page keeps
     // answering (its own frame is on the screen meanwhile), instead of in one long task. The slices
-    // are 40 ms, under a long task, not React's 5 ms: on a slow phone each of its yields costs about
-    // as much as the slice itself, which made the first drawing half again as long. Once the page is
-    // idle, React's own slices again.
+    // are 40 ms, under a long task, not React's 5 ms: on a CPU four times slower, the first drawing in
+    // 5 ms slices took some 40 % longer, their yields in between. Once the page is idle, React's own
+    // slices again.
     sliceEvery(25);
     whenIdle(() => sliceEvery(0));
     startTransition(() => {
