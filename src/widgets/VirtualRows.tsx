@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** What a row's `li` takes from its list: its place among the rows and, in a long list, its measuring. */
 export type RowProps = {
@@ -93,6 +93,9 @@ export function VirtualRows<T>({
     setBox((b) => (b?.scroller === scroller && b.margin === margin ? b : { ...own, scroller, margin, view }));
   }, [long, count]);
 
+  // The virtualizer lays out every row again when its key function changes: one that changed at
+  // every scrolled frame walked the whole list each frame.
+  const keyAt = useCallback((i: number) => keyOf(items[i]!, i), [items, keyOf]);
   const virtualizer = useVirtualizer({
     count: long ? items.length : 0,
     enabled: long && !!box,
@@ -102,7 +105,7 @@ export function VirtualRows<T>({
     scrollMargin: box?.margin ?? 0,
     initialRect: box?.view,
     overscan: 4,
-    getItemKey: (i) => keyOf(items[i]!, i),
+    getItemKey: keyAt,
     // Scrolled rows draw with the next frame instead of forcing a frame of their own each time.
     useFlushSync: false,
   });
