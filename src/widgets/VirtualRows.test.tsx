@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualRows, WHOLE_LIST_ROWS } from './VirtualRows';
+import { phoneSizedRows } from './virtualRowsTestKit';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `Hàng ${i + 1}`);
 
@@ -36,11 +37,8 @@ describe('VirtualRows in a scrolling body', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('reads the keys of its rows when its items change, not each time it draws again', () => {
-    // A body of a phone screen's height, so that the rows in view are drawn.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    // Rows of 40 pixels, as estimated.
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    // Rows of 40 pixels, as estimated, in a body of a phone screen's size.
+    phoneSizedRows(40);
     const keyOf = vi.fn((item: string) => item);
     const shown = items(500);
     const body = (rows: readonly string[]) => (
