@@ -146,6 +146,9 @@ export async function buildAll(
   // A partner page for each generation's partner tile (the bench answers it with a page of its own).
   process.env.VITE_PARTNER_ADDRESSES = JSON.stringify({ [BENCH_PARTNER.key]: BENCH_PARTNER.address });
   process.env.VITE_CSP_FRAME_HOSTS = 'https://mirelo.example.vn';
+  // The simulator serves the servers' pictures over plain http on loopback; a real server's come over
+  // https, which the page's policy allows, so the bench's pages show them as a parent's phone would.
+  process.env.VITE_CSP_MEDIA_HOSTS = [sim.kelm4, sim.kelm3, sim.sso].join(' ');
   // The benchmark runs the app against the simulator: a demo build, whose chat stays on the device.
   process.env[DEMO_BUILD_SETTING] = DEMO_BUILD_VALUE;
   const appDir = `${root}node_modules/.bench/app`;

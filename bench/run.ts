@@ -30,6 +30,8 @@ import {
   cls,
   evaluate,
   freshPage,
+  K3_PARENT,
+  K4_PARENT,
   KIB,
   markTime,
   networkRounds,
@@ -43,7 +45,7 @@ import { buildAll, type Graph } from './build';
 import { CONTENT_PROBE, type ContentResult, type ContentWatch } from './contentProbe';
 import { type Figure, printFigure, type Stats, stats } from './figures';
 import { listFigures } from './lists';
-import { screenFigures } from './screens';
+import { ROUNDS_BUDGET, screenFigures } from './screens';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
@@ -102,16 +104,44 @@ function fromSamples<T>(samples: T[], pick: (s: T) => number): Stats {
 
 type HomeSample = { home: number; rounds: number; cls: number };
 
+/** A sign-in of the login rows: the demo parent of a generation, its login request, its home's rounds. */
+type LoginRow = {
+  gen: 3 | 4;
+  phone: string;
+  loginPath: string;
+  /** Where the home's requests cannot be fewer than this many rounds after the login, and why. */
+  rounds?: { budget: number; why: string };
+};
+
+const LOGIN_ROWS: readonly LoginRow[] = [
+  {
+    gen: 4,
+    phone: K4_PARENT,
+    loginPath: '/connect/login-morla-ver2',
+    rounds: {
+      budget: 3,
+      why: "the pupils need the login's token, the pupil's school years need the pupil, today's news, timetable and lessons need the school year",
+    },
+  },
+  // The login reply carries the pupils: their school years come first, then the menus and the day.
+  { gen: 3, phone: K3_PARENT, loginPath: '/Kparentapi/api/user/login' },
+];
+
 /**
  * From the login reply to the home fully drawn (its "home-shown" mark), with every reply of every
  * server held back `delayMs`; the longest chain of requests after the login reply, each sent only
  * after the one before it answered, is the number of network rounds.
  */
-async function loginToHome(browser: Browser, url: string, delayMs: number): Promise<HomeSample> {
+async function loginToHome(
+  browser: Browser,
+  url: string,
+  row: LoginRow,
+  delayMs: number,
+): Promise<HomeSample> {
   const { context, page } = await freshPage(browser);
   try {
     await page.goto(url);
-    await provinceAndPhone(page);
+    await provinceAndPhone(page, row.phone);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await page.getByPlaceholder(/mật khẩu/i).fill('demo1234');
     if (delayMs > 0) await setDelay(delayMs);
@@ -126,7 +156,7 @@ async function loginToHome(browser: Browser, url: string, delayMs: number): Prom
         .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
       return { shifts: w.shifts, requests };
     });
-    const login = data.requests.find((r) => new URL(r.name).pathname === '/connect/login-morla-ver2');
+    const login = data.requests.find((r) => new URL(r.name).pathname === row.loginPath);
     if (!login) throw new Error('no login request seen');
     const after = data.requests.filter((r) => r.start >= login.end && r.end <= shown);
     if (process.env.BENCH_DEBUG) {
@@ -430,12 +460,16 @@ async function loads(browser: Browser, built: Built): Promise<void> {
 }
 
 async function logins(browser: Browser, built: Built): Promise<void> {
+  for (const row of LOGIN_ROWS) await loginsOf(browser, built, row);
+}
+
+async function loginsOf(browser: Browser, built: Built, row: LoginRow): Promise<void> {
   for (const delayMs of [0, 150]) {
-    const homes = await sample(() => loginToHome(browser, built.app.url, delayMs));
+    const homes = await sample(() => loginToHome(browser, built.app.url, row, delayMs));
     const budget = delayMs === 0 ? 1000 : 1500;
     const home = fromSamples(homes, (s) => s.home);
     report({
-      name: `login reply to home shown, replies delayed ${delayMs} ms`,
+      name: `gen ${row.gen} login reply to home shown, replies delayed ${delayMs} ms`,
       value: home.median,
       p90: home.p90,
       unit: 'ms',
@@ -445,15 +479,16 @@ async function logins(browser: Browser, built: Built): Promise<void> {
     // happen to follow; without a delay the count mixes both.
     if (delayMs > 0)
       report({
-        name: `network rounds after the login, delay ${delayMs} ms`,
+        name: `gen ${row.gen} network rounds after the login, delay ${delayMs} ms`,
         value: fromSamples(homes, (s) => s.rounds).median,
         unit: 'rounds',
-        budget: 2,
+        budget: row.rounds?.budget ?? ROUNDS_BUDGET,
+        note: row.rounds?.why,
       });
     if (delayMs === 0) {
       const shift = fromSamples(homes, (s) => s.cls);
       report({
-        name: 'layout shift on the home',
+        name: `gen ${row.gen} layout shift on the home`,
         value: shift.median,
         p90: shift.p90,
         unit: '',

@@ -5,7 +5,7 @@ import { harnessNow } from '../test/harnessClock';
 import { selectPupil, tilesFirst } from './support/kelm4Parent';
 import { pullDown } from './support/pullDown';
 import { routeOf, signInK4 } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, nameSimClient, type Page, test } from './support/test';
 
 const t = vi;
 const sim = () => process.env.ORIVA_SIM_KELM4!;
@@ -169,14 +169,19 @@ test('a parent reads a day and session of last month with its check-in time, the
   );
 });
 
-test('a refused history load offers a retry that brings the overview', async ({ page, request }) => {
-  // Only this pupil's history is refused, whatever other tests ask of the simulator meanwhile.
+test('a refused history load offers a retry that brings the overview', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Only this page's history of this pupil is refused, whatever other tests ask of the simulator meanwhile.
+  const client = await nameSimClient(page, testInfo);
   const pupil = studentsKelm4(harnessNow()).find((p) => p.full_name === 'Nguyễn Minh Khang')!;
   await request.post(`${sim()}/__sim/faults`, {
     data: {
       path: `/api/hoc-tap/attendances/schools/*/pupils/${pupil.pupil_id}`,
       times: 1,
       body: { success: false, error_code: 'SERVER_BUSY', message: 'Máy chủ bận' },
+      client,
     },
   });
   const screen = await openAttendance(page, 'Nguyễn Minh Khang');

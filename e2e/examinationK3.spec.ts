@@ -4,7 +4,7 @@ import { expectAccessible } from './support/axe';
 import { expectNothingCut } from './support/layout';
 import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
-import { expect, type Locator, type Page, test } from './support/test';
+import { expect, type Locator, nameSimClient, type Page, test } from './support/test';
 
 const SUBJECT_STATS = '/Kparentapi/api/examinations/detail-subject-results';
 
@@ -32,6 +32,7 @@ test('a generation-3 parent opens an exam, its results and their statistics with
   page,
   request,
 }, testInfo) => {
+  const client = await nameSimClient(page, testInfo);
   const subjectAsks: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith(SUBJECT_STATS)) subjectAsks.push(r.postData() ?? '');
@@ -97,7 +98,7 @@ test('a generation-3 parent opens an exam, its results and their statistics with
   // A failed overview offers a retry; the subject cards stand meanwhile.
   await page.goBack();
   await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/faults`, {
-    data: { path: '/Kparentapi/api/examinations/detail-results', times: 1, status: 404 },
+    data: { path: '/Kparentapi/api/examinations/detail-results', times: 1, status: 404, client },
   });
   await details.getByTestId('exam-result').getByRole('button', { name: t.txtMoreDetails }).click();
   const failed = stats.getByTestId('load-failed');

@@ -3,7 +3,7 @@ import { vi } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
 import { pullDown } from './support/pullDown';
 import { routeOf, signInK4 } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, nameSimClient, type Page, test } from './support/test';
 
 const t = vi;
 const sim = () => process.env.ORIVA_SIM_KELM4!;
@@ -107,7 +107,8 @@ test('a folded session list opens again with the sessions of another day', async
   await expect(form.getByRole('checkbox').first()).toBeVisible();
 });
 
-test('a refused submission keeps the letter and the form as typed', async ({ page, request }) => {
+test('a refused submission keeps the letter and the form as typed', async ({ page, request }, testInfo) => {
+  const client = await nameSimClient(page, testInfo);
   await openHistory(page);
   const reason = 'Gia đình đi công tác xa';
   const { letter } = await fillForm(page, reason);
@@ -116,6 +117,7 @@ test('a refused submission keeps the letter and the form as typed', async ({ pag
       path: '/api/hoc-sinh/absences/submit',
       times: 1,
       body: { success: false, message: 'Đã quá hạn gửi đơn' },
+      client,
     },
   });
   await letter.getByRole('button', { name: t.txtSubmitSaApplication }).click();

@@ -63,6 +63,41 @@ describe('the first load', () => {
     expect(paths.some((p) => p.startsWith(`${API_K3}/settings/versions/2.3.4/type/1`))).toBe(true);
   });
 
+  it('asks the day together with the menus, and reads it only once the menus are in', async () => {
+    await kit.net.kelm3.addFault({ path: MENUS_PATH, times: 1, delayMs: 600 });
+    const home = kit.startHome();
+    const day = [TIMETABLE_PATH, LESSONS_PATH, NEWS_PATH].map((p) => p.slice(0, -1));
+    const paths = async () => (await kit.api.requests()).map((r) => r.path);
+    await kit.until(async () => {
+      const sent = await paths();
+      for (const prefix of day) expect(sent.some((p) => p.startsWith(prefix))).toBe(true);
+    });
+    // The menus are still held back: nothing of the day is read before them.
+    expect(home.allMenus).toEqual([]);
+    expect(home.resultState).toBe(Result.loading);
+    expect(home.todayDate).toBe('');
+    expect(home.timetableReplies).toEqual([]);
+    expect(home.latestNews).toEqual([]);
+
+    await kit.dayLoaded(home);
+    expect(home.timetableReplies.length).toBeGreaterThan(0);
+    expect(home.latestNews).toHaveLength(5);
+    // The replies asked ahead are the ones the day reads: each request goes out once.
+    const sent = await paths();
+    for (const prefix of day) expect(sent.filter((p) => p.startsWith(prefix))).toHaveLength(1);
+  });
+
+  it('reads none of the day asked ahead when the menus fail', async () => {
+    await kit.net.kelm3.addFault({ path: MENUS_PATH, times: 1, status: 404, delayMs: 300 });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    expect(home.todayDate).toBe('');
+    expect(home.timetableReplies).toEqual([]);
+    expect(home.lessonReplies).toEqual([]);
+    expect(home.latestNews).toEqual([]);
+    expect(home.dayFailed.size).toBe(0);
+  });
+
   it('keeps seven menus and then "All" on the home, and every menu in reply order', async () => {
     const home = kit.startHome();
     await kit.loaded(home);

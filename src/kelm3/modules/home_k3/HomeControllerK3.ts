@@ -6,6 +6,7 @@ import { isRefusedReply } from '../../../core/network/RefusedReply';
 import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
+import { type AskedAhead, askAhead, takeAhead } from '../../../shared/home/askedAhead';
 import {
   openStoreLink,
   showForceUpdateDialog,
@@ -16,10 +17,12 @@ import { nav } from '../../../toolkit';
 import { AppVersionK3DTO } from '../../network/dataTransfer/home/AppVersionK3DTO';
 import { CommonK3DTO } from '../../network/dataTransfer/home/CommonK3DTO';
 import { MenuDTO } from '../../network/dataTransfer/home/MenuDTO';
+import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
 import { targetIdK3 } from '../cloud_messaging_k3/model/CloudMessageK3Model';
 import { type DayPart, HomeSessionK3, StaleLoad } from './HomeSessionK3';
 import { homeSettingsK3 } from './homeSettingsK3';
-import { chooseSchoolYear, selectedSemesterCode } from './model/schoolYearChoice';
+import { dayOfWeekK3 } from './model/daySlotsK3';
+import { chooseSchoolYear, selectedSemesterCode, selectedSemesterId } from './model/schoolYearChoice';
 import { updateDecisionK3 } from './model/updateDecisionK3';
 
 export { MAIN_HOME_K3_ROUTE } from './HomeSessionK3';
@@ -35,6 +38,11 @@ export const PUSH_TARGETS_K3: Readonly<Record<string, string>> = {
 };
 const FALLBACK_QUOTE = { content: 'Thất bại là mẹ thành công', source: 'Tục ngữ Việt Nam' };
 
+/** A request whose call may throw before it is sent: the throw becomes its failure. */
+function sent<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise((resolve) => resolve(call()));
+}
+
 /** A pupil whose school-year list is empty: the home has no year to open on. */
 export class NoSchoolYear extends Error {
   constructor() {
@@ -49,6 +57,8 @@ export class NoSchoolYear extends Error {
  * Every generation-3 feature finds it by type.
  */
 export class HomeControllerK3 extends HomeSessionK3 {
+  private earlyDay: AskedAhead<ReturnType<HomeControllerK3['askDay']>> | undefined;
+
   override onInit(): void {
     this.resultState = Result.loading;
     void this.getVersionApp();
@@ -97,21 +107,55 @@ export class HomeControllerK3 extends HomeSessionK3 {
       pupil.classId = year.classId;
       this.semesterCode = selectedSemesterCode(year) ?? this.semesterCode;
 
-      const menus = await this.repository.getAllMenuK3(
-        new MenuDTO({ grade: year.grade, schoolId: year.schoolId }),
-      );
+      const menus = this.repository.getAllMenuK3(new MenuDTO({ grade: year.grade, schoolId: year.schoolId }));
+      this.askDayAhead(seq, year);
+      const menuReply = await menus;
       this.guard(seq);
-      this.getMenuAllK3(menus.itemNoti ?? []);
+      this.getMenuAllK3(menuReply.itemNoti ?? []);
       void this.callApiNewAndTimeTable(seq);
       this.afterDelay(HOME_K3_DELAY_MS, () => {
         if (seq === this.loadSeq) this.checkAppUpdate();
       });
     } catch (error) {
+      if (this.earlyDay?.seq === seq) this.earlyDay = undefined;
       if (error instanceof StaleLoad) return;
       this.catchHandleError(error);
     } finally {
       this.update();
     }
+  }
+
+  /**
+   * Today's requests need only the year in force, the pupil and the date: they go out with the
+   * menus and are read, in the load's own order, once the menus are in.
+   */
+  private askDayAhead(seq: number, year: AcademicYearK3Response): void {
+    const today = format(this.platform.clock(), 'dd-MM-yyyy');
+    const semesterId = selectedSemesterId(year) ?? this.semesterId;
+    const dayOfWeek = dayOfWeekK3(this.platform.clock());
+    this.earlyDay = askAhead(
+      seq,
+      this.dayKey(year, today, semesterId, dayOfWeek),
+      this.askDay(year, today, semesterId, dayOfWeek),
+    );
+  }
+
+  /** The values the day's requests are asked with. */
+  private dayKey(year: AcademicYearK3Response, today: string, semesterId: number, dayOfWeek: number): string {
+    const ids = [year.schoolId, year.academicYearId, year.classId, this.selectedPupil.pupilId];
+    return JSON.stringify([...ids, today, semesterId, dayOfWeek]);
+  }
+
+  private askDay(year: AcademicYearK3Response, today: string, semesterId: number, dayOfWeek: number) {
+    const ids = [year.schoolId, year.academicYearId, year.classId] as const;
+    const r = this.repository;
+    return {
+      timetable: sent(() => r.getTimetableK3(...ids, semesterId, dayOfWeek)),
+      lessons: sent(() => r.getLectureCalendarK3(...ids, today)),
+      menu: sent(() => r.getMenuChildK3(...ids, today)),
+      news: sent(() => r.getLatestNewsHome(this.latestNewsDto())),
+      activities: sent(() => r.getActivitiesChildK3(...ids, this.selectedPupil.pupilId, today)),
+    };
   }
 
   /**
@@ -132,15 +176,20 @@ export class HomeControllerK3 extends HomeSessionK3 {
     this.initDataFood();
     const year = this.selectedSchoolYear;
     if (!year) return;
+    const key = this.dayKey(year, this.todayDate, this.semesterId, this.dayOfWeek);
+    const replies =
+      takeAhead(this.earlyDay, seq, key) ??
+      this.askDay(year, this.todayDate, this.semesterId, this.dayOfWeek);
+    if (this.earlyDay?.seq === seq) this.earlyDay = undefined;
     const current = () => seq === this.loadSeq && daySeq === this.daySeq && !this.isClosed;
     const settle = async <T>(
       part: DayPart,
-      call: () => Promise<T>,
+      request: Promise<T>,
       take: (reply: T) => void,
       clear: () => void,
     ) => {
       try {
-        const reply = await call();
+        const reply = await request;
         if (!current()) return;
         // A refusal is no empty day: the card says it failed, with its retry.
         if (isRefusedReply(reply)) throw new Error(`${part} refused`);
@@ -154,12 +203,11 @@ export class HomeControllerK3 extends HomeSessionK3 {
       }
       this.update();
     };
-    const ids = [year.schoolId, year.academicYearId, year.classId] as const;
     const newsSeq = ++this.newsSeq;
     await Promise.all([
       settle(
         'timetable',
-        () => this.repository.getTimetableK3(...ids, this.semesterId, this.dayOfWeek),
+        replies.timetable,
         (r) => {
           this.timetableReplies = [...(r.itemNoti ?? [])];
           this.getTimetable();
@@ -171,7 +219,7 @@ export class HomeControllerK3 extends HomeSessionK3 {
       ),
       settle(
         'lessons',
-        () => this.repository.getLectureCalendarK3(...ids, this.todayDate),
+        replies.lessons,
         (r) => {
           this.lessonReplies = [...(r.itemNoti ?? [])];
           this.getLectureCalendar();
@@ -183,7 +231,7 @@ export class HomeControllerK3 extends HomeSessionK3 {
       ),
       settle(
         'menu',
-        () => this.repository.getMenuChildK3(...ids, this.todayDate),
+        replies.menu,
         (r) => {
           this.dayMenu = r.itemNoti;
           if (this.dayMenu) this.getFoodSection();
@@ -192,7 +240,7 @@ export class HomeControllerK3 extends HomeSessionK3 {
       ),
       settle(
         'news',
-        () => this.repository.getLatestNewsHome(this.latestNewsDto()),
+        replies.news,
         (r) => {
           if (newsSeq === this.newsSeq) this.takeNews(r.itemNoti ?? []);
         },
@@ -200,7 +248,7 @@ export class HomeControllerK3 extends HomeSessionK3 {
       ),
       settle(
         'activities',
-        () => this.repository.getActivitiesChildK3(...ids, this.selectedPupil.pupilId, this.todayDate),
+        replies.activities,
         (r) => this.getActivitiesChild(r.itemNoti ?? []),
         () => this.getActivitiesChild([]),
       ),

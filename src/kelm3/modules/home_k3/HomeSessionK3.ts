@@ -36,6 +36,7 @@ import {
   timetableK3Sections,
 } from './model/daySlotsK3';
 import { countUnreadMessagesK3 } from './model/pushInboxK3';
+import { selectedSemesterId } from './model/schoolYearChoice';
 
 export const MAIN_HOME_K3_ROUTE = '/main_home_k3';
 /** The home grid shows this many menus before its "All" cell. */
@@ -187,7 +188,8 @@ export abstract class HomeSessionK3 extends HomeSessionBase<HomeRepoK3> {
   }
 
   getSemesterDay(): void {
-    for (const s of this.selectedSchoolYear?.semesters ?? []) if (s.selected) this.semesterId = s.semesterId;
+    const year = this.selectedSchoolYear;
+    this.semesterId = (year && selectedSemesterId(year)) ?? this.semesterId;
     this.dayOfWeek = dayOfWeekK3(this.platform.clock());
     this.update();
   }

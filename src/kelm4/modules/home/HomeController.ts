@@ -13,6 +13,7 @@ import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
+import { type AskedAhead, askAhead, takeAhead } from '../../../shared/home/askedAhead';
 import {
   showForceUpdateDialog,
   showHolidayDialog,
@@ -47,15 +48,6 @@ const DEFAULT_GREETING =
 const DEFAULT_GREETING_PICTURE = 'assets/images/tet2025.png';
 const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đầy\n Vạn sự như ý"';
 
-/** A request sent ahead of the load step that reads it, kept for that load and that key only. */
-type Early<T> = { seq: number; key: string; reply: Promise<T> };
-
-function early<T>(seq: number, key: string, reply: Promise<T>): Early<T> {
-  // It may never be read (a newer load, a failed step): its failure is then nobody's.
-  reply.catch(() => undefined);
-  return { seq, key, reply };
-}
-
 /**
  * The generation-4 session context (its fields: `HomeSession`) and the home's load: the pupils and
  * school years, the menus, today's news, timetable and lessons, the greeting and update dialogs,
@@ -64,7 +56,7 @@ function early<T>(seq: number, key: string, reply: Promise<T>): Early<T> {
 export class HomeController extends HomeSession {
   // The menus need only the pupil's school level: they are asked together with the school years and
   // read, in the load's own order, once the school years are in.
-  private earlyMenu: Early<ModelBaseResponse<FunctionAppResponse[]>> | undefined;
+  private earlyMenu: AskedAhead<{ menu: Promise<ModelBaseResponse<FunctionAppResponse[]>> }> | undefined;
 
   override onInit(): void {
     if (session.sessionToken === '') session.sessionToken = this.storedToken();
@@ -134,17 +126,10 @@ export class HomeController extends HomeSession {
     this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
     this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
     const years = this.loadAllDataInApp(seq);
-    this.earlyMenu = early(
-      seq,
-      pupil.schoolLevelCode,
-      this.repository.getListFunctionAppVer2(pupil.schoolLevelCode),
-    );
+    this.earlyMenu = askAhead(seq, pupil.schoolLevelCode, {
+      menu: this.repository.getListFunctionAppVer2(pupil.schoolLevelCode),
+    });
     await years;
-  }
-
-  /** Takes a request sent ahead for this load and key; a later step asks afresh. */
-  private take<T>(pending: Early<T> | undefined, seq: number, key: string): Promise<T> | undefined {
-    return pending && pending.seq === seq && pending.key === key ? pending.reply : undefined;
   }
 
   loadVersionApp(reply: ModelBaseResponse<AppVersionResponse>): void {
@@ -199,7 +184,7 @@ export class HomeController extends HomeSession {
       const pupil = this.currentStudent;
       if (!pupil) throw new Error('no pupil selected');
       const code = pupil.schoolLevelCode;
-      const pending = this.take(this.earlyMenu, seq, code);
+      const pending = takeAhead(this.earlyMenu, seq, code)?.menu;
       this.earlyMenu = undefined;
       const reply = await (pending ?? this.repository.getListFunctionAppVer2(code));
       this.guard(seq);

@@ -39,9 +39,15 @@ export function chooseSchoolYear(
   return { chosen: fallback, current: current ?? years.find((y) => y.isCurrentYear), storeYearFlag: false };
 }
 
+/** The id of the last semester of the year flagged running; none without one. */
+export function selectedSemesterId(year: AcademicYearK3Response): number | undefined {
+  let id: number | undefined;
+  for (const s of year.semesters) if (s.selected) id = s.semesterId;
+  return id;
+}
+
 /** The id, as text, of the last semester of the year flagged running; none without one. */
 export function selectedSemesterCode(year: AcademicYearK3Response): string | undefined {
-  let code: string | undefined;
-  for (const s of year.semesters) if (s.selected) code = String(s.semesterId);
-  return code;
+  const id = selectedSemesterId(year);
+  return id === undefined ? undefined : String(id);
 }

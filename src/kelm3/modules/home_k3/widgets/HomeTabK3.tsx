@@ -6,6 +6,7 @@ import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
 import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';
 import { FailedDayCard } from '../../../../shared/home/widgets/FailedDayCard';
 import tab from '../../../../shared/home/widgets/HomeTab.module.css';
+import { useHomeShownMark } from '../../../../shared/home/widgets/homeShownMark';
 import { LastestNewsNotifyWidget } from '../../../../shared/home/widgets/LastestNewsNotifyWidget';
 import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
 import { useController, useUpdates } from '../../../../toolkit';
@@ -49,6 +50,7 @@ export function HomeTabK3({ controller: c }: { controller: HomeControllerK3 }) {
     });
   };
   const retry = () => c.retryDay();
+  useHomeShownMark(c.latestNews.length > 0 && c.timetableReplies.length > 0 && c.lessonReplies.length > 0);
 
   return (
     <PullToRefresh enabled onRefresh={() => c.afterDelay(PULL_DELAY_MS, () => void c.onPullToRefresh())}>

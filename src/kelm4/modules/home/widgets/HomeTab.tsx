@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { PullToRefresh } from '../../../../core/base/frame/PullToRefresh';
 import { ThemesController } from '../../../../core/theme/ThemesController';
 import { AssetImage } from '../../../../core/views/AssetImage';
@@ -7,6 +6,7 @@ import { openFeatureRoute } from '../../../../shared/home/openFeatureRoute';
 import { AppBarHome } from '../../../../shared/home/widgets/AppBarHome';
 import { FailedDayCard } from '../../../../shared/home/widgets/FailedDayCard';
 import styles from '../../../../shared/home/widgets/HomeTab.module.css';
+import { useHomeShownMark } from '../../../../shared/home/widgets/homeShownMark';
 import { LastestNewsNotifyWidget } from '../../../../shared/home/widgets/LastestNewsNotifyWidget';
 import { SectionHeader } from '../../../../shared/home/widgets/SectionHeader';
 import { TypedQuote } from '../../../../shared/home/widgets/TypedQuote';
@@ -20,16 +20,6 @@ import { LectureCalendarNotifyWidget } from './LectureCalendarNotifyWidget';
 import { SchoolCalendarNotifyWidget } from './SchoolCalendarNotifyWidget';
 
 const LUNAR_NEW_YEAR_THEME = 5;
-let homeShownMarked = false;
-
-/** Marks "home-shown" on the performance timeline once per run, when the whole first screen is drawn. */
-function useHomeShownMark(drawn: boolean): void {
-  useEffect(() => {
-    if (!drawn || homeShownMarked || typeof performance?.mark !== 'function') return;
-    homeShownMarked = true;
-    performance.mark('home-shown');
-  }, [drawn]);
-}
 const QUOTE = 'Học học nữa học mãi!';
 
 /** The first tab: the pupil, the menus, today's news, timetable and lessons; pull down to reload. */
