@@ -71,4 +71,27 @@ describe('VirtualRows in a scrolling body', () => {
     expect(keyOf.mock.calls.length).toBeGreaterThan(read);
     expect(screen.getAllByRole('listitem')[0]!.getAttribute('aria-setsize')).toBe('520');
   });
+
+  it.each([
+    ['drawn taller than estimated', 60],
+    ['drawn as estimated', 40],
+  ])('reserves the rows not drawn yet at the height its rows are %s', (_case, drawn) => {
+    phoneSizedRows(drawn);
+    render(
+      <div data-testid="frame-body">
+        <VirtualRows
+          label="Danh sách"
+          items={items(500)}
+          keyOf={(item) => item}
+          estimateSize={40}
+          renderRow={(item, _i, row) => <li {...row}>{item}</li>}
+        />
+      </div>,
+    );
+    const rows = screen.getAllByRole('listitem');
+    const last = Number(rows.at(-1)!.getAttribute('data-index'));
+    expect(rows.length).toBeLessThan(WHOLE_LIST_ROWS);
+    const list = screen.getByRole('list', { name: 'Danh sách' });
+    expect(list.style.paddingBottom).toBe(`${(500 - last - 1) * drawn}px`);
+  });
 });
