@@ -13,7 +13,9 @@ type ManifestChunk = {
   src?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
+  isWorkerEntry?: boolean;
   imports?: string[];
+  assets?: string[];
   dynamicImports?: string[];
   css?: string[];
 };
@@ -34,6 +36,11 @@ export type Graph = {
    * is opened: the start-up graph and what the first screen fetches at its first request.
    */
   lazy: { name: string; brotli: number }[];
+  /**
+   * Each module worker that the page's code starts: its own code, and the scripts it starts as
+   * workers in turn. None of it runs on the page's thread, so no lazy chunk counts it.
+   */
+  workers: { name: string; brotli: number; started: number }[];
   /**
    * The code files that the modules behind these build keys can load beyond what is loaded before any
    * route opens: their chunks and those they import, statically or lazily, CSS left out. The lazy
@@ -103,6 +110,17 @@ function graphOf(
       return { name: c.name ?? c.src ?? key, brotli: bytes };
     })
     .sort((a, b) => b.brotli - a.brotli);
+  const script = (f: string) => /\.m?js$/.test(f);
+  const workers = Object.values(manifest)
+    .filter((c) => c.isWorkerEntry)
+    .map((c) => ({
+      name: c.name ?? c.src ?? c.file,
+      brotli: [c.file, ...js(filesOf(manifest, closure(manifest, c.imports ?? [])))].reduce(
+        (sum, f) => sum + size(f),
+        0,
+      ),
+      started: (c.assets ?? []).filter(script).reduce((sum, f) => sum + size(f), 0),
+    }));
   const codeOf = (keys: string[]) => {
     const seen = new Set<string>();
     const stack = [...keys];
@@ -119,6 +137,7 @@ function graphOf(
     startupFiles,
     startupBrotli: js(startupFiles).reduce((sum, f) => sum + size(f), 0),
     lazy,
+    workers,
     codeOf,
   };
 }

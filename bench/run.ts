@@ -295,6 +295,18 @@ function graphFigures(app: Graph, floor: Graph): void {
       budget: 60,
     });
   }
+  for (const worker of app.workers) {
+    report({
+      name: `worker ${worker.name} code, brotli, run off the page's thread`,
+      value: worker.brotli / KIB,
+      unit: 'KiB',
+    });
+    report({
+      name: `workers that the worker ${worker.name} starts, brotli`,
+      value: worker.started / KIB,
+      unit: 'KiB',
+    });
+  }
 }
 
 async function main(): Promise<void> {

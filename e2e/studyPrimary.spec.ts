@@ -16,6 +16,21 @@ async function painted(canvas: Locator): Promise<boolean> {
   });
 }
 
+/** True once the page's picture holds dark pixels: its text is drawn, not only its white paper. */
+async function inked(canvas: Locator): Promise<boolean> {
+  return canvas.evaluate((el: HTMLCanvasElement) => {
+    const copy = document.createElement('canvas');
+    copy.width = el.width;
+    copy.height = el.height;
+    const ctx = copy.getContext('2d');
+    if (!ctx || el.width === 0) return false;
+    ctx.drawImage(el, 0, 0);
+    const { data } = ctx.getImageData(0, 0, el.width, el.height);
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 0 && data[i]! < 100) return true;
+    return false;
+  });
+}
+
 async function openStudyTab(page: Page) {
   await selectPupil(page, PUPIL);
   await signInKelm4(page);
@@ -173,6 +188,7 @@ test('a parent exports the transcript, reads page 1, zooms and saves it', async 
   release();
   await expect(viewer.getByTestId('pdf-page')).toHaveCount(3);
   await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+  expect(await inked(viewer.getByTestId('pdf-page').first())).toBe(true);
   await expect(viewer).not.toHaveAttribute('aria-busy');
   await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
 
@@ -225,4 +241,102 @@ test.describe('a bad transcript reply is a clear failure, not an empty viewer', 
       await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
     });
   }
+});
+
+test('a page that cannot be drawn is a failure with a retry, not a blank page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('academic_transcript_screen: Error: ')) errors.push(m.text());
+  });
+  // The second page is far too tall for any canvas at the view's width.
+  await page.route('**/api/hoc-sinh/hoc-ba/export-transcript-th-mobile', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const pdf = Buffer.from(body.data, 'base64').toString('latin1');
+    const second = pdf.indexOf('[0 0 595 842]', pdf.indexOf('[0 0 595 842]') + 1);
+    expect(second).toBeGreaterThan(0);
+    const tall = `${pdf.slice(0, second)}[0 0 5 84200]${pdf.slice(second + 13)}`;
+    await route.fulfill({
+      response: reply,
+      json: { ...body, data: Buffer.from(tall, 'latin1').toString('base64') },
+    });
+  });
+  await selectPupil(page, PUPIL);
+  await tilesFirst(page, ['HOC_BA']);
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
+  await expect(page.getByText('Tải học bạ thất bại')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tải lại' })).toBeVisible();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  expect(errors).toHaveLength(1);
+});
+
+test('a transcript left before its pages came leaves nothing behind for the next visit', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.text().includes('Error: ')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  // The page worker is held back, so the first visit's document is still to open when the parent leaves.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/pdfPages\.worker/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await selectPupil(page, PUPIL);
+  await tilesFirst(page, ['HOC_BA']);
+  await signInKelm4(page);
+  const tile = page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first();
+  await tile.click();
+  await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('aria-busy', 'true');
+  await page.getByTestId('frame-back').click();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  release();
+
+  await tile.click();
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.getByTestId('pdf-page')).toHaveCount(3);
+  for (const p of await viewer.getByTestId('pdf-page').all())
+    await expect(p).toHaveAttribute('data-rendered', 'true');
+  await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
+  expect(errors).toEqual([]);
+});
+
+test('two fingers pinch the transcript between 1x and 3x', async ({ page, context }) => {
+  await selectPupil(page, PUPIL);
+  await tilesFirst(page, ['HOC_BA']);
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+  const box = (await viewer.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const cdp = await context.newCDPSession(page);
+  /** Two fingers on a line through the middle of the view, `from` and then `to` apart. */
+  const pinch = async (from: number, to: number) => {
+    const fingers = (gap: number) => [
+      { x: cx - gap / 2, y: cy, id: 1 },
+      { x: cx + gap / 2, y: cy, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let i = 1; i <= 4; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(from + ((to - from) * i) / 4),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await pinch(100, 150);
+  await expect(viewer).toHaveAttribute('data-zoom', '1.5');
+  // Spread far apart, the zoom stops at 3; pinched close, at 1.
+  await pinch(60, 300);
+  await expect(viewer).toHaveAttribute('data-zoom', '3');
+  await pinch(300, 20);
+  await expect(viewer).toHaveAttribute('data-zoom', '1');
+  await expect(page.getByTestId('pdf-page-label')).toHaveText('1/3');
 });

@@ -1,10 +1,13 @@
-import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './AcademicTranscript.module.css';
+import { isAbandoned, type PdfDocumentHandle, pdfPages } from './pdfPages';
+import type { PageSize } from './pdfPagesProtocol';
 import { pageLabel } from './transcriptDocument';
 
 const PAGE_MARGIN = 8;
 const MAX_ZOOM = 3;
+const clampZoom = (ratio: number) => Math.min(MAX_ZOOM, Math.max(1, ratio));
 
 /** What the action button can ask of the viewer once the document is laid out. */
 export interface PdfViewerHandle {
@@ -14,85 +17,68 @@ export interface PdfViewerHandle {
   firstPage(): void;
 }
 
-type Renderer = { pdfjs: typeof import('pdfjs-dist'); worker: import('pdfjs-dist').PDFWorker };
-
-let renderer: Promise<Renderer> | undefined;
-
 /**
- * The renderer and its worker, started once. The transcript screen starts this while the export is
- * out, so the reply finds both ready; neither comes with the app's start.
+ * The worker that opens and draws the document, started once. The transcript screen starts it while
+ * the export is out, so the reply finds it ready; it never comes with the app's start.
  */
-export function preloadRenderer(): Promise<Renderer> {
-  renderer ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
-    ([pdfjs, workerUrl]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl.default;
-      return { pdfjs, worker: new pdfjs.PDFWorker() };
-    },
-  );
-  renderer.catch(() => {
-    renderer = undefined;
-  });
-  return renderer;
+export function preloadRenderer(): void {
+  pdfPages();
 }
 
-async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-  const { pdfjs, worker } = await preloadRenderer();
-  // Only page drawing is used: no forms, no annotation layer, so no document script ever runs.
-  return pdfjs.getDocument({ data: bytes.slice(), worker, enableXfa: false, stopAtErrors: true }).promise;
-}
+type OpenDocument = { handle: PdfDocumentHandle; pages: readonly PageSize[] };
 
 function PdfPage({
   doc,
   index,
+  size,
   width,
   onDrawn,
+  onFailed,
 }: {
-  doc: PDFDocumentProxy;
+  doc: OpenDocument;
   index: number;
+  size: PageSize;
   width: number;
   onDrawn: (index: number) => void;
+  onFailed: (error: unknown) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [height, setHeight] = useState(Math.round(width * Math.SQRT2));
+  const height = Math.round((width * size.height) / size.width);
   useEffect(() => {
-    let task: RenderTask | undefined;
-    let live = true;
-    void doc.getPage(index + 1).then((page: PDFPageProxy) => {
-      if (!live || !canvas.current || width <= 0) return;
-      const base = page.getViewport({ scale: 1 });
-      const scale = width / base.width;
-      const ratio = window.devicePixelRatio || 1;
-      const viewport = page.getViewport({ scale: scale * ratio });
-      const el = canvas.current;
-      el.width = Math.floor(viewport.width);
-      el.height = Math.floor(viewport.height);
-      setHeight(Math.round(viewport.height / ratio));
-      task = page.render({ canvas: el, viewport });
-      task.promise.then(
-        () => {
-          if (!live) return;
-          el.setAttribute('data-rendered', 'true');
-          onDrawn(index);
-          // The benchmark times the first page from the export's reply to this mark.
-          if (index === 0 && performance.getEntriesByName('transcript-first-page').length === 0) {
-            performance.mark('transcript-first-page');
-          }
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      live = false;
-      task?.cancel();
-    };
-  }, [doc, index, width, onDrawn]);
+    if (width <= 0) return;
+    // A zoom or a new document gives this drawing up; its late picture is dropped.
+    const giveUp = new AbortController();
+    const ratio = window.devicePixelRatio || 1;
+    doc.handle.render(index, (width * ratio) / size.width, giveUp.signal).then(
+      (bitmap) => {
+        const el = canvas.current;
+        const shown = el?.getContext('bitmaprenderer');
+        if (!el || !shown || giveUp.signal.aborted) {
+          bitmap.close();
+          if (el && !shown && !giveUp.signal.aborted) onFailed(new Error('the page cannot show a picture'));
+          return;
+        }
+        shown.transferFromImageBitmap(bitmap);
+        el.setAttribute('data-rendered', 'true');
+        onDrawn(index);
+        // The benchmark times the first page from the export's reply to this mark.
+        if (index === 0 && performance.getEntriesByName('transcript-first-page').length === 0) {
+          performance.mark('transcript-first-page');
+        }
+      },
+      (error: unknown) => {
+        if (!isAbandoned(error) && !giveUp.signal.aborted) onFailed(error);
+      },
+    );
+    return () => giveUp.abort();
+  }, [doc, index, size, width, onDrawn, onFailed]);
   return (
     <canvas
       ref={canvas}
       className={styles.page}
       style={{ width, height }}
       data-testid="pdf-page"
-      aria-label={`${index + 1}/${doc.numPages}`}
+      aria-label={`${index + 1}/${doc.pages.length}`}
       role="img"
     />
   );
@@ -100,13 +86,14 @@ function PdfPage({
 
 /**
  * The transcript's pages one under the other, with the page label and the scroll thumb. A document
- * that does not open ends in `onFailed`, so the screen shows its failure view, not an empty viewer.
+ * that does not open, or a page that cannot be drawn, ends in `onFailed`, so the screen shows its
+ * failure view, not an empty viewer or a blank page.
  */
 export const PdfDocumentView = forwardRef<
   PdfViewerHandle,
   { bytes: Uint8Array; onFailed: (e: unknown) => void }
 >(function PdfDocumentView({ bytes, onFailed }, ref) {
-  const [doc, setDoc] = useState<PDFDocumentProxy | undefined>();
+  const [doc, setDoc] = useState<OpenDocument | undefined>();
   // Until the first page is drawn the viewer says it is busy, to assistive technology and to the
   // benchmark, which waits for a screen's content rather than for its frame.
   const [firstDrawn, setFirstDrawn] = useState(false);
@@ -120,25 +107,39 @@ export const PdfDocumentView = forwardRef<
   const area = useRef<HTMLDivElement>(null);
   const failed = useRef(onFailed);
   failed.current = onFailed;
+  // A document ends in one failure, whichever of its pages or its opening failed first.
+  const reported = useRef(false);
+  const fail = useCallback((error: unknown) => {
+    if (reported.current) return;
+    reported.current = true;
+    failed.current(error);
+  }, []);
   const lastDoubleTapDown = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    let opened: PDFDocumentProxy | undefined;
-    openDocument(bytes).then(
-      (d) => {
-        opened = d;
-        if (!live) return void d.loadingTask.destroy();
+    let handle: PdfDocumentHandle;
+    reported.current = false;
+    try {
+      // The worker takes a copy of the bytes; the controller's stay whole for the download.
+      handle = pdfPages().open(bytes);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    handle.pages.then(
+      (pages) => {
+        if (!live) return;
         setFirstDrawn(false);
-        setDoc(d);
+        setDoc({ handle, pages });
       },
-      (error: unknown) => live && failed.current(error),
+      (error: unknown) => live && fail(error),
     );
     return () => {
       live = false;
-      void opened?.loadingTask.destroy();
+      handle.close();
     };
-  }, [bytes]);
+  }, [bytes, fail]);
 
   useEffect(() => {
     const el = area.current;
@@ -172,7 +173,7 @@ export const PdfDocumentView = forwardRef<
   /** A new zoom that keeps the point at (x, y) of the view where it was. */
   const zoomAround = (next: number, x: number, y: number) => {
     const el = area.current;
-    const clamped = Math.min(MAX_ZOOM, Math.max(1, next));
+    const clamped = clampZoom(next);
     if (!el) return setZoom(clamped);
     const factor = clamped / zoom;
     const left = (el.scrollLeft + x) * factor - x;
@@ -180,6 +181,62 @@ export const PdfDocumentView = forwardRef<
     setZoom(clamped);
     requestAnimationFrame(() => el.scrollTo({ left, top }));
   };
+
+  // Two fingers pinch the zoom between 1x and 3x about the point between them (and pan as they
+  // move); one finger pans. Each step is measured from where the pinch began, so none drifts.
+  const zoomNow = useRef(zoom);
+  zoomNow.current = zoom;
+  useEffect(() => {
+    const el = area.current;
+    if (!el || !doc) return;
+    let from: { zoom: number; distance: number; left: number; top: number; x: number; y: number } | undefined;
+    const fingers = (e: TouchEvent) => {
+      const [a, b] = [e.touches[0]!, e.touches[1]!];
+      const box = el.getBoundingClientRect();
+      return {
+        distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY),
+        x: (a.clientX + b.clientX) / 2 - box.left,
+        y: (a.clientY + b.clientY) / 2 - box.top,
+      };
+    };
+    const start = (e: TouchEvent) => {
+      if (e.touches.length !== 2) {
+        from = undefined;
+        return;
+      }
+      const at = fingers(e);
+      from = {
+        zoom: zoomNow.current,
+        distance: at.distance,
+        left: el.scrollLeft,
+        top: el.scrollTop,
+        x: at.x,
+        y: at.y,
+      };
+    };
+    const move = (e: TouchEvent) => {
+      if (!from || e.touches.length !== 2 || from.distance === 0) return;
+      if (e.cancelable) e.preventDefault();
+      const at = fingers(e);
+      const next = clampZoom((from.zoom * at.distance) / from.distance);
+      const factor = next / from.zoom;
+      flushSync(() => setZoom(next));
+      el.scrollTo({ left: (from.left + from.x) * factor - at.x, top: (from.top + from.y) * factor - at.y });
+    };
+    const end = (e: TouchEvent) => {
+      if (e.touches.length !== 2) from = undefined;
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [doc]);
 
   useImperativeHandle(ref, () => ({
     ready: doc !== undefined,
@@ -209,17 +266,24 @@ export const PdfDocumentView = forwardRef<
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll with the keyboard too
         tabIndex={0}
       >
-        {doc &&
-          Array.from({ length: doc.numPages }, (_, i) => (
+        {doc?.pages.map((size, i) => (
+          <PdfPage
             // biome-ignore lint/suspicious/noArrayIndexKey: one canvas per page number
-            <PdfPage key={i} doc={doc} index={i} width={pageWidth} onDrawn={onDrawn} />
-          ))}
+            key={i}
+            doc={doc}
+            index={i}
+            size={size}
+            width={pageWidth}
+            onDrawn={onDrawn}
+            onFailed={fail}
+          />
+        ))}
       </div>
       {doc && thumb && (
         <div className={styles.thumb} style={{ top: thumb.top, height: thumb.height }} aria-hidden="true" />
       )}
       <div className={styles.label} data-testid="pdf-page-label" aria-live="polite">
-        {pageLabel(doc ? current : undefined, doc?.numPages)}
+        {pageLabel(doc ? current : undefined, doc?.pages.length)}
       </div>
     </div>
   );
