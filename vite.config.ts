@@ -6,6 +6,7 @@ import { axiosXhrOnlyPlugin } from './build/axiosXhrOnly.ts';
 import { companionPreloads } from './build/companionPreloads.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { demoBuildPlugin } from './build/demoBuild.ts';
+import { eagerStartUpCompilePlugin } from './build/eagerStartUpCompile.ts';
 import { EMOJI_DATA_CHUNK, emojiDataOnDemandPlugin } from './build/emojiDataOnDemand.ts';
 import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
@@ -46,6 +47,8 @@ export default defineConfig({
     // round per level of shared chunks (the first screen's files are named by the page head).
     flatRouteImportsPlugin({ except: ['src/authGate/views/LoginPhoneScreen.tsx'] }),
     companions.plugin,
+    // The start-up files are compiled whole while they come in, off the page's own thread.
+    eagerStartUpCompilePlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -13,7 +13,12 @@ type Chunk = Pick<Rolldown.OutputChunk, 'fileName' | 'imports' | 'dynamicImports
 
 const normal = (path: string) => path.replace(/\\/g, '/');
 
-function closure(chunks: Map<string, Chunk>, from: readonly string[], into = new Set<string>()): Set<string> {
+/** The files `from` and every chunk they import statically, at any depth. */
+export function closure(
+  chunks: ReadonlyMap<string, Pick<Chunk, 'imports'>>,
+  from: readonly string[],
+  into = new Set<string>(),
+): Set<string> {
   const stack = [...from];
   while (stack.length > 0) {
     const file = stack.pop()!;

@@ -13,7 +13,8 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 const log = (name: string) => `globalThis.chunkLog.push('${name}');\n`;
 
 const files: Record<string, string> = {
-  'main.js': `import { say } from './shared.js';\nimport { toolkit } from './toolkit.js';\n${log('main')}export const openScreen = () => import('./screen.js');\nexport const openOther = () => import('./other.js');\nexport const start = () => say(toolkit);\n`,
+  'main.js': `import { say } from './shared.js';\nimport { toolkit } from './toolkit.js';\nimport { boot } from './boot.js';\n${log('main')}export const openScreen = () => import('./screen.js');\nexport const openOther = () => import('./other.js');\nexport const start = () => say(toolkit) + boot;\n`,
+  'boot.js': `${log('boot')}export const boot = 'boot';\n`,
   'worker.js': `import { say } from './shared.js';\n${log('worker')}say('worker');\n`,
   'shared.js': `${log('shared')}export const say = (w) => w;\n`,
   'toolkit.js': `${log('toolkit')}export const toolkit = 'toolkit';\n`,
@@ -80,6 +81,10 @@ describe('firstScreenChunkGroups', () => {
     // The page's start-up code the screen uses comes in the same chunk, not as a file of its own.
     expect(firstScreen?.code).toContain('chunkLog.push("toolkit")');
     expect(chunks.map((c) => c.fileName)).not.toContain('toolkit.js');
+    // So does the start-up code only the entry uses; the entry's chunk holds its own module alone.
+    expect(firstScreen?.code).toContain('chunkLog.push("boot")');
+    expect(named('main')?.code).toContain('chunkLog.push("main")');
+    expect(named('main')?.code).not.toContain('chunkLog.push("boot")');
     // The worker gets what it shares with the page, never the page's first screen.
     const worker = named('worker');
     expect(worker?.imports).toContain('pageAndWorkers.js');
@@ -98,7 +103,7 @@ describe('firstScreenChunkGroups', () => {
     const main = (await import(pathToFileURL(join(dir, 'dist', 'main.js')).href)) as {
       openScreen: () => Promise<{ draw: () => string }>;
     };
-    expect(runLog).toContain('main');
+    expect(runLog.indexOf('boot')).toBeLessThan(runLog.indexOf('main'));
     expect((await main.openScreen()).draw()).toBe('widgettoolkit');
     expect(runLog).not.toContain('worker');
     expect(readFileSync(join(dir, 'dist', 'worker.js'), 'utf8')).not.toContain('firstScreen');

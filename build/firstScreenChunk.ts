@@ -47,8 +47,11 @@ function reach(ctx: Context, from: string[]): Set<string> {
 }
 
 /**
- * The chunks of a first start: the first screen's route with all it imports statically, start-up
- * code included, as one chunk, and what the page shares with its workers as another. Split by
+ * The chunks of a first start: the first screen's route with all it and the page's entry import
+ * statically, start-up code included, as one chunk (the entry's chunk holds only the entry's own
+ * module), and what the page shares with its workers as another. As one file the start-up code also
+ * packs smaller than as two: the renderer and the start-up order with the screen came to some 2 KiB
+ * less. Split by
  * sharing alone, that code came as some thirty files (each widget, hook and style sheet that another
  * route shares), each fetched, compiled and instantiated on its own before the first frame. The
  * route's modules now run with the start-up code (they only define what the screen draws), and the
@@ -63,7 +66,14 @@ export function firstScreenChunkGroups(options: FirstScreenChunkOptions): CodeSp
       const page = reach(ctx, ids(options.entries));
       const workers = reach(ctx, ids(options.workers));
       const shared = new Set([...page].filter((m) => workers.has(m)));
-      const firstScreen = new Set([...reach(ctx, ids([options.route]))].filter((m) => !shared.has(m)));
+      // The entries' own modules stay theirs; the rest of what they reach, React's renderer and the
+      // start-up order among it, comes in the first screen's chunk.
+      const entries = new Set(ids(options.entries));
+      const firstScreen = new Set(
+        [...reach(ctx, ids([options.route, ...options.entries]))].filter(
+          (m) => !shared.has(m) && !entries.has(m),
+        ),
+      );
       sets = { shared, firstScreen };
     }
     return sets;

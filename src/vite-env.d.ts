@@ -18,3 +18,9 @@ interface ImportMeta {
  * (build/demoBuild.ts). A constant of the build, so the demo's own code is left out of any other.
  */
 declare const __ORIVA_DEMO__: boolean;
+
+/** React's task scheduler (a dependency of react-dom); only the slice length is set by the app. */
+declare module 'scheduler' {
+  /** Slices of 1000 / fps ms (at most 125 fps); 0 gives back the default 5 ms. */
+  export function unstable_forceFrameRate(fps: number): void;
+}

@@ -1,6 +1,6 @@
 // The floor of the start-up figures: a bare React 19 page with the phone-number form of the sign-in
 // screen, no router, no registry, no catalogue. What the app costs above this is the app's own.
-import { type CSSProperties, StrictMode, useEffect, useState } from 'react';
+import { type CSSProperties, StrictMode, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const PROVINCES = ['Thành Phố Hà Nội', 'Thành Phố Hồ Chí Minh', 'Thành Phố Đà Nẵng'];
@@ -29,7 +29,8 @@ function PhoneForm() {
   const [open, setOpen] = useState(false);
   const [province, setProvince] = useState('');
   const [phone, setPhone] = useState('');
-  useEffect(() => {
+  // As its drawing is committed, the point where the app marks its first route.
+  useLayoutEffect(() => {
     performance.mark('first-route-shown');
   }, []);
   return (

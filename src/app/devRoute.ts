@@ -11,7 +11,8 @@ export function devRouteFromLocation(
   location: Pick<Location, 'search'> | undefined = globalThis.location,
   isDev: boolean = import.meta.env.DEV,
 ): string | undefined {
-  if (!isDev || !location) return undefined;
+  // The build's own flag first, so a production build drops the rest.
+  if (!import.meta.env.DEV || !isDev || !location) return undefined;
   const route = new URLSearchParams(location.search).get('route');
   return route !== null && ROUTE_NAME.test(route) ? route : undefined;
 }
@@ -25,7 +26,7 @@ export function preloadAheadWanted(
   location: Pick<Location, 'search'> | undefined = globalThis.location,
   isDev: boolean = import.meta.env.DEV,
 ): boolean {
-  if (!isDev) return true;
+  if (!import.meta.env.DEV || !isDev) return true;
   return location !== undefined && new URLSearchParams(location.search).has('preloadAhead');
 }
 

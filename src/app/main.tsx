@@ -2,7 +2,9 @@ import './fonts.css';
 import './global.css';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { unstable_forceFrameRate as sliceEvery } from 'scheduler';
 import { devicePackageInfo } from '../platform/devicePackageInfo';
+import { whenIdle } from '../toolkit';
 import { MorlaApp } from './MorlaApp';
 import { main } from './startUp';
 import { createWebPlatform } from './webPlatform';
@@ -16,8 +18,13 @@ main({
   ...createWebPlatform(),
   runApp: (root) => {
     const app = createRoot(container);
-    // Drawn as a transition: the first frame is worked out in short slices, between which the page
-    // keeps answering (its own frame is on the screen meanwhile), instead of in one long task.
+    // Drawn as a transition: the first frame is worked out in slices, between which the page keeps
+    // answering (its own frame is on the screen meanwhile), instead of in one long task. The slices
+    // are 40 ms, under a long task, not React's 5 ms: on a CPU four times slower, the first drawing in
+    // 5 ms slices took some 40 % longer, their yields in between. Once the page is idle, React's own
+    // slices again.
+    sliceEvery(25);
+    whenIdle(() => sliceEvery(0));
     startTransition(() => {
       app.render(
         <StrictMode>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserBack } from './backButton';
 import { Controller } from './Controller';
@@ -259,6 +259,23 @@ function BusyPage() {
   return <p>busy page</p>;
 }
 
+/** The marks of a route on the page's timeline, by name. */
+const marksOf = (route: string) =>
+  performance
+    .getEntriesByType('mark')
+    .filter((m) => (m as PerformanceMark).detail === route)
+    .map((m) => m.name);
+
+/** The marks a first page's layout effect finds set: those set as its drawing was committed. */
+const seenAtCommit: string[] = [];
+
+function FirstPage() {
+  useLayoutEffect(() => {
+    seenAtCommit.push(...marksOf('/first'));
+  }, []);
+  return <p>first page</p>;
+}
+
 describe('the shown mark', () => {
   it("is set when the page is drawn, before the page's own effects run", async () => {
     const registry = new ControllerRegistry();
@@ -270,6 +287,29 @@ describe('the shown mark', () => {
     expect(await screen.findByText('busy page')).toBeTruthy();
     expect(marksSeenByThePage).toHaveLength(1);
     expect(marksSeenByThePage[0]).toMatch(/^(first-)?route-shown$/);
+  });
+
+  it('is set for the first page as its drawing is committed, and later pages get "route-shown" once', async () => {
+    // A fresh copy of the view: the first page of a run is marked once per run.
+    vi.resetModules();
+    const fresh = await import('./NavigatorView');
+    const registry = new ControllerRegistry();
+    registry.setScheduler(() => {});
+    const navigator = new Navigator(registry);
+    navigator.setRoutes([
+      { name: '/first', page: () => <FirstPage /> },
+      { name: '/second', page: () => <p>second page</p> },
+    ]);
+    navigator.toNamed('/first');
+    render(<fresh.NavigatorView navigator={navigator} />);
+    expect(await screen.findByText('first page')).toBeTruthy();
+    expect(seenAtCommit).toEqual(['first-route-shown']);
+    act(() => {
+      navigator.toNamed('/second');
+    });
+    expect(await screen.findByText('second page')).toBeTruthy();
+    await waitFor(() => expect(marksOf('/second')).toEqual(['route-shown']));
+    expect(marksOf('/first')).toEqual(['first-route-shown']);
   });
 });
 

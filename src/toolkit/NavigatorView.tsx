@@ -3,6 +3,8 @@ import {
   type ReactNode,
   Suspense,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -32,18 +34,32 @@ function PageFailed({ retry }: { retry: () => void }) {
 
 let firstRouteMarked = false;
 
+function markShown(label: string, name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(label, { detail: name });
+  }
+}
+
 /**
  * Marks on the page's performance timeline the moment a page is drawn with its content (not its
  * loading fallback): "first-route-shown" once per run, "route-shown" for every later page, with the
  * route name as detail. Measurements read these instead of guessing from outside; browser tests,
  * whose pages run on a stand-in clock without a timeline, read the hidden mark it leaves in the page.
+ *
+ * The first page is marked as its drawing is committed. The root's first drawing is a transition,
+ * whose passive effects wait for the browser's next frame whenever one is due, so a mark there would
+ * hold the page's first layout and paint on some runs and not on others; at the commit it is the same
+ * point on every run, and in any page, however it is drawn.
  */
 function ShownMark({ name }: { name: string }) {
+  const first = useRef(false);
+  useLayoutEffect(() => {
+    if (firstRouteMarked) return;
+    firstRouteMarked = first.current = true;
+    markShown('first-route-shown', name);
+  }, [name]);
   useEffect(() => {
-    if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
-    const label = firstRouteMarked ? 'route-shown' : 'first-route-shown';
-    firstRouteMarked = true;
-    performance.mark(label, { detail: name });
+    if (!first.current) markShown('route-shown', name);
   }, [name]);
   return <span hidden data-route-shown="" />;
 }
