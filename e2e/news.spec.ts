@@ -1,8 +1,10 @@
 import { newsOf } from '../backend-sim/data/kelm4/news';
 import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
+import { NEWS_ROW_HEIGHT } from '../src/shared/news/NotifyItemWidget';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
+import { expectRowsAsReserved } from './support/layout';
 import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, type Route, test } from './support/test';
@@ -37,6 +39,7 @@ test('a parent reads the school news of one type, pages sideways and downloads a
   const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('button');
   await expect(rows.first()).toContainText('Thư mời họp phụ huynh');
   await expect(list.getByTestId('sender-mark').first()).toHaveText('T');
+  await expectRowsAsReserved(list.getByRole('list', { name: vi.txtNews }), NEWS_ROW_HEIGHT);
 
   await rows.first().click();
   const detail = routeOf(page, '/detail_notify_content_view');

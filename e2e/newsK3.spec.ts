@@ -1,5 +1,7 @@
 import { vi } from '../src/l10n/vi';
+import { NEWS_ROW_HEIGHT } from '../src/shared/news/NotifyItemWidget';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
+import { expectRowsAsReserved } from './support/layout';
 import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -38,6 +40,7 @@ test('a generation-3 parent reads the news of each sender kind, pages sideways a
     const badges = list.getByTestId('sender-mark');
     await expect(badges.first()).toHaveText(letter);
     expect(new Set(await badges.allTextContents())).toEqual(new Set([letter]));
+    await expectRowsAsReserved(list.getByRole('list', { name: vi.txtNotify }), NEWS_ROW_HEIGHT);
   }
 
   await rows.filter({ hasText: 'Giáo viên bộ môn gửi tài liệu ôn tập' }).click();

@@ -344,22 +344,33 @@ test('a long conversation keeps only the rows in view on the page', async ({ pag
   await teacher.goto('/');
   await teacher.evaluate(
     async ({ modules, pupilId, teacherId, at }) => {
-      const { LocalCloudDatabase } = await import(/* @vite-ignore */ modules.database);
+      const { LocalCloudDatabase, openLocalCloudDb } = await import(/* @vite-ignore */ modules.database);
       const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
-      const db = new LocalCloudDatabase();
       const messages = `chats/${conversationIdOf(teacherId, pupilId)}/messages`;
       const start = at - 400 * 60_000;
-      for (let i = 0; i < 400; i++) {
+      const message = (i: number) => {
         const sent = String(start + i * 60_000);
-        await db.setDoc(`${messages}/${sent}`, {
+        return {
           toId: pupilId,
           msg: `Tin nhắn số ${i + 1}`,
           read: '1',
           type: 'text',
           fromId: teacherId,
           sent,
-        });
+        };
+      };
+      // The first 399 in one transaction of the store, as the database keeps them; the last one
+      // through the database, so the pages watching the conversation read it once, all of it.
+      const store = await openLocalCloudDb('oriva-cloud-local');
+      const tx = store.transaction('docs', 'readwrite');
+      for (let i = 0; i < 399; i++) {
+        const data = message(i);
+        void tx.store.put({ collection: messages, id: data.sent, data }, `${messages}/${data.sent}`);
       }
+      await tx.done;
+      store.close();
+      const last = message(399);
+      await new LocalCloudDatabase().setDoc(`${messages}/${last.sent}`, last);
     },
     {
       at: harnessNow().getTime(),

@@ -30,3 +30,15 @@ export async function expectNothingCut(
     where,
   ).toEqual([]);
 }
+
+/**
+ * Every row of a list is drawn at the height the list reserves for a row it has not drawn yet, so
+ * rows scrolling into view leave the list as it was laid out.
+ */
+export async function expectRowsAsReserved(list: Locator, height: number): Promise<void> {
+  const rows = list.locator(':scope > li');
+  await expect(rows.first()).toBeVisible();
+  const heights = await rows.evaluateAll((lis) => lis.map((li) => li.getBoundingClientRect().height));
+  expect(heights.length).toBeGreaterThan(0);
+  expect(new Set(heights.map((h) => Math.round(h)))).toEqual(new Set([height]));
+}

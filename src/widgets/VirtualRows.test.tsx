@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualRows, WHOLE_LIST_ROWS } from './VirtualRows';
+import { phoneSizedRows } from './virtualRowsTestKit';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `Hàng ${i + 1}`);
 
@@ -29,5 +30,68 @@ describe('VirtualRows', () => {
     expect(rows[0]!.textContent).toBe('Hàng 1');
     expect(rows.at(-1)!.getAttribute('aria-posinset')).toBe(String(shown));
     expect(rows[0]!.getAttribute('aria-setsize')).toBe(String(n));
+  });
+});
+
+describe('VirtualRows in a scrolling body', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads the keys of its rows when its items change, not each time it draws again', () => {
+    // Rows of 40 pixels, as estimated, in a body of a phone screen's size.
+    phoneSizedRows(40);
+    const keyOf = vi.fn((item: string) => item);
+    const shown = items(500);
+    const body = (rows: readonly string[]) => (
+      <div data-testid="frame-body">
+        <VirtualRows
+          label="Danh sách"
+          items={rows}
+          keyOf={keyOf}
+          estimateSize={40}
+          renderRow={(item, _i, row) => <li {...row}>{item}</li>}
+        />
+      </div>
+    );
+    const { rerender } = render(body(shown));
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(WHOLE_LIST_ROWS);
+    expect(rows[0]!.textContent).toBe('Hàng 1');
+    const read = keyOf.mock.calls.length;
+    expect(read).toBeGreaterThanOrEqual(shown.length);
+
+    // The same rows drawn again (as every scrolled frame does) read no key again.
+    rerender(body(shown));
+    rerender(body(shown));
+    expect(keyOf.mock.calls.length).toBe(read);
+    expect(screen.getAllByRole('listitem')[0]!.textContent).toBe('Hàng 1');
+
+    // A page appended: the new rows have keys of their own.
+    rerender(body(items(520)));
+    expect(keyOf.mock.calls.length).toBeGreaterThan(read);
+    expect(screen.getAllByRole('listitem')[0]!.getAttribute('aria-setsize')).toBe('520');
+  });
+
+  it.each([
+    ['drawn taller than estimated', 60],
+    ['drawn as estimated', 40],
+  ])('reserves the rows not drawn yet at the height its rows are %s', (_case, drawn) => {
+    phoneSizedRows(drawn);
+    render(
+      <div data-testid="frame-body">
+        <VirtualRows
+          label="Danh sách"
+          items={items(500)}
+          keyOf={(item) => item}
+          estimateSize={40}
+          renderRow={(item, _i, row) => <li {...row}>{item}</li>}
+        />
+      </div>,
+    );
+    const rows = screen.getAllByRole('listitem');
+    const last = Number(rows.at(-1)!.getAttribute('data-index'));
+    expect(rows.length).toBeLessThan(WHOLE_LIST_ROWS);
+    const list = screen.getByRole('list', { name: 'Danh sách' });
+    expect(list.style.paddingBottom).toBe(`${(500 - last - 1) * drawn}px`);
   });
 });

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** What a row's `li` takes from its list: its place among the rows and, in a long list, its measuring. */
 export type RowProps = {
@@ -93,16 +93,41 @@ export function VirtualRows<T>({
     setBox((b) => (b?.scroller === scroller && b.margin === margin ? b : { ...own, scroller, margin, view }));
   }, [long, count]);
 
+  // The height this list's rows are drawn at, learned from its first screenful: the rows not drawn
+  // yet are reserved at it, so a row that scrolls into view at that height leaves the list as laid
+  // out (a row of another height has the list drawn again around it).
+  const [drawnHeight, setDrawnHeight] = useState<number>();
+  const measured = useRef<number[] | undefined>([]);
+  useLayoutEffect(() => {
+    const sizes = measured.current;
+    if (!sizes || sizes.length === 0) return;
+    measured.current = undefined;
+    const counts = new Map<number, number>();
+    for (const size of sizes) counts.set(size, (counts.get(size) ?? 0) + 1);
+    const common = [...counts].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+    if (common !== estimateSize) setDrawnHeight(common);
+  });
+
+  // The virtualizer lays out every row again when its key function changes: one that changed at
+  // every scrolled frame walked the whole list each frame. It changes once, with the learned
+  // height, so that the rows not drawn yet take it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the learned height lays the rows out again
+  const keyAt = useCallback((i: number) => keyOf(items[i]!, i), [items, keyOf, drawnHeight]);
   const virtualizer = useVirtualizer({
     count: long ? items.length : 0,
     enabled: long && !!box,
     getScrollElement: () => box?.scroller ?? null,
-    estimateSize: () => estimateSize,
+    estimateSize: () => drawnHeight ?? estimateSize,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (size > 0) measured.current?.push(size);
+      return size;
+    },
     gap: box?.gap ?? 0,
     scrollMargin: box?.margin ?? 0,
     initialRect: box?.view,
     overscan: 4,
-    getItemKey: (i) => keyOf(items[i]!, i),
+    getItemKey: keyAt,
     // Scrolled rows draw with the next frame instead of forcing a frame of their own each time.
     useFlushSync: false,
   });

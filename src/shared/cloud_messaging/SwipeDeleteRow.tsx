@@ -1,6 +1,6 @@
 import { IconTrash } from '@tabler/icons-react';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { AssetImage } from '../../core/views/AssetImage';
+import { assetUrl } from '../../core/views/assetUrl';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../../widgets/AppIcon';
 import type { RowProps } from '../../widgets/VirtualRows';
@@ -35,6 +35,9 @@ export function SwipeDeleteRow({
 }: SwipeDeleteRowProps) {
   const s = useS();
   const [open, setOpen] = useState(false);
+  // The delete button lies under the card until a swipe reveals it: its icon is drawn from the first
+  // reveal on (and kept while the card slides back), not for every row that scrolls into view.
+  const [revealed, setRevealed] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const moved = useRef(false);
   const down = (e: PointerEvent) => {
@@ -45,8 +48,10 @@ export function SwipeDeleteRow({
     if (start.current === undefined) return;
     const dx = e.clientX - start.current;
     if (Math.abs(dx) > 8) moved.current = true;
-    if (dx > REVEAL_DISTANCE) setOpen(true);
-    else if (dx < -REVEAL_DISTANCE) setOpen(false);
+    if (dx > REVEAL_DISTANCE) {
+      setOpen(true);
+      setRevealed(true);
+    } else if (dx < -REVEAL_DISTANCE) setOpen(false);
   };
   const up = () => {
     start.current = undefined;
@@ -67,7 +72,7 @@ export function SwipeDeleteRow({
           aria-hidden={!open}
           onClick={onDelete}
         >
-          <AppIcon icon={IconTrash} />
+          {revealed && <AppIcon icon={IconTrash} />}
         </button>
       </div>
       <div
@@ -77,7 +82,13 @@ export function SwipeDeleteRow({
         onPointerUp={up}
         onPointerCancel={up}
       >
-        <AssetImage path={picture} className={styles.picture} />
+        {/* A picture drawn by the style sheet: cheaper for a row scrolling into view than an image element. */}
+        <span
+          className={styles.picture}
+          style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
+          data-asset={picture}
+          aria-hidden="true"
+        />
         <button type="button" className={styles.texts} onClick={tap}>
           {children}
         </button>

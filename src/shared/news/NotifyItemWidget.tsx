@@ -29,8 +29,11 @@ export function SenderBadge({
   );
 }
 
-/** A news row's height before it is measured (both generations' lists). */
-export const NEWS_ROW_HEIGHT = 76;
+/**
+ * A news row's height in both generations' lists: its sender mark and padding set it. A row that
+ * comes into view at another height has the list drawn again around it.
+ */
+export const NEWS_ROW_HEIGHT = 72;
 
 export type NotifyItemWidgetProps = {
   item: { type: number; title: string; sender: string; date: string; files: readonly unknown[] };

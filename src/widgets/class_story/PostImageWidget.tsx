@@ -36,7 +36,9 @@ export function StoryPicture({ address, natural = false }: { address: string; na
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' && (
+      {/* A picture held back while the feed flings past is not loading: a still tile, no turning
+          ring (dozens of them turning would cost every frame of the fling). */}
+      {state === 'loading' && letThrough && (
         <span className={styles.centre}>
           <CircularProgressIndicator />
         </span>

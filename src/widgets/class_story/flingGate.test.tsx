@@ -86,11 +86,13 @@ describe('a post picture in a flung feed', () => {
       </FlingGateContext.Provider>,
     );
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    // Held back, it is not loading: a still tile, without the turning ring.
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
     act(() => {
       vi.advanceTimersByTime(REST_MS);
     });
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p1.jpg');
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     act(() => {
       scrolled(gate, [300, 300]);
     });
@@ -100,5 +102,6 @@ describe('a post picture in a flung feed', () => {
   it('outside a feed is fetched at once', () => {
     const { container } = render(<StoryPicture address="https://cdn.example/p1.jpg" />);
     expect(container.querySelector('img')).not.toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { IconArrowLeft, IconCamera, IconMoodSmile, IconPhoto, IconSend } from '@tabler/icons-react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService, type PickedFile } from '../../../core/cloud/FirebaseService';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
@@ -34,7 +34,7 @@ export function statusLine(live: ChatUser | undefined, passed: ChatUser): string
   return DateParser.getLastActiveTime(timeOfDay24, (live ?? passed).lastActive);
 }
 
-function MessageList({ messages, me }: { messages: MessageOTT[]; me: ChatUser }) {
+export function MessageList({ messages, me }: { messages: MessageOTT[]; me: ChatUser }) {
   const scroller = useRef<HTMLDivElement>(null);
   // The query gives the newest first; the list shows it lowest. Ordered once per snapshot, so a
   // scroll hands the rows the same messages and they are not drawn again.
@@ -44,7 +44,8 @@ function MessageList({ messages, me }: { messages: MessageOTT[]; me: ChatUser })
     getScrollElement: () => scroller.current,
     estimateSize: () => 64,
     overscan: 6,
-    getItemKey: (i) => ordered[i]?.sent ?? i,
+    // A key function new at every draw would have the whole conversation laid out again each frame.
+    getItemKey: useCallback((i: number) => ordered[i]?.sent ?? i, [ordered]),
     // Scrolled rows draw with the next frame instead of forcing a frame of their own each time.
     useFlushSync: false,
   });
