@@ -15,10 +15,9 @@ export const UnseenContext = createContext(false);
 /**
  * Content drawn while its placeholder still stands over it: laid out, painted and its pictures
  * fetched, but covered, and out of reach of taps, focus and screen readers, until `held` ends. Then
- * only the placeholder goes; the content, already drawn, is not drawn again. The placeholder keeps
- * its own drawing from the first frame on, whether content has come or not. Content that comes while
- * held is drawn in a task of its own after the drawing that brought it, so whatever the caller
- * started beside it (the next request) goes out before that drawing takes the page's thread.
+ * only the placeholder goes; the content, already drawn, is not drawn again. Held from the start, the
+ * content is drawn in a task of its own after the placeholder's, so whatever the caller started
+ * beside it (the next request) goes out before that drawing takes the page's thread.
  */
 export function DrawnBehind({
   held,
@@ -27,19 +26,14 @@ export function DrawnBehind({
 }: {
   held: boolean;
   placeholder: ReactNode;
-  /** Nothing (`null`, `false`, `undefined`) until there is content to draw. */
   children: ReactNode;
 }) {
   const [due, setDue] = useState(!held);
-  const empty = children == null || children === false;
-  // Held again with nothing to show (a retry): what comes next waits for a task of its own again.
-  if (held && empty && due) setDue(false);
-  const waiting = held && !due && !empty;
   useEffect(() => {
-    if (!waiting) return;
+    if (due) return;
     const timer = setTimeout(() => setDue(true), 0);
     return () => clearTimeout(timer);
-  }, [waiting]);
+  }, [due]);
   return (
     <>
       <div aria-hidden={held || undefined} inert={held || undefined}>
