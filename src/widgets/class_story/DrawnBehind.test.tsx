@@ -19,7 +19,8 @@ describe('content drawn behind its placeholder', () => {
     const box = drawn.parentElement!;
     // The placeholder lies over the content, on a box of its own after it.
     expect(box.nextElementSibling?.contains(screen.getByTestId('placeholder'))).toBe(true);
-    expect((box.nextElementSibling as HTMLElement).style.position).toBe('absolute');
+    const cover = box.nextElementSibling as HTMLElement;
+    expect([cover.style.position, cover.style.zIndex]).toEqual(['relative', '1']);
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.hasAttribute('inert')).toBe(true);
     expect(screen.queryByRole('button')).toBeNull();
@@ -29,6 +30,31 @@ describe('content drawn behind its placeholder', () => {
     expect(screen.getByRole('button', { name: 'Bài viết' })).toBe(drawn);
     expect(box.hasAttribute('aria-hidden')).toBe(false);
     expect(box.hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps the placeholder drawn while content comes, and draws content coming while held in a later task', async () => {
+    const drawing = (held: boolean, content: boolean) => (
+      <DrawnBehind held={held} placeholder={<p data-testid="placeholder">…</p>}>
+        {content && <button type="button">Bài viết</button>}
+      </DrawnBehind>
+    );
+    const { rerender } = render(drawing(true, false));
+    const placeholder = screen.getByTestId('placeholder');
+    // Let any task the empty drawing started run: the content must still wait for one of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    rerender(drawing(true, true));
+    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
+    expect(screen.getByTestId('placeholder')).toBe(placeholder);
+    const drawn = await screen.findByRole('button', { hidden: true });
+    expect(screen.getByTestId('placeholder')).toBe(placeholder);
+
+    // Shown, then held again with nothing (a retry): the next content waits for its own task again.
+    rerender(drawing(false, true));
+    expect(screen.getByRole('button', { name: 'Bài viết' })).toBe(drawn);
+    rerender(drawing(true, false));
+    rerender(drawing(true, true));
+    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
+    expect(await screen.findByRole('button', { hidden: true })).toBeTruthy();
   });
 
   it('draws content that is not held at once, with no placeholder', () => {

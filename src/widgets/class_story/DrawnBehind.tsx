@@ -1,10 +1,11 @@
 import { type CSSProperties, createContext, type ReactNode, useEffect, useState } from 'react';
 
 // Over the content, on the frame body's own background: the content stays painted beneath it, so
-// taking the cover away shows what is already drawn, with no drawing left to do.
+// taking the cover away shows what is already drawn, with no drawing left to do. The cover stands in
+// the body's own flow, filling it, where the placeholder stands before any content has come.
 const COVER: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  position: 'relative',
+  flex: '1 0 auto',
   zIndex: 1,
   background: 'var(--color-background, #f4f5f7)',
 };
@@ -15,9 +16,10 @@ export const UnseenContext = createContext(false);
 /**
  * Content drawn while its placeholder still stands over it: laid out, painted and its pictures
  * fetched, but covered, and out of reach of taps, focus and screen readers, until `held` ends. Then
- * only the placeholder goes; the content, already drawn, is not drawn again. Held from the start, the
- * content is drawn in a task of its own after the placeholder's, so whatever the caller started
- * beside it (the next request) goes out before that drawing takes the page's thread.
+ * only the placeholder goes; the content, already drawn, is not drawn again. The placeholder keeps
+ * its own drawing from the first frame on, whether content has come or not. Content that comes while
+ * held is drawn in a task of its own after the drawing that brought it, so whatever the caller
+ * started beside it (the next request) goes out before that drawing takes the page's thread.
  */
 export function DrawnBehind({
   held,
@@ -26,14 +28,19 @@ export function DrawnBehind({
 }: {
   held: boolean;
   placeholder: ReactNode;
+  /** Nothing (`null`, `false`, `undefined`) until there is content to draw. */
   children: ReactNode;
 }) {
   const [due, setDue] = useState(!held);
+  const empty = children == null || children === false;
+  // Held again with nothing to show (a retry): what comes next waits for a task of its own again.
+  if (held && empty && due) setDue(false);
+  const waiting = held && !due && !empty;
   useEffect(() => {
-    if (due) return;
+    if (!waiting) return;
     const timer = setTimeout(() => setDue(true), 0);
     return () => clearTimeout(timer);
-  }, [due]);
+  }, [waiting]);
   return (
     <>
       <div aria-hidden={held || undefined} inert={held || undefined}>

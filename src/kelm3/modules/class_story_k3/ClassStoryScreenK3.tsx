@@ -136,11 +136,11 @@ export default function ClassStoryScreenK3() {
     <BaseView
       controller={ClassStoryControllerK3}
       vBuilder={(c) => {
+        // One placeholder from the tap until the feed shows: the page's coming does not draw it again.
         const loading = c.resultState === Result.loading;
-        if (loading && !c.listClassStories) return <ClassStorySkeletonWidget />;
         return (
           <DrawnBehind held={loading} placeholder={<ClassStorySkeletonWidget />}>
-            <Feed c={c} />
+            {(!loading || c.listClassStories) && <Feed c={c} />}
           </DrawnBehind>
         );
       }}
