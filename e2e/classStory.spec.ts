@@ -141,7 +141,8 @@ test("Cancel in a comment's choices ends an edit begun and leaves the field to t
   await field.fill(text);
   await sheet.getByRole('button', { name: vi.a11ySendComment }).click();
   const mine = sheet.getByTestId('comment-row').filter({ hasText: text });
-  // Just sent, the comment is the parent's own: it can be edited at once.
+  // Once the server has taken it, the comment is the parent's own: it can be edited.
+  await expect(mine).toHaveAttribute('data-editable', 'true');
   await mine.click({ button: 'right' });
   await sheet.getByRole('menuitem', { name: 'Sửa bình luận' }).click();
   await expect(sheet.getByRole('button', { name: 'Hủy' })).toBeVisible();

@@ -141,9 +141,10 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await expect(sheet.getByTestId('comment-row').first()).toContainText(t.txtJustNow);
   await expect(post.getByText(`${t.txtViewAll} 3 ${t.txtCsComment}`)).toBeVisible();
 
-  // Just sent, the comment is the parent's own: it can be deleted at once.
+  // Once the server has taken it, the comment is the parent's own: it can be deleted.
   const own = sheet.getByTestId('comment-row').filter({ hasText: 'Con cảm ơn cô ạ' });
   await expect(own).toHaveCount(1);
+  await expect(own).toHaveAttribute('data-editable', 'true');
   await own.click({ button: 'right' });
   await page.getByRole('menuitem', { name: t.txtDeleteComment }).click();
   await expect(page.getByText(t.txtRemoveCommentSuccess)).toBeVisible();
