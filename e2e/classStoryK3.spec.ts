@@ -63,6 +63,27 @@ test("the feed keeps its placeholder until the posters' pictures have come, then
   await expect(first.locator('header img[src*="/k3/avatars/"]')).toHaveCount(1);
 });
 
+test('the class header is drawn behind the placeholder while the page is awaited, with no failure view and no list end', async ({
+  page,
+}) => {
+  const firstPage = await holdBack(page, /\/class-stories\/academicyears\/.*\/pages\/1$/);
+  await openFeature(page, 'chuyen lop', 'Chuyện lớp học');
+  const feed = route(page, '/class_story_screen_k3');
+  await expect.poll(() => firstPage.asked).toBe(true);
+  const header = feed.getByTestId('class-header');
+  await expect(header).toContainText('10A5');
+  // Drawn, but covered and out of the reach of taps and screen readers.
+  expect(await header.evaluate((el) => el.closest('[aria-hidden="true"][inert]') !== null)).toBe(true);
+  await expect(feed.getByTestId('drawn-behind-cover').locator('[data-skeleton-row]').first()).toBeVisible();
+  await expect(feed.getByTestId('post-card')).toHaveCount(0);
+  await expect(feed.getByTestId('list-end')).toHaveCount(0);
+  await expect(feed.getByTestId('load-failed')).toHaveCount(0);
+  firstPage.release();
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  await expect(feed.getByTestId('drawn-behind-cover')).toHaveCount(0);
+  expect(await header.evaluate((el) => el.closest('[aria-hidden="true"],[inert]') === null)).toBe(true);
+});
+
 test('a parent scrolls the class feed over its pages, likes a post and sees the likers', async ({ page }) => {
   // The feed pages asked for, recorded as they go: a page asked before the test looks is still seen.
   const asked: number[] = [];
