@@ -1,5 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { expectHeaderDrawnWhilePageHeld } from './support/drawnBehind';
 import { holdBack } from './support/heldBack';
 import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
@@ -68,20 +69,7 @@ test('the class header is drawn behind the placeholder while the page is awaited
 }) => {
   const firstPage = await holdBack(page, /\/class-stories\/academicyears\/.*\/pages\/1$/);
   await openFeature(page, 'chuyen lop', 'Chuyện lớp học');
-  const feed = route(page, '/class_story_screen_k3');
-  await expect.poll(() => firstPage.asked).toBe(true);
-  const header = feed.getByTestId('class-header');
-  await expect(header).toContainText('10A5');
-  // Drawn, but covered and out of the reach of taps and screen readers.
-  expect(await header.evaluate((el) => el.closest('[aria-hidden="true"][inert]') !== null)).toBe(true);
-  await expect(feed.getByTestId('drawn-behind-cover').locator('[data-skeleton-row]').first()).toBeVisible();
-  await expect(feed.getByTestId('post-card')).toHaveCount(0);
-  await expect(feed.getByTestId('list-end')).toHaveCount(0);
-  await expect(feed.getByTestId('load-failed')).toHaveCount(0);
-  firstPage.release();
-  await expect(feed.getByRole('article').first()).toBeVisible();
-  await expect(feed.getByTestId('drawn-behind-cover')).toHaveCount(0);
-  expect(await header.evaluate((el) => el.closest('[aria-hidden="true"],[inert]') === null)).toBe(true);
+  await expectHeaderDrawnWhilePageHeld(route(page, '/class_story_screen_k3'), firstPage, '10A5');
 });
 
 test('a parent scrolls the class feed over its pages, likes a post and sees the likers', async ({ page }) => {
