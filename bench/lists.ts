@@ -358,7 +358,10 @@ async function listOnce(
     if (tracing) {
       sessionOf(page).on('Tracing.dataCollected', (e) => traceEvents.push(...(e.value as never[])));
       await sessionOf(page).send('Tracing.start', {
+        // What invalidated each layout is recorded at a cost to every script that touches the page:
+        // BENCH_TRACE_CATEGORIES names others (say, without it), for a trace closer to the untraced frames.
         categories:
+          process.env.BENCH_TRACE_CATEGORIES ??
           'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.invalidationTracking',
       });
     }
@@ -411,6 +414,7 @@ async function listOnce(
       console.log(
         `  ${list.name}: ${sorted.length} frames, median ${at(0.5)} ms, p90 ${at(0.9)}, p99 ${at(0.99)}; over 50 ms: ${sorted.filter((f) => f > 50).join(' ')}`,
       );
+      console.log(`  ${list.name}: longest frames ${sorted.slice(-12).reverse().join(' ')}`);
     }
     return {
       firstScreenful: drawn.at - from,
