@@ -355,6 +355,17 @@ async function listOnce(
       await sessionOf(page).send('Profiler.enable');
       await sessionOf(page).send('Profiler.start');
     }
+    // Where the scrolling allocates: a sampling heap profile of the lists named by BENCH_HEAP_PROFILE.
+    const heapProfiling =
+      process.env.BENCH_HEAP_PROFILE !== undefined && list.name.includes(process.env.BENCH_HEAP_PROFILE);
+    if (heapProfiling) {
+      await sessionOf(page).send('HeapProfiler.enable');
+      await sessionOf(page).send('HeapProfiler.startSampling', {
+        samplingInterval: 16384,
+        includeObjectsCollectedByMajorGC: true,
+        includeObjectsCollectedByMinorGC: true,
+      });
+    }
     if (tracing) {
       sessionOf(page).on('Tracing.dataCollected', (e) => traceEvents.push(...(e.value as never[])));
       await sessionOf(page).send('Tracing.start', {
@@ -396,6 +407,10 @@ async function listOnce(
     if (profiling) {
       const { profile } = await sessionOf(page).send('Profiler.stop');
       writeResult(`profile-${list.route.slice(1)}.json`, profile);
+    }
+    if (heapProfiling) {
+      const { profile } = await sessionOf(page).send('HeapProfiler.stopSampling');
+      writeResult(`heap-${list.route.slice(1)}.json`, profile);
     }
     if (tracing) {
       const done = new Promise((r) => sessionOf(page).once('Tracing.tracingComplete', r));
