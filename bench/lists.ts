@@ -377,7 +377,7 @@ async function listOnce(
       });
     }
     const before = await metrics();
-    const seen = await evaluate<{ longest: number; most: number; frames: number[] }>(
+    const seen = await evaluate<{ longest: number; most: number; frames: number[]; from: number }>(
       page,
       `(async () => {
         const el = document.querySelector(${JSON.stringify(list.scroller)});
@@ -389,6 +389,7 @@ async function listOnce(
         const end = performance.now() + ${SCROLL_MS};
         await new Promise((r) => requestAnimationFrame(r));
         last = performance.now();
+        const from = last;
         while (performance.now() < end) {
           const before = el.scrollTop;
           el.scrollBy({ top: step });
@@ -400,7 +401,7 @@ async function listOnce(
           most = Math.max(most, document.getElementsByTagName('*').length);
           if (el.scrollTop === before) break;
         }
-        return { longest, most, frames };
+        return { longest, most, frames, from };
       })()`,
       true,
     );
@@ -429,7 +430,22 @@ async function listOnce(
       console.log(
         `  ${list.name}: ${sorted.length} frames, median ${at(0.5)} ms, p90 ${at(0.9)}, p99 ${at(0.99)}; over 50 ms: ${sorted.filter((f) => f > 50).join(' ')}`,
       );
-      console.log(`  ${list.name}: longest frames ${sorted.slice(-12).reverse().join(' ')}`);
+      const worst = seen.frames
+        .map((f, i) => [f, i] as const)
+        .sort((a, b) => b[0] - a[0])
+        .slice(0, 12);
+      console.log(`  ${list.name}: longest frames (ms@frame) ${worst.map(([f, i]) => `${f}@${i}`).join(' ')}`);
+      // The pictures asked for in each frame: a burst of them marks the fling gate letting them through.
+      const asks = await evaluate<number[]>(
+        page,
+        `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'img' && e.startTime >= ${seen.from}).map((e) => e.startTime)`,
+      );
+      const ends: number[] = [];
+      seen.frames.reduce((t, f) => (ends.push(t + f), t + f), seen.from);
+      const inFrame = (i: number) => asks.filter((a) => a < ends[i]! && a >= (ends[i - 1] ?? seen.from)).length;
+      console.log(
+        `  ${list.name}: pictures asked ${asks.length}; in the longest frames and the one before: ${worst.map(([, i]) => `${inFrame(i - 1)}+${inFrame(i)}`).join(' ')}`,
+      );
     }
     return {
       firstScreenful: drawn.at - from,
