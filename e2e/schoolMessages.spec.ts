@@ -20,6 +20,8 @@ test('a parent reads the school messages page by page and opens one, which shows
   const rows = list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
   // The first opening of the screen in a run waits for the dev server to build its code.
   await expect(rows).toHaveCount(20, { timeout: 20_000 });
+  // The tap on the tile left no caret in the home beneath, placed again at every frame of the list.
+  await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).toBe('None');
   // Scrolling to the end brings the rest.
   await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
   await list.getByTestId('frame-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -23,6 +23,8 @@ test('a generation-3 parent pages through the school messages, searches them and
   const rows = list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
   // The first opening of the screen in a run waits for the dev server to build its code.
   await expect(rows).toHaveCount(20, { timeout: 20_000 });
+  // The tap on the tile left no caret in the home beneath, placed again at every frame of the list.
+  await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).toBe('None');
   const footer = list.getByTestId('load-more-footer');
   // The footer redraws while a page loads; a tap that finds it moving is tried again.
   const loadMore = async (count: number) => {

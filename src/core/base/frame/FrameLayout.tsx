@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useEffect } from 'react';
 import { FrameBottomBar, type FrameBottomBarProps } from './FrameBottomBar';
 import { FrameHeader, type FrameHeaderProps } from './FrameHeader';
 import styles from './FrameLayout.module.css';
@@ -41,6 +41,24 @@ function dropFocus(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /**
+ * Lets go of the caret that the tap which opened a screen leaves in the text it fell on, in the page
+ * now covered. Nobody sees or uses that caret, but the browser places it again at every frame the
+ * new screen draws, and from a page that is not drawn it walks on through the pages until it finds
+ * text that is: a cost on every scrolled frame of a long list. A caret in a field being typed in
+ * stays, as does text the user has chosen.
+ */
+export function dropStrayCaret(): void {
+  const selection = document.getSelection();
+  if (selection?.type !== 'Caret') return;
+  const active = document.activeElement;
+  const typing =
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable);
+  if (!typing) selection.removeAllRanges();
+}
+
+/**
  * The common frame of both screen forms, from the bottom up: the gradient with the header, the body
  * panel, the bottom bar, the app-name tag and the floating button, all inside pull-to-refresh.
  */
@@ -55,6 +73,7 @@ export function FrameLayout({
   pullToRefresh,
   fab,
 }: FrameLayoutProps) {
+  useEffect(dropStrayCaret, []);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside every control only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to leave a field
