@@ -52,15 +52,6 @@ export function FeedListEnd({ canLoadMore }: { canLoadMore: boolean }) {
 
 const estimateSize = () => 560;
 
-/** Whether `rows` hold every post of the view `seen` (first to last post in it). */
-export function covers(
-  rows: readonly { index: number }[],
-  seen: { startIndex: number; endIndex: number } | null,
-): boolean {
-  if (seen === null || rows.length === 0) return false;
-  return rows[0]!.index <= seen.startIndex && rows.at(-1)!.index >= seen.endIndex;
-}
-
 export type ClassStoryFeedViewProps<P> = {
   scrollController: ScrollController;
   /** Above the posts: the class header and what follows it. */
@@ -132,12 +123,11 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
   });
 
   // The cards a scroll brings in are drawn in the browser's spare time, a slice at a time, rather
-  // than all in the frame that reached them: the cards kept beyond the view cover the wait. A feed
-  // at rest (its first drawing, a page come) draws at once, and so does a scroll that would
-  // otherwise show a gap where a card belongs (a fling that outran the cards, a jump).
-  const wanted = virtualizer.getVirtualItems();
-  const later = useDeferredValue(wanted);
-  const rows = virtualizer.isScrolling && covers(later, virtualizer.range) ? later : wanted;
+  // than all in the frame that reached them: the cards kept beyond the view cover the wait.
+  // A feed at rest (its first drawing, a page come, a jump) draws at once.
+  const inView = virtualizer.getVirtualItems();
+  const later = useDeferredValue(inView);
+  const rows = virtualizer.isScrolling ? later : inView;
   const { renderPost } = p;
   const margin = virtualizer.options.scrollMargin;
   const measure = virtualizer.measureElement;
