@@ -1,15 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  type ReactNode,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollController } from '../../core/base/ScrollController';
 import { DowloadImageHelper } from '../../core/helpers/DowloadImageHelper';
 import { useS } from '../../l10n/useS';
@@ -122,46 +112,28 @@ export function ClassStoryFeedView<P>(p: ClassStoryFeedViewProps<P>) {
     useFlushSync: false,
   });
 
-  // The cards a scroll brings in are drawn in the browser's spare time, a slice at a time, rather
-  // than all in the frame that reached them: the cards kept beyond the view cover the wait.
-  // A feed at rest (its first drawing, a page come, a jump) draws at once.
-  const inView = virtualizer.getVirtualItems();
-  const later = useDeferredValue(inView);
-  const rows = virtualizer.isScrolling ? later : inView;
-  const { renderPost } = p;
-  const margin = virtualizer.options.scrollMargin;
-  const measure = virtualizer.measureElement;
-  const cards = useMemo(
-    () =>
-      rows.map((row) => {
-        const post = posts[row.index];
-        if (post === undefined) return null;
-        return (
-          <div
-            key={keyOf(post)}
-            data-index={row.index}
-            ref={measure}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - margin}px)`,
-            }}
-          >
-            {renderPost(post)}
-          </div>
-        );
-      }),
-    [rows, posts, keyOf, renderPost, measure, margin],
-  );
-
   let body: ReactNode = p.replacement;
   if (body === undefined) {
+    const rows = virtualizer.getVirtualItems();
     body = (
       <>
         <div className={styles.virtual} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {cards}
+          {rows.map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+              }}
+            >
+              {p.renderPost(posts[row.index]!)}
+            </div>
+          ))}
         </div>
         {p.footer}
       </>
