@@ -434,15 +434,22 @@ async function listOnce(
         .map((f, i) => [f, i] as const)
         .sort((a, b) => b[0] - a[0])
         .slice(0, 12);
-      console.log(`  ${list.name}: longest frames (ms@frame) ${worst.map(([f, i]) => `${f}@${i}`).join(' ')}`);
+      console.log(
+        `  ${list.name}: longest frames (ms@frame) ${worst.map(([f, i]) => `${f}@${i}`).join(' ')}`,
+      );
       // The pictures asked for in each frame: a burst of them marks the fling gate letting them through.
       const asks = await evaluate<number[]>(
         page,
         `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'img' && e.startTime >= ${seen.from}).map((e) => e.startTime)`,
       );
       const ends: number[] = [];
-      seen.frames.reduce((t, f) => (ends.push(t + f), t + f), seen.from);
-      const inFrame = (i: number) => asks.filter((a) => a < ends[i]! && a >= (ends[i - 1] ?? seen.from)).length;
+      let end = seen.from;
+      for (const f of seen.frames) {
+        end += f;
+        ends.push(end);
+      }
+      const inFrame = (i: number) =>
+        asks.filter((a) => a < ends[i]! && a >= (ends[i - 1] ?? seen.from)).length;
       console.log(
         `  ${list.name}: pictures asked ${asks.length}; in the longest frames and the one before: ${worst.map(([, i]) => `${inFrame(i - 1)}+${inFrame(i)}`).join(' ')}`,
       );
