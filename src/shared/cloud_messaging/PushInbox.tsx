@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Result } from '../../core/base/Result';
+import { assetUrl } from '../../core/views/assetUrl';
 import { NoDataWidget } from '../../core/views/NoDataWidget';
+import { readyPictures } from '../../core/views/readyPictures';
 import { useS } from '../../l10n/useS';
 import { SkeletonListView } from '../../widgets/skeleton/SkeletonListView';
 import { type RowProps, VirtualRows } from '../../widgets/VirtualRows';
@@ -16,9 +18,10 @@ export interface PushInboxController<M> {
   deleteCloudMessage(index: number): unknown;
 }
 
-/** What a row is told: its message, and what a tap and a delete do. */
+/** What a row is told: its message, its kind's picture, and what a tap and a delete do. */
 export interface PushRowProps<M> {
   message: M;
+  picture: string;
   onTap: () => void;
   onDelete: () => void;
   row: RowProps;
@@ -31,11 +34,19 @@ export interface PushRowProps<M> {
 export function PushInbox<M extends { id: string }>({
   c,
   Row,
+  pictureOf,
 }: {
   c: PushInboxController<M>;
   Row: (props: PushRowProps<M>) => ReactNode;
+  /** The picture a message's row draws (its path under `assets/`). */
+  pictureOf: (message: M) => string;
 }) {
   const s = useS();
+  // The few pictures of the messages' kinds are ready before a kind first met far down scrolls in.
+  const messages = c.cloudMessages;
+  useEffect(() => {
+    readyPictures(new Set(messages.map((m) => assetUrl(pictureOf(m)))));
+  }, [messages, pictureOf]);
   if (c.resultState === Result.loading) return <SkeletonListView />;
   if (c.cloudMessages.length === 0)
     return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
@@ -47,7 +58,13 @@ export function PushInbox<M extends { id: string }>({
       keyOf={(m) => m.id}
       estimateSize={PUSH_ROW_HEIGHT}
       renderRow={(m, i, row) => (
-        <Row message={m} onTap={() => c.openMessage(i)} onDelete={() => c.deleteCloudMessage(i)} row={row} />
+        <Row
+          message={m}
+          picture={pictureOf(m)}
+          onTap={() => c.openMessage(i)}
+          onDelete={() => c.deleteCloudMessage(i)}
+          row={row}
+        />
       )}
     />
   );
