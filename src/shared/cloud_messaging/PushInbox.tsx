@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { Result } from '../../core/base/Result';
 import { assetUrl } from '../../core/views/assetUrl';
 import { NoDataWidget } from '../../core/views/NoDataWidget';
@@ -8,6 +8,8 @@ import { SkeletonListView } from '../../widgets/skeleton/SkeletonListView';
 import { type RowProps, VirtualRows } from '../../widgets/VirtualRows';
 import styles from './CloudMessaging.module.css';
 import { PUSH_ROW_HEIGHT } from './SwipeDeleteRow';
+
+const idOf = (m: { id: string }) => m.id;
 
 /** What the inbox needs of a generation's push-list controller. */
 export interface PushInboxController<M> {
@@ -47,6 +49,21 @@ export function PushInbox<M extends { id: string }>({
   useEffect(() => {
     readyPictures(new Set(messages.map((m) => assetUrl(pictureOf(m)))));
   }, [messages, pictureOf]);
+  // The screen is drawn again with the same rows when the controller updates (the end of the list
+  // reached, say): one row function for the inbox keeps every drawn row as it is, where a new one had
+  // every row drawn again on that frame.
+  const renderRow = useCallback(
+    (m: M, i: number, row: RowProps) => (
+      <Row
+        message={m}
+        picture={pictureOf(m)}
+        onTap={() => c.openMessage(i)}
+        onDelete={() => c.deleteCloudMessage(i)}
+        row={row}
+      />
+    ),
+    [c, Row, pictureOf],
+  );
   if (c.resultState === Result.loading) return <SkeletonListView />;
   if (c.cloudMessages.length === 0)
     return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
@@ -55,17 +72,9 @@ export function PushInbox<M extends { id: string }>({
       className={styles.list}
       label={c.headerTitle}
       items={c.cloudMessages}
-      keyOf={(m) => m.id}
+      keyOf={idOf}
       estimateSize={PUSH_ROW_HEIGHT}
-      renderRow={(m, i, row) => (
-        <Row
-          message={m}
-          picture={pictureOf(m)}
-          onTap={() => c.openMessage(i)}
-          onDelete={() => c.deleteCloudMessage(i)}
-          row={row}
-        />
-      )}
+      renderRow={renderRow}
     />
   );
 }
