@@ -355,15 +355,29 @@ async function listOnce(
       await sessionOf(page).send('Profiler.enable');
       await sessionOf(page).send('Profiler.start');
     }
+    // Where the scrolling allocates: a sampling heap profile of the lists named by BENCH_HEAP_PROFILE.
+    const heapProfiling =
+      process.env.BENCH_HEAP_PROFILE !== undefined && list.name.includes(process.env.BENCH_HEAP_PROFILE);
+    if (heapProfiling) {
+      await sessionOf(page).send('HeapProfiler.enable');
+      await sessionOf(page).send('HeapProfiler.startSampling', {
+        samplingInterval: 16384,
+        includeObjectsCollectedByMajorGC: true,
+        includeObjectsCollectedByMinorGC: true,
+      });
+    }
     if (tracing) {
       sessionOf(page).on('Tracing.dataCollected', (e) => traceEvents.push(...(e.value as never[])));
       await sessionOf(page).send('Tracing.start', {
+        // What invalidated each layout is recorded at a cost to every script that touches the page:
+        // BENCH_TRACE_CATEGORIES names others (say, without it), for a trace closer to the untraced frames.
         categories:
+          process.env.BENCH_TRACE_CATEGORIES ??
           'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.invalidationTracking',
       });
     }
     const before = await metrics();
-    const seen = await evaluate<{ longest: number; most: number; frames: number[] }>(
+    const seen = await evaluate<{ longest: number; most: number; frames: number[]; from: number }>(
       page,
       `(async () => {
         const el = document.querySelector(${JSON.stringify(list.scroller)});
@@ -375,6 +389,7 @@ async function listOnce(
         const end = performance.now() + ${SCROLL_MS};
         await new Promise((r) => requestAnimationFrame(r));
         last = performance.now();
+        const from = last;
         while (performance.now() < end) {
           const before = el.scrollTop;
           el.scrollBy({ top: step });
@@ -386,13 +401,17 @@ async function listOnce(
           most = Math.max(most, document.getElementsByTagName('*').length);
           if (el.scrollTop === before) break;
         }
-        return { longest, most, frames };
+        return { longest, most, frames, from };
       })()`,
       true,
     );
     if (profiling) {
       const { profile } = await sessionOf(page).send('Profiler.stop');
       writeResult(`profile-${list.route.slice(1)}.json`, profile);
+    }
+    if (heapProfiling) {
+      const { profile } = await sessionOf(page).send('HeapProfiler.stopSampling');
+      writeResult(`heap-${list.route.slice(1)}.json`, profile);
     }
     if (tracing) {
       const done = new Promise((r) => sessionOf(page).once('Tracing.tracingComplete', r));
@@ -410,6 +429,29 @@ async function listOnce(
       const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
       console.log(
         `  ${list.name}: ${sorted.length} frames, median ${at(0.5)} ms, p90 ${at(0.9)}, p99 ${at(0.99)}; over 50 ms: ${sorted.filter((f) => f > 50).join(' ')}`,
+      );
+      const worst = seen.frames
+        .map((f, i) => [f, i] as const)
+        .sort((a, b) => b[0] - a[0])
+        .slice(0, 12);
+      console.log(
+        `  ${list.name}: longest frames (ms@frame) ${worst.map(([f, i]) => `${f}@${i}`).join(' ')}`,
+      );
+      // The pictures asked for in each frame: a burst of them marks the fling gate letting them through.
+      const asks = await evaluate<number[]>(
+        page,
+        `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'img' && e.startTime >= ${seen.from}).map((e) => e.startTime)`,
+      );
+      const ends: number[] = [];
+      let end = seen.from;
+      for (const f of seen.frames) {
+        end += f;
+        ends.push(end);
+      }
+      const inFrame = (i: number) =>
+        asks.filter((a) => a < ends[i]! && a >= (ends[i - 1] ?? seen.from)).length;
+      console.log(
+        `  ${list.name}: pictures asked ${asks.length}; in the longest frames and the one before: ${worst.map(([, i]) => `${inFrame(i - 1)}+${inFrame(i)}`).join(' ')}`,
       );
     }
     return {

@@ -18,6 +18,8 @@
 //   BENCH_TRACE, BENCH_PROFILE  a browser trace or a script profile of the scrolling of the long lists whose
 //                    name contains this text, written to bench/results/; BENCH_PROFILE also profiles each
 //                    opening (tap to content) of the screens whose row name contains it
+//   BENCH_HEAP_PROFILE a sampling heap profile (what was allocated, and where) of the same scrolling
+//   BENCH_TRACE_CATEGORIES the trace's categories, in place of the timeline's with its invalidations
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';

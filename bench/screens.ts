@@ -7,6 +7,7 @@
 // fresh context, and opens each of that pupil's screens once, in an order of its own, so no screen
 // always meets the code an earlier one fetched.
 import type { Browser, Page } from '@playwright/test';
+import { STAND_IN_HOSTS, STAND_IN_PREFIX, standInReply } from '../backend-sim/core/standIns';
 import { vi as t } from '../src/l10n/vi';
 import {
   choosePupil,
@@ -322,6 +323,18 @@ async function groupRun(
     await choosePupil(page, gen, pupil);
     await context.route(/^https:\/\/(?!127\.0\.0\.1)[^/]*\.(example|example\.vn)\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: PARTNER_PAGE }),
+    );
+    // The schools' picture hosts answer their pictures as the simulator's stand-ins do when the app
+    // runs on it: a phone draws a screen's pictures, so a row times them drawn, not failed.
+    await context.route(
+      (url) => STAND_IN_HOSTS.includes(url.host),
+      (route) => {
+        const url = new URL(route.request().url());
+        const reply = standInReply(`${STAND_IN_PREFIX}${url.host}${url.pathname}`);
+        return reply
+          ? route.fulfill({ status: reply.status, headers: reply.headers, body: reply.text })
+          : route.fulfill({ status: 404 });
+      },
     );
     await page.goto(appUrl);
     await signIn(page, gen === 4 ? K4_PARENT : K3_PARENT);

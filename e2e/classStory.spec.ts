@@ -3,6 +3,7 @@ import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
 import { REST_MS } from '../src/widgets/class_story/flingGate';
 import { expectAccessible } from './support/axe';
+import { expectHeaderDrawnWhilePageHeld } from './support/drawnBehind';
 import { holdBack } from './support/heldBack';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { signInK4 } from './support/signIn';
@@ -14,13 +15,18 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function openClassStory(page: Page) {
+/** Signs the parent in and taps the class story on the home. */
+async function tapClassStory(page: Page) {
   await page.route('https://cdn.kelm.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
   await selectPupil(page, 'Nguyễn Minh Khang');
   await signInKelm4(page);
   await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+}
+
+async function openClassStory(page: Page) {
+  await tapClassStory(page);
   await expect(page.getByTestId('class-header')).toContainText('11A2');
   await expect(page.getByTestId('post-card').first()).toBeVisible();
 }
@@ -84,6 +90,14 @@ test('a parent scrolls the class story over three pages, likes and unlikes a pos
   await expect(page.getByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeVisible();
   await expect(post.getByTestId('like-count')).toHaveText(`${before} lượt thích`);
   await expect(post.getByRole('button', { name: wasLiked ? 'unlike' : 'like' })).toBeVisible();
+});
+
+test('while the page is awaited the class header is drawn behind the placeholder, out of reach; then the posts show', async ({
+  page,
+}) => {
+  const firstPage = await holdBack(page, /\/class-story\/academicyears\/.*\/pages\/1$/);
+  await tapClassStory(page);
+  await expectHeaderDrawnWhilePageHeld(page, firstPage, '11A2');
 });
 
 test('a parent comments on a post, sees the comment, edits and deletes it, and opens the likers', async ({

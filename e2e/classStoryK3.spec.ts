@@ -1,5 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { expectHeaderDrawnWhilePageHeld } from './support/drawnBehind';
 import { holdBack } from './support/heldBack';
 import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
@@ -61,6 +62,14 @@ test("the feed keeps its placeholder until the posters' pictures have come, then
   await expect(cover).toHaveCount(0);
   await expect(feed.locator('[data-skeleton-row]')).toHaveCount(0);
   await expect(first.locator('header img[src*="/k3/avatars/"]')).toHaveCount(1);
+});
+
+test('the class header is drawn behind the placeholder while the page is awaited, with no failure view and no list end', async ({
+  page,
+}) => {
+  const firstPage = await holdBack(page, /\/class-stories\/academicyears\/.*\/pages\/1$/);
+  await openFeature(page, 'chuyen lop', 'Chuyện lớp học');
+  await expectHeaderDrawnWhilePageHeld(route(page, '/class_story_screen_k3'), firstPage, '10A5');
 });
 
 test('a parent scrolls the class feed over its pages, likes a post and sees the likers', async ({ page }) => {

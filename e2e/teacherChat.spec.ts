@@ -338,44 +338,46 @@ test('a send that fails keeps the text and the picture and sends them again on r
   await expect(failed).toHaveCount(0);
 });
 
-test('a long conversation keeps only the rows in view on the page', async ({ page }) => {
-  await openChatList(page);
+/**
+ * Writes a conversation of `count` teacher messages, the oldest first, as the school's program does:
+ * each a short numbered line, or (`long`) a numbered text of one to five lines.
+ */
+async function seedConversation(page: Page, count: number, long = false) {
   const teacher = await page.context().newPage();
   await teacher.goto('/');
   await teacher.evaluate(
-    async ({ modules, pupilId, teacherId, at }) => {
+    async ({ modules, pupilId, teacherId, at, count, long }) => {
       const { LocalCloudDatabase, openLocalCloudDb } = await import(/* @vite-ignore */ modules.database);
       const { conversationIdOf } = await import(/* @vite-ignore */ modules.conversation);
       const messages = `chats/${conversationIdOf(teacherId, pupilId)}/messages`;
-      const start = at - 400 * 60_000;
+      const start = at - count * 60_000;
+      const text = (i: number) =>
+        long
+          ? `Tin nhắn ${i + 1}: ${'con hôm nay ăn ngoan, ngủ đủ giấc. '.repeat(1 + ((i * 7) % 9))}`
+          : `Tin nhắn số ${i + 1}`;
       const message = (i: number) => {
         const sent = String(start + i * 60_000);
-        return {
-          toId: pupilId,
-          msg: `Tin nhắn số ${i + 1}`,
-          read: '1',
-          type: 'text',
-          fromId: teacherId,
-          sent,
-        };
+        return { toId: pupilId, msg: text(i), read: '1', type: 'text', fromId: teacherId, sent };
       };
-      // The first 399 in one transaction of the store, as the database keeps them; the last one
+      // All but the last in one transaction of the store, as the database keeps them; the last one
       // through the database, so the pages watching the conversation read it once, all of it.
       const store = await openLocalCloudDb('oriva-cloud-local');
       const tx = store.transaction('docs', 'readwrite');
-      for (let i = 0; i < 399; i++) {
+      for (let i = 0; i < count - 1; i++) {
         const data = message(i);
         void tx.store.put({ collection: messages, id: data.sent, data }, `${messages}/${data.sent}`);
       }
       await tx.done;
       store.close();
-      const last = message(399);
+      const last = message(count - 1);
       await new LocalCloudDatabase().setDoc(`${messages}/${last.sent}`, last);
     },
     {
       at: harnessNow().getTime(),
       pupilId: PUPIL_ID,
       teacherId: TEACHER.id,
+      count,
+      long,
       modules: {
         database: '/src/platform/localCloudDatabase.ts',
         conversation: '/src/core/cloud/conversationId.ts',
@@ -383,10 +385,66 @@ test('a long conversation keeps only the rows in view on the page', async ({ pag
     },
   );
   await teacher.close();
+}
+
+test('a long conversation keeps only the rows in view on the page', async ({ page }) => {
+  await openChatList(page);
+  await seedConversation(page, 400);
   const chat = await openConversation(page);
   await expect(chat.getByText('Tin nhắn số 400', { exact: true })).toBeVisible();
   expect(await chat.getByTestId('message-theirs').count()).toBeLessThan(60);
   await expect(chat.getByText('Tin nhắn số 1', { exact: true })).toHaveCount(0);
+});
+
+test('read upwards, a long conversation moves only as far as it is scrolled, its rows one under another', async ({
+  page,
+}) => {
+  await openChatList(page);
+  // Texts of one to five lines: rows come into view taller or shorter than the list first guessed.
+  await seedConversation(page, 200, true);
+  const chat = await openConversation(page);
+  await expect(chat.getByText('Tin nhắn 200:', { exact: false })).toBeVisible();
+  const list = chat.getByTestId('chat-messages');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  // A step up and a frame, again and again: the row at the list's middle is followed through each.
+  const steps = await list.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const rows = () =>
+      [...el.querySelectorAll<HTMLElement>('[data-index]')]
+        .map((row) => ({ index: Number(row.dataset.index), box: row.getBoundingClientRect() }))
+        .sort((a, b) => a.index - b.index);
+    const out: { moved: number; stacked: boolean; room: number }[] = [];
+    await frame();
+    for (let i = 0; i < 25 && el.scrollTop >= 120; i++) {
+      const middle = el.getBoundingClientRect().top + el.clientHeight / 2;
+      const followed = rows().find((r) => r.box.top <= middle && r.box.bottom > middle);
+      const before = el.scrollTop;
+      el.scrollBy({ top: -120 });
+      await frame();
+      const now = rows();
+      const view = el.getBoundingClientRect();
+      const after = now.find((r) => r.index === followed?.index);
+      out.push({
+        moved: after && followed ? Math.round(after.box.top - followed.box.top) : Number.NaN,
+        room: before,
+        // The rows in view (a row above them may still wait for its measure, out of sight).
+        stacked: now.every(
+          (r, k) =>
+            k === 0 ||
+            now[k - 1].box.bottom <= view.top ||
+            r.box.top >= view.bottom ||
+            (r.index === now[k - 1].index + 1 && Math.abs(r.box.top - now[k - 1].box.bottom) < 1),
+        ),
+      });
+    }
+    return out;
+  });
+  expect(steps.length).toBeGreaterThan(10);
+  for (const step of steps) {
+    expect(step.stacked).toBe(true);
+    // What the parent scrolled is what the row moved down: the rows measured above it move nothing in view.
+    if (step.room >= 120) expect(step.moved).toBe(120);
+  }
 });
 
 test('adding a teacher by an unknown e-mail says the account does not exist', async ({ page }) => {

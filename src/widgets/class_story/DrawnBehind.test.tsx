@@ -1,12 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DrawnBehind } from './DrawnBehind';
+import { DrawnBehind, useTakenLater } from './DrawnBehind';
 
 const view = (held: boolean) => (
   <DrawnBehind held={held} placeholder={<p data-testid="placeholder">…</p>}>
     <button type="button">Bài viết</button>
   </DrawnBehind>
 );
+
+function Taken({ value }: { value: string }) {
+  return <span data-testid="taken">{useTakenLater(value)}</span>;
+}
 
 describe('content drawn behind its placeholder', () => {
   it('draws held content in a later task, covered and out of reach, and shows that same drawing once held ends', async () => {
@@ -55,6 +59,31 @@ describe('content drawn behind its placeholder', () => {
     rerender(drawing(true, true));
     expect(screen.queryByRole('button', { hidden: true })).toBeNull();
     expect(await screen.findByRole('button', { hidden: true })).toBeTruthy();
+  });
+
+  it('takes a value that comes while held in a later task, and one that comes while shown at once', async () => {
+    const taking = (held: boolean, value: string) => (
+      <DrawnBehind held={held} placeholder={<p>…</p>}>
+        <Taken value={value} />
+      </DrawnBehind>
+    );
+    const taken = () => screen.getByTestId('taken').textContent;
+    const { rerender } = render(taking(true, 'header'));
+    await screen.findByTestId('taken');
+    expect(taken()).toBe('header');
+    // The page comes while held: the drawing that brought it keeps the old value.
+    rerender(taking(true, 'page 1'));
+    expect(taken()).toBe('header');
+    await waitFor(() => expect(taken()).toBe('page 1'));
+    // Shown: a new value is drawn in the same drawing.
+    rerender(taking(false, 'page 1 and 2'));
+    expect(taken()).toBe('page 1 and 2');
+    // Held again (a retry): what was shown stays, not a value taken before it; the next one waits.
+    rerender(taking(true, 'page 1 and 2'));
+    expect(taken()).toBe('page 1 and 2');
+    rerender(taking(true, 'page 1 again'));
+    expect(taken()).toBe('page 1 and 2');
+    await waitFor(() => expect(taken()).toBe('page 1 again'));
   });
 
   it('draws content that is not held at once, with no placeholder', () => {

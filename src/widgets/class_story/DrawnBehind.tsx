@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 // Over the content, on the frame body's own background: the content stays painted beneath it, so
 // taking the cover away shows what is already drawn, with no drawing left to do. The cover stands in
@@ -12,6 +12,25 @@ const COVER: CSSProperties = {
 
 /** True inside content drawn behind its placeholder, while it is unseen: work for later can wait. */
 export const UnseenContext = createContext(false);
+
+/**
+ * `value` as content drawn behind its placeholder takes it: while held, a new value is taken in a
+ * task of its own after the drawing that brought it, so whatever the caller started beside it (the
+ * next request) goes out before that drawing takes the page's thread. Once shown, at once.
+ */
+export function useTakenLater<T>(value: T): T {
+  const held = useContext(UnseenContext);
+  const [taken, setTaken] = useState(value);
+  // Shown, the value is taken as it comes: held again, only what comes after waits.
+  if (!held && taken !== value) setTaken(value);
+  const waiting = held && taken !== value;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setTaken(value), 0);
+    return () => clearTimeout(timer);
+  }, [waiting, value]);
+  return held ? taken : value;
+}
 
 /**
  * Content drawn while its placeholder still stands over it: laid out, painted and its pictures

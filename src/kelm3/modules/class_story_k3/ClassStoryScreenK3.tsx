@@ -9,7 +9,7 @@ import { nav } from '../../../toolkit';
 import { ClassHeader } from '../../../widgets/class_story/ClassHeader';
 import type { PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
-import { DrawnBehind } from '../../../widgets/class_story/DrawnBehind';
+import { DrawnBehind, useTakenLater } from '../../../widgets/class_story/DrawnBehind';
 import type { ClassStoryItemK3Response } from '../../network/response/class_story/ClassStoryK3Responses';
 import {
   CLASS_STORY_INTRO_K3_ROUTE,
@@ -67,7 +67,8 @@ function SloganCard({ hasSummary }: { hasSummary: boolean }) {
   );
 }
 
-function Feed({ c }: { c: ClassStoryControllerK3 }) {
+function Feed({ c, loading }: { c: ClassStoryControllerK3; loading: boolean }) {
+  const page = useTakenLater(c.listClassStories);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pictures arrive after the page
   const viewOf = useCallback(
     (post: ClassStoryItemK3Response): PostCardView => ({
@@ -109,7 +110,7 @@ function Feed({ c }: { c: ClassStoryControllerK3 }) {
   return (
     <StoryFeed
       c={c}
-      page={c.listClassStories}
+      page={page}
       header={
         <ClassHeader
           className={c.home.selectedSchoolYear?.className ?? ''}
@@ -120,7 +121,8 @@ function Feed({ c }: { c: ClassStoryControllerK3 }) {
       select={select}
       openComments={openComments}
       likersRoute={PERSON_LIKE_POST_K3_ROUTE}
-      retry={() => void c.getClassStoriesK3()}
+      // While loading, the feed drawn behind the placeholder has no failure to offer a retry for.
+      retry={loading ? undefined : () => void c.getClassStoriesK3()}
       hidesPosts={false}
     />
   );
@@ -128,19 +130,20 @@ function Feed({ c }: { c: ClassStoryControllerK3 }) {
 
 /**
  * "/class_story_screen_k3": the class feed of the selected generation-3 pupil. Its placeholder stays
- * until the posters' pictures (and the summary) have come; the page's posts, held meanwhile, are
- * drawn behind it, so the feed shows as soon as it may.
+ * until the posters' pictures (and the summary) have come; the class header meanwhile, and the page's
+ * posts once they have come, are drawn behind it, so the feed shows as soon as it may.
  */
 export default function ClassStoryScreenK3() {
   return (
     <BaseView
       controller={ClassStoryControllerK3}
       vBuilder={(c) => {
-        // One placeholder from the tap until the feed shows: the page's coming does not draw it again.
+        // One placeholder from the tap until the feed shows. The class header is drawn behind it
+        // while the feed waits for its page, so the page's coming draws only the posts.
         const loading = c.resultState === Result.loading;
         return (
           <DrawnBehind held={loading} placeholder={<ClassStorySkeletonWidget />}>
-            {(!loading || c.listClassStories) && <Feed c={c} />}
+            <Feed c={c} loading={loading} />
           </DrawnBehind>
         );
       }}

@@ -6,6 +6,7 @@ import { controllers } from '../../../toolkit';
 import { ClassHeader } from '../../../widgets/class_story/ClassHeader';
 import type { PostCardView } from '../../../widgets/class_story/ClassStoryPostCard';
 import { ClassStorySkeletonWidget } from '../../../widgets/class_story/ClassStorySkeletonWidget';
+import { DrawnBehind } from '../../../widgets/class_story/DrawnBehind';
 import {
   type ClassStoryPostItemResponse,
   isTextOnlyPost,
@@ -57,14 +58,19 @@ function Feed({ c, home }: { c: ClassStoryController; home: HomeController }) {
   );
 }
 
-/** "/class_story_screen": the class feed of the selected pupil. */
+/**
+ * "/class_story_screen": the class feed of the selected pupil. Its placeholder stays until the page
+ * has come; the class header is drawn behind it meanwhile, so the page's coming draws only the posts.
+ */
 export function ClassStoryScreen({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView
       controller={ClassStoryController}
-      vBuilder={(c) =>
-        c.resultState === Result.loading ? <ClassStorySkeletonWidget /> : <Feed c={c} home={homeController} />
-      }
+      vBuilder={(c) => (
+        <DrawnBehind held={c.resultState === Result.loading} placeholder={<ClassStorySkeletonWidget />}>
+          <Feed c={c} home={homeController} />
+        </DrawnBehind>
+      )}
     />
   );
 }
