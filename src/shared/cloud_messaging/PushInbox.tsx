@@ -1,11 +1,15 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { Result } from '../../core/base/Result';
+import { assetUrl } from '../../core/views/assetUrl';
 import { NoDataWidget } from '../../core/views/NoDataWidget';
+import { readyPictures } from '../../core/views/readyPictures';
 import { useS } from '../../l10n/useS';
 import { SkeletonListView } from '../../widgets/skeleton/SkeletonListView';
 import { type RowProps, VirtualRows } from '../../widgets/VirtualRows';
 import styles from './CloudMessaging.module.css';
 import { PUSH_ROW_HEIGHT } from './SwipeDeleteRow';
+
+const idOf = (m: { id: string }) => m.id;
 
 /** What the inbox needs of a generation's push-list controller. */
 export interface PushInboxController<M> {
@@ -16,9 +20,10 @@ export interface PushInboxController<M> {
   deleteCloudMessage(index: number): unknown;
 }
 
-/** What a row is told: its message, and what a tap and a delete do. */
+/** What a row is told: its message, its kind's picture, and what a tap and a delete do. */
 export interface PushRowProps<M> {
   message: M;
+  picture: string;
   onTap: () => void;
   onDelete: () => void;
   row: RowProps;
@@ -31,11 +36,34 @@ export interface PushRowProps<M> {
 export function PushInbox<M extends { id: string }>({
   c,
   Row,
+  pictureOf,
 }: {
   c: PushInboxController<M>;
   Row: (props: PushRowProps<M>) => ReactNode;
+  /** The picture a message's row draws (its path under `assets/`). */
+  pictureOf: (message: M) => string;
 }) {
   const s = useS();
+  // The few pictures of the messages' kinds are ready before a kind first met far down scrolls in.
+  const messages = c.cloudMessages;
+  useEffect(() => {
+    readyPictures(new Set(messages.map((m) => assetUrl(pictureOf(m)))));
+  }, [messages, pictureOf]);
+  // The screen is drawn again with the same rows when the controller updates (the end of the list
+  // reached, say): one row function for the inbox keeps every drawn row as it is, where a new one had
+  // every row drawn again on that frame.
+  const renderRow = useCallback(
+    (m: M, i: number, row: RowProps) => (
+      <Row
+        message={m}
+        picture={pictureOf(m)}
+        onTap={() => c.openMessage(i)}
+        onDelete={() => c.deleteCloudMessage(i)}
+        row={row}
+      />
+    ),
+    [c, Row, pictureOf],
+  );
   if (c.resultState === Result.loading) return <SkeletonListView />;
   if (c.cloudMessages.length === 0)
     return <NoDataWidget text={s.txtNoDataCloudMessage} imagePath="assets/images/no_notification.png" />;
@@ -44,11 +72,9 @@ export function PushInbox<M extends { id: string }>({
       className={styles.list}
       label={c.headerTitle}
       items={c.cloudMessages}
-      keyOf={(m) => m.id}
+      keyOf={idOf}
       estimateSize={PUSH_ROW_HEIGHT}
-      renderRow={(m, i, row) => (
-        <Row message={m} onTap={() => c.openMessage(i)} onDelete={() => c.deleteCloudMessage(i)} row={row} />
-      )}
+      renderRow={renderRow}
     />
   );
 }

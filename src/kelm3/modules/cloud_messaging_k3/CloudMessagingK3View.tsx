@@ -16,15 +16,11 @@ function cloudPictureK3(menuKey: string): string {
   return Object.hasOwn(PICTURES, menuKey) ? (PICTURES[menuKey] as string) : `${M}menu_chuyenlophoc_kelm3.png`;
 }
 
-function CloudMessageRowK3({ message: m, onTap, onDelete, row }: PushRowProps<CloudMessageK3Model>) {
+const pictureOf = (m: CloudMessageK3Model) => cloudPictureK3(m.menuKey);
+
+function CloudMessageRowK3({ message: m, picture, onTap, onDelete, row }: PushRowProps<CloudMessageK3Model>) {
   return (
-    <SwipeDeleteRow
-      read={m.isRead === '1'}
-      picture={cloudPictureK3(m.menuKey)}
-      onTap={onTap}
-      onDelete={onDelete}
-      row={row}
-    >
+    <SwipeDeleteRow read={m.isRead === '1'} picture={picture} onTap={onTap} onDelete={onDelete} row={row}>
       <span className={styles.title}>{m.title}</span>
       <span className={styles.twoLines}>{m.content} </span>
       <span className={styles.head}>{m.sentDate}</span>
@@ -37,7 +33,7 @@ export function CloudMessagingK3View() {
   return (
     <BaseView
       controller={CloudingMessageK3Controller}
-      vBuilder={(c) => <PushInbox c={c} Row={CloudMessageRowK3} />}
+      vBuilder={(c) => <PushInbox c={c} Row={CloudMessageRowK3} pictureOf={pictureOf} />}
       onClickNegativeButton={(c) => c.onClickNegativeButton()}
     />
   );

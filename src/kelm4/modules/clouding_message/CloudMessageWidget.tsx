@@ -1,28 +1,26 @@
 import { useState } from 'react';
 import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
+import type { PushRowProps } from '../../../shared/cloud_messaging/PushInbox';
 import { SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
-import type { RowProps } from '../../../widgets/VirtualRows';
 import type { CloudMessageModel } from './CloudMessageModel';
-import { cloudLabel, cloudPicture, isCollapsed } from './cloudLabels';
+import { cloudLabel, isCollapsed } from './cloudLabels';
 
 const MORE = '(Xem chi tiết)';
 
-export type CloudMessageWidgetProps = {
-  message: CloudMessageModel;
-  onTap: () => void;
-  onDelete: () => void;
-  /** The row's place in its list (`VirtualRows`). */
-  row?: RowProps;
-};
-
 /** One stored push message, with its content collapsed to a line when long. */
-export function CloudMessageWidget({ message: m, onTap, onDelete, row }: CloudMessageWidgetProps) {
+export function CloudMessageWidget({
+  message: m,
+  picture,
+  onTap,
+  onDelete,
+  row,
+}: PushRowProps<CloudMessageModel>) {
   const [expanded, setExpanded] = useState(false);
   const collapsed = isCollapsed(m.content);
   return (
     <SwipeDeleteRow
       read={m.isRead === '1'}
-      picture={cloudPicture(m.menuKey)}
+      picture={picture}
       onTap={onTap}
       onDelete={onDelete}
       row={row}

@@ -1,14 +1,18 @@
 import { BaseView } from '../../../core/base/BaseView';
 import { PushInbox } from '../../../shared/cloud_messaging/PushInbox';
 import { CloudingMessageController } from './CloudingMessageController';
+import type { CloudMessageModel } from './CloudMessageModel';
 import { CloudMessageWidget } from './CloudMessageWidget';
+import { cloudPicture } from './cloudLabels';
+
+const pictureOf = (m: CloudMessageModel) => cloudPicture(m.menuKey);
 
 /** The push messages received on this device for the signed-in parent. */
 export function CloudMessagingView() {
   return (
     <BaseView
       controller={CloudingMessageController}
-      vBuilder={(c) => <PushInbox c={c} Row={CloudMessageWidget} />}
+      vBuilder={(c) => <PushInbox c={c} Row={CloudMessageWidget} pictureOf={pictureOf} />}
       onClickNegativeButton={(c) => c.onClickNegativeButton()}
     />
   );
