@@ -7,16 +7,19 @@ import { PushInbox, type PushInboxController, type PushRowProps } from './PushIn
 type Message = { id: string; title: string };
 const pictureOf = () => 'assets/icons/menu/menu_bantin.png';
 
+// The ids of the rows drawn, in the order they were drawn.
+const drawn: string[] = [];
+function Row({ message, row }: PushRowProps<Message>) {
+  drawn.push(message.id);
+  return <li {...row}>{message.title}</li>;
+}
+
 describe('PushInbox', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps its drawn rows as they are when the screen is drawn again with the same messages', () => {
     phoneSizedRows(96);
-    const drawn: string[] = [];
-    function Row({ message, row }: PushRowProps<Message>) {
-      drawn.push(message.id);
-      return <li {...row}>{message.title}</li>;
-    }
+    drawn.length = 0;
     const c: PushInboxController<Message> = {
       resultState: Result.success,
       headerTitle: 'Thông báo',
