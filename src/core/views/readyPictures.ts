@@ -1,13 +1,10 @@
+import { whenIdle } from '../../toolkit';
+
 // Pictures loaded and decoded ahead, kept for the page's life (a few small pictures of a screen's
 // kinds of rows). A picture that only a row far down a list draws was otherwise fetched when that
 // row scrolled in and, a vector picture, parsed as a whole document on the next frame: the longest
 // frame of the scroll.
 const ready = new Map<string, HTMLImageElement | undefined>();
-
-const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else setTimeout(work, 0);
-};
 
 /** Loads and decodes the pictures at these addresses when the page is idle, each once, one at a time. */
 export function readyPictures(urls: Iterable<string>): void {
