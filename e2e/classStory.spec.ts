@@ -71,6 +71,14 @@ test('a parent scrolls the class story over three pages, likes and unlikes a pos
   // Only the cards near the view are in the page.
   expect(await page.getByTestId('post-card').count()).toBeLessThan(10);
 
+  // The likes answered so far: a like shows at once, before the server has taken it.
+  let likesAnswered = 0;
+  page.on('requestfinished', (r) => {
+    if (r.url().endsWith('/class-story/like-story')) likesAnswered++;
+  });
+  page.on('requestfailed', (r) => {
+    if (r.url().endsWith('/class-story/like-story')) likesAnswered++;
+  });
   await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
   const post = card(page, 2);
   await expect(post).toBeVisible();
@@ -80,6 +88,9 @@ test('a parent scrolls the class story over three pages, likes and unlikes a pos
   await expect(post.getByTestId('like-count')).toHaveText(`${before + (wasLiked ? -1 : 1)} lượt thích`);
   await post.getByRole('button', { name: wasLiked ? 'like' : 'unlike' }).click();
   await expect(post.getByTestId('like-count')).toHaveText(`${before} lượt thích`);
+  // Refused from here on: a like still on its way would be refused too and put the post back under
+  // the next tap.
+  await expect.poll(() => likesAnswered).toBe(2);
 
   await page.route('**/api/hoc-sinh/class-story/like-story', (route) =>
     route.fulfill({
