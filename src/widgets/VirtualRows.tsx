@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { Fragment, type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import styles from './VirtualRows.module.css';
 
 /** What a row's `li` takes from its list: its place among the rows and, in a long list, its measuring. */
 export type RowProps = {
@@ -132,6 +133,7 @@ export function VirtualRows<T>({
     useFlushSync: false,
   });
 
+  const listClass = className ? `${styles.rows} ${className}` : styles.rows;
   const place = (i: number): RowProps => ({ 'data-index': i, 'aria-posinset': i + 1, 'aria-setsize': count });
 
   if (!long || !box) {
@@ -139,7 +141,7 @@ export function VirtualRows<T>({
     // painted, and then draws the rows in view only once); outside a scrolling body, its first rows.
     const shown = !long ? items : box === null ? items.slice(0, WHOLE_LIST_ROWS) : [];
     return (
-      <ul ref={list} className={className} aria-label={label}>
+      <ul ref={list} className={listClass} aria-label={label}>
         {shown.map((item, i) => (
           <Fragment key={keyOf(item, i)}>{renderRow(item, i, place(i))}</Fragment>
         ))}
@@ -181,7 +183,7 @@ export function VirtualRows<T>({
   return (
     <ul
       ref={list}
-      className={className}
+      className={listClass}
       aria-label={label}
       style={{ paddingTop: box.padTop + before, paddingBottom: box.padBottom + after }}
     >
