@@ -298,6 +298,11 @@ async function listOnce(
     await evaluate(page, `window.__watchContent(${JSON.stringify(watch)})`);
     await list.open(page);
     const drawn = await evaluate<ContentResult>(page, 'window.__content', true);
+    // A finger lifted from the phone leaves nothing on the list; the mouse of the bench's click
+    // would stay over it, and the page would work out what it hovers at every scrolled frame (the
+    // pointer's over and out events of the rows passing under it). It waits in the top corner, over
+    // the screen's header, which does not scroll.
+    await page.mouse.move(0, 0);
     if (drawn.state !== 'drawn') throw new Error(`${list.name}: ${drawn.state}`);
     let from = drawn.tapAt;
     if (list.requests) {
