@@ -48,6 +48,10 @@ export function MessageList({ messages, me }: { messages: MessageOTT[]; me: Chat
     getItemKey: useCallback((i: number) => ordered[i]?.sent ?? i, [ordered]),
     // Scrolled rows draw with the next frame instead of forcing a frame of their own each time.
     useFlushSync: false,
+    // A row measured above the view moves the scroll position at once, in the measuring callback:
+    // the rows' places and the list's height go to the page in that same callback, or the view
+    // would jump by the row's change until the list is next drawn.
+    directDomUpdates: true,
   });
   const newest = messages[0]?.sent;
   useEffect(() => {
@@ -56,7 +60,10 @@ export function MessageList({ messages, me }: { messages: MessageOTT[]; me: Chat
   }, [newest, ordered.length, virtualizer]);
   return (
     <div ref={scroller} className={styles.messages} data-testid="chat-messages">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div
+        ref={virtualizer.containerRef}
+        style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+      >
         {virtualizer.getVirtualItems().map((item) => {
           const message = ordered[item.index];
           if (!message) return null;
@@ -66,7 +73,7 @@ export function MessageList({ messages, me }: { messages: MessageOTT[]; me: Chat
               data-index={item.index}
               ref={virtualizer.measureElement}
               className={styles.virtualRow}
-              style={{ transform: `translateY(${item.start}px)` }}
+              style={{ transform: `translate3d(0, ${item.start}px, 0)` }}
             >
               <MessageCard message={message} me={me} />
             </div>
