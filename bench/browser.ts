@@ -2,6 +2,7 @@
 // the marks read through the page's own browser session, the simulator's reply delay and the sign-in.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -227,4 +228,38 @@ export function writeResult(name: string, data: unknown): void {
   mkdirSync(dir, { recursive: true });
   writeFileSync(`${dir}${name}`, JSON.stringify(data));
   console.log(`  written to ${dir}${name}`);
+}
+
+/** A picture of a post: 480 x 320 pixels of colour bands, a PNG as a school's camera roll might give. */
+export function postPicture(): Buffer {
+  const width = 480;
+  const height = 320;
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const at = row + 1 + x * 3;
+      raw[at] = (x * 7 + y) & 255;
+      raw[at + 1] = (y * 5) & 255;
+      raw[at + 2] = ((x ^ y) * 3) & 255;
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

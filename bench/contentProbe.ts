@@ -6,7 +6,7 @@
 export type ContentResult =
   { state: 'drawn'; tapAt: number; at: number } | { state: 'failed' | 'timeout'; tapAt: number; at: number };
 
-export type Requested = { name: string; start: number; end: number; kind: 'data' | 'code' };
+export type Requested = { name: string; start: number; end: number; kind: 'data' | 'code' | 'picture' };
 
 export type ContentWatch = {
   /** The element the screen is drawn in; the last one that is not hidden counts. */
@@ -88,7 +88,7 @@ export const CONTENT_PROBE = `
       requestAnimationFrame(frame);
     });
   };
-  // Requests and code files between the tap and the content, from the resource timeline.
+  // Requests, code files and pictures between the tap and the content, from the resource timeline.
   window.__requestedBetween = (from, to) =>
     performance.getEntriesByType('resource')
       .filter((e) => e.startTime >= from && e.responseEnd <= to && !e.name.includes('/__sim/'))
@@ -96,7 +96,7 @@ export const CONTENT_PROBE = `
         name: e.name,
         start: e.startTime,
         end: e.responseEnd,
-        kind: e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch' ? 'data' : /\\.js($|\\?)/.test(e.name) ? 'code' : 'other',
+        kind: e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch' ? 'data' : /\\.js($|\\?)/.test(e.name) ? 'code' : e.initiatorType === 'img' ? 'picture' : 'other',
       }))
       .filter((r) => r.kind !== 'other');
 })();

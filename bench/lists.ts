@@ -4,7 +4,6 @@
 // page's own stores before the list opens). For each: the first screenful from the data's arrival,
 // and, once the list has loaded as far as a parent scrolling on would, the longest frame and the
 // most elements in the page while it is scrolled, at 4x CPU slowdown.
-import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import { conversationIdOf } from '../src/core/cloud/conversationId';
 import { vi as t } from '../src/l10n/vi';
@@ -12,6 +11,7 @@ import {
   choosePupil,
   evaluate,
   freshPage,
+  postPicture,
   quiet,
   type SimUrls,
   sessionOf,
@@ -226,40 +226,6 @@ export const LISTS: readonly ListCase[] = [
     },
   },
 ];
-
-/** A picture of a post: 480 x 320 pixels of colour bands, a PNG as a school's camera roll might give. */
-function postPicture(): Buffer {
-  const width = 480;
-  const height = 320;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      const at = row + 1 + x * 3;
-      raw[at] = (x * 7 + y) & 255;
-      raw[at + 1] = (y * 5) & 255;
-      raw[at + 2] = ((x ^ y) * 3) & 255;
-    }
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 type ListSample = { firstScreenful: number; fromTap: boolean; longest: number; most: number; loaded: number };
 

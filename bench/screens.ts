@@ -16,6 +16,7 @@ import {
   K3_PARENT,
   K4_PARENT,
   networkRounds,
+  postPicture,
   quiet,
   type SimUrls,
   sessionOf,
@@ -270,15 +271,34 @@ async function openOnce(page: Page, row: ScreenRow, list: string): Promise<Scree
   await evaluate(page, `window.__watchContent(${JSON.stringify(watchOf(row))})`);
   const profiling =
     process.env.BENCH_PROFILE !== undefined && rowLabel(row).includes(process.env.BENCH_PROFILE);
+  const tracing = process.env.BENCH_TRACE !== undefined && rowLabel(row).includes(process.env.BENCH_TRACE);
+  const traceEvents: unknown[] = [];
+  const collect = (e: { value: unknown[] }) => traceEvents.push(...e.value);
+  const file = `screen-${row.gen}-${(row.route ?? row.name).replace(/\W+/g, '_')}.json`;
   if (profiling) {
     await sessionOf(page).send('Profiler.enable');
     await sessionOf(page).send('Profiler.start');
+  }
+  if (tracing) {
+    sessionOf(page).on('Tracing.dataCollected', collect);
+    await sessionOf(page).send('Tracing.start', {
+      categories:
+        process.env.BENCH_TRACE_CATEGORIES ??
+        'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink.user_timing,loading,netlog',
+    });
   }
   await tap(page, row, list);
   const result = await evaluate<ContentResult>(page, 'window.__content', true);
   if (profiling) {
     const { profile } = await sessionOf(page).send('Profiler.stop');
-    writeResult(`profile-screen-${row.gen}-${(row.route ?? row.name).replace(/\W+/g, '_')}.json`, profile);
+    writeResult(`profile-${file}`, profile);
+  }
+  if (tracing) {
+    const done = new Promise((r) => sessionOf(page).once('Tracing.tracingComplete', r));
+    await sessionOf(page).send('Tracing.end');
+    await done;
+    sessionOf(page).off('Tracing.dataCollected', collect);
+    writeResult(`trace-${file}`, traceEvents);
   }
   if (result.state !== 'drawn') return `${result.state} after ${(result.at - result.tapAt).toFixed(0)} ms`;
   const requests = await evaluate<Requested[]>(
@@ -306,6 +326,8 @@ async function openOnce(page: Page, row: ScreenRow, list: string): Promise<Scree
 
 type GroupKey = `${3 | 4}:${string}`;
 
+let photo: Buffer | undefined;
+
 /** One fresh context for one pupil: sign in, let the home settle, then open each screen once. */
 async function groupRun(
   browser: Browser,
@@ -316,6 +338,8 @@ async function groupRun(
   into: Map<ScreenRow, (ScreenSample | string)[]>,
 ): Promise<void> {
   const { gen, pupil } = rows[0]!;
+  photo ??= postPicture();
+  const picture = photo;
   const home = gen === 4 ? '/main_home' : '/main_home_k3';
   const list = gen === 4 ? K4_LIST : K3_LIST;
   const { context, page } = await freshPage(browser, { initScripts: [CONTENT_PROBE], fullSpeed: true });
@@ -324,15 +348,20 @@ async function groupRun(
     await context.route(/^https:\/\/(?!127\.0\.0\.1)[^/]*\.(example|example\.vn)\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: PARTNER_PAGE }),
     );
-    // The schools' picture hosts answer their pictures as the simulator's stand-ins do when the app
-    // runs on it: a phone draws a screen's pictures, so a row times them drawn, not failed.
+    // The schools' picture hosts answer where the simulator's stand-ins have a picture: a phone draws
+    // a screen's pictures, so a row times them drawn, not failed. They answer with a photo-like PNG,
+    // as a school's server gives: the stand-ins' drawings are SVG, and each SVG picture has the page
+    // build a document of its own on its main thread, which no photo costs a phone.
     await context.route(
       (url) => STAND_IN_HOSTS.includes(url.host),
       (route) => {
         const url = new URL(route.request().url());
-        const reply = standInReply(`${STAND_IN_PREFIX}${url.host}${url.pathname}`);
-        return reply
-          ? route.fulfill({ status: reply.status, headers: reply.headers, body: reply.text })
+        return standInReply(`${STAND_IN_PREFIX}${url.host}${url.pathname}`)
+          ? route.fulfill({
+              contentType: 'image/png',
+              headers: { 'Cache-Control': 'max-age=3600' },
+              body: picture,
+            })
           : route.fulfill({ status: 404 });
       },
     );

@@ -1,4 +1,5 @@
 import { type MouseEvent, type ReactNode, useEffect } from 'react';
+import { whenIdle } from '../../../toolkit';
 import { FrameBottomBar, type FrameBottomBarProps } from './FrameBottomBar';
 import { FrameHeader, type FrameHeaderProps } from './FrameHeader';
 import styles from './FrameLayout.module.css';
@@ -73,7 +74,9 @@ export function FrameLayout({
   pullToRefresh,
   fab,
 }: FrameLayoutProps) {
-  useEffect(dropStrayCaret, []);
+  // Once the new screen is drawn: any read of the selection while the page waits to be laid out again
+  // has the browser lay out every page first (tens of milliseconds on a slow phone).
+  useEffect(() => whenIdle(dropStrayCaret), []);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside every control only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to leave a field
