@@ -84,6 +84,10 @@ async function loadOnce(browser: Browser, url: string): Promise<LoadSample> {
     const tbt = data.w.longTasks
       .filter(([t]) => t >= data.fcp)
       .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        `  load: first paint ${data.fcp.toFixed(0)}, long tasks ${data.w.longTasks.map(([t, d]) => `${t.toFixed(0)}+${d.toFixed(0)}`).join(' ')}`,
+      );
     return { fcp: data.fcp, lcp: data.w.lcp.at(-1) ?? data.fcp, tbt, cls: cls(data.w.shifts), shown };
   } finally {
     await context.close();

@@ -1,7 +1,4 @@
 import { ServiceRegistry, type Token } from '../../toolkit';
-import { GeneratedRegistrations } from './GeneratedRegistrations';
-import { LocatorKelm3 } from './LocatorKelm3';
-import { LocatorKelm4 } from './LocatorKelm4';
 
 /**
  * The registry as the feature tables see it: registrations of the types in `kept` (the shared
@@ -45,8 +42,23 @@ class KeepingRegistry extends ServiceRegistry {
   }
 }
 
-/** Both passes of the hand-written and generated tables, in their order, over all types but `kept`. */
-export function registerFeatureTables(registry: ServiceRegistry, kept: ReadonlySet<Token<unknown>>): void {
+/**
+ * Both passes of the hand-written and generated tables, in their order, over all types but `kept`.
+ * Each table's code is fetched and run on its own, with `pause` between them: run as one, the
+ * tables (every feature's services, repositories and records) held the page for a couple of hundred
+ * milliseconds on a slow phone, a tap's answer with them. Nothing is registered until all three are
+ * here, so a failed fetch leaves the registry as it was.
+ */
+export async function registerFeatureTables(
+  registry: ServiceRegistry,
+  kept: ReadonlySet<Token<unknown>>,
+  pause: () => Promise<void>,
+): Promise<void> {
+  const { LocatorKelm3 } = await import('./LocatorKelm3');
+  await pause();
+  const { LocatorKelm4 } = await import('./LocatorKelm4');
+  await pause();
+  const { GeneratedRegistrations } = await import('./GeneratedRegistrations');
   const view = new KeepingRegistry(registry, kept);
   LocatorKelm3.initKelm3(view);
   LocatorKelm4.initKelm4(view);

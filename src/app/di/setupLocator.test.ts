@@ -50,3 +50,19 @@ describe('service registry after start-up', () => {
     expect([...byName.keys()].filter((n) => !expected.has(n))).toEqual([]);
   });
 });
+
+describe('the feature tables', () => {
+  it('come a table at a time, with a pause between, and register nothing before the last is here', async () => {
+    const { registerFeatureTables } = await import('./featureRegistrations');
+    const fresh = new ServiceRegistry();
+    const registeredAtPauses: number[] = [];
+    await registerFeatureTables(fresh, new Set(), async () => {
+      registeredAtPauses.push(fresh.types().length);
+    });
+    expect(registeredAtPauses).toEqual([0, 0]);
+    // Every entry but the shared HTTP client, which the network code registers.
+    const fromTables = [...byName.keys()].filter((n) => n !== expectedHttpClientType);
+    const names = fresh.types().map((t) => t.name);
+    expect(names.sort()).toEqual(fromTables.sort());
+  });
+});

@@ -1,7 +1,7 @@
 import { AppCommonRepository } from '../../shared/auth/AppCommonRepository';
 import { AuthRepository } from '../../shared/auth/AuthRepository';
 import { AuthRepositoryK3 } from '../../shared/auth/AuthRepositoryK3';
-import type { ServiceRegistry, Token } from '../../toolkit';
+import { type ServiceRegistry, type Token, whenIdle } from '../../toolkit';
 import { locator } from '../../toolkit/locator';
 import { deferredInstance } from './deferredInstance';
 
@@ -53,28 +53,37 @@ export function registerStartUpEntries(registry: ServiceRegistry = locator): voi
 
 let tables: Promise<typeof import('./featureRegistrations')> | undefined;
 
+const noPause = () => Promise.resolve();
+
+/** Resolves when the page is next idle. */
+const idlePause = () => new Promise<void>((resolve) => whenIdle(resolve));
+
 /**
  * The entries of every other type: both passes of the feature tables, whose code (every feature's
  * services, repositories and records) is fetched apart from the start-up code, after the network
- * entries they build on. A failed fetch is tried again at the next call.
+ * entries they build on, a table at a time with `pause` between them. A failed fetch is tried again
+ * at the next call.
  */
-export async function registerFeatureEntries(registry: ServiceRegistry = locator): Promise<void> {
+export async function registerFeatureEntries(
+  registry: ServiceRegistry = locator,
+  pause: () => Promise<void> = noPause,
+): Promise<void> {
   tables ??= import('./featureRegistrations').catch((error: unknown) => {
     tables = undefined;
     throw error;
   });
   const [network, features] = await Promise.all([networkEntriesReady(registry), tables]);
-  features.registerFeatureTables(registry, network.startUpTypes);
+  await features.registerFeatureTables(registry, network.startUpTypes, pause);
 }
 
 let appFeatures: Promise<void> | undefined;
 
 /**
  * The feature entries of the app's registry, registered once per start-up: every route binding waits
- * for them, and start-up asks for them once the first screen is drawn.
+ * for them, and start-up asks for them once the first screen is drawn, a table per idle moment.
  */
 export function featureEntriesReady(): Promise<void> {
-  appFeatures ??= registerFeatureEntries(locator).catch((error: unknown) => {
+  appFeatures ??= registerFeatureEntries(locator, idlePause).catch((error: unknown) => {
     appFeatures = undefined;
     throw error;
   });
