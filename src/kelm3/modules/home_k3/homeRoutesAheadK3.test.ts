@@ -12,12 +12,13 @@ const menu = (menuKey: string, isPartner = false): MenuK3Response => ({
 });
 
 describe('homeRoutesAheadK3', () => {
-  it('lists the home grid first, then the list entries (a key without a screen is a partner page), then the profile rows', () => {
+  it('lists the bell first, then the home grid, then the list entries (a key without a screen is a partner page), then the profile rows', () => {
     const routes = homeRoutesAheadK3({
       homeMenus: [menu('TKB'), menu(ALL_MENU_KEY)],
       allMenus: [menu('TKB'), menu('CHUYEN_LOP_HOC'), menu('HOC_TRUC_TUYEN', true), menu('VI_DIEN_TU', true)],
     });
     expect(routes).toEqual([
+      '/cloud_messaging_k3_screen',
       '/timetable_screen_k3',
       '/all_menu_k3',
       '/class_story_screen_k3',

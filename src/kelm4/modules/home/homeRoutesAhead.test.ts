@@ -14,7 +14,7 @@ const entry = (key: string, parentId?: string): FunctionAppResponse => ({
 });
 
 describe('homeRoutesAhead', () => {
-  it('lists the home tiles first, then the list and its entries, then the profile rows, each once', () => {
+  it('lists the bell first, then the home tiles, then the list and its entries, then the profile rows, each once', () => {
     const routes = homeRoutesAhead({
       lstTopFunctionApp: [entry('TKB'), entry('HOC_BA')],
       lstQuickFunctionApp: quickFunctionApps(),
@@ -26,6 +26,7 @@ describe('homeRoutesAhead', () => {
       lstFunctionApp: [entry('TKB'), entry('HOC_BA'), entry('KY_THI')],
     });
     expect(routes).toEqual([
+      '/cloud_messaging_screen',
       '/timetable_view',
       '/academic_transcript_screen',
       '/school_message_screen',

@@ -1,6 +1,6 @@
 import { PERSONAL_ROUTES } from '../personal_bottom_menu/PersonalTab';
 import type { HomeSession } from './HomeSession';
-import { ALL_FUNCTION_ROUTE, menuTargetOf } from './model/menuKeys';
+import { ALL_FUNCTION_ROUTE, CLOUD_MESSAGING_ROUTE, menuTargetOf } from './model/menuKeys';
 
 type HomeMenus = Pick<
   HomeSession,
@@ -8,12 +8,14 @@ type HomeMenus = Pick<
 >;
 
 /**
- * The routes one tap away from the home, nearest first: the tiles of the home tab, the list of all
- * functions and its entries, the rows of the profile tab. Keys that lead nowhere are left out.
+ * The routes one tap away from the home, nearest first: the bell of the header, the tiles of the home
+ * tab, the list of all functions and its entries, the rows of the profile tab. Keys that lead nowhere
+ * are left out.
  */
 export function homeRoutesAhead(home: HomeMenus): string[] {
   const routeOf = (entry: { key: string }) => menuTargetOf(entry.key)?.route;
   const routes = [
+    CLOUD_MESSAGING_ROUTE,
     ...[...home.lstTopFunctionApp, ...home.lstQuickFunctionApp].map(routeOf),
     ALL_FUNCTION_ROUTE,
     ...[...home.mapGroupFunctionApp.values()].flat().map(routeOf),

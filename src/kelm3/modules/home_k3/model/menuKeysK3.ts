@@ -2,6 +2,8 @@ export type MenuTargetK3 = { route: string; args?: Record<string, unknown> };
 
 export const ALL_MENU_K3_ROUTE = '/all_menu_k3';
 export const PARTNER_K3_ROUTE = '/pather_k3_screen';
+/** The stored push messages, behind the bell of the home's header. */
+export const CLOUD_MESSAGING_K3_ROUTE = '/cloud_messaging_k3_screen';
 
 /** The feature screen of each generation-3 menu key; a key not listed is a partner menu. */
 const TARGETS: Readonly<Record<string, MenuTargetK3>> = {

@@ -13,7 +13,7 @@ import { useController, useUpdates } from '../../../../toolkit';
 import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';
 import type { NotiItemK3 } from '../../../network/response/notification/NotiItemK3';
 import type { HomeControllerK3 } from '../HomeControllerK3';
-import { ALL_MENU_K3_ROUTE, senderLetterK3 } from '../model/menuKeysK3';
+import { ALL_MENU_K3_ROUTE, CLOUD_MESSAGING_K3_ROUTE, senderLetterK3 } from '../model/menuKeysK3';
 import { LectureCalendarNotifyK3Widget, TimetableHomeK3Widget } from './DayCardsK3';
 import { ActivitiesChildHomeK3Widget, MenuChildHomeK3Widget } from './MealCardsK3';
 import { MenuGridK3 } from './MenuGridK3';
@@ -69,7 +69,7 @@ export function HomeTabK3({ controller: c }: { controller: HomeControllerK3 }) {
             unreadCount={c.unreadPushCount}
             background={themes.homeBackground}
             onPupil={() => void openFeatureRoute('/switch_student_k3_screen')}
-            onBell={() => void openFeatureRoute('/cloud_messaging_k3_screen')}
+            onBell={() => void openFeatureRoute(CLOUD_MESSAGING_K3_ROUTE)}
             onSearch={() => void openFeatureRoute(ALL_MENU_K3_ROUTE, { Focus: true })}
           />
           <div className={tab.gap32} />

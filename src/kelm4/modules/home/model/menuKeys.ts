@@ -39,6 +39,8 @@ const PICTURES: ReadonlyMap<string, string> = new Map([
 ]);
 
 export const ALL_FUNCTION_ROUTE = '/all_function_screen';
+/** The stored push messages, behind the bell of the home's header. */
+export const CLOUD_MESSAGING_ROUTE = '/cloud_messaging_screen';
 export const PARTNER_ROUTE = '/partner_screen';
 
 const routes = new Map<string, MenuTarget>([

@@ -14,7 +14,7 @@ import { useController, useUpdates } from '../../../../toolkit';
 import { NewsTodayWidget } from '../../../../widgets/home_guide/NewsTodayWidget';
 import type { LatestNewsResponse } from '../../../network/response/notification/LatestNewsResponse';
 import type { HomeController } from '../HomeController';
-import { ALL_FUNCTION_ROUTE } from '../model/menuKeys';
+import { ALL_FUNCTION_ROUTE, CLOUD_MESSAGING_ROUTE } from '../model/menuKeys';
 import { FunctionStrip } from './FunctionStrip';
 import { LectureCalendarNotifyWidget } from './LectureCalendarNotifyWidget';
 import { SchoolCalendarNotifyWidget } from './SchoolCalendarNotifyWidget';
@@ -58,7 +58,7 @@ export function HomeTab({ controller: c }: { controller: HomeController }) {
             unreadCount={c.countLeftCloudMessage}
             background={themes.homeBackground}
             onPupil={() => void openFeatureRoute('/switch_student_screen')}
-            onBell={() => void openFeatureRoute('/cloud_messaging_screen')}
+            onBell={() => void openFeatureRoute(CLOUD_MESSAGING_ROUTE)}
             onSearch={() => void openFeatureRoute(ALL_FUNCTION_ROUTE, { Focus: true })}
           />
           <div className={styles.gap32} />
