@@ -46,8 +46,8 @@ class KeepingRegistry extends ServiceRegistry {
  * Both passes of the hand-written and generated tables, in their order, over all types but `kept`.
  * Each table's code is fetched and run on its own, with `pause` between them: run as one, the
  * tables (every feature's services, repositories and records) held the page for a couple of hundred
- * milliseconds on a slow phone, a tap's answer with them. Nothing is registered until all three are
- * here, so a failed fetch leaves the registry as it was.
+ * milliseconds on a slow phone, and a tap in that time waited for them. Nothing is registered until
+ * all three are here, so a failed fetch leaves the registry as it was.
  */
 export async function registerFeatureTables(
   registry: ServiceRegistry,

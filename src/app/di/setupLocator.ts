@@ -55,8 +55,11 @@ let tables: Promise<typeof import('./featureRegistrations')> | undefined;
 
 const noPause = () => Promise.resolve();
 
-/** Resolves when the page is next idle. */
-const idlePause = () => new Promise<void>((resolve) => whenIdle(resolve));
+/**
+ * Resolves when the page is next idle, and at the latest a moment later: a route binding may be
+ * waiting for the tables, and a busy page would otherwise keep it waiting for the idle period.
+ */
+const idlePause = () => new Promise<void>((resolve) => whenIdle(resolve, 200));
 
 /**
  * The entries of every other type: both passes of the feature tables, whose code (every feature's

@@ -4,8 +4,8 @@ import { CLOUD_MESSAGING_K3_ROUTE, menuTargetK3, PARTNER_K3_ROUTE } from './mode
 
 /**
  * The routes one tap away from the home, nearest first: the bell of the header, the home grid's (the
- * list of all functions among them), the list's own entries, where a key without a screen is a partner page, and the
- * rows of the profile tab.
+ * list of all functions among them), the list's own entries, where a key without a screen is a
+ * partner page, and the rows of the profile tab.
  */
 export function homeRoutesAheadK3(home: Pick<HomeSessionK3, 'homeMenus' | 'allMenus'>): string[] {
   const routes = [
