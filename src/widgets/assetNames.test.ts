@@ -66,11 +66,11 @@ describe('the pictures the code names', () => {
   });
 
   it.each([
-    ["<img src='assets/images/a.png'>", ['assets/images/a.png']],
-    ['url("/assets/icons/b.svg")', ['assets/icons/b.svg']],
+    ["<img src='assets/images/story@3x.png'>", ['assets/images/story@3x.png']],
+    ['url("/assets/icons/done.svg")', ['assets/icons/done.svg']],
     [
-      `const M = 'assets/icons/menu/';\nconst P = \`${slot('M')}menu_c.png\`;`,
-      ['assets/icons/menu/menu_c.png'],
+      `const M = 'assets/icons/menu/';\nconst P = \`${slot('M')}menu_cando.png\`;`,
+      ['assets/icons/menu/menu_cando.png'],
     ],
     // A name with a part the scan cannot know stays unread, so it counts as missing.
     [`const p = \`assets/images/${slot('kind')}.png\`;`, [`assets/images/${slot('kind')}.png`]],
@@ -82,6 +82,7 @@ describe('the pictures the code names', () => {
   it.each([
     ['assets/images/no_data_found.png', true],
     ['assets/images/no_data_found.svg', true],
+    // Named here for its absence: no such picture is delivered.
     ['assets/images/no_such_picture.png', false],
     ['assets/images/no-wifi.svg?inline', true],
     [`assets/images/${slot('kind')}.png`, false],

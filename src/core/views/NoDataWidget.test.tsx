@@ -37,7 +37,7 @@ describe('NoDataWidget', () => {
   it('takes the picture, width, text, colour, size, top space and placement it is given', () => {
     const { container } = render(
       <NoDataWidget
-        imagePath="assets/images/no_comment.png"
+        imagePath="assets/images/no-cmt@3x.png"
         imageWidth={120}
         text="Chưa có bình luận"
         textColor="#9e9e9e"
@@ -47,7 +47,7 @@ describe('NoDataWidget', () => {
       />,
     );
     const img = picture(container);
-    expect(img.dataset.asset).toBe('assets/images/no_comment.png');
+    expect(img.dataset.asset).toBe('assets/images/no-cmt@3x.png');
     expect(img.style.width).toBe('120px');
     const message = screen.getByText('Chưa có bình luận');
     expect(message.style.color).toBe('rgb(158, 158, 158)');

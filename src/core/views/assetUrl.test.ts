@@ -27,6 +27,7 @@ describe('assetUrl', () => {
   });
 
   it('hands back the address as given for a picture that is not delivered', () => {
+    // Named here for its absence: no such picture is delivered.
     expect(assetUrl('assets/images/not_there.png')).toBe('/assets/images/not_there.png');
   });
 });
