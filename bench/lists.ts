@@ -22,7 +22,7 @@ import {
   writeResult,
 } from './browser';
 import { CONTENT_PROBE, type ContentResult, type ContentWatch } from './contentProbe';
-import type { Figure } from './figures';
+import { type Figure, stats } from './figures';
 
 // How long the list is filled (at full speed, pages asked for by reaching the end), and scrolled.
 const FILL_MS = Number(process.env.BENCH_FILL_MS ?? 20_000);
@@ -443,7 +443,12 @@ function pageSizeOf(list: ListCase): number {
   return 10;
 }
 
-export async function listFigures(browser: Browser, appUrl: string, sim: SimUrls): Promise<Figure[]> {
+export async function listFigures(
+  browser: Browser,
+  appUrl: string,
+  sim: SimUrls,
+  runs: number,
+): Promise<Figure[]> {
   const picture = postPicture();
   const figures: Figure[] = [];
   await setSimFlags(sim, { longLists: true });
@@ -451,32 +456,40 @@ export async function listFigures(browser: Browser, appUrl: string, sim: SimUrls
     for (const list of LISTS.filter(
       (l) => !process.env.BENCH_LISTS || l.name.includes(process.env.BENCH_LISTS),
     )) {
-      let sample: ListSample | string;
-      try {
-        sample = await listOnce(browser, appUrl, list, picture);
-      } catch (error) {
-        sample = String(error);
+      // A list's longest frame is one frame of a few hundred: a moment the machine gives the page
+      // less time lands in it whatever the list draws. Each figure is the median of fresh runs, as
+      // for the screens, and the longest frame of each run is printed beside it.
+      const samples: ListSample[] = [];
+      let failed: string | undefined;
+      for (let run = 0; run < runs && !failed; run++) {
+        try {
+          samples.push(await listOnce(browser, appUrl, list, picture));
+        } catch (error) {
+          failed = String(error);
+        }
       }
-      const failed = typeof sample === 'string' ? sample : undefined;
-      const s = typeof sample === 'string' ? undefined : sample;
+      const median = (of: (s: ListSample) => number) => (failed ? Number.NaN : stats(samples.map(of)).median);
+      const fromTap = !list.requests;
       figures.push(
         {
-          name: `${list.name}: first screenful ${s?.fromTap === false ? 'from the data' : 'from the tap'}`,
-          value: s?.firstScreenful ?? Number.NaN,
+          name: `${list.name}: first screenful ${fromTap ? 'from the tap' : 'from the data'}`,
+          value: median((s) => s.firstScreenful),
           unit: 'ms',
           budget: 1000,
-          note: failed ?? (s?.fromTap ? 'kept on the device: timed from the tap' : undefined),
+          note: failed ?? (fromTap ? 'kept on the device: timed from the tap' : undefined),
         },
         {
           name: `${list.name}: longest frame while scrolling`,
-          value: s?.longest ?? Number.NaN,
+          value: median((s) => s.longest),
           unit: 'ms',
           budget: 50,
-          note: s ? `${s.loaded} of ${list.items} items loaded` : failed,
+          note:
+            failed ??
+            `${Math.min(...samples.map((s) => s.loaded))} of ${list.items} items loaded; runs ${samples.map((s) => Math.round(s.longest)).join(', ')} ms`,
         },
         {
           name: `${list.name}: most elements while scrolling`,
-          value: s?.most ?? Number.NaN,
+          value: failed ? Number.NaN : Math.max(...samples.map((s) => s.most)),
           unit: 'elements',
           budget: 1500,
         },

@@ -9,6 +9,7 @@
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
 //   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 3)
+//   BENCH_LIST_RUNS  fresh runs of each long list, filled and scrolled (default 3)
 //   BENCH_SCREENS    only the screens whose row name contains this text
 //   BENCH_LISTS      only the long lists whose name contains this text
 //   BENCH_FILL_MS    how long each long list is filled before it is scrolled (default 20000)
@@ -53,6 +54,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const FLOW_RUNS = Math.max(1, Number(process.env.BENCH_FLOW_RUNS ?? 10));
 const SCREEN_RUNS = Math.max(1, Number(process.env.BENCH_SCREEN_RUNS ?? 3));
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 2));
 const OUT = process.env.BENCH_OUT ?? `${root}bench/results/latest.json`;
 const ONLY = new Set(
@@ -325,13 +327,14 @@ async function main(): Promise<void> {
   });
   try {
     console.log(
-      `runs: ${RUNS} fresh contexts per load and login figure, ${FLOW_RUNS} per interaction, after ${WARMUP} discarded; CPU ${CPU_SLOWDOWN}x slower\n`,
+      `runs: ${RUNS} fresh contexts per load and login figure, ${FLOW_RUNS} per interaction, ${LIST_RUNS} per long list, after ${WARMUP} discarded; CPU ${CPU_SLOWDOWN}x slower\n`,
     );
     if (ONLY.has('sizes')) await sizes(browser, built);
     if (ONLY.has('loads')) await loads(browser, built);
     if (ONLY.has('login')) await logins(browser, built);
     if (ONLY.has('flows')) await flows(browser, built);
-    if (ONLY.has('lists')) for (const f of await listFigures(browser, built.app.url, simUrls)) report(f);
+    if (ONLY.has('lists'))
+      for (const f of await listFigures(browser, built.app.url, simUrls, LIST_RUNS)) report(f);
     if (ONLY.has('study')) await studyTab(browser, built);
     if (ONLY.has('transcript')) await transcript(browser, built);
     if (ONLY.has('screens')) {
@@ -353,7 +356,7 @@ async function main(): Promise<void> {
   mkdirSync(dirname(OUT), { recursive: true });
   writeFileSync(
     OUT,
-    `${JSON.stringify({ runs: RUNS, flowRuns: FLOW_RUNS, screenRuns: SCREEN_RUNS, warmup: WARMUP, cpuSlowdown: CPU_SLOWDOWN, figures }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, flowRuns: FLOW_RUNS, screenRuns: SCREEN_RUNS, listRuns: LIST_RUNS, warmup: WARMUP, cpuSlowdown: CPU_SLOWDOWN, figures }, null, 2)}\n`,
   );
   console.log(`\nwritten to ${OUT}`);
 }
