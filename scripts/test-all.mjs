@@ -48,6 +48,29 @@ function errorsOutsideTests(output) {
   return lines.slice(start, end === -1 ? start + 40 : end).slice(0, 40);
 }
 
+/**
+ * The failed unit tests with the first line of their error. The runner lists them above its closing
+ * lines, and the browser tests print hundreds of lines after those, so a log cut to its end showed only
+ * how many had failed.
+ */
+function failedUnitTests(report) {
+  const lines = [];
+  for (const file of report.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status !== 'failed') continue;
+      const name = file.name.startsWith(process.cwd())
+        ? file.name.slice(process.cwd().length + 1)
+        : file.name;
+      const error = stripVTControlCharacters((test.failureMessages ?? [])[0] ?? '').split('\n');
+      // The first line says what went wrong, the first frame in the test file says where.
+      const where = error.find((line) => line.includes(name))?.trim() ?? '';
+      lines.push(`FAIL ${name} > ${test.fullName}`, `     ${error[0].slice(0, 300)}`);
+      if (where) lines.push(`     ${where.slice(0, 300)}`);
+    }
+  }
+  return lines.slice(0, 40);
+}
+
 function check(label, cmd, args) {
   if (run(label, cmd, args)) results.passed++;
   else {
@@ -87,7 +110,10 @@ if (unit) {
     results.failed++;
     failures.push('unit runner (errors outside tests)');
     closingExcerpt.push(...errorsOutsideTests(unitOutput));
-  } else if (unit.numFailedTests > 0) failures.push('unit tests');
+  } else if (unit.numFailedTests > 0) {
+    failures.push('unit tests');
+    closingExcerpt.push(...failedUnitTests(unit));
+  }
 } else {
   results.failed++;
   failures.push('unit runner (no report)');
