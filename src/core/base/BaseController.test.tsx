@@ -19,8 +19,12 @@ afterAll(async () => {
   await kit.close();
 });
 
+// A reply expected in time has a full second, so a pause of a loaded machine is not taken for a
+// time-out.
+const RECEIVE_TIMEOUT_MS = 1000;
+
 beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: 100 });
+  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
 });
 
 const SAMPLE = '/api/diagnostics/sample';
@@ -58,7 +62,7 @@ describe('catchHandleError', () => {
       { times: 1, status: 422, body: 'plain text' },
       (): string => t().txtSystemUpdate,
     ],
-    ['no reply in time', { times: 1, delayMs: 300 }, (): string => t().txtSystemTimeout],
+    ['no reply in time', { times: 1, delayMs: 2.5 * RECEIVE_TIMEOUT_MS }, (): string => t().txtSystemTimeout],
     ['no connection at all', { times: 6, drop: true }, (): string => t().txtSystemTimeout],
   ] as const)(
     'after %s shows its text in the error snack bar titled "Thông báo"',

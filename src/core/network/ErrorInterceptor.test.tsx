@@ -17,6 +17,12 @@ let kit: NetworkTestKit;
 const exitApp = vi.fn();
 /** The clock server-failure bursts are measured on. */
 let clock = 0;
+// A reply the tests expect in time has a full second, so a pause of a loaded machine is not taken
+// for a time-out; a reply meant to time out comes well after that.
+const RECEIVE_TIMEOUT_MS = 1000;
+const LATE_MS = 2500;
+// A re-send the tests watch under its "reconnecting" overlay stays open long enough to be seen.
+const WATCHED_MS = 400;
 
 beforeAll(async () => {
   kit = await NetworkTestKit.start();
@@ -29,7 +35,12 @@ afterAll(async () => {
 beforeEach(async () => {
   exitApp.mockReset();
   clock = 0;
-  await kit.reset({ retryDelayMs: 20, receiveTimeoutMs: 150, burstQuietMs: 3000, now: () => clock });
+  await kit.reset({
+    retryDelayMs: 20,
+    receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    burstQuietMs: 3000,
+    now: () => clock,
+  });
   nav.onExitRequest = exitApp;
   session.sessionToken = 'Bearer t0k';
   kit.renderNavigator();
@@ -67,7 +78,7 @@ function snackText(): string | undefined {
 
 describe('503 replies', () => {
   it('re-sends 500 ms after each 503 and hands the caller the reply that finally came', async () => {
-    await kit.reset({ receiveTimeoutMs: 1000 });
+    await kit.reset({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
     await kit.kelm4.addFault({ path: SAMPLE, times: 2, status: 503 });
     const reply = (await call()) as AxiosResponse;
     expect(reply.status).toBe(200);
@@ -106,7 +117,8 @@ describe('503 replies', () => {
   });
 
   it('re-sends a generation-3 request to generation 3 with the session values of the re-send', async () => {
-    await kit.reset({ retryDelayMs: 300 });
+    // The token changes between the first send and the re-send: the pause leaves room for a slow machine.
+    await kit.reset({ retryDelayMs: 1500 });
     session.sessionToken = 'Bearer t0k';
     session.checkApp = Mobile.kelm3;
     await kit.kelm3.addFault({ path: SAMPLE, times: 1, status: 503 });
@@ -135,7 +147,7 @@ describe('connection errors', () => {
     expect(screen.getByText(t().txtConnectionError)).toBeTruthy();
     expect(screen.getByRole('button', { name: t().txtCancel })).toBeTruthy();
 
-    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: 60 });
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: WATCHED_MS });
     press(t().txtReconnect);
     await shown('loading');
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home', 'loading']);
@@ -194,7 +206,7 @@ describe('writes', () => {
 
   it.each([
     ['dropped', { drop: true }, 'connection_error_dialog'],
-    ['timed out', { delayMs: 400 }, 'receive_timeout_dialog'],
+    ['timed out', { delayMs: LATE_MS }, 'receive_timeout_dialog'],
   ])(
     'Reconnect hands a %s write its caller checks back to it, marked, without sending it again',
     async (_n, fault, dialog) => {
@@ -240,7 +252,7 @@ describe('writes', () => {
 
 describe('receive time-outs', () => {
   beforeEach(async () => {
-    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: 400 });
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: LATE_MS });
   });
 
   it('open the reconnect dialog; Back hands the caller the time-out', async () => {
@@ -255,7 +267,7 @@ describe('receive time-outs', () => {
   it('Reconnect closes the dialog, shows "reconnecting" until the re-send ends, and the caller gets its reply', async () => {
     const outcome = started();
     await shown('receive_timeout_dialog');
-    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: 60 });
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: WATCHED_MS });
     press(t().txtReconnect);
     await shown('loading');
     expect(kit.stack().at(-1)).toBe('loading');

@@ -13,8 +13,12 @@ afterAll(async () => {
   await kit.close();
 });
 
+// A reply expected in time has a full second, so a pause of a loaded machine is not taken for a
+// time-out.
+const RECEIVE_TIMEOUT_MS = 1000;
+
 beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: 100 });
+  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
   session.sessionToken = 'Bearer s3cr3t-t0k';
 });
 
@@ -28,7 +32,7 @@ describe('the request logger', () => {
     expect(kit.printed).toContain('╔╣ Request ║ GET ');
     expect(kit.printed).toContain(`║  ${kit.sim.urls.kelm4}${ECHO}`);
     expect(kit.printed).toContain('╟ Accept-Language: vi');
-    expect(kit.printed).toContain('╟ connectTimeout: 0:00:00.100000');
+    expect(kit.printed).toContain('╟ connectTimeout: 0:00:01.000000');
     expect(text).not.toMatch(/Authorization|s3cr3t/);
     const requestPart = text.slice(0, text.indexOf('Response ║'));
     expect(requestPart).not.toMatch(/╔ (Body|Query Parameters|Extras)/);
@@ -73,7 +77,11 @@ describe('the request logger', () => {
 
   it.each([
     ['a failed reply', { status: 500 }, '╔╣ HttpError ║ Status: 500 Internal Server Error'],
-    ['a receive time-out', { delayMs: 300 }, '╔╣ HttpError Receive Timeout ║ receiveTimeout'],
+    [
+      'a receive time-out',
+      { delayMs: 2.5 * RECEIVE_TIMEOUT_MS },
+      '╔╣ HttpError Receive Timeout ║ receiveTimeout',
+    ],
   ])('frames %s', async (_label, fault, header) => {
     await kit.kelm4.addFault({ path: ECHO, times: 1, ...fault });
     await kit.cancellingDialogs(kit.client.send({ method: 'GET', url: ECHO })).catch(() => undefined);

@@ -21,8 +21,12 @@ afterAll(async () => {
   await kit.close();
 });
 
+// A reply expected in time has a full second, so a pause of a loaded machine is not taken for a
+// time-out; the late reply comes well after that.
+const RECEIVE_TIMEOUT_MS = 1000;
+
 beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: 200 });
+  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
   session.sessionToken = 'Bearer t0k';
   kit.renderNavigator();
 });
@@ -38,7 +42,7 @@ async function sent(): Promise<number> {
 }
 
 const dropped: SimFault = { path: ECHO, times: 1, drop: true };
-const late: SimFault = { path: ECHO, times: 1, delayMs: 400 };
+const late: SimFault = { path: ECHO, times: 1, delayMs: 2.5 * RECEIVE_TIMEOUT_MS };
 
 describe('a write whose reply is lost', () => {
   it.each([
