@@ -78,7 +78,9 @@ export class AuthGateTestKit {
       receiveTimeoutMs?: number;
     } = {},
   ): Promise<AuthController> {
-    await this.net.reset({ retryDelayMs: 5, receiveTimeoutMs: options.receiveTimeoutMs ?? 500 });
+    // Two seconds before a reply counts as timed out: a worker paused by a loaded machine is not a
+    // time-out of the server. Tests of time-outs give their own.
+    await this.net.reset({ retryDelayMs: 5, receiveTimeoutMs: options.receiveTimeoutMs ?? 2000 });
     await Promise.all([this.net.kelm4.clearState(), this.net.kelm3.clearState(), this.net.sso.clearState()]);
     // Fresh repositories over the kit's client (quick re-sends, its logger captured).
     await setupLocator();

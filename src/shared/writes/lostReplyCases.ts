@@ -3,9 +3,13 @@
 import type { TextKey } from '../../l10n/vi';
 
 /** The receive time-out of the clients in these tests: long enough for a busy machine's replies. */
-export const TEST_TIMEOUT_MS = 800;
-/** A delay past that time-out: the server carries a late write out after the client gave up. */
-export const LATE_MS = 2 * TEST_TIMEOUT_MS;
+export const TEST_TIMEOUT_MS = 1000;
+/**
+ * A delay past that time-out: the server carries a late write out after the client gave up, and
+ * after the app, told to reconnect, has asked whether it was carried out, with room for a pause of a
+ * loaded machine between the two.
+ */
+export const LATE_MS = 3 * TEST_TIMEOUT_MS;
 
 export interface LostReplyCase {
   name: string;
