@@ -33,16 +33,21 @@ async function loadAndWait(home: HomeController = kit.startHome()): Promise<Home
   return home;
 }
 
+/** The dialogs on the stack come to be `names`: a paused worker may show them a little later. */
+async function shows(names: string[]): Promise<void> {
+  await kit.until(() => expect(kit.overlays()).toEqual(names));
+}
+
 describe('the update check', () => {
   it('shows the optional dialog although no greeting arrived, once per newer version', async () => {
     await kit.net.kelm4.setState({ appUpdate: 'optional' });
     const home = await loadAndWait();
-    expect(kit.overlays()).toEqual(['update_dialog']);
+    await shows(['update_dialog']);
     expect(storage().loadTemporaryUpdate()).toBe(true);
 
     home.onPullToRefresh();
     await loadAndWait(home);
-    expect(kit.overlays()).toEqual(['update_dialog']);
+    await shows(['update_dialog']);
   });
 
   it('shows the optional dialog again after an answer without a newer version', async () => {
@@ -54,16 +59,16 @@ describe('the update check', () => {
     await kit.net.kelm4.setState({ appUpdate: 'optional' });
     home.onPullToRefresh();
     await loadAndWait(home);
-    expect(kit.overlays()).toEqual(['update_dialog']);
+    await shows(['update_dialog']);
   });
 
   it('shows the forced dialog at every load', async () => {
     await kit.net.kelm4.setState({ appUpdate: 'forced' });
     const home = await loadAndWait();
-    expect(kit.overlays()).toEqual(['force_update_dialog']);
+    await shows(['force_update_dialog']);
     home.onPullToRefresh();
     await loadAndWait(home);
-    expect(kit.overlays()).toEqual(['force_update_dialog', 'force_update_dialog']);
+    await shows(['force_update_dialog', 'force_update_dialog']);
   });
 
   it('waits for the home to load: nothing shows before the delay', async () => {
@@ -79,7 +84,7 @@ describe('the holiday greeting', () => {
     await kit.net.kelm4.setState({ holidayGreeting: 'Chúc mừng năm mới', appUpdate: 'optional' });
     const home = await loadAndWait();
     expect(home.holidayNotify?.textCelebrate).toBe('Chúc mừng năm mới');
-    expect(kit.overlays()).toEqual(['holiday_dialog', 'update_dialog']);
+    await shows(['holiday_dialog', 'update_dialog']);
   });
 
   it('is not shown to the review account, which still gets the update dialog', async () => {
@@ -90,7 +95,7 @@ describe('the holiday greeting', () => {
       expect(home.isReviewAccount).toBe(true);
       storage().saveTheme(4);
       await loadAndWait(home);
-      expect(kit.overlays()).toEqual(['force_update_dialog']);
+      await shows(['force_update_dialog']);
       expect(storage().loadTheme()).toBe(4);
     } finally {
       homeSettings.reviewAccountUserName = '';
