@@ -170,10 +170,14 @@ describe('connection errors', () => {
     const other = '/api/diagnostics/echo';
     await kit.kelm4.addFault({ path: SAMPLE, times: 6, drop: true });
     await kit.kelm4.addFault({ path: other, times: 6, drop: true });
+    // Both callers wait on the dialog before it is answered: a failure that came after the answer
+    // would rightly ask again.
+    const asked = vi.spyOn(ErrorInterceptor.prototype as unknown as { ask: () => unknown }, 'ask');
     const outcomes = [started(), started({ url: other })];
-    await kit.until(async () => expect((await kit.kelm4.requests()).length).toBe(12));
+    await kit.until(() => expect(asked).toHaveBeenCalledTimes(2));
+    asked.mockRestore();
+    expect(await kit.kelm4.requests()).toHaveLength(12);
     await shown('connection_error_dialog');
-    await kit.settle();
     expect(kit.stack().filter((n) => n === 'connection_error_dialog')).toHaveLength(1);
     press(t().txtReconnect);
     const replies = (await kit.outcome(Promise.all(outcomes))) as AxiosResponse[];
