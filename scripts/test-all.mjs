@@ -3,6 +3,7 @@
 // closing line with the totals of all suites.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
@@ -58,9 +59,7 @@ function failedUnitTests(report) {
   for (const file of report.testResults ?? []) {
     for (const test of file.assertionResults ?? []) {
       if (test.status !== 'failed') continue;
-      const name = file.name.startsWith(process.cwd())
-        ? file.name.slice(process.cwd().length + 1)
-        : file.name;
+      const name = relative(process.cwd(), file.name);
       const error = stripVTControlCharacters((test.failureMessages ?? [])[0] ?? '').split('\n');
       // The first line says what went wrong, the first frame in the test file says where.
       const where = error.find((line) => line.includes(name))?.trim() ?? '';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { SimFault } from '../../../test/sim';
 import { S } from '../../l10n/S';
 import { controllers } from '../../toolkit';
-import { NetworkTestKit } from '../network/NetworkTestKit';
+import { NetworkTestKit, PAST_TIMEOUT_MS, TEST_RECEIVE_TIMEOUT_MS } from '../network/NetworkTestKit';
 import { RefusedReply } from '../network/RefusedReply';
 import { ReplyFormatError } from '../network/ReplyFormatError';
 import { BaseController } from './BaseController';
@@ -19,12 +19,8 @@ afterAll(async () => {
   await kit.close();
 });
 
-// A reply expected in time has a full second, so a pause of a loaded machine is not taken for a
-// time-out.
-const RECEIVE_TIMEOUT_MS = 1000;
-
 beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
+  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: TEST_RECEIVE_TIMEOUT_MS });
 });
 
 const SAMPLE = '/api/diagnostics/sample';
@@ -62,7 +58,7 @@ describe('catchHandleError', () => {
       { times: 1, status: 422, body: 'plain text' },
       (): string => t().txtSystemUpdate,
     ],
-    ['no reply in time', { times: 1, delayMs: 2.5 * RECEIVE_TIMEOUT_MS }, (): string => t().txtSystemTimeout],
+    ['no reply in time', { times: 1, delayMs: PAST_TIMEOUT_MS }, (): string => t().txtSystemTimeout],
     ['no connection at all', { times: 6, drop: true }, (): string => t().txtSystemTimeout],
   ] as const)(
     'after %s shows its text in the error snack bar titled "Thông báo"',

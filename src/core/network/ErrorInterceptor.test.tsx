@@ -10,17 +10,13 @@ import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { ErrorInterceptor, SERVER_FAILURE_DIALOG } from './ErrorInterceptor';
 import { HttpFailure } from './HttpFailure';
-import { NetworkTestKit } from './NetworkTestKit';
+import { NetworkTestKit, PAST_TIMEOUT_MS, TEST_RECEIVE_TIMEOUT_MS } from './NetworkTestKit';
 import { RequestMeta } from './RequestMeta';
 
 let kit: NetworkTestKit;
 const exitApp = vi.fn();
 /** The clock server-failure bursts are measured on. */
 let clock = 0;
-// A reply the tests expect in time has a full second, so a pause of a loaded machine is not taken
-// for a time-out; a reply meant to time out comes well after that.
-const RECEIVE_TIMEOUT_MS = 1000;
-const LATE_MS = 2500;
 // A re-send the tests watch under its "reconnecting" overlay stays open long enough to be seen.
 const WATCHED_MS = 400;
 
@@ -37,7 +33,7 @@ beforeEach(async () => {
   clock = 0;
   await kit.reset({
     retryDelayMs: 20,
-    receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    receiveTimeoutMs: TEST_RECEIVE_TIMEOUT_MS,
     burstQuietMs: 3000,
     now: () => clock,
   });
@@ -78,7 +74,7 @@ function snackText(): string | undefined {
 
 describe('503 replies', () => {
   it('re-sends 500 ms after each 503 and hands the caller the reply that finally came', async () => {
-    await kit.reset({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
+    await kit.reset({ receiveTimeoutMs: TEST_RECEIVE_TIMEOUT_MS });
     await kit.kelm4.addFault({ path: SAMPLE, times: 2, status: 503 });
     const reply = (await call()) as AxiosResponse;
     expect(reply.status).toBe(200);
@@ -210,7 +206,7 @@ describe('writes', () => {
 
   it.each([
     ['dropped', { drop: true }, 'connection_error_dialog'],
-    ['timed out', { delayMs: LATE_MS }, 'receive_timeout_dialog'],
+    ['timed out', { delayMs: PAST_TIMEOUT_MS }, 'receive_timeout_dialog'],
   ])(
     'Reconnect hands a %s write its caller checks back to it, marked, without sending it again',
     async (_n, fault, dialog) => {
@@ -256,7 +252,7 @@ describe('writes', () => {
 
 describe('receive time-outs', () => {
   beforeEach(async () => {
-    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: LATE_MS });
+    await kit.kelm4.addFault({ path: SAMPLE, times: 1, delayMs: PAST_TIMEOUT_MS });
   });
 
   it('open the reconnect dialog; Back hands the caller the time-out', async () => {

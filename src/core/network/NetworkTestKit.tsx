@@ -160,6 +160,14 @@ export class NetworkTestKit {
 }
 
 /**
+ * The receive time-out of test clients whose replies are expected in time: a full second, so a worker
+ * paused by a loaded machine is not taken for a time-out of the server.
+ */
+export const TEST_RECEIVE_TIMEOUT_MS = 1000;
+/** A reply delay well past that time-out, for the tests of time-outs. */
+export const PAST_TIMEOUT_MS = 2.5 * TEST_RECEIVE_TIMEOUT_MS;
+
+/**
  * Waits until `assertion` passes, letting React commit between tries (one act() around the whole
  * wait would hold back what a lazily loaded page draws until the wait is over).
  */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../config/session';
 import { LogFrames } from './LogFrames';
-import { NetworkTestKit } from './NetworkTestKit';
+import { NetworkTestKit, PAST_TIMEOUT_MS, TEST_RECEIVE_TIMEOUT_MS } from './NetworkTestKit';
 
 let kit: NetworkTestKit;
 
@@ -13,12 +13,8 @@ afterAll(async () => {
   await kit.close();
 });
 
-// A reply expected in time has a full second, so a pause of a loaded machine is not taken for a
-// time-out.
-const RECEIVE_TIMEOUT_MS = 1000;
-
 beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
+  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: TEST_RECEIVE_TIMEOUT_MS });
   session.sessionToken = 'Bearer s3cr3t-t0k';
 });
 
@@ -77,11 +73,7 @@ describe('the request logger', () => {
 
   it.each([
     ['a failed reply', { status: 500 }, '╔╣ HttpError ║ Status: 500 Internal Server Error'],
-    [
-      'a receive time-out',
-      { delayMs: 2.5 * RECEIVE_TIMEOUT_MS },
-      '╔╣ HttpError Receive Timeout ║ receiveTimeout',
-    ],
+    ['a receive time-out', { delayMs: PAST_TIMEOUT_MS }, '╔╣ HttpError Receive Timeout ║ receiveTimeout'],
   ])('frames %s', async (_label, fault, header) => {
     await kit.kelm4.addFault({ path: ECHO, times: 1, ...fault });
     await kit.cancellingDialogs(kit.client.send({ method: 'GET', url: ECHO })).catch(() => undefined);

@@ -1,9 +1,10 @@
 // Test support: the ways a write's reply gets lost, with what must follow, for the tests of each
 // write that can find out whether the server carried it out.
+import { TEST_RECEIVE_TIMEOUT_MS } from '../../core/network/NetworkTestKit';
 import type { TextKey } from '../../l10n/vi';
 
 /** The receive time-out of the clients in these tests: long enough for a busy machine's replies. */
-export const TEST_TIMEOUT_MS = 1000;
+export const TEST_TIMEOUT_MS = TEST_RECEIVE_TIMEOUT_MS;
 /**
  * A delay past that time-out: the server carries a late write out after the client gave up, and
  * after the app, told to reconnect, has asked whether it was carried out, with room for a pause of a

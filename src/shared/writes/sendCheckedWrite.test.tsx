@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SimFault } from '../../../test/sim';
 import { session } from '../../core/config/session';
 import { HttpFailure } from '../../core/network/HttpFailure';
-import { NetworkTestKit } from '../../core/network/NetworkTestKit';
+import { NetworkTestKit, PAST_TIMEOUT_MS, TEST_RECEIVE_TIMEOUT_MS } from '../../core/network/NetworkTestKit';
 import { RequestMeta } from '../../core/network/RequestMeta';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
@@ -21,12 +21,8 @@ afterAll(async () => {
   await kit.close();
 });
 
-// A reply expected in time has a full second, so a pause of a loaded machine is not taken for a
-// time-out; the late reply comes well after that.
-const RECEIVE_TIMEOUT_MS = 1000;
-
 beforeEach(async () => {
-  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
+  await kit.reset({ retryDelayMs: 5, receiveTimeoutMs: TEST_RECEIVE_TIMEOUT_MS });
   session.sessionToken = 'Bearer t0k';
   kit.renderNavigator();
 });
@@ -42,7 +38,7 @@ async function sent(): Promise<number> {
 }
 
 const dropped: SimFault = { path: ECHO, times: 1, drop: true };
-const late: SimFault = { path: ECHO, times: 1, delayMs: 2.5 * RECEIVE_TIMEOUT_MS };
+const late: SimFault = { path: ECHO, times: 1, delayMs: PAST_TIMEOUT_MS };
 
 describe('a write whose reply is lost', () => {
   it.each([

@@ -259,10 +259,10 @@ describe('push messages', () => {
       });
       const home = kit.startHome();
       await kit.loaded(home);
-      const started = Date.now();
+      const started = performance.now();
       await receiveForegroundMessageK3(push);
       await kit.until(() => expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE, target]), 4000);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(PUSH_ROUTE_DELAY_MS_K3 - 20);
+      expect(performance.now() - started).toBeGreaterThanOrEqual(PUSH_ROUTE_DELAY_MS_K3 - 20);
       expect(nav.entries.at(-1)?.arguments).toEqual({
         id,
         is_view_detail: 'true',

@@ -141,10 +141,10 @@ describe('a message that opens the app', () => {
     const push = new MemoryPushMessaging({ initialMessage: message(pushData({ id: 'launch-1' })) });
     const home = kit.startHome();
     await kit.loaded(home);
-    const started = Date.now();
+    const started = performance.now();
     await receiveForegroundMessage(push);
     await kit.until(() => expect(nav.currentRoute).toBe(NEWS_ROUTE), 3000);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(PUSH_ROUTE_DELAY_MS - 20);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(PUSH_ROUTE_DELAY_MS - 20);
     expect(nav.arguments).toEqual({
       id: 'launch-1',
       is_view_detail: 'true',
