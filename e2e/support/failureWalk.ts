@@ -39,6 +39,9 @@ export type ScreenCheck = {
   local?: boolean;
 };
 
+/** How long the page sends nothing and waits for nothing before the walk counts it settled. */
+const QUIET_MS = 150;
+
 /**
  * One test's walk: its browser names itself to the simulator, so the outage it switches on fails its
  * own calls only, never those of the tests running beside it.
@@ -47,6 +50,8 @@ export class FailureWalk {
   private readonly client: string;
   /** Requests of the page sent and not yet answered (or failed). */
   private inFlight = 0;
+  /** When a request of the page was last sent or ended (monotonic clock). */
+  private lastTraffic = performance.now();
 
   constructor(
     readonly page: Page,
@@ -60,9 +65,11 @@ export class FailureWalk {
   async start(): Promise<void> {
     this.page.on('request', () => {
       this.inFlight += 1;
+      this.lastTraffic = performance.now();
     });
     const settled = () => {
       this.inFlight -= 1;
+      this.lastTraffic = performance.now();
     };
     this.page.on('requestfinished', settled);
     this.page.on('requestfailed', settled);
@@ -117,10 +124,15 @@ export class FailureWalk {
     const { page } = this;
     const { name, area } = screen;
     // What the last screen (or the home it went back to) still loads must land before the server
-    // fails, or its failure would be told over the screen the walk opens next.
+    // fails, or its failure would be told over the screen the walk opens next. A screen that asks
+    // one thing after another has none in flight between two of them, so the page must stay quiet
+    // a while.
     await expect
-      .poll(() => this.inFlight, { message: `${name}: the page settles before the outage`, timeout: 20_000 })
-      .toBe(0);
+      .poll(() => this.inFlight === 0 && performance.now() - this.lastTraffic >= QUIET_MS, {
+        message: `${name}: the page settles before the outage`,
+        timeout: 20_000,
+      })
+      .toBe(true);
     await this.resetDialogs();
     await this.serverFails();
     await screen.open();
