@@ -1,3 +1,5 @@
+import { afterEach } from 'vitest';
+import { AppLog } from '../../platform/log/AppLog';
 import type { WindowMetrics } from '../../platform/WindowMetrics';
 import { DeviceUtils } from './DeviceUtils';
 
@@ -37,5 +39,21 @@ describe('DeviceUtils.isIpadDeviceType', () => {
     [390, 844, false],
   ])('a %d x %d screen is a tablet: %s', (width, height, tablet) => {
     expect(DeviceUtils.isIpadDeviceType(windowOf(width, height))).toBe(tablet);
+  });
+});
+
+describe('the size-class line in the console log', () => {
+  afterEach(() => AppLog.setSink());
+
+  it('is a warning, kept by a release build too', () => {
+    const lines: string[] = [];
+    AppLog.setSink((line) => lines.push(line));
+    AppLog.setMode('release');
+    try {
+      DeviceUtils.checkScreen(windowOf(390, 700));
+    } finally {
+      AppLog.setMode();
+    }
+    expect(lines).toEqual([`WARN|${AppLog.defaultTag}: small screen 700`]);
   });
 });

@@ -1,3 +1,4 @@
+import { AppLog } from '../../platform/log/AppLog';
 import type { WindowMetrics } from '../../platform/WindowMetrics';
 
 /** 0 small, 1 normal, 2 big. */
@@ -9,7 +10,10 @@ export const DeviceUtils = {
    * The size class of the window; `warn` receives the line that names it. Heights of 639 or
    * less and exactly 780 belong to no named band and count as big, so they get the larger text.
    */
-  checkScreen: (window: WindowMetrics, warn: (line: string) => void = () => {}): ScreenSizeClass => {
+  checkScreen: (
+    window: WindowMetrics,
+    warn: (line: string) => void = (line) => AppLog.w(line),
+  ): ScreenSizeClass => {
     const height = window.physicalHeight / window.devicePixelRatio;
     if (height > 639 && height < 780) {
       warn(`small screen ${height}`);

@@ -1,3 +1,4 @@
+import { AppLog } from '../../platform/log/AppLog';
 import { HolidayInfoHelper } from './HolidayInfoHelper';
 import { HolidayType } from './HolidayType';
 import type { LunarNewYearSource } from './lunarNewYear';
@@ -90,6 +91,21 @@ describe('HolidayInfoHelper.getHolidayDescription', () => {
 
   it.each(['', ';', ' ; '])('gives an empty text when %j holds no greeting', (text) => {
     expect(HolidayInfoHelper.getHolidayDescription(text, atMillis(7))).toBe('');
+  });
+
+  it('writes its pieces as a debug line, which a release build leaves out', () => {
+    const lines: string[] = [];
+    AppLog.setSink((line) => lines.push(line));
+    try {
+      HolidayInfoHelper.getHolidayDescription('Một;Hai', atMillis(0));
+      AppLog.setMode('release');
+      HolidayInfoHelper.getHolidayDescription('Ba;Bốn', atMillis(0));
+    } finally {
+      AppLog.setMode();
+      AppLog.setSink();
+    }
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`DEBUG|${AppLog.defaultTag}: lunarHolidayDescription: [Một, Hai]`);
   });
 
   it('logs every piece the server sent', () => {

@@ -1,3 +1,4 @@
+import { AppLog } from '../../platform/log/AppLog';
 import { type Clock, systemClock } from './Clock';
 import { HolidayType } from './HolidayType';
 import { type LunarNewYearSource, lunarNewYear } from './lunarNewYear';
@@ -53,7 +54,7 @@ export const HolidayInfoHelper = {
   getHolidayDescription: (
     text: string,
     clock: Clock = systemClock,
-    debug: (line: string) => void = () => {},
+    debug: (line: string) => void = (line) => AppLog.d(line),
   ): string => {
     const pieces = text.split(';');
     debug(`lunarHolidayDescription: [${pieces.join(', ')}]`);

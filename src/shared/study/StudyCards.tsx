@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { screenSizeClass } from '../../core/helpers/screenDimensions';
 import { AssetImage } from '../../core/views/AssetImage';
 import { BarChartView } from '../../widgets/charts/BarChartView';
 import { DoughnutChartView } from '../../widgets/charts/DoughnutChartView';
@@ -54,10 +55,14 @@ export function ChartCardTitle({ title, color = PURPLE_ACCENT }: { title: string
   );
 }
 
-/** The description under a chart: an information icon only when there is a text. */
-export function DescriptionRow({ text }: { text: string }) {
+/**
+ * The description under a chart: an information icon only when there is a text. Its text is 16 high,
+ * or `smallSize` on a small screen, where a long note would otherwise push the chart off the card.
+ */
+export function DescriptionRow({ text, smallSize = 10 }: { text: string; smallSize?: number }) {
+  const fontSize = screenSizeClass() === 0 ? smallSize : 16;
   return (
-    <div className={styles.description}>
+    <div className={styles.description} style={{ fontSize }}>
       <span className={styles.descriptionIcon}>{text !== '' && <InfoOutlineIcon size={20} />}</span>
       <span className={styles.descriptionText}>{text}</span>
     </div>
