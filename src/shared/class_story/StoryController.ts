@@ -5,6 +5,7 @@ import { ScrollController } from '../../core/base/ScrollController';
 import { TextEditingController } from '../../core/base/TextEditingController';
 import { newItems } from '../../core/helpers/appendNew';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { AppLog } from '../../platform/log/AppLog';
 import { deleteComment, editComment, isNewCommentOf, sendNewComment } from './commentWrites';
 import { commentsFailed, feedDelay, watchFeedEnd } from './feed';
@@ -63,8 +64,11 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
 
   /** The first page of the feed, or the next one when the parent nears its end (`more`). */
   protected abstract loadFeed(more: boolean): Promise<void>;
-  /** Shows how an edit went, the way the generation's sheet does. */
-  protected abstract sayEdited(taken: boolean, message: string): void;
+  /** Shows how an edit went: a success at the top, a failure at the bottom, each titled "Thông báo". */
+  protected sayEdited(taken: boolean, message: string): void {
+    if (taken) SnackBarHelper.showSuccessSnackBar(message);
+    else SnackBarHelper.showFailSnackBar(message);
+  }
   /** Loads the comments of the open post in `sort` order into the sheet. */
   abstract getListCommentPost(sort: StorySort): Promise<void>;
   abstract editCommentById(commentId: R['id'], text: string): void;

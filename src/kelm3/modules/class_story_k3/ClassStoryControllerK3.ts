@@ -396,11 +396,6 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
     }
   }
 
-  protected sayEdited(taken: boolean, message: string): void {
-    if (taken) SnackBarHelper.showSuccessSnackBar(message);
-    else SnackBarHelper.showFailSnackBar(message);
-  }
-
   editCommentById(commentId: number, text: string): void {
     replaceWhere(
       this.listCommentPost?.items ?? [],

@@ -364,6 +364,10 @@ describe('comments', () => {
     });
     expect(c.commentPage!.items[0]).toMatchObject({ content: 'Bản sửa', hasUpdate: true });
     expect(c.isEditComment).toBe(false);
+    // The app's own success bar, titled "Thông báo" at the top, not the translucent bottom one.
+    expect(snackMessage()).toBe('Sửa bình luận thành công');
+    expect(nav.snackbar).toMatchObject({ position: 'top', durationMs: 2000 });
+    expect((nav.snackbar?.content as ReactElement<{ title: string }>).props.title).toBe('Thông báo');
     nav.clearSnackbars();
 
     await c.performActionRemoveCommentPost(id);
@@ -383,6 +387,7 @@ describe('comments', () => {
     c.editCommentId = theirs.classStoryCommentId;
     await c.performActionEditCommentPost('x');
     expect(snackMessage()).toBe('Sửa bình luận thất bại, vui lòng thử lại sau!');
+    expect(nav.snackbar?.position).toBe('bottom');
     expect(theirs.hasUpdate).toBe(false);
     expect(nav.entries.some((e) => e.name === 'loading')).toBe(false);
     nav.clearSnackbars();

@@ -238,11 +238,6 @@ export class ClassStoryController extends StoryController<Story> {
     this.update();
   }
 
-  protected sayEdited(taken: boolean, message: string): void {
-    if (taken) this.snackBarWidgets.showSuccessSnackBar(message, S.current.txtNotify);
-    else this.snackBarWidgets.showErrorSnackBar(message, { title: S.current.txtNotify });
-  }
-
   editCommentById(commentId: string, text: string): void {
     for (const comment of this.commentPage?.items ?? []) {
       if (comment.classStoryCommentId === commentId) {
