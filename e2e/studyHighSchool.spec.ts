@@ -25,6 +25,7 @@ async function openStudyTab(page: Page) {
   const tab = page.getByTestId('study-high-school-tab');
   await expect(tab).toBeVisible();
   await expect(tab).toContainText(KHANG);
+  await expect(page.getByRole('heading', { name: 'Học tập', level: 1 })).toBeVisible();
   return tab;
 }
 

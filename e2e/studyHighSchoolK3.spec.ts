@@ -11,6 +11,7 @@ async function openStudyTab(page: Page) {
   await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
   const tab = page.getByTestId('study-high-school-k3-tab');
   await expect(tab).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.bottomMenuStudy, level: 1 })).toBeVisible();
   return tab;
 }
 

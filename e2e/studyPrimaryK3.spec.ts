@@ -14,6 +14,7 @@ async function openPrimaryTab(page: Page, semester: string = t.txtSemester_1) {
   await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
   const tab = page.getByTestId('study-primary-k3-tab');
   await expect(tab).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.bottomMenuStudy, level: 1 })).toBeVisible();
   await tab.getByRole('tab', { name: semester }).click();
   return tab;
 }

@@ -22,6 +22,7 @@ async function openVnenTab(page: Page) {
   await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
   const tab = page.getByTestId('study-vnen-k3-tab');
   await expect(tab).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.bottomMenuStudy, level: 1 })).toBeVisible();
   return tab;
 }
 

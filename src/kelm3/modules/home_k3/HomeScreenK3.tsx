@@ -8,6 +8,7 @@ import {
   useHomeAhead,
   useHomeTabs,
 } from '../../../shared/home/HomeTabsFrame';
+import { StudyTabFrame } from '../../../shared/home/StudyTabFrame';
 import { useHomeStart } from '../../../shared/home/useHomeStart';
 import { HomeLoadingView } from '../../../shared/home/widgets/HomeLoadingView';
 import { lazyPage, nav, useController } from '../../../toolkit';
@@ -43,11 +44,15 @@ export function HomeScreenK3() {
 
   const tabs = homeTabPages(s, {
     home: () => <HomeTabK3 controller={c} />,
-    study: () => (
-      <Suspense fallback={<HomeLoadingView />}>
-        <StudyTab />
-      </Suspense>
-    ),
+    study: () => {
+      const view = (
+        <Suspense fallback={<HomeLoadingView />}>
+          <StudyTab />
+        </Suspense>
+      );
+      // The kindergarten view is titled "Child growth" by itself.
+      return StudyTab === STUDY_TABS.kindergarten ? view : <StudyTabFrame>{view}</StudyTabFrame>;
+    },
     personal: () => <PersonTabK3 controller={c} />,
   });
 

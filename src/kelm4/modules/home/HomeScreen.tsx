@@ -9,6 +9,7 @@ import {
   useHomeAhead,
   useHomeTabs,
 } from '../../../shared/home/HomeTabsFrame';
+import { StudyTabFrame } from '../../../shared/home/StudyTabFrame';
 import { useHomeStart } from '../../../shared/home/useHomeStart';
 import { BubbleIcon, SquaresIcon } from '../../../shared/home/widgets/HomeIcons';
 import { lazyPage, nav, useController } from '../../../toolkit';
@@ -40,9 +41,11 @@ function studyTabOf(c: HomeController) {
 function studyTab(c: HomeController): ReactNode {
   const StudyTab = studyTabOf(c);
   return (
-    <Suspense fallback={null}>
-      <StudyTab />
-    </Suspense>
+    <StudyTabFrame>
+      <Suspense fallback={null}>
+        <StudyTab />
+      </Suspense>
+    </StudyTabFrame>
   );
 }
 
