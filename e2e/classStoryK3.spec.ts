@@ -142,6 +142,10 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   await post.getByRole('button', { name: t.txtCsComment, exact: true }).click();
   const sheet = page.getByTestId('comment-sheet');
   await expect(sheet.getByTestId('comment-row')).toHaveCount(2);
+  // The send button comes with the keyboard, before anything is typed.
+  await expect(sheet.getByRole('button', { name: t.a11ySendComment })).toHaveCount(0);
+  await sheet.getByLabel(t.txtAddComment).click();
+  await expect(sheet.getByRole('button', { name: t.a11ySendComment })).toBeVisible();
   await sheet.getByLabel(t.txtAddComment).fill('Con cảm ơn cô ạ');
   const saved = page.waitForResponse((r) => r.url().endsWith('/class-stories/save-comment'));
   await sheet.getByRole('button', { name: t.a11ySendComment }).click();
@@ -154,7 +158,16 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   const own = sheet.getByTestId('comment-row').filter({ hasText: 'Con cảm ơn cô ạ' });
   await expect(own).toHaveCount(1);
   await expect(own).toHaveAttribute('data-editable', 'true');
+  // An edit marks the row with a pen after the name.
   await own.click({ button: 'right' });
+  await page.getByRole('menuitem', { name: t.txtEditComment }).click();
+  await sheet.getByLabel(t.txtAddComment).fill('Con cảm ơn cô nhiều ạ');
+  await sheet.getByRole('button', { name: t.txtEditComment }).click();
+  await expect(page.getByText(t.txtEditCommentSuccess)).toBeVisible();
+  const edited = sheet.getByTestId('comment-row').filter({ hasText: 'Con cảm ơn cô nhiều ạ' });
+  await expect(edited.getByRole('img', { name: t.txtCommentEdited })).toBeVisible();
+  await expect(edited).not.toContainText(`•  ${t.txtCommentEdited}`);
+  await edited.click({ button: 'right' });
   await page.getByRole('menuitem', { name: t.txtDeleteComment }).click();
   await expect(page.getByText(t.txtRemoveCommentSuccess)).toBeVisible();
   await expect(sheet.getByTestId('comment-row')).toHaveCount(2);

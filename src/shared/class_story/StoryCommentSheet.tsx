@@ -3,7 +3,7 @@ import { Result } from '../../core/base/Result';
 import { useControllerText } from '../../core/views/useControllerText';
 import { devicePlatform } from '../../platform/devicePlatform';
 import { deviceServices } from '../../platform/deviceServices';
-import type { CommentRow } from '../../widgets/class_story/CommentItemWidget';
+import type { CommentRow, EditedMark } from '../../widgets/class_story/CommentItemWidget';
 import { CommentSheetView } from '../../widgets/class_story/CommentSheetView';
 import type { StoryController } from './StoryController';
 import type { StoryRecords } from './storyRequests';
@@ -17,6 +17,7 @@ export type StoryCommentSheetProps<R extends StoryRecords> = {
   commentEnable: boolean;
   /** The rows of the controller's comments, each with its writer's picture. */
   comments: CommentRow[] | undefined;
+  editedMark?: EditedMark;
   pupilAvatar: string | undefined;
   /** What a share of the sheet says. */
   shareText: string;
@@ -48,6 +49,7 @@ export function StoryCommentSheet<R extends StoryRecords>(p: StoryCommentSheetPr
       commentEnable={p.commentEnable}
       state={stateOf(c.commentState)}
       comments={p.comments}
+      editedMark={p.editedMark}
       isNewestFirst={isNewestFirst}
       onSort={(newest) => {
         setNewestFirst(newest);

@@ -1,6 +1,8 @@
+import { IconPencil } from '@tabler/icons-react';
 import { useRef, useState } from 'react';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
+import { AppIcon } from '../AppIcon';
 import styles from './CommentSheet.module.css';
 import { LinkifiedText } from './LinkifiedText';
 import { storyPictureUrl } from './storyPictureUrl';
@@ -68,15 +70,22 @@ export function ExpandableText({ text, suffixFrom = SUFFIX_FROM }: { text: strin
   );
 }
 
+/**
+ * How a row says its comment was edited: the words "Đã chỉnh sửa" after the date, or a small blue pen
+ * after the name.
+ */
+export type EditedMark = 'words' | 'pen';
+
 export type CommentItemWidgetProps = {
   comment: CommentRow;
+  editedMark?: EditedMark;
   /** Opens the row's choices (long press, or the context menu of a mouse). */
   onActions: (comment: CommentRow) => void;
 };
 
 const LONG_PRESS_MS = 500;
 
-export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps) {
+export function CommentItemWidget({ comment, editedMark = 'words', onActions }: CommentItemWidgetProps) {
   const s = useS();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stop = () => {
@@ -104,11 +113,18 @@ export function CommentItemWidget({ comment, onActions }: CommentItemWidgetProps
     >
       <RoundAvatar address={comment.avatar} size={36} />
       <div className={styles.body}>
-        <div className={styles.name}>{comment.fullName}</div>
+        <div className={styles.name}>
+          {comment.fullName}
+          {comment.hasUpdate && editedMark === 'pen' && (
+            <span className={styles.editedPen} role="img" aria-label={s.txtCommentEdited}>
+              <AppIcon icon={IconPencil} size={14} />
+            </span>
+          )}
+        </div>
         <ExpandableText text={comment.content} />
         <div className={styles.date}>
           {comment.date}
-          {comment.hasUpdate && `  •  ${s.txtCommentEdited}`}
+          {comment.hasUpdate && editedMark === 'words' && `  •  ${s.txtCommentEdited}`}
         </div>
       </div>
     </div>

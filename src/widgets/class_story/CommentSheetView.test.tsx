@@ -101,3 +101,41 @@ describe('the comment sheet', () => {
     expect(p.onCancelCommentChoices).toHaveBeenCalledTimes(ends);
   });
 });
+
+describe('the comment field', () => {
+  const sendButton = () => screen.queryByRole('button', { name: 'Gửi bình luận' });
+
+  it('shows the send button while it has the focus or holds text, and hides it otherwise', () => {
+    sheet();
+    expect(sendButton()).toBeNull();
+    fireEvent.focus(screen.getByRole('textbox'));
+    expect(sendButton()).not.toBeNull();
+    fireEvent.blur(screen.getByRole('textbox'));
+    expect(sendButton()).toBeNull();
+  });
+
+  it('sends an empty field as it is, for the caller to close the keyboard', () => {
+    const p = sheet();
+    fireEvent.focus(screen.getByRole('textbox'));
+    fireEvent.click(sendButton()!);
+    expect(p.onSend).toHaveBeenCalledWith('');
+  });
+});
+
+describe("an edited comment's mark", () => {
+  it.each([
+    ['words', 'the date line ends in "Đã chỉnh sửa"', true],
+    ['pen', 'a pen after the name', false],
+  ] as const)('as %s: %s', (editedMark, _how, words) => {
+    sheet({ comments: [makeComment({ hasUpdate: true })], editedMark });
+    const row = screen.getByTestId('comment-row');
+    expect(row.textContent?.includes('•  Đã chỉnh sửa')).toBe(words);
+    expect(within(row).queryByRole('img', { name: 'Đã chỉnh sửa' }) !== null).toBe(!words);
+  });
+
+  it('is not drawn for a comment never edited', () => {
+    sheet({ comments: [makeComment()], editedMark: 'pen' });
+    expect(within(screen.getByTestId('comment-row')).queryByRole('img', { name: 'Đã chỉnh sửa' })).toBeNull();
+    expect(screen.getByTestId('comment-row').textContent).not.toContain('Đã chỉnh sửa');
+  });
+});

@@ -1,4 +1,4 @@
-import { IconCheck, IconChevronDown, IconPencil, IconSend, IconX } from '@tabler/icons-react';
+import { IconArrowUp, IconCheck, IconChevronDown, IconPencil, IconX } from '@tabler/icons-react';
 import { useState } from 'react';
 import type { FocusNode } from '../../core/base/FocusNode';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
@@ -7,7 +7,13 @@ import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
-import { CommentItemWidget, type CommentRow, ExpandableText, RoundAvatar } from './CommentItemWidget';
+import {
+  CommentItemWidget,
+  type CommentRow,
+  type EditedMark,
+  ExpandableText,
+  RoundAvatar,
+} from './CommentItemWidget';
 import styles from './CommentSheet.module.css';
 import { PersonCommentPostSkeletonWidget } from './PersonCommentPostSkeletonWidget';
 
@@ -21,6 +27,7 @@ export type CommentSheetViewProps = {
   commentEnable: boolean;
   state: 'loading' | 'success' | 'error';
   comments: readonly CommentRow[] | undefined;
+  editedMark?: EditedMark;
   /** The sort line reads Newest; the list was asked newest first. */
   isNewestFirst: boolean;
   onSort: (newestFirst: boolean) => void;
@@ -51,6 +58,8 @@ type Choices = { kind: 'sort' } | { kind: 'comment'; comment: CommentRow };
 export function CommentSheetView(p: CommentSheetViewProps) {
   const s = useS();
   const [choices, setChoices] = useState<Choices | undefined>(undefined);
+  // The field has the focus: on a phone its keyboard is open, and the send button shows.
+  const [typing, setTyping] = useState(false);
   const close = () => setChoices(undefined);
   const comments = p.comments ?? [];
 
@@ -74,6 +83,7 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             <CommentItemWidget
               key={c.classStoryCommentId}
               comment={c}
+              editedMark={p.editedMark}
               onActions={(comment) => setChoices({ kind: 'comment', comment })}
             />
           ))}
@@ -139,17 +149,26 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             aria-label={s.txtAddComment}
             onChange={(e) => p.onTextChange(e.target.value)}
             ref={(el) => p.focusNode?.attach(el ?? undefined)}
-            onFocus={() => p.focusNode?.setFocused(true)}
-            onBlur={() => p.focusNode?.setFocused(false)}
+            onFocus={() => {
+              setTyping(true);
+              p.focusNode?.setFocused(true);
+            }}
+            onBlur={() => {
+              setTyping(false);
+              p.focusNode?.setFocused(false);
+            }}
           />
-          {p.text !== '' && (
+          {(typing || p.text !== '') && (
             <button
               type="button"
               className={styles.send}
               aria-label={p.isEditComment ? s.txtEditComment : s.a11ySendComment}
+              // The field keeps the focus until the tap is done, so the button does not vanish under it.
+              onPointerDown={(e) => e.preventDefault()}
+              onMouseDown={(e) => e.preventDefault()}
               onClick={() => p.onSend(p.text)}
             >
-              <AppIcon icon={p.isEditComment ? IconCheck : IconSend} />
+              <AppIcon icon={p.isEditComment ? IconCheck : IconArrowUp} />
             </button>
           )}
         </form>

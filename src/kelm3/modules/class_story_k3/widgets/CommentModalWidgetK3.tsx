@@ -36,6 +36,7 @@ export function CommentModalWidgetK3(p: SheetProps) {
       postDate={p.postDate}
       commentEnable
       comments={rows}
+      editedMark="pen"
       pupilAvatar={c.home.selectedPupil.avatarUrl}
       shareText={COMMENT_SHARE_TEXT_K3}
       idOf={(row) => Number(row.classStoryCommentId)}
