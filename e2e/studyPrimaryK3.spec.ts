@@ -73,6 +73,9 @@ test('a subject opens its detail: rings, earlier years, and on the end-term page
   await expect(classTests).toContainText(`${t.txtAverageLevel}: 8.2`);
   await expect(classTests.locator('canvas')).toBeVisible();
   await expect(end.getByTestId('grade-tests')).toContainText(`${t.txtAverageLevel}: 8.0`);
+  // The page area is as high as the screen times the factor of the page's analyses (all six here).
+  const area = await screen.getByTestId('term-page-area').boundingBox();
+  expect(area?.height).toBeCloseTo(844 * 3.8, 0);
 });
 
 test('a subject of the mid-term-only semester has not enough data on its end-term page', async ({ page }) => {

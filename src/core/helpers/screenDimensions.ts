@@ -16,6 +16,12 @@ export function screenSizeClass(): ScreenSizeClass {
   return DeviceUtils.checkScreen(readCurrentWindow());
 }
 
+/** The logical height of the whole screen, the system bars included, as it is now. */
+export function logicalScreenHeight(): number {
+  const window = readCurrentWindow();
+  return window.physicalHeight / window.devicePixelRatio;
+}
+
 /** Starts afresh over another window (tests, or a shell that reports its own metrics). */
 export function resetScreenDimensions(readWindow: () => WindowMetrics = () => readWebWindowMetrics()): void {
   readCurrentWindow = readWindow;

@@ -267,6 +267,35 @@ describe('the primary subject detail', () => {
     expect(await kit.net.kelm3.requests()).toEqual([]);
   });
 
+  it.each([
+    ['no analysis at all', [], 0, 0.4],
+    ['one analysis, but without details', [{ type: 1, details: [] }], 0, 0.4],
+    ['one of the mid-term page', [1], 0, 1.0],
+    ['all three of the mid-term page', [1, 2, 9], 0, 2.3],
+    ['the end-term page of a mid-term reply', [1, 2, 9], 1, 0.4],
+    ['four of the end-term page', [5, 6, 7, 11], 1, 2.5],
+    ['all six of the end-term page', [5, 6, 7, 8, 11, 12], 1, 3.8],
+    ['a page that is neither', [1], 2, 3.2],
+  ] as const)(
+    'the page area with %s is its factor of the screen height',
+    async (_, analyses, page, factor) => {
+      const analysis = analyses.map((a) =>
+        typeof a === 'number'
+          ? {
+              type: a,
+              details: [{ key: '8', value: '2', percent: 50, evaluation: 'Tốt' }],
+              average_mark: '8',
+            }
+          : a,
+      );
+      await kit.net.kelm3.addFault({ path: SUBJECT, times: 1, body: { success: true, data: { analysis } } });
+      const c = subjectDetail('Toán');
+      await c.getPointSubjectPrimary();
+      expect(c.resultState).toBe(Result.success);
+      expect(c.heightTabWithData(page, 800)).toBeCloseTo(800 * factor);
+    },
+  );
+
   it('a pull while a load is out drops the older reply', async () => {
     await kit.net.kelm3.addFault({
       path: SUBJECT,

@@ -10,6 +10,10 @@ import { type PrimarySessionK3, primaryDetailK3 } from '../PrimaryDetailK3Contro
 
 export const TEST_TYPES = [7, 8] as const;
 const PAGE_TYPES: Record<number, readonly number[]> = { 0: [1, 2, 9], 1: [5, 6, 7, 8, 11, 12] };
+/** The page area's height in screen heights, by how many of the page's analyses have details. */
+const PAGE_HEIGHT_FACTORS = [0.4, 1.0, 1.4, 2.3, 2.5, 3.2, 3.8];
+const PAGE_HEIGHT_FACTOR_OF_MANY = 3.4;
+const PAGE_HEIGHT_FACTOR_OF_OTHER_PAGE = 3.2;
 
 /** The test marks of the class (7) or grade (8): the points, the average and the most frequent mark. */
 export interface TestSpread {
@@ -92,6 +96,17 @@ export class DetailPointSubjectPrimaryK3Controller extends SubjectPrimaryDetailB
   isCheckEnoughDate(page: number): boolean {
     const types = PAGE_TYPES[page];
     return types === undefined || types.some((t) => this.has(t));
+  }
+
+  /**
+   * The height of the page area: the screen height times a factor of how many of the page's analyses
+   * have details (the test cards a commenting subject hides still count).
+   */
+  heightTabWithData(page: number, screenHeight: number): number {
+    const types = PAGE_TYPES[page];
+    if (types === undefined) return screenHeight * PAGE_HEIGHT_FACTOR_OF_OTHER_PAGE;
+    const count = types.filter((t) => (this.analysisByType.get(String(t))?.details?.length ?? 0) > 0).length;
+    return screenHeight * (PAGE_HEIGHT_FACTORS[count] ?? PAGE_HEIGHT_FACTOR_OF_MANY);
   }
 
   selectPage(index: number): void {

@@ -1,3 +1,4 @@
+import { logicalScreenHeight } from '../../../../../core/helpers/screenDimensions';
 import type { Texts } from '../../../../../l10n/S';
 import { useS } from '../../../../../l10n/useS';
 import {
@@ -89,7 +90,16 @@ export function DetailPointSubjectPrimaryK3Screen() {
       heading={(c) => semesterHeadingK3(c, c.subjectType?.name ?? '', s)}
       content={(c) => (
         <MidEndTerms selected={c.currentIndex} onSelect={(i) => c.selectPage(i)}>
-          <MidEndPointPrimaryK3Widget c={c} page={c.currentIndex} />
+          {/* The area keeps the height of what the page holds; a page taller than it is not cut. */}
+          <div
+            data-testid="term-page-area"
+            style={{
+              height: c.heightTabWithData(c.currentIndex, logicalScreenHeight()),
+              overflow: 'visible',
+            }}
+          >
+            <MidEndPointPrimaryK3Widget c={c} page={c.currentIndex} />
+          </div>
         </MidEndTerms>
       )}
     />
