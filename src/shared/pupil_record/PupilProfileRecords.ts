@@ -104,11 +104,4 @@ export abstract class PupilProfileRecords extends Controller {
     clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => void this.getPupilProfile(), 500);
   }
-
-  /** A tap on a section's chevron. */
-  toggle(index: number): void {
-    if (index < 0 || index >= this.listOpen.length) return;
-    this.listOpen = this.listOpen.map((open, i) => (i === index ? !open : open));
-    this.update();
-  }
 }

@@ -20,9 +20,10 @@ const options: ChartOptions<'doughnut'> = {
   responsive: true,
   maintainAspectRatio: false,
   animation: false,
-  // The ring fills the plot inside a 10-pixel margin; its hole is 60 % of its radius.
+  // The ring reaches a tenth beyond the plot inside the 10-pixel margin, into that margin; its hole is
+  // 60 % of its radius.
   layout: { padding: 10 },
-  radius: '100%',
+  radius: '110%',
   cutout: '60%',
   // The ring alone: the legend and tooltip every chart has registered stay off here.
   plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },

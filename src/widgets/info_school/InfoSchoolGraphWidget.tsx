@@ -1,3 +1,4 @@
+import { screenDimensions } from '../../core/helpers/screenDimensions';
 import { SchoolInfoChart } from '../charts/SchoolInfoChart';
 import type { ChartDataCircle } from '../charts/SchoolInfoChartData';
 
@@ -9,6 +10,6 @@ export type InfoSchoolGraphWidgetProps = {
 
 /** The doughnut of one group of the school's figures, W / 2.5 across. */
 export function InfoSchoolGraphWidget({ data, centerTitle }: InfoSchoolGraphWidgetProps) {
-  const side = (typeof window === 'undefined' ? 390 : window.innerWidth) / 2.5;
+  const side = screenDimensions().screenWidth / 2.5;
   return <SchoolInfoChart data={data} centerTitle={centerTitle} side={side} />;
 }

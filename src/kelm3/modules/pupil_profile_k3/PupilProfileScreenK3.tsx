@@ -51,7 +51,7 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
         ) : c.listProfile.length === 0 ? (
           <NoDataWidget textColor="#ffffff" imageWidth={160} />
         ) : (
-          <ProfileSections c={c} sectionClass={styles.section} />
+          <ProfileSections c={c} sectionClass={styles.section} mark="plusMinus" />
         )}
       </div>
     </div>

@@ -145,8 +145,6 @@ describe('the pupil profile', () => {
       'Thông tin sức khỏe',
     ]);
     expect(c.listOpen).toEqual([true, false, false]);
-    c.toggle(0);
-    c.toggle(2);
     c.onRefreshData();
     expect(c.listProfile).toEqual([]);
     await kit.until(() => expect(c.resultState).toBe(Result.success), 3000);

@@ -208,9 +208,6 @@ describe('the pupil profile', () => {
     ]);
     expect(c.listProfile[3]!.values).toBeUndefined();
     expect(c.listOpen).toEqual([true, false, false, false]);
-    c.toggle(0);
-    c.toggle(2);
-    expect(c.listOpen).toEqual([false, false, true, false]);
     await kit.api.replyOnce(PROFILE, { success: true, data: [{ key: 'A' }, { key: 'B', values: [] }] });
     c.onRefreshData();
     expect(c.listProfile).toEqual([]);
