@@ -1,12 +1,22 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vi as texts } from '../../l10n/vi';
 import { lazyCode } from '../LazyCode';
-import { PhotoViewWidget } from './PhotoViewWidget';
+import { largestZoom, PhotoViewWidget } from './PhotoViewWidget';
 
 const pictures = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'];
 
 describe('the picture viewer', () => {
+  // The test's picture hosts do not let the page read their bytes: each picture element asks for its
+  // address itself, as with such a host.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it('starts on the picture given and saves the picture in view after a jump', () => {
     const onSave = vi.fn();
     render(<PhotoViewWidget images={pictures} initialIndex={1} onClose={() => {}} onSave={onSave} />);
@@ -18,12 +28,13 @@ describe('the picture viewer', () => {
     expect(onSave).toHaveBeenCalledWith(pictures[2]);
   });
 
-  it('shows a progress ring on a page until its picture loads, and the error icon when it fails', () => {
+  it('shows a progress ring on a page until its picture loads, and the error icon when it fails', async () => {
     const { container } = render(
       <PhotoViewWidget images={pictures.slice(0, 2)} initialIndex={0} onClose={() => {}} onSave={() => {}} />,
     );
     const pages = container.querySelectorAll('[data-load]');
     expect([...pages].map((p) => p.getAttribute('data-load'))).toEqual(['loading', 'loading']);
+    await waitFor(() => expect(container.querySelectorAll('[data-load] img')).toHaveLength(2));
     fireEvent.load(pages[0]!.querySelector('img')!);
     fireEvent.error(pages[1]!.querySelector('img')!);
     expect([...pages].map((p) => p.getAttribute('data-load'))).toEqual(['loaded', 'failed']);
@@ -54,11 +65,55 @@ describe('the picture viewer', () => {
       />,
     );
     const page = container.querySelector('[data-load]')!;
-    expect(page.querySelector('img')?.getAttribute('src')).toContain('1.jpg');
+    await waitFor(() => expect(page.querySelector('img')?.getAttribute('src')).toContain('1.jpg'));
     expect(page.hasAttribute('data-zoom-ready')).toBe(false);
     expect(page.querySelector('.react-transform-wrapper')).toBeNull();
     arrive();
     await waitFor(() => expect(page.getAttribute('data-zoom-ready')).toBe('true'));
     expect(page.querySelector('.react-transform-wrapper img')?.getAttribute('src')).toContain('1.jpg');
+  });
+
+  it('fills its ring with the share of the bytes received, then shows the bytes it received', async () => {
+    let push: (bytes: number) => void = () => {};
+    let end = () => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (n) => controller.enqueue(new Uint8Array(n));
+        end = () => controller.close();
+      },
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(body, { headers: { 'content-length': '200', 'content-type': 'image/jpeg' } }),
+      ),
+    );
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }),
+    );
+    const { container } = render(
+      <PhotoViewWidget images={pictures.slice(0, 1)} initialIndex={0} onClose={() => {}} onSave={() => {}} />,
+    );
+    const ring = () => container.querySelector('[data-load] [role="progressbar"]');
+    expect(ring()?.getAttribute('aria-valuenow')).toBe('0');
+    push(50);
+    await waitFor(() => expect(ring()?.getAttribute('aria-valuenow')).toBe('25'));
+    push(150);
+    end();
+    await waitFor(() =>
+      expect(container.querySelector('[data-load] img')?.getAttribute('src')).toBe('blob:picture'),
+    );
+  });
+});
+
+describe("a picture's largest zoom", () => {
+  it.each([
+    ['as wide as the page and half as high', { width: 400, height: 200 }, { width: 400, height: 800 }, 8],
+    ["of the page's own shape", { width: 390, height: 600 }, { width: 390, height: 600 }, 2],
+    ['not measured yet', { width: 0, height: 0 }, { width: 390, height: 600 }, 2.5],
+  ])('of a picture %s is twice the cover size in fitted sizes', (_, picture, page, largest) => {
+    expect(largestZoom(picture, page)).toBeCloseTo(largest);
   });
 });

@@ -5,6 +5,7 @@ import { type LazyCode, lazyCode, useLazyCode } from '../LazyCode';
 import styles from './PhotoViewer.module.css';
 import { ErrorIcon, StoryPicture } from './PostImageWidget';
 import { storyPictureUrl } from './storyPictureUrl';
+import { useDownloadedPicture } from './useDownloadedPicture';
 
 // The zoom library is needed only once a viewer is open: it comes then, not with the feed.
 type ZoomCode = LazyCode<typeof import('./ZoomFrame')>;
@@ -20,39 +21,75 @@ export type PhotoViewWidgetProps = {
   zoomCode?: ZoomCode;
 };
 
+/** The largest zoom of a picture: twice the size at which it covers the page, in whole-fit sizes. */
+export function largestZoom(
+  picture: { width: number; height: number },
+  page: { width: number; height: number },
+) {
+  if (picture.width <= 0 || picture.height <= 0 || page.width <= 0 || page.height <= 0)
+    return DEFAULT_LARGEST_ZOOM;
+  const across = page.width / picture.width;
+  const down = page.height / picture.height;
+  return (2 * Math.max(across, down)) / Math.min(across, down);
+}
+
+// Until the picture's size is known: twice the cover size of a photo about as wide as the page.
+const DEFAULT_LARGEST_ZOOM = 2.5;
+
 /**
- * One page: the picture at 0.8 of its whole-fit size, zoomable up to twice that; panned only when
- * zoomed. Until the zoom's code is here the picture stands at that size, not zoomable yet.
+ * One page: the picture fitted whole into it, zoomable out to 0.8 of that and in to twice the size
+ * that covers the page; panned only when zoomed in. Until the zoom's code is here the picture stands
+ * fitted, not zoomable yet. While it downloads, a ring shows the share of its bytes received.
  */
 function ZoomPage({ address, zoomCode }: { address: string; zoomCode: ZoomCode }) {
   const [zoomed, setZoomed] = useState(false);
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [maxScale, setMaxScale] = useState(DEFAULT_LARGEST_ZOOM);
+  const pageBox = useRef<HTMLDivElement>(null);
   const zoom = useLazyCode(zoomCode).module;
   const url = storyPictureUrl(address);
-  const picture = url && load !== 'failed' && (
+  const download = useDownloadedPicture(url);
+  const picture = url && load !== 'failed' && download.src && (
     <img
-      src={url}
+      src={download.src}
       alt=""
       className={styles.picture}
       draggable={false}
-      onLoad={() => setLoad('loaded')}
+      onLoad={(e) => {
+        const page = pageBox.current;
+        const img = e.currentTarget;
+        if (page)
+          setMaxScale(
+            largestZoom(
+              { width: img.naturalWidth, height: img.naturalHeight },
+              { width: page.clientWidth, height: page.clientHeight },
+            ),
+          );
+        setLoad('loaded');
+      }}
       onError={() => setLoad('failed')}
     />
   );
-  let shown: ReactNode = <ErrorIcon />;
-  if (picture && zoom)
+  let shown: ReactNode = url ? null : <ErrorIcon />;
+  if (load === 'failed') shown = <ErrorIcon />;
+  else if (picture && zoom)
     shown = (
-      <zoom.default zoomed={zoomed} onZoomed={setZoomed}>
+      <zoom.default zoomed={zoomed} onZoomed={setZoomed} maxScale={maxScale}>
         {picture}
       </zoom.default>
     );
   else if (picture) shown = <div className={styles.atRest}>{picture}</div>;
   return (
-    <div className={styles.page} data-load={load} data-zoom-ready={zoom !== undefined || undefined}>
+    <div
+      ref={pageBox}
+      className={styles.page}
+      data-load={load}
+      data-zoom-ready={zoom !== undefined || undefined}
+    >
       {shown}
       {url && load === 'loading' && (
         <span className={styles.loading}>
-          <CircularProgressIndicator />
+          <CircularProgressIndicator value={download.received} />
         </span>
       )}
     </div>
