@@ -72,8 +72,13 @@ test('a parent reads the behaviour chart and switches month', async ({ page }) =
     await expect(chart.getByTestId('ticket-row').first()).toContainText('Phiếu bé ngoan tuần');
   }
 
+  const shown = (await chart.getByTestId('month-key').textContent()) ?? '';
   await chart.getByTestId('month-key').click();
-  await page.getByTestId('month-sheet').getByRole('button', { name: september }).click();
+  // The wheel opens turned to the month shown, marked; a tap picks another.
+  const sheet = page.getByTestId('month-sheet');
+  await expect(sheet.getByRole('option', { selected: true })).toHaveText(shown);
+  await expect(sheet.getByRole('option', { selected: true })).toBeInViewport({ ratio: 1 });
+  await sheet.getByRole('option', { name: september }).click();
   await expect(chart.getByTestId('month-key')).toHaveText(september);
   await expect(chart.getByTestId('ticket-detail').first()).toContainText('TUẦN 1');
 });

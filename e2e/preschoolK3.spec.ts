@@ -87,7 +87,8 @@ test('a parent reads the good-child chart; a failed months load offers a retry, 
   // The wheel of months picks one by a tap.
   await month.click();
   const sheet = page.getByTestId('month-sheet');
-  await sheet.getByRole('button', { name: label, exact: true }).click();
+  await expect(sheet.getByRole('option', { selected: true })).not.toHaveText(label);
+  await sheet.getByRole('option', { name: label, exact: true }).click();
   await expect(month).toHaveText(label);
 });
 

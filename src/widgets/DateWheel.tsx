@@ -12,10 +12,19 @@ export type DateWheelProps = {
   onSelect: (index: number) => void;
   /** Items shown greyed (a day the month does not have). */
   isDisabled?: (index: number) => boolean;
+  /** False: turning the wheel only shows the items; a tap (or the keys) picks one. */
+  selectsOnScroll?: boolean;
 };
 
 /** One turning wheel: scroll (it snaps to an item), tap an item, or use the arrow keys. */
-export function DateWheel({ label, items, selected, onSelect, isDisabled }: DateWheelProps) {
+export function DateWheel({
+  label,
+  items,
+  selected,
+  onSelect,
+  isDisabled,
+  selectsOnScroll = true,
+}: DateWheelProps) {
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ selected, onSelect, count: items.length });
@@ -37,6 +46,7 @@ export function DateWheel({ label, items, selected, onSelect, isDisabled }: Date
   };
 
   const onScroll = () => {
+    if (!selectsOnScroll) return;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const el = ref.current;

@@ -1,6 +1,8 @@
 import { READABLE_DEEP_RED, READABLE_ORANGE } from '../../core/constants/readableColours';
 import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
+import { DateWheel } from '../../widgets/DateWheel';
+import wheelStyles from '../../widgets/DateWheelPicker.module.css';
 import { ChevronLeftIcon } from '../../widgets/icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '../../widgets/icons/ChevronRightIcon';
 import styles from './Preschool.module.css';
@@ -73,7 +75,10 @@ export function BehaviorChartDetailWidget({
   );
 }
 
-/** The bottom sheet of the school months: a tap picks one and closes it. */
+/**
+ * The bottom sheet of the school months: a wheel of them, turned to the month shown, which is in the
+ * primary colour and bold; a tap on a month picks it and closes the sheet.
+ */
 export function MonthSheet({
   months,
   selected,
@@ -91,17 +96,16 @@ export function MonthSheet({
       <button type="button" className={styles.sheetClose} onClick={onClose}>
         {s.txtClose}
       </button>
-      {months.map((key, i) => (
-        <button
-          type="button"
-          key={key}
-          className={styles.sheetItem}
-          style={i === selected ? { color: 'var(--color-primary, #1565c0)', fontWeight: 700 } : undefined}
-          onClick={() => onPick(i)}
-        >
-          {key}
-        </button>
-      ))}
+      <div className={`${wheelStyles.picker} ${styles.monthWheel}`}>
+        <div className={wheelStyles.band} />
+        <DateWheel
+          label={s.txtMonth}
+          items={months}
+          selected={selected}
+          onSelect={onPick}
+          selectsOnScroll={false}
+        />
+      </div>
     </div>
   );
 }
