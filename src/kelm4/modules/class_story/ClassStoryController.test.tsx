@@ -367,7 +367,7 @@ describe('comments', () => {
     // The app's own success bar, titled "Thông báo" at the top, not the translucent bottom one.
     expect(snackMessage()).toBe('Sửa bình luận thành công');
     expect(nav.snackbar).toMatchObject({ position: 'top', durationMs: 2000 });
-    expect((nav.snackbar?.content as ReactElement<{ title: string }>).props.title).toBe('Thông báo');
+    expect((nav.snackbar!.content as ReactElement<{ title: string }>).props.title).toBe('Thông báo');
     nav.clearSnackbars();
 
     await c.performActionRemoveCommentPost(id);
