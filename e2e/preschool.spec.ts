@@ -54,6 +54,22 @@ test('a parent reads the day’s activities, switches day and week, and opens an
   await expect(detail).toHaveCount(0);
 });
 
+test('the week strip draws only the day numbers the server sent as such', async ({ page }) => {
+  const bad = ['11.5', 'abc', 'NaN', '-3', '32'];
+  await page.route('**/api/hoc-sinh/activities/weeks-plan/**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const week of body.data)
+      week.dates = week.dates.map((d: { day: string }, i: number) => ({ ...d, day: bad[i] ?? d.day }));
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openTile(page, 'Hoạt động của bé');
+  const chips = page.getByTestId('activities').getByRole('tab');
+  await expect(chips).toHaveCount(6);
+  // The sixth day keeps its own number; the five others show their weekday alone.
+  await expect(chips).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', /^T7\d{2}$/]);
+});
+
 test('a parent reads the behaviour chart and switches month', async ({ page }) => {
   await openTile(page, 'Bé ngoan');
   const chart = page.getByTestId('behavior-chart');
