@@ -99,6 +99,33 @@ test('a parent reads the behaviour chart and switches month', async ({ page }) =
   await expect(chart.getByTestId('ticket-detail').first()).toContainText('TUẦN 1');
 });
 
+test('a month list of no month is the failure view, whose retry brings the chart; no such month is asked for', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/good-children-ticket/')) asked.push(new URL(r.url()).pathname);
+  });
+  let broken = true;
+  await page.route('**/api/danh-muc-truong/nam-hoc-nha-truong/thang-hoc-mobile/**', async (route) => {
+    if (!broken) return route.fallback();
+    broken = false;
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data = body.data.map((m: object) => ({ ...m, month: '-3', year: 'NaN' }));
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openTile(page, 'Bé ngoan');
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('-3-NaN')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Tải lại' }).click();
+  const chart = page.getByTestId('behavior-chart');
+  await expect(chart.getByTestId('month-key')).toHaveText(format(harnessNow(), 'MM-yyyy'));
+  await expect(chart.getByTestId('ticket-row')).toHaveCount(3);
+  expect(asked.filter((path) => path.includes('NaN'))).toEqual([]);
+});
+
 test('a parent reads the growth evaluation with its chart', async ({ page }) => {
   await openTile(page, 'Sự phát triển của trẻ');
   const growth = page.getByTestId('child-growth');
