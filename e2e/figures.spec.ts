@@ -83,6 +83,36 @@ test('the average of all subjects: every chart says in words what the reply hold
   for (const d of analysis[3]!.details) await expect(marked).toContainText(d.value);
 });
 
+test('the yearly average of all subjects: a subject the school locks is "*" in the chart, as in the card', async ({
+  page,
+}) => {
+  const replied = page.waitForResponse((r) =>
+    /\/mark-average-analysis\/.*\/semesters\/3\/pupils\//.test(new URL(r.url()).pathname),
+  );
+  await homeOf(page, KHANG);
+  await page.getByRole('tab', { name: 'Học tập' }).click();
+  const tab = page.getByTestId('study-high-school-tab');
+  await tab.getByRole('tab', { name: 'Cả năm' }).click();
+  await tab
+    .getByTestId('semester-page-3')
+    .getByTestId('evaluation-row')
+    .filter({ hasText: 'Trung bình các môn' })
+    .click();
+  const screen = page.getByTestId('average-point-detail');
+  const subjects: Detail[] = (await (await replied).json()).data.analysis[2].details;
+  const locked = subjects.filter((d) => d.value === '*').map((d) => d.key);
+  expect(locked.length).toBeGreaterThan(0);
+  // Each subject as the chart draws it: its average, or the school's "*" where it has no column.
+  await expect(screen.getByTestId('subject-average-chart')).toHaveAttribute(
+    'aria-label',
+    subjects
+      .map((d) => `${d.key}: ${d.value === '*' ? '*' : `${Number(d.value)} (${markText(Number(d.value))})`}`)
+      .join(', '),
+  );
+  await expect(screen.getByTestId('subject-average-chart')).not.toHaveAttribute('aria-label', /: 0 \(0\)/);
+  await expect(screen.getByTestId('subjects-with-marks')).toContainText('*');
+});
+
 test('the attendance of the school year: the chart and the rows count what the reply lists', async ({
   page,
 }) => {

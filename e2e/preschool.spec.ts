@@ -54,6 +54,22 @@ test('a parent reads the day’s activities, switches day and week, and opens an
   await expect(detail).toHaveCount(0);
 });
 
+test('the week strip draws only the day numbers the server sent as such', async ({ page }) => {
+  const bad = ['11.5', 'abc', 'NaN', '-3', '32'];
+  await page.route('**/api/hoc-sinh/activities/weeks-plan/**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const week of body.data)
+      week.dates = week.dates.map((d: { day: string }, i: number) => ({ ...d, day: bad[i] ?? d.day }));
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openTile(page, 'Hoạt động của bé');
+  const chips = page.getByTestId('activities').getByRole('tab');
+  await expect(chips).toHaveCount(6);
+  // The sixth day keeps its own number; the five others show their weekday alone.
+  await expect(chips).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', /^T7\d{2}$/]);
+});
+
 test('a parent reads the behaviour chart and switches month', async ({ page }) => {
   await openTile(page, 'Bé ngoan');
   const chart = page.getByTestId('behavior-chart');
@@ -81,6 +97,33 @@ test('a parent reads the behaviour chart and switches month', async ({ page }) =
   await sheet.getByRole('option', { name: september }).click();
   await expect(chart.getByTestId('month-key')).toHaveText(september);
   await expect(chart.getByTestId('ticket-detail').first()).toContainText('TUẦN 1');
+});
+
+test('a month list of no month is the failure view, whose retry brings the chart; no such month is asked for', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/good-children-ticket/')) asked.push(new URL(r.url()).pathname);
+  });
+  let broken = true;
+  await page.route('**/api/danh-muc-truong/nam-hoc-nha-truong/thang-hoc-mobile/**', async (route) => {
+    if (!broken) return route.fallback();
+    broken = false;
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data = body.data.map((m: object) => ({ ...m, month: '-3', year: 'NaN' }));
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openTile(page, 'Bé ngoan');
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('-3-NaN')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Tải lại' }).click();
+  const chart = page.getByTestId('behavior-chart');
+  await expect(chart.getByTestId('month-key')).toHaveText(format(harnessNow(), 'MM-yyyy'));
+  await expect(chart.getByTestId('ticket-row')).toHaveCount(3);
+  expect(asked.filter((path) => path.includes('NaN'))).toEqual([]);
 });
 
 test('a parent reads the growth evaluation with its chart', async ({ page }) => {

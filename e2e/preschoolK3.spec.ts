@@ -58,6 +58,22 @@ test("a parent reads a pre-school day's activities, opens one, and steps to anot
   }
 });
 
+test('the week strip draws only the day numbers the server sent as such', async ({ page }) => {
+  const bad = ['11.5', 'abc', 'NaN', '-3', '32'];
+  await page.route('**/Kparentapi/api/activities/weeks/academicyears/**', async (r) => {
+    const reply = await r.fetch();
+    const body = await reply.json();
+    for (const week of body.data)
+      week.dates = week.dates.map((d: { day: string }, i: number) => ({ ...d, day: bad[i] ?? d.day }));
+    await r.fulfill({ response: reply, json: body });
+  });
+  await openPreschool(page, 'Hoạt động của bé');
+  const chips = route(page, '/activities_child_screen_k3').getByTestId('activities-k3').getByRole('tab');
+  await expect(chips).toHaveCount(6);
+  // The sixth day keeps its own number; the five others show their weekday alone.
+  await expect(chips).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', /^T7\d{2}$/]);
+});
+
 test('a parent reads the good-child chart; a failed months load offers a retry, and the months step back', async ({
   page,
 }) => {

@@ -63,4 +63,32 @@ for (const { generation, account, route, collection, own, picture } of [
     await expect.poll(() => asked.some((path) => picture.test(path))).toBe(true);
     await expect(rows.filter({ hasText: 'Bản tin 56' })).toHaveCount(0);
   });
+
+  test(`the generation-${generation} inbox writes a stored date in its own form and leaves out one that is no date`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInAs(page, vi, account);
+    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+    const [first] = inboxOf(account.phone, own);
+    await writeCollection(page, collection, [
+      { ...first, id: 'odd-1', menu_key: 'BAN_TIN', title: 'Tin A', sent_date: '9999-12-31T23:59:59' },
+      { ...first, id: 'odd-2', menu_key: 'TIN_NHAN', title: 'Tin B', sent_date: 'không rõ' },
+      { ...first, id: 'odd-3', menu_key: 'KHONG_CO', title: 'Tin C', sent_date: '08:00 11/03/2026' },
+    ]);
+    await page.getByRole('button', { name: vi.a11yNotifications }).first().click();
+    const row = (title: string) =>
+      routeOf(page, route).getByTestId('cloud-message').filter({ hasText: title });
+    await expect(row('Tin A')).toContainText('31/12/9999 23:59');
+    await expect(row('Tin A')).not.toContainText('9999-12-31T');
+    await expect(row('Tin B')).toBeVisible();
+    await expect(row('Tin B')).not.toContainText('không rõ');
+    await expect(row('Tin C')).toContainText('08:00 11/03/2026');
+    if (generation === 4) {
+      // A kind the app does not know is a notification, not news.
+      await expect(row('Tin C')).toContainText(`${vi.txtNotify} - 08:00 11/03/2026`);
+      await expect(row('Tin C')).not.toContainText('Bản tin');
+      await expect(row('Tin B')).toContainText('Tin nhắn');
+    }
+  });
 }

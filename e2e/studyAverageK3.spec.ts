@@ -36,10 +36,10 @@ test('the average of all subjects opens its analysis with the class, grade, subj
     /8-9: 42 \(8\.2\), 9-10: 5$/,
   );
   await expect(chartText(screen.getByTestId('class-card'))).not.toHaveAttribute('aria-label', /7-8: \d+ \(/);
-  // This year beside last year, a subject without last year's average at 0.
+  // This year beside last year; a subject without last year's average has no bar there, never a 0.
   await expect(screen.getByTestId('subject-average-chart')).toHaveAttribute(
     'aria-label',
-    /^Toán: 8\.6, 8\.3 \(8\.6\), Ngữ văn: 7\.3, 0 \(7\.3\)/,
+    /^Toán: 8\.6, 8\.3 \(8\.6\), Ngữ văn: 7\.3, – \(7\.3\)/,
   );
   await expect(screen.getByTestId('subjects-with-marks')).toContainText('TOÁN');
   await expect(screen.getByTestId('subjects-by-comment')).toContainText('Giáo dục thể chất');

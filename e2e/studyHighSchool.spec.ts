@@ -18,6 +18,20 @@ async function drawn(chart: Locator): Promise<boolean> {
   });
 }
 
+/** The value axis' ticks of a drawn chart, as the chart library placed and named them. */
+async function valueTicks(chart: Locator): Promise<{ value: number; label: string }[]> {
+  return chart.locator('canvas').evaluate(async (canvas: HTMLCanvasElement) => {
+    // The library module the app's chart code imports, as the dev server wrote it, so its chart
+    // registry is the page's own.
+    const code = await (await fetch('/src/widgets/charts/chartCanvas.ts')).text();
+    const url = /from\s+["']([^"']*\/chart__js\.js[^"']*)["']/.exec(code)?.[1];
+    if (url === undefined) throw new Error('the chart code imports no chart library');
+    const { Chart } = await import(/* @vite-ignore */ url);
+    const ticks: { value: number; label: string }[] = Chart.getChart(canvas).scales.y.ticks;
+    return ticks.map((t) => ({ value: t.value, label: String(t.label) }));
+  });
+}
+
 async function openStudyTab(page: Page) {
   await selectPupil(page, KHANG);
   await signInKelm4(page);
@@ -187,6 +201,35 @@ test('the period information lists the periods of the page it was opened from', 
   const year = tab.getByTestId('semester-page-3');
   await expect(year.getByTestId('subject-card').first()).toContainText('Cả năm');
   await expect(year.getByTestId('period-card')).toHaveCount(0);
+});
+
+test('the rank history names each whole rank once, at its own height', async ({ page }) => {
+  await page.route('**/api/hoc-tap/study/tt58/ranking-analysis/**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const years = body.data.analysis[1].details;
+    body.data.analysis[1].details = [
+      { ...years[0], value: '1' },
+      { ...years[0], key: 'Năm sau', value: '2' },
+    ];
+    await route.fulfill({ response: reply, json: body });
+  });
+  const tab = await openStudyTab(page);
+  await tab.getByRole('tab', { name: 'Học kỳ 1' }).click();
+  await tab
+    .getByTestId('semester-page-1')
+    .getByTestId('evaluation-row')
+    .filter({ hasText: 'Xếp hạng' })
+    .click();
+  const chart = page.getByTestId('ranking-detail').getByTestId('ranking-chart');
+  await expect.poll(() => drawn(chart)).toBe(true);
+  const ticks = await valueTicks(chart);
+  expect(ticks.length).toBeGreaterThanOrEqual(3);
+  for (const t of ticks) {
+    expect(Number.isInteger(t.value), `a tick at ${t.value}`).toBe(true);
+    expect(t.label).toBe(t.value === 0 ? ' ' : `Hạng ${t.value}`);
+  }
+  expect(ticks.map((t) => t.value)).toEqual(expect.arrayContaining([1, 2]));
 });
 
 test('the rows of the evaluations open their analyses: ranking, ability and title', async ({ page }) => {

@@ -45,7 +45,8 @@ async function openConversation(page: Page) {
  */
 async function asTeacher(
   page: Page,
-  act: { send?: string; sentAs?: string; markRead?: boolean; online?: boolean },
+  // `send` null: a message whose text another program left null.
+  act: { send?: string | null; sentAs?: string; markRead?: boolean; online?: boolean },
 ): Promise<StoredMessage[]> {
   const teacher = await page.context().newPage();
   await teacher.goto('/');
@@ -65,7 +66,7 @@ async function asTeacher(
       if (act.online !== undefined) {
         await db.updateDoc(`users/${teacherId}`, { is_online: act.online, last_active: String(at) });
       }
-      if (act.send) {
+      if (act.send !== undefined) {
         // Another program may write a send time that is no number of milliseconds.
         const sent = act.sentAs ?? String(at);
         await db.setDoc(`${messages}/${act.sentAs === undefined ? sent : `x${at}`}`, {
@@ -193,6 +194,33 @@ test('a teacher message whose send time is unreadable shows without a time, and 
   await asTeacher(page, { send: 'Tin nhắn sau đó' });
   await expect(theirs.filter({ hasText: 'Tin nhắn sau đó' })).toBeVisible();
   await expect(broken).toBeVisible();
+});
+
+test('a teacher message without its text shows no word "null", in its bubble or on the list', async ({
+  page,
+}) => {
+  await openChatList(page);
+  await asTeacher(page, { send: 'Chào phụ huynh' });
+  const chat = await openConversation(page);
+  const theirs = chat.getByTestId('message-theirs');
+  await expect(theirs.filter({ hasText: 'Chào phụ huynh' })).toBeVisible();
+  const before = await theirs.count();
+  await asTeacher(page, { send: null });
+  await expect(theirs).toHaveCount(before + 1);
+  await expect(chat.getByTestId('chat-messages')).not.toContainText('null');
+  await chat.getByRole('button', { name: t.a11yBack }).click();
+  const card = page.getByTestId('chat-user-card').filter({ hasText: TEACHER.name });
+  await expect(card).toBeVisible();
+  await expect(card).not.toContainText('null');
+});
+
+test('a teacher message of 100,000 letters opens with its conversation at once', async ({ page }) => {
+  await openChatList(page);
+  const text = `Tin nhắn dài ${'a'.repeat(100_000)}`;
+  await asTeacher(page, { send: text });
+  const chat = await openConversation(page);
+  // Read in one go, its bubble is there well before a search tried from every letter would end.
+  await expect(chat.getByTestId('message-theirs').filter({ hasText: 'Tin nhắn dài aaaa' })).toBeVisible();
 });
 
 test('a parent edits and deletes an own message; an empty edit is refused', async ({ page }) => {

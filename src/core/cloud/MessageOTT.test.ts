@@ -19,6 +19,16 @@ describe('MessageOTT', () => {
     expect(m.sent).toBe('1744687800000');
   });
 
+  it.each([
+    [{}, 'null', ''],
+    [{ msg: null }, 'null', ''],
+    [{ msg: 'null' }, 'null', 'null'],
+    [{ msg: 'Chào cô' }, 'Chào cô', 'Chào cô'],
+  ])('reads the text of %j as %j and shows %j', (map, msg, shown) => {
+    const m = MessageOTT.fromJson(map);
+    expect([m.msg, m.shownText]).toEqual([msg, shown]);
+  });
+
   it('writes the six keys in order with the type by name', () => {
     const m = new MessageOTT({
       toId: '200',

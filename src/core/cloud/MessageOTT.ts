@@ -8,6 +8,8 @@ type MessageFields = {
   type: Type;
   fromId: string;
   sent: string;
+  /** The stored message had no text at all (null or no key): its `msg` reads "null". */
+  textMissing?: boolean;
 };
 
 /** The text form of a stored value; a missing key reads as "null", as the teachers' side expects. */
@@ -25,6 +27,7 @@ export class MessageOTT {
   type: Type;
   fromId: string;
   sent: string;
+  readonly textMissing: boolean;
 
   constructor(fields: MessageFields) {
     this.toId = fields.toId;
@@ -33,6 +36,15 @@ export class MessageOTT {
     this.type = fields.type;
     this.fromId = fields.fromId;
     this.sent = fields.sent;
+    this.textMissing = fields.textMissing ?? false;
+  }
+
+  /**
+   * The text a bubble or a conversation's row shows: none for a message stored without one, whose
+   * `msg` keeps the "null" the record is read with.
+   */
+  get shownText(): string {
+    return this.textMissing ? '' : this.msg;
   }
 
   static fromJson(map: Record<string, unknown>): MessageOTT {
@@ -43,6 +55,7 @@ export class MessageOTT {
       type: typeFromName(textForm(map.type)),
       fromId: textForm(map.fromId),
       sent: textForm(map.sent),
+      textMissing: map.msg === undefined || map.msg === null,
     });
   }
 

@@ -1,5 +1,6 @@
 import { readDecimal } from '../../core/helpers/decimalText';
-import { type ChartData, decimalOf, type OrdinalPoint, wholeNumberOf } from './studyCharts';
+import { markText } from './markText';
+import { decimalOf, type OrdinalPoint, wholeNumberOf } from './studyCharts';
 
 // The mark-average analysis behind the average of all subjects, as both generations' servers send
 // it: six analyses (the class and grade distributions over point ranges, the subject averages, the
@@ -30,10 +31,22 @@ export interface AverageBlocks<R extends AverageRow> {
   years: AverageBlock<R> | undefined;
 }
 
-/** A subject average that does not read counts as 0 (a locked "*", an empty text, "1e1"). */
-export function averageOrZero(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  return readDecimal(value) ?? 0;
+/**
+ * A subject's average in the subject chart: its column's height and the text on it. A value that
+ * does not read as a number (a locked "*", none, an empty text, "1e1") has no column, never one of
+ * height 0 named "0": its place shows the text as it came ("*"), or nothing.
+ */
+export interface SubjectAverage {
+  label: string;
+  value: number | null;
+  text: string;
+}
+
+export function subjectAverageOf(label: string, value: unknown): SubjectAverage {
+  const n = typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : readDecimal(value);
+  return n === undefined
+    ? { label, value: null, text: markText(value).trim() }
+    : { label, value: n, text: markText(n) };
 }
 
 /**
@@ -70,9 +83,9 @@ export interface RangeDistribution {
 export interface AverageDetail<R extends AverageRow> {
   inClass: RangeDistribution;
   inGrade: RangeDistribution;
-  subjectsThisYear: ChartData[];
-  /** From each subject's `evaluation`; "0" when absent. */
-  subjectsLastYear: ChartData[];
+  subjectsThisYear: SubjectAverage[];
+  /** From each subject's `evaluation`; no column where it is absent. */
+  subjectsLastYear: SubjectAverage[];
   subjectsDescription: string;
   marked: R[];
   commented: R[];
@@ -94,8 +107,8 @@ export function averageDetailOf<R extends AverageRow>(blocks: AverageBlocks<R>):
   return {
     inClass: range(blocks.inClass),
     inGrade: range(blocks.inGrade),
-    subjectsThisYear: subjects.map((d) => ({ label: d.key, value: averageOrZero(d.value) })),
-    subjectsLastYear: subjects.map((d) => ({ label: d.key, value: averageOrZero(d.evaluation ?? '0') })),
+    subjectsThisYear: subjects.map((d) => subjectAverageOf(d.key, d.value)),
+    subjectsLastYear: subjects.map((d) => subjectAverageOf(d.key, d.evaluation)),
     subjectsDescription: blocks.subjects?.description ?? '',
     marked: [...(blocks.marked?.details ?? [])],
     commented: [...(blocks.commented?.details ?? [])],

@@ -34,7 +34,28 @@ describe('the bar chart view', () => {
         testId="chart"
       />,
     );
-    // A category the further series lacks draws 0 there.
-    expect(screen.getByTestId('chart').getAttribute('aria-label')).toBe('Toán: 8.6, 8.3, Văn: 7.3, 0');
+    // A category the further series lacks has no bar there, never one of 0.
+    expect(screen.getByTestId('chart').getAttribute('aria-label')).toBe('Toán: 8.6, 8.3, Văn: 7.3, –');
+  });
+
+  it('names a bar without a value by the text its place shows, or by a dash', () => {
+    const data = [
+      { label: 'Toán', value: null, text: '*' },
+      { label: 'Văn', value: 7.3, text: '7.3' },
+      { label: 'Sử', value: null, text: '' },
+    ];
+    render(
+      <BarChartView
+        data={data}
+        barLabel={(d) => d.text}
+        moreSeries={[
+          { values: [null, 8, 6.5], color: '#A3CEF5', barLabel: (_v, i) => ['*', '8', ''][i] ?? '' },
+        ]}
+        testId="chart"
+      />,
+    );
+    expect(screen.getByTestId('chart').getAttribute('aria-label')).toBe(
+      'Toán: *, *, Văn: 7.3, 8 (7.3), Sử: –, 6.5',
+    );
   });
 });

@@ -9,20 +9,27 @@ export interface BarDatum {
   value: number;
 }
 
+/** A bar that may have no value: `null` draws no bar (a value the school locks or never sent). */
+export interface BarValue {
+  label: string;
+  value: number | null;
+}
+
 /** A further series of bars beside the first, one value per category of the chart's data. */
 export interface BarSeries {
-  values: readonly number[];
+  /** One per category; `null` or none draws no bar there. */
+  values: readonly (number | null)[];
   color: string;
   /** Shown in the tooltip. */
   name?: string;
   /** The text on each of its bars ("" for none); none writes nothing. */
-  barLabel?: (value: number, index: number) => string;
+  barLabel?: (value: number | null, index: number) => string;
 }
 
-export type BarChartViewProps = {
-  data: readonly BarDatum[];
-  /** The text above each bar, by position ("" for none). */
-  barLabel: (datum: BarDatum, index: number) => string;
+export type BarChartViewProps<D extends BarValue> = {
+  data: readonly D[];
+  /** The text above each bar, by position ("" for none); where a bar has no value, the text its place shows. */
+  barLabel: (datum: D, index: number) => string;
   /** The value axis' top; none lets the chart choose. */
   maxValue?: number;
   /** The step between the value axis' ticks; none lets the chart choose. */
@@ -45,7 +52,7 @@ export type BarChartViewProps = {
  * A vertical bar chart over categories: the column and ordinal bar charts of the statistics screens.
  * The chart library arrives only with the screens that draw one.
  */
-export function BarChartView({
+export function BarChartView<D extends BarValue>({
   data,
   barLabel,
   maxValue,
@@ -57,10 +64,11 @@ export function BarChartView({
   tooltipOnTap = false,
   ariaLabel,
   testId,
-}: BarChartViewProps) {
+}: BarChartViewProps<D>) {
   const labels = data.map((d, i) => barLabel(d, i));
-  const moreLabels = moreSeries.map((s) =>
-    data.map((_d, i) => (s.barLabel ? s.barLabel(s.values[i] ?? 0, i) : '')),
+  const moreValues = moreSeries.map((s) => data.map((_d, i) => s.values[i] ?? null));
+  const moreLabels = moreSeries.map((s, k) =>
+    data.map((_d, i) => (s.barLabel ? s.barLabel(moreValues[k]?.[i] ?? null, i) : '')),
   );
   const options: ChartOptions<'bar'> = {
     responsive: true,
@@ -79,12 +87,17 @@ export function BarChartView({
       barLabels: { labels, bySeries: [labels, ...moreLabels], inside: labelsInside },
     },
   };
+  // A bar without a value is named by its text ("*"), or by a dash where it has none: never as 0.
+  const said = (value: number | null, label: string) => (value === null ? label || '–' : String(value));
   const text =
     ariaLabel ??
     data
       .map((d, i) => {
-        const more = moreSeries.map((s) => `, ${s.values[i] ?? 0}`).join('');
-        return `${d.label}: ${d.value}${more}${labels[i] ? ` (${labels[i]})` : ''}`;
+        const more = moreValues
+          .map((values, k) => `, ${said(values[i] ?? null, moreLabels[k]?.[i] ?? '')}`)
+          .join('');
+        const own = d.value !== null && labels[i] ? ` (${labels[i]})` : '';
+        return `${d.label}: ${said(d.value, labels[i] ?? '')}${more}${own}`;
       })
       .join(', ');
   return (
@@ -97,9 +110,9 @@ export function BarChartView({
                 labels: data.map((d) => d.label),
                 datasets: [
                   { label: seriesName, data: data.map((d) => d.value), backgroundColor: color },
-                  ...moreSeries.map((s) => ({
+                  ...moreSeries.map((s, k) => ({
                     label: s.name ?? '',
-                    data: data.map((_d, i) => s.values[i] ?? 0),
+                    data: moreValues[k] ?? [],
                     backgroundColor: s.color,
                   })),
                 ],

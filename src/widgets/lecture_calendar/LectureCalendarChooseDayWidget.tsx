@@ -1,13 +1,5 @@
 import { WeekDayChips } from '../week_days/WeekDayChips';
 
-/**
- * A chip's day of the month as the server sent it, when it is one (a whole number from 1 to 31,
- * "05" or "5"); anything else is drawn as no number, never as "NaN" or "11.5".
- */
-export function chipDayNumber(day: string): string {
-  return /^\d{1,2}$/.test(day) && Number(day) >= 1 && Number(day) <= 31 ? day : '';
-}
-
 export type LectureCalendarChooseDayWidgetProps = {
   /** One text per chip: a day of the month, checked before it is drawn (empty while there are no days). */
   days: readonly string[];
@@ -29,7 +21,7 @@ export function LectureCalendarChooseDayWidget({
 }: LectureCalendarChooseDayWidgetProps) {
   return (
     <WeekDayChips
-      shownDays={days.map(chipDayNumber)}
+      shownDays={days}
       weekdays={weekdays}
       highlighted={selectedIndex}
       daySize={{ selected: 21, other: 20 }}

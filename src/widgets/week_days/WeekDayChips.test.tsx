@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { phoneScreen } from '../../core/helpers/phoneScreen';
+import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { LectureCalendarChooseDayWidget } from '../lecture_calendar/LectureCalendarChooseDayWidget';
 import { TimetableChooseDayWidget } from '../time_table/TimetableChooseDayWidget';
+import { WeekDayPicker } from './WeekDayPicker';
 
 const WEEKDAYS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
 const DATES = ['05/09', '06/09', '07/09', '08/09', '09/09', '10/09'];
@@ -55,17 +57,41 @@ describe('the lesson-calendar day bar', () => {
   });
 });
 
-describe('the lesson-calendar day numbers', () => {
-  it('draws a day number the server sent, and no number for one that is none', () => {
-    const days = ['05', '6', 'NaN', 'abc', '11.5', '-3', '32', '0'];
-    render(
-      <LectureCalendarChooseDayWidget
-        days={days}
-        weekdays={[...WEEKDAYS, 'CN', 'T2']}
-        selectedIndex={-1}
-        onTap={() => {}}
-      />,
-    );
+const BAD_DAYS = ['05', '6', 'NaN', 'abc', '11.5', '-3', '32', '0'];
+const EIGHT = [...WEEKDAYS, 'CN', 'T2'];
+const WEEK = new ObjectDrop({ idValue: '0', nameValue: 'Tuần 1' });
+
+describe('the day numbers of every week strip', () => {
+  it.each([
+    [
+      'the lesson calendar',
+      () => (
+        <LectureCalendarChooseDayWidget
+          days={BAD_DAYS}
+          weekdays={EIGHT}
+          selectedIndex={-1}
+          onTap={() => {}}
+        />
+      ),
+    ],
+    [
+      'the pre-school activities',
+      () => (
+        <WeekDayPicker
+          weeks={[WEEK]}
+          week={WEEK}
+          onWeek={() => {}}
+          onPreviousWeek={() => {}}
+          onNextWeek={() => {}}
+          days={BAD_DAYS}
+          labels={EIGHT}
+          highlighted={-1}
+          onDay={() => {}}
+        />
+      ),
+    ],
+  ])('%s draws a day number the server sent, and no number for one that is none', (_name, strip) => {
+    render(strip());
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'T205',
       'T36',

@@ -1,7 +1,15 @@
 import styles from './WeekDayChips.module.css';
 
+/**
+ * A chip's day of the month as the server sent it, when it is one (a whole number from 1 to 31,
+ * "05" or "5"); anything else is drawn as no number, never as "NaN" or "11.5".
+ */
+export function chipDayNumber(day: string): string {
+  return /^\d{1,2}$/.test(day) && Number(day) >= 1 && Number(day) <= 31 ? day : '';
+}
+
 export type WeekDayChipsProps = {
-  /** One text per chip, drawn as it is given. */
+  /** One day of the month per chip, as the server sent it: one that is none is drawn as no number. */
   shownDays: readonly string[];
   weekdays: readonly string[];
   highlighted: number;
@@ -57,7 +65,7 @@ export function WeekDayChips({
                 fontSize: `calc(${selected ? daySize.selected : daySize.other}px * var(--text-scale, 1))`,
               }}
             >
-              {shownDays[i] ?? ''}
+              {chipDayNumber(shownDays[i] ?? '')}
             </span>
           </button>
         );

@@ -359,6 +359,23 @@ describe('the good-child chart', () => {
   );
 
   it.each([
+    ['one month that is none among months', ['-3-NaN', currentMonth, '13-2026'], [currentMonth]],
+    ['only months that are none', ['-3-NaN', '', 'abc'], undefined],
+  ])('leaves out of the months what is no month: %s', async (_, values, kept) => {
+    const months = values.map((value, i) => ({ key: `Tháng ${i}`, value, selected: false }));
+    await kit.net.kelm3.addFault({ path: MONTHS, times: 1, body: { success: true, data: months } });
+    await kit.net.kelm3.clearRequests();
+    const c = chart();
+    c.onInit();
+    await kit.until(() => expect(c.monthsState).not.toBe(Result.loading));
+    await settled(c);
+    // A reply of no month at all is the failure view with its retry, never a month asked for.
+    expect(c.monthsState).toBe(kept ? Result.success : Result.error);
+    expect(c.months?.map((m) => m.value)).toEqual(kept);
+    expect(await paths('/month/')).toEqual(kept ? [expect.stringContaining(`/month/${currentMonth}`)] : []);
+  });
+
+  it.each([
     ['a server error', 'tickets'],
     ['an unsuccessful reply', 'tickets:unsuccessful'],
   ])("clears the earlier month's tickets when the next month fails with %s", async (_, mode) => {

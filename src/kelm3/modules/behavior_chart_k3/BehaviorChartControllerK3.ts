@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { schoolMonths } from '../../../shared/preschool/schoolMonths';
 import { controllers } from '../../../toolkit';
 import { BehaviorChartListK3DTO } from '../../network/dataTransfer/preschool/PreschoolDTOsK3';
 import type {
@@ -68,12 +69,14 @@ export class BehaviorChartControllerK3 extends BaseController {
         return this.repository.getBehaviorChartMonths(year.academicYearId);
       },
       (reply) => {
-        if (!reply.success) {
+        const months = reply.itemNoti && schoolMonths(reply.itemNoti, (m) => m.value);
+        // Months listed, none of them a month: a broken reply, not a school without months.
+        if (!reply.success || (reply.itemNoti && reply.itemNoti.length > 0 && months?.length === 0)) {
           this.monthsState = Result.error;
           this.resultState = Result.error;
         } else {
           this.monthsState = Result.success;
-          this.months = reply.itemNoti;
+          this.months = months;
           // No month to choose: the empty view, not a placeholder for good.
           if (!this.months || this.months.length === 0) this.resultState = Result.success;
           this.getSelectedMonth(this.months, this.currentMonth);

@@ -1,4 +1,5 @@
 import { BaseView } from '../../../core/base/BaseView';
+import { shownDate } from '../../../core/helpers/shownDate';
 import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
 import { PushInbox, type PushRowProps } from '../../../shared/cloud_messaging/PushInbox';
 import { SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
@@ -23,7 +24,8 @@ function CloudMessageRowK3({ message: m, picture, onTap, onDelete, row }: PushRo
     <SwipeDeleteRow read={m.isRead === '1'} picture={picture} onTap={onTap} onDelete={onDelete} row={row}>
       <span className={styles.title}>{m.title}</span>
       <span className={styles.twoLines}>{m.content} </span>
-      <span className={styles.head}>{m.sentDate}</span>
+      {/* A stored date that is no date ("không rõ") is left out rather than shown as it was stored. */}
+      <span className={styles.head}>{shownDate(m.sentDate)}</span>
     </SwipeDeleteRow>
   );
 }

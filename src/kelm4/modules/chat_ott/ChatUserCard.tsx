@@ -27,7 +27,7 @@ export function rowSummary(
   last: MessageOTT | undefined,
 ): { subtitle: string; trailing: { time: string } | 'unread' | undefined } {
   if (!last) return { subtitle: user.about, trailing: undefined };
-  const subtitle = last.type === Type.image ? 'image' : last.msg;
+  const subtitle = last.type === Type.image ? 'image' : last.shownText;
   if (last.read !== '' || last.fromId === me.id) {
     // A send time that is no readable instant gives the row no time, never a broken list.
     const time = isMillisText(last.sent) ? DateParser.getLastMessageTime(timeOfDay24, last.sent) : '';

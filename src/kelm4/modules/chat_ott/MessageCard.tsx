@@ -65,7 +65,7 @@ function Content({ message }: { message: MessageOTT }) {
   return message.type === Type.image ? (
     <PictureContent url={message.msg} />
   ) : (
-    <LinkifiedText text={message.msg} />
+    <LinkifiedText text={message.shownText} />
   );
 }
 
@@ -110,7 +110,7 @@ function OptionItem({
 
 function UpdateMessageDialog({ message }: { message: MessageOTT }) {
   const s = useS();
-  const [text, setText] = useState(message.msg);
+  const [text, setText] = useState(message.shownText);
   const [refused, setRefused] = useState(false);
   return (
     <VyrDialog
@@ -168,7 +168,7 @@ function MessageSheet({ message, mine }: { message: MessageOTT; mine: boolean })
           label="Copy Text"
           onTap={() => {
             devicePlatform()
-              .clipboard.setText(message.msg)
+              .clipboard.setText(message.shownText)
               .then(() => {
                 close();
                 SnackBarHelper.showSuccessSnackBar('Text copied');

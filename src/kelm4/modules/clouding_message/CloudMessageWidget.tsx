@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { shownDate } from '../../../core/helpers/shownDate';
+import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
 import type { PushRowProps } from '../../../shared/cloud_messaging/PushInbox';
 import { SwipeDeleteRow } from '../../../shared/cloud_messaging/SwipeDeleteRow';
@@ -15,8 +17,13 @@ export function CloudMessageWidget({
   onDelete,
   row,
 }: PushRowProps<CloudMessageModel>) {
+  const s = useS();
   const [expanded, setExpanded] = useState(false);
   const collapsed = isCollapsed(m.content);
+  // A kind the app does not know is a notification, not news; a stored date that is no date
+  // ("không rõ") is left out rather than shown as it was stored.
+  const label = cloudLabel(m.menuKey) ?? s.txtNotify;
+  const sent = shownDate(m.sentDate);
   return (
     <SwipeDeleteRow
       read={m.isRead === '1'}
@@ -33,9 +40,7 @@ export function CloudMessageWidget({
         )
       }
     >
-      <span className={styles.head}>
-        {cloudLabel(m.menuKey)} - {m.sentDate}
-      </span>
+      <span className={styles.head}>{sent === '' ? label : `${label} - ${sent}`}</span>
       <span className={styles.title}>{m.title}</span>
       {collapsed && !expanded ? (
         <span className={styles.oneLine}>{m.content.slice(0, 30)}… </span>

@@ -123,8 +123,8 @@ describe('inbox rows', () => {
   it.each([
     ['KHAO_SAT', 'Khảo sát', 'assets/icons/menu/menu_chuyenlophoc_kelm3.png'],
     ['BAN_TIN', 'Bản tin', 'assets/icons/menu/menu_bantin.png'],
-    ['LA', 'Bản tin', 'assets/icons/menu/menu_chuyenlophoc_kelm3.png'],
-  ])('%s reads %s with %s', (key, label, picture) => {
+    ['LA', undefined, 'assets/icons/menu/menu_chuyenlophoc_kelm3.png'],
+  ])('%s reads %j with %s', (key, label, picture) => {
     expect(cloudLabel(key)).toBe(label);
     expect(cloudPicture(key)).toBe(picture);
   });

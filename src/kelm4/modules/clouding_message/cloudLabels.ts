@@ -12,9 +12,9 @@ const LABELS: ReadonlyMap<string, { label: string; picture: string }> = new Map(
   ['KHAO_SAT', { label: 'Khảo sát', picture: FALLBACK_PICTURE }],
 ]);
 
-/** The row label of a stored push message's menu key; any other key reads "Bản tin". */
-export function cloudLabel(menuKey: string): string {
-  return LABELS.get(menuKey)?.label ?? 'Bản tin';
+/** The row label of a stored push message's menu key; none for a kind the app does not know. */
+export function cloudLabel(menuKey: string): string | undefined {
+  return LABELS.get(menuKey)?.label;
 }
 
 export function cloudPicture(menuKey: string): string {

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
+import { schoolMonths } from '../../../shared/preschool/schoolMonths';
 import { controllers } from '../../../toolkit';
 import type {
   BehaviorChartListResponse,
@@ -79,9 +80,12 @@ export class BehaviorChartController extends BaseController {
         academicYears: this.year().academicYearId,
       });
       if (this.isClosed) return;
-      if (reply.success) {
+      const listed = reply.success ? reply.itemNoti : undefined;
+      const months = listed && schoolMonths(listed, monthKey);
+      // Months listed and none of them a month is a broken reply, not a school without months.
+      if (reply.success && !(listed && listed.length > 0 && months?.length === 0)) {
         this.monthResultState = Result.success;
-        this.listMonth = reply.itemNoti ? [...reply.itemNoti] : undefined;
+        this.listMonth = months;
         if (!this.listMonth || this.listMonth.length === 0) this.resultState = Result.success;
         this.getSelectedMonth(this.listMonth, this.monthCurrent);
       } else {

@@ -16,7 +16,7 @@ import {
 import { MedicineRepositoryImpl } from '../../repository/pupil_record/PupilRecordReposImpl';
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ActivitiesChildController } from './ActivitiesChildController';
-import { BehaviorChartController, monthOf, selectedMonthIndex } from './BehaviorChartController';
+import { BehaviorChartController, monthKey, monthOf, selectedMonthIndex } from './BehaviorChartController';
 import { ChildGrowthController } from './ChildGrowthController';
 import { MedicineKidController, medicineCreatedText } from './MedicineKidController';
 
@@ -226,6 +226,43 @@ describe('behaviour chart', () => {
     await kit.until(() => expect(c.monthResultState).toBe(Result.error));
     await c.retry();
     await kit.until(() => expect(c.resultState).toBe(Result.success));
+  });
+
+  it.each([
+    [
+      'one month that is none among months',
+      [
+        { month: '-3', year: 'NaN' },
+        { month: '13', year: '2026' },
+      ],
+      1,
+    ],
+    [
+      'only months that are none',
+      [
+        { month: '-3', year: 'NaN' },
+        { month: '3', year: '2026' },
+      ],
+      0,
+    ],
+  ])('leaves out of the months what is no month: %s', async (_, bad, kept) => {
+    await kit.reset(3);
+    const current = monthOf(new Date());
+    const good = { month: current.slice(0, 2), year: current.slice(3) };
+    await kit.api.replyOnce(MONTHS, { success: true, data: kept > 0 ? [...bad, good] : bad });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.monthResultState).not.toBe(Result.loading));
+    if (kept > 0) await kit.until(() => expect(c.resultState).not.toBe(Result.loading));
+    const asked = (await kit.paths()).filter((p) => p.includes('/good-children-ticket/'));
+    if (kept > 0) {
+      expect(c.listMonth?.map(monthKey)).toEqual([current]);
+      expect(asked).toEqual([expect.stringMatching(new RegExp(`/month/${current}$`))]);
+    } else {
+      // A reply of no month at all is the failure view with its retry, never a month asked for.
+      expect(c.monthResultState).toBe(Result.error);
+      expect(asked).toEqual([]);
+    }
   });
 
   it.each([

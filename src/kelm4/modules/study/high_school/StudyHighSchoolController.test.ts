@@ -274,12 +274,15 @@ describe('the study details', () => {
   });
 
   it.each([
-    ['abc', 0],
-    ['1e1', 0],
-    ['0x10', 0],
-    ['7.5', 7.5],
-    [8.5, 8.5],
-  ])('gives the subject average %j a column of %d', async (value, height) => {
+    // A locked or unreadable average has no column, and its place shows the text as it came.
+    ['*', null, '*'],
+    ['abc', null, 'abc'],
+    ['1e1', null, '1e1'],
+    ['0x10', null, '0x10'],
+    [null, null, ''],
+    ['7.5', 7.5, '7.5'],
+    [8.5, 8.5, '8.5'],
+  ])('gives the subject average %j a column of %j named %j', async (value, height, text) => {
     const c = await study();
     const block = (details: object[]) => ({ type: 1, details });
     await kit.api.replyOnce('/api/hoc-tap/study/tt58/mark-average-analysis/*', {
@@ -301,7 +304,7 @@ describe('the study details', () => {
     });
     d.onInit();
     await settled(d);
-    expect(d.listAverageSubject).toEqual([{ label: 'Toán', value: height }]);
+    expect(d.listAverageSubject).toEqual([{ label: 'Toán', value: height, text }]);
     expect([d.isWholePoint, d.semesterName]).toEqual([true, 'Cả năm']);
   });
 

@@ -7,8 +7,8 @@ import type { HomeK3TestKit } from '../../../home_k3/HomeK3TestKit';
 import { studyK3Suite } from '../StudyK3TestKit';
 import {
   AverageDetailPointK3Controller,
-  averageOrZero,
   pupilColumns,
+  subjectAverageOf,
   YEAR_AVERAGE_SERIES,
 } from './AverageDetailPointK3Controller';
 
@@ -32,13 +32,18 @@ describe('the rules of the average analysis', () => {
   });
 
   it.each([
-    ['8.5', 8.5],
-    ['*', 0],
-    ['', 0],
-    [undefined, 0],
-    [7, 7],
-  ])('reads the subject average %j as %d', (value, expected) => {
-    expect(averageOrZero(value)).toBe(expected);
+    ['8.5', 8.5, '8.5'],
+    [' 8.05 ', 8.05, '8.05'],
+    [7, 7, '7'],
+    // Locked, missing or unreadable: no column, and the text as it came, never a column named 0.
+    ['*', null, '*'],
+    [' * ', null, '*'],
+    ['', null, ''],
+    [undefined, null, ''],
+    ['1e1', null, '1e1'],
+    [Number.NaN, null, ''],
+  ])('reads the subject average %j as a column of %j named %j', (value, column, text) => {
+    expect(subjectAverageOf('Toán', value)).toEqual({ label: 'Toán', value: column, text });
   });
 });
 
@@ -82,13 +87,13 @@ describe('the average analysis load', () => {
     expect(c.pupilColumnIndex).not.toBe(c.gradePupilColumnIndex);
     expect([c.classPupilLabel, c.gradePupilLabel, c.classAverage]).toEqual(['8.2', '8.2', '7.1']);
     expect(c.subjectAveragesThisYear.slice(0, 2)).toEqual([
-      { label: 'Toán', value: 8.6 },
-      { label: 'Ngữ văn', value: 7.3 },
+      { label: 'Toán', value: 8.6, text: '8.6' },
+      { label: 'Ngữ văn', value: 7.3, text: '7.3' },
     ]);
-    // A subject without last year's average draws 0 there.
+    // A subject without last year's average has no column there.
     expect(c.subjectAveragesLastYear.slice(0, 2)).toEqual([
-      { label: 'Toán', value: 8.3 },
-      { label: 'Ngữ văn', value: 0 },
+      { label: 'Toán', value: 8.3, text: '8.3' },
+      { label: 'Ngữ văn', value: null, text: '' },
     ]);
     expect(c.subjectsWithMarks[0]).toMatchObject({ key: 'TOÁN', value: '8.6' });
     expect(c.subjectsWithComments.map((d) => d.value)).toEqual(['Đ', 'Đ', 'Đ']);
@@ -144,7 +149,7 @@ describe('the average analysis load', () => {
     }
   });
 
-  it('leaves out what a reply lacks and counts unreadable subject averages as 0', async () => {
+  it('leaves out what a reply lacks and draws no column for a locked subject average', async () => {
     await kit.net.kelm3.addFault({
       path: AVERAGE,
       times: 1,
@@ -161,8 +166,8 @@ describe('the average analysis load', () => {
       [],
       [],
     ]);
-    expect(c.subjectAveragesThisYear).toEqual([{ label: 'Toán', value: 0 }]);
-    expect(c.subjectAveragesLastYear).toEqual([{ label: 'Toán', value: 0 }]);
+    expect(c.subjectAveragesThisYear).toEqual([{ label: 'Toán', value: null, text: '*' }]);
+    expect(c.subjectAveragesLastYear).toEqual([{ label: 'Toán', value: null, text: 'x' }]);
     expect(c.subjectsWithMarks).toEqual([]);
     expect(c.subjectsWithComments.map((d) => d.key)).toEqual(['Thể dục']);
   });

@@ -3,10 +3,10 @@ import { LoadStamps } from '../../../../../core/base/LoadStamps';
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
 import { AppLog } from '../../../../../platform/log/AppLog';
-import { averageDetailOf } from '../../../../../shared/study/averageAnalyses';
+import { averageDetailOf, type SubjectAverage } from '../../../../../shared/study/averageAnalyses';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
-import { type ChartData, type OrdinalPoint, semesterNameOf } from '../../../../../shared/study/studyCharts';
+import { type OrdinalPoint, semesterNameOf } from '../../../../../shared/study/studyCharts';
 import { controllers, nav } from '../../../../../toolkit';
 import type { ComboSeries } from '../../../../../widgets/charts/ComboChartView';
 import { CommonStudyK3DTO } from '../../../../network/dataTransfer/study/StudyK3DTOs';
@@ -27,7 +27,7 @@ export const YEAR_AVERAGE_SERIES: readonly ComboSeries[] = [
 ];
 
 // The reading rules are shared with generation 4; the names stay importable from here.
-export { averageOrZero, pupilColumns } from '../../../../../shared/study/averageAnalyses';
+export { pupilColumns, subjectAverageOf } from '../../../../../shared/study/averageAnalyses';
 
 /**
  * The average of all subjects for a semester, a period or the year: where it lies in the class and
@@ -54,8 +54,8 @@ export class AverageDetailPointK3Controller extends BaseController {
   /** The pupil's column in the grade's own ranges, which need not match the class's. */
   gradePupilColumnIndex = -1;
   gradePupilLabel = '';
-  subjectAveragesThisYear: ChartData[] = [];
-  subjectAveragesLastYear: ChartData[] = [];
+  subjectAveragesThisYear: SubjectAverage[] = [];
+  subjectAveragesLastYear: SubjectAverage[] = [];
   subjectsWithMarks: DetailFromAverageK3[] = [];
   subjectsWithComments: DetailFromAverageK3[] = [];
   yearAverages: OrdinalPoint[] = [];

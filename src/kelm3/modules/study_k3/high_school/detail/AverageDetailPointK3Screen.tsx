@@ -4,7 +4,6 @@ import { useS } from '../../../../../l10n/useS';
 import { LearnAverageCard, YearAveragesCard } from '../../../../../shared/study/AverageDetailCards';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { SpreadCard } from '../../../../../shared/study/DistributionCards';
-import { markText } from '../../../../../shared/study/markText';
 import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
 import styles from '../../../../../shared/study/Study.module.css';
 import { ChartCard, StudyHeading } from '../../../../../shared/study/StudyCards';
@@ -65,13 +64,13 @@ function SubjectAveragesCard({ c }: { c: AverageDetailPointK3Controller }) {
         <div style={{ width: '300%' }}>
           <BarChartView
             data={c.subjectAveragesThisYear}
-            barLabel={(d) => markText(d.value)}
+            barLabel={(d) => d.text}
             moreSeries={[
               {
                 values: c.subjectAveragesLastYear.map((d) => d.value),
                 color: LAST_YEAR,
                 name: 'TBM',
-                barLabel: markText,
+                barLabel: (_value, i) => c.subjectAveragesLastYear[i]?.text ?? '',
               },
             ]}
             maxValue={10}

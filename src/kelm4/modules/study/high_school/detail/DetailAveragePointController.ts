@@ -1,15 +1,10 @@
 import { Result } from '../../../../../core/base/Result';
 import { S } from '../../../../../l10n/S';
-import { averageDetailOf } from '../../../../../shared/study/averageAnalyses';
+import { averageDetailOf, type SubjectAverage } from '../../../../../shared/study/averageAnalyses';
 import type { Evaluation } from '../../../../../shared/study/markRecords';
 import { RefusedReplyError } from '../../../../../shared/study/RefusedReplyError';
 import type { SeriesGroup } from '../../../../../shared/study/seriesGroup';
-import {
-  type ChartData,
-  decimalOf,
-  type OrdinalPoint,
-  semesterNameOf,
-} from '../../../../../shared/study/studyCharts';
+import { decimalOf, type OrdinalPoint, semesterNameOf } from '../../../../../shared/study/studyCharts';
 import { AveragePointDTO } from '../../../../network/dataTransfer/study/high_school/StudyHighSchoolDTOs';
 import type { DetailFromAverage } from '../../../../network/response/study/high_school/AnalysisResponses';
 import type { StudySchoolRepo } from '../../../../repository/study/StudySchoolRepo';
@@ -33,7 +28,7 @@ export class DetailAveragePointController extends StudyDetailController {
   listPointGrade: OrdinalPoint[] = [];
   listPointYear: OrdinalPoint[] = [];
   listGroupYear: SeriesGroup[] = [];
-  listAverageSubject: ChartData[] = [];
+  listAverageSubject: SubjectAverage[] = [];
   isWholePoint = false;
   descriptionClass = '';
   descriptionGrade = '';

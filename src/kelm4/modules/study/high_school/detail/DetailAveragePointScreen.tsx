@@ -3,7 +3,6 @@ import { useS } from '../../../../../l10n/useS';
 import { LearnAverageCard, YearAveragesCard } from '../../../../../shared/study/AverageDetailCards';
 import { DetailStates } from '../../../../../shared/study/DetailStates';
 import { SpreadCard } from '../../../../../shared/study/DistributionCards';
-import { markText } from '../../../../../shared/study/markText';
 import { StatisticSubjectCard } from '../../../../../shared/study/StatisticSubjectCard';
 import styles from '../../../../../shared/study/Study.module.css';
 import { ChartCard, StudyHeading } from '../../../../../shared/study/StudyCards';
@@ -59,7 +58,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
           <div style={{ width: '300%' }}>
             <BarChartView
               data={c.listAverageSubject}
-              barLabel={(d) => markText(d.value)}
+              barLabel={(d) => d.text}
               maxValue={10}
               seriesName="TBM"
               color="#088EFF"

@@ -31,6 +31,10 @@ export function RankingPreviousYearGraph() {
         series={c.rankingSeries}
         barLabel={(d) => markText(d.value)}
         valueTick={rankTick}
+        // Whole ranks only, from 0 to one past the largest: a tick between two ranks would be named
+        // after the rank below it, and rank 1 would sit under two "Hạng 1" lines.
+        minTicks={2}
+        maxTicks={Number.POSITIVE_INFINITY}
         testId="ranking-chart"
       />
       <div className={styles.captionRight}>Năm học</div>
