@@ -7,7 +7,7 @@ import { ControllerRegistry } from './ControllerRegistry';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import styles from './NavigatorView.module.css';
-import type { Binding } from './RouteRecord';
+import { type Binding, lazyBinding, lazyPage } from './RouteRecord';
 import { useUpdates } from './useController';
 
 class HistoryController extends Controller {}
@@ -401,7 +401,6 @@ describe('route changes back and forth', () => {
 
 describe('lazy pages', () => {
   it('show a retry in place of a page whose code failed to load, and load it on retry', async () => {
-    const { lazyPage } = await import('./RouteRecord');
     let online = false;
     const Page = lazyPage(async () => {
       if (!online) throw new Error('offline');
@@ -424,7 +423,6 @@ describe('lazy pages', () => {
 
 describe('lazy bindings', () => {
   it('register their controllers when their code arrives, for the route that opened them', async () => {
-    const { lazyBinding } = await import('./RouteRecord');
     const registry = new ControllerRegistry();
     registry.setScheduler(() => {});
     const navigator = new Navigator(registry);
@@ -458,7 +456,6 @@ describe('lazy bindings', () => {
 
 describe('preloaded routes', () => {
   it('fetch page and binding side by side, run prepare once, and draw at the first frame without a fallback', async () => {
-    const { lazyBinding, lazyPage } = await import('./RouteRecord');
     const registry = new ControllerRegistry();
     registry.setScheduler(() => {});
     const navigator = new Navigator(registry);
@@ -496,7 +493,6 @@ describe('preloaded routes', () => {
   });
 
   it("take the page's code from the row's element when the row names no loader, beside the binding at an opening", async () => {
-    const { lazyBinding, lazyPage } = await import('./RouteRecord');
     const registry = new ControllerRegistry();
     registry.setScheduler(() => {});
     const navigator = new Navigator(registry);
@@ -533,7 +529,6 @@ describe('preloaded routes', () => {
   });
 
   it('ignore an unknown route and fetch a failed page again at the next try', async () => {
-    const { lazyPage } = await import('./RouteRecord');
     const navigator = new Navigator(new ControllerRegistry());
     await expect(navigator.preload('/nowhere')).resolves.toBeUndefined();
     let online = false;
