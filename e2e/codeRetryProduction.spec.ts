@@ -53,22 +53,25 @@ test('a route whose code could not be fetched opens at its retry', async ({ page
   expect(new Set(asked.map((a) => new URL(a).pathname)).size).toBe(1);
 });
 
-test('feature tables that could not be fetched after the first screen come at the first screen that needs them', async ({
-  page,
-}) => {
-  let blocked = true;
-  const asked = await cutOff(page, /\/assets\/featureRegistrations-[^/]*\.js(\?.*)?$/, () => blocked);
-  await page.goto(`${served.url}/`);
-  // Start-up asks for the tables once the phone form is drawn, and that fetch fails.
-  await expect(routeOf(page, '/login_phone_screen')).toBeVisible();
-  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
-  const failedAsks = asked.length;
+// The tables' own code, and one of the tables it fetches in turn.
+for (const chunk of ['featureRegistrations', 'LocatorKelm4']) {
+  test(`feature tables whose ${chunk} code could not be fetched after the first screen come at the first screen that needs them`, async ({
+    page,
+  }) => {
+    let blocked = true;
+    const asked = await cutOff(page, new RegExp(`/assets/${chunk}-[^/]*\\.js(\\?.*)?$`), () => blocked);
+    await page.goto(`${served.url}/`);
+    // Start-up asks for the tables once the phone form is drawn, and that fetch fails.
+    await expect(routeOf(page, '/login_phone_screen')).toBeVisible();
+    await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const failedAsks = asked.length;
 
-  blocked = false;
-  await signInAs(page, vi, K4_DEMO, false);
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  await expect(
-    page.getByRole('list', { name: vi.a11yFunctions, exact: true }).getByRole('button').first(),
-  ).toBeVisible();
-  expect(asked.length).toBeGreaterThan(failedAsks);
-});
+    blocked = false;
+    await signInAs(page, vi, K4_DEMO, false);
+    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.getByRole('list', { name: vi.a11yFunctions, exact: true }).getByRole('button').first(),
+    ).toBeVisible();
+    expect(asked.length).toBeGreaterThan(failedAsks);
+  });
+}
