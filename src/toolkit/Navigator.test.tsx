@@ -400,25 +400,38 @@ describe('route changes back and forth', () => {
 });
 
 describe('lazy pages', () => {
-  it('show a retry in place of a page whose code failed to load, and load it on retry', async () => {
-    let online = false;
-    const Page = lazyPage(async () => {
-      if (!online) throw new Error('offline');
-      return { default: () => <p>loaded page</p> };
-    });
-    const registry = new ControllerRegistry();
-    registry.setScheduler(() => {});
-    const navigator = new Navigator(registry);
-    navigator.setRoutes([{ name: '/lazy', page: () => <Page /> }]);
-    navigator.toNamed('/lazy');
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<NavigatorView navigator={navigator} />);
-    const retry = await screen.findByRole('button');
-    online = true;
-    fireEvent.click(retry);
-    expect(await screen.findByText('loaded page')).toBeTruthy();
-    quiet.mockRestore();
-  });
+  // A failure that takes a while (a real network's) has React draw the waiting page anew once it
+  // comes: the page must show its retry then, not fetch again by itself.
+  it.each([
+    ['at once', () => Promise.resolve()],
+    ['after a while', () => new Promise<void>((resolve) => setTimeout(resolve, 20))],
+  ])(
+    'show a retry in place of a page whose code failed to load %s, and load it on retry',
+    async (_case, wait) => {
+      let online = false;
+      let fetches = 0;
+      const Page = lazyPage(async () => {
+        fetches++;
+        await wait();
+        if (!online) throw new Error('offline');
+        return { default: () => <p>loaded page</p> };
+      });
+      const registry = new ControllerRegistry();
+      registry.setScheduler(() => {});
+      const navigator = new Navigator(registry);
+      navigator.setRoutes([{ name: '/lazy', page: () => <Page /> }]);
+      navigator.toNamed('/lazy');
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(<NavigatorView navigator={navigator} />);
+      const retry = await screen.findByRole('button');
+      expect(fetches).toBe(1);
+      online = true;
+      fireEvent.click(retry);
+      expect(await screen.findByText('loaded page')).toBeTruthy();
+      expect(fetches).toBe(2);
+      quiet.mockRestore();
+    },
+  );
 });
 
 describe('lazy bindings', () => {
