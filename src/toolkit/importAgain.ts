@@ -1,11 +1,14 @@
-// Some engines keep a module fetch that failed as failed for the page's life: Chromium did until its
-// 15x releases, and so do the Android WebViews of that time. The same `import()` then rejects at once,
+// Some engines keep a module fetch that failed as failed for the page's life: Chromium 150 did, and so
+// do the Android WebViews of its time and before. The same `import()` then rejects at once,
 // with no request, however often a retry calls it. A fresh query of the same address is a module the
 // engine has not seen, fetched for real, and it is the same file of the same build (a static server,
 // the phone shell's and the dev server alike ignore the query).
 //
 // Every dynamic import of the app's code goes through `importAgain` (the build wraps each one, see
 // build/importAgain.ts), so routes, lazy parts, the feature tables and the catalogues all retry alike.
+// A module that a failed chunk imports statically, and that failed itself, stays failed in such an
+// engine: only an import map could send its importers to a fresh address, and the page's security
+// policy allows no inline script. A worker fetches its code anew each time it is started.
 
 const RETRY = 'retry';
 // Chromium (and every WebView built on it) names the module whose graph failed to fetch.
