@@ -35,6 +35,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // As Chromium 150 did and the Android WebViews of its time do: a module fetch that failed
+        // stays failed for the page's life, so a retry must ask under a new address.
+        '--disable-features=ModuleMapDoNotCacheFailedFetch',
       ],
     },
   },

@@ -11,6 +11,7 @@ import { EMOJI_DATA_CHUNK, emojiDataOnDemandPlugin } from './build/emojiDataOnDe
 import { firstScreenChunkGroups } from './build/firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './build/firstScreenPreload.ts';
 import { flatRouteImportsPlugin } from './build/flatRouteImports.ts';
+import { importAgainPlugin } from './build/importAgain.ts';
 import { serviceAccountGuardPlugin } from './build/serviceAccountGuard.ts';
 import { START_SCRIPT, startFramePlugin } from './build/startFrame.ts';
 import { zodWithoutJsonSchemaPlugin } from './build/zodWithoutJsonSchema.ts';
@@ -35,6 +36,8 @@ export default defineConfig({
     axiosXhrOnlyPlugin(),
     zodWithoutJsonSchemaPlugin(),
     emojiDataOnDemandPlugin(),
+    // A retry of code that failed to fetch fetches it again, also where the engine keeps the failure.
+    importAgainPlugin(),
     // The phone entry is the first screen of a first start, in the default language. The sign-in's
     // network code is not named here: fetched with the page, it competed with the first screen's
     // own code and drawing; it is fetched at the screen's first request, after its first frame.

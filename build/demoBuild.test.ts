@@ -1,50 +1,113 @@
-import { build, type Rolldown } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, type InlineConfig, preview, type Rolldown } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { chromiumPath } from '../e2e/support/chromium';
 import { DEMO_BUILD_SETTING, DEMO_BUILD_VALUE } from '../src/core/config/demoBuildSetting';
+import { simUrls } from '../test/sim';
 import { checkChatStoreSetting } from './demoBuild';
 
 const HOSTED = { VITE_CLOUD_BACKEND: 'hosted', VITE_CLOUD_HOSTED_CONFIG: '{"projectId":"oriva"}' };
+const DEMO = { [DEMO_BUILD_SETTING]: DEMO_BUILD_VALUE };
 
-describe('the chat store of a production build', () => {
+describe('the chat store of a build', () => {
   it.each([
     ['the default local store', {}, /keep the teacher chat on the device/],
     ['the local store named', { VITE_CLOUD_BACKEND: 'local' }, /keep the teacher chat on the device/],
-    [
-      'the hosted store without its configuration',
-      { VITE_CLOUD_BACKEND: 'hosted' },
-      /VITE_CLOUD_HOSTED_CONFIG/,
-    ],
     ['a demo setting of another value', { [DEMO_BUILD_SETTING]: 'true' }, /keep the teacher chat/],
+    // Nothing installs the hosted service's SDK: such a build had no chat, and stopped at its start.
+    ['the hosted store with its configuration', HOSTED, /web SDK.*installHostedCloudSdk/],
+    ['the hosted store without its configuration', { VITE_CLOUD_BACKEND: 'hosted' }, /web SDK/],
+    ['the hosted store of a demo build', { ...HOSTED, ...DEMO }, /web SDK/],
+    // The page reads it as it loads, and stopped there.
+    ['a store the app does not know', { ...DEMO, VITE_CLOUD_BACKEND: 'cloud' }, /"local" or "hosted"/],
   ])('refuses %s', (_case, env, message) => {
     expect(() => checkChatStoreSetting(env, true)).toThrow(message);
   });
 
   it.each([
-    ['the hosted store with its configuration', HOSTED, true],
-    ['a demo build said in so many words', { [DEMO_BUILD_SETTING]: DEMO_BUILD_VALUE }, true],
-    ['a development build of the local store', {}, false],
-  ])('lets %s pass', (_case, env, production) => {
-    expect(() => checkChatStoreSetting(env, production)).not.toThrow();
+    ['a demo build said in so many words', DEMO, true],
+    ['the dev server of the local store', {}, false],
+    ['the dev server of the hosted store (its chat shows its failure)', HOSTED, false],
+  ])('lets %s pass', (_case, env, build) => {
+    expect(() => checkChatStoreSetting(env, build)).not.toThrow();
   });
 });
 
 type Output = Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
 
-describe('the production build', () => {
-  it('carries none of the simulator’s clients: no file names its test controls or demo endpoints', async () => {
-    const saved = { ...process.env };
-    // As `npm run build` runs it: the test runner's own NODE_ENV would make it a development build.
-    Object.assign(process.env, HOSTED, { NODE_ENV: 'production' });
-    let out: Output;
+/** `vite build` of the app's config, as `npm run build` runs it, with these settings. */
+async function buildWith(env: Record<string, string>, config: InlineConfig = {}): Promise<Output> {
+  const saved = { ...process.env };
+  // The test runner's own NODE_ENV would make it a development build.
+  Object.assign(process.env, { NODE_ENV: 'production' }, env);
+  try {
+    return (await build({ configFile: 'vite.config.ts', logLevel: 'silent', ...config })) as Output;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('every build mode', () => {
+  it.each(['production', 'development', 'staging'])('refuses a %s build of the local store', async (mode) => {
+    await expect(buildWith({}, { mode, build: { write: false } })).rejects.toThrow(/keep the teacher chat/);
+  });
+
+  it('refuses a hosted build in development mode', async () => {
+    await expect(buildWith(HOSTED, { mode: 'development', build: { write: false } })).rejects.toThrow(
+      /web SDK/,
+    );
+  });
+});
+
+describe('the demo build', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'oriva-demo-build-'));
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('starts in Chromium: the phone form, its province list in', async () => {
+    const sim = simUrls();
+    await buildWith(
+      {
+        ...DEMO,
+        VITE_SERVER_ADDRESS_KELM4: sim.kelm4,
+        VITE_SERVER_ADDRESS_KELM3: sim.kelm3,
+        VITE_SERVER_ADDRESS_SSO: sim.sso,
+      },
+      { build: { outDir, emptyOutDir: true } },
+    );
+    const server = await preview({
+      configFile: 'vite.config.ts',
+      logLevel: 'silent',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    });
+    const browser = await chromium.launch({ executablePath: chromiumPath() });
     try {
-      out = (await build({
-        configFile: 'vite.config.ts',
-        logLevel: 'silent',
-        build: { write: false },
-      })) as Output;
+      const page = await browser.newPage();
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      await page.goto(server.resolvedUrls?.local[0] ?? '');
+      const phone = page.locator('[data-route="/login_phone_screen"]');
+      await phone.getByRole('textbox').first().waitFor({ timeout: 20_000 });
+      await phone.getByPlaceholder(/tỉnh/i).click();
+      await page
+        .locator('[data-overlay="bottomSheet"]')
+        .getByText('Thành Phố Hà Nội', { exact: true })
+        .waitFor();
+      expect(failures).toEqual([]);
     } finally {
-      process.env = saved;
+      await browser.close();
+      await server.close();
     }
+  }, 120_000);
+
+  it('is the only build that carries the simulator’s clients: without the demo no file names its test controls or demo endpoints', async () => {
+    // What a build that is no demo carries (the hosted one, once its SDK is wired in): the demo's
+    // code is left out by its constant, which this build sets as such a build would.
+    const notDemo = { name: 'not-the-demo', config: () => ({ define: { __ORIVA_DEMO__: 'false' } }) };
+    const out = await buildWith(DEMO, { plugins: [notDemo], build: { write: false } });
     const files = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
     const text = (f: (typeof files)[number]) =>
       f.type === 'chunk'

@@ -1,4 +1,5 @@
 import { vi } from '../src/l10n/vi';
+import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { featuresFirst } from './support/menuOrder';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, test } from './support/test';
@@ -29,4 +30,27 @@ test('charts whose library could not be fetched offer a retry that draws them', 
   // One retry brings the library for every chart of the screen.
   await charts.first().getByRole('button', { name: vi.txtReTry }).click();
   for (const chart of await charts.all()) await expect(chart.locator('canvas')).toBeVisible();
+});
+
+// The transcript viewer's code comes apart from its screen: where it cannot be fetched, the screen
+// offers its retry, and the retry draws the transcript.
+test('a transcript viewer whose code could not be fetched offers a retry that draws it', async ({ page }) => {
+  let blocked = true;
+  await page.route(/\/PdfDocumentView(-[^/]*)?\.(tsx|js)(\?.*)?$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await selectPupil(page, 'Nguyễn Gia Bảo');
+  await tilesFirst(page, ['HOC_BA']);
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Học bạ' }).first().click();
+  const retry = routeOf(page, '/academic_transcript_screen').getByRole('button', { name: vi.txtReconnect });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+
+  blocked = false;
+  await retry.click();
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true', {
+    timeout: 15_000,
+  });
 });

@@ -156,10 +156,11 @@ describe('start-up', () => {
     expect(t.navigator.currentRoute).toBe('/login_phone_screen');
   });
 
-  it('never runs the root view when the cloud app cannot be initialised', async () => {
+  it('runs the root view when the cloud app cannot be initialised, with no background push handler', async () => {
     const t = platform({}, { cloud: new MemoryCloudApp(new Error('no cloud')) });
-    await expect(main(t.p)).rejects.toThrow('no cloud');
-    expect(t.root()).toBeUndefined();
+    await main(t.p);
+    expect(t.root()?.firstRoute).toBe('/login_phone_screen');
+    expect(t.calls).toEqual(['runApp']);
   });
 
   it('keeps going when the background handler registration fails later', async () => {

@@ -62,7 +62,8 @@ async function buildAuthController(): Promise<AuthController> {
 /**
  * The start-up order. A step that needs another waits for it; steps that need nothing of each other
  * run side by side (the cloud app and the on-device stores; the first frame's code and texts while
- * the registries fill). A failure in any awaited step ends start-up before the root view runs.
+ * the registries fill). A failure in any awaited step but the cloud app's ends start-up before the
+ * root view runs; a cloud app that cannot start leaves the chat failing and the rest of the app whole.
  */
 export async function main(platform: StartUpPlatform): Promise<void> {
   const navigator = platform.navigator ?? defaultNav;
@@ -86,12 +87,18 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   appClosing.wire(navigator, platform.appExit ?? new WebAppExit());
 
   // 3. The cloud services' default app; then 4. the background push handler, which needs it.
-  //    Start-up does not wait for the handler's confirmation.
-  const cloudReady = platform.cloud.initializeApp().then(() => {
-    platform.push.registerBackgroundHandler(platform.backgroundHandler).catch((error: unknown) => {
-      AppLog.e(`background push handler not registered: ${String(error)}`, { tag: 'main' });
-    });
-  });
+  //    Start-up does not wait for the handler's confirmation. A cloud app that cannot start fails
+  //    the chat (its calls fail, and its screens show their failure view), not the app.
+  const cloudReady = platform.cloud.initializeApp().then(
+    () => {
+      platform.push.registerBackgroundHandler(platform.backgroundHandler).catch((error: unknown) => {
+        AppLog.e(`background push handler not registered: ${String(error)}`, { tag: 'main' });
+      });
+    },
+    (error: unknown) => {
+      AppLog.e(`the cloud services did not start, the chat will fail: ${String(error)}`, { tag: 'main' });
+    },
+  );
 
   // 5. onwards need nothing of the cloud app, so they run while it initialises.
   const restReady = (async () => {

@@ -7,7 +7,7 @@ import { ControllerRegistry } from './ControllerRegistry';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import styles from './NavigatorView.module.css';
-import type { Binding } from './RouteRecord';
+import { type Binding, lazyBinding, lazyPage } from './RouteRecord';
 import { useUpdates } from './useController';
 
 class HistoryController extends Controller {}
@@ -400,31 +400,42 @@ describe('route changes back and forth', () => {
 });
 
 describe('lazy pages', () => {
-  it('show a retry in place of a page whose code failed to load, and load it on retry', async () => {
-    const { lazyPage } = await import('./RouteRecord');
-    let online = false;
-    const Page = lazyPage(async () => {
-      if (!online) throw new Error('offline');
-      return { default: () => <p>loaded page</p> };
-    });
-    const registry = new ControllerRegistry();
-    registry.setScheduler(() => {});
-    const navigator = new Navigator(registry);
-    navigator.setRoutes([{ name: '/lazy', page: () => <Page /> }]);
-    navigator.toNamed('/lazy');
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<NavigatorView navigator={navigator} />);
-    const retry = await screen.findByRole('button');
-    online = true;
-    fireEvent.click(retry);
-    expect(await screen.findByText('loaded page')).toBeTruthy();
-    quiet.mockRestore();
-  });
+  // A failure that takes a while (a real network's) has React draw the waiting page anew once it
+  // comes: the page must show its retry then, not fetch again by itself.
+  it.each([
+    ['at once', () => Promise.resolve()],
+    ['after a while', () => new Promise<void>((resolve) => setTimeout(resolve, 20))],
+  ])(
+    'show a retry in place of a page whose code failed to load %s, and load it on retry',
+    async (_case, wait) => {
+      let online = false;
+      let fetches = 0;
+      const Page = lazyPage(async () => {
+        fetches++;
+        await wait();
+        if (!online) throw new Error('offline');
+        return { default: () => <p>loaded page</p> };
+      });
+      const registry = new ControllerRegistry();
+      registry.setScheduler(() => {});
+      const navigator = new Navigator(registry);
+      navigator.setRoutes([{ name: '/lazy', page: () => <Page /> }]);
+      navigator.toNamed('/lazy');
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(<NavigatorView navigator={navigator} />);
+      const retry = await screen.findByRole('button');
+      expect(fetches).toBe(1);
+      online = true;
+      fireEvent.click(retry);
+      expect(await screen.findByText('loaded page')).toBeTruthy();
+      expect(fetches).toBe(2);
+      quiet.mockRestore();
+    },
+  );
 });
 
 describe('lazy bindings', () => {
   it('register their controllers when their code arrives, for the route that opened them', async () => {
-    const { lazyBinding } = await import('./RouteRecord');
     const registry = new ControllerRegistry();
     registry.setScheduler(() => {});
     const navigator = new Navigator(registry);
@@ -458,7 +469,6 @@ describe('lazy bindings', () => {
 
 describe('preloaded routes', () => {
   it('fetch page and binding side by side, run prepare once, and draw at the first frame without a fallback', async () => {
-    const { lazyBinding, lazyPage } = await import('./RouteRecord');
     const registry = new ControllerRegistry();
     registry.setScheduler(() => {});
     const navigator = new Navigator(registry);
@@ -496,7 +506,6 @@ describe('preloaded routes', () => {
   });
 
   it("take the page's code from the row's element when the row names no loader, beside the binding at an opening", async () => {
-    const { lazyBinding, lazyPage } = await import('./RouteRecord');
     const registry = new ControllerRegistry();
     registry.setScheduler(() => {});
     const navigator = new Navigator(registry);
@@ -533,7 +542,6 @@ describe('preloaded routes', () => {
   });
 
   it('ignore an unknown route and fetch a failed page again at the next try', async () => {
-    const { lazyPage } = await import('./RouteRecord');
     const navigator = new Navigator(new ControllerRegistry());
     await expect(navigator.preload('/nowhere')).resolves.toBeUndefined();
     let online = false;

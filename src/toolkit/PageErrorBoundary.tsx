@@ -1,7 +1,14 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, type ReactNode } from 'react';
 
 type Props = { children: ReactNode; fallback: (retry: () => void) => ReactNode };
-type State = { failed: boolean; attempt: number };
+type State = { failed: boolean; attempt: number; token: object };
+
+/**
+ * One value per drawing of a page's content, new at each retry: lazily fetched code that failed is
+ * fetched again for a new value only, not each time React draws the page anew after the failure (it
+ * does, from scratch, for a page whose first drawing waited on the code).
+ */
+export const PageAttempt = createContext<object>({});
 
 /**
  * Keeps a page that failed to load or draw (a code chunk that could not be
@@ -9,7 +16,7 @@ type State = { failed: boolean; attempt: number };
  * place, and tries again by itself when the connection comes back.
  */
 export class PageErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false, attempt: 0, token: {} };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -24,14 +31,14 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   retry = (): void => {
-    if (this.state.failed) this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+    if (this.state.failed) this.setState((s) => ({ failed: false, attempt: s.attempt + 1, token: {} }));
   };
 
   render(): ReactNode {
     if (this.state.failed) return this.props.fallback(this.retry);
     return (
       <div key={this.state.attempt} style={{ display: 'contents' }}>
-        {this.props.children}
+        <PageAttempt.Provider value={this.state.token}>{this.props.children}</PageAttempt.Provider>
       </div>
     );
   }

@@ -2,11 +2,12 @@ import {
   type ComponentType,
   createElement,
   isValidElement,
-  type LazyExoticComponent,
   lazy,
   type ReactNode,
+  useContext,
   useState,
 } from 'react';
+import { PageAttempt } from './PageErrorBoundary';
 
 /** How a screen enters the display. `native` is the platform's own page transition. */
 export type Transition = 'fade' | 'cupertino' | 'circularReveal' | 'native';
@@ -138,21 +139,32 @@ export function lazyPage<P extends object>(
     );
     return inFlight;
   };
-  let current: LazyExoticComponent<ComponentType<P>>;
-  const fresh = () =>
-    lazy(() =>
+  // A failed component keeps its failure for the drawing it failed in (React draws a page whose
+  // first drawing waited on its code from scratch once the wait ends: a new component there would
+  // fetch again and again, never showing the failure); a retry's drawing gets a new one.
+  const made = () => ({
+    component: lazy(() =>
       fetchModule().catch((error: unknown) => {
-        current = fresh();
+        current.failed = true;
         throw error;
       }),
-    );
-  current = fresh();
+    ),
+    failed: false,
+    drawings: new WeakSet<object>(),
+  });
+  let current = made();
+  const componentFor = (attempt: object) => {
+    if (current.failed && !current.drawings.has(attempt)) current = made();
+    current.drawings.add(attempt);
+    return current.component;
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route table entry at module level, like React.lazy
   function LazyPage(props: P) {
+    const attempt = useContext(PageAttempt);
     // Code already here draws at once: a suspended first frame would show the loading fallback, and
     // React holds a revealed boundary back for a while after that. The type chosen at mount stays, so
     // the page is never remounted when its code arrives.
-    const [type] = useState<ComponentType<P>>(() => loaded ?? current);
+    const [type] = useState<ComponentType<P>>(() => loaded ?? componentFor(attempt));
     // biome-ignore lint/suspicious/noExplicitAny: the props pass through unchanged to the loaded page
     return createElement(type as ComponentType<any>, props);
   }

@@ -5,11 +5,12 @@ import type { CloudApp } from '../../platform/CloudApp';
 import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
 import { CapacitorPushMessaging } from '../../platform/capacitorPushMessaging';
 import type { LocalNotifications } from '../../platform/LocalNotifications';
+import { AppLog } from '../../platform/log/AppLog';
 import type { BackgroundMessageHandler, PushMessaging } from '../../platform/PushMessaging';
 import { DeferredServiceAccountTokenClient } from '../../platform/ServiceAccountTokenClient';
 import { WebLocalNotifications } from '../../platform/webLocalNotifications';
 import { WebPushMessaging } from '../../platform/webPushMessaging';
-import { createCloudServices } from './cloudServices';
+import { type CloudServices, createCloudServices, unavailableCloudServices } from './cloudServices';
 
 /**
  * Where the push service worker is served: the dev server serves (and transforms) its source; a
@@ -41,7 +42,14 @@ export interface CloudPlatform {
  * configured over them. Start-up calls it once.
  */
 export function createCloudPlatform(s: CloudSettings = cloudSettings): CloudPlatform {
-  const services = createCloudServices(s);
+  // Services that cannot be made fail the chat only (its failure view), never the app's start.
+  let services: CloudServices;
+  try {
+    services = createCloudServices(s);
+  } catch (error: unknown) {
+    AppLog.e(`the chat store is not set up: ${String(error)}`, { tag: 'cloud' });
+    services = unavailableCloudServices(error instanceof Error ? error : new Error(String(error)));
+  }
   // The simulator's push source is for the demo only: no other build carries its code.
   const devSource = __ORIVA_DEMO__ ? s.devPushSource : undefined;
   const phone = Capacitor.isNativePlatform();

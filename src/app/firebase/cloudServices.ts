@@ -12,6 +12,12 @@ import { LocalCloudApp } from '../../platform/localCloudApp';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
+import {
+  UnavailableCloudApp,
+  UnavailableCloudAuth,
+  UnavailableCloudDatabase,
+  UnavailableCloudFileStore,
+} from '../../platform/unavailableCloud';
 
 export interface CloudServices {
   app: CloudApp;
@@ -62,5 +68,15 @@ export function createCloudServices(s: CloudSettings = cloudSettings): CloudServ
     database: new HostedCloudDatabase(sdk, handle),
     files: new HostedCloudFileStore(sdk, handle),
     auth: new HostedCloudAuth(sdk, handle),
+  };
+}
+
+/** In place of services that could not be made: every call fails with `reason`. */
+export function unavailableCloudServices(reason: Error): CloudServices {
+  return {
+    app: new UnavailableCloudApp(reason),
+    database: new UnavailableCloudDatabase(reason),
+    files: new UnavailableCloudFileStore(reason),
+    auth: new UnavailableCloudAuth(),
   };
 }

@@ -1,17 +1,21 @@
 import { IconArrowUp, IconDownload, IconMenu2, IconX, IconZoomIn, IconZoomOut } from '@tabler/icons-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, Suspense, useEffect, useRef, useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
 import { useS } from '../../../l10n/useS';
 import { AppLog } from '../../../platform/log/AppLog';
+import { lazyPage } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import styles from './AcademicTranscript.module.css';
 import { AcademicTranscriptController } from './AcademicTranscriptController';
-import type { PdfViewerHandle } from './PdfDocumentView';
+import type { PdfViewerHandle, PdfDocumentView as Viewer } from './PdfDocumentView';
 import { zoomIn, zoomOut } from './transcriptDocument';
 
-const PdfDocumentView = lazy(() => import('./PdfDocumentView').then((m) => ({ default: m.PdfDocumentView })));
+// Its retry (the page's) fetches the viewer's code again where it failed.
+const PdfDocumentView = lazyPage<ComponentProps<typeof Viewer>>(() =>
+  import('./PdfDocumentView').then((m) => ({ default: m.PdfDocumentView })),
+);
 
 function Spinner() {
   return (

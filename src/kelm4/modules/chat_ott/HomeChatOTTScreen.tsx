@@ -1,5 +1,5 @@
 import { IconMail, IconMessagePlus } from '@tabler/icons-react';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
@@ -10,7 +10,7 @@ import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { AppLog } from '../../../platform/log/AppLog';
-import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
+import { controllers, lazyPage, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { HomeController } from '../home/HomeController';
@@ -19,7 +19,8 @@ import { ChatUserCard } from './ChatUserCard';
 import { followAppLifecycle } from './chatPresence';
 import styles from './HomeChatOTTScreen.module.css';
 
-const ChatScreen = lazy(() => import('./ChatScreen'));
+// Its retry (the dialog's) fetches the conversation's code again where it failed.
+const ChatScreen = lazyPage(() => import('./ChatScreen'));
 
 /** Pushes the conversation with one teacher; it has no route name of its own. */
 export function openChatScreen(peer: ChatUser): void {
