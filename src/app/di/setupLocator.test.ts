@@ -7,9 +7,6 @@ import {
 } from './expectedRegistrations';
 import { setupLocator } from './setupLocator';
 
-// Services and repositories register themselves as their issues land; the
-// entries not built yet show here as todo, so the list of what is missing
-// stays visible until every entry exists.
 // Services end in "Service" (generation 3: "ServiceK3" or "K3Service").
 const isServiceName = (name: string) => /Service(K3)?$/.test(name);
 
@@ -17,28 +14,32 @@ const registry = new ServiceRegistry();
 await setupLocator(registry);
 const byName = new Map(registry.types().map((t) => [t.name, t] as const));
 
+/** How `name` is registered, or "missing" when nothing registers it. */
+const kindOfName = (name: string) => {
+  const type = byName.get(name);
+  return type === undefined ? 'missing' : registry.kindOf(type);
+};
+
 describe('service registry after start-up', () => {
   it('holds 98 generated entries: 50 service factories and 48 repositories', () => {
     expect(expectedGeneratedEntries).toHaveLength(98);
     expect(expectedGeneratedEntries.filter(([, n]) => isServiceName(n))).toHaveLength(50);
   });
 
-  for (const [number, name] of expectedGeneratedEntries) {
-    const kind = isServiceName(name) ? 'factory' : 'lazySingleton';
-    const present = byName.has(name);
-    (present ? it : it.todo)(`${number} ${name} is a ${kind}`, () => {
-      expect(registry.kindOf(byName.get(name)!)).toBe(kind);
-    });
-  }
+  it.each(
+    expectedGeneratedEntries.map(
+      ([number, name]) => [number, name, isServiceName(name) ? 'factory' : 'lazySingleton'] as const,
+    ),
+  )('%i %s is a %s', (_number, name, kind) => {
+    expect(kindOfName(name)).toBe(kind);
+  });
 
-  for (const name of expectedFirstPassRepositories) {
-    (byName.has(name) ? it : it.todo)(`${name} keeps its first-pass lazy singleton`, () => {
-      expect(registry.kindOf(byName.get(name)!)).toBe('lazySingleton');
-    });
-  }
+  it.each(expectedFirstPassRepositories)('%s keeps its first-pass lazy singleton', (name) => {
+    expect(kindOfName(name)).toBe('lazySingleton');
+  });
 
-  (byName.has(expectedHttpClientType) ? it : it.todo)('holds the shared HTTP client as a singleton', () => {
-    expect(registry.kindOf(byName.get(expectedHttpClientType)!)).toBe('singleton');
+  it('holds the shared HTTP client as a singleton', () => {
+    expect(kindOfName(expectedHttpClientType)).toBe('singleton');
   });
 
   it('registers nothing beyond the expected entries', () => {
