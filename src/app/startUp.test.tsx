@@ -18,7 +18,8 @@ import { MemorySecureStorage } from '../platform/memorySecureStorage';
 import type { BackgroundMessageHandler } from '../platform/PushMessaging';
 import { controllers, Navigator } from '../toolkit';
 import { networkErrorView } from '../widgets/network_connection/NetworkErrorScreen';
-import { MorlaApp, type RootState, restoreSession } from './MorlaApp';
+import { MorlaApp, prepareRoot, type RootState, restoreSession } from './MorlaApp';
+import { RouteHelper } from './routes/RouteHelper';
 import { main, type StartUpPlatform } from './startUp';
 
 type Seed = Record<string, string | boolean | number>;
@@ -125,13 +126,6 @@ describe('start-up', () => {
     expect(controllers.delete(AuthController)).toBe(true);
   });
 
-  it('lands a sign-in on a placeholder while a home route has no screen yet', async () => {
-    const t = platform();
-    await main(t.p);
-    expect(t.navigator.hasRoute('/main_home')).toBe(true);
-    expect(t.navigator.hasRoute('/main_home_k3')).toBe(true);
-  });
-
   it('hands every request to leave the app to the platform', async () => {
     const exit = new MemoryAppExit(true);
     const t = platform({}, { appExit: exit });
@@ -226,6 +220,33 @@ describe('root view', () => {
     });
     return t;
   }
+
+  it.each(['/main_home', '/main_home_k3'])(
+    'lands a sign-in on the "being developed" page when the build has no %s screen',
+    async (home) => {
+      await main(platform().p);
+      // A navigator of its own: the one start-up filled holds every route already.
+      const navigator = new Navigator(controllers);
+      const root = prepareRoot(navigator, {
+        extraRoutes: [],
+        pages: RouteHelper.pages().filter((r) => r.name !== home),
+      });
+      await act(async () => {
+        render(
+          <MorlaApp
+            root={root}
+            packageInfo={new MemoryPackageInfo({ version: '2.3.4' })}
+            navigator={navigator}
+          />,
+        );
+      });
+      await act(async () => {
+        void navigator.offAllNamed(home);
+      });
+      expect(navigator.currentRoute).toBe(home);
+      expect(await screen.findByText(S.current.txtFeatureDevelop)).toBeTruthy();
+    },
+  );
 
   it('draws the first route in its first frame: its code is in hand before the root view runs', async () => {
     const t = platform();
