@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type Simulator, startSimulator } from '../../backend-sim/server';
 import { DevPushSource, devPushSourceStarter } from './devPushSource';
 import type { RemoteMessage } from './PushMessaging';
@@ -55,33 +55,35 @@ describe('the development push source', () => {
 
 describe('the development push source while the connection is down', () => {
   it('polls less and less often, and every tick again once a poll gets through', async () => {
+    // On a mocked clock: the pauses are the source's own, whatever else keeps the machine busy.
+    vi.useFakeTimers();
     let up = false;
-    let polls = 0;
-    // Port 1 on loopback refuses at once: the connection is down until `up`.
-    const fetchVia: typeof fetch = (input, init) => {
-      polls++;
-      const address = String(input).replace(sim.urls.kelm4, up ? sim.urls.kelm4 : 'http://127.0.0.1:1');
-      return fetch(address, init);
+    const pollTimes: number[] = [];
+    const fetchVia: typeof fetch = async () => {
+      pollTimes.push(Date.now());
+      if (!up) throw new TypeError('fetch failed');
+      return new Response('[]', { status: 200 });
     };
-    const got: RemoteMessage[] = [];
     const source = new DevPushSource(
       { baseUrl: sim.urls.kelm4, pollMs: 10, maxBackoffMs: 160, fetch: fetchVia },
-      (m) => got.push(m),
+      () => {},
     );
-    source.start();
+    const pollsAfter = async (count: number) => {
+      const wanted = pollTimes.length + count;
+      while (pollTimes.length < wanted) await vi.advanceTimersToNextTimerAsync();
+    };
     try {
-      await new Promise((r) => setTimeout(r, 600));
-      // Every 10 ms would be some 60 polls; doubling from 10 ms up to 160 ms makes about 8.
-      expect(polls).toBeGreaterThan(2);
-      expect(polls).toBeLessThan(15);
+      source.start();
+      await pollsAfter(7);
       up = true;
-      await queue({ data: { menu_key: 'BAN_TIN', id: 'back-online' } });
-      await waitFor(() => got.length === 1);
-      const before = polls;
-      await new Promise((r) => setTimeout(r, 200));
-      expect(polls - before).toBeGreaterThan(5);
+      await pollsAfter(4);
+      const pauses = pollTimes.slice(1).map((t, i) => t - pollTimes[i]!);
+      // Doubling from the 10 ms tick up to 160 ms while polls fail; the first poll that gets
+      // through (the 8th) brings the tick back.
+      expect(pauses).toEqual([20, 40, 80, 160, 160, 160, 160, 10, 10, 10]);
     } finally {
       source.stop();
+      vi.useRealTimers();
     }
   });
 });
