@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { connect, createServer } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { simControls, simUrls } from '../test/sim';
 import { type ListenerName, type Simulator, startSimulator } from './server';
 
@@ -68,6 +68,35 @@ describe('startSimulator', () => {
     await other.close();
     expect(Date.now() - started).toBeLessThan(2_000);
     expect(await pending).toBeInstanceOf(Error);
+  });
+
+  it('leaves an idle connection open for its client to close', async () => {
+    // A raw connection, so no client's own idle policy closes it first.
+    const { port } = new URL(sim.urls.kelm4);
+    const socket = connect(Number(port), '127.0.0.1');
+    let received = '';
+    let closed = false;
+    socket.on('data', (chunk) => {
+      received += chunk.toString('latin1');
+    });
+    socket.on('close', () => {
+      closed = true;
+    });
+    const replies = () => received.match(/HTTP\/1\.1 200 /g)?.length ?? 0;
+    const ask = async (count: number) => {
+      socket.write(`GET /__sim/requests HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+      await vi.waitFor(() => expect(replies()).toBe(count), { timeout: 5000, interval: 10 });
+    };
+    try {
+      await ask(1);
+      // Idle past the time after which a listener closes an idle connection by default (five
+      // seconds and a margin): a client paused that long that then sent on it had it reset.
+      await new Promise((r) => setTimeout(r, 7000));
+      expect(closed).toBe(false);
+      await ask(2);
+    } finally {
+      socket.destroy();
+    }
   });
 });
 

@@ -191,6 +191,11 @@ export async function startListener(
     });
   });
 
+  // The client closes an idle connection, never the listener: a listener that closes one after its
+  // idle time, in a process paused past that time (a test's, on a loaded machine), reads the request
+  // already sent on it only after the close, and the client sees the connection reset.
+  server.keepAliveTimeout = 0;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
