@@ -14,6 +14,9 @@ export default defineConfig({
     // Screens arrive code-split and talk to the simulator over loopback: on a loaded machine a test
     // can take several seconds without being stuck.
     testTimeout: 15_000,
+    // A set-up step starts a simulator or signs in over loopback, as a test does: the same limit, not
+    // the runner's lower default. Code a file needs is imported with the file, not in a set-up step.
+    hookTimeout: 15_000,
     // The app logs every request and state change; a passing test's log is noise, a failing
     // test's log is the first thing to read.
     silent: 'passed-only',

@@ -8,13 +8,16 @@ import { vi as t } from '../../../l10n/vi';
 import { controllers, NavigatorView, nav } from '../../../toolkit';
 import { HomeK3TestKit } from '../home_k3/HomeK3TestKit';
 import { ExaminationDetailsControllerK3 } from './ExaminationDetailsControllerK3';
+import './ExaminationDetailsSceenK3';
+
+// The screens' code and the registry's feature tables load with the file, outside the set-up's
+// time limit: how long loading takes says how busy the machine is, not how the app behaves.
+await setupLocator();
 
 let kit: HomeK3TestKit;
 
 beforeAll(async () => {
   kit = await HomeK3TestKit.start();
-  await setupLocator();
-  await import('./ExaminationDetailsSceenK3');
 });
 
 afterAll(async () => {

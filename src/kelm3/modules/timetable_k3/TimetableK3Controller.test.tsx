@@ -10,13 +10,16 @@ import { _TimetableK3Service } from '../../network/service/schedule/ScheduleServ
 import { TimetableK3RepositoryImpl } from '../../repository/schedule/ScheduleReposK3';
 import { HomeK3TestKit, TIMETABLE_PATH } from '../home_k3/HomeK3TestKit';
 import { TimetableK3Controller } from './TimetableK3Controller';
+import './TimetableK3View';
+
+// The screens' code and the registry's feature tables load with the file, outside the set-up's
+// time limit: how long loading takes says how busy the machine is, not how the app behaves.
+await setupLocator();
 
 let kit: HomeK3TestKit;
 
 beforeAll(async () => {
   kit = await HomeK3TestKit.start();
-  await setupLocator();
-  await import('./TimetableK3View');
 });
 
 afterAll(async () => {

@@ -9,6 +9,9 @@ import { NavigatorView, nav } from '../../../toolkit';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
 import type { HomeController } from '../home/HomeController';
 import { HomeTestKit } from '../home/HomeTestKit';
+// The screens' code loads with the file, outside the set-up's time limit: how long loading takes
+// says how busy the machine is, not how the app behaves.
+import './ApplicationUpdateScreen';
 
 const ROUTE = '/application_update_screen';
 let kit: HomeTestKit;
@@ -16,7 +19,6 @@ let home: HomeController;
 
 beforeAll(async () => {
   kit = await HomeTestKit.start();
-  await import('./ApplicationUpdateScreen');
 });
 
 afterAll(async () => {

@@ -13,6 +13,9 @@ import { _ClassStoryService } from '../../network/service/class_story/ClassStory
 import { ClassStoryRepoImpl } from '../../repository/class_story/ClassStoryRepoImpl';
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { ClassStoryController } from './ClassStoryController';
+// The screens' code loads with the file, outside the set-up's time limit: how long loading takes
+// says how busy the machine is, not how the app behaves.
+import './ClassStoryScreen';
 
 let kit: SchoolDayTestKit;
 
@@ -20,7 +23,6 @@ const FEED = '/api/hoc-sinh/class-story/academicyears/*';
 
 beforeAll(async () => {
   kit = await SchoolDayTestKit.start();
-  await import('./ClassStoryScreen');
 });
 
 afterAll(async () => {

@@ -4,13 +4,17 @@ import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { NavigatorView, nav } from '../../../toolkit';
 import { HomeTestKit } from '../home/HomeTestKit';
 import { courses, lessonList } from './courseData';
+// The screens' code loads with the file, outside the set-up's time limit: how long loading takes
+// says how busy the machine is, not how the app behaves.
+import './CourseScreen';
+import './DetailsCourseScreen';
+import './TestScreen';
 
 const ROUTES = ['/test', '/course_screen', '/detail_course_screen'];
 let kit: HomeTestKit;
 
 beforeAll(async () => {
   kit = await HomeTestKit.start();
-  await Promise.all([import('./CourseScreen'), import('./DetailsCourseScreen'), import('./TestScreen')]);
 });
 
 afterAll(async () => {

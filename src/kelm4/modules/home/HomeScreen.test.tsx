@@ -16,15 +16,17 @@ import { ExtTodo } from '../clouding_message/ExtTodo';
 import { DAY_PLAN_WAIT_MS, HomeController } from './HomeController';
 import { HomeTestKit, PUPILS_PATH } from './HomeTestKit';
 import { homeSettings } from './homeSettings';
+import './HomeScreen';
+
+// The screens' code and the registry's feature tables load with the file, outside the set-up's
+// time limit: how long loading takes says how busy the machine is, not how the app behaves.
+await setupLocator();
 
 let kit: HomeTestKit;
 let push: MemoryPushMessaging;
 
 beforeAll(async () => {
   kit = await HomeTestKit.start();
-  await setupLocator();
-  // The route loads its page lazily: fetch the module once here, not inside the first test's time.
-  await import('./HomeScreen');
 });
 
 afterAll(async () => {

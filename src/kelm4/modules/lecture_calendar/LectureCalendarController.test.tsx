@@ -13,6 +13,11 @@ import { _LectureCalendarService } from '../../network/service/lecture_calendar/
 import { LectureCalendarRepositoryImpl } from '../../repository/lecture_calendar/LectureCalendarRepositoryImpl';
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { LectureCalendarController } from './LectureCalendarController';
+import './LectureCalendarView';
+
+// The screens' code and the registry's feature tables load with the file, outside the set-up's
+// time limit: how long loading takes says how busy the machine is, not how the app behaves.
+await setupLocator();
 
 let kit: SchoolDayTestKit;
 let serverWeeks: DayLectureCalendarResponse[];
@@ -27,8 +32,6 @@ const make = () => new LectureCalendarController(repository(), () => WEDNESDAY);
 
 beforeAll(async () => {
   kit = await SchoolDayTestKit.start();
-  await setupLocator();
-  await import('./LectureCalendarView');
   // The school weeks as the simulator lists them, whatever day it is: the fixtures below re-flag them.
   const { home } = await kit.reset(0);
   const year = home.schoolYearActive!;

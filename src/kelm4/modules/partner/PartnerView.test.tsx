@@ -4,6 +4,9 @@ import { RouterPagesK4 } from '../../../app/routes/RouterPagesK4';
 import { S } from '../../../l10n/S';
 import { NavigatorView, nav } from '../../../toolkit';
 import { HomeTestKit } from '../home/HomeTestKit';
+// The screens' code loads with the file, outside the set-up's time limit: how long loading takes
+// says how busy the machine is, not how the app behaves.
+import './PartnerView';
 
 const ROUTE = '/partner_screen';
 const letsRead = {
@@ -17,7 +20,6 @@ let kit: HomeTestKit;
 
 beforeAll(async () => {
   kit = await HomeTestKit.start();
-  await import('./PartnerView');
 });
 
 afterAll(async () => {

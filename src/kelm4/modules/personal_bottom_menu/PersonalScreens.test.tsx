@@ -12,6 +12,11 @@ import { SupportActions, supportMailAddress } from '../../../shared/personal_men
 import { NavigatorView, nav } from '../../../toolkit';
 import { HomeTestKit } from '../home/HomeTestKit';
 import { PERSONAL_ROUTES as GEN4_PERSONAL_ROUTES } from './PersonalTab';
+// The screens' code loads with the file, outside the set-up's time limit: how long loading takes
+// says how busy the machine is, not how the app behaves.
+import './SettingAppScreen';
+import './AccountSecurityScreen';
+import './AccountInformationScreen';
 
 const PERSONAL_ROUTES = [
   '/account_information_screen',
@@ -26,11 +31,6 @@ const storage = () => new GetStorageHelper();
 
 beforeAll(async () => {
   kit = await HomeTestKit.start();
-  await Promise.all([
-    import('./SettingAppScreen'),
-    import('./AccountSecurityScreen'),
-    import('./AccountInformationScreen'),
-  ]);
 });
 
 afterAll(async () => {

@@ -8,13 +8,16 @@ import { _TimetableService } from '../../network/service/timetable/TimetableServ
 import { TimetableRepositoryImpl } from '../../repository/timetable/TimetableRepositoryImpl';
 import { SchoolDayTestKit } from '../school_day/SchoolDayTestKit';
 import { TimetableController } from './TimetableController';
+import './TimetableView';
+
+// The screens' code and the registry's feature tables load with the file, outside the set-up's
+// time limit: how long loading takes says how busy the machine is, not how the app behaves.
+await setupLocator();
 
 let kit: SchoolDayTestKit;
 
 beforeAll(async () => {
   kit = await SchoolDayTestKit.start();
-  await setupLocator();
-  await import('./TimetableView');
 });
 
 afterAll(async () => {
