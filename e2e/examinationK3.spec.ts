@@ -32,6 +32,8 @@ test('a generation-3 parent opens an exam, its results and their statistics with
   page,
   request,
 }, testInfo) => {
+  // Three screens, two accessibility passes, a pull and a failed load with its retry.
+  test.slow();
   const client = await nameSimClient(page, testInfo);
   const subjectAsks: string[] = [];
   page.on('request', (r) => {
