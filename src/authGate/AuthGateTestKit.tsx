@@ -21,6 +21,17 @@ import { AuthRepositoryK3 } from '../shared/auth/AuthRepositoryK3';
 import { controllers, NavigatorView, nav, type RouteRecord } from '../toolkit';
 import { locator } from '../toolkit/locator';
 import { AuthController, type AuthControllerDeps } from './controller/AuthController';
+// The sign-in screens' code loads with the test file, not inside the wait of the first test that
+// opens one: how long loading takes says how busy the machine is, not how the screens behave.
+import './views/ChangePasswordScreen';
+import './views/CreatePasswordScreenK3';
+import './views/FailLoginAccountScreenScreen';
+import './views/InputPasswordScreen';
+import './views/LoginPhoneScreen';
+import './views/OtpAuthenticationScreenK3';
+import './views/OtpRegisterScreenK3';
+import './views/RegisterScreen';
+import './views/UsernameLoginScreen';
 
 export const K4_PHONE = '0912345678';
 export const K3_PHONE = '0987654321';
