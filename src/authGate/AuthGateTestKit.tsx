@@ -3,6 +3,7 @@
 // answers as told, and the sign-in routes (the homes as placeholders).
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
+import { TEST_WAIT_MS } from '../../test/waits';
 import { setupLocator } from '../app/di/setupLocator';
 import { RouterPagesAuthGate } from '../app/routes/RouterPagesAuthGate';
 import { LocalAuthService } from '../core/device/LocalAuthService';
@@ -167,7 +168,7 @@ export class AuthGateTestKit {
 
   async until(assertion: () => void | Promise<void>): Promise<void> {
     await act(async () => {
-      await vi.waitFor(assertion, { timeout: 3000 });
+      await vi.waitFor(assertion, { timeout: TEST_WAIT_MS });
     });
   }
 

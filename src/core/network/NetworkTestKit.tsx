@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { type Simulator, startSimulator } from '../../../backend-sim/server';
 import { type SimControls, simControls } from '../../../test/sim';
+import { TEST_WAIT_MS } from '../../../test/waits';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
@@ -98,12 +99,12 @@ export class NetworkTestKit {
   }
 
   /**
-   * Waits inside act() until `assertion` passes, so the view may redraw meanwhile; up to 5 s, as
-   * re-sends with their pauses take seconds on a busy machine.
+   * Waits inside act() until `assertion` passes, so the view may redraw meanwhile; re-sends with their
+   * pauses take seconds on a busy machine.
    */
   async until(assertion: () => void | Promise<void>): Promise<void> {
     await act(async () => {
-      await vi.waitFor(assertion, { timeout: 5000, interval: 20 });
+      await vi.waitFor(assertion, { timeout: TEST_WAIT_MS, interval: 20 });
     });
   }
 
@@ -171,7 +172,10 @@ export const PAST_TIMEOUT_MS = 2.5 * TEST_RECEIVE_TIMEOUT_MS;
  * Waits until `assertion` passes, letting React commit between tries (one act() around the whole
  * wait would hold back what a lazily loaded page draws until the wait is over).
  */
-export async function untilCommitted(assertion: () => void | Promise<void>, timeout = 4000): Promise<void> {
+export async function untilCommitted(
+  assertion: () => void | Promise<void>,
+  timeout = TEST_WAIT_MS,
+): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {});

@@ -147,7 +147,7 @@ export abstract class HomeTestKitBase<Api extends HomeApiKit, Home extends BaseC
    * Waits until `assertion` passes, letting React commit between tries (one act() around the whole
    * wait would hold back what a lazily loaded page draws until the wait is over).
    */
-  async until(assertion: () => void | Promise<void>, timeout = 4000): Promise<void> {
+  async until(assertion: () => void | Promise<void>, timeout?: number): Promise<void> {
     await untilCommitted(assertion, timeout);
   }
 

@@ -51,7 +51,7 @@ async function openDetail(flags: { allowed_view_exam_schedule: boolean; allowed_
       ...flags,
     });
   });
-  const view = await screen.findByTestId('exam-details-k3', {}, { timeout: 4000 });
+  const view = await screen.findByTestId('exam-details-k3');
   const c = controllers.find(ExaminationDetailsControllerK3);
   await kit.until(() => expect(c.resultState).toBe(Result.success));
   return view;

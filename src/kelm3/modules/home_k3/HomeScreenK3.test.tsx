@@ -37,7 +37,7 @@ describe('the generation-3 home screen', () => {
     const home = kit.startHome();
     render(<NavigatorView />);
     expect(screen.getByTestId('home-loading')).toBeTruthy();
-    const tab = await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+    const tab = await screen.findByTestId('home-tab');
     expect(within(tab).getAllByRole('listitem')).toHaveLength(8);
     await act(async () => {
       await home.dayLoad;
@@ -56,7 +56,7 @@ describe('the generation-3 home screen', () => {
   it("fetches the pupil's study tab code once the home shows, so the tab's first tap draws it at once", async () => {
     const home = kit.startHome();
     render(<NavigatorView />);
-    await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+    await screen.findByTestId('home-tab');
     expect(studyViewOf(home.selectedSchoolYear)).toBe('highSchool');
     // What the home's binding puts in for the tab.
     controllers.put(
@@ -82,9 +82,9 @@ describe('the generation-3 home screen', () => {
     });
     kit.startHome();
     render(<NavigatorView />);
-    const error = await screen.findByTestId('home-error', {}, { timeout: 4000 });
+    const error = await screen.findByTestId('home-error');
     fireEvent.click(within(error).getByRole('button', { name: S.current.txtReTry }));
-    expect(await screen.findByTestId('home-tab', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-tab')).toBeTruthy();
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('the generation-3 home screen', () => {
     if (!stored) home.linkedPupils = [];
     home.selectedPupil.avatarUrl = 'https://files.example/nam.png';
     render(<NavigatorView />);
-    const pupil = await screen.findByTestId('home-pupil', {}, { timeout: 4000 });
+    const pupil = await screen.findByTestId('home-pupil');
     expect(pupil.textContent).toContain(new GetStorageHelper().loadPupilNameLocalAuth());
     const pictures = [...pupil.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
     if (stored) expect(pictures.some((src) => src.includes('nam.png'))).toBe(true);
@@ -106,7 +106,7 @@ describe('the generation-3 home screen', () => {
   it('counts the bell again and clears the icon badge when the app returns to the front', async () => {
     kit.startHome();
     render(<NavigatorView />);
-    await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+    await screen.findByTestId('home-tab');
     await kit.until(() => expect(kit.notifications.badge).toBe(0));
     expect(screen.queryByTestId('bell-badge')).toBeNull();
     await ExtTodo.save(
@@ -129,7 +129,7 @@ describe('the generation-3 home screen', () => {
     act(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect((await screen.findByTestId('bell-badge', {}, { timeout: 4000 })).textContent).toBe('1');
+    expect((await screen.findByTestId('bell-badge')).textContent).toBe('1');
     expect(kit.notifications.badge).toBe(0);
   });
 });

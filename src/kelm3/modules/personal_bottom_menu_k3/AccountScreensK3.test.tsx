@@ -40,7 +40,7 @@ async function open(route: string, title: string): Promise<void> {
   act(() => {
     void nav.toNamed(route);
   });
-  await screen.findByText(title, {}, { timeout: 4000 });
+  await screen.findByText(title);
 }
 
 const answer = (isUpgraded: boolean): AppVersionK3Response => ({

@@ -150,7 +150,7 @@ describe('the generation-3 timetable', () => {
     await act(async () => {
       void nav.toNamed('/timetable_screen_k3');
     });
-    const view = await screen.findByTestId('timetable-k3-view', {}, { timeout: 4000 });
+    const view = await screen.findByTestId('timetable-k3-view');
     const cells = within(view).getAllByRole('tab');
     expect(cells).toHaveLength(7);
     expect(cells[getISODay(now) - 1]!.getAttribute('aria-selected')).toBe('true');

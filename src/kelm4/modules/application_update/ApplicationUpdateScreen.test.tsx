@@ -46,7 +46,7 @@ async function open(): Promise<HTMLElement> {
   act(() => {
     void nav.toNamed(ROUTE);
   });
-  return screen.findByText('Application Update', {}, { timeout: 4000 });
+  return screen.findByText('Application Update');
 }
 
 describe('the application update screen', () => {

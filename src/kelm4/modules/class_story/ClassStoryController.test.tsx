@@ -516,10 +516,10 @@ describe('the feed screen', () => {
     act(() => {
       nav.toNamed('/class_story_screen');
     });
-    const header = await screen.findByTestId('class-header', {}, { timeout: 5000 });
+    const header = await screen.findByTestId('class-header');
     expect(header.textContent).toContain('Lớp Chồi 2');
     expect(header.textContent).toContain('Kết nối giáo viên với học sinh và phụ huynh');
-    await screen.findByText(/Hiện tại chưa có bài đăng/, {}, { timeout: 5000 });
+    await screen.findByText(/Hiện tại chưa có bài đăng/);
     expect(screen.queryByTestId('post-card')).toBeNull();
     expect(screen.queryByTestId('list-end')).toBeNull();
   });

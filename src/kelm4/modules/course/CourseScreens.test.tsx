@@ -53,10 +53,10 @@ describe('the sample course screens', () => {
     act(() => {
       void nav.toNamed('/course_screen');
     });
-    const catalogue = await screen.findByTestId('course-screen', {}, { timeout: 4000 });
+    const catalogue = await screen.findByTestId('course-screen');
     expect(screen.getByTestId('frame-title').textContent).toContain('Development test');
     fireEvent.click(catalogue.querySelectorAll('button')[0]!);
-    await screen.findByTestId('play-list', {}, { timeout: 4000 });
+    await screen.findByTestId('play-list');
     expect(screen.getAllByTestId('lesson-card')).toHaveLength(6);
     fireEvent.click(screen.getByRole('tab', { name: 'Description' }));
     expect(screen.getByTestId('course-description')).toBeTruthy();

@@ -229,7 +229,7 @@ describe('the exam screens', () => {
     act(() => {
       nav.toNamed('/examination_screen');
     });
-    return screen.findByTestId('exam-list', {}, { timeout: 5000 });
+    return screen.findByTestId('exam-list');
   }
 
   it('lead from the list to an exam and to its statistics with one controller', async () => {
@@ -237,14 +237,14 @@ describe('the exam screens', () => {
     const cards = await within(list).findAllByTestId('exam-card');
     expect(cards).toHaveLength(2);
     fireEvent.click(cards[0]!);
-    const details = await screen.findByTestId('exam-details', {}, { timeout: 5000 });
+    const details = await screen.findByTestId('exam-details');
     expect(within(details).getByTestId('exam-pupil').textContent).toContain('Số báo danh: 110245');
-    const result = await within(details).findByTestId('exam-result', {}, { timeout: 4000 });
+    const result = await within(details).findByTestId('exam-result');
     expect(within(result).getAllByTestId('exam-result-subject')).toHaveLength(6);
     expect(within(details).getByTestId('exam-schedule').textContent).toContain('Giáo dục thể chất --');
 
     fireEvent.click(within(result).getByRole('button', { name: 'Xem chi tiết' }));
-    const statistic = await screen.findByTestId('exam-statistic', {}, { timeout: 5000 });
+    const statistic = await screen.findByTestId('exam-statistic');
     await kit.until(() => expect(within(statistic).getAllByTestId('subject-statistic')).toHaveLength(5));
     expect(within(statistic).getByTestId('exam-overview').textContent).toContain('40.0/50');
     const maths = within(statistic).getAllByTestId('subject-statistic')[0]!;
@@ -268,9 +268,9 @@ describe('the exam screens', () => {
       }),
     );
     fireEvent.click((await within(list).findAllByTestId('exam-card'))[0]!);
-    const result = await screen.findByTestId('exam-result', {}, { timeout: 5000 });
+    const result = await screen.findByTestId('exam-result');
     fireEvent.click(within(result).getByRole('button', { name: 'Xem chi tiết' }));
-    const statistic = await screen.findByTestId('exam-statistic', {}, { timeout: 5000 });
+    const statistic = await screen.findByTestId('exam-statistic');
     await kit.until(() => expect(statistic.textContent).toContain('Tải dữ liệu thất bại'));
     expect(within(statistic).getAllByTestId('subject-statistic')).toHaveLength(4);
     expect(within(statistic).queryByTestId('exam-overview')).toBeNull();
@@ -289,7 +289,7 @@ describe('the exam screens', () => {
     const card = await within(list).findByTestId('exam-card');
     expect(card.textContent).toContain('Xem chi tiết');
     fireEvent.click(card);
-    const details = await screen.findByTestId('exam-details', {}, { timeout: 5000 });
+    const details = await screen.findByTestId('exam-details');
     const c = controllers.find(ExaminationControllerKelm4);
     await kit.until(() => expect(c.detailState).toBe(Result.success));
     expect(within(details).getByTestId('exam-pupil').textContent).toContain('Số báo danh: Ngày');
@@ -307,7 +307,7 @@ describe('the exam screens', () => {
   it('show the failure view in place of both blocks when the server refuses the schedule', async () => {
     const list = await openList(() => kit.api.replyOnce(SCHEDULE, { success: false, data: null }));
     fireEvent.click((await within(list).findAllByTestId('exam-card'))[0]!);
-    const details = await screen.findByTestId('exam-details', {}, { timeout: 5000 });
+    const details = await screen.findByTestId('exam-details');
     await kit.until(() => expect(details.textContent).toContain('Tải dữ liệu thất bại'));
     expect(within(details).queryByTestId('exam-schedule')).toBeNull();
     expect(within(details).queryByTestId('exam-result')).toBeNull();

@@ -52,7 +52,7 @@ function openHome() {
 const pupilName = () => studentsKelm4().at(-1)!.full_name;
 
 async function homeShown(): Promise<HTMLElement> {
-  return screen.findByTestId('home-tab', {}, { timeout: 4000 });
+  return screen.findByTestId('home-tab');
 }
 
 function pullDown(target: HTMLElement, distance = 120): void {
@@ -64,12 +64,12 @@ function pullDown(target: HTMLElement, distance = 120): void {
 describe('the home screen', () => {
   it('shows the loading page, then the pupil, the function row, the news and the day plan', async () => {
     openHome();
-    expect(await screen.findByTestId('home-loading', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-loading')).toBeTruthy();
     const tab = await homeShown();
     expect(within(tab).getByText(pupilName())).toBeTruthy();
     const functions = within(tab).getByRole('list', { name: 'Chức năng' });
     expect(within(functions).getAllByRole('button').length).toBeGreaterThan(0);
-    await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
+    await screen.findAllByTestId('latest-news-card');
     expect(screen.getByTestId('timetable-card')).toBeTruthy();
     expect(screen.getByTestId('lecture-card')).toBeTruthy();
     expect(screen.queryByTestId('bell-badge')).toBeNull();
@@ -100,13 +100,13 @@ describe('the home screen', () => {
     const tab = await homeShown();
     expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
     expect(within(tab).queryAllByTestId('latest-news-card')).toHaveLength(0);
-    await screen.findAllByTestId('latest-news-card', {}, { timeout: 5000 });
+    await screen.findAllByTestId('latest-news-card');
   });
 
   it('shows the error page after a failed first load, and its retry brings the home', async () => {
     await kit.net.kelm4.addFault({ path: PUPILS_PATH, times: 1, status: 400 });
     openHome();
-    const error = await screen.findByTestId('home-error', {}, { timeout: 4000 });
+    const error = await screen.findByTestId('home-error');
     fireEvent.click(within(error).getByRole('button', { name: S.current.txtReTry }));
     await homeShown();
   });
@@ -119,7 +119,7 @@ describe('the home screen', () => {
     });
     openHome();
     const tab = await homeShown();
-    const failed = await within(tab).findByTestId('day-card-failed', {}, { timeout: 4000 });
+    const failed = await within(tab).findByTestId('day-card-failed');
     expect(within(tab).getByRole('region', { name: S.current.txtSchedule }).contains(failed)).toBe(true);
     fireEvent.click(within(failed).getByRole('button', { name: S.current.txtReTry }));
     await kit.until(() => expect(within(tab).queryByTestId('day-card-failed')).toBeNull());
@@ -187,9 +187,9 @@ describe('the home screen', () => {
     expect(screen.getByTestId('chat-bot-button')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Trao đổi' }));
     expect(screen.queryByTestId('chat-bot-button')).toBeNull();
-    expect(await screen.findByTestId('exchange-tab', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('exchange-tab')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuStudy }));
-    expect(await screen.findByTestId('study-high-school-tab', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('study-high-school-tab')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: S.current.bottomMenuHome }));
     expect(screen.getByTestId('chat-bot-button')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
@@ -246,7 +246,7 @@ describe('the home screen', () => {
     it('keeps its count while the news detail is not built and nothing opens', async () => {
       openHome();
       await homeShown();
-      await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
+      await screen.findAllByTestId('latest-news-card');
       const unread = dots();
       expect(unread).toBeGreaterThan(1);
       expect(badge()).toBe(unread);
@@ -264,7 +264,7 @@ describe('the home screen', () => {
       await new GetStorageHelper().saveAccessToken(session.sessionToken);
       openHome();
       await homeShown();
-      await screen.findAllByTestId('latest-news-card', {}, { timeout: 3000 });
+      await screen.findAllByTestId('latest-news-card');
       const unread = dots();
       const firstUnread = within(newsCard())
         .getAllByTestId('latest-news-card')

@@ -245,7 +245,7 @@ describe('the lesson calendar screen', () => {
     act(() => {
       nav.toNamed('/lecture_calendar_view');
     });
-    const view = await screen.findByTestId('lecture-calendar-view', {}, { timeout: 5000 });
+    const view = await screen.findByTestId('lecture-calendar-view');
     expect(within(view).getByTestId('week-drop').textContent).toContain(serverWeeks[5]!.weekName);
     const chips = within(view).getAllByRole('tab');
     expect(chips[2]!.getAttribute('aria-selected')).toBe('true');

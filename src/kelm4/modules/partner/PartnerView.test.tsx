@@ -35,7 +35,7 @@ async function openWith(args: unknown): Promise<HTMLElement> {
   act(() => {
     void nav.toNamed(ROUTE, args);
   });
-  return screen.findByTestId('partner-view', {}, { timeout: 4000 });
+  return screen.findByTestId('partner-view');
 }
 
 describe('the partner view', () => {

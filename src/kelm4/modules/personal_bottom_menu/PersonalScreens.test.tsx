@@ -54,7 +54,7 @@ async function open(route: string): Promise<HTMLElement> {
   act(() => {
     void nav.toNamed(route);
   });
-  return screen.findByTestId(route.replace(/^\/|_screen$/g, '').replace(/_/g, '-'), {}, { timeout: 4000 });
+  return screen.findByTestId(route.replace(/^\/|_screen$/g, '').replace(/_/g, '-'));
 }
 
 const row = (name: RegExp | string) => screen.getByRole('button', { name });

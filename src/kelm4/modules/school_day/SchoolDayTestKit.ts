@@ -50,7 +50,7 @@ export class SchoolDayTestKit {
   }
 
   /** Waits until `assertion` passes, letting React commit between tries. */
-  async until(assertion: () => void | Promise<void>, timeout = 4000): Promise<void> {
+  async until(assertion: () => void | Promise<void>, timeout?: number): Promise<void> {
     await untilCommitted(assertion, timeout);
   }
 

@@ -192,7 +192,7 @@ describe('the timetable screen', () => {
 
   it('shows the month, the chips with today highlighted and the sessions; a chip shows its day', async () => {
     await open();
-    const view = await screen.findByTestId('timetable-view', {}, { timeout: 5000 });
+    const view = await screen.findByTestId('timetable-view');
     expect(view.textContent).toContain('Tháng 12 Năm 2026');
     const chips = within(view).getAllByRole('tab');
     expect(chips.map((c) => c.textContent)).toEqual(['T221', 'T322', 'T423', 'T524', 'T625', 'T726']);
@@ -211,9 +211,9 @@ describe('the timetable screen', () => {
 
   it('shows a failure view with a retry after a failed first load', async () => {
     await open(WEDNESDAY, () => kit.net.kelm4.addFault({ path: '*/dayofweek/3', times: 1, status: 404 }));
-    const failed = await screen.findByTestId('load-failed', {}, { timeout: 5000 });
+    const failed = await screen.findByTestId('load-failed');
     fireEvent.click(within(failed).getByRole('button', { name: 'Tải lại' }));
-    await screen.findByText('Sinh học', {}, { timeout: 4000 });
+    await screen.findByText('Sinh học');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimFault } from '../../../../../test/sim';
+import { TEST_WAIT_MS } from '../../../../../test/waits';
 import { Result } from '../../../../core/base/Result';
 import { S } from '../../../../l10n/S';
 import { controllers, nav } from '../../../../toolkit';
@@ -133,7 +134,7 @@ describe('the look-back that follows a primary semester', () => {
     (await kit.net.kelm3.requests()).filter((r) => r.path === LOOK_BACK).map((r) => r.body);
   /** Resolves when the look-back under way has ended, however it ended. */
   const lookBackEnded = (before: number) =>
-    vi.waitFor(() => expect(lookBack.updateVersion()).toBeGreaterThan(before), { timeout: 5000 });
+    vi.waitFor(() => expect(lookBack.updateVersion()).toBeGreaterThan(before), { timeout: TEST_WAIT_MS });
 
   it('asks for the pupil, class, year and semester of the results just loaded', async () => {
     await load(2);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_WAIT_MS } from '../../../../../test/waits';
 import { Result } from '../../../../core/base/Result';
 import { nav } from '../../../../toolkit';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
@@ -136,7 +137,9 @@ describe('the look-back that follows a VNEN semester', () => {
     const before = lookBack().updateVersion();
     c.initData();
     await c.getTotalDetailStudyVNEN(1);
-    await vi.waitFor(() => expect(lookBack().updateVersion()).toBeGreaterThan(before), { timeout: 5000 });
+    await vi.waitFor(() => expect(lookBack().updateVersion()).toBeGreaterThan(before), {
+      timeout: TEST_WAIT_MS,
+    });
     expect(lookBack().lookBackItems).toEqual([]);
     expect(c.resultState).toBe(Result.success);
     expect(c.subjectList.length).toBeGreaterThan(0);

@@ -39,7 +39,7 @@ async function shown(index: number, currentSemester = '1', reply?: unknown) {
   return c;
 }
 
-const subjectCards = () => screen.findAllByTestId('subject-card', {}, { timeout: 4000 });
+const subjectCards = () => screen.findAllByTestId('subject-card');
 
 describe('the secondary study tab', () => {
   it.each([
@@ -68,7 +68,7 @@ describe('the secondary study tab', () => {
         ],
       },
     });
-    const rows = await screen.findAllByTestId('evaluation-row', {}, { timeout: 4000 });
+    const rows = await screen.findAllByTestId('evaluation-row');
     expect(rows.map((r) => r.textContent)).toEqual(['Số buổi nghỉ2', 'Học lựcMG', 'Hạnh kiểmTốt', 'Khác9']);
     expect(rows.map((r) => r.querySelectorAll('svg').length)).toEqual([1, 1, 2, 1]);
     expect(screen.getByTestId('homeroom-comment').textContent).toContain('Chăm ngoan');
@@ -96,7 +96,7 @@ describe('the secondary study tab', () => {
 
   it('says so when the reply has no data, and shows the whole year without a period card', async () => {
     await shown(0, '3', { success: true, data: null });
-    expect(await screen.findByText('Không có dữ liệu', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Học kỳ 1' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Cả năm' }));
     const cards = await subjectCards();

@@ -43,7 +43,7 @@ async function showPage(data?: Record<string, unknown>) {
     new StudyPrimarySchoolK3Controller(repo, home, new StudyHighSchoolK3TabController(repo, home)),
   );
   render(<NavigatorView />);
-  return screen.findByText(`${S.current.txtApplyCircular} ${data?.circular_id ?? 22}`, {}, { timeout: 4000 });
+  return screen.findByText(`${S.current.txtApplyCircular} ${data?.circular_id ?? 22}`);
 }
 
 const headings = () => screen.getAllByRole('heading').map((h) => h.textContent);
