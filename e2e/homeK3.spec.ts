@@ -7,6 +7,9 @@ import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { openPhoneScreen, routeOf as route } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
+// The demo's stand-in of the Mirelo partner's service page, on the generation-3 simulator.
+const MIRELO_PAGE = `${process.env.ORIVA_SIM_KELM3}/hosts/mirelo.example.vn/lop-hoc/on-tap`;
+
 const K3_PHONE = '0987654321';
 const PASSWORD = 'demo1234';
 const HANOI = 'Thành Phố Hà Nội';
@@ -151,11 +154,12 @@ test('the search box opens every feature with its search, and a partner opens it
   await expect(all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button')).toHaveCount(1);
   await expect(all.getByRole('list', { name: t.a11yAllFunctions })).toContainText('Thời khóa biểu');
   await search.fill('mirelo');
-  await page.route('https://mirelo.example.vn/**', (r) => r.fulfill({ contentType: 'text/html', body: 'x' }));
   await all.getByRole('button', { name: 'Mirelo' }).click();
   const partner = route(page, '/pather_k3_screen');
-  await expect(partner.getByTestId('partner-page')).toContainText('https://mirelo.example.vn/lop-hoc/on-tap');
-  await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
+  // The demo's stand-in of the partner's site answers the page.
+  await expect(partner.getByTestId('partner-page')).toContainText(MIRELO_PAGE);
+  await expect(partner.locator('iframe')).toHaveAttribute('src', MIRELO_PAGE);
+  await expect(partner.frameLocator('iframe').getByRole('heading', { name: 'Mirelo' })).toBeVisible();
 });
 
 test('a push message while the home is open raises the bell', async ({ page, request }) => {
@@ -296,8 +300,8 @@ test('the "All" cell opens the feature list with its title, and a partner there 
   // The partner's server answers until it goes down.
   let up = true;
   const askedWhileDown: string[] = [];
-  await context.route('https://mirelo.example.vn/**', (r) => {
-    if (up) return r.fulfill({ contentType: 'text/html', body: '<p>Mirelo</p>' });
+  await context.route('**/hosts/mirelo.example.vn/**', (r) => {
+    if (up) return r.fallback();
     askedWhileDown.push(`${r.request().method()} ${r.request().url()}`);
     return r.abort('connectionrefused');
   });
@@ -313,14 +317,14 @@ test('the "All" cell opens the feature list with its title, and a partner there 
   await expect(cells.last()).toContainText('Mirelo');
   await cells.last().click();
   const partner = route(page, '/pather_k3_screen');
-  await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
+  await expect(partner.locator('iframe')).toHaveAttribute('src', MIRELO_PAGE);
   const controls = partner.getByTestId('partner-page');
   for (const name of [t.a11yBack, t.a11yForward, t.a11yShare, t.txtOpenInBrowser]) {
     await expect(controls.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await controls.getByRole('button', { name: t.a11yReload, exact: true }).click();
-  await expect(partner.locator('iframe')).toHaveAttribute('src', 'https://mirelo.example.vn/lop-hoc/on-tap');
-  await expect(partner.frameLocator('iframe').getByText('Mirelo')).toBeVisible();
+  await expect(partner.locator('iframe')).toHaveAttribute('src', MIRELO_PAGE);
+  await expect(partner.frameLocator('iframe').getByRole('heading', { name: 'Mirelo' })).toBeVisible();
 
   // A page whose server cannot be reached is the failure view, with the way to the browser.
   up = false;
@@ -333,7 +337,7 @@ test('the "All" cell opens the feature list with its title, and a partner there 
   const outside = context.waitForEvent('page');
   await failed.getByRole('button', { name: t.txtOpenInBrowser }).click();
   await outside;
-  await expect.poll(() => askedWhileDown).toContain('GET https://mirelo.example.vn/lop-hoc/on-tap');
+  await expect.poll(() => askedWhileDown).toContain(`GET ${MIRELO_PAGE}`);
 });
 
 test('an optional update is offered once', async ({ page }) => {
@@ -379,7 +383,6 @@ test('a failed version check offers no update', async ({ page }) => {
 });
 
 test('the nutrition partner opens outside the app, never in the partner page', async ({ page, context }) => {
-  await context.route('https://ondrel.example.vn/**', (r) => r.fulfill({ body: '<p>Ondrel</p>' }));
   await signIn(page);
   await homeTab(page);
   await switchToPupilK3(page, t, 'chau', 'Lê Minh Châu');
@@ -388,7 +391,9 @@ test('the nutrition partner opens outside the app, never in the partner page', a
   await all.getByRole('searchbox').fill('ondrel');
   const outside = context.waitForEvent('page');
   await all.getByRole('button', { name: 'Ondrel' }).click();
-  expect((await outside).url()).toBe('https://ondrel.example.vn/dinh-duong/thuc-don-tuan');
+  expect((await outside).url()).toBe(
+    `${process.env.ORIVA_SIM_KELM3}/hosts/ondrel.example.vn/dinh-duong/thuc-don-tuan`,
+  );
   await expect(route(page, '/pather_k3_screen')).toHaveCount(0);
   await expect(all).toBeVisible();
 });

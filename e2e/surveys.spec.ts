@@ -44,7 +44,12 @@ test('a parent opens the survey list from all functions, finds a survey and read
   await expect(detail).toContainText('Đăng ký tham gia Ngày hội Gia đình');
   // Closed: the link row says so, and still holds the link, drawn without its scheme.
   await expect(detail).toContainText(t.txtSurveyClosedDesc);
-  await expect(detail.getByRole('button', { name: /^forms\.oriva\.vn\/khao-sat\// })).toBeVisible();
+  const form = detail.getByRole('button', { name: /\/hosts\/forms\.oriva\.vn\/khao-sat\// });
+  await expect(form).toBeVisible();
+  // The demo's stand-in of the survey site answers the link.
+  const formPage = page.waitForEvent('popup');
+  await form.click();
+  await expect((await formPage).getByRole('heading', { name: 'Khảo sát' })).toBeVisible();
   // The page itself is not reachable from here; the test only sees that it was asked for.
   await page.context().route('https://oriva.vn/**', (route) => route.fulfill({ body: 'ok' }));
   const popup = page.waitForEvent('popup');

@@ -104,7 +104,8 @@ export async function startListener(
 
     const raw = await readRaw(req);
 
-    if (standIns && method === 'GET' && path.startsWith(STAND_IN_PREFIX)) {
+    // A HEAD is answered as its GET, without the body (the server leaves it out).
+    if (standIns && (method === 'GET' || method === 'HEAD') && path.startsWith(STAND_IN_PREFIX)) {
       send(res, standInReply(path) ?? failure(404, 'NOT_FOUND', `No stand-in for ${path}`), cors);
       return;
     }
@@ -152,7 +153,7 @@ export async function startListener(
       send(res, failure(400, 'MALFORMED_JSON', 'The request body is not valid JSON'), cors);
       return;
     }
-    const route = router.match(method, path);
+    const route = router.match(method, path) ?? (method === 'HEAD' ? router.match('GET', path) : undefined);
     if (!route) {
       send(res, failure(404, 'NOT_FOUND', `No route for ${method} ${path}`), cors);
       return;

@@ -60,6 +60,43 @@ describe('the content hosts the simulator stands in for', () => {
     expect((await fetch(`${plain.urls.kelm4}/hosts/cdn.kelm.example/a.jpg`)).status).toBe(404);
   });
 
+  it.each([
+    [
+      'a generation-3 partner service',
+      'mirelo.example.vn/lop-hoc/on-tap',
+      'text/html; charset=utf-8',
+      'Mirelo',
+    ],
+    ['a survey form', 'forms.oriva.vn/khao-sat/a2-1', 'text/html; charset=utf-8', 'Khảo sát'],
+    [
+      'a news attachment',
+      'files.kelm3.example.vn/news/74211/Giay_moi_hop_phu_huynh.pdf',
+      'application/pdf',
+      '%PDF-1.4',
+    ],
+  ])('answers %s with a stand-in, to GET and to HEAD', async (_case, path, type, start) => {
+    const url = `${withStandIns.urls.kelm3}/hosts/${path}`;
+    const got = await fetch(url);
+    expect([got.status, got.headers.get('content-type')]).toEqual([200, type]);
+    const text = await got.text();
+    expect(text.startsWith(start) || text.includes(start)).toBe(true);
+    const head = await fetch(url, { method: 'HEAD' });
+    expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([200, type, '']);
+  });
+
+  it('serves a stand-in PDF whose cross-reference table points at each of its objects', async () => {
+    const pdf = await (await fetch(`${withStandIns.urls.kelm3}/hosts/files.kelm3.example.vn/a/b.pdf`)).text();
+    const table = /xref\n0 (\d+)\n0000000000 65535 f \n((?:\d{10} 00000 n \n)+)/.exec(pdf);
+    expect(table).not.toBeNull();
+    const offsets = table![2]!
+      .trim()
+      .split('\n')
+      .map((line) => Number(line.slice(0, 10)));
+    expect(offsets).toHaveLength(Number(table![1]) - 1);
+    offsets.forEach((at, i) => expect(pdf.slice(at).startsWith(`${i + 1} 0 obj`)).toBe(true));
+    expect(pdf).toContain(`startxref\n${pdf.indexOf('xref\n')}\n%%EOF`);
+  });
+
   it('keeps its stand-in pictures out of the request log', async () => {
     await fetch(`${withStandIns.urls.kelm4}/__sim/requests`, { method: 'DELETE' });
     await fetch(`${withStandIns.urls.kelm4}/hosts/cdn.kelm.example/a.jpg`);
@@ -86,5 +123,8 @@ describe('the demo partner pages', () => {
     expect((await fetch(`${plain.urls.kelm4}/partners/00000000-0000-0000-0000-000000000000`)).status).toBe(
       404,
     );
+    // The partner view asks whether the page answers at all with a HEAD.
+    const first = addresses[Object.values(PARTNERS)[0]!.key] as string;
+    expect((await fetch(first, { method: 'HEAD' })).status).toBe(200);
   });
 });

@@ -2,12 +2,24 @@
 // news, staff, schools, regulation pages and look-back backgrounds) and the generation-3 file host.
 // With stand-ins on, a listener answers as if it were those hosts: every address on them in a reply
 // points at the listener's own `/hosts/<host>/...`, where a stand-in picture answers any picture path.
-// The demo partner pages of generation 4 are served at `/partners/<key>` either way.
+// The demo partner pages of generation 4 are served at `/partners/<key>` either way; the outside sites
+// the generation-3 menus and the surveys link to get a demo page of their own there.
 
 import type { Reply } from './Router';
 
+/** The generation-3 file host: its files (news attachments) are answered with a stand-in file. */
+const FILE_HOST = 'files.kelm3.example.vn';
+
+/** Outside sites the demo data links to (partner services, the survey forms): a demo page answers them. */
+const PAGE_HOSTS: Readonly<Record<string, string>> = {
+  'ondrel.example.vn': 'Ondrel',
+  'mirelo.example.vn': 'Mirelo',
+  'paverly.example.vn': 'Paverly',
+  'forms.oriva.vn': 'Khảo sát',
+};
+
 /** The hosts the stand-ins take the place of. */
-export const STAND_IN_HOSTS: readonly string[] = ['cdn.kelm.example', 'files.kelm3.example.vn'];
+export const STAND_IN_HOSTS: readonly string[] = ['cdn.kelm.example', FILE_HOST, ...Object.keys(PAGE_HOSTS)];
 
 export const STAND_IN_PREFIX = '/hosts/';
 
@@ -80,14 +92,60 @@ export function standInPage(title: string, note: string): Reply {
   };
 }
 
-/** The answer of a stand-in host for `path` (below `/hosts/`): a picture, or none for another path. */
+/** A one-page PDF that names the file it stands for (in plain letters: the page's font has no others). */
+export function standInPdf(name: string): string {
+  const label = `Tep mau cua ban thu: ${name}`.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+  const stream = `BT /F1 14 Tf 40 760 Td (${label}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return out;
+}
+
+/**
+ * The answer of a stand-in host for `path` (below `/hosts/`): a picture for a picture path, a stand-in
+ * file on the file host, a demo page on an outside site's host, or none.
+ */
 export function standInReply(path: string): Reply | undefined {
   const rest = path.slice(STAND_IN_PREFIX.length);
-  const host = rest.slice(0, rest.indexOf('/'));
-  if (!STAND_IN_HOSTS.includes(host) || !PICTURE.test(rest)) return undefined;
-  return {
-    status: 200,
-    text: standInPicture(rest),
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-  };
+  const slash = rest.indexOf('/');
+  const host = slash === -1 ? rest : rest.slice(0, slash);
+  if (!STAND_IN_HOSTS.includes(host)) return undefined;
+  if (PICTURE.test(rest))
+    return {
+      status: 200,
+      text: standInPicture(rest),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    };
+  const site = PAGE_HOSTS[host];
+  if (site !== undefined)
+    return standInPage(
+      site,
+      `Trang mẫu của "${site}" trong bản thử (${host}). Ở bản chính thức, đây là trang của dịch vụ đó.`,
+    );
+  if (host === FILE_HOST) {
+    const name = decodeURIComponent(rest.slice(rest.lastIndexOf('/') + 1)) || 'tep';
+    return /\.pdf$/i.test(name)
+      ? { status: 200, text: standInPdf(name), headers: { 'Content-Type': 'application/pdf' } }
+      : {
+          status: 200,
+          text: `Tệp mẫu của bản thử: ${name}\n`,
+          headers: { 'Content-Type': 'application/octet-stream' },
+        };
+  }
+  return undefined;
 }

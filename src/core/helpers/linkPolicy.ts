@@ -1,5 +1,6 @@
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
+import { isDevServerAddress } from '../config/devServers';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
 
 export type LinkPolicyOptions = {
@@ -23,6 +24,8 @@ export function allowedLink(address: string, options: LinkPolicyOptions = {}): U
     return undefined;
   }
   if (ALWAYS.has(url.protocol) || (options.allowSms === true && url.protocol === 'sms:')) return url;
+  // The demo's stand-ins of outside pages, on the development servers only (never a build for real servers).
+  if (isDevServerAddress(url)) return url;
   return undefined;
 }
 

@@ -1,4 +1,16 @@
 import { useEffect, useState } from 'react';
+import { allowedLink } from '../../core/helpers/linkPolicy';
+
+/**
+ * The address a partner view may frame: an https page of another origin than the app's, or a demo
+ * page of the development servers (see `isDevServerAddress`), through the link policy. A page of the
+ * app's own origin could reach into the app from its frame, so it is refused like any other scheme.
+ */
+export function framablePage(address: string, appOrigin: string): string | undefined {
+  const url = allowedLink(address);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return undefined;
+  return url.origin !== appOrigin ? url.href : undefined;
+}
 
 /** A framed page that has not loaded by then counts as failed. */
 export const FRAMED_PAGE_LIMIT_MS = 20_000;

@@ -1,5 +1,4 @@
-import { isDevServerAddress } from '../../../core/config/devServers';
-import { allowedLink } from '../../../core/helpers/linkPolicy';
+import { framablePage } from '../../../shared/partner/framedPage';
 import type { Partner } from '../home/model/menuPartners';
 
 /** A route argument that is a partner entry of the catalogue, or nothing. */
@@ -12,19 +11,7 @@ export function partnerOf(args: unknown): Partner | undefined {
   return p as Partner;
 }
 
-/**
- * The page a partner view may show: an https address of another origin than the app's, through the
- * link policy, or a demo page of the development servers (see `isDevServerAddress`). A page of the
- * app's own origin could reach into the app from its frame, so it is refused like any other scheme.
- */
+/** The page a partner view may show (see `framablePage`), or nothing. */
 export function partnerPageAddress(partner: Partner | undefined, appOrigin: string): string | undefined {
-  if (!partner) return undefined;
-  const allowed = allowedLink(partner.address);
-  const url =
-    allowed?.protocol === 'https:'
-      ? allowed
-      : isDevServerAddress(partner.address)
-        ? new URL(partner.address)
-        : undefined;
-  return url && url.origin !== appOrigin ? url.href : undefined;
+  return partner ? framablePage(partner.address, appOrigin) : undefined;
 }

@@ -6,7 +6,7 @@ import { allowedLink, openOutside } from '../../../../core/helpers/linkPolicy';
 import { useS } from '../../../../l10n/useS';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { AppLog } from '../../../../platform/log/AppLog';
-import { useFramedPage } from '../../../../shared/partner/framedPage';
+import { framablePage, useFramedPage } from '../../../../shared/partner/framedPage';
 import { PartnerFrame } from '../../../../shared/partner/PartnerFrame';
 import { useRouteArguments } from '../../../../toolkit';
 import { AppIcon } from '../../../../widgets/AppIcon';
@@ -46,8 +46,8 @@ export function PartnerK3View() {
   const s = useS();
   const args = useRouteArguments() as PartnerArgs | undefined;
   const { name, link } = partnerLink(args);
-  // Only an https page opens; anything else is the failed view.
-  const url = allowedLink(link)?.protocol === 'https:' ? link : undefined;
+  // Only a page the policy lets a frame show opens; anything else is the failed view.
+  const url = framablePage(link, window.location.origin);
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useFramedPage(url);
   const shared = partnerShareLink(args, url ?? link);
