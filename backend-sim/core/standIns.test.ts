@@ -93,7 +93,9 @@ describe('the content hosts the simulator stands in for', () => {
       .split('\n')
       .map((line) => Number(line.slice(0, 10)));
     expect(offsets).toHaveLength(Number(table![1]) - 1);
-    offsets.forEach((at, i) => expect(pdf.slice(at).startsWith(`${i + 1} 0 obj`)).toBe(true));
+    expect(offsets.map((at) => pdf.slice(at, pdf.indexOf(' obj', at)))).toEqual(
+      offsets.map((_, i) => `${i + 1} 0`),
+    );
     expect(pdf).toContain(`startxref\n${pdf.indexOf('xref\n')}\n%%EOF`);
   });
 
