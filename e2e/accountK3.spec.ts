@@ -1,7 +1,7 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { K3_DEMO, K3_PASSWORD_TEST, K3_TEST, routeOf as route, signInAs } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, nameSimClient, type Page, test } from './support/test';
 
 const FIRST_PUPIL = 'Lê Hoàng Nam';
 
@@ -180,6 +180,47 @@ test('the generation-3 parent links a further pupil and finds it in the pupil sw
   const list = route(page, '/list_student_k3_screen');
   await expect(list.getByTestId('linked-pupil')).toHaveCount(6);
   await expect(list.getByTestId('linked-pupil').filter({ hasText: 'Lê Thu Trang' })).toBeVisible();
+});
+
+test('a refused list of suggested pupils is told as a failure with the school’s words, and its retry lists them', async ({
+  page,
+  request,
+}, testInfo) => {
+  const client = await nameSimClient(page, testInfo);
+  await signInAs(page, t, K3_TEST);
+  await homeTab(page);
+  const tab = await openPersonalTab(page);
+  await tab.getByRole('button', { name: t.txtAddLinkedStudent }).click();
+  const form = route(page, '/linked_student_screen_k3');
+  const sheet = page.locator('[data-overlay="bottomSheet"]');
+  const choose = async (hint: string, name: string) => {
+    await form.getByPlaceholder(hint).click();
+    await sheet.getByText(name, { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+  await choose(t.txtChooseDistrict, 'Quận Đống Đa');
+  await choose(t.txtChooseLevel, 'Tiểu học');
+  await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/faults`, {
+    data: {
+      path: '/Kparentapi/api/systems/schools/*/suggest-pupils',
+      times: 1,
+      body: { success: false, message: 'Nhà trường đang bảo trì dữ liệu', data: null },
+      client,
+    },
+  });
+  await choose(t.txtChooseSchool, 'Trường Tiểu học Nguyễn Du');
+  await expect(page.getByTestId('snackbar').getByText('Nhà trường đang bảo trì dữ liệu')).toBeVisible();
+  const failed = form.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(form.getByTestId('link-notice')).toHaveCount(0);
+  await failed.getByRole('button', { name: t.txtReTry }).click();
+  // The test beside this one may have linked one of the two pupils the school suggests meanwhile.
+  const rows = form.getByTestId('suggested-pupil');
+  await expect(rows.first()).toBeVisible();
+  await expect(form.getByTestId('link-notice')).toHaveText(
+    `${t.txtLinkInfo1} ${await rows.count()} ${t.txtLinkInfo2}`,
+  );
+  await expect(failed).toHaveCount(0);
 });
 
 test('the generation-3 parent signs out from the personal tab', async ({ page }) => {

@@ -123,6 +123,71 @@ describe('the form', () => {
   });
 });
 
+describe('a list that fails', () => {
+  const REFUSED = { success: false, message: 'Nhà trường đang bảo trì dữ liệu', data: null };
+  // Each list, the choices that ask for it, and what shows once it came.
+  const lists = [
+    [
+      'districts',
+      `${API_K3}/systems/provinces/1/districts`,
+      async (c: LinkedStudentControllerK3) => act(() => c.onProvinceChosen(pick(c.provinces, HANOI.name))),
+      (c: LinkedStudentControllerK3) => expect(c.districts.length).toBeGreaterThan(0),
+    ],
+    [
+      'schools',
+      `${API_K3}/systems/schools`,
+      async (c: LinkedStudentControllerK3) => {
+        act(() => c.onDistrictChosen(pick(c.districts, 'Quận Đống Đa')));
+        act(() => c.onSchoolLevelChosen(pick(c.schoolLevels, 'Tiểu học')));
+      },
+      (c: LinkedStudentControllerK3) =>
+        expect(c.schools.map((s) => s.nameValue)).toContain('Trường Tiểu học Nguyễn Du'),
+    ],
+    [
+      'suggestions',
+      `${API_K3}/systems/schools/*/suggest-pupils`,
+      async (c: LinkedStudentControllerK3) => {
+        act(() => c.onDistrictChosen(pick(c.districts, 'Quận Đống Đa')));
+        act(() => c.onSchoolLevelChosen(pick(c.schoolLevels, 'Tiểu học')));
+        await kit.until(() => expect(c.schools.length).toBeGreaterThan(0));
+        act(() => c.onSchoolChosen(pick(c.schools, 'Trường Tiểu học Nguyễn Du')));
+      },
+      (c: LinkedStudentControllerK3) =>
+        expect(c.suggestedPupils.map((p) => p.fullName)).toEqual(['Lê Thu Trang', 'Lê Gia Bảo']),
+    ],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([list, path, choose, shown]) => [
+      [list, 'refused', { path, times: 1, body: REFUSED }, REFUSED.message, choose, shown] as const,
+      [list, 'not found', { path, times: 1, status: 404 }, undefined, choose, shown] as const,
+    ]),
+  )(
+    'marks %s that came %s as failed, never as an empty list, and its retry asks again',
+    async (list, _how, fault, words, choose, shown) => {
+      const c = await openForm();
+      await kit.net.kelm3.addFault(fault);
+      await choose(c);
+      await kit.until(() => expect(c.failedList).toBe(list));
+      expect(c.suggestionsLoaded).toBe(false);
+      if (words !== undefined) expect(await screen.findByText(words)).toBeTruthy();
+      await act(() => c.retryFailedList());
+      expect(c.failedList).toBeUndefined();
+      await kit.until(() => shown(c));
+    },
+  );
+
+  it('takes the failure away when a choice above the failed list starts it again', async () => {
+    const c = await openForm();
+    await kit.net.kelm3.addFault({ path: `${API_K3}/systems/schools`, times: 1, body: REFUSED });
+    act(() => c.onDistrictChosen(pick(c.districts, 'Quận Đống Đa')));
+    act(() => c.onSchoolLevelChosen(pick(c.schoolLevels, 'Tiểu học')));
+    await kit.until(() => expect(c.failedList).toBe('schools'));
+    act(() => c.onDistrictChosen(pick(c.districts, 'Quận Cầu Giấy')));
+    expect(c.failedList).toBeUndefined();
+  });
+});
+
 describe('linking', () => {
   it('links the ticked pupil, signs in again from this device and opens the home on the new pupil', async () => {
     const c = await openForm();

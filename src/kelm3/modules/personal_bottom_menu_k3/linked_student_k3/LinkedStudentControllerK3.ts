@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../../core/base/TextEditingControll
 import { pupilK3ToJson } from '../../../../core/config/PupilK3Response';
 import { session } from '../../../../core/config/session';
 import { ObjectDrop } from '../../../../core/model/ObjectDrop';
+import { RefusedReply } from '../../../../core/network/RefusedReply';
 import { SnackBarHelper } from '../../../../core/snackbar/SnackBarHelper';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
 import { type LoadingHandle, showLoading } from '../../../../core/views/showLoading';
@@ -46,6 +47,9 @@ export type LinkedStudentDeps = {
   delays?: LinkDelays;
 };
 
+/** The form's lists that come from the server, top to bottom. */
+export type LinkFormList = 'provinces' | 'districts' | 'schools' | 'suggestions';
+
 const dropOf = (o: SelectOptionResponseK3) => new ObjectDrop({ idValue: o.key, nameValue: o.value });
 
 /**
@@ -67,6 +71,13 @@ export class LinkedStudentControllerK3 extends BaseController {
   schools: ObjectDrop[] = [];
   selectedSchool: ObjectDrop | undefined;
   suggestedPupils: SuggestPupil[] = [];
+  /** The chosen school's suggestions have come: only then does the form say how many there are. */
+  suggestionsLoaded = false;
+  /**
+   * The list whose last load failed or was refused: the form shows the failure with a retry in
+   * place of the suggestions' notice, never a finished, empty list.
+   */
+  failedList: LinkFormList | undefined;
   selectedPupilIds: string[] = [];
   readonly provinceField = new TextEditingController();
   readonly districtField = new TextEditingController();
@@ -115,27 +126,47 @@ export class LinkedStudentControllerK3 extends BaseController {
    * chosen and its districts are loaded, so the form starts one step further.
    */
   async getProvinces(): Promise<void> {
+    this.clearFailure('provinces');
     const loading = showLoading({ message: LOADING_LISTS });
     try {
       const reply = await this.linkedStudentRepo.getProvinces();
       loading.close();
       if (this.isClosed) return;
-      if (reply.success) {
-        this.resultState = Result.success;
-        this.provinces = (reply.itemNoti ?? []).map(dropOf);
-        const preset = this.selectedProvince;
-        if (preset && this.provinceField.text === '') {
-          this.provinceField.text = preset.nameValue ?? '';
-          void this.getDistricts(preset.idValue);
-        }
-      } else {
-        this.resultState = Result.error;
+      if (!reply.success) throw new RefusedReply('provinces', reply.message);
+      this.resultState = Result.success;
+      this.provinces = (reply.itemNoti ?? []).map(dropOf);
+      const preset = this.selectedProvince;
+      if (preset && this.provinceField.text === '') {
+        this.provinceField.text = preset.nameValue ?? '';
+        void this.getDistricts(preset.idValue);
       }
     } catch (error) {
       loading.close();
+      if (this.isClosed) return;
+      this.failedList = 'provinces';
       this.catchHandleError(error);
     }
     this.update();
+  }
+
+  /** The failure view's retry: the list that failed, asked again with the choices above it. */
+  retryFailedList(): Promise<void> {
+    switch (this.failedList) {
+      case 'provinces':
+        return this.getProvinces();
+      case 'districts':
+        return this.getDistricts(this.selectedProvince?.idValue);
+      case 'schools':
+        return this.getSchools();
+      case 'suggestions':
+        return this.getSuggestPupils();
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  private clearFailure(list: LinkFormList): void {
+    if (this.failedList === list) this.failedList = undefined;
   }
 
   /** A province: everything below it starts again. */
@@ -173,6 +204,7 @@ export class LinkedStudentControllerK3 extends BaseController {
     this.selectedSchool = item;
     this.schoolField.text = item.nameValue ?? '';
     this.suggestedPupils = [];
+    this.suggestionsLoaded = false;
     this.update();
     void this.getSuggestPupils();
   }
@@ -182,6 +214,7 @@ export class LinkedStudentControllerK3 extends BaseController {
     this.schoolLevelField.text = '';
     this.schools = [];
     this.schoolSeq.dropAll();
+    this.clearFailure('schools');
     this.clearSchool();
   }
 
@@ -189,12 +222,15 @@ export class LinkedStudentControllerK3 extends BaseController {
     this.selectedSchool = undefined;
     this.schoolField.text = '';
     this.suggestedPupils = [];
+    this.suggestionsLoaded = false;
     this.suggestSeq.dropAll();
+    this.clearFailure('suggestions');
   }
 
   async getDistricts(provinceId: string | undefined): Promise<void> {
     const seq = this.districtSeq.take();
     await this.loadList(
+      'districts',
       () => this.linkedStudentRepo.getDistricts(provinceId),
       () => this.districtSeq.holds(seq),
       (items) => {
@@ -211,6 +247,7 @@ export class LinkedStudentControllerK3 extends BaseController {
       appliedLevelId: this.selectedSchoolLevel?.idValue,
     });
     await this.loadList(
+      'schools',
       () => this.linkedStudentRepo.getSchools(dto),
       () => this.schoolSeq.holds(seq),
       (items) => {
@@ -222,6 +259,7 @@ export class LinkedStudentControllerK3 extends BaseController {
   async getSuggestPupils(): Promise<void> {
     const seq = this.suggestSeq.take();
     await this.loadList(
+      'suggestions',
       () =>
         this.linkedStudentRepo.getSuggestPupils(
           this.selectedSchool?.idValue,
@@ -232,27 +270,34 @@ export class LinkedStudentControllerK3 extends BaseController {
         this.suggestedPupils = [...data.suggestPupils];
       },
     );
+    if (this.suggestSeq.holds(seq) && this.failedList !== 'suggestions') {
+      this.suggestionsLoaded = true;
+      this.update();
+    }
   }
 
-  /** One pick-list request: a reply for a request that is no longer the latest changes nothing. */
+  /**
+   * One pick-list request: a reply for a request that is no longer the latest changes nothing. A
+   * failure or a refusal (the school's words in its snack bar) marks the list as failed.
+   */
   private async loadList<T>(
-    call: () => Promise<{ success: boolean; itemNoti: T | undefined }>,
+    list: LinkFormList,
+    call: () => Promise<{ success: boolean; message?: string; itemNoti: T | undefined }>,
     latest: () => boolean,
     take: (data: T) => void,
   ): Promise<void> {
+    this.clearFailure(list);
     this.resultState = Result.loading;
     this.update();
     try {
       const reply = await call();
       if (!latest() || this.isClosed) return;
-      if (reply.success) {
-        this.resultState = Result.success;
-        if (reply.itemNoti !== undefined) take(reply.itemNoti);
-      } else {
-        this.resultState = Result.error;
-      }
+      if (!reply.success) throw new RefusedReply(list, reply.message);
+      this.resultState = Result.success;
+      if (reply.itemNoti !== undefined) take(reply.itemNoti);
     } catch (error) {
       if (!latest() || this.isClosed) return;
+      this.failedList = list;
       this.catchHandleError(error);
     }
     this.update();

@@ -2,6 +2,7 @@ import { BaseView } from '../../../../core/base/BaseView';
 import type { ObjectDrop } from '../../../../core/model/ObjectDrop';
 import { GetStorageHelper } from '../../../../core/storage/GetStorageHelper';
 import { useS } from '../../../../l10n/useS';
+import { LoadFailedRetryView } from '../../../../widgets/LoadFailedRetryView';
 import { PupilPicture } from '../../../../widgets/personal_menu/PupilPicture';
 import { VyrModalSelect2 } from '../../../../widgets/VyrModalSelect2';
 import type { SuggestPupil } from '../../../network/response/linked_student/SuggestPupilResponseK3';
@@ -154,7 +155,11 @@ function Body({ c }: { c: LinkedStudentControllerK3 }) {
     <div className={styles.body} data-testid="linked-student">
       <h2 className={styles.title}>{s.txtChoosePupil}</h2>
       <Selectors c={c} s={s} />
-      {c.selectedSchool && <Notice count={shown.length} s={s} />}
+      {c.failedList !== undefined ? (
+        <LoadFailedRetryView onRetry={() => void c.retryFailedList()} />
+      ) : (
+        c.selectedSchool && c.suggestionsLoaded && <Notice count={shown.length} s={s} />
+      )}
       {shown.length > 0 && (
         <>
           <ul className={styles.list} aria-label={s.txtChoosePupil}>
