@@ -3,7 +3,7 @@ import { vi as t } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
 import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, nameSimClient, type Page, test } from './support/test';
 
 async function openMenu(page: Page, name: string) {
   const tab = page.getByTestId('home-tab');
@@ -70,6 +70,32 @@ test('a generation-3 parent picks lesson days and weeks and opens a lesson', asy
   await previousWeek.first().click();
   await weekReply;
   await expect(days.nth(weekday)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('refused lesson weeks are told as a failure with the school’s words, and the retry brings the weeks', async ({
+  page,
+  request,
+}, testInfo) => {
+  const client = await nameSimClient(page, testInfo);
+  await signInAs(page, t, K3_DEMO);
+  await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/faults`, {
+    data: {
+      path: '/Kparentapi/api/schedules/weeks/*',
+      times: 1,
+      body: { success: false, message: 'Chưa có tuần học', data: null },
+      client,
+    },
+  });
+  await openMenu(page, 'Báo bài');
+  const view = routeOf(page, '/lecture_calendar_screen_k3');
+  await expect(page.getByTestId('snackbar').getByText('Chưa có tuần học')).toBeVisible();
+  const failed = view.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(view.getByRole('tab')).toHaveCount(0);
+  await failed.getByRole('button', { name: t.txtReTry }).click();
+  await expect(view.getByRole('tab')).toHaveCount(7);
+  await expect(view.getByTestId('week-drop')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('a generation-3 parent opens the attendance of the school year', async ({ page }) => {

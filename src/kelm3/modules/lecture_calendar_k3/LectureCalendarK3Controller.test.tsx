@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { addDays, format, getISODay } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { harnessNow } from '../../../../test/harnessClock';
@@ -22,6 +23,7 @@ const WEEKS_PATH = '/Kparentapi/api/schedules/weeks/*';
 
 async function started(before?: () => Promise<void>) {
   await kit.reset();
+  kit.net.renderNavigator();
   const home = kit.startHome();
   await kit.dayLoaded(home);
   await kit.api.net.kelm3.clearRequests();
@@ -152,11 +154,25 @@ describe('the generation-3 lesson calendar', () => {
     await kit.until(() => expect(c.loadFailed).toBe(false));
   });
 
-  it('shows the failure view when the weeks cannot be read, and its retry reads them again', async () => {
-    const c = await started(() => kit.net.kelm3.addFault({ path: WEEKS_PATH, times: 1, status: 500 }));
-    expect(c.loadFailed).toBe(true);
-    c.onPullToRefresh();
-    await kit.until(() => expect(c.listWeeks.length).toBeGreaterThan(0));
-    await kit.until(() => expect(c.loadFailed).toBe(false));
-  });
+  it.each([
+    ['cannot be read', { status: 500 }, undefined],
+    [
+      'are refused',
+      { body: { success: false, message: 'Chưa có tuần học', data: null } },
+      'Chưa có tuần học',
+    ],
+  ])(
+    'shows the failure view when the weeks %s, and its retry reads them again',
+    async (_how, fault, words) => {
+      const c = await started(() => kit.net.kelm3.addFault({ path: WEEKS_PATH, times: 1, ...fault }));
+      expect(c.loadFailed).toBe(true);
+      // Not this week drawn from the phone's clock, with its lessons, as if the school had no weeks.
+      expect([c.listDays, c.weekItems]).toEqual([[], []]);
+      expect(await lessonDates()).toEqual([]);
+      if (words) expect(await screen.findByText(words)).toBeTruthy();
+      c.onPullToRefresh();
+      await kit.until(() => expect(c.listWeeks.length).toBeGreaterThan(0));
+      await kit.until(() => expect(c.loadFailed).toBe(false));
+    },
+  );
 });

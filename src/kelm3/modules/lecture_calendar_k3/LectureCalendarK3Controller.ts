@@ -120,6 +120,8 @@ export class LectureCalendarK3Controller extends BaseController {
         return this.repository.getDayLectureCalendarK3(schoolId, academicYearId, classId);
       },
       (reply) => {
+        // A refusal is no school without weeks: the failure view with its retry, and the school's words.
+        if (!reply.success) throw new RefusedReply('weeks', reply.message ?? undefined);
         this.listWeeks = reply.itemNoti ?? [];
         if (this.listWeeks.length === 0) this.applyLocalWeek();
         else this.applyWeeks();

@@ -201,6 +201,22 @@ describe('the lesson calendar controller', () => {
     await kit.until(() => expect(c.isLoadingLessons).toBe(false));
   });
 
+  it('shows refused weeks as the failure, not as a school without weeks, and a pull brings them', async () => {
+    await kit.reset(0);
+    await kit.net.kelm4.addFault({
+      path: WEEKS_PATH,
+      times: 1,
+      body: { success: false, message: 'Chưa có tuần học', data: null },
+    });
+    const c = make();
+    c.onInit();
+    await kit.until(() => expect(c.loadFailed).toBe(true));
+    expect([c.weekDropItems, c.dayList, await lessonDates()]).toEqual([[], [], []]);
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.weekList).toHaveLength(serverWeeks.length));
+    expect(c.loadFailed).toBe(false);
+  });
+
   it('keeps the weeks of the latest load when two week loads overlap', async () => {
     await kit.reset(0);
     // The first load's answer comes late and flags no week; the second's is the server's own.

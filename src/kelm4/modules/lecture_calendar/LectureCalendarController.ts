@@ -125,6 +125,8 @@ export class LectureCalendarController extends BaseController {
         year.classId,
       );
       if (!this.weekSeq.holds(seq) || this.isClosed) return;
+      // A refusal is no school without weeks: the failure view with its retry, and the school's words.
+      if (!reply.success) throw new RefusedReply('weeks', reply.message ?? undefined);
       this.weekList = [...(reply.itemNoti ?? [])];
       if (this.weekList.length > 0) this.applyWeeks();
       else this.getWeekDays();
