@@ -132,6 +132,29 @@ test('a parent reads the growth evaluation from the menu and again on the kinder
   await expect(tab.getByTestId('growth-chart')).toBeVisible();
 });
 
+test('a growth evaluation and a good-child month the school answers without data read as not evaluated, with no failure', async ({
+  page,
+}) => {
+  await page.route('**/Kparentapi/api/growth-evaluation/**', (r) =>
+    r.fulfill({ status: 200, json: { success: true, message: null, data: null } }),
+  );
+  await openPreschool(page, 'Phát triển của bé');
+  const growth = route(page, '/child_growth_screen_k3').getByTestId('child-growth-k3');
+  await expect(growth.getByTestId('growth-none')).toContainText(t.txtNoGrowthEvaluation);
+  await expect(growth.getByTestId('load-failed')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(route(page, '/child_growth_screen_k3')).toHaveCount(0);
+  await page.route('**/Kparentapi/api/good-children-tickets/schools/**', (r) =>
+    r.fulfill({ status: 200, json: { success: true, message: null, data: null } }),
+  );
+  await route(page, '/all_menu_k3').getByRole('button', { name: 'Bé ngoan', exact: true }).click();
+  const chart = route(page, '/behevior_chart_screen_k3').getByTestId('behavior-chart-k3');
+  await expect(chart.getByTestId('month-key')).toBeVisible();
+  await expect(chart.getByText(t.txtNoData)).toBeVisible();
+  await expect(chart.getByTestId('load-failed')).toHaveCount(0);
+});
+
 test("a parent reads a pre-school day's meals and opens its nutrition tables", async ({ page }) => {
   await openPreschool(page, 'Thực đơn');
   const body = route(page, '/menu_child_screen_k3').getByTestId('menu-child-k3');

@@ -23,7 +23,7 @@ export interface BehaviorChartView {
   selectedIndex: number;
   /** The shown month's key; none when the school has no month. */
   selectedKey: string | undefined;
-  /** The shown month's tickets; a reply without its ticket list is a month with no data. */
+  /** The shown month's tickets; none, or a reply without its ticket list, is a month with no data. */
   reply:
     | {
         goodChildrenTickets: readonly GoodChildrenTicketResponse[] | undefined;
@@ -77,9 +77,8 @@ export function BehaviorChartBody({
   const reply = view.reply;
   let content: ReactNode;
   if (!view.selectedKey) content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
-  else if (view.resultState === Result.error || !reply)
-    content = <LoadFailedRetryView onRetry={() => view.retry()} />;
-  else if (reply.goodChildrenTickets === undefined)
+  else if (view.resultState === Result.error) content = <LoadFailedRetryView onRetry={() => view.retry()} />;
+  else if (reply?.goodChildrenTickets === undefined)
     content = <NoDataWidget imagePath="assets/images/no_data_found.png" />;
   else
     content = (

@@ -405,6 +405,22 @@ describe('the good-child chart', () => {
     expect(c.selectedMonth).toBe(second);
   });
 
+  it('reads a month answered without data as a month without tickets, not as a failure', async () => {
+    const c = chart();
+    c.onInit();
+    await settled(c);
+    const at = c.selectedMonthIndex > 0 ? c.selectedMonthIndex - 1 : 1;
+    const month = c.months![at]!;
+    await kit.net.kelm3.addFault({
+      path: `*/month/${month.value}`,
+      times: 1,
+      body: { success: true, data: null },
+    });
+    act(() => c.setSelectedMonth(month, at));
+    await settled(c);
+    expect([c.resultState, c.ticketReply, c.selectedMonth]).toEqual([Result.success, undefined, month]);
+  });
+
   it('shows the empty view, not a placeholder, for a year without months', async () => {
     await kit.net.kelm3.addFault({ path: MONTHS, times: 1, body: { success: true, data: [] } });
     const c = chart();
@@ -415,6 +431,18 @@ describe('the good-child chart', () => {
 });
 
 describe('the growth evaluation', () => {
+  it('reads an answer without a record as a pupil not evaluated yet, not as a failure', async () => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/growth-evaluation/*`,
+      times: 1,
+      body: { success: true, data: null },
+    });
+    const c = growth();
+    c.onInit();
+    await act(() => c.reload());
+    expect([c.resultState, c.growthReply]).toEqual([Result.success, undefined]);
+  });
+
   it('fills the three chart counts from the record, and a reload after a failure shows the record again', async () => {
     const c = growth();
     c.onInit();

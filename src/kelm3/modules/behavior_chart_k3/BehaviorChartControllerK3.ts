@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
 import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { schoolMonths } from '../../../shared/preschool/schoolMonths';
 import { controllers } from '../../../toolkit';
 import { BehaviorChartListK3DTO } from '../../network/dataTransfer/preschool/PreschoolDTOsK3';
@@ -69,9 +70,10 @@ export class BehaviorChartControllerK3 extends BaseController {
         return this.repository.getBehaviorChartMonths(year.academicYearId);
       },
       (reply) => {
+        if (!reply.success) throw new RefusedReply('school months', reply.message);
         const months = reply.itemNoti && schoolMonths(reply.itemNoti, (m) => m.value);
         // Months listed, none of them a month: a broken reply, not a school without months.
-        if (!reply.success || (reply.itemNoti && reply.itemNoti.length > 0 && months?.length === 0)) {
+        if (reply.itemNoti && reply.itemNoti.length > 0 && months?.length === 0) {
           this.monthsState = Result.error;
           this.resultState = Result.error;
         } else {
@@ -109,13 +111,10 @@ export class BehaviorChartControllerK3 extends BaseController {
           new BehaviorChartListK3DTO({ ...pupilPathK3(this.homeController), month }),
         ),
       (reply) => {
-        if (reply.success && reply.itemNoti) {
-          this.resultState = Result.success;
-          this.ticketReply = reply.itemNoti;
-        } else {
-          this.resultState = Result.error;
-          this.ticketReply = undefined;
-        }
+        // An answer without data is a month without tickets, which no retry would change.
+        if (!reply.success) throw new RefusedReply('good-child tickets', reply.message);
+        this.resultState = Result.success;
+        this.ticketReply = reply.itemNoti;
         this.update();
       },
       (error) => {

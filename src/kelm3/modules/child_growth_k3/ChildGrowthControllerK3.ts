@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { controllers } from '../../../toolkit';
 import type { ChartDataModel } from '../../../widgets/charts/ChartDataModel';
 import { ChildGrowthK3DTO } from '../../network/dataTransfer/preschool/PreschoolDTOsK3';
@@ -55,14 +56,12 @@ export class ChildGrowthControllerK3 extends BaseController {
     return this.loads.run(
       () => this.repository.getChildGrowths(new ChildGrowthK3DTO(pupilPathK3(this.homeController))),
       (reply) => {
-        if (reply.success && reply.itemNoti) {
-          this.resultState = Result.success;
-          this.growthReply = reply.itemNoti;
-          this.updateValueChart(this.growthReply);
-        } else {
-          this.resultState = Result.error;
-          this.growthReply = undefined;
-        }
+        // A refusal is the failure view with the school's words; an answer without a record is a
+        // pupil the school has not evaluated yet, which no retry would change.
+        if (!reply.success) throw new RefusedReply('growth evaluation', reply.message);
+        this.resultState = Result.success;
+        this.growthReply = reply.itemNoti;
+        this.updateValueChart(this.growthReply);
         this.update();
       },
       (error) => {

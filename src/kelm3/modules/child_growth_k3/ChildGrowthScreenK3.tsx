@@ -29,7 +29,8 @@ export function ChildGrowthChartWidget({ c }: { c: ChildGrowthControllerK3 }) {
 
 /**
  * The growth evaluation under the pupil card, shared by the growth screen and the kindergarten study
- * tab: a failed load or a reply without a record shows the failure view with a retry.
+ * tab: a failed or refused load shows the failure view with a retry, an answer without a record or
+ * without criteria groups the school's missing evaluation.
  */
 export function ChildGrowthBodyK3({ c, home }: { c: ChildGrowthControllerK3; home: HomeControllerK3 }) {
   const s = useS();
@@ -38,8 +39,8 @@ export function ChildGrowthBodyK3({ c, home }: { c: ChildGrowthControllerK3; hom
   const year = home.selectedSchoolYear;
   const record = c.growthReply;
   let content: React.ReactNode;
-  if (!record) content = <LoadFailedRetryView onRetry={() => void c.reload()} />;
-  else if (record.evaluations.length === 0) content = renderNodataKid();
+  if (c.resultState === Result.error) content = <LoadFailedRetryView onRetry={() => void c.reload()} />;
+  else if (!record || record.evaluations.length === 0) content = renderNodataKid();
   else
     content = (
       <>

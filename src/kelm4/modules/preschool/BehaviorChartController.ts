@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { schoolMonths } from '../../../shared/preschool/schoolMonths';
 import { controllers } from '../../../toolkit';
 import type {
@@ -80,10 +81,11 @@ export class BehaviorChartController extends BaseController {
         academicYears: this.year().academicYearId,
       });
       if (this.isClosed) return;
-      const listed = reply.success ? reply.itemNoti : undefined;
+      if (!reply.success) throw new RefusedReply('school months', reply.message);
+      const listed = reply.itemNoti;
       const months = listed && schoolMonths(listed, monthKey);
       // Months listed and none of them a month is a broken reply, not a school without months.
-      if (reply.success && !(listed && listed.length > 0 && months?.length === 0)) {
+      if (!(listed && listed.length > 0 && months?.length === 0)) {
         this.monthResultState = Result.success;
         this.listMonth = months;
         if (!this.listMonth || this.listMonth.length === 0) this.resultState = Result.success;
@@ -119,15 +121,11 @@ export class BehaviorChartController extends BaseController {
         month: key,
       });
       if (!this.ticketSeq.holds(seq) || this.isClosed) return;
-      if (!reply.success) {
-        this.failTickets();
-      } else if (reply.itemNoti === undefined) {
-        throw new Error('the tickets came without data');
-      } else {
-        this.resultState = Result.success;
-        this.behaviorChart = reply.itemNoti;
-        this.isNoData = reply.itemNoti.goodChildrenTickets === undefined;
-      }
+      if (!reply.success) throw new RefusedReply('good-child tickets', reply.message);
+      // An answer without data is a month without tickets, which no retry would change.
+      this.resultState = Result.success;
+      this.behaviorChart = reply.itemNoti;
+      this.isNoData = reply.itemNoti?.goodChildrenTickets === undefined;
     } catch (error) {
       if (!this.ticketSeq.holds(seq) || this.isClosed) return;
       this.failTickets();

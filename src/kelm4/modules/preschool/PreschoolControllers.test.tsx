@@ -208,14 +208,14 @@ describe('behaviour chart', () => {
     expect(c.behaviorChart).toBeDefined();
   });
 
-  it('shows no data for tickets without ticket kinds, and fails a reply without data', async () => {
+  it('shows no data for tickets without ticket kinds, and for a reply without data, which no retry would change', async () => {
     await kit.reset(3);
     await kit.api.replyOnce(TICKETS, { success: true, data: { details: [] } });
     const c = await opened();
     expect(c.isNoData).toBe(true);
     await kit.api.replyOnce(TICKETS, { success: true, data: null });
     await c.getBehaviorCharts(c.monthCurrent);
-    expect(c.resultState).toBe(Result.error);
+    expect([c.resultState, c.isNoData, c.behaviorChart]).toEqual([Result.success, true, undefined]);
   });
 
   it('ends a failed month list in the error view, which a retry recovers', async () => {
