@@ -1,4 +1,5 @@
 import { vi } from '../src/l10n/vi';
+import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -70,4 +71,26 @@ test('the messages half comes back with the page it was on, each message once', 
     await expect(tab.getByTestId('exchange-closing')).toHaveText(vi.txtLoadMoreDone);
     await expect(messages).toHaveCount(24);
   }
+});
+
+test('a next page of the exchange news that fails keeps the news shown, and its retry at the end brings it', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route('**/api/hoc-sinh/news/academicyears/**/pages/2/type/0', async (r) => {
+    if (failures-- > 0) await r.fulfill({ json: { success: false, message: 'Lỗi tin tức', data: null } });
+    else await r.fallback();
+  });
+  await page.goto('/');
+  await signInK4(page, vi);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Trao đổi' }).click();
+  const tab = page.getByTestId('exchange-tab');
+  const rows = tab.getByRole('list', { name: vi.txtNews }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  // The school's words come in a snack bar, which may be gone by the time the retry is tapped.
+  const told = page.getByTestId('snackbar').getByText('Lỗi tin tức').waitFor({ timeout: 15_000 });
+  await expectFailedPageRetriedAtTheEnd(routeOf(page, '/main_home'), rows, vi.txtReTry);
+  await told;
+  await expect(tab.getByRole('combobox', { name: vi.txtSelect })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { BaseController } from '../../core/base/BaseController';
 import { LoadStamps } from '../../core/base/LoadStamps';
 import { Result } from '../../core/base/Result';
 import { appendNew } from '../../core/helpers/appendNew';
+import { RefusedReply } from '../../core/network/RefusedReply';
 import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
 
@@ -115,7 +116,7 @@ export abstract class NewsListController<Item extends ListedNews> extends BaseCo
     const reply = await this.requestPage(page);
     if (!this.holds(stamp)) return false;
     // A refused reply is a failure, never an empty list shown as success.
-    if (!reply.success) throw new Error(`news page refused: ${reply.message ?? ''}`);
+    if (!reply.success) throw new RefusedReply('news page', reply.message ?? undefined);
     this.resultState = Result.success;
     const items = reply.itemNoti?.items;
     if (!reply.itemNoti || !items) return true;

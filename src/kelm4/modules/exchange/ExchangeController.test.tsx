@@ -135,6 +135,39 @@ describe('the exchange tab', () => {
   });
 });
 
+describe('the news half when a further page fails', () => {
+  const NEWS = '/api/hoc-sinh/news/academicyears/*';
+
+  it.each([
+    [
+      'refused',
+      { body: { success: false, message: 'Máy chủ tin tức đang bảo trì', data: null } },
+      'Máy chủ tin tức đang bảo trì',
+    ],
+    ['failed', { status: 400 }, undefined],
+  ])(
+    'keeps the loaded news when page 2 is %s, and its retry at the end asks for page 2',
+    async (_, fault, words) => {
+      const c = exchange();
+      render(<ExchangeTab />);
+      await kit.until(() => expect(c.resultState).toBe(Result.success));
+      const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+      const tab = screen.getByTestId('exchange-tab');
+      const rows = within(tab).getAllByRole('listitem').length;
+      await kit.net.kelm4.addFault({ path: NEWS, times: 1, ...fault });
+      await act(() => c.onLoadMore());
+      expect(within(tab).getAllByRole('listitem')).toHaveLength(rows);
+      if (words) expect(shown).toHaveBeenCalledWith(words, { title: S.current.txtNotify });
+      // Reaching the end again asks nothing until the retry is tapped.
+      await act(() => c.onLoadMore());
+      fireEvent.click(within(tab).getByRole('button', { name: S.current.txtReTry }));
+      await kit.until(() => expect(within(tab).getAllByRole('listitem').length).toBeGreaterThan(rows));
+      expect(await newsPages()).toEqual(['1/type/0', '2/type/0', '2/type/0']);
+      expect(within(tab).queryByRole('button', { name: S.current.txtReTry })).toBeNull();
+    },
+  );
+});
+
 describe('the messages half when loading fails', () => {
   const MESSAGES = '/api/hoc-tap/messages/academicyears/*';
 

@@ -3,6 +3,7 @@ import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
 import { appendNew } from '../../../core/helpers/appendNew';
 import { matchesSearch } from '../../../core/helpers/diacritics';
+import { RefusedReply } from '../../../core/network/RefusedReply';
 import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationDTO } from '../../network/dataTransfer/notification/NotificationDTO';
@@ -53,6 +54,8 @@ export class ExchangeController extends BaseController {
   newsTotalPages = 1;
   newsType = 0;
   isLoadingNews = true;
+  /** A further news page failed: the loaded news stay, and the list's end offers the page again. */
+  newsPageFailed = false;
   private query = '';
   private readonly seq = new LoadStamps();
 
@@ -197,6 +200,7 @@ export class ExchangeController extends BaseController {
     this.shownNews = [];
     this.newsReadMap = new Map();
     this.isLoadingNews = true;
+    this.newsPageFailed = false;
     this.resultState = Result.loading;
     this.seq.dropAll();
     this.update();
@@ -222,7 +226,7 @@ export class ExchangeController extends BaseController {
         }),
       );
       if (!this.seq.holds(seq) || this.isClosed) return;
-      if (!reply.success) throw new Error('news page refused');
+      if (!reply.success) throw new RefusedReply('news page', reply.message ?? undefined);
       const items = reply.itemNoti?.items ?? [];
       this.newsItems = page === '1' ? [...items] : appendNew(this.newsItems, items, (n) => n.id);
       if (page === '1') this.newsReadMap = new Map();
@@ -233,14 +237,34 @@ export class ExchangeController extends BaseController {
       this.resultState = Result.success;
     } catch (error) {
       if (!this.seq.holds(seq) || this.isClosed) return;
-      this.catchHandleError(error);
+      if (page !== '1' && this.newsItems.length > 0) {
+        // The news already loaded stay; the failed page is offered again at the list's end.
+        AppLog.w(`exchange news page ${page} failed: ${String(error)}`, { tag: this.logTag });
+        this.newsPageFailed = true;
+        this.resultState = Result.success;
+        this.showFailureSnackBar(error);
+      } else this.catchHandleError(error);
     }
     this.isLoadingNews = false;
     this.update();
   }
 
-  /** The next news page; the counter grows only when a page is asked for. */
+  /**
+   * The next news page; the counter grows only when a page is asked for. After a failed page only
+   * the retry at the list's end asks again, not every scroll to the end.
+   */
   override async onLoadMore(): Promise<void> {
+    if (this.newsPageFailed) return;
+    await this.nextNewsPage();
+  }
+
+  /** The retry at the news list's end: the page that failed, again. */
+  retryNewsPage(): Promise<void> {
+    this.newsPageFailed = false;
+    return this.nextNewsPage();
+  }
+
+  private async nextNewsPage(): Promise<void> {
     if (this.isLoadingNews || this.newsPage >= this.newsTotalPages) return;
     await this.getNotification(String(this.newsPage + 1));
   }

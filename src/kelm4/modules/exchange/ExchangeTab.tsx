@@ -131,6 +131,7 @@ function NotificationTabWidget({ c }: { c: ExchangeController }) {
           </ul>
         )}
         {c.isLoadingNews && <div className={styles.closing}>{s.txtLoadingData}</div>}
+        {c.newsPageFailed && <LoadFailedRetryView onRetry={() => void c.retryNewsPage()} />}
       </>
     );
   return <div ref={ref}>{body}</div>;
