@@ -483,3 +483,40 @@ test('adding a teacher by an unknown e-mail says the account does not exist', as
   await expect(page.getByText('Tài khoản không tồn tại !')).toBeVisible();
   await expect(page.getByPlaceholder('Nhập email')).toHaveCount(0);
 });
+
+test('a conversation that cannot be loaded is told as a failure with a retry, and nothing is sent meanwhile', async ({
+  page,
+}) => {
+  await openChatList(page);
+  // The chat store fails the next query of a conversation's messages, as without network.
+  await page.evaluate(async (module) => {
+    const { FirebaseService } = await import(/* @vite-ignore */ module);
+    const db = FirebaseService.firestore;
+    const watch = db.watch.bind(db);
+    let failures = 1;
+    db.watch = (query: { collection: string; limit?: number }) =>
+      query.collection.endsWith('/messages') && query.limit === undefined && failures-- > 0
+        ? {
+            subscribe: ({ error }: { error: (e: unknown) => void }) => {
+              setTimeout(() => error(new Error('offline')), 0);
+              return () => {};
+            },
+          }
+        : watch(query);
+  }, '/src/core/cloud/FirebaseService.ts');
+  const chat = await openConversation(page);
+  const failed = chat.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(chat.getByText('Say Hii! 👋')).toHaveCount(0);
+  // Whether a text would be the first of the conversation is not known: it is kept, not sent.
+  const field = chat.getByPlaceholder('Nhập tin nhắn...');
+  await field.fill('Cháu chào cô ạ');
+  await expect(chat.getByRole('button', { name: t.a11yChatSend })).toBeDisabled();
+
+  await failed.getByRole('button', { name: t.txtReTry }).click();
+  await expect(chat.getByText('Say Hii! 👋')).toBeVisible();
+  await expect(field).toHaveValue('Cháu chào cô ạ');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  await expect(chat.getByTestId('message-mine')).toContainText('Cháu chào cô ạ');
+  await expect(failed).toHaveCount(0);
+});

@@ -13,6 +13,7 @@ import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { lazyCode, WithLazyCode } from '../../../widgets/LazyCode';
+import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { HomeController } from '../home/HomeController';
 import styles from './ChatScreen.module.css';
 import { ChatAvatar } from './ChatUserCard';
@@ -90,6 +91,10 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   const [me] = useState(() => controllers.find(HomeController).myChatUser);
   const [live, setLive] = useState<ChatUser | undefined>();
   const [messages, setMessages] = useState<MessageOTT[] | undefined>();
+  // The conversation's query failed: what it holds is not known, so it is no empty conversation.
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Each retry of a failed query opens it again.
+  const [attempt, setAttempt] = useState(0);
   const [text, setText] = useState('');
   const [showEmoji, setShowEmoji] = useState(false);
   const [uploading, setUploading] = useState<number | undefined>();
@@ -114,6 +119,7 @@ export function ChatScreen({ user }: { user: ChatUser }) {
     [user],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry (`attempt`) opens the query again
   useEffect(() => {
     let off: (() => void) | undefined;
     let closed = false;
@@ -126,14 +132,25 @@ export function ChatScreen({ user }: { user: ChatUser }) {
       if (closed) return;
       off = FirebaseService.getAllMessages(user).subscribe({
         next: (snapshot) => setMessages(snapshot.docs.map((d) => MessageOTT.fromJson(d.data))),
-        error: () => setMessages([]),
+        error: (error: unknown) => {
+          AppLog.w(`chat messages not loaded: ${String(error)}`);
+          setLoadFailed(true);
+        },
       });
     });
     return () => {
       closed = true;
       off?.();
     };
-  }, [me, user]);
+  }, [me, user, attempt]);
+
+  const reloadMessages = () => {
+    setLoadFailed(false);
+    setMessages(undefined);
+    setAttempt((n) => n + 1);
+  };
+  // Whether a text is the conversation's first is known only once its messages came.
+  const known = messages !== undefined && !loadFailed;
 
   const keepFailed = (item: FailedSend) => setFailed((list) => [...list, item]);
   const dropFailed = (id: number) => setFailed((list) => list.filter((f) => f.id !== id));
@@ -180,14 +197,15 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   };
 
   const onSend = () => {
-    if (text === '') return;
-    sendText(text, (messages ?? []).length === 0);
+    if (text === '' || !known) return;
+    sendText(text, messages.length === 0);
     setText('');
   };
 
   const retry = (item: FailedSend) => {
+    if ('text' in item && !known) return;
     dropFailed(item.id);
-    if ('text' in item) sendText(item.text, (messages ?? []).length === 0);
+    if ('text' in item) sendText(item.text, messages?.length === 0);
     else {
       URL.revokeObjectURL(item.preview);
       void sendPicture(item.picture);
@@ -207,7 +225,11 @@ export function ChatScreen({ user }: { user: ChatUser }) {
           <p className={styles.status}>{statusLine(live, user)}</p>
         </div>
       </header>
-      {messages === undefined ? (
+      {loadFailed ? (
+        <div className={styles.messages}>
+          <LoadFailedRetryView onRetry={reloadMessages} />
+        </div>
+      ) : messages === undefined ? (
         // Until the conversation's first answer, it is still on its way.
         <div className={styles.messages} aria-busy="true" data-testid="chat-loading" />
       ) : messages.length === 0 ? (
@@ -276,7 +298,13 @@ export function ChatScreen({ user }: { user: ChatUser }) {
             <IconCamera size={24} />
           </button>
         </div>
-        <button type="button" className={styles.send} aria-label={s.a11yChatSend} onClick={onSend}>
+        <button
+          type="button"
+          className={styles.send}
+          aria-label={s.a11yChatSend}
+          disabled={!known}
+          onClick={onSend}
+        >
           <IconSend size={22} />
         </button>
       </div>
