@@ -57,6 +57,39 @@ test('a parent opens the survey list from all functions, finds a survey and read
   expect((await popup).url()).toContain('https://oriva.vn/ngay-hoi');
 });
 
+test('surveys with unreadable dates cost only themselves, and a list of only such surveys is a failure with a retry', async ({
+  page,
+}) => {
+  // The first answer breaks one survey's start date, the second every survey's; the third is the server's.
+  let answers = 0;
+  await page.route('**/api/danh-muc-truong/khao-sat/tat-ca', async (route) => {
+    const answer = ++answers;
+    if (answer > 2) return route.fallback();
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.forEach((survey: { dateFrom: string }, i: number) => {
+      if (answer === 2 || i === 0) survey.dateFrom = 'không rõ';
+    });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openHome(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: t.txtAll }).click();
+  await routeOf(page, '/all_function_screen').getByRole('button', { name: 'Khảo sát' }).click();
+  const list = routeOf(page, '/survey_list_screen');
+  const cards = list.getByTestId('survey-card');
+  const listed = surveys().filter((s) => s.surveyName !== 'Khảo sát nhu cầu xe đưa đón năm học trước').length;
+  await expect(cards).toHaveCount(listed - 1);
+
+  await list.getByRole('button', { name: t.a11yBack }).first().click();
+  await expect(list).toHaveCount(0);
+  await routeOf(page, '/all_function_screen').getByRole('button', { name: 'Khảo sát' }).click();
+  const failed = list.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(list.getByText(t.txtSurveyListNoData)).toHaveCount(0);
+  await failed.getByRole('button', { name: t.txtReTry }).click();
+  await expect(cards).toHaveCount(listed);
+});
+
 test('the app opened from a survey push message shows that survey', async ({ page }) => {
   const wanted = surveys().find((s) => s.surveyName.startsWith('Đánh giá'))!;
   await page.goto('/');

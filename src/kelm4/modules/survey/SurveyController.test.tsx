@@ -134,6 +134,27 @@ describe('the survey list', () => {
     expect(shown).toHaveBeenCalledExactlyOnceWith(text, { title: 'Thông báo' });
   });
 
+  it.each(['', '0000-00-00', '31/02/2026', 'không rõ'])(
+    'leaves out only the survey whose date reads %j, and a list of only such surveys fails',
+    async (date) => {
+      const good = item('a', 'Khảo sát bữa ăn', '2026-03-01T00:00:00Z');
+      const broken = (id: string) =>
+        item(id, 'Khảo sát xe đưa đón', '2026-02-01T00:00:00Z', { dateFrom: date });
+      await kit.api.replyOnce(PATH, { success: true, data: [broken('b'), good] });
+      const c = controller();
+      await loaded(c);
+      expect([c.resultState, c.surveys.map((s) => s.id)]).toEqual([Result.success, ['a']]);
+
+      await kit.api.replyOnce(PATH, { success: true, data: [broken('b'), broken('c')] });
+      const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+      await loaded(c);
+      expect([c.resultState, c.allSurveys]).toEqual([Result.error, []]);
+      expect(shown).toHaveBeenCalledExactlyOnceWith('Lấy danh sách khảo sát thất bại', {
+        title: 'Thông báo',
+      });
+    },
+  );
+
   it('ends a reply without a list in success with no surveys', async () => {
     await kit.api.replyOnce(PATH, { success: true, data: null });
     const c = controller();
