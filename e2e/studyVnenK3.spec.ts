@@ -214,3 +214,26 @@ test('a subject detail that fails to load offers a retry that shows it', async (
   await retry.click();
   await expect(detail.getByTestId('mark-table')).toBeVisible();
 });
+
+test("a refused capacity analysis shows the school's words beside its retry, which shows the analysis", async ({
+  page,
+}) => {
+  let refusing = true;
+  await page.route('**/Kparentapi/api/study/vnen/capacity-quality-analysis/**', async (r) => {
+    if (refusing)
+      await r.fulfill({
+        status: 200,
+        json: { success: false, message: 'Nhà trường chưa công bố phân tích này', data: null },
+      });
+    else await r.fallback();
+  });
+  const page1 = await openFirstSemester(page);
+  await page1.getByTestId('evaluation-row').filter({ hasText: 'Xếp loại năng lực' }).click();
+  const screen = routeOf(page, '/capacity_quality_analysis');
+  await expect(page.getByTestId('snackbar').getByText('Nhà trường chưa công bố phân tích này')).toBeVisible();
+  const retry = screen.getByRole('button', { name: t.txtReTry });
+  await expect(retry).toBeVisible();
+  refusing = false;
+  await retry.click();
+  await expect(screen.getByTestId('analysis-1')).toBeVisible();
+});

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../core/base/Result';
+import { BaseCommonSnackBarWidgets } from '../../../../core/snackbar/BaseCommonSnackBarWidgets';
 import { API_K3 } from '../../../network/service/Kelm3ApiTestKit';
 import type { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
 import type { DetailStudyVNENK3Controller } from './DetailStudyVNENK3Controller';
@@ -20,6 +21,11 @@ beforeEach(async () => {
   await study.getTotalDetailStudyVNEN(1);
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const REFUSED = { success: false, message: 'Nhà trường chưa công bố phân tích này', data: null };
 const SUBJECT = `${API_K3}/study/vnen/mark-analysis/*`;
 const SCORE = `${API_K3}/study/vnen/mark-detail-analysis/*`;
 const subjectNamed = (name: string) => study.subjectList.find((s) => s.name === name)!;
@@ -129,6 +135,13 @@ describe('a VNEN subject detail', () => {
     expect((await openSubject('Toán')).resultState).toBe(Result.error);
   });
 
+  it("shows the school's words of a refusal beside the error view", async () => {
+    const shown = vi.spyOn(BaseCommonSnackBarWidgets.prototype, 'showErrorSnackBar');
+    await kit.net.kelm3.addFault({ path: SUBJECT, times: 1, body: REFUSED });
+    expect((await openSubject('Toán')).resultState).toBe(Result.error);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(REFUSED.message, { title: 'Thông báo' });
+  });
+
   it('ends a pupil count that is not a number in the error view', async () => {
     await kit.net.kelm3.setState({ vnenFailK3: 'subject:unreadable' });
     expect((await openSubject('Toán')).resultState).toBe(Result.error);
@@ -192,5 +205,13 @@ describe('a VNEN score detail', () => {
     const subject = await openSubject('Toán');
     await kit.net.kelm3.addFault(fault);
     expect((await openScore(subject, 'Học kỳ', '8.5', '3')).resultState).toBe(Result.error);
+  });
+
+  it("shows the school's words of a refusal beside the error view", async () => {
+    const subject = await openSubject('Toán');
+    const shown = vi.spyOn(BaseCommonSnackBarWidgets.prototype, 'showErrorSnackBar');
+    await kit.net.kelm3.addFault({ path: SCORE, times: 1, body: REFUSED });
+    expect((await openScore(subject, 'Học kỳ', '8.5', '3')).resultState).toBe(Result.error);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(REFUSED.message, { title: 'Thông báo' });
   });
 });

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../../core/base/BaseController';
 import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
+import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { paletteColor } from '../../../../shared/study/ringMapping';
 import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { decimalOf, type OrdinalPoint, wholeNumberOf } from '../../../../shared/study/studyCharts';
@@ -15,7 +16,7 @@ import type {
 } from '../../../network/response/study/VnenK3Responses';
 import type { StudySchoolK3Repo } from '../../../repository/study/StudySchoolK3Repo';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
-import { DetailStudyVNENK3Controller, VnenRefusedError } from './DetailStudyVNENK3Controller';
+import { DetailStudyVNENK3Controller } from './DetailStudyVNENK3Controller';
 
 /** The three layers of a VNEN line card: a green line, yellow dots and white bars with the values. */
 export const VNEN_LINE_SERIES: readonly ComboSeries[] = [
@@ -176,7 +177,7 @@ export class DetailSubjectVNENK3Controller extends BaseController {
         String(subject.subjectId),
       );
       if (!this.seq.holds(seq) || this.isClosed) return;
-      if (!reply.success) throw new VnenRefusedError(reply.message);
+      if (!reply.success) throw new RefusedReplyError('subject analysis', reply.message);
       if (reply.itemNoti === undefined) throw new Error('the subject analysis came without data');
       const byType = new Map<string, VnenBlock<DetailSubjectVNEN>>();
       for (const b of reply.itemNoti.analysis) byType.set(String(b.type), b);
@@ -189,10 +190,7 @@ export class DetailSubjectVNENK3Controller extends BaseController {
       this.update();
     } catch (error) {
       if (!this.seq.holds(seq) || this.isClosed) return;
-      if (error instanceof VnenRefusedError) {
-        this.resultState = Result.error;
-        this.update();
-      } else this.catchHandleError(error);
+      this.catchHandleError(error);
     }
   }
 
@@ -315,7 +313,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
         ),
       );
       if (!this.seq.holds(seq) || this.isClosed) return;
-      if (!reply.success) throw new VnenRefusedError(reply.message);
+      if (!reply.success) throw new RefusedReplyError('mark detail', reply.message);
       if (reply.itemNoti === undefined) throw new Error('the mark detail came without data');
       const byType = new Map(reply.itemNoti.analysis.map((b) => [String(b.type), b]));
       this.classSpread = distributionOf(byType.get('1'), subject.isCommenting);
@@ -324,10 +322,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
       this.update();
     } catch (error) {
       if (!this.seq.holds(seq) || this.isClosed) return;
-      if (error instanceof VnenRefusedError) {
-        this.resultState = Result.error;
-        this.update();
-      } else this.catchHandleError(error);
+      this.catchHandleError(error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../core/base/Result';
 import type { HomeK3TestKit } from '../../home_k3/HomeK3TestKit';
 import { shownBlocks } from './CapacityQualityAnalysisScreenK3';
@@ -52,6 +52,25 @@ describe('the capacity and quality analysis', () => {
       new CapacityQualityAnalysisK3Controller(suite.repo(), suite.home, { semesterCode: 1, type: '1' }),
     );
     expect(c.resultState).toBe(Result.error);
+  });
+
+  it("shows the school's words of a refusal beside the error view, and a pull loads again", async () => {
+    const words = 'Nhà trường chưa công bố phân tích này';
+    await kit.net.kelm3.addFault({
+      path: '/Kparentapi/api/study/vnen/capacity-quality-analysis/*',
+      times: 1,
+      body: { success: false, message: words, data: null },
+    });
+    const c = new CapacityQualityAnalysisK3Controller(suite.repo(), suite.home, {
+      semesterCode: 1,
+      type: '1',
+    });
+    const shown = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+    await settled(c);
+    expect(c.resultState).toBe(Result.error);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(words, { title: 'Thông báo' });
+    c.onPullToRefresh();
+    await kit.until(() => expect(c.resultState).toBe(Result.success));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { LoadStamps } from '../../../../core/base/LoadStamps';
 import { Result } from '../../../../core/base/Result';
 import { session } from '../../../../core/config/session';
 import type { ModelBaseResponse } from '../../../../core/network/ModelBaseResponse';
+import { RefusedReplyError } from '../../../../shared/study/RefusedReplyError';
 import { argumentsOf } from '../../../../shared/study/studyArguments';
 import { controllers, nav } from '../../../../toolkit';
 import { CommonStudyK3DTO } from '../../../network/dataTransfer/study/StudyK3DTOs';
@@ -51,9 +52,9 @@ abstract class RatingAnalysisK3Controller extends BaseController {
 
   protected abstract readArguments(): void;
   protected abstract call(dto: CommonStudyK3DTO): Promise<ModelBaseResponse<StudyResultAnalysisK3Response>>;
-  /** A refused reply; by default the error view. */
-  protected refused(_message: string | undefined): void {
-    this.resultState = Result.error;
+  /** A refused reply; by default the error view, with the school's words in its snack bar. */
+  protected refused(message: string | undefined): void {
+    this.catchHandleError(new RefusedReplyError('rating analysis', message));
   }
 
   protected request(): CommonStudyK3DTO {
