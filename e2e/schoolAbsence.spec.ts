@@ -201,6 +201,25 @@ test('the history shows the school answer of a refused request', async ({ page }
   );
 });
 
+test('a request whose days the server writes in a form the app cannot read shows them as the server wrote them', async ({
+  page,
+}) => {
+  await page.route('**/api/hoc-sinh/absences/academicyears/**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const request of body.data.applications)
+      Object.assign(request, { from_date: 'không rõ', to_date: 'thứ Hai' });
+    await route.fulfill({ response: reply, json: body });
+  });
+  const history = await openHistory(page);
+  await expect(history.getByTestId('absence-card').first()).toContainText(
+    `${t.txtBreakTime} không rõ - thứ Hai`,
+  );
+  await history.getByTestId('absence-card').first().click();
+  const detail = routeOf(page, '/school_absence_detail_screen');
+  await expect(detail).toContainText('không rõ - thứ Hai');
+});
+
 /** Switches the home to the upper-secondary pupil, whose menu has the school attendance. */
 async function switchToSchoolPupil(page: Page) {
   await signInK4(page, t);

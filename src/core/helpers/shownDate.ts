@@ -37,3 +37,11 @@ export function shownDate(text: string | undefined, forms: ShownDateForms = DAY_
   const moment = new Date(t.replace(' ', 'T'));
   return Number.isNaN(moment.getTime()) ? '' : writeDateForm(moment, forms.dateTime);
 }
+
+/**
+ * A date the parent must be able to read whatever form the server wrote it in (the days an absence
+ * request covers): as `shownDate` shows it, else the server's own text as it came, never nothing.
+ */
+export function shownDateOrAsSent(text: string | undefined, forms: ShownDateForms = DAY_FIRST): string {
+  return shownDate(text, forms) || (text ?? '').trim();
+}

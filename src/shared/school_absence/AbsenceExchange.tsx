@@ -1,4 +1,4 @@
-import { shownDate } from '../../core/helpers/shownDate';
+import { shownDate, shownDateOrAsSent } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../../widgets/AppIcon';
 import styles from '../../widgets/school_absence/SchoolAbsence.module.css';
@@ -60,7 +60,7 @@ export function AbsenceExchange({
           {a.sections.map((row, i) => (
             <li
               key={`${row.date}-${row.section}`}
-            >{`${i + 1}. ${shownDate(row.date)} - ${sectionName(row.section)}`}</li>
+            >{`${i + 1}. ${shownDateOrAsSent(row.date)} - ${sectionName(row.section)}`}</li>
           ))}
         </ol>
       </section>

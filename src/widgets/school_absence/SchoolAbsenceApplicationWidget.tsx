@@ -1,5 +1,5 @@
 import { IconMail } from '@tabler/icons-react';
-import { shownDate } from '../../core/helpers/shownDate';
+import { shownDateOrAsSent } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import styles from './SchoolAbsence.module.css';
@@ -27,7 +27,7 @@ export function SchoolAbsenceApplicationWidget(props: {
   // A new request is dated today as "yyyy-MM-dd", a stored one by its "dd/MM/yyyy HH:mm": the letter
   // shows the day part, in the form the parent reads every date in.
   const written = props.applicationDate.split(' ')[0] ?? props.applicationDate;
-  const day = shownDate(written) || written;
+  const day = shownDateOrAsSent(written);
   return (
     <article
       className={styles.letter}

@@ -44,7 +44,9 @@ describe('the card of a sent request', () => {
   it.each([
     ['the server’s own form', '09/03/2026 08:00', '10/03/2026', '09/03/2026 08:00', '10/03/2026'],
     ['ISO texts', '2026-03-09T01:00:00Z', '2026-03-10', '09/03/2026 08:00', '10/03/2026'],
-    ['unreadable texts', 'không rõ', '31/02/2026', '', ''],
+    // A period the parent could not read would leave "Nghỉ từ:  - ": the server's words stand.
+    ['unreadable texts', 'không rõ', '31/02/2026', 'không rõ', '31/02/2026'],
+    ['blank texts', ' ', '', '', ''],
   ])(
     'shows dates written in %s through the date formatter',
     (_case, created, from, createdShown, fromShown) => {

@@ -18,7 +18,7 @@ import {
 } from '../../core/constants/readableColours';
 import { argbToCss } from '../../core/helpers/argbColor';
 import { readableText } from '../../core/helpers/contrast';
-import { shownDate } from '../../core/helpers/shownDate';
+import { shownDateOrAsSent } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import styles from './SchoolAbsence.module.css';
@@ -114,7 +114,7 @@ export function SchoolAbsenceCardWidget(props: {
           className={styles.created}
           style={{ color: readableText(argbToCss(CREATED_DATE_COLOR), '#ffffff') }}
         >
-          {shownDate(props.createdDate)} ›
+          {shownDateOrAsSent(props.createdDate)} ›
         </span>
       </div>
       <div className={styles.applicant}>
@@ -124,7 +124,7 @@ export function SchoolAbsenceCardWidget(props: {
         {s.txtReason} {props.reason}
       </div>
       <div className={styles.period}>
-        {s.txtBreakTime} {shownDate(props.fromDate)} - {shownDate(props.toDate)}
+        {s.txtBreakTime} {shownDateOrAsSent(props.fromDate)} - {shownDateOrAsSent(props.toDate)}
       </div>
     </button>
   );
@@ -146,12 +146,12 @@ export function SchoolAbsenceDetailInfoWidget(props: {
   );
   return (
     <div className={styles.block}>
-      {line(s.txtApplicationDate, shownDate(props.createdDate))}
+      {line(s.txtApplicationDate, shownDateOrAsSent(props.createdDate))}
       {line(
         s.txtApplicant,
         <span style={{ color: 'var(--color-primary, #717ffd)' }}>{props.senderName}</span>,
       )}
-      {line(s.txtBreakTime, `${shownDate(props.fromDate)} - ${shownDate(props.toDate)}`)}
+      {line(s.txtBreakTime, `${shownDateOrAsSent(props.fromDate)} - ${shownDateOrAsSent(props.toDate)}`)}
       <BadgeStatusAbsenceWidget status={props.status} isActive />
     </div>
   );
