@@ -103,6 +103,8 @@ export class AuthController extends BaseController {
   captchaText = '';
   isCaptchaMatched = true;
   private signingIn = false;
+  /** The automatic sign-in's wait, while it lasts. */
+  private autoLoginWait: { cancelled: boolean } | undefined;
 
   readonly records: SignInRecords;
   readonly device: SignInDevice;
@@ -291,20 +293,34 @@ export class AuthController extends BaseController {
 
   /**
    * Automatic sign-in of the remembered account, one second after the screen is drawn; skipped
-   * while no password is remembered (after a registration), which could only be refused.
+   * while no password is remembered (after a registration), which could only be refused. The wait
+   * ends in nothing when `cancelAutoLogin` comes first: the parent touched the screen or left it,
+   * perhaps to sign in as someone else, and the remembered account is then not sent at all.
    */
   async onLoginWithAutoLogin(): Promise<void> {
-    await this.exclusively(async () => {
-      const password = await this.storageHelper.loadPasswordLocalAuth();
-      if (password === '') return;
-      await this.sleep(1000);
-      await this.signInRemembered(password);
-    });
+    if (this.isSigningIn) return;
+    const wait = { cancelled: false };
+    this.autoLoginWait = wait;
+    let password = '';
+    try {
+      password = await this.storageHelper.loadPasswordLocalAuth();
+      if (password !== '' && !wait.cancelled) await this.sleep(1000);
+    } finally {
+      if (this.autoLoginWait === wait) this.autoLoginWait = undefined;
+    }
+    if (password === '' || wait.cancelled) return;
+    await this.exclusively(() => this.signInRemembered(password));
   }
 
-  /** True while a sign-in runs (a welcome-back one's wait included): another one is not started. */
+  /** Drops a pending automatic sign-in; one already sent goes on under its overlay. */
+  cancelAutoLogin(): void {
+    if (this.autoLoginWait) this.autoLoginWait.cancelled = true;
+    this.autoLoginWait = undefined;
+  }
+
+  /** True while a sign-in runs or an automatic one waits: another one is not started. */
   get isSigningIn(): boolean {
-    return this.signingIn;
+    return this.signingIn || this.autoLoginWait !== undefined;
   }
 
   private async signInRemembered(password: string): Promise<void> {
@@ -345,9 +361,13 @@ export class AuthController extends BaseController {
     return kelm3;
   }
 
-  /** Runs one sign-in; a tap or a key while one runs (or waits) starts nothing. */
+  /**
+   * Runs one sign-in; a tap or a key while one runs starts nothing. One the parent starts while the
+   * automatic sign-in waits takes its place.
+   */
   private async exclusively(run: () => Promise<void>): Promise<void> {
     if (this.signingIn) return;
+    this.cancelAutoLogin();
     this.signingIn = true;
     try {
       await run();

@@ -203,21 +203,66 @@ describe('the welcome-back screen', () => {
     },
   );
 
-  it('starts no second login when "Log in" is tapped during the automatic sign-in\'s wait', async () => {
-    const user = await open({ seed: { ...remembered, autoLoginEnabled: true }, password: DEMO_PASSWORD });
+  /** The welcome-back screen with auto-login on, its one-second wait held until `endWait` is called. */
+  async function waitingAutoLogin(rememberedPassword = DEMO_PASSWORD) {
+    const user = await open({
+      seed: { ...remembered, autoLoginEnabled: true },
+      password: rememberedPassword,
+    });
     let endWait!: () => void;
     const wait = new Promise<void>((resolve) => {
       endWait = resolve;
     });
     kit.controller = kit.register({ ...kit.deps(), sleep: () => wait });
+    // The screen starts the automatic sign-in without waiting for it; the test waits for its end.
+    let autoLogin: Promise<void> | undefined;
+    const start = kit.controller.onLoginWithAutoLogin.bind(kit.controller);
+    kit.controller.onLoginWithAutoLogin = () => {
+      autoLogin = start();
+      return autoLogin;
+    };
     await welcomeBack();
+    await kit.until(() => expect(autoLogin).toBeDefined());
+    const ended = () =>
+      act(async () => {
+        endWait();
+        await autoLogin;
+      });
+    return { user, endWait: ended };
+  }
+
+  const ssoLogins = async () =>
+    (await kit.net.sso.requests()).filter((r) => r.path === '/connect/login-morla-ver2');
+
+  it("a password typed during the automatic sign-in's wait signs in, and the remembered one is not sent", async () => {
+    const { user, endWait } = await waitingAutoLogin('remembered-old');
     await user.type(await screen.findByLabelText(t().txtPassword), DEMO_PASSWORD);
     await user.click(screen.getByRole('button', { name: t().txtLogin }));
-    expect(kit.controller.isSigningIn).toBe(true);
-    await act(async () => endWait());
     await kit.until(() => expect(kit.stack()).toEqual(['/main_home']));
-    const logins = (await kit.net.sso.requests()).filter((r) => r.path === '/connect/login-morla-ver2');
-    expect(logins).toHaveLength(1);
+    await endWait();
+    const logins = await ssoLogins();
+    expect(logins.map((r) => (r.body as { password?: string }).password)).toEqual([DEMO_PASSWORD]);
+  });
+
+  it.each([
+    ['"Log in with another account?"', () => t().txtLoginWithAnotherAccount, ['/login_phone_screen']],
+    ['"Forgot password?"', () => t().txtForgotPassword, ['/username_login_screen', 'forgot_password_dialog']],
+  ])("%s tapped during the automatic sign-in's wait cancels it", async (_, button, stack) => {
+    const { user, endWait } = await waitingAutoLogin();
+    await user.click(screen.getByRole('button', { name: button() }));
+    await endWait();
+    expect(kit.stack()).toEqual(stack);
+    expect(await ssoLogins()).toEqual([]);
+  });
+
+  it('leaving the screen during the wait cancels the automatic sign-in', async () => {
+    const { endWait } = await waitingAutoLogin();
+    await act(async () => {
+      void nav.offAllNamed('/login_phone_screen');
+    });
+    await endWait();
+    expect(kit.stack()).toEqual(['/login_phone_screen']);
+    expect(await ssoLogins()).toEqual([]);
   });
 
   it('with no remembered password (after a registration) neither prompts nor signs in by itself', async () => {

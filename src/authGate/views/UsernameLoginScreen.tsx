@@ -4,7 +4,7 @@ import { session } from '../../core/config/session';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { useS } from '../../l10n/useS';
 import { LOGIN_PHONE_ROUTE } from '../../shared/auth/authRoutes';
-import { nav, useController } from '../../toolkit';
+import { nav, useController, useRouteEntry } from '../../toolkit';
 import { AppNameWidget } from '../../widgets/AppNameWidget';
 import { AuthController } from '../controller/AuthController';
 import { showFingerprintNoteDialog } from '../widgets/FingerprintNoteDialog';
@@ -36,6 +36,16 @@ export function UsernameLoginScreen() {
     else if (storage.loadAutoLogin()) void controller.onLoginWithAutoLogin();
   }, [controller]);
 
+  // The automatic sign-in waits a second: a parent who leaves the screen in that second, or touches
+  // it (to type a password, to sign in as another account), is not signed in as the remembered one.
+  const entry = useRouteEntry();
+  useEffect(() => {
+    return () => {
+      if (!entry || !nav.entries.some((e) => e.id === entry.id)) controller.cancelAutoLogin();
+    };
+  }, [controller, entry]);
+  const cancelAutoLogin = () => controller.cancelAutoLogin();
+
   const handleLogin = (password: string) => {
     const storage = new GetStorageHelper();
     const username = storage.loadUsernameLocalAuth();
@@ -44,11 +54,14 @@ export function UsernameLoginScreen() {
       void controller.loginSSOHandler(username, province, password);
     else void controller.loginK3Handler(username, password);
   };
+  // A screen reader's activation is a click with no pointer before it: each action cancels as well.
   const onFingerprint = () => {
+    controller.cancelAutoLogin();
     if (new GetStorageHelper().loadLocalAuth()) void controller.onLoginWithLocalAuth();
     else showFingerprintNoteDialog();
   };
   const onForgotPassword = () => {
+    controller.cancelAutoLogin();
     if (controller.prepareRememberedRecovery()) {
       showForgotPasswordK3Dialog();
     } else {
@@ -57,6 +70,7 @@ export function UsernameLoginScreen() {
     }
   };
   const anotherAccount = () => {
+    controller.cancelAutoLogin();
     void nav.offNamed(LOGIN_PHONE_ROUTE);
     session.checkApp = Mobile.kelm4;
     new GetStorageHelper().saveMobileTag('KELM4');
@@ -64,6 +78,7 @@ export function UsernameLoginScreen() {
 
   return (
     <SignInLayout
+      onTouched={cancelAutoLogin}
       header={<UserPageHeader />}
       cardTop={window.innerHeight > TALL_SCREEN ? 0.25 : 0.3}
       radius={20}

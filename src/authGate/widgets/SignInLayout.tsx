@@ -11,6 +11,8 @@ export type SignInLayoutProps = {
   children: ReactNode;
   /** Drawn centred 3 % of the screen height above the bottom edge (the app-name tag). */
   bottomTag?: ReactNode;
+  /** Any tap or key on the screen, before the control under it reacts. */
+  onTouched?: () => void;
 };
 
 /** A tap outside a field takes the keyboard focus away. */
@@ -22,9 +24,14 @@ function blurOutsideFields(e: PointerEvent) {
 }
 
 /** The frame of the three sign-in screens: the primary colour, a header, the form card and the bubble. */
-export function SignInLayout({ header, cardTop, radius, children, bottomTag }: SignInLayoutProps) {
+export function SignInLayout({ header, cardTop, radius, children, bottomTag, onTouched }: SignInLayoutProps) {
   return (
-    <div className={styles.page} onPointerDown={blurOutsideFields}>
+    <div
+      className={styles.page}
+      onPointerDown={blurOutsideFields}
+      onPointerDownCapture={onTouched}
+      onKeyDownCapture={onTouched}
+    >
       {header}
       <div
         className={styles.card}
