@@ -63,7 +63,13 @@ export type PupilK3Reader = (json: unknown) => PupilK3Response;
  */
 export function restoreSession(storage: GetStorageHelper, readPupilK3?: PupilK3Reader): StoredSession {
   const stored = readStoredSession(storage);
-  const pupilText = storage.loadPupilSelectedLocalAuthK3();
+  // A stored pupil serves a stored generation-3 session only. Without one (left by an older version's
+  // sign-out, or a generation-4 account signed in since) it is another parent's child, and it goes.
+  const kelm3Session = stored.token !== undefined && stored.token !== '' && stored.mobileTag !== 'KELM4';
+  if (!kelm3Session && storage.loadPupilSelectedLocalAuthK3() + storage.loadListStudentK3() !== '') {
+    storage.forgetPupilsK3();
+  }
+  const pupilText = kelm3Session ? storage.loadPupilSelectedLocalAuthK3() : '';
   if (pupilText !== '' && readPupilK3 === undefined) {
     // Its reader could not be fetched: the stored pupil is kept for the next start.
     AppLog.w('stored pupil not read: its reader is not here', { tag: 'MorlaApp' });

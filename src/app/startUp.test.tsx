@@ -178,30 +178,46 @@ describe('start-up', () => {
     expect(session.sessionUserNameK3).toBe('0912345678');
   });
 
-  it('falls back to the default pupil and drops a stored pupil that does not decode', async () => {
-    const t = platform({ localAuthPupilSelectedK3: '{not json' });
+  /** A start with a stored generation-3 session (its token and tag) and the given stored pupil. */
+  async function kelm3Start(pupil: string) {
+    const t = platform({ mobileTag: 'KELM3', localAuthPupilSelectedK3: pupil, lstStudentK3: `[${pupil}]` });
+    await t.secure.write('authToken', 'Bearer k3');
     await main(t.p);
+    return t;
+  }
+
+  it('falls back to the default pupil and drops a stored pupil that does not decode', async () => {
+    await kelm3Start('{not json');
     expect(session.pupilK3Selected.pupilId).toBe(-1);
     expect(new GetStorageHelper().loadPupilSelectedLocalAuthK3()).toBe('');
   });
 
-  it('restores a stored generation-3 pupil', async () => {
-    const t = platform({
-      localAuthPupilSelectedK3: JSON.stringify({ pupil_id: 42, full_name: 'Nguyễn Minh An', class_id: 7 }),
-    });
-    await main(t.p);
+  it('restores the stored pupil of a stored generation-3 session', async () => {
+    await kelm3Start(JSON.stringify({ pupil_id: 42, full_name: 'Nguyễn Minh An', class_id: 7 }));
     expect(session.pupilK3Selected.pupilId).toBe(42);
     expect(session.pupilK3Selected.fullName).toBe('Nguyễn Minh An');
   });
 
   it('keeps a stored pupil for the next start when its reader could not be fetched', async () => {
     const stored = JSON.stringify({ pupil_id: 42 });
-    const t = platform({ localAuthPupilSelectedK3: stored });
-    await main(t.p);
+    await kelm3Start(stored);
     session.pupilK3Selected = defaultPupilK3();
     restoreSession(new GetStorageHelper(), undefined);
     expect(session.pupilK3Selected.pupilId).toBe(-1);
     expect(new GetStorageHelper().loadPupilSelectedLocalAuthK3()).toBe(stored);
+  });
+
+  it.each([
+    ['no session stored (signed out)', undefined, 'KELM3'],
+    ['a generation-4 session', 'Bearer k4', 'KELM4'],
+  ])('with %s a stored generation-3 pupil is neither restored nor kept', async (_, token, tag) => {
+    const pupil = JSON.stringify({ pupil_id: 42, full_name: 'Nguyễn Minh An', class_id: 7 });
+    const t = platform({ mobileTag: tag, localAuthPupilSelectedK3: pupil, lstStudentK3: `[${pupil}]` });
+    if (token) await t.secure.write('authToken', token);
+    await main(t.p);
+    expect(session.pupilK3Selected.pupilId).toBe(-1);
+    const storage = new GetStorageHelper();
+    expect([storage.loadPupilSelectedLocalAuthK3(), storage.loadListStudentK3()]).toEqual(['', '']);
   });
 });
 

@@ -38,6 +38,9 @@ export class SignInRecords {
     const s = this.storage;
     session.sessionToken = token;
     session.sessionUserName = username;
+    // A generation-3 session left without a sign-out (another account chosen at the welcome-back
+    // screen) leaves its pupils to no one.
+    s.forgetPupilsK3();
     void s.saveAccessToken(token);
     if (remember) {
       s.saveUsernameLocalAuth(username);
@@ -89,8 +92,10 @@ export class SignInRecords {
     });
   }
 
-  /** Ends the session in memory and in storage; the remembered account stays. */
-  /** Resolves once the stored token is erased, so that a restart right after finds no session. */
+  /**
+   * Ends the session in memory and in storage; the remembered account stays. Resolves once the
+   * stored token is erased, so that a restart right after finds no session.
+   */
   endSession(): Promise<void> {
     session.sessionToken = '';
     return this.storage.clearSessionStorage();

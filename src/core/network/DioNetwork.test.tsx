@@ -97,6 +97,28 @@ describe('the request step', () => {
     },
   );
 
+  it.each([
+    ['generation 3', Mobile.kelm3, 'kelm3'],
+    ['generation 4', Mobile.kelm4, 'kelm4'],
+  ] as const)(
+    'sends a %s request made before a sign-in without the pupil, class, user or year of an earlier session',
+    async (_, generation, listener) => {
+      session.pupilK3Selected = {
+        ...session.pupilK3Selected,
+        pupilId: 101,
+        classId: 202,
+        academicYearId: 303,
+      };
+      session.requestWithoutAuth = true;
+      session.checkApp = generation;
+      await kit.client.send({ method: 'POST', url: '/api/diagnostics/echo/login', data: { username: '09' } });
+      const { headers } = await lastRequest(listener);
+      for (const name of [...IDENTITY_K3, 'schoolyear', 'authorization'])
+        expect(headers).not.toHaveProperty(name);
+      expect(headers['accept-language']).toBe('vi');
+    },
+  );
+
   it('drops the token from exactly the one request made while the no-auth flag was on', async () => {
     session.requestWithoutAuth = true;
     await get('/api/diagnostics/echo/first');

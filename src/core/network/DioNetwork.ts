@@ -110,18 +110,25 @@ export class DioNetwork {
     const meta = RequestMeta.ensure(config);
     const headers = config.headers;
     if (meta.withoutAuth) headers.delete('Authorization');
+    // A request without credentials comes before a sign-in (the account check, the login, the
+    // one-time codes): no pupil, class, user or school year of an earlier session goes with it.
+    const ofSession = !meta.withoutAuth;
     if (meta.generation === Mobile.kelm3) {
       AppLog.d('KELM3');
       config.baseURL = ApiConfig.SERVER_ADDRESS_KELM3;
       headers.delete('SchoolYear');
-      const pupil = session.pupilK3Selected;
-      headers.set('PupilId', String(pupil.pupilId));
-      headers.set('ClassId', String(pupil.classId));
-      if (session.sessionUserNameK3 !== undefined) headers.set('UserName', session.sessionUserNameK3);
-      headers.set('AcademicYearId', String(pupil.academicYearId));
+      if (ofSession) {
+        const pupil = session.pupilK3Selected;
+        headers.set('PupilId', String(pupil.pupilId));
+        headers.set('ClassId', String(pupil.classId));
+        if (session.sessionUserNameK3 !== undefined) headers.set('UserName', session.sessionUserNameK3);
+        headers.set('AcademicYearId', String(pupil.academicYearId));
+      }
     } else {
       AppLog.d('KELM4');
-      if (session.sessionSchoolYear !== undefined) headers.set('SchoolYear', session.sessionSchoolYear);
+      if (ofSession && session.sessionSchoolYear !== undefined)
+        headers.set('SchoolYear', session.sessionSchoolYear);
+      else headers.delete('SchoolYear');
       headers.delete(['AcademicYearId', 'ClassId', 'PupilId', 'UserName']);
       config.baseURL ||= ApiConfig.SERVER_ADDRESS_KELM4;
     }

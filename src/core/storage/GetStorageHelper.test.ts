@@ -3,6 +3,7 @@ import type { StoredValue } from '../../platform/KeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { MemorySecureStorage } from '../../platform/memorySecureStorage';
 import { Mobile } from '../config/Mobile';
+import { defaultPupilK3 } from '../config/PupilK3Defaults';
 import { session } from '../config/session';
 import { GetStorageHelper } from './GetStorageHelper';
 
@@ -164,8 +165,9 @@ describe('GetStorageHelper clearing', () => {
     void h.savePasswordLocalAuth('pw');
     h.saveProvinceLocalAuth('1');
     h.saveProvinceNameLocalAuth('Thành Phố Hà Nội');
-    h.savePupilSelectedLocalAuthK3('{}');
-    h.saveListStudentK3('[]');
+    h.savePupilSelectedLocalAuthK3('{"pupil_id":42}');
+    h.saveListStudentK3('[{"pupil_id":42}]');
+    h.savePupilNameLocalAuth('Nguyễn Minh An');
     h.saveLocalAcademicYearK3();
     h.saveTheme(2);
     h.saveLanguage('en');
@@ -178,6 +180,8 @@ describe('GetStorageHelper clearing', () => {
     const h = new GetStorageHelper();
     fill(h);
     session.checkApp = Mobile.kelm3;
+    session.pupilK3Selected = { ...defaultPupilK3(), pupilId: 42, classId: 7 };
+    session.sessionSchoolYear = '2026-2027';
     h.clearSessionStorage();
 
     expect(session.checkApp).toBe(Mobile.kelm4);
@@ -185,6 +189,10 @@ describe('GetStorageHelper clearing', () => {
     expect(h.loadMobileTag()).toBe('');
     expect(h.loadLocalAcademicYearK3()).toBe(false);
     expect(kv.has('cloud')).toBe(false);
+    // The session's pupils, in storage and in memory, and its school year go with it.
+    expect([h.loadPupilSelectedLocalAuthK3(), h.loadListStudentK3()]).toEqual(['', '']);
+    expect(session.pupilK3Selected).toEqual(defaultPupilK3());
+    expect(session.sessionSchoolYear).toBeUndefined();
 
     expect(h.loadMobileTagLogout()).toBe('KELM3');
     expect(h.loadLocalAuth()).toBe(true);
@@ -192,8 +200,8 @@ describe('GetStorageHelper clearing', () => {
     expect(h.loadUsernameLocalAuth()).toBe('0901');
     expect(h.loadProvinceLocalAuth()).toBe('1');
     expect(h.loadProvinceNameLocalAuth()).toBe('Thành Phố Hà Nội');
-    expect(h.loadPupilSelectedLocalAuthK3()).toBe('{}');
-    expect(h.loadListStudentK3()).toBe('[]');
+    // The welcome-back screen greets the remembered pupil by name.
+    expect(h.loadPupilNameLocalAuth()).toBe('Nguyễn Minh An');
     expect(h.loadTheme()).toBe(2);
     expect(h.loadLanguage()).toBe('en');
     expect(h.loadVersionApp()).toBe('2.0');

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { AppLog } from '../../platform/log/AppLog';
 import type { SecureStorage } from '../../platform/SecureStorage';
 import { Mobile } from '../config/Mobile';
+import { defaultPupilK3 } from '../config/PupilK3Defaults';
 import { session } from '../config/session';
 import { StorageKeys as K } from './StorageKeys';
 
@@ -258,18 +259,31 @@ export class GetStorageHelper {
   }
 
   /**
-   * Ends the stored session: generation 4 again, then the token, the
-   * generation tag, the adopted-school-year flag and `cloud` go. The
-   * remembered login, theme, language, version and update flag stay.
+   * Ends the stored session: generation 4 again, then the token, the generation tag, the
+   * adopted-school-year flag, `cloud` and the generation-3 pupils go, and no school year or pupil
+   * of the session is left for the next request. The remembered login (the user name, the province,
+   * the password, the pupil name and picture the welcome-back screen greets), theme, language,
+   * version and update flag stay. Resolves once the token is gone from secure storage too.
    */
-  /** Ends the stored session; resolves once the token is gone from secure storage too. */
   clearSessionStorage(): Promise<void> {
     session.checkApp = Mobile.kelm4;
     const removed = this.removeToken();
     this.kv.remove(K.mobileTag);
     this.kv.remove(K.localAcademicYearK3);
     this.kv.remove(K.cloud);
+    this.forgetPupilsK3();
+    session.sessionSchoolYear = undefined;
     return removed;
+  }
+
+  /**
+   * The generation-3 pupils of an account (names, birthdays, schools, classes) belong to its session
+   * only: no sign-in needs them again, as a generation-3 login stores them afresh.
+   */
+  forgetPupilsK3(): void {
+    this.kv.remove(K.lstStudentK3);
+    this.kv.remove(K.localAuthPupilSelectedK3);
+    session.pupilK3Selected = defaultPupilK3();
   }
 
   // pendingLogoutToken (secure storage): a session the device left but the server may still accept
