@@ -118,6 +118,17 @@ for (const theme of THEMES) {
   }
 }
 
+for (const frame of FORMS) {
+  test(`the search of the ${frame.form} frame takes the caret as its icon opens it`, async ({ page }) => {
+    await openDemo(page, frame.route, 4);
+    await page.getByTestId('frame-search-icon').click();
+    const field = page.getByRole('searchbox');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Hoa');
+    await expect(field).toHaveValue('Hoa');
+  });
+}
+
 test('the search of the base view filters its list and its bar buttons reach the screen', async ({
   page,
 }) => {

@@ -149,8 +149,9 @@ test('the search box opens every feature with its search, and a partner opens it
   await tab.getByText(t.txtSearch).click();
   const all = route(page, '/all_menu_k3');
   const search = all.getByRole('searchbox');
-  await expect(search).toBeVisible();
-  await search.fill('thoi khoa');
+  // The field takes the caret as it opens: typed text goes straight into it.
+  await expect(search).toBeFocused();
+  await page.keyboard.type('thoi khoa');
   await expect(all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button')).toHaveCount(1);
   await expect(all.getByRole('list', { name: t.a11yAllFunctions })).toContainText('Thời khóa biểu');
   await search.fill('mirelo');

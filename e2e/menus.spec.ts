@@ -40,7 +40,13 @@ test('the home search button opens all functions with the search field ready', a
   await homeTab(page);
   await page.getByRole('button', { name: t.txtHomeTextSearch }).first().click();
   const screen = routeOf(page, '/all_function_screen');
-  await expect(screen.getByPlaceholder(t.txtHomeTextSearch)).toBeVisible();
+  // Ready: it has the caret, so what the parent types goes straight into it.
+  await expect(screen.getByPlaceholder(t.txtHomeTextSearch)).toBeFocused();
+  await page.keyboard.type('hoc');
+  await expect(screen.getByTestId('all-functions').getByRole('button')).toHaveText([
+    'Chuyện lớp học',
+    'Trường học',
+  ]);
 });
 
 test('the profile tab opens the update screen, which offers an available update and leads back', async ({

@@ -50,9 +50,10 @@ test('a generation-3 parent pages through the school messages, searches them and
   await detail.getByRole('button', { name: vi.a11yBack }).first().click();
   await expect(rows.filter({ hasText: content }).first()).toHaveAttribute('data-read', 'true');
 
-  // The search ignores case and diacritics.
+  // The search takes the caret as it opens, and ignores case and diacritics.
   await list.getByRole('button', { name: vi.txtSearch }).click();
-  await list.getByRole('searchbox', { name: vi.txtSearch }).fill('QUEN VO BAI TAP');
+  await expect(list.getByRole('searchbox', { name: vi.txtSearch })).toBeFocused();
+  await page.keyboard.type('QUEN VO BAI TAP');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('quên vở bài tập');
 });

@@ -57,6 +57,8 @@ export function FrameHeader({
       {isSearching ? (
         <div className={styles.search} style={{ top: search.top }} data-testid="frame-search">
           <SearchInput
+            // The field is drawn only once the parent asked to search: the caret is there at once.
+            autoFocus
             hint={search.hint}
             controller={search.controller}
             focusNode={search.focusNode}
