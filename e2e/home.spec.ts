@@ -169,3 +169,19 @@ test('the app opened from a push message opens its news list after the delay', a
   await expect(page.locator('[data-route="/main_home"]')).toBeVisible();
   await expect(page.getByTestId('bell-badge')).toHaveText('1');
 });
+
+test('the home asks its menus for the school year its profile card shows', async ({ page }) => {
+  const years: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/identity/usermodule/grades-ver2/'))
+      years.push(r.headers().schoolyear);
+  });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
+  const card = page.getByTestId('personal-tab').getByTestId('personal-account-card');
+  const shown = (await card.textContent())?.match(/\d{4}-\d{4}/)?.[0];
+  expect(shown).toBeDefined();
+  expect(years).toEqual([shown]);
+});

@@ -68,12 +68,12 @@ describe('the first load', () => {
     );
   });
 
-  it('asks the three first calls together, then the school years with the menus, then the day plan and greeting', async () => {
+  it('asks the three first calls together, then the school years, then the menus, greeting and day plan with that year', async () => {
     const home = kit.startHome();
     await kit.loaded(home);
     await kit.until(() => expect(home.latestNews.length).toBeGreaterThan(0));
-    const paths = (await kit.net.kelm4.requests()).map((r) => `${r.method} ${r.path}`);
-    const at = (part: string) => paths.findIndex((p) => p.includes(part));
+    const log = await kit.net.kelm4.requests();
+    const paths = log.map((r) => `${r.method} ${r.path}`);
     expect(paths.slice(0, 3).sort()).toEqual(
       [
         'GET /api/identity/users/get-the-same-registerd-phone-ver2',
@@ -81,17 +81,38 @@ describe('the first load', () => {
         'POST /api/cau-hinh/checkversion',
       ].sort(),
     );
-    expect(at('lay-nam-hoc-kich-hoat')).toBe(3);
-    expect(at('grades-ver2')).toBe(4);
-    expect(at('celebration')).toBeGreaterThan(at('grades-ver2'));
-    // The menus asked ahead are the ones the load reads: each call goes out once.
-    for (const part of ['grades-ver2', 'celebration', 'lay-nam-hoc-kich-hoat']) {
-      expect(paths.filter((p) => p.includes(part))).toHaveLength(1);
+    expect(paths.findIndex((p) => p.includes('lay-nam-hoc-kich-hoat'))).toBe(3);
+    // Each call goes out once, and every call for the pupil's year carries that year.
+    const year = home.schoolYearActive?.year;
+    expect(year).toBeDefined();
+    for (const part of ['lay-nam-hoc-kich-hoat', 'grades-ver2', 'celebration', NEWS_PATH.replace('/*', '')]) {
+      const sent = log.filter((r) => r.path.includes(part));
+      expect(sent, part).toHaveLength(1);
+      if (part !== 'lay-nam-hoc-kich-hoat') expect(sent[0]?.headers.schoolyear, part).toBe(year);
     }
-    const versionCheck = (await kit.net.kelm4.requests()).find(
-      (r) => r.path === '/api/cau-hinh/checkversion',
-    );
+    const versionCheck = log.find((r) => r.path === '/api/cau-hinh/checkversion');
     expect(versionCheck?.body).toEqual({ type: 1, app_name: 'Movar-Tesk', current_version: '2.3.4' });
+  });
+
+  it("after a pupil switch asks the menus with the new pupil's year, not the one the other pupil was in", async () => {
+    await kit.reset({ stack: ['/main_home', '/feature_screen'] });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    const [current, before] = home.schoolYearActiveList;
+    home.pairSchoolYearBySelect(before!);
+    await home.switchSchoolYear();
+    await kit.loaded(home);
+    expect(session.sessionSchoolYear).toBe(before?.year);
+    await kit.net.kelm4.clearRequests();
+
+    const other = home.listSameRegisterPhone[0]!;
+    await home.switchStudent(other.tenantId, other.studentId);
+    await kit.loaded(home);
+    expect(home.schoolYearActive?.year).toBe(current?.year);
+    const log = await kit.net.kelm4.requests();
+    const header = (part: string) => log.find((r) => r.path.includes(part))?.headers.schoolyear;
+    expect(header('lay-nam-hoc-kich-hoat')).toBeUndefined();
+    expect(header('grades-ver2')).toBe(current?.year);
   });
 
   it('keeps the school year in force on pull-to-refresh, which returns before the reload ends', async () => {

@@ -13,7 +13,6 @@ import { showLoading } from '../../../core/views/showLoading';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { LOGIN_PHONE_ROUTE } from '../../../shared/auth/authRoutes';
-import { type AskedAhead, askAhead, takeAhead } from '../../../shared/home/askedAhead';
 import {
   showForceUpdateDialog,
   showHolidayDialog,
@@ -24,7 +23,6 @@ import { controllers, nav } from '../../../toolkit';
 import { HolidayNotifyDTO } from '../../network/dataTransfer/home/HolidayNotifyDTO';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import type { AppVersionResponse } from '../../network/response/home/AppVersionResponse';
-import type { FunctionAppResponse } from '../../network/response/home/FunctionAppResponse';
 import type { HolidayNotifyResponse } from '../../network/response/home/HolidayNotifyResponse';
 import type { SchoolYearActiveResponse } from '../../network/response/home/SchoolYearActiveResponse';
 import type { StudentListVer2Response } from '../../network/response/home/StudentListVer2Response';
@@ -54,10 +52,6 @@ const DEFAULT_SUB_TEXT = '"Chúc mọi người năm mới hạnh phúc tràn đ
  * the push target, and the pupil and school-year switches. Feature controllers find it by type.
  */
 export class HomeController extends HomeSession {
-  // The menus need only the pupil's school level: they are asked together with the school years and
-  // read, in the load's own order, once the school years are in.
-  private earlyMenu: AskedAhead<{ menu: Promise<ModelBaseResponse<FunctionAppResponse[]>> }> | undefined;
-
   override onInit(): void {
     if (session.sessionToken === '') session.sessionToken = this.storedToken();
     if (session.sessionToken === '') {
@@ -94,7 +88,6 @@ export class HomeController extends HomeSession {
   /** The first step: same-phone accounts, pupils and the version check, in parallel. */
   async loadListSameRegisterPhoneAndListStudent(): Promise<void> {
     const seq = this.loadSeq;
-    this.earlyMenu = undefined;
     try {
       const [samePhone, pupils, versionReply] = await (takeHomeFirstStep() ??
         fetchHomeFirstStep(this.repository, this.platform));
@@ -125,11 +118,8 @@ export class HomeController extends HomeSession {
     this.currentStudent = pupil;
     this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
     this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
-    const years = this.loadAllDataInApp(seq);
-    this.earlyMenu = askAhead(seq, pupil.schoolLevelCode, {
-      menu: this.repository.getListFunctionAppVer2(pupil.schoolLevelCode),
-    });
-    await years;
+    // The menus go out once the pupil's school year is known: they carry it as their `SchoolYear`.
+    await this.loadAllDataInApp(seq);
   }
 
   loadVersionApp(reply: ModelBaseResponse<AppVersionResponse>): void {
@@ -145,7 +135,6 @@ export class HomeController extends HomeSession {
       const reply = await this.repository.getListSchoolYearActive(pupil.pupilId);
       this.guard(seq);
       if (reply.itemNoti === undefined) {
-        this.earlyMenu = undefined;
         nav.offAllNamed(FAIL_LOGIN_ACCOUNT_ROUTE);
         this.update();
         return;
@@ -170,7 +159,6 @@ export class HomeController extends HomeSession {
       this.update();
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
-      this.earlyMenu = undefined;
       this.handleException();
       this.catchAuthHandleError(error);
     }
@@ -183,10 +171,10 @@ export class HomeController extends HomeSession {
     try {
       const pupil = this.currentStudent;
       if (!pupil) throw new Error('no pupil selected');
-      const code = pupil.schoolLevelCode;
-      const pending = takeAhead(this.earlyMenu, seq, code)?.menu;
-      this.earlyMenu = undefined;
-      const reply = await (pending ?? this.repository.getListFunctionAppVer2(code));
+      // The greeting the menus lead to needs nothing of their reply: it goes out beside them, so the
+      // home's load takes no extra round for it.
+      const greeting = this.askGreeting();
+      const reply = await this.repository.getListFunctionAppVer2(pupil.schoolLevelCode);
       this.guard(seq);
       const menus = splitMenu(entriesThatOpen(reply.itemNoti ?? []));
       this.lstFunctionApp = menus.lstFunctionApp;
@@ -194,7 +182,7 @@ export class HomeController extends HomeSession {
       this.mapGroupName = menus.mapGroupName;
       this.mapGroupFunctionApp = menus.mapGroupFunctionApp;
       this.lstQuickFunctionApp = quickFunctionApps();
-      void this.getHolidayNotify(seq);
+      void this.getHolidayNotify(seq, greeting);
     } catch (error) {
       if (error instanceof StaleLoad || this.isStale(seq)) return;
       this.handleException();
@@ -311,18 +299,25 @@ export class HomeController extends HomeSession {
     else void afterClose();
   }
 
+  /** Asks today's greeting; a reply nobody reads (the menus failed) fails nobody. */
+  private askGreeting(): Promise<ModelBaseResponse<HolidayNotifyResponse>> {
+    const reply = this.repository.getHolidayNotification(
+      new HolidayNotifyDTO({
+        type: HolidayInfoHelper.getHolidayType(this.platform.clock),
+        year: 0,
+        isMobile: true,
+      }),
+    );
+    reply.catch(() => undefined);
+    return reply;
+  }
+
   /** The greeting of today; its answer ends the home's loading. The update check follows in any case. */
-  async getHolidayNotify(seq = this.loadSeq): Promise<void> {
+  async getHolidayNotify(seq = this.loadSeq, asked = this.askGreeting()): Promise<void> {
     let greeting: HolidayNotifyResponse | undefined;
     let description = '';
     try {
-      const reply = await this.repository.getHolidayNotification(
-        new HolidayNotifyDTO({
-          type: HolidayInfoHelper.getHolidayType(this.platform.clock),
-          year: 0,
-          isMobile: true,
-        }),
-      );
+      const reply = await asked;
       this.guard(seq);
       this.resultState = Result.success;
       if (reply.success && reply.itemNoti) {
@@ -447,6 +442,8 @@ export class HomeController extends HomeSession {
       await this.storageHelper.saveAccessToken(token);
       session.sessionToken = token;
       this.schoolYearActive = undefined;
+      // The year in force was the other pupil's: the new one's requests carry none until theirs is known.
+      session.sessionSchoolYear = undefined;
       this.initData();
       void this.loadListSameRegisterPhoneAndListStudent();
       loading.close();
