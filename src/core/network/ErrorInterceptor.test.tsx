@@ -433,6 +433,52 @@ describe('server failures', () => {
   });
 });
 
+describe('one dialog at a time', () => {
+  type Kind = 'notice' | 'session' | 'timeout' | 'dropped';
+  const DIALOG: Record<Kind, string> = {
+    notice: SERVER_FAILURE_DIALOG,
+    session: 'session_expired_dialog',
+    timeout: 'receive_timeout_dialog',
+    dropped: 'connection_error_dialog',
+  };
+  const FAULT = {
+    notice: { times: 1, status: 500 },
+    session: { times: 1, status: 401 },
+    timeout: { times: 1, delayMs: PAST_TIMEOUT_MS },
+    dropped: { times: 6, drop: true },
+  } as const;
+  const dialogs = () => kit.stack().filter((n) => n.endsWith('_dialog'));
+
+  /** Starts a request that fails as `kind`; its outcome once settled (a question waits for its answer). */
+  async function fail(kind: Kind, path: string): Promise<{ outcome: Promise<unknown> }> {
+    await kit.kelm4.addFault({ path, ...FAULT[kind] });
+    return { outcome: started({ url: path }) };
+  }
+
+  it.each([
+    ['notice', 'session', 'session'],
+    ['notice', 'timeout', 'timeout'],
+    ['notice', 'dropped', 'dropped'],
+    ['timeout', 'session', 'session'],
+    ['dropped', 'session', 'session'],
+    ['session', 'timeout', 'session'],
+    ['session', 'dropped', 'session'],
+  ] as const)('a %s, then a %s in the same load: only the %s dialog shows', async (first, second, kept) => {
+    const firstRequest = await fail(first, '/api/diagnostics/echo/first');
+    await shown(DIALOG[first]);
+    const secondRequest = await fail(second, '/api/diagnostics/echo/second');
+    if (kept === second) await shown(DIALOG[second]);
+    else await kit.outcome(secondRequest.outcome);
+    expect(dialogs()).toEqual([DIALOG[kept]]);
+    // A question that gave way answered its caller with the failure.
+    if (first !== kept && (first === 'timeout' || first === 'dropped')) {
+      expect(await kit.outcome(firstRequest.outcome)).toMatchObject({
+        kind: first === 'timeout' ? 'receiveTimeout' : 'connectionError',
+      });
+    }
+  });
+});
+
 describe('failures the step only passes on', () => {
   it('a 422 reply reaches the caller with the server code and text, nothing shown', async () => {
     await kit.kelm4.addFault({

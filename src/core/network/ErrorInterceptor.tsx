@@ -38,13 +38,13 @@ const DEFAULTS: ErrorInterceptorOptions = {
 const LOGIN_PHONE = '/login_phone_screen';
 const SESSION_EXPIRED_DIALOG = 'session_expired_dialog';
 export const SERVER_FAILURE_DIALOG = 'server_failure_dialog';
-/** The dialogs of this step that tell of a failure; a server-failure notice never joins one of them. */
-const FAILURE_DIALOGS = [
-  SERVER_FAILURE_DIALOG,
-  SESSION_EXPIRED_DIALOG,
-  'connection_error_dialog',
-  'receive_timeout_dialog',
-];
+/** The questions whether to send again; requests failing while one is open share its answer. */
+const RECONNECT_DIALOGS = ['connection_error_dialog', 'receive_timeout_dialog'];
+/**
+ * The dialogs of this step that tell of a failure, one at a time: a server-failure notice never
+ * joins another, and gives way to the others; the session dialog gives way to none.
+ */
+const FAILURE_DIALOGS = [SERVER_FAILURE_DIALOG, SESSION_EXPIRED_DIALOG, ...RECONNECT_DIALOGS];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -293,7 +293,9 @@ export class ErrorInterceptor {
    */
   private stepBack(): void {
     const top = nav.top;
-    if (!nav.isSnackbarOpen && top && [...this.shared.values()].some((d) => d.entryId === top.id)) return;
+    const kept =
+      top?.name === SESSION_EXPIRED_DIALOG || [...this.shared.values()].some((d) => d.entryId === top?.id);
+    if (!nav.isSnackbarOpen && kept) return;
     backAfterFailure();
   }
 
@@ -302,13 +304,22 @@ export class ErrorInterceptor {
     return nav.entries.some((entry) => entry.name === name);
   }
 
+  /** Closes every open dialog of these names; a question closed so is answered with nothing. */
+  private closeOpen(names: readonly string[]): void {
+    for (const entry of nav.entries.filter((e) => names.includes(e.name))) nav.closeEntry(entry.id);
+  }
+
   /**
-   * The answer of the one open dialog of `name`, opening it when none is open: requests failing
-   * together share one dialog, and its answer serves each of them.
+   * The answer of the one open reconnect question, opening the dialog of `name` when none is open:
+   * requests failing together share one question, and its answer serves each of them. Under the
+   * session dialog nothing is asked (there is no session to reconnect), and a notice gives way.
    */
   private ask(name: string, open: () => OverlayHandle<Answer>): Promise<Answer> {
-    const existing = this.shared.get(name);
-    if (existing && nav.entries.some((entry) => entry.id === existing.entryId)) return existing.answer;
+    if (this.isOpen(SESSION_EXPIRED_DIALOG)) return Promise.resolve(undefined);
+    for (const existing of this.shared.values()) {
+      if (nav.entries.some((entry) => entry.id === existing.entryId)) return existing.answer;
+    }
+    this.closeOpen([SERVER_FAILURE_DIALOG]);
     // A dialog asks afresh: the overlay of an earlier answer has nothing left to show.
     if (this.reconnecting) {
       this.reconnecting.overlay.close();
@@ -325,9 +336,13 @@ export class ErrorInterceptor {
 
   // ---- dialogs -------------------------------------------------------------------------------
 
-  /** The session really is gone: one dialog, whose OK leads to sign-in. */
+  /**
+   * The session really is gone: one dialog, whose OK leads to sign-in. It takes the place of a
+   * notice or a reconnect question of the same load (whose waiting callers get their failures).
+   */
   private tellSessionExpired(): void {
     if (this.isOpen(SESSION_EXPIRED_DIALOG)) return;
+    this.closeOpen(FAILURE_DIALOGS);
     nav.dialog(<AuthDialog onPressed={() => this.endSession()} />, {
       barrierDismissible: true,
       name: SESSION_EXPIRED_DIALOG,
