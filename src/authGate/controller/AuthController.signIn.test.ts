@@ -177,6 +177,35 @@ describe('the full generation-4 login', () => {
   });
 });
 
+describe('a login after another account left the phone without signing out', () => {
+  it('of generation 4 forgets the generation-3 pupils that account left', async () => {
+    const pupil = JSON.stringify({ pupil_id: 42, full_name: 'Lê Hoàng Nam', class_id: 7 });
+    await kit.reset({
+      above: '/login_pass_screen',
+      seed: { lstStudentK3: `[${pupil}]`, localAuthPupilSelectedK3: pupil },
+    });
+    session.pupilK3Selected = { ...session.pupilK3Selected, pupilId: 42, classId: 7 };
+    Object.assign(kit.controller, { username: K4_PHONE, provinceSelected: HANOI });
+    await kit.run(() => kit.controller.performLoginSSO(DEMO_PASSWORD));
+    expect(kit.stack()).toEqual(['/main_home']);
+    const s = kit.storage;
+    expect([s.loadListStudentK3(), s.loadPupilSelectedLocalAuthK3()]).toEqual(['', '']);
+    expect(session.pupilK3Selected.pupilId).toBe(-1);
+  });
+
+  it("of generation 3 remembers its own pupil's picture for the welcome-back screen, not the one a generation-4 pupil left", async () => {
+    await kit.reset({
+      above: '/login_pass_screen',
+      seed: { localAuthAvatarUrl: 'https://cdn.kelm.example/han.png' },
+    });
+    Object.assign(kit.controller, { username: K3_PHONE, provinceSelected: HANOI, isKelm3Account: true });
+    await kit.run(() => kit.controller.performLoginK3(DEMO_PASSWORD));
+    expect(kit.stack()).toEqual(['/main_home_k3']);
+    expect(kit.storage.loadAvatarUrlLocalAuth()).toBe(kit.controller.listPupilK3[0]?.avatarUrl);
+    expect(kit.storage.loadAvatarUrlLocalAuth()).not.toBe('https://cdn.kelm.example/han.png');
+  });
+});
+
 describe('the full generation-3 login', () => {
   beforeEach(async () => {
     await kit.reset({ above: '/login_pass_screen' });

@@ -70,6 +70,8 @@ export class SignInRecords {
     void s.saveAccessToken(token);
     s.savePupilSelectedLocalAuthK3(JSON.stringify(pupilK3ToJson(first)));
     s.savePupilNameLocalAuth(first.fullName);
+    // The welcome-back screen shows the name beside this picture: never another account's pupil's.
+    s.saveAvatarUrlLocalAuth(first.avatarUrl);
     if (remember) s.saveUsernameLocalAuth(username);
     void s.savePasswordLocalAuth(password);
     if (remember) this.rememberProvince(remember.province);
