@@ -106,15 +106,20 @@ describe('calls made before a generation-3 login', () => {
       '/user/reset-password',
       () => repo.performResetPassword(newPassword(PHONE, fakeOtp, '1', 'abcdef')),
     ],
-  ])('send %s to the generation-3 server without Authorization', async (_label, path, call) => {
-    session.sessionToken = STALE_TOKEN;
-    await call();
-    const sent = await lastRequest();
-    expect(sent).toMatchObject({ method: 'POST', path: `${API}${path}` });
-    expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.headers.pupilid).toBe('-1');
-    expect(await kit.kelm4.requests()).toHaveLength(0);
-  });
+  ])(
+    "send %s to the generation-3 server without Authorization or an earlier session's pupil",
+    async (_label, path, call) => {
+      session.sessionToken = STALE_TOKEN;
+      session.pupilK3Selected = { ...session.pupilK3Selected, pupilId: 3100421, classId: 450105 };
+      await call();
+      const sent = await lastRequest();
+      expect(sent).toMatchObject({ method: 'POST', path: `${API}${path}` });
+      expect(sent.headers.authorization).toBeUndefined();
+      for (const name of ['pupilid', 'classid', 'academicyearid', 'username'])
+        expect(sent.headers[name], name).toBeUndefined();
+      expect(await kit.kelm4.requests()).toHaveLength(0);
+    },
+  );
 });
 
 describe('the generation-3 user check', () => {
