@@ -20,7 +20,7 @@ function storedKeys(page: Page, names: readonly string[]): Promise<string[]> {
   );
 }
 
-/** Both routes are the only one left: every earlier route was replaced. */
+/** `name` is the only route left: every earlier route was replaced. */
 async function expectOnlyRoute(page: Page, name: string) {
   await expect(routeOf(page, name)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-route]')).toHaveCount(1);
