@@ -1,6 +1,5 @@
 import { Result } from '../../../core/base/Result';
 import type { TextEditingController } from '../../../core/base/TextEditingController';
-import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';

@@ -1,5 +1,4 @@
 import { Result } from '../../../core/base/Result';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
 import { warmFirstScreen } from '../../../shared/class_story/feed';
