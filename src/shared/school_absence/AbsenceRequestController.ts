@@ -341,7 +341,8 @@ export abstract class AbsenceRequestController<
         toDate: format(this.toDate, 'dd/MM/yyyy'),
       };
       const sections = [...this.listSectionSelected];
-      outcome = await this.unsettled.send(JSON.stringify(request), before, (earlier) => ({
+      const key = JSON.stringify([this.letterPupil(), request]);
+      outcome = await this.unsettled.send(key, before, (earlier) => ({
         send: () => this.sendRequest(request, sections),
         wasDone: async () => {
           const reply = await this.readHistory();
