@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import { vi as t } from '../src/l10n/vi';
-import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
+import { holdBack } from './support/heldBack';
+import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import {
   bodyOf,
   FAULTS,
@@ -13,6 +13,16 @@ import {
 import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { type DemoAccount, K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Locator, type Page, test } from './support/test';
+import {
+  fillPasswordChange,
+  openComments,
+  openFeed,
+  openFeedK3,
+  openPersonalTab,
+  sendComment,
+  unique,
+  writeAbsence,
+} from './support/writes';
 
 // Every write a parent makes, under each way its reply can fail: the simulator holds it once (or,
 // where it never arrived, not at all), and the parent reads which it was.
@@ -24,7 +34,6 @@ const STORY = '/api/hoc-sinh/class-story';
 
 /** Whether the write is carried out under this fault: a 500 never carries it out. */
 const carriedOut = (fault: Fault) => fault !== '500';
-const unique = () => randomUUID().slice(0, 8);
 
 function timed(fault: Fault) {
   if (fault === 'time-out') test.setTimeout(TIME_OUT_TEST_MS);
@@ -38,42 +47,6 @@ function ownParent(generation: 'KELM4' | 'KELM3', fault: Fault): DemoAccount {
     : { ...K3_DEMO, phone: `09870003${n}` };
 }
 
-async function openPersonalTab(page: Page, t4 = t) {
-  await page.getByRole('tab', { name: t4.bottomMenuProfile }).click();
-  const tab = page.getByTestId('personal-tab');
-  await expect(tab).toBeVisible();
-  return tab;
-}
-
-/** Signs `parent` in and fills the change-password form with `next`; the form, not yet sent. */
-async function fillPasswordChange(page: Page, parent: DemoAccount, next: string): Promise<Locator> {
-  await signInAs(page, t, parent);
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  const tab = await openPersonalTab(page);
-  await tab.getByRole('button', { name: t.txtPasswordAndFingerprint }).click();
-  await page.getByRole('button', { name: t.txtChangePassword }).click();
-  const form = routeOf(page, '/change_password_screen');
-  await form.getByLabel(t.txtCurrentPassword).fill(parent.password);
-  await form.getByLabel(t.txtNewPassword, { exact: true }).fill(next);
-  await form.getByLabel(t.txtConfirmPassword).fill(next);
-  return form;
-}
-
-/** From the open history: a one-day request with the first session and `reason`, up to its letter. */
-async function writeAbsence(page: Page, history: Locator, form: string, reason: string) {
-  await history.getByRole('button', { name: new RegExp(t.txtCreateApplication) }).click();
-  const dialog = page.locator('[data-overlay="dialog"]');
-  await dialog.getByRole('button', { name: new RegExp(`^(${t.txtChoose}|${t.txtOK})$`) }).click();
-  const screen = routeOf(page, form);
-  await screen.getByRole('button', { name: t.txtToDate.trim() }).click();
-  const picker = page.getByTestId('date-picker-panel');
-  await picker.getByRole('button', { name: t.txtOK }).click();
-  await expect(picker).toHaveCount(0);
-  await screen.getByRole('checkbox').first().check();
-  await screen.getByRole('textbox', { name: t.txtSaReason }).fill(reason);
-  await screen.getByRole('button', { name: t.txtWatchSaApplication }).click();
-}
-
 /** Sends the letter under `fault`, answers the dialog, and checks what the parent and the school hold. */
 async function sendAbsence(
   page: Page,
@@ -85,7 +58,25 @@ async function sendAbsence(
   await writeAbsence(page, history, `/school_absence_create_application_screen${generation.suffix}`, reason);
   const release = await faultOnce(page, generation.submit, fault);
   const letter = routeOf(page, `/school_absence_application_screen${generation.suffix}`);
+  const handled =
+    fault === '500'
+      ? page.waitForEvent('console', (m) => m.text().includes('submitSchoolAbsenceApplication'))
+      : undefined;
   await letter.getByRole('button', { name: t.txtSubmitSaApplication }).click();
+  if (fault === '500') {
+    const notice = page.locator('[data-overlay="dialog"]').filter({ hasText: t.txtSystemUpdate });
+    await expect(notice).toBeVisible();
+    // The controller tells of the outcome with its log line; what it shows then is drawn by the next frames.
+    await handled;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    // The notice tells of the failure, and no snack bar under it says the same again (read once:
+    // a snack bar leaves by itself).
+    expect(await page.locator('[role="status"]').filter({ hasText: t.txtSystemUpdate }).count()).toBe(0);
+    await notice.getByRole('button', { name: t.txtOK }).click();
+    await expect(notice).toHaveCount(0);
+  }
   await reconnect(page, t, fault);
   if (carriedOut(fault)) {
     await expect(page.getByText(t.txtCreateSaApplicationSuccess)).toBeVisible({ timeout: 15_000 });
@@ -103,16 +94,6 @@ async function sendAbsence(
   expect(sent).toHaveLength(carriedOut(fault) ? 1 : 0);
 }
 
-/** The generation-4 class feed of 8A1, which no other browser test likes or comments on. */
-async function openFeed(page: Page) {
-  await selectPupil(page, 'Nguyễn Thảo Vy');
-  await tilesFirst(page, ['CHUYEN_LOP_HOC']);
-  await signInKelm4(page);
-  await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
-  await expect(page.getByTestId('class-header')).toContainText('8A1');
-  await expect(page.getByTestId('post-card').first()).toBeVisible();
-}
-
 /** The card of post `n` of the feed, scrolled to: the feed draws only the cards near the view. */
 async function feedPost(page: Page, n: number): Promise<Locator> {
   const card = page.locator(`[data-post-id$="-${String(n).padStart(3, '0')}"]`);
@@ -123,18 +104,6 @@ async function feedPost(page: Page, n: number): Promise<Locator> {
   }).toPass({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();
   return card;
-}
-
-/** Opens the comments of the feed's first post. */
-async function openComments(page: Page) {
-  await page
-    .getByTestId('post-card')
-    .first()
-    .getByRole('button', { name: /^Xem tất cả/ })
-    .click();
-  const sheet = page.getByTestId('comment-sheet');
-  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
-  return sheet;
 }
 
 /** Taps outside each dialog a failure left open (a 500 leaves some), the top one first. */
@@ -148,11 +117,6 @@ async function dismissDialogs(page: Page) {
         .click({ position: { x: 20, y: 20 }, timeout: 1000 });
     await expect(dialogs).toHaveCount(0, { timeout: 500 });
   }).toPass({ timeout: 10_000 });
-}
-
-async function sendComment(sheet: Locator, text: string) {
-  await sheet.getByRole('textbox', { name: t.txtAddComment }).fill(text);
-  await sheet.getByRole('button', { name: t.a11ySendComment }).click();
 }
 
 for (const fault of FAULTS) {
@@ -426,4 +390,36 @@ test('Enter pressed three times on the focused change button changes the passwor
     (r) => r.query.newPassword === next,
   );
   expect(changes).toHaveLength(1);
+});
+
+test('generation-3 likes of one post go out in tap order, and the last tap is what the post and the server hold', async ({
+  page,
+}) => {
+  const feed = await openFeedK3(page);
+  // A post no other browser test likes.
+  const post = () => page.locator('[data-post-id="45010503"]');
+  await expect(post().getByTestId('like-count')).toBeVisible();
+  const wasLiked = (await post().getByRole('button', { name: 'unlike' }).count()) === 1;
+  const first = wasLiked ? 'unlike' : 'like';
+  const second = wasLiked ? 'like' : 'unlike';
+  const sent: boolean[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/class-stories/like')) sent.push((r.postDataJSON() as { like: boolean }).like);
+  });
+  const held = await holdBack(page, '**/class-stories/like');
+  await post().getByRole('button', { name: first, exact: true }).click();
+  // The card shows the tap at once, so the quick second tap is its opposite.
+  await post().getByRole('button', { name: second, exact: true }).click();
+  await expect.poll(() => held.asked).toBe(true);
+  held.release();
+  await expect.poll(() => sent).toEqual([!wasLiked, wasLiked]);
+  await expect(post().getByRole('button', { name: first, exact: true })).toBeVisible();
+  // The feed loaded again shows the server's state.
+  await feed.getByRole('button', { name: t.a11yBack }).click();
+  await routeOf(page, '/all_menu_k3')
+    .getByRole('list', { name: t.a11yAllFunctions })
+    .getByRole('button', { name: 'Chuyện lớp học' })
+    .click();
+  await expect(post().getByTestId('like-count')).toBeVisible();
+  await expect(post().getByRole('button', { name: first, exact: true })).toBeVisible();
 });

@@ -63,9 +63,10 @@ export const testAccounts: readonly DemoAccount[] = [
   },
   // Its own parent for the recovery by one-time code, which sets a new password for a while.
   testParent('KELM3', '0987000444'),
-  // One parent for each browser test of a password change or a pupil link under a network fault.
-  ...(['01', '02', '03', '04', '05'] as const).map((n) => testParent('KELM4', `09120002${n}`)),
-  ...(['01', '02', '03', '04'] as const).map((n) => testParent('KELM3', `09870003${n}`)),
+  // One parent for each browser test of a password change or a pupil link under a network fault, and
+  // of a password change or reset whose connection the server closes before its reply.
+  ...(['01', '02', '03', '04', '05', '06', '07'] as const).map((n) => testParent('KELM4', `09120002${n}`)),
+  ...(['01', '02', '03', '04', '05', '06', '07'] as const).map((n) => testParent('KELM3', `09870003${n}`)),
 ];
 
 export function demoAccount(generation: Generation, phone: string): DemoAccount | undefined {

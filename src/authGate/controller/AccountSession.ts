@@ -196,8 +196,10 @@ export class AccountSession {
 
   /**
    * One password change at a time. A change whose reply was lost is not sent again before the
-   * server is asked which password it takes (a sign-in with the new one): the remembered password,
-   * which fingerprint and automatic sign-in send, is then the one the server takes.
+   * server is asked which password it takes (a sign-in with the new one), and a refused one is
+   * asked about before the parent is told: a copy of a change the server carried out is refused,
+   * its current password being the new one. The remembered password, which fingerprint and
+   * automatic sign-in send, is then the one the server takes.
    */
   private async runPasswordChange(
     send: () => Promise<ModelBaseResponse<unknown>>,
@@ -209,11 +211,14 @@ export class AccountSession {
     const t = S.current;
     const loading = showLoading({ message: t.txtChangePasswordLoading });
     try {
-      // Sent again after a lost reply, a change that went through is refused: the current password is the new one.
-      const outcome = await sendCheckedWrite({ send, wasDone: () => takes(newPassword), safeToRepeat: true });
-      const changed =
-        wasTaken(outcome) ||
-        (outcome.kind === 'answered' && outcome.repeated && (await takes(newPassword).catch(() => false)));
+      const outcome = await sendCheckedWrite({
+        send,
+        wasDone: () => takes(newPassword),
+        safeToRepeat: true,
+        // Sent again, by the app after a lost reply or by the browser, a change that went through is refused.
+        copyMayBeRefused: (reply) => reply.success !== true,
+      });
+      const changed = wasTaken(outcome);
       if (outcome.kind === 'failed') {
         this.c.fail(outcome.error, loading);
         return;

@@ -452,6 +452,20 @@ describe('a password change whose reply is lost', () => {
     },
   );
 
+  it.each(['KELM4', 'KELM3'] as const)(
+    '%s: a refusal of a change the server had carried out (a copy the browser sent again) is told as a change',
+    async (generation) => {
+      await onChangeScreen(generation);
+      // The server holds the new password already, as after a first sending whose reply was lost.
+      const phone = generation === 'KELM4' ? K4_PHONE : K3_PHONE;
+      findAccount(kit.net.sim.state, generation, phone)!.password = 'new-pass-9';
+      await kit.run(() => change(generation));
+      expect(snack()?.message).toBe(S.current.txtChangePasswordSuccess);
+      expect(await kit.rememberedPassword()).toBe('new-pass-9');
+      expect(kit.stack().includes('/change_password_screen')).toBe(false);
+    },
+  );
+
   it('sends one change while one is on its way, whatever presses the button again', async () => {
     await onChangeScreen('KELM4');
     await kit.run(() =>

@@ -26,6 +26,16 @@ function notice(): NoticeDialogProps | undefined {
   return top?.name === 'notice_dialog' ? (top.content as ReactElement<NoticeDialogProps>).props : undefined;
 }
 
+/** A first sending of a write, carried out by the server, whose reply the app never read. */
+async function firstSending(path: string, body: Record<string, string>): Promise<void> {
+  const reply = await fetch(`${kit.net.sim.urls.kelm3}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(await reply.json()).toMatchObject({ success: true });
+}
+
 function snackMessage(): string | undefined {
   return (nav.snackbar?.content as ReactElement<{ message: string }> | undefined)?.props.message;
 }
@@ -82,6 +92,24 @@ describe('generation-3 password recovery', () => {
       }
     },
   );
+
+  it('a refusal of a reset the server had carried out (a copy the browser sent again) signs the parent in', async () => {
+    await kit.run(() => kit.controller.performGetOTPForgotPasswordK3());
+    const code = (await kit.otp(K3_PHONE))!;
+    kit.controller.otpCodeForgotPasswordK3 = code;
+    await kit.run(() => kit.controller.performVerifyOTPForgotPasswordK3(code));
+    // The first sending used the code up; the copy is refused for it.
+    const { hashKey } = kit.controller.otpForgotPasswordK3;
+    await firstSending('/Kparentapi/api/user/reset-password', {
+      hash_key: hashKey,
+      otp: code,
+      password: 'brand-new-3',
+      username: K3_PHONE,
+    });
+    await kit.run(() => kit.controller.performResetPasswordK3('brand-new-3'));
+    await kit.until(() => expect(kit.stack()).toEqual(['/main_home_k3']));
+    expect(await kit.rememberedPassword()).toBe('brand-new-3');
+  });
 
   it("keeps the code screen with the server's message for a wrong code", async () => {
     await kit.run(() => kit.controller.performGetOTPForgotPasswordK3());
@@ -229,6 +257,22 @@ describe('generation-3 self-registration', () => {
       else expect(snackMessage()).toBe(S.current.txtConnectionError);
     },
   );
+
+  it('a refusal of a registration the server had carried out (a copy the browser sent again) is told as made', async () => {
+    await kit.run(() => kit.controller.performGetOTPRegisterAccountK3());
+    const code = (await kit.otp(NEW_PHONE))!;
+    kit.controller.otpCodeRegisterK3 = code;
+    await kit.run(() => kit.controller.performVerifyOTPRegisterAccountK3());
+    await firstSending('/Kparentapi/api/user/register', {
+      hash_key: kit.controller.otpRegisterK3.hashKey,
+      otp: code,
+      password: 'reg-pass-3',
+      username: NEW_PHONE,
+    });
+    await kit.run(() => kit.controller.performRegisterAccountK3('reg-pass-3'));
+    expect(notice()?.title).toBe(S.current.txtRegister);
+    expect(snackMessage()).toBeUndefined();
+  });
 
   it("shows the server's message when the number is registered already", async () => {
     kit.controller.phoneInput = K3_PHONE;

@@ -159,7 +159,8 @@ export class OtpFlowK3 {
 
   /**
    * The password of a reset or a registration, sent under the overlay `loadingText`: `done` with
-   * the server's message once it is taken; otherwise the refusal, a connection text, or the failure.
+   * the server's message once it is taken (or found carried out after a lost reply or a refusal);
+   * otherwise the refusal, a connection text, or the failure.
    */
   private async createPassword(
     loadingText: string,
@@ -168,7 +169,8 @@ export class OtpFlowK3 {
     texts: { failed: string; title: string },
   ): Promise<void> {
     const loading = showLoading({ message: loadingText });
-    const outcome = await sendCheckedWrite(write);
+    // A copy of a write the server carried out finds its code used up: the refusal is asked about.
+    const outcome = await sendCheckedWrite({ ...write, copyMayBeRefused: (reply) => reply.success !== true });
     if (outcome.kind === 'failed') {
       this.c.fail(outcome.error, loading);
       return;

@@ -104,9 +104,12 @@ describe('the new-password screen', () => {
     await user.type(await screen.findByLabelText(t().txtNewPassword), 'secret-1');
     await user.type(screen.getByLabelText(t().txtConfirmPassword), 'secret-1');
     await user.click(screen.getByRole('button', { name: t().txtCreatePassword }));
-    await kit.until(async () =>
-      expect((await kit.net.kelm3.requests()).at(-1)?.path).toBe('/Kparentapi/api/user/register'),
-    );
+    // The refusal (no code was verified) is followed by the check whether the account exists.
+    await kit.until(async () => {
+      const paths = (await kit.net.kelm3.requests()).map((r) => r.path);
+      expect(paths).toContain('/Kparentapi/api/user/register');
+      expect(paths).not.toContain('/Kparentapi/api/user/reset-password');
+    });
   });
 });
 

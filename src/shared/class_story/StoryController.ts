@@ -7,8 +7,16 @@ import { newItems } from '../../core/helpers/appendNew';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { AppLog } from '../../platform/log/AppLog';
-import { deleteComment, editComment, isNewCommentOf, sendNewComment } from './commentWrites';
+import { UnsettledWrites } from '../writes/sendCheckedWrite';
+import {
+  deleteComment,
+  editComment,
+  isNewCommentOf,
+  sendNewComment,
+  type UnsettledComments,
+} from './commentWrites';
 import { commentsFailed, feedDelay, watchFeedEnd } from './feed';
+import { LikeQueue } from './likeWrites';
 import type { StoryPage, StoryRecords, StoryRequests, StorySort } from './storyRequests';
 
 /** A newer load of the same kind has started, or the screen closed: this one's outcome is dropped. */
@@ -48,6 +56,10 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   protected commentSeq = 0;
   protected likersSeq = 0;
   protected pendingSeq = 0;
+  /** The likes of each post, sent in the order tapped. */
+  protected readonly likes = new LikeQueue<R['id']>();
+  /** New comments whose outcome was left unknown: sent again, one is looked for on its post first. */
+  private readonly unsettledComments: UnsettledComments<R['id']> = new UnsettledWrites();
   private removeScrollListener: (() => void) | undefined;
 
   /**
@@ -299,8 +311,9 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   }
 
   /**
-   * Sends the parent's new comment on `postId`. One whose reply was lost is looked for among the
-   * post's comments: one of `commentatorId` with this text that was not among `known` before. Gives
+   * Sends the parent's new comment on `postId`. One whose reply was lost, or whose earlier sending
+   * was left unknown, is looked for among the post's comments: one of `commentatorId` with this text
+   * that was not among `known` before (before the first sending, for one left unknown). Gives
    * its id when it is known, or the text that tells the parent it did not go through.
    */
   protected postNewComment(
@@ -311,9 +324,12 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   ): Promise<{ sentId?: R['id']; refusal?: string }> {
     return sendNewComment({
       send: () => this.sendComment(postId, this.newCommentId, text),
-      findSent: async () =>
-        (await this.postComments(postId)).find((c) => isNewCommentOf(c, commentatorId, text, known))
+      findSent: async (before) =>
+        (await this.postComments(postId)).find((c) => isNewCommentOf(c, commentatorId, text, before))
           ?.classStoryCommentId,
+      known,
+      unsettled: this.unsettledComments,
+      key: JSON.stringify([postId, commentatorId, text]),
       idOf: (data) => this.requests.savedCommentId(data),
       tag: this.tag,
     });

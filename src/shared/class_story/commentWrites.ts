@@ -5,7 +5,13 @@ import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { showLoading } from '../../core/views/showLoading';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
-import { sendCheckedWrite, unsentWriteText, type WriteOutcome, wasTaken } from '../writes/sendCheckedWrite';
+import {
+  sendCheckedWrite,
+  type UnsettledWrites,
+  unsentWriteText,
+  type WriteOutcome,
+  wasTaken,
+} from '../writes/sendCheckedWrite';
 import { giveBackText } from './giveBackText';
 
 /** The server's answer to a write about something it does not have (any more). */
@@ -89,28 +95,37 @@ export async function editComment(write: {
   }
 }
 
+/** Comments whose outcome was left unknown, each with the comments its post held before it was sent. */
+export type UnsettledComments<Id> = UnsettledWrites<ReadonlySet<Id>>;
+
 /**
- * Sends a new comment. A comment whose reply was lost is looked for among the post's comments
- * (`findSent`) before it is sent again. Gives the new comment's id when it is known, or the text that
- * tells the parent it did not go through; `failed` then takes it off the screen, puts its text back
- * into the field and says so.
+ * Sends a new comment. A comment whose reply was lost, or the same text on the same post whose
+ * outcome an earlier sending left unknown (`unsettled`, under `key`), is looked for among the post's
+ * comments (`findSent`) before it is sent again. Gives the new comment's id when it is known, or the
+ * text that tells the parent it did not go through; `failed` then takes it off the screen, puts its
+ * text back into the field and says so.
  */
 export async function sendNewComment<Id>(write: {
   send: () => Promise<ModelBaseResponse<unknown>>;
-  /** The id of the parent's comment of this text that was not on the post before, if any. */
-  findSent: () => Promise<Id | undefined>;
+  /** The id of the parent's comment of this text that is not among `known`, if any. */
+  findSent: (known: ReadonlySet<Id>) => Promise<Id | undefined>;
+  /** The comments on the post before this one was sent. */
+  known: ReadonlySet<Id>;
+  unsettled: UnsettledComments<Id>;
+  /** Names the comment among `unsettled`: its post, its author and its text. */
+  key: string;
   /** The new comment's id in a reply that took it. */
   idOf: (data: unknown) => Id | undefined;
   tag: string;
 }): Promise<{ sentId?: Id; refusal?: string }> {
   let sentId: Id | undefined;
-  const outcome = await sendCheckedWrite({
+  const outcome = await write.unsettled.send(write.key, write.known, (known) => ({
     send: write.send,
     wasDone: async () => {
-      sentId = await write.findSent();
+      sentId = await write.findSent(known);
       return sentId !== undefined;
     },
-  });
+  }));
   if (outcome.kind === 'answered') {
     const reply = outcome.reply;
     AppLog.d(`performActionCommentPost: ${JSON.stringify(reply.itemNoti ?? null)}`, { tag: write.tag });

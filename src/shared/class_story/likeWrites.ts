@@ -1,5 +1,6 @@
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
+import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
 
@@ -68,6 +69,30 @@ export class LikeQueue<Id> {
     );
     const outcome = await mine;
     return { ...outcome, latest: this.taps.get(postId) === tap };
+  }
+
+  /**
+   * A like or unlike tapped on a post: the post shows it at once (`show`), so that the next tap
+   * sends the other way, and it is sent after the post's earlier likes. A refusal or a failure of
+   * the post's latest tap puts the post back as it was and says so; one not known either way
+   * leaves the post as tapped.
+   */
+  async tap(write: {
+    postId: Id;
+    like: boolean;
+    /** The post's count at the tap. */
+    likeCount: number;
+    show: (liked: boolean, likeCount: number) => void;
+    send: () => Promise<LikeSent>;
+    /** The screen has closed: nothing is shown any more. */
+    isClosed: () => boolean;
+  }): Promise<void> {
+    const { postId, like, likeCount } = write;
+    write.show(like, Math.max(0, likeCount + (like ? 1 : -1)));
+    const { liked, refusal, latest } = await this.send(postId, write.send);
+    if (write.isClosed()) return;
+    if (latest && liked !== undefined && liked !== like) write.show(!like, likeCount);
+    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
 }
 

@@ -9,7 +9,7 @@ import { showLoading } from '../../core/views/showLoading';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
-import { sendCheckedWrite, type WriteOutcome, wasTaken, writeFailureText } from '../writes/sendCheckedWrite';
+import { UnsettledWrites, type WriteOutcome, wasTaken, writeFailureText } from '../writes/sendCheckedWrite';
 import {
   absenceDays,
   isFirstDayAllowed,
@@ -100,6 +100,11 @@ export abstract class AbsenceRequestController<
   absenceApplicationModel: M | undefined;
   /** Set while a request is on its way: a second tap sends nothing. */
   isSubmitting = false;
+  /**
+   * Requests whose outcome was left unknown, with the history as it was before each was first sent:
+   * sent again, one is looked for there first.
+   */
+  private readonly unsettled = new UnsettledWrites<readonly AbsenceRequestIdentity[] | undefined>();
   private searchText = '';
   private readonly loads = new LoadStamps();
 
@@ -314,8 +319,9 @@ export abstract class AbsenceRequestController<
   /**
    * Sends the request of the form. Success clears the form, goes back to the history and reloads
    * it; any failure keeps the letter and every entry, with the school's words or the system-upgrade
-   * message (a connection text when the request did not reach the school). A request whose reply
-   * was lost is looked for in the history before it is sent again.
+   * message (a connection text when the request did not reach the school; nothing more where a
+   * server failure's notice has told of it). A request whose reply was lost, or whose outcome was
+   * left unknown by an earlier tap, is looked for in the history before it is sent again.
    */
   async submitSchoolAbsenceApplication(): Promise<boolean> {
     if (this.isSubmitting) return false;
@@ -335,14 +341,15 @@ export abstract class AbsenceRequestController<
         toDate: format(this.toDate, 'dd/MM/yyyy'),
       };
       const sections = [...this.listSectionSelected];
-      outcome = await sendCheckedWrite({
+      const key = JSON.stringify([this.letterPupil(), request]);
+      outcome = await this.unsettled.send(key, before, (earlier) => ({
         send: () => this.sendRequest(request, sections),
         wasDone: async () => {
           const reply = await this.readHistory();
           if (reply.success !== true) throw new Error('the history was refused');
-          return arrivedInHistory(before, reply.itemNoti?.applications ?? [], request);
+          return arrivedInHistory(earlier, reply.itemNoti?.applications ?? [], request);
         },
-      });
+      }));
     } catch (error) {
       outcome = { kind: 'failed', error };
     }
@@ -358,7 +365,8 @@ export abstract class AbsenceRequestController<
       SnackBarHelper.showSuccessSnackBar(t.txtCreateSaApplicationSuccess, t.txtSchoolAbsence, 'top', 2);
       void this.getSchoolAbsenceHistory();
     } else {
-      this.snackBarWidgets.showErrorSnackBar(writeFailureText(outcome), { title: t.txtSchoolAbsence });
+      const text = writeFailureText(outcome);
+      if (text !== undefined) this.snackBarWidgets.showErrorSnackBar(text, { title: t.txtSchoolAbsence });
     }
     this.update();
     return ok;

@@ -8,7 +8,7 @@ import { NetworkTestKit, PAST_TIMEOUT_MS, TEST_RECEIVE_TIMEOUT_MS } from '../../
 import { RequestMeta } from '../../core/network/RequestMeta';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
-import { sendCheckedWrite, unsentWriteText } from './sendCheckedWrite';
+import { sendCheckedWrite, UnsettledWrites, unsentWriteText } from './sendCheckedWrite';
 
 let kit: NetworkTestKit;
 const ECHO = '/api/diagnostics/echo';
@@ -137,4 +137,60 @@ it.each([
 ] as const)('a write that did not reach the server after a %s reads a connection text', (kind, text) => {
   const error = new HttpFailure({ kind, endpoint: `POST ${ECHO}` });
   expect(unsentWriteText({ kind: 'notSent', error })).toBe(S.current[text]);
+});
+
+describe('a refused answer that a copy of a carried-out write gets', () => {
+  it.each([
+    ['found done', true, 'done'],
+    ['found not done: the refusal stands', false, 'answered'],
+    ['not found out: the refusal stands', 'cannot tell', 'answered'],
+  ] as const)('%s', async (_case, done, kind) => {
+    await kit.kelm4.addFault({
+      path: ECHO,
+      times: 1,
+      body: { success: false, message: 'Mã OTP đã hết hạn' },
+    });
+    const outcome = await kit.outcome(
+      sendCheckedWrite({
+        send: write,
+        wasDone: async () => {
+          if (done === 'cannot tell') throw new Error('offline');
+          return done;
+        },
+        copyMayBeRefused: (reply) => (reply as { success?: boolean }).success !== true,
+      }),
+    );
+    expect(outcome).toMatchObject({ kind });
+    expect(await sent()).toBe(1);
+  });
+});
+
+describe('writes left unknown', () => {
+  it('ask first about the same write, against the baseline of its first sending, and only about it', async () => {
+    const unsettled = new UnsettledWrites<string>();
+    const lost = new HttpFailure({ kind: 'connectionError', endpoint: `POST ${ECHO}` });
+    const sent: string[] = [];
+    const asked: string[] = [];
+    const send = (key: string, baseline: string, found: boolean | 'cannot tell', fails = false) =>
+      unsettled.send(key, baseline, (base) => ({
+        send: async () => {
+          sent.push(key);
+          if (fails) throw lost;
+          return 'ok';
+        },
+        wasDone: async () => {
+          asked.push(base);
+          if (found === 'cannot tell') throw new Error('offline');
+          return found;
+        },
+      }));
+    expect(await send('a', 'a1', 'cannot tell', true)).toMatchObject({ kind: 'unknown' });
+    expect(await send('b', 'b1', false)).toMatchObject({ kind: 'answered' });
+    expect(await send('a', 'a2', 'cannot tell')).toMatchObject({ kind: 'unknown' });
+    expect(await send('a', 'a3', true)).toMatchObject({ kind: 'done' });
+    // Settled: sent again as any write.
+    expect(await send('a', 'a4', true)).toMatchObject({ kind: 'answered' });
+    expect(sent).toEqual(['a', 'b', 'a']);
+    expect(asked).toEqual(['a1', 'a1', 'a1']);
+  });
 });

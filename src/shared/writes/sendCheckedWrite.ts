@@ -1,3 +1,4 @@
+import { errorTextFor } from '../../core/base/BaseController';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import { ReplyFormatError } from '../../core/network/ReplyFormatError';
 import { showLoading } from '../../core/views/showLoading';
@@ -19,6 +20,17 @@ export interface CheckedWrite<T> {
    * found): the server is then asked, and a write found done counts as done.
    */
   refusedOnceDone?: (error: unknown) => boolean;
+  /**
+   * True for a refusal in a reply that the server may give to a copy of a write it had carried
+   * out: a browser sends a request again by itself when the connection it reused closes before any
+   * reply, and the app then reads only the copy's answer. The server is asked first.
+   */
+  copyMayBeRefused?: (reply: T) => boolean;
+  /**
+   * An earlier sending of this write was left unknown: the server is asked first, and the write
+   * is sent only when it is found not done.
+   */
+  askFirst?: boolean;
 }
 
 /**
@@ -52,11 +64,21 @@ function lostReply(error: unknown): boolean {
  * `unknown`, and sent again only when the parent asked and it is `safeToRepeat`.
  */
 export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<WriteOutcome<T>> {
+  if (write.askFirst) {
+    try {
+      if (await write.wasDone()) return { kind: 'done' };
+    } catch (error) {
+      return { kind: 'unknown', error };
+    }
+  }
   let repeated = false;
   for (;;) {
     let error: unknown;
     try {
-      return { kind: 'answered', reply: await write.send(), repeated };
+      const reply = await write.send();
+      if (write.copyMayBeRefused?.(reply) && (await write.wasDone().catch(() => false)))
+        return { kind: 'done' };
+      return { kind: 'answered', reply, repeated };
     } catch (caught) {
       error = caught;
     }
@@ -107,10 +129,35 @@ export function wasTaken(outcome: WriteOutcome<{ success: boolean }>): boolean {
 
 /**
  * What the parent reads about a write that was not taken: the school's own words for a refusal, a
- * connection text for one that did not arrive (or is not confirmed), the upgrade text otherwise.
+ * connection text for one that did not arrive (or is not confirmed), the failure's text otherwise;
+ * nothing where the error step has told of the failure already (a server failure's notice).
  */
-export function writeFailureText(outcome: WriteOutcome<{ message?: string | null }>): string {
+export function writeFailureText(outcome: WriteOutcome<{ message?: string | null }>): string | undefined {
   if (outcome.kind === 'answered') return outcome.reply.message || S.current.txtSystemUpdate;
   if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return unsentWriteText(outcome);
+  if (outcome.kind === 'failed') return errorTextFor(outcome.error);
   return S.current.txtSystemUpdate;
+}
+
+/**
+ * The writes whose last sending was left `unknown`, each under a key naming what it writes, with
+ * the baseline its check compares against (what the server held before it was first sent). The
+ * same write sent again is first looked for against that baseline, so a first sending that landed
+ * late is found and not doubled.
+ */
+export class UnsettledWrites<B> {
+  private readonly left = new Map<string, B>();
+
+  /**
+   * Sends the write of `key`, built by `write` on a baseline: `baseline` for a write not left
+   * unknown, otherwise the baseline of its first sending, with the server asked first.
+   */
+  async send<T>(key: string, baseline: B, write: (baseline: B) => CheckedWrite<T>): Promise<WriteOutcome<T>> {
+    const askFirst = this.left.has(key);
+    const base = askFirst ? (this.left.get(key) as B) : baseline;
+    const outcome = await sendCheckedWrite({ ...write(base), askFirst });
+    if (outcome.kind === 'unknown') this.left.set(key, base);
+    else this.left.delete(key);
+    return outcome;
+  }
 }

@@ -171,6 +171,23 @@ describe('likes', () => {
     });
   });
 
+  it('are sent one after another, so a slow like and a quick unlike leave the card as the server', async () => {
+    const c = await loaded();
+    const post = c.listClassStories!.items.find((p) => !p.liked)!;
+    const card = () => c.listClassStories!.items.find((p) => p.classStoryId === post.classStoryId)!;
+    await kit.net.kelm3.addFault({ path: `${API_K3}/class-stories/like`, times: 1, delayMs: 400 });
+    // Each tap sends the opposite of what the card shows, as the feed's button does.
+    const first = c.performActionLikePost(post.classStoryId, !card().liked, card().likeCount);
+    const second = c.performActionLikePost(post.classStoryId, !card().liked, card().likeCount);
+    await Promise.all([first, second]);
+    const sent = (await requests('/class-stories/like')).map((r) => (r.body as { like: boolean }).like);
+    expect(sent).toEqual([true, false]);
+    expect(card()).toMatchObject({ liked: false, likeCount: post.likeCount });
+    c.postedId = post.classStoryId;
+    await c.getListLikePost();
+    expect(c.listLikePost!.some((l) => l.userId === String(home.selectedPupil.pupilId))).toBe(false);
+  });
+
   it('a like that fails on its way says so and changes nothing', async () => {
     const c = await loaded();
     const post = c.listClassStories!.items[0]!;
@@ -322,6 +339,23 @@ describe('writes whose reply is lost', () => {
     },
   );
 
+  it('a comment left unconfirmed by a time-out is looked for before its text is sent again, and is on the server once', async () => {
+    const { c, post } = await onShortTimeOut();
+    const comment = 'Con cảm ơn cô, con gửi lại';
+    await kit.net.kelm3.addFault({ path: `${STORIES}/save-comment`, times: 1, delayMs: LATE_MS });
+    await kit.net.outcome(
+      kit.net.answeringDialogs(1, c.performActionCommentPost(post.classStoryId, comment)),
+    );
+    expect(snackMessage()).toBe(S.current.txtWriteNotConfirmed);
+    expect(c.commentTextController.text).toBe(comment);
+    // The late first sending lands; the sheet, loaded again, shows it before the parent sends again.
+    await kit.until(async () => expect(await onServer(c, comment)).toHaveLength(1), 4000);
+    await kit.net.outcome(c.performActionCommentPost(post.classStoryId, comment));
+    expect(await requests('/class-stories/save-comment')).toHaveLength(1);
+    expect(await onServer(c, comment)).toHaveLength(1);
+    nav.clearSnackbars();
+  });
+
   it.each([
     ['after the server acted', { dropReply: true }],
     ['by a time-out', { delayMs: LATE_MS }],
@@ -358,7 +392,7 @@ describe('writes whose reply is lost', () => {
       likeCount: post.likeCount + (liked ? 1 : 0),
     });
   });
-  it('a like whose reply was lost, when the likers cannot be read either, keeps the card and says it is not confirmed', async () => {
+  it('a like whose reply was lost, when the likers cannot be read either, stays as tapped and says it is not confirmed', async () => {
     const { c, post } = await onShortTimeOut();
     await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 1, dropReply: true });
     await kit.net.kelm3.addFault({ path: `${STORIES}/like`, times: 5, drop: true });
@@ -366,7 +400,8 @@ describe('writes whose reply is lost', () => {
     await kit.net.outcome(
       kit.net.answeringDialogs(0, c.performActionLikePost(post.classStoryId, true, post.likeCount)),
     );
-    expect(c.listClassStories!.items[1]).toMatchObject({ liked: post.liked, likeCount: post.likeCount });
+    // Not known either way: the card keeps the tap, as a card put back would not be true either.
+    expect(c.listClassStories!.items[1]).toMatchObject({ liked: true, likeCount: post.likeCount + 1 });
     // It may well have landed: "failed" would not be true.
     expect(snackMessage()).toBe(S.current.txtWriteNotConfirmed);
     nav.clearSnackbars();

@@ -1,6 +1,5 @@
 import { Result } from '../../../core/base/Result';
 import type { TextEditingController } from '../../../core/base/TextEditingController';
-import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
@@ -287,28 +286,38 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   }
 
   /**
-   * Likes or unlikes a post; the card changes once the server has answered, and ends as the server
-   * has it when the reply was lost. A refusal (in the school's words) or a failure says so.
+   * Likes or unlikes a post: the card shows the tap at once, and the likes of one post are sent one
+   * after another, so the server takes them in the order tapped. A refusal (in the school's words)
+   * or a failure puts the card back and says so; a like whose reply was lost is looked for among the
+   * post's likers, and the card shows what the server holds.
    */
   async performActionLikePost(postId: number, like: boolean, likeCount: number): Promise<void> {
-    const pupilId = this.home.selectedPupil.pupilId;
-    const { liked, refusal } = await sendLike({
+    await this.likes.tap({
+      postId,
       like,
-      send: () =>
-        this.repository.performActionLikePost(new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId })),
-      likedOnServer: () => this.likedOnServer(postId, String(pupilId)),
-      tag: this.tag,
+      likeCount,
+      show: (liked, count) => {
+        replaceWhere(
+          this.listClassStories?.items ?? [],
+          (post) => post.classStoryId === postId,
+          (post) => ({ ...post, liked, likeCount: count }),
+        );
+        this.update();
+      },
+      send: () => {
+        const pupilId = this.home.selectedPupil.pupilId;
+        return sendLike({
+          like,
+          send: () =>
+            this.repository.performActionLikePost(
+              new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId }),
+            ),
+          likedOnServer: () => this.likedOnServer(postId, String(pupilId)),
+          tag: this.tag,
+        });
+      },
+      isClosed: () => this.isClosed,
     });
-    if (this.isClosed) return;
-    // Found as it was, or not known: the card keeps what was last confirmed.
-    if (liked === like)
-      replaceWhere(
-        this.listClassStories?.items ?? [],
-        (post) => post.classStoryId === postId,
-        (post) => ({ ...post, liked: like, likeCount: likeCount + (like ? 1 : -1) }),
-      );
-    this.update();
-    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
 
   /**
@@ -351,8 +360,13 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
       }
       commentNotSent(this.commentTextController, text, refusal);
     } else {
-      if (at >= 0 && sentId !== undefined)
+      // A comment found sent by an earlier tap may be in a list loaded since.
+      if (at >= 0 && items.some((c) => c.classStoryCommentId === sentId)) {
+        items.splice(at, 1);
+        this.listCommentAvatar.splice(at, 1);
+      } else if (at >= 0 && sentId !== undefined) {
         items[at] = { ...pending, classStoryCommentId: sentId, isCanEdit: true };
+      }
       replaceWhere(
         this.listClassStories?.items ?? [],
         (post) => post.classStoryId === postId,

@@ -1,10 +1,8 @@
 import { Result } from '../../../core/base/Result';
-import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
-import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
 import { warmFirstScreen } from '../../../shared/class_story/feed';
-import { LikeQueue, replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
+import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
 import { commentAsk, postAsk, type StoryRequests } from '../../../shared/class_story/storyRequests';
 import { controllers } from '../../../toolkit';
@@ -71,7 +69,6 @@ export class ClassStoryController extends StoryController<Story> {
   /** The order the comment list was last asked in; a pull keeps it. */
   commentSort: CommentSort = 'ASC';
   personLikePosts: PersonLikePostResponse[] | undefined;
-  private readonly likes = new LikeQueue<string>();
 
   constructor(
     readonly classStoryRepo: ClassStoryRepo,
@@ -170,36 +167,37 @@ export class ClassStoryController extends StoryController<Story> {
    * server holds.
    */
   async performActionLikePost(postId: string, like: boolean, likeCount: number): Promise<void> {
-    this.setLike(postId, like, Math.max(0, likeCount + (like ? 1 : -1)));
-    this.update();
-    const { liked, refusal, latest } = await this.likes.send(postId, () => {
-      const pupil = this.pupil();
-      return sendLike({
-        like,
-        send: () =>
-          this.classStoryRepo.performActionLikePost(
-            new ActionLikePostDTO({
-              userId: pupil.pupilId,
-              userName: pupil.fullName,
-              classStoryId: postId,
-              classStoryCommentId: NO_COMMENT_ID,
-              commentEnable: true,
-              visible: true,
-              like,
-              role: PARENT_ROLE,
-            }),
-          ),
-        likedOnServer: () => this.likedOnServer(postId, pupil.pupilId),
-        tag: this.tag,
-      });
+    await this.likes.tap({
+      postId,
+      like,
+      likeCount,
+      show: (liked, count) => {
+        this.setLike(postId, liked, count);
+        this.update();
+      },
+      send: () => {
+        const pupil = this.pupil();
+        return sendLike({
+          like,
+          send: () =>
+            this.classStoryRepo.performActionLikePost(
+              new ActionLikePostDTO({
+                userId: pupil.pupilId,
+                userName: pupil.fullName,
+                classStoryId: postId,
+                classStoryCommentId: NO_COMMENT_ID,
+                commentEnable: true,
+                visible: true,
+                like,
+                role: PARENT_ROLE,
+              }),
+            ),
+          likedOnServer: () => this.likedOnServer(postId, pupil.pupilId),
+          tag: this.tag,
+        });
+      },
+      isClosed: () => this.isClosed,
     });
-    if (this.isClosed) return;
-    // Not known either way: the post stays as tapped.
-    if (latest && liked !== undefined && liked !== like) {
-      this.setLike(postId, !like, likeCount);
-      this.update();
-    }
-    if (refusal !== undefined) SnackBarHelper.showFailSnackBar(refusal, S.current.txtClassStory);
   }
 
   /**
@@ -229,7 +227,9 @@ export class ClassStoryController extends StoryController<Story> {
       if (at >= 0) items.splice(at, 1);
       commentNotSent(this.commentController, text, refusal);
     } else if (at >= 0 && sentId !== undefined) {
-      items[at] = { ...pending, classStoryCommentId: sentId, isCanEdit: true, isCanDelete: true };
+      // A comment found sent by an earlier tap may be in a list loaded since.
+      if (items.some((c) => c.classStoryCommentId === sentId)) items.splice(at, 1);
+      else items[at] = { ...pending, classStoryCommentId: sentId, isCanEdit: true, isCanDelete: true };
     } else if (sentId === undefined && this.selectedPostId === postId) {
       // A reply without the new id: the list from the server is the only source of it.
       void this.getListCommentPost(this.commentSort);

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import type { DioNetworkOptions } from '../../../core/network/DioNetwork';
+import { SERVER_FAILURE_DIALOG } from '../../../core/network/ErrorInterceptor';
 import { S } from '../../../l10n/S';
 import { absenceDays, sectionRows } from '../../../shared/school_absence/absenceRules';
-import { lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
+import { LATE_MS, lostReplyCases, TEST_TIMEOUT_MS } from '../../../shared/writes/lostReplyCases';
+import { nav } from '../../../toolkit';
 import { SchoolYearActiveResponseSchema } from '../../network/response/home/SchoolYearActiveResponse';
 import { StudentResponseSchema } from '../../network/response/home/StudentResponse';
 import { Kelm4ApiTestKit } from '../../network/service/Kelm4ApiTestKit';
@@ -172,6 +174,7 @@ describe('sending a request', () => {
   });
 
   const SUBMIT = '/api/hoc-sinh/absences/submit';
+  const HISTORY = '/api/hoc-sinh/absences/academicyears/*';
   const sameRequests = async (c: SchoolAbsenceController) => {
     await c.getSchoolAbsenceHistory();
     return c.absenceHistory!.applications.filter((a) => a.reason === 'Con đi khám bệnh').length;
@@ -195,4 +198,42 @@ describe('sending a request', () => {
       if (!taken) expect(c.reason).toBe('Con đi khám bệnh');
     },
   );
+
+  it.each([
+    // the first sending's fault, the history read that checks it, then: sendings in all
+    ['landed after its time-out', { delayMs: LATE_MS }, undefined, 1],
+    ['not carried out, its check refused', { drop: true }, { body: { success: false } }, 2],
+  ] as const)(
+    'a request left unconfirmed (%s) is looked for before the next tap sends it, and is in the history once',
+    async (_case, fault, check, sendings) => {
+      const c = await filled({ receiveTimeoutMs: TEST_TIMEOUT_MS });
+      kit.net.renderNavigator();
+      await kit.net.kelm4.clearRequests();
+      await kit.net.kelm4.addFault({ path: SUBMIT, times: 1, ...fault });
+      if (check) await kit.net.kelm4.addFault({ path: HISTORY, times: 1, ...check });
+      const reconnects = 'delayMs' in fault ? 1 : 0;
+      expect(
+        await kit.net.outcome(kit.net.answeringDialogs(reconnects, c.submitSchoolAbsenceApplication())),
+      ).toBe(false);
+      expect(document.body.textContent).toContain(S.current.txtWriteNotConfirmed);
+      // The parent taps again once a late first sending has been carried out.
+      await kit.net.until(async () => expect(await sameRequests(c)).toBe('delayMs' in fault ? 1 : 0));
+      expect(await kit.net.outcome(c.submitSchoolAbsenceApplication())).toBe(true);
+      expect(await sameRequests(c)).toBe(1);
+      expect((await kit.net.kelm4.requests()).filter((r) => r.path === SUBMIT)).toHaveLength(sendings);
+    },
+  );
+
+  it.each([
+    ['a refusal', { body: { success: false, message: 'Đã quá hạn gửi đơn' } }, 'Đã quá hạn gửi đơn', 0],
+    ['a server failure', { status: 500 }, undefined, 1],
+  ] as const)('tells of %s once', async (_case, fault, snack, notices) => {
+    const c = await filled();
+    kit.net.renderNavigator();
+    await kit.net.kelm4.addFault({ path: SUBMIT, times: 1, ...fault });
+    const told = vi.spyOn(c.snackBarWidgets, 'showErrorSnackBar');
+    expect(await c.submitSchoolAbsenceApplication()).toBe(false);
+    expect(told.mock.calls.map(([text]) => text)).toEqual(snack === undefined ? [] : [snack]);
+    expect(nav.entries.filter((e) => e.name === SERVER_FAILURE_DIALOG)).toHaveLength(notices);
+  });
 });
