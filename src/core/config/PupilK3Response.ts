@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { field, SEMESTERS } from '../network/field';
 
 export { defaultPupilK3, pupilK3ToJson, semesterK3ToJson } from './PupilK3Defaults';
 
@@ -43,7 +44,7 @@ export const PupilK3ResponseSchema = z
     father_name: withDefault(z.string(), () => ''),
     mother_name: withDefault(z.string(), () => ''),
     sponsor_name: withDefault(z.string(), () => ''),
-    semesters: withDefault(z.array(SemesterK3ResponseSchema), () => []),
+    semesters: withDefault(field.items(SemesterK3ResponseSchema, SEMESTERS), () => []),
     is_kelm4: withDefault(z.boolean(), () => false),
   })
   .transform((j) => ({

@@ -69,12 +69,13 @@ export const Payload = {
       Array.isArray(data) ? z.array(schema).parse(data) : [],
   /**
    * A list of records read item by item: a broken element is logged and left out (see `readItems`),
-   * and a "data" that is no array fails the read, never reads as an empty list.
+   * and a "data" that is no array, or whose elements all break, fails the read, never reads as an
+   * empty list.
    */
   items:
     <S extends z.ZodType>(schema: S, options: ItemsOptions<z.output<S>>): PayloadReader<z.output<S>[]> =>
     (data) =>
-      field.items(schema, options).parse(data),
+      field.items(schema, { noneReadFails: true, ...options }).parse(data),
   /** A number, text or flag: the value itself, which must be of that JSON type. */
   value:
     <S extends z.ZodType>(schema: S): PayloadReader<z.output<S>> =>

@@ -42,6 +42,41 @@ describe('a list read item by item', () => {
   });
 });
 
+describe('what fails a list read item by item, beyond a value that is no list', () => {
+  const Year = z.object({ year: field.text(), current: field.flag() });
+  const years = z.object({
+    years: field.items(Year, {
+      name: 'school year',
+      noneReadFails: true,
+      vital: (v) => (v as { current?: unknown } | null)?.current === true,
+    }),
+  });
+  const thisYear = { year: '2026-2027', current: true };
+  const lastYear = { year: '2025-2026', current: false };
+  const read = (values: unknown[]) => years.safeParse({ years: values });
+
+  it.each([
+    ['a broken record of another year is left out', [thisYear, { ...lastYear, year: null }], ['2026-2027']],
+    ['an empty list reads as empty', [], []],
+    ['a broken vital record fails the list', [{ ...thisYear, year: null }, lastYear], undefined],
+    ['a list of only broken records fails', [{ year: 1 }, 'x'], undefined],
+  ])('%s', (_case, values, kept) => {
+    const result = read(values);
+    expect(result.success ? result.data.years.map((y) => y.year) : undefined).toEqual(kept);
+  });
+
+  it('names the place of the vital record in the failure and logs its broken keys', () => {
+    const result = read([lastYear, { ...thisYear, year: null }]);
+    expect(result.success).toBe(false);
+    expect(result.error?.issues.map((i) => i.path)).toEqual([['years', 1]]);
+    expect(lines).toEqual(['WARN|ORIVA: school year 1 fails the list: year: invalid_type (expected string)']);
+  });
+
+  it('leaves a list without the option empty when every item breaks', () => {
+    expect(list.parse([{ id: 'x' }])).toEqual([]);
+  });
+});
+
 describe('two lists paired by position, read item by item', () => {
   const Picture = z.object({ id: field.int(), url: field.text() });
   const read = (items: unknown[], pictures: unknown[]) =>

@@ -8,7 +8,34 @@ export type ItemsOptions<T> = {
   name: string;
   /** The item's identity: a later item of a key already read is the same item again, left out. */
   key?: (item: T) => string | number;
+  /**
+   * A list of items none of which reads is a broken reply, not an empty list: the list a screen
+   * is about (a reply's pupils, its news), where "nothing there" would tell the parent a falsehood.
+   * Left off for a part of an item (a news item's attachments), whose loss costs only the part.
+   */
+  noneReadFails?: boolean;
+  /**
+   * Tells from an element as it came whether the list means nothing without it (the record of the
+   * school year in force): such an element that breaks fails the whole list instead of being left
+   * out, so that another item is never taken for it.
+   */
+  vital?: (value: unknown) => boolean;
 };
+
+/** Whether an element as it came has one of these flags set: a record the server marks as the one in force. */
+export const flagged =
+  (...keys: string[]) =>
+  (value: unknown): boolean =>
+    typeof value === 'object' &&
+    value !== null &&
+    keys.some((k) => (value as Record<string, unknown>)[k] === true);
+
+/** Thrown by `readItems` when a vital element breaks, at its place. */
+class VitalItemBroken extends Error {
+  constructor(readonly index: number) {
+    super(`item ${index} is vital and does not read`);
+  }
+}
 
 /** One element read by `element`; undefined (and logged by its place) when it is left out. */
 function readItem<T extends z.ZodType>(
@@ -20,7 +47,10 @@ function readItem<T extends z.ZodType>(
 ): z.output<T> | undefined {
   const read = element.safeParse(value);
   if (!read.success) {
-    AppLog.w(`${options.name} ${index} left out: ${describeReplyIssues(read.error, []).join('; ')}`);
+    const vital = options.vital?.(value) === true;
+    const issues = describeReplyIssues(read.error, []).join('; ');
+    AppLog.w(`${options.name} ${index} ${vital ? 'fails the list' : 'left out'}: ${issues}`);
+    if (vital) throw new VitalItemBroken(index);
     return undefined;
   }
   const key = options.key?.(read.data);
@@ -50,6 +80,25 @@ export function readItems<T extends z.ZodType>(
     if (item !== undefined) items.push(item);
   });
   return items;
+}
+
+/** `readItems` as the transform of a JSON array; with `noneReadFails`, a list of only broken items fails. */
+function itemsOf<T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) {
+  return z.array(z.unknown()).transform((values, ctx) => {
+    let items: z.output<T>[];
+    try {
+      items = readItems(values, element, options);
+    } catch (error) {
+      if (!(error instanceof VitalItemBroken)) throw error;
+      ctx.addIssue({ code: 'custom', path: [error.index], message: error.message });
+      return z.NEVER;
+    }
+    if (options.noneReadFails && values.length > 0 && items.length === 0) {
+      ctx.addIssue({ code: 'custom', message: `no ${options.name} of ${values.length} reads` });
+      return z.NEVER;
+    }
+    return items;
+  });
 }
 
 /**
@@ -108,8 +157,7 @@ export const field = {
    * A JSON array of records read item by item (see `readItems`): the good ones are kept, a broken
    * one is logged and left out. A value that is no array still fails the read.
    */
-  items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) =>
-    z.array(z.unknown()).transform((values) => readItems(values, element, options)),
+  items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) => itemsOf(element, options),
   /**
    * A text the parent reads: a missing key or null reads as missing (the empty text), never as the
    * word "null"; a value of another type still fails.
@@ -138,3 +186,19 @@ export const field = {
   orDefault: <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
     schema.nullish().transform((value): z.output<T> => value ?? fallback),
 };
+
+/**
+ * A pupil's school years, read item by item: a broken record of another year costs only itself, but
+ * a broken record of the year in force (or the one the server selects) fails the list, as no other
+ * year may stand in for it.
+ */
+export const SCHOOL_YEARS = {
+  name: 'school year',
+  vital: flagged('is_current_year', 'selected'),
+} as const satisfies ItemsOptions<unknown>;
+
+/** A school year's semesters, item by item; a broken semester the server selects fails its year. */
+export const SEMESTERS = {
+  name: 'semester',
+  vital: flagged('selected'),
+} as const satisfies ItemsOptions<unknown>;

@@ -9,7 +9,7 @@ import { field } from '../../core/network/field';
 /** The data of the generation-3 login: the account's pupils, in server order. */
 export const LoginK3ResponseSchema = z
   .object({
-    pupils: field.list(PupilK3ResponseSchema),
+    pupils: field.items(PupilK3ResponseSchema, { name: 'pupil', noneReadFails: true }),
     is_default_password: field.flag(),
     user_id: field.text(),
   })

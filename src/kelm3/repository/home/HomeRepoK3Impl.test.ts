@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { academicYearsK3 } from '../../../../backend-sim/data/kelm3/pupils';
 import { Mobile } from '../../../core/config/Mobile';
 import { session } from '../../../core/config/session';
 import { ReplyFormatError } from '../../../core/network/ReplyFormatError';
@@ -100,6 +101,22 @@ describe('the school years', () => {
       ReplyFormatError,
     );
   });
+
+  it.each([
+    ['a null label', { year: null }],
+    ['a semester without its title', { semesters: [{ semester_id: 2, selected: true }] }],
+  ])('leave out the year before with %s, the year in force read', async (_case, change) => {
+    const pupil = kit.pupils[0]!;
+    const path = `${API_K3}/study/academicyears/pupils/${pupil.pupilId}`;
+    const [before, inForce] = academicYearsK3(pupil.pupilId);
+    await kit.net.kelm3.addFault({
+      path,
+      times: 1,
+      body: { success: true, data: [{ ...before, ...change }, inForce] },
+    });
+    const years = (await repo.getListAcademicYearK3(String(pupil.pupilId))).itemNoti ?? [];
+    expect(years.map((y) => [y.year, y.selected])).toEqual([[inForce?.year, true]]);
+  });
 });
 
 describe('the menus and partner links', () => {
@@ -150,7 +167,30 @@ describe('the menus and partner links', () => {
     expect((await onlyRequest()).body).toMatchObject({ menu_keys: [] });
   });
 
-  it('fail as a whole with an order number that has a fraction', async () => {
+  it.each([
+    ['a null name', { menu_name: null }],
+    ['an order number that has a fraction', { order_id: 1.5 }],
+  ])('leave out a menu with %s, the others read', async (_case, change) => {
+    const { year } = await runningYear();
+    const dto = new MenuDTO({ grade: year.grade, schoolId: year.schoolId });
+    const menus = (await repo.getAllMenuK3(dto)).itemNoti!;
+    const wire = menus.map((m) => ({
+      icon_url: m.iconUrl,
+      is_partner: m.isPartner,
+      menu_key: m.menuKey,
+      menu_name: m.menuName,
+      order_id: m.orderId,
+    }));
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/menus/v2/get-menus`,
+      times: 1,
+      body: { success: true, data: wire.map((m, i) => (i === 1 ? { ...m, ...change } : m)) },
+    });
+    const read = (await repo.getAllMenuK3(dto)).itemNoti!;
+    expect(read.map((m) => m.menuKey)).toEqual(menus.filter((_m, i) => i !== 1).map((m) => m.menuKey));
+  });
+
+  it('fail as a whole with only a menu that has a fractional order number', async () => {
     await kit.net.kelm3.addFault({
       path: `${API_K3}/menus/v2/get-menus`,
       times: 1,

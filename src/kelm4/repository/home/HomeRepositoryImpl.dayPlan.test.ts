@@ -174,19 +174,26 @@ describe('the menus', () => {
     });
   });
 
-  it.each(['key', 'value', 'order_id', 'is_partner'])('fail on an entry without %s', async (key) => {
-    const repo = await signedIn();
-    const entry: Record<string, unknown> = {
-      id: '1',
-      key: 'TKB',
-      value: 'TKB',
-      order_id: 1,
-      is_partner: false,
-    };
-    delete entry[key];
-    await kit.replyOnce('/api/identity/usermodule/grades-ver2/02', { success: true, data: [entry] });
-    expect(await failureOf(repo.getListFunctionAppVer2('02'))).toBeInstanceOf(ReplyFormatError);
-  });
+  it.each(['key', 'value', 'order_id', 'is_partner'])(
+    'leave out an entry without %s, the others read, and fail when no entry reads',
+    async (key) => {
+      const repo = await signedIn();
+      const entry = (id: string): Record<string, unknown> => ({
+        id,
+        key: `K${id}`,
+        value: 'TKB',
+        order_id: 1,
+        is_partner: false,
+      });
+      const broken = entry('2');
+      delete broken[key];
+      const path = '/api/identity/usermodule/grades-ver2/02';
+      await kit.replyOnce(path, { success: true, data: [entry('1'), broken, entry('3')] });
+      expect((await repo.getListFunctionAppVer2('02')).itemNoti?.map((e) => e.id)).toEqual(['1', '3']);
+      await kit.replyOnce(path, { success: true, data: [broken] });
+      expect(await failureOf(repo.getListFunctionAppVer2('02'))).toBeInstanceOf(ReplyFormatError);
+    },
+  );
 });
 
 describe('the holiday greeting', () => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { schoolYearsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { ReplyFormatError } from '../../../core/network/ReplyFormatError';
@@ -76,13 +77,36 @@ describe('the pupil list', () => {
 
   it.each([
     ['without tenantCode', { tenantCode: undefined }],
-    ['without studentCode', { studentCode: null }],
+    ['without its pupil id', { pupil_id: null }],
     ['with a section sent as text', { section: '1' }],
     ['with a grade sent as text', { grade: '3' }],
-  ])('fails with a pupil %s', async (_case, change) => {
+    ['with a name sent as a number', { full_name: 7 }],
+  ])('leaves out a pupil %s, keeps the others, and fails when no pupil is left', async (_case, change) => {
     const repo = await signedIn();
+    const pupils = [kit.pupil(0), { ...kit.pupil(1), ...change }, kit.pupil(2)];
+    await kit.replyOnce(PATH, { isBackLogin: false, lstStudentInfo: pupils });
+    expect((await repo.getListStudent()).lstStudentInfo.map((p) => p.pupilId)).toEqual([
+      kit.pupil(0).pupil_id,
+      kit.pupil(2).pupil_id,
+    ]);
     await kit.replyOnce(PATH, { isBackLogin: false, lstStudentInfo: [{ ...kit.pupil(), ...change }] });
     expect(await failureOf(repo.getListStudent())).toBeInstanceOf(ReplyFormatError);
+  });
+
+  it.each([
+    ['full_name', 'fullName', ''],
+    ['birthday', 'birthday', ''],
+    ['school_name', 'schoolName', ''],
+    ['class_name', 'className', ''],
+    ['studentCode', 'studentCode', ''],
+    ['months_of_age', 'monthsOfAge', undefined],
+  ])('keeps a pupil whose %s is null, that text read as missing', async (key, name, read) => {
+    const repo = await signedIn();
+    const pupils = [kit.pupil(0), { ...kit.pupil(1), [key]: null }];
+    await kit.replyOnce(PATH, { isBackLogin: false, lstStudentInfo: pupils });
+    const [, pupil] = (await repo.getListStudent()).lstStudentInfo;
+    expect(pupil).toMatchObject({ pupilId: kit.pupil(1).pupil_id, classId: kit.pupil(1).class_id });
+    expect(pupil?.[name as keyof typeof pupil]).toBe(read);
   });
 
   it('fails with a 401 for a session the gateway does not know', async () => {
@@ -152,14 +176,47 @@ describe('the school years', () => {
     expect(reply.itemNoti![0]!.section).toBe(kept);
   });
 
-  it.each([
-    ['an object', {}, []],
-    ['null', null, undefined],
-  ])('give for data that is %s the list %j', async (_case, data, years) => {
+  it('give no list for data null, and fail for data that is no list', async () => {
     const repo = await signedIn();
-    await kit.replyOnce(pathOf(kit.pupil().pupil_id), { success: true, data });
-    expect((await repo.getListSchoolYearActive(kit.pupil().pupil_id)).itemNoti).toEqual(years);
+    const path = pathOf(kit.pupil().pupil_id);
+    await kit.replyOnce(path, { success: true, data: null });
+    expect((await repo.getListSchoolYearActive(kit.pupil().pupil_id)).itemNoti).toBeUndefined();
+    await kit.replyOnce(path, { success: true, data: {} });
+    expect(await failureOf(repo.getListSchoolYearActive(kit.pupil().pupil_id))).toBeInstanceOf(
+      ReplyFormatError,
+    );
   });
+
+  it('read the year in force with its school and class names null, those read as empty', async () => {
+    const repo = await signedIn();
+    const pupil = kit.pupil(2);
+    const [current, before] = schoolYearsKelm4(pupil.pupil_id);
+    await kit.replyOnce(pathOf(pupil.pupil_id), {
+      success: true,
+      data: [{ ...current, school_name: null, class_name: null }, before],
+    });
+    const [year] = (await repo.getListSchoolYearActive(pupil.pupil_id)).itemNoti ?? [];
+    expect(year).toMatchObject({ year: current?.year, schoolName: '', className: '', isCurrentYear: true });
+  });
+
+  it.each([
+    ['a label', { year: null }],
+    ['a semester', { semesters: [{ semester_id: 1, title: null, selected: true }] }],
+  ])(
+    'leave out the year before with a broken %s, but fail with the year in force broken',
+    async (_c, change) => {
+      const repo = await signedIn();
+      const pupil = kit.pupil(2);
+      const path = pathOf(pupil.pupil_id);
+      const [current, before] = schoolYearsKelm4(pupil.pupil_id);
+      await kit.replyOnce(path, { success: true, data: [current, { ...before, ...change }] });
+      expect((await repo.getListSchoolYearActive(pupil.pupil_id)).itemNoti?.map((y) => y.year)).toEqual([
+        current?.year,
+      ]);
+      await kit.replyOnce(path, { success: true, data: [{ ...current, ...change }, before] });
+      expect(await failureOf(repo.getListSchoolYearActive(pupil.pupil_id))).toBeInstanceOf(ReplyFormatError);
+    },
+  );
 
   it('give no data when the account has no active school year', async () => {
     const repo = await signedIn();

@@ -1,15 +1,18 @@
 import { z } from 'zod';
 import { SemesterK3ResponseSchema, semesterK3ToJson } from '../../../../core/config/PupilK3Response';
-import { field } from '../../../../core/network/field';
+import { field, SEMESTERS } from '../../../../core/network/field';
 
-/** A school year of a generation-3 pupil, with its semesters; every key required. */
+/**
+ * A school year of a generation-3 pupil, with its semesters; every key required but the school and
+ * class names, which the parent only reads and which read as empty when the server sent none.
+ */
 export const AcademicYearK3ResponseSchema = z
   .object({
     academic_year_id: field.int(),
     year: field.text(),
     school_id: field.int(),
-    school_name: field.text(),
-    class_name: field.text(),
+    school_name: field.shownText(),
+    class_name: field.shownText(),
     class_id: field.int(),
     is_vnen: field.flag(),
     section: field.int(),
@@ -18,7 +21,7 @@ export const AcademicYearK3ResponseSchema = z
     selected: field.flag(),
     is_current_year: field.flag(),
     is_analysis_study_result: field.flag(),
-    semesters: field.list(SemesterK3ResponseSchema),
+    semesters: field.items(SemesterK3ResponseSchema, SEMESTERS),
   })
   .transform(
     (j): AcademicYearK3Response => ({

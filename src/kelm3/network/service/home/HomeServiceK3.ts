@@ -1,4 +1,5 @@
 import { buildPath } from '../../../../core/network/buildPath';
+import { SCHOOL_YEARS } from '../../../../core/network/field';
 import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
@@ -94,14 +95,14 @@ export class _HomeServiceK3 extends HomeServiceK3 {
   getAcademicYearK3(pupilId: string): Promise<ModelBaseResponse<AcademicYearK3Response[]>> {
     return this.rest.envelope(
       { method: 'GET', path: API + buildPath`/study/academicyears/pupils/${pupilId}` },
-      Payload.list(AcademicYearK3ResponseSchema),
+      Payload.items(AcademicYearK3ResponseSchema, SCHOOL_YEARS),
     );
   }
 
   getAllMenuK3(body: Body): Promise<ModelBaseResponse<MenuK3Response[]>> {
     return this.rest.envelope(
       { method: 'POST', path: `${API}/menus/v2/get-menus`, body },
-      Payload.list(MenuK3ResponseSchema),
+      Payload.items(MenuK3ResponseSchema, { name: 'menu' }),
     );
   }
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../../../core/network/field';
+import { field, SEMESTERS } from '../../../../core/network/field';
 import { recordText } from '../../../../core/network/recordText';
 
 /** One semester of a school year. */
@@ -19,15 +19,18 @@ export interface SemesterActive {
   selected: boolean;
 }
 
-/** An active school year of a pupil with the pupil's class in it; snake_case keys but `gradeCode`. */
+/**
+ * An active school year of a pupil with the pupil's class in it; snake_case keys but `gradeCode`. The
+ * school and class names are only read by the parent: without them the year still opens.
+ */
 export const SchoolYearActiveResponseSchema = z
   .object({
     academic_year_id: field.text(),
     year: field.text(),
     school_id: field.text(),
-    school_name: field.text(),
+    school_name: field.shownText(),
     class_id: field.text(),
-    class_name: field.text(),
+    class_name: field.shownText(),
     is_vnen: field.flag(),
     // Servers send a number, a text or null here; it is kept as it came.
     section: field.any(),
@@ -36,7 +39,7 @@ export const SchoolYearActiveResponseSchema = z
     is_current_year: field.flag(),
     is_analysis_study_result: field.flag(),
     selected: field.flag(),
-    semesters: field.list(SemesterActiveSchema),
+    semesters: field.items(SemesterActiveSchema, SEMESTERS),
     start_date: field.text(),
     end_date: field.text(),
     gradeCode: field.text(),

@@ -13,7 +13,7 @@ export const StudentListVer2ResponseSchema = z
   .object({
     isBackLogin: field.flag(),
     messageInfo: field.optional(field.text()),
-    lstStudentInfo: field.list(StudentResponseSchema),
+    lstStudentInfo: field.items(StudentResponseSchema, { name: 'pupil', noneReadFails: true }),
   })
   .transform(
     (j): StudentListVer2Response => ({

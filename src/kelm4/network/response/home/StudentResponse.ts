@@ -2,20 +2,25 @@ import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 import { recordText } from '../../../../core/network/recordText';
 
-/** A pupil the signed-in account may see: snake_case keys, but the eight codes in camelCase. */
+/**
+ * A pupil the signed-in account may see: snake_case keys, but the eight codes in camelCase. The
+ * texts the parent only reads (names, birthday, school, class, pupil code) read as empty when the
+ * server sent none; the ids and codes the app asks by stay required, so a pupil without them is
+ * left out of the list rather than opened with a wrong year or school.
+ */
 export const StudentResponseSchema = z
   .object({
     pupil_id: field.text(),
-    full_name: field.text(),
+    full_name: field.shownText(),
     genre: field.int(),
-    birthday: field.text(),
-    months_of_age: field.int(),
+    birthday: field.shownText(),
+    months_of_age: field.optional(field.int()),
     avatar_url: field.optional(field.text()),
     academic_year_id: field.text(),
     school_id: field.text(),
-    school_name: field.text(),
+    school_name: field.shownText(),
     class_id: field.text(),
-    class_name: field.text(),
+    class_name: field.shownText(),
     section: field.int(),
     grade: field.int(),
     is_child: field.flag(),
@@ -27,7 +32,7 @@ export const StudentResponseSchema = z
     schoolLevelCode: field.text(),
     gradeCode: field.text(),
     tenantCode: field.text(),
-    studentCode: field.text(),
+    studentCode: field.shownText(),
     ssoCode: field.optional(field.text()),
     identityCode: field.optional(field.text()),
     c06Code: field.optional(field.text()),
@@ -73,7 +78,8 @@ export interface StudentResponse {
   genre: number;
   /** As the server writes it ("dd/MM/yyyy"). */
   birthday: string;
-  monthsOfAge: number;
+  /** Absent when the server sent none. */
+  monthsOfAge: number | undefined;
   avatarUrl: string | undefined;
   academicYearId: string;
   schoolId: string;
@@ -106,7 +112,7 @@ export function studentResponseToJson(s: StudentResponse) {
     full_name: s.fullName,
     genre: s.genre,
     birthday: s.birthday,
-    months_of_age: s.monthsOfAge,
+    months_of_age: s.monthsOfAge ?? null,
     avatar_url: s.avatarUrl ?? null,
     academic_year_id: s.academicYearId,
     school_id: s.schoolId,

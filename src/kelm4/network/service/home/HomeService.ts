@@ -1,4 +1,5 @@
 import { buildPath } from '../../../../core/network/buildPath';
+import { SCHOOL_YEARS } from '../../../../core/network/field';
 import { type ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
 import { RestClient } from '../../../../core/network/RestClient';
 import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient';
@@ -95,7 +96,7 @@ export class _HomeService extends HomeService {
         method: 'GET',
         path: buildPath`/api/hoc-sinh/pupil-profiles/lay-nam-hoc-kich-hoat-ver2/pupils/${pupilId}`,
       },
-      Payload.list(SchoolYearActiveResponseSchema),
+      Payload.items(SchoolYearActiveResponseSchema, SCHOOL_YEARS),
     );
   }
 
@@ -103,7 +104,7 @@ export class _HomeService extends HomeService {
   getSameRegisterPhone(): Promise<ModelBaseResponse<SameRegisterPhoneResponse[]>> {
     return this.rest.envelope(
       { method: 'GET', path: '/api/identity/users/get-the-same-registerd-phone-ver2' },
-      Payload.list(SameRegisterPhoneResponseSchema),
+      Payload.items(SameRegisterPhoneResponseSchema, { name: 'account of the same phone' }),
     );
   }
 
@@ -150,7 +151,7 @@ export class _HomeService extends HomeService {
   getListFunctionAppVer2(schoolLevelCode: string): Promise<ModelBaseResponse<FunctionAppResponse[]>> {
     return this.rest.envelope(
       { method: 'GET', path: buildPath`/api/identity/usermodule/grades-ver2/${schoolLevelCode}` },
-      Payload.list(FunctionAppResponseSchema),
+      Payload.items(FunctionAppResponseSchema, { name: 'menu entry' }),
     );
   }
 

@@ -1,0 +1,134 @@
+// The replies a home reads before it can show anything, each with one broken record: the parent
+// still reaches the home, the broken record costing only itself.
+import { vi as t } from '../src/l10n/vi';
+import { K3_DEMO, signInAs, signInK4 } from './support/signIn';
+import { expect, type Page, test } from './support/test';
+
+type Json = Record<string, unknown>;
+
+/** Answers `url` with the simulator's own reply, its list under `key` ("data" by default) changed by `change`. */
+async function rewriteList(page: Page, url: string, change: (items: Json[]) => Json[], key = 'data') {
+  await page.route(url, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body[key] = change(body[key] as Json[]);
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+const breakAt =
+  (index: number, broken: Json) =>
+  (items: Json[]): Json[] =>
+    items.map((item, i) => (i === index ? { ...item, ...broken } : item));
+
+async function homeShown(page: Page) {
+  const tab = page.getByTestId('home-tab');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-error')).toHaveCount(0);
+  return tab;
+}
+
+const PUPILS_K4 = '**/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
+const YEARS_K4 = '**/api/hoc-sinh/pupil-profiles/lay-nam-hoc-kich-hoat-ver2/pupils/*';
+const MENUS_K4 = '**/api/identity/usermodule/grades-ver2/*';
+const READ_ONLY_TEXTS = {
+  full_name: null,
+  birthday: null,
+  studentCode: null,
+  school_name: null,
+  months_of_age: null,
+};
+
+test.describe('generation 4', () => {
+  test('a pupil with its names, birthday, codes and age null is no lock-out: the home opens and another child too', async ({
+    page,
+  }) => {
+    await rewriteList(page, PUPILS_K4, breakAt(1, READ_ONLY_TEXTS), 'lstStudentInfo');
+    await signInK4(page, t);
+    const tab = await homeShown(page);
+    await expect(tab.getByTestId('home-pupil')).toContainText('Nguyễn Ngọc Hân');
+    await expect(
+      tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button'),
+    ).toHaveCount(7);
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await page.getByTestId('personal-tab').getByTestId('personal-account-card').click();
+    await page.getByRole('button', { name: 'Đổi học sinh' }).click();
+    const rows = page.getByRole('list', { name: t.a11yAccounts }).getByRole('listitem');
+    await rows.filter({ hasText: 'Nguyễn Minh Khang' }).getByRole('button', { name: 'Chọn' }).click();
+    await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText('Nguyễn Minh Khang', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('home-error')).toHaveCount(0);
+  });
+
+  test('the selected pupil without a name opens with its class and an empty name', async ({ page }) => {
+    await rewriteList(
+      page,
+      PUPILS_K4,
+      (pupils) => breakAt(pupils.length - 1, READ_ONLY_TEXTS)(pupils),
+      'lstStudentInfo',
+    );
+    await signInK4(page, t);
+    const tab = await homeShown(page);
+    const pupil = tab.getByTestId('home-pupil');
+    await expect(pupil).not.toContainText('Nguyễn Ngọc Hân');
+    await expect(pupil).not.toContainText('null');
+    await expect(tab.getByTestId('timetable-card')).toBeVisible();
+  });
+
+  test('a broken record of last year leaves the year in force open', async ({ page }) => {
+    await rewriteList(page, YEARS_K4, breakAt(1, { year: null }));
+    await signInK4(page, t);
+    await homeShown(page);
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await page.getByTestId('personal-tab').getByTestId('personal-account-card').click();
+    const years = page.getByRole('list', { name: 'Năm học' }).getByRole('button');
+    await expect(years).toHaveCount(1);
+    await expect(years.first()).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a menu entry without its name costs only itself', async ({ page }) => {
+    let entries = 0;
+    await rewriteList(page, MENUS_K4, (items) => {
+      entries = items.length;
+      return breakAt(1, { value: null })(items);
+    });
+    await signInK4(page, t);
+    const tab = await homeShown(page);
+    expect(entries).toBeGreaterThan(2);
+    await expect(
+      tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button'),
+    ).toHaveCount(7);
+  });
+});
+
+const YEARS_K3 = '**/Kparentapi/api/study/academicyears/pupils/*';
+const MENUS_K3 = '**/Kparentapi/api/menus/v2/get-menus';
+
+test.describe('generation 3', () => {
+  test('a broken record of the year before and unnamed school and class of the year in force leave the home open', async ({
+    page,
+  }) => {
+    await rewriteList(page, YEARS_K3, (years) =>
+      years.map((y) => (y.selected ? { ...y, school_name: null, class_name: null } : { ...y, year: null })),
+    );
+    await signInAs(page, t, K3_DEMO);
+    const tab = await homeShown(page);
+    await expect(tab.getByTestId('home-pupil')).toContainText('Lê Hoàng Nam');
+    await expect(tab.getByTestId('home-pupil')).not.toContainText('null');
+    await expect(tab.getByTestId('timetable-card')).toBeVisible();
+  });
+
+  test('a menu without its name costs only itself', async ({ page }) => {
+    let broken = '';
+    await rewriteList(page, MENUS_K3, (menus) => {
+      broken = String(menus[1]?.menu_name);
+      return breakAt(1, { menu_name: null })(menus);
+    });
+    await signInAs(page, t, K3_DEMO);
+    const tab = await homeShown(page);
+    const grid = tab.getByRole('list', { name: t.a11yFunctions, exact: true });
+    await expect(grid.getByRole('button')).toHaveCount(8);
+    await expect(grid).not.toContainText(broken);
+  });
+});
