@@ -72,17 +72,19 @@ describe('ModelBaseResponse.fromJson', () => {
     expect(() => read(body)).toThrow(ReplyFormatError);
   });
 
-  it('reads a list payload that is an object as an empty list, and a missing one as absent', () => {
-    expect(
-      ModelBaseResponse.fromJson({ success: true, data: { items: [] } }, Payload.list(Sample)).itemNoti,
-    ).toEqual([]);
+  it('fails a list payload that is an object, and reads a missing one as absent', () => {
+    expect(() =>
+      ModelBaseResponse.fromJson({ success: true, data: { items: [] } }, Payload.list(Sample)),
+    ).toThrow(ReplyFormatError);
     expect(ModelBaseResponse.fromJson({ success: true }, Payload.list(Sample)).itemNoti).toBeUndefined();
   });
 
-  it('fails a list payload with an element that is not an object', () => {
-    expect(() =>
-      ModelBaseResponse.fromJson({ success: true, data: [sample(), 3] }, Payload.list(Sample)),
-    ).toThrow(/data\.1/);
+  it('leaves out an element of a list payload that is not an object, and fails when none reads', () => {
+    const reply = ModelBaseResponse.fromJson({ success: true, data: [sample(), 3] }, Payload.list(Sample));
+    expect(reply.itemNoti).toHaveLength(1);
+    expect(() => ModelBaseResponse.fromJson({ success: true, data: [3] }, Payload.list(Sample))).toThrow(
+      ReplyFormatError,
+    );
   });
 
   it.each([

@@ -62,20 +62,18 @@ export const Payload = {
     <S extends z.ZodType>(schema: S): PayloadReader<z.output<S>> =>
     (data) =>
       schema.parse(data),
-  /** A list of records: each element of an array read in order; anything but an array is an empty list. */
-  list:
-    <S extends z.ZodType>(schema: S): PayloadReader<z.output<S>[]> =>
-    (data) =>
-      Array.isArray(data) ? z.array(schema).parse(data) : [],
   /**
    * A list of records read item by item: a broken element is logged and left out (see `readItems`),
    * and a "data" that is no array, or whose elements all break, fails the read, never reads as an
    * empty list.
    */
-  items:
-    <S extends z.ZodType>(schema: S, options: ItemsOptions<z.output<S>>): PayloadReader<z.output<S>[]> =>
+  list:
+    <S extends z.ZodType>(schema: S, options?: ItemsOptions<z.output<S>>): PayloadReader<z.output<S>[]> =>
     (data) =>
-      field.items(schema, { noneReadFails: true, ...options }).parse(data),
+      field.list(schema, { name: 'list item', noneReadFails: true, ...options }).parse(data),
+  /** `list`, its items named in the log. */
+  items: <S extends z.ZodType>(schema: S, options: ItemsOptions<z.output<S>>): PayloadReader<z.output<S>[]> =>
+    Payload.list(schema, options),
   /** A number, text or flag: the value itself, which must be of that JSON type. */
   value:
     <S extends z.ZodType>(schema: S): PayloadReader<z.output<S>> =>

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
+import { AppLog } from '../../platform/log/AppLog';
 import { errorTextFor } from '../base/BaseController';
 import { ApiConfig } from '../config/ApiConfig';
 import { Mobile } from '../config/Mobile';
@@ -66,6 +67,30 @@ describe('an envelope reply', () => {
       Payload.list(SampleResponse),
     );
     expect(reply.itemNoti?.map((s) => s.id)).toEqual([7, 8]);
+  });
+
+  it('leaves out a broken record of a list, logging its place in the reply of its endpoint without its values', async () => {
+    const lines: string[] = [];
+    AppLog.setSink((line) => lines.push(line));
+    AppLog.setMode('release');
+    try {
+      const path = '/api/diagnostics/samples';
+      const good = { id: 8, full_name: 'Trần Bình', average: 7, is_active: true, subjects: [] };
+      await kit.kelm4.addFault({
+        path,
+        times: 1,
+        body: { success: true, data: [{ ...good, id: 7, average: 'tám' }, good] },
+      });
+      const reply = await k4.envelope({ method: 'GET', path }, Payload.list(SampleResponse));
+      expect(reply.itemNoti?.map((s) => s.id)).toEqual([8]);
+      const warnings = lines.filter((l) => l.startsWith('WARN'));
+      expect(warnings).toEqual([
+        `WARN|ORIVA: list item 0 of GET ${path} left out: average: invalid_type (expected number)`,
+      ]);
+    } finally {
+      AppLog.setMode();
+      AppLog.setSink();
+    }
   });
 
   it('fails as a reply that does not read, not as an HTTP failure, when a record has a wrongly typed key', async () => {

@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { z } from 'zod';
+import { readingReplyOf } from './field';
 import { HttpFailure } from './HttpFailure';
 import { ModelBaseResponse, type PayloadReader } from './ModelBaseResponse';
 import { ReplyFormatError } from './ReplyFormatError';
@@ -58,7 +59,7 @@ export class RestClient {
   async envelope<T>(call: RestCall, readPayload: PayloadReader<T>): Promise<ModelBaseResponse<T>> {
     const { body, endpoint } = await this.objectBody(call);
     try {
-      return ModelBaseResponse.fromJson(body, readPayload);
+      return readingReplyOf(endpoint, () => ModelBaseResponse.fromJson(body, readPayload));
     } catch (error) {
       throw error instanceof ReplyFormatError ? error.at(endpoint) : error;
     }
@@ -68,7 +69,7 @@ export class RestClient {
   async body<S extends z.ZodType>(call: RestCall, schema: S): Promise<z.output<S>> {
     const { body, endpoint } = await this.objectBody(call);
     try {
-      return ReplyFormatError.guard(() => schema.parse(body));
+      return readingReplyOf(endpoint, () => ReplyFormatError.guard(() => schema.parse(body)));
     } catch (error) {
       throw error instanceof ReplyFormatError ? error.at(endpoint) : error;
     }

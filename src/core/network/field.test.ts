@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { AppLog } from '../../platform/log/AppLog';
-import { field, readPairedItems } from './field';
+import { field, readingReplyOf, readPairedItems } from './field';
+import { Payload } from './ModelBaseResponse';
 
 let lines: string[];
 
@@ -130,5 +131,41 @@ describe('two lists paired by position, read item by item', () => {
   ])('%s', (_case, items, pictures, pairs) => {
     const { items: kept, partners } = read(items, pictures);
     expect(partners.map((p, i) => [kept[i]?.id, p.url])).toEqual(pairs);
+  });
+});
+
+describe('the list readers of every reply', () => {
+  const Row = z.object({ id: field.int() });
+  const rows = [{ id: 1 }, { id: 'zwei' }, { id: 3 }];
+  const ids = (read: () => { id: number }[]) => {
+    try {
+      return read().map((r) => r.id);
+    } catch {
+      return 'fails';
+    }
+  };
+
+  it.each([
+    ['a field list', () => field.list(Row).parse(rows), [1, 3]],
+    ['a field list of none that reads', () => field.list(Row).parse([{ id: 'x' }]), []],
+    ['a field list that is an object', () => field.list(Row).parse({ 0: { id: 1 } }), 'fails'],
+    ['a strict field list', () => field.strictList(Row).parse(rows), 'fails'],
+    ['a strict field list of good rows', () => field.strictList(Row).parse([{ id: 1 }]), [1]],
+    ['a payload list', () => Payload.list(Row)(rows), [1, 3]],
+    ['a payload list of none that reads', () => Payload.list(Row)([{ id: 'x' }]), 'fails'],
+    ['a payload list that is a text', () => Payload.list(Row)('không có'), 'fails'],
+    ['a payload list that is an object', () => Payload.list(Row)({ items: [] }), 'fails'],
+    ['an empty payload list', () => Payload.list(Row)([]), []],
+  ])('%s', (_case, read, kept) => {
+    expect(ids(read)).toEqual(kept);
+  });
+
+  it('names the reply being read in the line of an item left out, and only while it is read', () => {
+    readingReplyOf('GET /api/timetable', () => field.list(Row).parse(rows));
+    field.list(Row).parse(rows);
+    expect(lines).toEqual([
+      'WARN|ORIVA: list item 1 of GET /api/timetable left out: id: invalid_type (expected number)',
+      'WARN|ORIVA: list item 1 left out: id: invalid_type (expected number)',
+    ]);
   });
 });

@@ -30,12 +30,35 @@ export const flagged =
     value !== null &&
     keys.some((k) => (value as Record<string, unknown>)[k] === true);
 
+/** The endpoint whose reply is being read, named in the log line of an item left out. */
+let replyOf: string | undefined;
+
+/**
+ * Runs a synchronous read of the reply of `endpoint`: the items it leaves out are logged with it, so
+ * a log line says which reply lost an item, not only which kind of item.
+ */
+export function readingReplyOf<T>(endpoint: string, read: () => T): T {
+  const outer = replyOf;
+  replyOf = endpoint;
+  try {
+    return read();
+  } finally {
+    replyOf = outer;
+  }
+}
+
 /** Thrown by `readItems` when a vital element breaks, at its place. */
 class VitalItemBroken extends Error {
   constructor(readonly index: number) {
     super(`item ${index} is vital and does not read`);
   }
 }
+
+const placeOf = (options: ItemsOptions<never>, index: number) =>
+  `${options.name} ${index}${replyOf === undefined ? '' : ` of ${replyOf}`}`;
+
+/** The log name of the items of a list that names none. */
+const LIST_ITEM = { name: 'list item' } as const;
 
 /** One element read by `element`; undefined (and logged by its place) when it is left out. */
 function readItem<T extends z.ZodType>(
@@ -49,14 +72,14 @@ function readItem<T extends z.ZodType>(
   if (!read.success) {
     const vital = options.vital?.(value) === true;
     const issues = describeReplyIssues(read.error, []).join('; ');
-    AppLog.w(`${options.name} ${index} ${vital ? 'fails the list' : 'left out'}: ${issues}`);
+    AppLog.w(`${placeOf(options, index)} ${vital ? 'fails the list' : 'left out'}: ${issues}`);
     if (vital) throw new VitalItemBroken(index);
     return undefined;
   }
   const key = options.key?.(read.data);
   if (key === undefined) return read.data;
   if (seen.has(key)) {
-    AppLog.w(`${options.name} ${index} left out: it repeats an earlier one`);
+    AppLog.w(`${placeOf(options, index)} left out: it repeats an earlier one`);
     return undefined;
   }
   seen.add(key);
@@ -125,7 +148,7 @@ export function readPairedItems<T extends z.ZodType, P extends z.ZodType>(
     const read = partner.safeParse(partnerValues[index]);
     if (!read.success) {
       AppLog.w(
-        `${options.partnerName} ${index} read as none: ${describeReplyIssues(read.error, []).join('; ')}`,
+        `${placeOf({ name: options.partnerName }, index)} read as none: ${describeReplyIssues(read.error, []).join('; ')}`,
       );
     }
     partners.push(read.success ? read.data : options.fallback(item));
@@ -151,13 +174,21 @@ export const field = {
   flag: () => z.boolean(),
   /** A JSON array whose elements are all strings. */
   texts: () => z.array(z.string()),
-  /** A JSON array of records read by `element`. */
-  list: <T extends z.ZodType>(element: T) => z.array(element),
   /**
    * A JSON array of records read item by item (see `readItems`): the good ones are kept, a broken
    * one is logged and left out. A value that is no array still fails the read.
    */
+  list: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>> = LIST_ITEM) =>
+    itemsOf(element, options),
+  /** `list`, its items named in the log. */
   items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) => itemsOf(element, options),
+  /**
+   * A JSON array of records each of which must read, else the whole read fails: for the items
+   * that only mean something together, where one left out would make the rest tell a falsehood
+   * (the parts of a chart, whose shares are taken of their sum; counts made from the items; blocks
+   * read by their place in the list).
+   */
+  strictList: <T extends z.ZodType>(element: T) => z.array(element),
   /**
    * A text the parent reads: a missing key or null reads as missing (the empty text), never as the
    * word "null"; a value of another type still fails.

@@ -22,6 +22,6 @@ export type AttendanceDetailResponse = z.output<typeof AttendanceDetailResponseS
 
 export const AttendanceResponseSchema = z.object({
   generality: GeneralityResponseSchema,
-  histories: field.list(AttendanceDetailResponseSchema),
+  histories: field.strictList(AttendanceDetailResponseSchema),
 });
 export type AttendanceResponse = z.output<typeof AttendanceResponseSchema>;

@@ -36,7 +36,7 @@ describe('storyPage and storyPost', () => {
     ['a number', field.int(), 7, 'x-7'],
     ['a text', field.text(), 'p-7', 7],
   ] as const)('the post id is %s when the generation reads it so', (_kind, id, good, wrong) => {
-    const schema = storyPage(field.list(postWith(id)));
+    const schema = storyPage(field.strictList(postWith(id)));
     const read = schema.parse(page([post(good)]));
     expect(read).toMatchObject({ page: 1, totalItems: 1, totalPages: 1 });
     expect(read.items).toEqual([

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../../core/network/field';
+import { field, flagged } from '../../core/network/field';
 import { recordText } from '../../core/network/recordText';
 
 /** One day of a school week. */
@@ -24,12 +24,16 @@ export interface DateCalendar {
   selected: boolean;
 }
 
+/** The school weeks, item by item; a broken week the server selects (today's) fails the list. */
+export const SCHOOL_WEEKS = { name: 'school week', vital: flagged('selected') } as const;
+
 /** One school week of the lesson calendar. */
 export const DayLectureCalendarResponseSchema = z
   .object({
     week_name: field.text(),
     selected: field.flag(),
-    dates: field.optional(field.list(DateCalendarSchema)),
+    // The days of a week are read by their place in it (Monday first): one left out would shift the rest.
+    dates: field.optional(field.strictList(DateCalendarSchema)),
   })
   .transform(
     (j): DayLectureCalendarResponse => ({ weekName: j.week_name, selected: j.selected, dates: j.dates }),

@@ -40,7 +40,7 @@ export type CgEvaluationDetailResponse = z.output<typeof CgEvaluationDetailRespo
 
 export const ChildGrowthEvaluationResponseSchema = z.object({
   group: field.text(),
-  details: field.list(CgEvaluationDetailResponseSchema),
+  details: field.strictList(CgEvaluationDetailResponseSchema),
 });
 
 export type ChildGrowthEvaluationResponse = z.output<typeof ChildGrowthEvaluationResponseSchema>;
@@ -51,7 +51,7 @@ export const ChildGrowthResponseSchema = z
     unevaluation: field.int(),
     not_pass_evaluation: field.int(),
     pass_evaluation: field.int(),
-    evaluations: field.list(ChildGrowthEvaluationResponseSchema),
+    evaluations: field.strictList(ChildGrowthEvaluationResponseSchema),
   })
   .transform(
     (j): ChildGrowthResponse => ({

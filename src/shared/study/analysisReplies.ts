@@ -64,7 +64,7 @@ export function strictReply(description: z.ZodType, detail: z.ZodType<AnalysisDe
       type: field.int(),
       max_value: field.any(),
       average_mark: field.any(),
-      details: field.list(detail),
+      details: field.strictList(detail),
       description,
     })
     .transform(
@@ -77,7 +77,7 @@ export function strictReply(description: z.ZodType, detail: z.ZodType<AnalysisDe
       }),
     );
   return z
-    .object({ description: field.any(), analysis: field.list(block) })
+    .object({ description: field.any(), analysis: field.strictList(block) })
     .transform((j): AnalysisReply => ({ description: j.description, analysis: j.analysis }));
 }
 
@@ -86,7 +86,7 @@ const lenientBlock = z
     type: field.optional(field.int()),
     max_value: field.optional(field.int()),
     average_mark: field.optional(field.real()),
-    details: field.optional(field.list(lenientDetail)),
+    details: field.optional(field.strictList(lenientDetail)),
     description: field.optional(field.text()),
   })
   .transform(
@@ -103,7 +103,7 @@ const lenientBlock = z
 export const lenientReply = z
   .object({
     description: field.optional(field.text()),
-    analysis: field.optional(field.list(lenientBlock)),
+    analysis: field.optional(field.strictList(lenientBlock)),
   })
   .transform((j): AnalysisReply => ({ description: j.description, analysis: j.analysis }));
 

@@ -149,11 +149,11 @@ export function primaryTotalEvaluationSchema<
   type Qualities = Q extends true ? PrimaryCriteriaGroup<Id, T> : PrimaryCriteriaGroup<Id, T> | undefined;
   return z
     .object({
-      subjects: field.list(subject),
+      subjects: field.items(subject, { name: 'subject', noneReadFails: true }),
       // The server spells this key so.
       genenal_capacities: field.optional(group),
       special_capacities: field.optional(group),
-      evaluation: field.list(evaluation),
+      evaluation: field.strictList(evaluation),
       circular_id: field.int(),
       capacity: field.any(),
       quality: field.any(),

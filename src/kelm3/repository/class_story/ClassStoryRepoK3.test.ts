@@ -81,20 +81,29 @@ describe('the generation-3 class-story records', () => {
     ['a picture that is a number', post({ images: [3] })],
     ['a post without color_style', post({ color_style: undefined })],
     ['a like count with a fraction', post({ like_count: 2.5 })],
-  ])('fails the whole page for %s', async (_name, bad) => {
-    await kit.net.kelm3.addFault({ path: FEED, times: 1, body: page([post(), bad]) });
-    expect(await failureOf(stories.getClassStoriesK3(feedDto()))).toBeInstanceOf(ReplyFormatError);
+  ])('leaves out of the page a post with %s, the others read', async (_name, bad) => {
+    await kit.net.kelm3.addFault({
+      path: FEED,
+      times: 1,
+      body: page([post(), { ...bad, class_story_id: 2 }, post({ class_story_id: 3 })]),
+    });
+    const read = await stories.getClassStoriesK3(feedDto());
+    expect(read.itemNoti!.items.map((p) => p.classStoryId)).toEqual([1, 3]);
   });
 
-  it('needs the teachers of an introduction row; a save-comment reply must carry a number', async () => {
+  it('leaves out an introduction row without its teachers; a save-comment reply must carry a number', async () => {
     const row = { key: 'a', value: null, evaluation: null, postition: null, avatar: null, description: null };
     await kit.net.kelm3.addFault({
       path: `${API_K3}/systems/class-intro`,
       times: 1,
-      body: { success: true, data: [{ type: 1, title: 't', content: 'c', details: [row] }] },
+      body: {
+        success: true,
+        data: [{ type: 1, title: 't', content: 'c', details: [row, { ...row, teachers: [] }] }],
+      },
     });
     const intro = new IntroClassStoryK3DTO({ academicYearId: 1, classId: 2, pupilId: 3 });
-    expect(await failureOf(stories.getListIntroClassStory(intro))).toBeInstanceOf(ReplyFormatError);
+    const [page1] = (await stories.getListIntroClassStory(intro)).itemNoti ?? [];
+    expect(page1?.details.map((d) => d.teachers)).toEqual([[]]);
     await kit.net.kelm3.addFault({
       path: `${API_K3}/class-stories/save-comment`,
       times: 1,

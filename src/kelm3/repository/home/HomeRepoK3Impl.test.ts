@@ -230,7 +230,7 @@ describe('the day of the home', () => {
     ]);
   });
 
-  it('reads a timetable period without a subject, and fails a lesson without one', async () => {
+  it('reads a timetable period without a subject, and leaves out a lesson without one', async () => {
     await kit.net.kelm3.addFault({
       path: `${API_K3}/schedules/schools/*`,
       times: 1,
@@ -250,12 +250,19 @@ describe('the day of the home', () => {
       times: 1,
       body: {
         success: true,
-        data: [{ section: 1, subjects: [{ number_of_period: 1, subject: null, distribute_program: 3 }] }],
+        data: [
+          {
+            section: 1,
+            subjects: [
+              { number_of_period: 1, subject: null, distribute_program: 3 },
+              { number_of_period: 2, subject: 'Toán', distribute_program: 4 },
+            ],
+          },
+        ],
       },
     });
-    expect(await failureOf(repo.getLectureCalendarK3(1, 2, 3, '01-01-2027'))).toBeInstanceOf(
-      ReplyFormatError,
-    );
+    const [day] = (await repo.getLectureCalendarK3(1, 2, 3, '01-01-2027')).itemNoti ?? [];
+    expect(day?.subjects?.map((l) => l.subject)).toEqual(['Toán']);
   });
 
   it('reads a day without a menu as null data, and a meal without foods with its dish list absent', async () => {

@@ -61,16 +61,12 @@ describe('the pick lists', () => {
     expect(reply.itemNoti).toEqual([]);
   });
 
-  it.each([
-    ['an object', { '1': 'Hà Nội' }],
-    ['null', null],
-  ])('reads provinces whose data is %s as an empty list', async (_name, data) => {
-    await kit.net.kelm3.addFault({
-      path: `${API_K3}/systems/provinces`,
-      times: 1,
-      body: { success: true, data },
-    });
-    expect((await repo.getProvinces()).itemNoti ?? []).toEqual([]);
+  it('reads provinces whose data is null as none, and fails on data that is no list', async () => {
+    const path = `${API_K3}/systems/provinces`;
+    await kit.net.kelm3.addFault({ path, times: 1, body: { success: true, data: null } });
+    expect((await repo.getProvinces()).itemNoti).toBeUndefined();
+    await kit.net.kelm3.addFault({ path, times: 1, body: { success: true, data: { '1': 'Hà Nội' } } });
+    expect(await failureOf(repo.getProvinces())).toBeInstanceOf(ReplyFormatError);
   });
 });
 
@@ -100,15 +96,19 @@ describe('the suggestions', () => {
     });
   });
 
-  it('fails the whole reply when a suggestion has no name', async () => {
-    await kit.net.kelm3.addFault({
-      path: `${API_K3}/systems/schools/*`,
-      times: 1,
-      body: {
-        success: true,
-        data: { allow_send_link_request: true, suggest_pupils: [{ school_name: 'A', class_name: '1A' }] },
-      },
-    });
+  it('leaves out a suggestion without a name, and fails the reply when no suggestion reads', async () => {
+    const nameless = { school_name: 'A', class_name: '1A' };
+    const reply = (suggestions: unknown[]) =>
+      kit.net.kelm3.addFault({
+        path: `${API_K3}/systems/schools/*`,
+        times: 1,
+        body: { success: true, data: { allow_send_link_request: true, suggest_pupils: suggestions } },
+      });
+    await reply([nameless, { ...nameless, full_name: 'Lê An' }]);
+    expect((await repo.getSuggestPupils('1420', '1')).itemNoti?.suggestPupils.map((p) => p.fullName)).toEqual(
+      ['Lê An'],
+    );
+    await reply([nameless]);
     expect(await failureOf(repo.getSuggestPupils('1420', '1'))).toBeInstanceOf(ReplyFormatError);
   });
 });

@@ -212,12 +212,21 @@ describe('the look-back', () => {
   });
 
   it.each([
-    ['an item without teachers', [page([{ key: 'Toán', value: '10' }])]],
-    ['an item without its value', [page([{ key: 'Toán', teachers: [] }])]],
-    ['a page without details', [{ type: 1, title: 'a', content: 'b' }]],
-    ['a page without its title', [{ type: 1, content: 'b', details: [] }]],
-  ])('fails the whole call for %s', async (_name, data) => {
-    await answer([page([row()]), ...data]);
+    ['an item without teachers', { key: 'Văn', value: '10' }],
+    ['an item without its value', { key: 'Văn', teachers: [] }],
+  ])('leaves out %s, the page and its other items read', async (_name, item) => {
+    await answer([page([item, row()])]);
+    const [first] = (await repo.getLookBackTT58K3(common('1'))).itemNoti ?? [];
+    expect(first?.details).toEqual([expect.objectContaining({ key: row().key })]);
+  });
+
+  it.each([
+    ['a page without details', { type: 1, title: 'a', content: 'b' }],
+    ['a page without its title', { type: 1, content: 'b', details: [] }],
+  ])('leaves out %s, and fails the call when no page reads', async (_name, broken) => {
+    await answer([page([row()]), broken]);
+    expect((await repo.getLookBackTT58K3(common('1'))).itemNoti).toHaveLength(1);
+    await answer([broken]);
     expect(await failureOf(repo.getLookBackTT58K3(common('1')))).toBeInstanceOf(Error);
   });
 

@@ -133,14 +133,14 @@ describe('violations', () => {
   });
 
   it.each([
-    ['null data is an empty list', { success: true, data: null }, 0],
-    ['an object is an empty list', { success: true, data: { type: 'x' } }, 0],
-  ])('%s', async (_case, body, count) => {
+    ['null data is an empty list', { success: true, data: null }, Result.success],
+    ['an object is no list: a failure', { success: true, data: { type: 'x' } }, Result.error],
+  ])('%s', async (_case, body, state) => {
     await kit.reset(0);
     await kit.api.replyOnce(VIOLATES, body);
     const c = await loaded(make());
-    expect(c.resultState).toBe(Result.success);
-    expect(c.listViolent).toHaveLength(count);
+    expect(c.resultState).toBe(state);
+    expect(c.listViolent).toHaveLength(0);
   });
 
   it.each([
@@ -275,7 +275,7 @@ describe('health checks', () => {
   it.each([
     ['a refused reply', { success: false, error_message: 'x', data: [] }],
     ['a reply without data', { success: true, data: null }],
-    ['a height that is text', { success: true, data: [{ items: [{ key: 'HEIGHT', height: '120' }] }] }],
+    ['data that is an object', { success: true, data: { period: 'A' } }],
   ])('ends %s in the error view', async (_case, body) => {
     await kit.reset(0);
     await kit.api.replyOnce(CHECKS, body);
@@ -283,7 +283,19 @@ describe('health checks', () => {
     expect(c.resultState).toBe(Result.error);
   });
 
-  it('reads a check without items, heights of 120 and 120.5, and data that is an object', async () => {
+  it('leaves out a measure that is text, the check and its other measures read', async () => {
+    await kit.reset(0);
+    const items = [
+      { key: 'HEIGHT', height: '120' },
+      { key: 'WEIGHT', value: '25', evaluation: 'Bình thường' },
+    ];
+    await kit.api.replyOnce(CHECKS, { success: true, data: [{ period: 'A', items }] });
+    const c = await loaded(new PhysicalExaminationController(repo()));
+    expect(c.resultState).toBe(Result.success);
+    expect(c.listPhysicalExamination[0]!.items?.map((i) => i.key)).toEqual(['WEIGHT']);
+  });
+
+  it('reads a check without items, heights of 120 and 120.5', async () => {
     await kit.reset(0);
     await kit.api.replyOnce(CHECKS, {
       success: true,
@@ -300,10 +312,6 @@ describe('health checks', () => {
       [{ height: '' }, { age: '' }],
     ]);
     expect(c.listPhysicalExamination[2]!.items).toBeUndefined();
-    await kit.api.replyOnce(CHECKS, { success: true, data: { period: 'A' } });
-    await c.getPhysicalExamination();
-    expect(c.resultState).toBe(Result.success);
-    expect(c.listPhysicalExamination).toEqual([]);
   });
 
   it.each([

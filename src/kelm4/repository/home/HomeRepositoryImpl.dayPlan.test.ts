@@ -64,7 +64,7 @@ describe('the latest news', () => {
     });
   });
 
-  it('reads an item without any key, every field absent, and a text as data as an empty list', async () => {
+  it('reads an item without any key, every field absent, and fails on a text as data', async () => {
     const repo = await signedIn();
     const dto = latestNewsDto();
     await kit.replyOnce(pathOf(dto), { success: true, data: [{}] });
@@ -72,12 +72,20 @@ describe('the latest news', () => {
     expect(Object.values(item!).every((v) => v === undefined)).toBe(true);
 
     await kit.replyOnce(pathOf(dto), { success: true, data: 'không có' });
-    expect((await repo.getLatestNewHome(dto)).itemNoti).toEqual([]);
+    expect(await failureOf(repo.getLatestNewHome(dto))).toBeInstanceOf(ReplyFormatError);
   });
 
-  it('fails on an item whose type is a text', async () => {
+  it('leaves out an item whose type is a text, and fails when no item reads', async () => {
     const repo = await signedIn();
     const dto = latestNewsDto();
+    await kit.replyOnce(pathOf(dto), {
+      success: true,
+      data: [
+        { id: '1', type: '2' },
+        { id: '2', type: 2 },
+      ],
+    });
+    expect((await repo.getLatestNewHome(dto)).itemNoti?.map((n) => n.id)).toEqual(['2']);
     await kit.replyOnce(pathOf(dto), { success: true, data: [{ id: '1', type: '2' }] });
     expect(await failureOf(repo.getLatestNewHome(dto))).toBeInstanceOf(ReplyFormatError);
   });

@@ -66,12 +66,14 @@ describe('the lessons of a date', () => {
     });
   });
 
-  it('fail on a lesson without its syllabus number', async () => {
+  it('leave out a lesson without its syllabus number, and fail when no part of the day reads', async () => {
     const repo = await signedIn();
-    await kit.replyOnce(PATH, {
-      success: true,
-      data: [{ section: 1, subjects: [{ number_of_period: 1, subject: 'Toán' }] }],
-    });
+    const broken = { number_of_period: 1, subject: 'Toán' };
+    const good = { number_of_period: 2, subject: 'Văn', distribute_program: 12 };
+    await kit.replyOnce(PATH, { success: true, data: [{ section: 1, subjects: [broken, good] }] });
+    const [part] = (await repo.getLectureCalendar('s', 'y', 'c', '06-05-2024')).itemNoti ?? [];
+    expect(part?.subjects?.map((l) => l.subject)).toEqual(['Văn']);
+    await kit.replyOnce(PATH, { success: true, data: [{ section: '1', subjects: [good] }] });
     expect(await failureOf(repo.getLectureCalendar('s', 'y', 'c', '06-05-2024'))).toBeInstanceOf(
       ReplyFormatError,
     );

@@ -189,13 +189,18 @@ describe('the secondary study calls', () => {
     expect(maths.markSemesterCode).toBe('TinhDiem*DDGck');
   });
 
-  it('read a period list whose data is an object as an empty list', async () => {
+  it('fail on a period list whose data is an object', async () => {
     const { ids, repo } = await signedIn();
     await kit.replyOnce('/api/hoc-tap/study/academicyears/*', { success: true, data: { periods: [] } });
-    const reply = await repo.getPeriodPointInput(
+    const reply = repo.getPeriodPointInput(
       new PeriodPointDTO({ academicYearId: ids.academicYearId, semester: '1' }),
     );
-    expect(reply.itemNoti).toEqual([]);
+    expect(
+      await reply.then(
+        () => 'read',
+        (e: unknown) => e,
+      ),
+    ).toBeInstanceOf(ReplyFormatError);
   });
 
   const summary = (subject: Record<string, unknown>) => ({

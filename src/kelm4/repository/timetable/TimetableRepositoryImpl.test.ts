@@ -51,13 +51,12 @@ describe('the timetable of a weekday', () => {
 
   const PATH = '/api/hoc-tap/schedules/schools/s/academicyears/y/class/c/semesters/1/dayofweek/3';
 
-  it.each([
-    ['an object', {}, []],
-    ['null', null, undefined],
-  ])('gives for data that is %s the list %j', async (_case, data, list) => {
+  it('gives no list for data null, and fails on data that is no list', async () => {
     const { repo } = await signedIn();
-    await kit.replyOnce(PATH, { success: true, data });
-    expect((await repo.getTimetable('s', 'y', 'c', 1, 3)).itemNoti).toEqual(list);
+    await kit.replyOnce(PATH, { success: true, data: null });
+    expect((await repo.getTimetable('s', 'y', 'c', 1, 3)).itemNoti).toBeUndefined();
+    await kit.replyOnce(PATH, { success: true, data: {} });
+    expect(await failureOf(repo.getTimetable('s', 'y', 'c', 1, 3))).toBeInstanceOf(ReplyFormatError);
   });
 
   it('reads a part of the day whose subjects are null as one without periods', async () => {
@@ -69,12 +68,19 @@ describe('the timetable of a weekday', () => {
   });
 
   it.each([
-    ['a period without number', { section: 0, subjects: [{ subject: 'Toán' }] }],
-    ['a fractional period', { section: 0, subjects: [{ number_of_period: 1.5, subject: 'Toán' }] }],
-    ['a section sent as text', { section: '0' }],
-  ])('fails on %s', async (_case, part) => {
+    ['without number', { subject: 'Văn' }],
+    ['with a fractional number', { number_of_period: 1.5, subject: 'Văn' }],
+  ])('leaves out a period %s, the others of its part read', async (_case, period) => {
     const { repo } = await signedIn();
-    await kit.replyOnce(PATH, { success: true, data: [part] });
+    const subjects = [period, { number_of_period: 2, subject: 'Toán' }];
+    await kit.replyOnce(PATH, { success: true, data: [{ section: 0, subjects }] });
+    const [part] = (await repo.getTimetable('s', 'y', 'c', 1, 3)).itemNoti ?? [];
+    expect(part?.subjects?.map((p) => p.subject)).toEqual(['Toán']);
+  });
+
+  it('fails on its only part of the day with a section sent as text', async () => {
+    const { repo } = await signedIn();
+    await kit.replyOnce(PATH, { success: true, data: [{ section: '0' }] });
     expect(await failureOf(repo.getTimetable('s', 'y', 'c', 1, 3))).toBeInstanceOf(ReplyFormatError);
   });
 });

@@ -28,9 +28,13 @@ export const CommentPersonInfoK3ResponseSchema = storyCommentJson({
 }).transform(storyComment);
 export type CommentPersonInfoK3Response = z.output<typeof CommentPersonInfoK3ResponseSchema>;
 
-export const ListClassStoriesK3ResponseSchema = storyPage(field.list(ClassStoryItemK3ResponseSchema));
+export const ListClassStoriesK3ResponseSchema = storyPage(
+  field.items(ClassStoryItemK3ResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
+);
 export type ListClassStoriesK3Response = z.output<typeof ListClassStoriesK3ResponseSchema>;
-export const ListCommentPostK3ResponseSchema = storyPage(field.list(CommentPersonInfoK3ResponseSchema));
+export const ListCommentPostK3ResponseSchema = storyPage(
+  field.items(CommentPersonInfoK3ResponseSchema, { name: 'comment' }),
+);
 export type ListCommentPostK3Response = z.output<typeof ListCommentPostK3ResponseSchema>;
 
 /** One person who liked a post. */
@@ -79,7 +83,7 @@ export const CsPageK3ResponseSchema = z
     type: field.int(),
     title: field.text(),
     content: field.text(),
-    details: field.list(CsDetailK3ResponseSchema),
+    details: field.items(CsDetailK3ResponseSchema, { name: 'class page row' }),
   })
   .transform((j) => ({ type: j.type, title: j.title, content: j.content, details: j.details }));
 export type IntroClassStoryK3Response = z.output<typeof CsPageK3ResponseSchema>;

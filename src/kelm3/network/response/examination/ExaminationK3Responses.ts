@@ -70,7 +70,7 @@ export const ExaminationSubjectStatiticResponseK3Schema = z
     ...figures,
     description: text(),
     average_mark: text(),
-    details: field.optional(field.list(z.object({ key: text(), value: text() }))),
+    details: field.optional(field.strictList(z.object({ key: text(), value: text() }))),
     index: int(),
     subject_mark: text(),
   })

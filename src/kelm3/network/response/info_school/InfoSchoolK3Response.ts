@@ -10,7 +10,7 @@ export const ChartK3Schema = z
 export type ChartK3 = z.output<typeof ChartK3Schema>;
 
 export const DetailsK3Schema = z
-  .object({ total: field.optional(field.int()), charts: field.optional(field.list(ChartK3Schema)) })
+  .object({ total: field.optional(field.int()), charts: field.optional(field.strictList(ChartK3Schema)) })
   .transform((j) => ({ total: j.total, charts: j.charts }));
 export type DetailsK3 = z.output<typeof DetailsK3Schema>;
 

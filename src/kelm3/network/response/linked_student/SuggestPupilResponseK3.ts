@@ -41,7 +41,7 @@ export interface SuggestPupil {
 export const SuggestPupilResponseK3Schema = z
   .object({
     allow_send_link_request: field.flag(),
-    suggest_pupils: field.list(SuggestPupilSchema),
+    suggest_pupils: field.items(SuggestPupilSchema, { name: 'suggested pupil', noneReadFails: true }),
   })
   .transform(
     (j): SuggestPupilResponseK3 => ({

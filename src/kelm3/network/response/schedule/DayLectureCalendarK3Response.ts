@@ -4,4 +4,5 @@ export {
   type DateCalendar as DateCalendarK3,
   type DayLectureCalendarResponse as DayLectureCalendarK3Response,
   DayLectureCalendarResponseSchema as DayLectureCalendarK3ResponseSchema,
+  SCHOOL_WEEKS,
 } from '../../../../shared/lecture_calendar/DayLectureCalendarResponse';

@@ -55,7 +55,7 @@ export interface NutritionK3 {
 export const MenuChildK3ResponseSchema = z
   .object({
     menu: field.optional(field.list(MenuChildK3Schema)),
-    nutritions: field.optional(field.list(NutritionK3Schema)),
+    nutritions: field.optional(field.strictList(NutritionK3Schema)),
   })
   .transform((j): MenuChildK3Response => ({ menuChild: j.menu, nutritions: j.nutritions }));
 

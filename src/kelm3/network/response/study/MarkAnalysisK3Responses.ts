@@ -25,7 +25,7 @@ export const AnalysisK3Schema = z
     type: field.int(),
     max_value: field.any(),
     average_mark: field.any(),
-    details: field.list(DetailK3Schema),
+    details: field.strictList(DetailK3Schema),
     description: text(),
   })
   .transform(
@@ -48,7 +48,7 @@ export interface AnalysisK3 {
 
 /** The analysis blocks of one subject's marks. */
 export const SubjectSpecificPointK3ResponseSchema = z
-  .object({ description: field.text(), analysis: field.list(AnalysisK3Schema) })
+  .object({ description: field.text(), analysis: field.strictList(AnalysisK3Schema) })
   .transform((j): SubjectSpecificPointK3Response => ({ description: j.description, analysis: j.analysis }));
 
 export interface SubjectSpecificPointK3Response {
@@ -80,7 +80,7 @@ export const SpecificAnalysisK3Schema = z
     type: field.int(),
     max_value: field.any(),
     average_mark: text(),
-    details: field.list(DetailFromSpecificK3Schema),
+    details: field.strictList(DetailFromSpecificK3Schema),
     description: text(),
   })
   .transform(
@@ -103,7 +103,7 @@ export interface SpecificAnalysisK3 {
 
 /** How one mark column is spread over the class (block 0) and the grade (block 1). */
 export const SpecificDetailPointK3ResponseSchema = z
-  .object({ description: field.text(), analysis: field.list(SpecificAnalysisK3Schema) })
+  .object({ description: field.text(), analysis: field.strictList(SpecificAnalysisK3Schema) })
   .transform((j): SpecificDetailPointK3Response => ({ description: j.description, analysis: j.analysis }));
 
 export interface SpecificDetailPointK3Response {
@@ -136,7 +136,7 @@ export const AnalysisK3AverageSchema = z
     max_value: field.optional(field.int()),
     // Text only: a JSON number here fails the reply.
     average_mark: text(),
-    details: field.list(DetailFromAverageK3Schema),
+    details: field.strictList(DetailFromAverageK3Schema),
     description: text(),
   })
   .transform(
@@ -159,7 +159,7 @@ export interface AnalysisK3Average {
 
 /** The average of all subjects for a semester or a period. */
 export const AverageDetailPointK3ResponseSchema = z
-  .object({ description: field.any(), analysis: field.list(AnalysisK3AverageSchema) })
+  .object({ description: field.any(), analysis: field.strictList(AnalysisK3AverageSchema) })
   .transform((j): AverageDetailPointK3Response => ({ description: j.description, analysis: j.analysis }));
 
 export interface AverageDetailPointK3Response {
@@ -186,7 +186,7 @@ export const AnalysisUpClassSchema = z
     type: field.int(),
     max_value: field.any(),
     average_mark: field.any(),
-    details: field.list(DetailUpClassSchema),
+    details: field.strictList(DetailUpClassSchema),
     description: field.text(),
   })
   .transform(
@@ -209,7 +209,7 @@ export interface AnalysisUpClass {
 
 /** The promotion category at the end of the school year. */
 export const UpClassAnalysisK3ResponseSchema = z
-  .object({ description: field.any(), analysis: field.list(AnalysisUpClassSchema) })
+  .object({ description: field.any(), analysis: field.strictList(AnalysisUpClassSchema) })
   .transform((j): UpClassAnalysisK3Response => ({ description: j.description, analysis: j.analysis }));
 
 export interface UpClassAnalysisK3Response {

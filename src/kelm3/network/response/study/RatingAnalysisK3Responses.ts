@@ -42,7 +42,7 @@ export const RatingBlockK3Schema = z
     type: field.optional(field.int()),
     max_value: field.optional(field.int()),
     average_mark: field.optional(field.real()),
-    details: field.optional(field.list(RatingDetailK3Schema)),
+    details: field.optional(field.strictList(RatingDetailK3Schema)),
     description: text(),
   })
   .transform(
@@ -56,7 +56,7 @@ export const RatingBlockK3Schema = z
   );
 
 export const RatingAnalysisK3Schema = z
-  .object({ description: text(), analysis: field.optional(field.list(RatingBlockK3Schema)) })
+  .object({ description: text(), analysis: field.optional(field.strictList(RatingBlockK3Schema)) })
   .transform((j): RatingAnalysisK3 => ({ description: j.description, analysis: j.analysis }));
 
 // The members keep their own names, as the screens expect one of them each; the wire is the same.

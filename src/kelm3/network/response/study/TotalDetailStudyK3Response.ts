@@ -24,9 +24,9 @@ export const SubjectK3Schema = z
     subject_id: field.int(),
     name: field.text(),
     is_commenting: field.flag(),
-    mark_m: field.list(MarkK3Schema),
-    mark_p: field.list(MarkK3Schema),
-    mark_v: field.list(MarkK3Schema),
+    mark_m: field.strictList(MarkK3Schema),
+    mark_p: field.strictList(MarkK3Schema),
+    mark_v: field.strictList(MarkK3Schema),
     mark_semester: field.any(),
     mark_average: field.any(),
     evaluation_end_semester: field.any(),
@@ -90,8 +90,8 @@ export function valueText(value: unknown): string | undefined {
 export const TotalDetailStudyK3ResponseSchema = z
   .object({
     circular_id: field.int(),
-    evaluation: field.list(EvaluationK3Schema),
-    subjects: field.list(SubjectK3Schema),
+    evaluation: field.strictList(EvaluationK3Schema),
+    subjects: field.items(SubjectK3Schema, { name: 'subject', noneReadFails: true }),
   })
   .transform(
     (j): TotalDetailStudyK3Response => ({

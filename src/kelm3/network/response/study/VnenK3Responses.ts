@@ -9,7 +9,7 @@ import { type EvaluationK3, EvaluationK3Schema } from './TotalDetailStudyK3Respo
 const text = () => field.optional(field.text());
 const real = () => field.optional(field.real());
 // An absent analysis list reads as none rather than failing the screen that shows it.
-const blocks = <T extends z.ZodType>(block: T) => field.orDefault(field.list(block), []);
+const blocks = <T extends z.ZodType>(block: T) => field.orDefault(field.strictList(block), []);
 
 /** An evaluation row ("type" caption, "value", "key"): the same form as the secondary rows. */
 export type CapacityQualityVNENK3 = EvaluationK3;
@@ -51,9 +51,9 @@ export interface EvaluationVnenK3 {
 
 export const EvaluationVNENTt58Schema = z
   .object({
-    mark_m: field.list(MarkVNENK3Schema),
-    mark_p: field.optional(field.list(MarkVNENK3Schema)),
-    mark_v: field.list(MarkVNENK3Schema),
+    mark_m: field.strictList(MarkVNENK3Schema),
+    mark_p: field.optional(field.strictList(MarkVNENK3Schema)),
+    mark_v: field.strictList(MarkVNENK3Schema),
     mark_semester: text(),
     mark_average: text(),
     mark_average_year_all: text(),
@@ -114,9 +114,9 @@ export interface SubjectVNENK3 {
 export const TotalEvaluationVnenk3ResponseSchema = z
   .object({
     circular_id: field.int(),
-    evaluation: field.list(EvaluationK3Schema),
-    subjects: field.list(SubjectVNENK3Schema),
-    capacity_quality: field.list(EvaluationK3Schema),
+    evaluation: field.strictList(EvaluationK3Schema),
+    subjects: field.items(SubjectVNENK3Schema, { name: 'subject', noneReadFails: true }),
+    capacity_quality: field.strictList(EvaluationK3Schema),
   })
   .transform(
     (j): TotalEvaluationVnenk3Response => ({
@@ -184,7 +184,7 @@ const vnenBlock = <T extends z.ZodType>(row: T) =>
       type: field.int(),
       max_value: field.any(),
       average_mark: text(),
-      details: field.list(row),
+      details: field.strictList(row),
       description: text(),
     })
     .transform(
@@ -237,7 +237,7 @@ export const StudyResultAnalysisBlockSchema = z
     type: field.int(),
     max_value: real(),
     description: text(),
-    details: field.list(AnalysisDetailK3Schema),
+    details: field.strictList(AnalysisDetailK3Schema),
     average_mark: real(),
   })
   .transform(

@@ -5,6 +5,7 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type DayLectureCalendarK3Response,
   DayLectureCalendarK3ResponseSchema,
+  SCHOOL_WEEKS,
 } from '../../response/schedule/DayLectureCalendarK3Response';
 import {
   type LectureCalendarK3Response,
@@ -95,7 +96,7 @@ export class _LectureCalendarK3Service extends LectureCalendarK3Service {
           API +
           buildPath`/schedules/weeks/schools/${schoolId}/academicyears/${academicYearId}/class/${classId}`,
       },
-      Payload.list(DayLectureCalendarK3ResponseSchema),
+      Payload.list(DayLectureCalendarK3ResponseSchema, SCHOOL_WEEKS),
     );
   }
 
@@ -160,7 +161,7 @@ export class _MenuChildK3Service extends MenuChildK3Service {
   getDayMenuChildK3(academicYearId: number): Promise<ModelBaseResponse<DayLectureCalendarK3Response[]>> {
     return this.rest.envelope(
       { method: 'GET', path: API + buildPath`/activities/weeks/academicyears/${academicYearId}` },
-      Payload.list(DayLectureCalendarK3ResponseSchema),
+      Payload.list(DayLectureCalendarK3ResponseSchema, SCHOOL_WEEKS),
     );
   }
 }

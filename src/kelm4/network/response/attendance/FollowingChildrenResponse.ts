@@ -35,7 +35,7 @@ export const FollowingChildrenResponseSchema = z.object({
   schoolLevelName: field.optional(field.text()),
   gradeLevelCode: field.optional(field.text()),
   gradeLevelName: field.optional(field.text()),
-  absenceValues: field.optional(field.list(FlcAbsenceValueResponseSchema)),
+  absenceValues: field.optional(field.strictList(FlcAbsenceValueResponseSchema)),
   absenceDate: field.optional(field.dateTime()),
   value: field.optional(field.text()),
   totalAbsence: field.optional(field.int()),

@@ -43,7 +43,7 @@ export type StudentAttendanceBySectionResponse = z.output<typeof StudentAttendan
 export const StudentAbsenceByDayResponseSchema = z.object({
   /** Two digits with a leading zero. */
   DayInMonth: field.text(),
-  StudentAbsenceBySections: field.list(StudentAttendanceBySectionResponseSchema),
+  StudentAbsenceBySections: field.strictList(StudentAttendanceBySectionResponseSchema),
 });
 export type StudentAbsenceByDayResponse = z.output<typeof StudentAbsenceByDayResponseSchema>;
 
@@ -58,6 +58,6 @@ export type SummaryAttendanceResponse = z.output<typeof SummaryAttendanceRespons
 
 export const SchoolAttendanceResponseSchema = z.object({
   SummaryAbsences: SummaryAttendanceResponseSchema,
-  StudentAbsenceByDays: field.list(StudentAbsenceByDayResponseSchema),
+  StudentAbsenceByDays: field.strictList(StudentAbsenceByDayResponseSchema),
 });
 export type SchoolAttendanceResponse = z.output<typeof SchoolAttendanceResponseSchema>;

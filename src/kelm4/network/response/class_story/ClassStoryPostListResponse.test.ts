@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelBaseResponse, Payload } from '../../../../core/network/ModelBaseResponse';
+import { ReplyFormatError } from '../../../../core/network/ReplyFormatError';
 import { ClassStoryPostListResponseSchema, isTextOnlyPost } from './ClassStoryPostListResponse';
 import { PersonLikePostResponseSchema } from './PersonLikePostResponse';
 
@@ -58,13 +59,13 @@ describe('a page of posts', () => {
 describe('the likers', () => {
   it.each([
     ['null', null, undefined],
-    ['an object', { a: 1 }, []],
-    ['a text', 'x', []],
+    ['an object', { a: 1 }, ReplyFormatError],
+    ['a text', 'x', ReplyFormatError],
   ])('read from data %s', (_case, data, expected) => {
-    const reply = ModelBaseResponse.fromJson(
-      { success: true, data },
-      Payload.list(PersonLikePostResponseSchema),
-    );
-    expect(reply.itemNoti).toEqual(expected);
+    const read = () =>
+      ModelBaseResponse.fromJson({ success: true, data }, Payload.list(PersonLikePostResponseSchema))
+        .itemNoti;
+    if (expected === ReplyFormatError) expect(read).toThrow(ReplyFormatError);
+    else expect(read()).toEqual(expected);
   });
 });

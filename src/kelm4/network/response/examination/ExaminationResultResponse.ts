@@ -48,7 +48,10 @@ export const ExaminationResultResponseSchema = z
     total_mark: figure(),
     rank_by_class: figure(),
     rank_by_grade: figure(),
-    subjects: field.list(ExaminationResultSubjectItemResponseSchema),
+    subjects: field.items(ExaminationResultSubjectItemResponseSchema, {
+      name: 'subject',
+      noneReadFails: true,
+    }),
   })
   .transform(
     (j): ExaminationResultResponse => ({
@@ -107,7 +110,7 @@ export const ExaminationSubjectStatisticResponseSchema = z
     total_mark: figure(),
     rank_by_class: figure(),
     rank_by_grade: figure(),
-    details: field.list(ExDetailsKeyResponseSchema),
+    details: field.strictList(ExDetailsKeyResponseSchema),
   })
   .transform(
     (j): ExaminationSubjectStatisticResponse => ({

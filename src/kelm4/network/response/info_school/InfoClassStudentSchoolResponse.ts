@@ -9,7 +9,7 @@ const ChartSchema = z
 const ClassSchema = z
   .object({
     title: field.text(),
-    details: z.object({ total: field.int(), charts: field.list(ChartSchema) }),
+    details: z.object({ total: field.int(), charts: field.strictList(ChartSchema) }),
   })
   .transform((j): ClassGroup => ({ title: j.title, details: j.details }));
 

@@ -15,7 +15,7 @@ const ChartSchema = z
   .transform((j): OfficerChart => ({ type: j.type, value: j.value, color: j.color }));
 
 const DetailsSchema = z
-  .object({ total: field.optional(field.int()), charts: field.optional(field.list(ChartSchema)) })
+  .object({ total: field.optional(field.int()), charts: field.optional(field.strictList(ChartSchema)) })
   .transform((j): OfficerDetails => ({ total: j.total, charts: j.charts }));
 
 /** The school's staff: members shown and the staff chart. */

@@ -5,6 +5,7 @@ import type { SharedHttpClient } from '../../../../core/network/SharedHttpClient
 import {
   type DayLectureCalendarResponse,
   DayLectureCalendarResponseSchema,
+  SCHOOL_WEEKS,
 } from '../../../../shared/lecture_calendar/DayLectureCalendarResponse';
 import {
   type LectureCalendarResponse,
@@ -61,7 +62,7 @@ export class _LectureCalendarService extends LectureCalendarService {
         method: 'GET',
         path: buildPath`/api/can-bo/schedules/weeks/schools//${schoolId}/academicyears/${academicYearId}/class/${classId}`,
       },
-      Payload.list(DayLectureCalendarResponseSchema),
+      Payload.list(DayLectureCalendarResponseSchema, SCHOOL_WEEKS),
     );
   }
 }

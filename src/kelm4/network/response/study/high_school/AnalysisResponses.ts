@@ -22,7 +22,7 @@ export const AverageAnalysisSchema = z
     type: field.int(),
     max_value: field.optional(field.int()),
     average_mark: optionalText(),
-    details: field.list(DetailFromAverageSchema),
+    details: field.strictList(DetailFromAverageSchema),
     description: optionalText(),
   })
   .transform((j) => ({
@@ -37,7 +37,7 @@ export type AverageAnalysis = z.output<typeof AverageAnalysisSchema>;
 /** The mark-average analysis: class and grade ranges, subject averages, subject lists, years. */
 export const AverageDetailPointResponseSchema = z.object({
   description: field.any(),
-  analysis: field.list(AverageAnalysisSchema),
+  analysis: field.strictList(AverageAnalysisSchema),
 });
 export type AverageDetailPointResponse = z.output<typeof AverageDetailPointResponseSchema>;
 
@@ -55,7 +55,7 @@ export const AnalysisRankingCommonSchema = z
     type: field.int(),
     max_value: field.any(),
     average_mark: optionalText(),
-    details: field.optional(field.list(DetailRankingCommonSchema)),
+    details: field.optional(field.strictList(DetailRankingCommonSchema)),
     description: optionalText(),
   })
   .transform((j) => ({
@@ -69,7 +69,7 @@ export type AnalysisRankingCommon = z.output<typeof AnalysisRankingCommonSchema>
 
 export const RankingCommonResponseSchema = z.object({
   description: optionalText(),
-  analysis: field.list(AnalysisRankingCommonSchema),
+  analysis: field.strictList(AnalysisRankingCommonSchema),
 });
 export type RankingCommonResponse = z.output<typeof RankingCommonResponseSchema>;
 
@@ -87,7 +87,7 @@ export const SpecificAnalysisSchema = z
     type: field.int(),
     max_value: field.any(),
     average_mark: optionalText(),
-    details: field.list(DetailFromSpecificSchema),
+    details: field.strictList(DetailFromSpecificSchema),
     description: optionalText(),
   })
   .transform((j) => ({
@@ -101,7 +101,7 @@ export type SpecificAnalysis = z.output<typeof SpecificAnalysisSchema>;
 
 export const SpecificDetailPointResponseSchema = z.object({
   description: optionalText(),
-  analysis: field.list(SpecificAnalysisSchema),
+  analysis: field.strictList(SpecificAnalysisSchema),
 });
 export type SpecificDetailPointResponse = z.output<typeof SpecificDetailPointResponseSchema>;
 
@@ -119,7 +119,7 @@ export const SubjectAnalysisSchema = z
     type: field.int(),
     max_value: field.any(),
     average_mark: field.any(),
-    details: field.list(DetailSchema),
+    details: field.strictList(DetailSchema),
     description: optionalText(),
   })
   .transform((j) => ({
@@ -133,7 +133,7 @@ export type SubjectAnalysis = z.output<typeof SubjectAnalysisSchema>;
 
 export const SubjectSpecificPointResponseSchema = z.object({
   description: optionalText(),
-  analysis: field.list(SubjectAnalysisSchema),
+  analysis: field.strictList(SubjectAnalysisSchema),
 });
 export type SubjectSpecificPointResponse = z.output<typeof SubjectSpecificPointResponseSchema>;
 

@@ -16,9 +16,9 @@ const text = () => field.optional(field.text());
 export const SubjectSchema = z
   .object({
     subject_id: text(),
-    mark_m: field.list(MarkSchema),
-    mark_p: field.list(MarkSchema),
-    mark_v: field.list(MarkSchema),
+    mark_m: field.strictList(MarkSchema),
+    mark_p: field.strictList(MarkSchema),
+    mark_v: field.strictList(MarkSchema),
     mark_semester: text(),
     comment: text(),
     is_locked: field.flag(),
@@ -87,8 +87,8 @@ export interface Subject {
 export const TotalPointSubjectResponseSchema = z
   .object({
     circular_id: field.int(),
-    evaluation: field.optional(field.list(EvaluationSchema)),
-    subjects: field.list(SubjectSchema),
+    evaluation: field.optional(field.strictList(EvaluationSchema)),
+    subjects: field.items(SubjectSchema, { name: 'subject', noneReadFails: true }),
   })
   .transform(
     (j): TotalPointSubjectResponse => ({
