@@ -20,6 +20,8 @@ export type BlurryContainerProps = {
   padding?: number | string;
   /** Painted under the picture. */
   color: string;
+  /** Painted over the blurred picture, under the content: what the content's texts are drawn on. */
+  veil?: string;
   /** Corners of the panel, its clip and its shadow (CSS pixels or a CSS radius). */
   borderRadius?: number | string;
   /** Where the theme controller is looked up. */
@@ -50,6 +52,7 @@ export function BlurryContainer({
   blur,
   padding,
   color,
+  veil,
   borderRadius,
   registry = controllers,
 }: BlurryContainerProps) {
@@ -76,7 +79,11 @@ export function BlurryContainer({
       )}
       <div
         className={styles.blur}
-        style={{ backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
+        style={{
+          backdropFilter: `blur(${blur}px)`,
+          WebkitBackdropFilter: `blur(${blur}px)`,
+          background: veil,
+        }}
         aria-hidden="true"
       />
       <div className={styles.content} style={{ padding }}>

@@ -84,6 +84,11 @@ function over([r, g, b, a]: Rgba, ground: Rgb): Rgb {
   return [r * a + ground[0] * (1 - a), g * a + ground[1] * (1 - a), b * a + ground[2] * (1 - a)];
 }
 
+/** CSS colour `colour` (translucent or not) as it shows over the opaque `ground`, as "#rrggbb". */
+export function shownOver(colour: string, ground = '#ffffff'): string {
+  return toHex(over(parseCss(colour), parse(ground)));
+}
+
 /**
  * The opaque colour a text of CSS colour `colour` must be drawn in to read on `background` (a CSS
  * colour too, over `page`, white by default): translucent colours count as they show, and a colour

@@ -5,7 +5,15 @@
  */
 
 import { argbToCss } from '../helpers/argbColor';
-import { readableOnAll } from '../helpers/contrast';
+import {
+  AA_LARGE_TEXT,
+  AA_TEXT,
+  contrastRatio,
+  readableOn,
+  readableOnAll,
+  readableText,
+  shownOver,
+} from '../helpers/contrast';
 
 export type ThemeIndex = 1 | 2 | 3 | 4 | 5;
 
@@ -251,6 +259,52 @@ function kebab(role: string): string {
   return role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+/**
+ * Colours of the grounds that white or theme texts are drawn on beyond the app's plain grounds
+ * (and of a card-colour letter on the theme colour):
+ * the faded theme colour of the header gradient under the white screen title and of the pupil
+ * band (at least the share given, more where white would not read on it) and the frosted pupil card (a veil of the
+ * headline colour, lightened, over the theme's picture, and the display colour darkened until it
+ * reads on that veil over the picture's darkest pixels).
+ */
+function drawnOverColours(theme: ThemeRecord): Record<string, string> {
+  // The least more of the theme colour than `share` over the page under which white still reads:
+  // the theme colour itself reads under white, so the search ends there at the latest.
+  const fade = (share: number) => {
+    for (let s = share; s < 1; s += 0.01) {
+      const shown = shownOver(`${theme.primaryColor}${alphaHex(s)}`);
+      if (contrastRatio(shown, '#ffffff') >= AA_TEXT) return shown;
+    }
+    return theme.primaryColor;
+  };
+  const headline = theme.text.headlineMedium.color ?? '#212121';
+  const veil = shownOver(`${headline}66`);
+  return {
+    '--letter-on-primary': readableOn(opaque(theme.cardThemeColor), theme.primaryColor, AA_LARGE_TEXT),
+    '--primary-under-white-60': fade(0.6),
+    '--primary-under-white-88': fade(0.88),
+    '--primary-under-white-90': fade(0.9),
+    '--pupil-card-veil': `${veil}${alphaHex(PUPIL_CARD_VEIL)}`,
+    '--pupil-card-text': readableText(
+      theme.text.displayMedium.color ?? '#212121',
+      `${veil}${alphaHex(PUPIL_CARD_VEIL)}`,
+      AA_TEXT,
+      '#000000',
+    ),
+  };
+}
+
+/** A theme colour with its alpha dropped, as a text drawn in it shows on a card. */
+const opaque = (colour: string) => shownOver(colour);
+
+const alphaHex = (share: number) =>
+  Math.round(share * 255)
+    .toString(16)
+    .padStart(2, '0');
+
+/** How much of the pupil card's veil covers the picture under it. */
+const PUPIL_CARD_VEIL = 0.8;
+
 /** The CSS custom properties of a theme, set on the app root. */
 export function themeCssVariables(theme: ThemeRecord): Record<string, string> {
   const vars: Record<string, string> = {
@@ -276,6 +330,7 @@ export function themeCssVariables(theme: ThemeRecord): Record<string, string> {
     '--color-popup': theme.popupMenuColor,
     '--app-background': theme.scaffoldBackground,
   };
+  Object.assign(vars, drawnOverColours(theme));
   for (const [role, style] of Object.entries(theme.text)) {
     const k = kebab(role);
     if (style.color) vars[`--text-${k}-color`] = style.color;

@@ -32,6 +32,7 @@ export function AccountInfoCardWidget({ pupil, screenWidth, cornerText }: Accoun
       borderRadius={24}
       padding={`${vertical}px 24px`}
       color="color-mix(in srgb, var(--text-headline-medium-color, #212121) 40%, transparent)"
+      veil="var(--pupil-card-veil, rgba(255, 255, 255, 0.8))"
     >
       <div className={styles.infoCard} data-testid="account-info-card">
         {cornerText !== undefined && <span className={styles.infoCorner}>{cornerText}</span>}
