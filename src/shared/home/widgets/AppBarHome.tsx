@@ -32,6 +32,10 @@ export type AppBarHomeProps = {
   framed?: boolean;
 };
 
+// The theme's picture is light in places (a glow, a lighter wave): the band of the name and the
+// class is shaded so their white reads on any picture, and the search box below keeps the picture.
+const NAME_SHADE = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.3) 110px, transparent 150px)';
+
 function defaultAvatar(genre: number | undefined): string {
   return genre === 1 ? 'assets/images/default_boy_avatar.png' : 'assets/images/default_girl_avatar.png';
 }
@@ -53,7 +57,7 @@ export function AppBarHome({
   return (
     <header
       className={styles.bar}
-      style={background ? { backgroundImage: `url("${assetUrl(background)}")` } : undefined}
+      style={background ? { backgroundImage: `${NAME_SHADE}, url("${assetUrl(background)}")` } : undefined}
     >
       <div className={styles.row}>
         <button type="button" className={styles.pupil} onClick={onPupil} data-testid="home-pupil">

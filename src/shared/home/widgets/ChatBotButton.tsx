@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../l10n/useS';
 import styles from './ChatBotButton.module.css';
 import { BubbleIcon } from './HomeIcons';
@@ -13,12 +13,77 @@ export type ChatBotButtonProps = {
 
 // A press that moves less than this is a tap, not a drag.
 const DRAG_SLOP = 6;
+// How much of the button shows at the screen's right edge while a text lies under its place.
+const PEEK = 24;
+const SIZE = 60;
+
+/** Whether a text that is drawn lies under the square `box` (the button itself left out). */
+function textUnder(box: DOMRect, button: Element): boolean {
+  // A document that draws nothing (no layout to hit) has nothing under the button.
+  if (typeof document.elementsFromPoint !== 'function') return false;
+  const seen = new Set<Element>();
+  for (const fx of [0.1, 0.5, 0.9]) {
+    for (const fy of [0.1, 0.5, 0.9]) {
+      for (const e of document.elementsFromPoint(box.left + box.width * fx, box.top + box.height * fy)) {
+        if (seen.has(e) || button.contains(e) || e.closest('[role="tablist"]')) continue;
+        seen.add(e);
+        for (const n of e.childNodes) {
+          if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) {
+            if (r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom)
+              return true;
+          }
+        }
+      }
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether the button at `position` would lie over a text of the page: looked at again whenever
+ * the page scrolls or changes, a frame later. A parent reading a card under the button's place
+ * sees all of it: the button steps aside to the screen's edge and comes back once the place is clear.
+ */
+function useOverText(position: Point, button: React.RefObject<HTMLButtonElement | null>): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    const self = button.current;
+    const root = self?.parentElement;
+    if (!self || !root) return;
+    let frame = 0;
+    const look = () => {
+      frame = 0;
+      const at = root.getBoundingClientRect();
+      setOver(textUnder(new DOMRect(at.left + position.x, at.top + position.y, SIZE, SIZE), self));
+    };
+    const soon = () => {
+      if (frame === 0) frame = requestAnimationFrame(look);
+    };
+    soon();
+    root.addEventListener('scroll', soon, { capture: true, passive: true });
+    window.addEventListener('resize', soon);
+    const changes = new MutationObserver(soon);
+    changes.observe(root, { childList: true, subtree: true });
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      root.removeEventListener('scroll', soon, { capture: true });
+      window.removeEventListener('resize', soon);
+      changes.disconnect();
+    };
+  }, [position, button]);
+  return over;
+}
 
 /** The round chat-assistant button: a tap opens the assistant, a drag puts it elsewhere. */
 export function ChatBotButton({ position, onMoved, onTap }: ChatBotButtonProps) {
   const texts = useS();
   const start = useRef<{ pointer: Point; origin: Point } | undefined>(undefined);
   const [drag, setDrag] = useState<Point | undefined>(undefined);
+  const self = useRef<HTMLButtonElement>(null);
+  const aside = useOverText(position, self) && !drag;
 
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     start.current = { pointer: { x: e.clientX, y: e.clientY }, origin: position };
@@ -43,9 +108,14 @@ export function ChatBotButton({ position, onMoved, onTap }: ChatBotButtonProps) 
   const at = drag ?? position;
   return (
     <button
+      ref={self}
       type="button"
       className={`${styles.button} ${drag ? styles.dragging : ''}`}
-      style={{ left: at.x, top: at.y }}
+      style={{
+        left: aside ? (self.current?.parentElement?.clientWidth ?? window.innerWidth) - PEEK : at.x,
+        top: at.y,
+      }}
+      data-aside={aside || undefined}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
