@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FollowingChildrenEnum } from '../../core/constants/appEnum';
+import { readableOn } from '../../core/helpers/contrast';
 import { KText } from '../../core/views/KText';
 import { AddCircleOutlineIcon } from '../icons/AddCircleOutlineIcon';
 import styles from './renderEventTag.module.css';
@@ -40,7 +41,13 @@ export function renderEventTag(status: FollowingChildrenEnum, side: number, colo
       style={{ width: side, height: side, borderColor: color }}
       data-tag={status.code}
     >
-      <KText text={status.code} size={14} fontWeight={700} color={color} textAlign="center" />
+      <KText
+        text={status.code}
+        size={14}
+        fontWeight={700}
+        color={readableOn(color, '#ffffff')}
+        textAlign="center"
+      />
     </span>
   );
 }

@@ -17,6 +17,7 @@ import { FlcTableCalendar } from '../../../widgets/calendar/FlcTableCalendar';
 import { flcTagColor, renderEventTag } from '../../../widgets/calendar/renderEventTag';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
+import { whiteTextGradient } from '../school_attendance/attendancePairing';
 import styles from '../school_attendance/SchoolAttendance.module.css';
 import { FollowingChildrenController } from './FollowingChildrenController';
 
@@ -132,7 +133,7 @@ export function FollowingChildrenScreen() {
               <section className={styles.card} aria-label={DateParser.getDayMonth(selectedDay)}>
                 <div
                   className={styles.cardHeader}
-                  style={{ background: 'linear-gradient(to bottom right, #7DC931, #16A085)' }}
+                  style={{ background: whiteTextGradient(['#7DC931', '#16A085']) }}
                 >
                   <AppIcon icon={IconCalendar} /> {DateParser.getDayMonth(selectedDay)}
                 </div>

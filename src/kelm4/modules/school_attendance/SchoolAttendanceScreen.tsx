@@ -31,7 +31,7 @@ import { isSameDay } from '../../../widgets/calendar/calendarDates';
 import { TableCalendar } from '../../../widgets/calendar/TableCalendar';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { PupilInfoCardWidget } from '../../../widgets/PupilInfoCardWidget';
-import { type AttendanceDetailModel, renderColorGradient } from './attendancePairing';
+import { type AttendanceDetailModel, renderColorGradient, whiteTextGradient } from './attendancePairing';
 import styles from './SchoolAttendance.module.css';
 import { SchoolAttendanceController } from './SchoolAttendanceController';
 
@@ -98,7 +98,7 @@ export function SchoolAttendanceScreen() {
     const year = home.schoolYearActive;
     const today = c.todayAttendance;
     const summary = c.schoolAttendanceResponse?.SummaryAbsences;
-    const gradient = (i: number) => `linear-gradient(to bottom right, ${renderColorGradient(i).join(', ')})`;
+    const gradient = (i: number) => whiteTextGradient(renderColorGradient(i));
     return (
       <div className={styles.body}>
         <PupilInfoCardWidget

@@ -1,3 +1,4 @@
+import { readableOn } from '../../../core/helpers/contrast';
 // Turning a month of school-attendance records into calendar entries for one session, as plain
 // functions of their inputs (the generation-3 attendance can share them).
 
@@ -84,6 +85,14 @@ export function pairAttendanceBySection(
     }
   }
   return entries;
+}
+
+/**
+ * A gradient of white texts (a session's toggle, today's panel) as drawn: each colour darkened, its
+ * hue kept, until white reads on it.
+ */
+export function whiteTextGradient(colours: readonly string[]): string {
+  return `linear-gradient(to bottom right, ${colours.map((c) => readableOn(c, '#ffffff')).join(', ')})`;
 }
 
 /** The gradient of a session's toggle segment and today's panel. */
