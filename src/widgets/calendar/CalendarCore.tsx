@@ -36,6 +36,8 @@ export type CalendarCoreProps = {
   previousIndex: number;
   /** The calendar's height when its owner bounds it; none lets the pages take their own. */
   boundedHeight?: number;
+  /** Height of a week row when there is no bounded height; none: the common row. */
+  rowHeight?: number;
   dayOfWeekBuilder: DayOfWeekBuilder;
   dayBuilder: DayBuilder;
   onVerticalSwipe: (direction: SwipeDirection) => void;
@@ -94,6 +96,7 @@ export function CalendarCore({
   focusedDay,
   previousIndex,
   boundedHeight,
+  rowHeight,
   dayOfWeekBuilder,
   dayBuilder,
   onVerticalSwipe,
@@ -245,7 +248,7 @@ export function CalendarCore({
               <CalendarPage
                 visibleDays={getVisibleDays(format, baseDay)}
                 focusedDay={getFocusedDay(format, span, focusedDay, previousIndex, index)}
-                rowHeight={getRowHeight(boundedHeight, getRowCount(format, baseDay))}
+                rowHeight={getRowHeight(boundedHeight, getRowCount(format, baseDay), rowHeight)}
                 dayOfWeekBuilder={dayOfWeekBuilder}
                 dayBuilder={dayBuilder}
               />

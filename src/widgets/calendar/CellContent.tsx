@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './CellContent.module.css';
 import type { CalendarBuilders, CalendarStyle, CalendarTextStyle, CellDecoration } from './calendarStyles';
 import { insetsCss } from './calendarStyles';
@@ -78,11 +78,21 @@ export type CellContentProps = {
 /** The day number of one cell, in the look of its state, or the marked-day builder's view. */
 export function CellContent({ day, focusedDay, calendarStyle, calendarBuilders, flags }: CellContentProps) {
   const state = cellStateOf(flags);
-  if (state === 'marked') {
+  // Today and the chosen day keep their status too: a parent reads the day's status on its cell,
+  // ringed in the look of the state that comes first.
+  const ringed = flags.isMarked && (state === 'today' || state === 'selected');
+  if (state === 'marked' || ringed) {
     const built: ReactNode = calendarBuilders?.markedDayBuilder?.(day, focusedDay);
     if (built !== null && built !== undefined) {
+      const ring = ringed ? lookOf(state, calendarStyle)[1].color : undefined;
       return (
-        <div className={styles.built} data-state="marked" data-built="true">
+        <div
+          className={styles.built}
+          style={ring ? ({ '--ring': ring } as CSSProperties) : undefined}
+          data-state={state}
+          data-ringed={ring ? true : undefined}
+          data-built="true"
+        >
           {built}
         </div>
       );

@@ -22,6 +22,9 @@ export type DayCellProps<T> = {
   onLongPress: (day: Date) => void;
 };
 
+// Space around the band of markers at the foot of a row that has one.
+const MARKER_ROOM = 4;
+
 function dayKey(day: Date): string {
   return `CellContent-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
@@ -56,6 +59,9 @@ export function DayCell<T>({
           .slice(0, style.maxMarkers)
           .map((event, i) => ({ key: i, view: buildSingleMarker(event, side) }));
   const shown = markers.filter((m) => m.view !== null && m.view !== undefined && m.view !== false);
+  // A row with room for a band of markers draws the day above the band and the markers in it, so
+  // no marker lies over the day's number.
+  const band = style.rowHeight !== undefined;
   return (
     <button
       type="button"
@@ -78,7 +84,11 @@ export function DayCell<T>({
           data-range-band="true"
         />
       )}
-      <div className={styles.content} aria-hidden="true">
+      <div
+        className={styles.content}
+        style={band ? { bottom: side + MARKER_ROOM } : undefined}
+        aria-hidden="true"
+      >
         <CellContent
           key={dayKey(day)}
           day={day}
@@ -94,9 +104,13 @@ export function DayCell<T>({
         <div
           className={styles.markers}
           data-markers="true"
-          style={{
-            top: `calc(50cqh + (min(100cqw, 100cqh) - ${marginSum}px) / 2 - ${style.markerOverlap * side}px)`,
-          }}
+          style={
+            band
+              ? { bottom: MARKER_ROOM / 2 }
+              : {
+                  top: `calc(50cqh + (min(100cqw, 100cqh) - ${marginSum}px) / 2 - ${style.markerOverlap * side}px)`,
+                }
+          }
           aria-hidden="true"
         >
           {shown.map((m, i) => (

@@ -82,19 +82,18 @@ describe('FlcTableCalendar', () => {
     expect(tagsOf(day(2024, 5, 2))).toEqual([]);
   });
 
-  it('lays the tags over a marked day drawn by the screen, unless the day is today', () => {
+  it('lays the tags under a marked day drawn by the screen; today keeps its status, ringed', () => {
     renderCalendar(
       { 15: [F.nghisang], 16: [F.nghichieu] },
       { isMarkedDay: () => true, calendarBuilders: { markedDayBuilder: () => <span data-built-day /> } },
     );
     expect(cell(day(2024, 5, 16)).querySelector('[data-built-day]')).not.toBeNull();
     expect(tagsOf(day(2024, 5, 16)).map((t) => t.tag)).toEqual(['C']);
-    expect(cell(day(2024, 5, 15)).querySelector('[data-built-day]')).toBeNull();
-    expect(
-      cell(day(2024, 5, 15))
-        .querySelector('[data-state]')!
-        .getAttribute('data-state'),
-    ).toBe('today');
+    const today = cell(day(2024, 5, 15));
+    expect(today.querySelector('[data-built-day]')).not.toBeNull();
+    expect(today.querySelector('[data-state]')!.getAttribute('data-state')).toBe('today');
+    expect(today.querySelector('[data-ringed]')).not.toBeNull();
+    expect(cell(day(2024, 5, 16)).querySelector('[data-ringed]')).toBeNull();
   });
 
   it('draws its markers 20 wide, as the child-following screen does', () => {

@@ -12,10 +12,11 @@ import {
   normalizeDate,
 } from './calendarDates';
 import { CalendarFormat, RangeSelectionMode } from './calendarEnums';
-import { dayLabel, weekdayShort } from './calendarLabels';
+import { dayLabel, weekdayCompact, weekdayShort } from './calendarLabels';
 import { ROW_HEIGHT } from './calendarPaging';
 import type { CalendarBuilders, CalendarStyle, DaysOfWeekStyle, HeaderStyle } from './calendarStyles';
 import { DayCell } from './DayCell';
+import calendarStyles from './MonthCalendar.module.css';
 import type { PagerController } from './PagerController';
 import { TableCalendarBase } from './TableCalendarBase';
 
@@ -169,8 +170,12 @@ export function MonthCalendar<T>(props: Props<T>) {
   const dayOfWeekBuilder = (day: Date) => {
     const style = isWeekend(day) ? daysOfWeekStyle.weekendStyle : daysOfWeekStyle.weekdayStyle;
     return (
-      <span style={{ color: style.color, fontSize: style.fontSize, fontWeight: style.fontWeight }}>
-        {weekdayShort(day)}
+      <span
+        className={calendarStyles.weekday}
+        style={{ color: style.color, fontSize: style.fontSize, fontWeight: style.fontWeight }}
+      >
+        <span className={calendarStyles.long}>{weekdayShort(day)}</span>
+        <span className={calendarStyles.compact}>{weekdayCompact(day)}</span>
       </span>
     );
   };
@@ -246,6 +251,7 @@ export function MonthCalendar<T>(props: Props<T>) {
         }}
         onVerticalSwipe={swipeCalendarFormat}
         height={props.height}
+        rowHeight={calendarStyle.rowHeight}
       />
     </div>
   );

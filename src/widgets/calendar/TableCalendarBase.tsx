@@ -22,6 +22,8 @@ export type TableCalendarBaseProps = {
   onVerticalSwipe: (direction: SwipeDirection) => void;
   /** A fixed height for the calendar body; none lets it follow the shown page's rows. */
   height?: number;
+  /** Height of a week row when the body follows the rows; none: the common row. */
+  rowHeight?: number;
 };
 
 /**
@@ -41,7 +43,9 @@ export function TableCalendarBase(props: TableCalendarBaseProps) {
   const pageCallbackDisabledRef = useRef(false);
   // Page moves started from within `updatePage` are the owner's own; their reports are not news.
   const updatingRef = useRef(false);
-  const [pageHeight, setPageHeight] = useState(() => getPageHeight(getRowCount(calendarFormat, focusedDay)));
+  const [pageHeight, setPageHeight] = useState(() =>
+    getPageHeight(getRowCount(calendarFormat, focusedDay), props.rowHeight),
+  );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const previousFormatRef = useRef(calendarFormat);
 
@@ -57,7 +61,7 @@ export function TableCalendarBase(props: TableCalendarBaseProps) {
       if (!pageCallbackDisabledRef.current && !updatingRef.current) {
         if (!isSameDay(day, focusedRef.current)) focusedRef.current = day;
         if (p.calendarFormat === CalendarFormat.month && p.height === undefined) {
-          setPageHeight(getPageHeight(getRowCount(p.calendarFormat, day)));
+          setPageHeight(getPageHeight(getRowCount(p.calendarFormat, day), p.rowHeight));
         }
         previousIndexRef.current = index;
         redraw();
@@ -92,7 +96,7 @@ export function TableCalendarBase(props: TableCalendarBaseProps) {
     }
     updatingRef.current = false;
     previousIndexRef.current = current;
-    setPageHeight(getPageHeight(getRowCount(calendarFormat, focusedRef.current)));
+    setPageHeight(getPageHeight(getRowCount(calendarFormat, focusedRef.current), latest.current.rowHeight));
     pageCallbackDisabledRef.current = false;
     redraw();
   }, [focusedTime, calendarFormat, firstDay, lastDay, controller]);
@@ -106,6 +110,7 @@ export function TableCalendarBase(props: TableCalendarBaseProps) {
         focusedDay={focusedRef.current}
         previousIndex={previousIndexRef.current}
         boundedHeight={height}
+        rowHeight={props.rowHeight}
         dayOfWeekBuilder={props.dayOfWeekBuilder}
         dayBuilder={props.dayBuilder}
         onVerticalSwipe={(direction) => latest.current.onVerticalSwipe(direction)}

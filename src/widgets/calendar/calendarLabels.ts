@@ -24,6 +24,16 @@ export function weekdayShort(day: Date): string {
   return formatter({ weekday: 'short' }).format(day);
 }
 
+/**
+ * The weekday's name at its shortest that still tells the seven days apart ("T2", "CN"); the short
+ * name where the narrowest form repeats a letter ("M", "T", "W", "T" in English).
+ */
+export function weekdayCompact(day: Date): string {
+  const narrow = formatter({ weekday: 'narrow' });
+  const week = Array.from({ length: 7 }, (_, i) => narrow.format(new Date(2024, 0, 1 + i)));
+  return new Set(week).size === 7 ? narrow.format(day) : weekdayShort(day);
+}
+
 /** How a day is read out: the full weekday name, ", " and the full date. */
 export function dayLabel(day: Date): string {
   const weekday = formatter({ weekday: 'long' }).format(day);

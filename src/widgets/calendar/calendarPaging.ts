@@ -100,11 +100,15 @@ export function getRowCount(format: CalendarFormat, day: Date): number {
   return (wholeDaysBetween(first, last) + 1) / 7;
 }
 
-export function getPageHeight(rowCount: number): number {
-  return DAYS_OF_WEEK_HEIGHT + rowCount * ROW_HEIGHT;
+export function getPageHeight(rowCount: number, rowHeight = ROW_HEIGHT): number {
+  return DAYS_OF_WEEK_HEIGHT + rowCount * rowHeight;
 }
 
 /** Height of one week row: the bounded height shared out, else the fixed row height. */
-export function getRowHeight(boundedHeight: number | undefined, rowCount: number): number {
-  return boundedHeight === undefined ? ROW_HEIGHT : (boundedHeight - DAYS_OF_WEEK_HEIGHT) / rowCount;
+export function getRowHeight(
+  boundedHeight: number | undefined,
+  rowCount: number,
+  rowHeight = ROW_HEIGHT,
+): number {
+  return boundedHeight === undefined ? rowHeight : (boundedHeight - DAYS_OF_WEEK_HEIGHT) / rowCount;
 }

@@ -50,6 +50,11 @@ export type CalendarStyle = {
   markerSizeFactor: number;
   /** Share of a marker's side that reaches above the bottom of the day circle. */
   markerOverlap: number;
+  /**
+   * Height of a week row; none: the calendars' common row. A calendar with markers gives its rows
+   * room for the day and a band of markers under it, and draws the markers in that band.
+   */
+  rowHeight?: number;
   markerMargin: EdgeInsets;
   cellMargin: EdgeInsets;
   rangeHighlightColor: string;

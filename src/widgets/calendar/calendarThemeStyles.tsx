@@ -75,6 +75,7 @@ export const attendanceCalendarStyles = {
   calendarStyle: {
     ...SHARED_CELL_STYLE,
     markerSize: 16,
+    rowHeight: 60,
     selectedTextStyle: { color: DISPLAY_LARGE, fontWeight: 700, fontSize: 15 },
     outsideTextStyle: { color: '#767676' },
     weekendTextStyle: { color: '#5a5a5a' },
@@ -89,6 +90,7 @@ export const followingChildrenCalendarStyles = {
   calendarStyle: {
     ...SHARED_CELL_STYLE,
     markerSize: 20,
+    rowHeight: 66,
     selectedTextStyle: { color: DISPLAY_LARGE, fontWeight: 700, fontSize: 18 },
     outsideTextStyle: { color: INVERSE_PRIMARY, fontSize: 18 },
     weekendTextStyle: { color: PRIMARY, fontSize: 18 },

@@ -47,6 +47,8 @@ export function renderEventTag(status: FollowingChildrenEnum, side: number, colo
         fontWeight={700}
         color={readableOn(color, '#ffffff')}
         textAlign="center"
+        // The letter's box stays inside its ring, which is the tag's drawing, not the text's ground.
+        lineHeight={1}
       />
     </span>
   );
