@@ -2,6 +2,7 @@ import type { ChartOptions, Plugin } from 'chart.js';
 import styles from './ChartView.module.css';
 import { canDraw } from './canDraw';
 import { WithChartCanvas } from './chartLibrary';
+import { pageFont } from './sliceLabels';
 
 export { sliceLabels } from './sliceLabels';
 
@@ -13,6 +14,9 @@ export interface DoughnutDatum {
 }
 
 const HOLE_FONT_PX = 9;
+// Room beside and above the ring for labels outside it ("25.00%" in bold 12).
+const OUTSIDE_ROOM_X = 52;
+const OUTSIDE_ROOM_Y = 22;
 const HOLE_LINE_HEIGHT = 1.25;
 
 // A text in the hole of the ring, one line per "\n", at the ring's centre (which the legend beside
@@ -31,10 +35,11 @@ export function holeText(text: string): Plugin<'doughnut'> {
       // A little short of the hole's diameter, so the text keeps clear of the ring's inner edge.
       const room = arc?.innerRadius ? 1.8 * arc.innerRadius : Number.POSITIVE_INFINITY;
       ctx.save();
-      ctx.font = `bold ${HOLE_FONT_PX}px sans-serif`;
+      const family = pageFont(chart.canvas);
+      ctx.font = `bold ${HOLE_FONT_PX}px ${family}`;
       const widest = Math.max(...lines.map((line) => ctx.measureText(line).width));
       const size = widest > room ? (HOLE_FONT_PX * room) / widest : HOLE_FONT_PX;
-      ctx.font = `bold ${size}px sans-serif`;
+      ctx.font = `bold ${size}px ${family}`;
       ctx.fillStyle = '#000000';
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
@@ -57,6 +62,8 @@ export type DoughnutChartViewProps = {
   legend?: boolean;
   /** The slices' label colour. */
   labelColor?: string;
+  /** The slices' labels beside the ring, on white, where they are too long to sit on it. */
+  labelsOutside?: boolean;
   /** A short text in the hole of the ring; "\n" breaks its lines. */
   centerText?: string;
   testId?: string;
@@ -73,6 +80,7 @@ export function DoughnutChartView({
   sliceColor,
   legend = true,
   labelColor,
+  labelsOutside = false,
   centerText,
   testId,
 }: DoughnutChartViewProps) {
@@ -90,9 +98,17 @@ export function DoughnutChartView({
       sliceLabels: {
         labels: sliceLabel ? data.map((d, i) => sliceLabel(d, i)) : undefined,
         color: labelColor,
+        outside: labelsOutside,
       },
     },
   };
+  if (labelsOutside) {
+    // The ring fills what the labels' room around it leaves.
+    options.radius = '100%';
+    options.layout = {
+      padding: { left: OUTSIDE_ROOM_X, right: OUTSIDE_ROOM_X, top: OUTSIDE_ROOM_Y, bottom: OUTSIDE_ROOM_Y },
+    };
+  }
   if (legend) {
     // The growth chart keeps the library's usual ring.
     delete options.radius;

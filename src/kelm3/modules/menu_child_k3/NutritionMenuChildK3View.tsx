@@ -39,6 +39,7 @@ function NutritionChartK3Widget({
           data={data}
           legend={false}
           labelColor="#000000"
+          labelsOutside
           sliceLabel={(_, i) => shares[i] ?? ''}
           centerText={centre}
           testId="nutrition-chart"
