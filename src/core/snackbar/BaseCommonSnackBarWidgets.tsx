@@ -12,6 +12,8 @@ const COMMON_LOOK = {
 
 /** The translucent error and success bars of every screen controller: bottom, 2 s. */
 export class BaseCommonSnackBarWidgets {
+  // The bars' red and green are drawn whole, not see-through: over the light page a see-through
+  // shade of them left their white texts unreadable.
   showErrorSnackBar(message: string, { title = '' }: { title?: string } = {}): void {
     nav.showSnackbar({
       content: (
@@ -19,7 +21,7 @@ export class BaseCommonSnackBarWidgets {
           {...COMMON_LOOK}
           title={title}
           message={message}
-          background={argbToCss(0x8ad32f2f)}
+          background={argbToCss(0xffd32f2f)}
           icon="error"
         />
       ),
@@ -35,7 +37,7 @@ export class BaseCommonSnackBarWidgets {
           {...COMMON_LOOK}
           title={title}
           message={message}
-          background={argbToCss(0x8a2e7d32)}
+          background={argbToCss(0xff2e7d32)}
           icon="checkCircle"
         />
       ),

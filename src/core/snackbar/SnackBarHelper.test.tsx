@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, nav } from '../../toolkit';
+import { AA_TEXT, contrastRatio, shownOver } from '../helpers/contrast';
 import { BaseCommonSnackBarWidgets } from './BaseCommonSnackBarWidgets';
 import { SnackBarHelper } from './SnackBarHelper';
 
@@ -77,19 +78,29 @@ describe('SnackBarHelper', () => {
 });
 
 describe('BaseCommonSnackBarWidgets', () => {
-  it('shows an error without a title as an empty title line above the message, translucent red, bottom, 2 s', () => {
+  it.each([
+    ['error', () => new BaseCommonSnackBarWidgets().showErrorSnackBar('Lỗi')],
+    ['success', () => new BaseCommonSnackBarWidgets().showSuccessSnackBar('Đã gửi', 'Thông báo')],
+  ])('draws the %s bar so that its white texts read over a light page', (_, show) => {
+    act(show);
+    expect(contrastRatio('#ffffff', shownOver(showing().background ?? '', '#ffffff'))).toBeGreaterThanOrEqual(
+      AA_TEXT,
+    );
+  });
+
+  it('shows an error without a title as an empty title line above the message, red, bottom, 2 s', () => {
     act(() => new BaseCommonSnackBarWidgets().showErrorSnackBar('Phiên đăng nhập đã hết hạn'));
     expect(showing()).toEqual({
       position: 'bottom',
       durationMs: 2000,
-      background: '#d32f2f8a',
+      background: '#d32f2f',
       text: 'Phiên đăng nhập đã hết hạn',
     });
   });
 
-  it('shows a success translucent green, dismissed by a swipe down but not sideways', () => {
+  it('shows a success green, dismissed by a swipe down but not sideways', () => {
     act(() => new BaseCommonSnackBarWidgets().showSuccessSnackBar('Đã gửi', 'Thông báo'));
-    expect(showing()).toMatchObject({ background: '#2e7d328a', text: 'Thông báoĐã gửi' });
+    expect(showing()).toMatchObject({ background: '#2e7d32', text: 'Thông báoĐã gửi' });
     const bar = screen.getByTestId('snackbar');
     act(() => {
       fireEvent.pointerDown(bar, { clientX: 100, clientY: 10 });

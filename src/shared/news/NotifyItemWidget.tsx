@@ -1,4 +1,5 @@
 import { IconPaperclip } from '@tabler/icons-react';
+import { readableOn } from '../../core/helpers/contrast';
 import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../../widgets/AppIcon';
@@ -20,7 +21,8 @@ export function SenderBadge({
   return (
     <span
       className={styles.badge}
-      style={{ background: mark.color, width: size, height: size }}
+      // Its white letter reads on it: a light kind colour (the system's yellow) is drawn darker.
+      style={{ background: readableOn(mark.color, '#ffffff'), width: size, height: size }}
       data-testid="sender-mark"
       aria-hidden="true"
     >

@@ -16,15 +16,17 @@ const DRAG_SLOP = 6;
 // How much of the button shows at the screen's right edge while a text lies under its place.
 const PEEK = 24;
 const SIZE = 60;
+const HIT_STEP = 10;
 
 /** Whether a text that is drawn lies under the square `box` (the button itself left out). */
 function textUnder(box: DOMRect, button: Element): boolean {
   // A document that draws nothing (no layout to hit) has nothing under the button.
   if (typeof document.elementsFromPoint !== 'function') return false;
   const seen = new Set<Element>();
-  for (const fx of [0.1, 0.5, 0.9]) {
-    for (const fy of [0.1, 0.5, 0.9]) {
-      for (const e of document.elementsFromPoint(box.left + box.width * fx, box.top + box.height * fy)) {
+  // Points closer together than the smallest line of text, so no line crossing the box slips between.
+  for (let x = box.left + 2; x < box.right; x += HIT_STEP) {
+    for (let y = box.top + 2; y < box.bottom; y += HIT_STEP) {
+      for (const e of document.elementsFromPoint(x, y)) {
         if (seen.has(e) || button.contains(e) || e.closest('[role="tablist"]')) continue;
         seen.add(e);
         for (const n of e.childNodes) {
