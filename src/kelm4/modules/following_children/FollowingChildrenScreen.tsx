@@ -5,6 +5,7 @@ import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { calendarBounds } from '../../../core/helpers/CalendarBounds';
+import { readableOn } from '../../../core/helpers/contrast';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { renderFollowingChildrenEnumByStatus } from '../../../core/helpers/followingChildrenHelper';
 import { labelled } from '../../../core/helpers/labelled';
@@ -92,7 +93,11 @@ export function FollowingChildrenScreen() {
                   markedDayBuilder: (day) => {
                     const facts = c.getFollowingChildrenModelByDate(day).details;
                     const first = facts[0];
-                    const colour = first ? (CELL[first.status] ?? '#8387EC') : '#8387EC';
+                    // The number is white: the code's colour is darkened as far as white needs.
+                    const colour = readableOn(
+                      first ? (CELL[first.status] ?? '#8387EC') : '#8387EC',
+                      '#ffffff',
+                    );
                     const text = `${facts
                       .map((f) => `${f.description} \n`)
                       .join('')

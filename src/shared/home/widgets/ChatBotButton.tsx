@@ -17,25 +17,31 @@ const DRAG_SLOP = 6;
 const PEEK = 24;
 const SIZE = 60;
 const HIT_STEP = 10;
+// A box with more children than this is a list or a page, not a row: its texts are not walked.
+const ROW_LIMIT = 24;
 
 /** Whether a text that is drawn lies under the square `box` (the button itself left out). */
 function textUnder(box: DOMRect, button: Element): boolean {
   // A document that draws nothing (no layout to hit) has nothing under the button.
   if (typeof document.elementsFromPoint !== 'function') return false;
+  const crosses = (r: DOMRect) => r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
   const seen = new Set<Element>();
-  // Points closer together than the smallest line of text, so no line crossing the box slips between.
+  // The boxes hit on a grid under the button, and the small row each lies in: a short text (one
+  // letter of a mark) between two points of the grid is found through the row around it.
   for (let x = box.left + 2; x < box.right; x += HIT_STEP) {
     for (let y = box.top + 2; y < box.bottom; y += HIT_STEP) {
-      for (const e of document.elementsFromPoint(x, y)) {
-        if (seen.has(e) || button.contains(e) || e.closest('[role="tablist"]')) continue;
-        seen.add(e);
-        for (const n of e.childNodes) {
-          if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue;
-          const range = document.createRange();
-          range.selectNodeContents(n);
-          for (const r of range.getClientRects()) {
-            if (r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom)
-              return true;
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (button.contains(hit) || hit.closest('[role="tablist"]')) continue;
+        for (const row of [hit, hit.parentElement]) {
+          if (!row || seen.has(row)) continue;
+          seen.add(row);
+          if (row.childElementCount > ROW_LIMIT) continue;
+          const texts = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+          for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+            if (!n.textContent?.trim()) continue;
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            for (const r of range.getClientRects()) if (crosses(r)) return true;
           }
         }
       }

@@ -1,4 +1,5 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
+import { readableText } from '../../../../core/helpers/contrast';
 import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
 import { LectureSection } from '../../../../shared/home/widgets/DayCells';
 import { showLessonInfoDialog } from './LessonInfoDialog';
@@ -17,7 +18,8 @@ export function LessonLectureCalendarHomeWidget({ slots, title }: LessonLectureC
           height: 80,
           background: argbToCss(slot.colorLesson),
           border: `1px solid ${argbToCss(slot.colorBorderLesson)}`,
-          color: argbToCss(slot.colorLineLesson),
+          // The palette's line on its own tint falls just short in places: darkened as far as it needs.
+          color: readableText(argbToCss(slot.colorLineLesson), argbToCss(slot.colorLesson)),
         },
         barStyle: { background: argbToCss(slot.colorLineLesson), opacity: 0.9 },
         contentStyle: { padding: 6, gap: 1.6 },

@@ -1,4 +1,5 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
+import { readableText } from '../../../../core/helpers/contrast';
 import { useS } from '../../../../l10n/useS';
 import type { TimetableModel } from '../../../../shared/home/daySlots';
 import { TimetableSection } from '../../../../shared/home/widgets/DayCells';
@@ -23,7 +24,8 @@ export function LessonTimetableHomeWidget({ slots, title }: LessonTimetableHomeW
           height: 75,
           background: argbToCss(slot.colorLesson),
           border: `0.6px solid ${argbToCss(slot.colorBorderLesson)}`,
-          color: argbToCss(slot.colorLineLesson),
+          // The palette's line on its own tint falls just short in places: darkened as far as it needs.
+          color: readableText(argbToCss(slot.colorLineLesson), argbToCss(slot.colorLesson)),
         },
         barStyle: { background: argbToCss(slot.colorLineLesson) },
       })}
