@@ -34,7 +34,7 @@ export type AppBarHomeProps = {
 
 // The theme's picture is light in places (a glow, a lighter wave): the band of the name and the
 // class is shaded so their white reads on any picture, and the search box below keeps the picture.
-const NAME_SHADE = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.3) 110px, transparent 150px)';
+const NAME_SHADE = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.4) 110px, transparent 150px)';
 
 function defaultAvatar(genre: number | undefined): string {
   return genre === 1 ? 'assets/images/default_boy_avatar.png' : 'assets/images/default_girl_avatar.png';

@@ -24,7 +24,8 @@ const ROW_LIMIT = 24;
 function textUnder(box: DOMRect, button: Element): boolean {
   // A document that draws nothing (no layout to hit) has nothing under the button.
   if (typeof document.elementsFromPoint !== 'function') return false;
-  const crosses = (r: DOMRect) => r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
+  const crosses = (r: DOMRect) =>
+    r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
   const seen = new Set<Element>();
   // The boxes hit on a grid under the button, and the small row each lies in: a short text (one
   // letter of a mark) between two points of the grid is found through the row around it.

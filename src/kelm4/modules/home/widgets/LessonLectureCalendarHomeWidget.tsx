@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
-import { readableText } from '../../../../core/helpers/contrast';
+import { readableOnAll, shownOver } from '../../../../core/helpers/contrast';
 import type { LectureCalendarModel } from '../../../../shared/home/daySlots';
 import { LectureSection } from '../../../../shared/home/widgets/DayCells';
 import { showLessonInfoDialog } from './LessonInfoDialog';
@@ -18,8 +18,12 @@ export function LessonLectureCalendarHomeWidget({ slots, title }: LessonLectureC
           height: 80,
           background: argbToCss(slot.colorLesson),
           border: `1px solid ${argbToCss(slot.colorBorderLesson)}`,
-          // The palette's line on its own tint falls just short in places: darkened as far as it needs.
-          color: readableText(argbToCss(slot.colorLineLesson), argbToCss(slot.colorLesson)),
+          // The palette's line on its own tint (and its border's, under a long name) falls just short in
+          // places: darkened as far as it needs.
+          color: readableOnAll(argbToCss(slot.colorLineLesson), [
+            shownOver(argbToCss(slot.colorLesson)),
+            shownOver(argbToCss(slot.colorBorderLesson)),
+          ]),
         },
         barStyle: { background: argbToCss(slot.colorLineLesson), opacity: 0.9 },
         contentStyle: { padding: 6, gap: 1.6 },

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../../core/helpers/argbColor';
-import { readableText } from '../../../../core/helpers/contrast';
+import { readableOnAll, shownOver } from '../../../../core/helpers/contrast';
 import { useS } from '../../../../l10n/useS';
 import type { TimetableModel } from '../../../../shared/home/daySlots';
 import { TimetableSection } from '../../../../shared/home/widgets/DayCells';
@@ -24,8 +24,12 @@ export function LessonTimetableHomeWidget({ slots, title }: LessonTimetableHomeW
           height: 75,
           background: argbToCss(slot.colorLesson),
           border: `0.6px solid ${argbToCss(slot.colorBorderLesson)}`,
-          // The palette's line on its own tint falls just short in places: darkened as far as it needs.
-          color: readableText(argbToCss(slot.colorLineLesson), argbToCss(slot.colorLesson)),
+          // The palette's line on its own tint (and its border's, under a long name) falls just short in
+          // places: darkened as far as it needs.
+          color: readableOnAll(argbToCss(slot.colorLineLesson), [
+            shownOver(argbToCss(slot.colorLesson)),
+            shownOver(argbToCss(slot.colorBorderLesson)),
+          ]),
         },
         barStyle: { background: argbToCss(slot.colorLineLesson) },
       })}
