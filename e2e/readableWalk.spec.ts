@@ -2,14 +2,18 @@ import { en } from '../src/l10n/en';
 import { type Catalogue, vi } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { openAbove } from './support/devNavigator';
+import { coveredTexts, cutTexts, poorContrastOverPixels } from './support/drawnText';
+import { selectPupil } from './support/kelm4Parent';
+import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
-import { expect, type Page, type TestInfo, test } from './support/test';
+import { type Browser, expect, type Locator, type Page, type TestInfo, test } from './support/test';
 
 // A parent walks through every feature's main screen of both generations, in both languages and in
 // each colour theme, and finds every picture drawn, every text readable (WCAG 2.1 AA contrast) and
 // nothing past the screen's edges. The screens are split into parts, each part in a theme and on a
 // phone width of its own, so parallel workers share the walk and every theme and width from 360 to
-// 430 is seen on some of every generation's screens.
+// 430 is seen on some of every generation's screens. A second walk, at the end, looks at the texts
+// as they are drawn (on tints and pictures, under other boxes, inside boxes that cut them).
 
 const K4_SCREENS = [
   '/account_information_screen',
@@ -192,4 +196,201 @@ for (const generation of [4, 3] as const) {
       });
     });
   }
+}
+
+// What axe cannot see: a text on a tint, a gradient or a picture is set against the pixels drawn
+// behind it, a text with something drawn over it (a decoration, the chat button) or cut by its own
+// box is found, on the narrowest and the widest phones, in every theme. The walk reads the home's
+// tabs and the screens whose texts lie on such grounds, scrolled through, for a pupil of each
+// school level in turn (a pupil's level decides the cards, the calendars and the marks shown).
+
+const DRAWN_WIDTHS = [360, 430] as const;
+
+type DrawnWalk = {
+  home: string;
+  /** Each part signs in and picks its pupil: the first is the one the home opens on. */
+  pupils: readonly {
+    name: string;
+    pick?: (page: Page) => Promise<void>;
+    choose?: (page: Page) => Promise<void>;
+  }[];
+  screens: readonly string[];
+  /** The screens a pupil of this level only has, opened from a screen of the list. */
+  levelScreens?: Readonly<
+    Record<string, readonly { above: string; open: (page: Page) => Promise<void>; route: string }[]>
+  >;
+};
+
+const PERSONAL_K4 = [
+  '/account_information_screen',
+  '/account_security_screen',
+  '/setting_app_screen',
+  '/support_screen',
+  '/application_introduction_screen',
+  '/application_update_screen',
+];
+const PERSONAL_K3 = [
+  '/account_information_screen_k3',
+  '/linked_student_screen_k3',
+  '/account_security_screen_k3',
+  '/application_update_screen_k3',
+  '/setting_app_screen_k3',
+  '/support_screen_k3',
+];
+
+const DRAWN_WALKS: Record<3 | 4, DrawnWalk> = {
+  4: {
+    home: '/main_home',
+    pupils: [
+      { name: 'Nguyễn Ngọc Hân' },
+      { name: 'Nguyễn Gia Bảo', pick: (page) => selectPupil(page, 'Nguyễn Gia Bảo') },
+      { name: 'Nguyễn Minh Khang', pick: (page) => selectPupil(page, 'Nguyễn Minh Khang') },
+    ],
+    screens: [
+      ...PERSONAL_K4,
+      '/following_children_screen',
+      '/school_attendance_screen',
+      '/academic_transcript_screen',
+      '/school_message_screen',
+      '/notification_view',
+    ],
+  },
+  3: {
+    home: '/main_home_k3',
+    pupils: [
+      { name: 'Lê Hoàng Nam' },
+      { name: 'Lê Bảo An', choose: (page) => switchToPupilK3(page, vi, 'bao an', 'Lê Bảo An') },
+      { name: 'Lê Minh Châu', choose: (page) => switchToPupilK3(page, vi, 'minh chau', 'Lê Minh Châu') },
+    ],
+    screens: [
+      ...PERSONAL_K3,
+      '/attendance_screen_k3',
+      '/school_message_screen_k3',
+      '/notification_k3_screen',
+      '/menu_child_screen_k3',
+    ],
+    levelScreens: {
+      'Lê Bảo An': [
+        {
+          above: '/menu_child_screen_k3',
+          route: '/nutrition_menu_child_screen_k3',
+          open: (page) =>
+            routeOf(page, '/menu_child_screen_k3')
+              .getByRole('button', { name: vi.txtNutritionContent })
+              .click(),
+        },
+      ],
+    },
+  },
+};
+
+/** What is drawn wrong of the texts of `root` in the window as it stands. */
+async function drawnFaults(page: Page, browser: Browser, root: Locator): Promise<string[]> {
+  return [
+    ...(await poorContrastOverPixels(page, browser, root)).map((f) => `contrast ${f}`),
+    ...(await coveredTexts(page, root)).map((f) => `covered ${f}`),
+    ...(await cutTexts(root)).map((f) => `cut ${f}`),
+  ];
+}
+
+/**
+ * The faults of `root` at each stop of a scroll through its tallest scrolling box, from its top to
+ * its end in steps of a little over half a screen (one stop when nothing scrolls); back at the top after.
+ */
+async function drawnFaultsScrolled(page: Page, browser: Browser, root: Locator): Promise<string[]> {
+  const found = new Set<string>();
+  const scrollTo = (y: number) =>
+    root.evaluate((el, to) => {
+      const boxes = [el, ...el.querySelectorAll('*')].filter(
+        (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+      );
+      const tallest = boxes.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!tallest) return { at: 0, end: 0, step: 1 };
+      tallest.scrollTop = to;
+      return {
+        at: tallest.scrollTop,
+        end: tallest.scrollHeight - tallest.clientHeight,
+        step: Math.round(tallest.clientHeight * 0.6),
+      };
+    }, y);
+  let stop = await scrollTo(0);
+  for (let i = 0; i < 8; i++) {
+    // The chat button steps aside a frame after a scroll; the page is read once that has been drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    for (const f of await drawnFaults(page, browser, root)) found.add(`${f} (scrolled to ${stop.at})`);
+    if (stop.at >= stop.end) break;
+    stop = await scrollTo(stop.at + stop.step);
+  }
+  await scrollTo(0);
+  return [...found];
+}
+
+/** Message rows whose texts start elsewhere than the first row's: a picture and an initials avatar keep one room. */
+function misalignedRows(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const starts = [...el.querySelectorAll('button[data-read]')].map((row) => {
+      const texts = row.children[1];
+      return {
+        left: Math.round(texts?.getBoundingClientRect().left ?? 0),
+        text: (row.textContent ?? '').slice(0, 30),
+      };
+    });
+    return starts
+      .filter((s) => Math.abs(s.left - (starts[0]?.left ?? 0)) > 1)
+      .map((s) => `"${s.text}" starts at ${s.left}`);
+  });
+}
+
+for (const generation of [4, 3] as const) {
+  const walk = DRAWN_WALKS[generation];
+  THEMES.forEach((theme, t) => {
+    DRAWN_WIDTHS.forEach((width, w) => {
+      const pupil = walk.pupils[(t * DRAWN_WIDTHS.length + w) % walk.pupils.length]!;
+      test(`generation ${generation}, theme ${theme}, ${width} wide, ${pupil.name}: texts on tints and pictures read, none covered or cut`, async ({
+        page,
+        browser,
+      }) => {
+        test.setTimeout(240_000);
+        await page.setViewportSize({ width, height: 844 });
+        await page.addInitScript((index) => {
+          localStorage.setItem('oriva.currentLanguage', JSON.stringify('vi'));
+          localStorage.setItem('oriva.currentTheme', JSON.stringify(index));
+        }, theme);
+        await pupil.pick?.(page);
+        await signIn(page, generation, vi);
+        await pupil.choose?.(page);
+        await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText(pupil.name);
+        const where = (name: string) => `${name} (theme ${theme}, ${width} wide, ${pupil.name})`;
+        for (const tab of ['home', 'study', 'personal']) {
+          await page.locator(`[role="tab"][data-tab="${tab}"]`).click();
+          const panel = page.locator(`#home-page-${tab}`);
+          await expect(panel).toBeVisible();
+          await settled(page, walk.home);
+          expect.soft(await drawnFaultsScrolled(page, browser, panel), where(`${tab} tab`)).toEqual([]);
+        }
+        await page.locator('[role="tab"][data-tab="home"]').click();
+        const screens = [
+          ...walk.screens.map((route) => ({ route, open: () => openAbove(page, route, walk.home) })),
+          ...(walk.levelScreens?.[pupil.name] ?? []).map((s) => ({
+            route: s.route,
+            open: async () => {
+              await openAbove(page, s.above, walk.home);
+              await settled(page, s.above);
+              await s.open(page);
+            },
+          })),
+        ];
+        for (const { route, open } of screens) {
+          await open();
+          await settled(page, route);
+          const screen = routeOf(page, route);
+          expect.soft(await drawnFaultsScrolled(page, browser, screen), where(route)).toEqual([]);
+          if (route.startsWith('/school_message_screen'))
+            expect.soft(await misalignedRows(screen), where(`${route}: rows' texts`)).toEqual([]);
+        }
+      });
+    });
+  });
 }

@@ -5,6 +5,7 @@ import { test as base, type Page, type TestInfo } from '@playwright/test';
 import { harnessNow } from '../../test/harnessClock';
 
 export {
+  type Browser,
   type BrowserContext,
   type CDPSession,
   expect,
