@@ -81,15 +81,16 @@ test('a slow short drag springs back and stays on the month', async ({ page }) =
   await expect(title(calendar)).toHaveText('Tháng 5 năm 2024');
 });
 
-test('markers sit across the foot of the day circle', async ({ page }) => {
+test('markers sit in a band under the day circle, inside the cell, clear of the number', async ({ page }) => {
   const calendar = page.getByTestId('attendance-calendar');
   const day = calendar.getByRole('button', { name: 'Thứ Năm, 9 tháng 5, 2024' });
   const cellBox = (await day.boundingBox())!;
+  const numberBox = (await day.getByText('9', { exact: true }).boundingBox())!;
   const rowBox = (await day.locator('[data-markers]').boundingBox())!;
-  // A 390-wide screen gives cells 55.7 wide and 52 high: a day circle of 40, markers of 16 with
-  // 0.7 of their side above the circle's foot.
-  expect(cellBox.height).toBeCloseTo(52, 0);
-  expect(rowBox.y - cellBox.y).toBeCloseTo(26 + 20 - 0.7 * 16, 0);
+  // The attendance rows are 60 high: the day above, a band of 16-wide markers under it.
+  expect(cellBox.height).toBeCloseTo(60, 0);
+  expect(rowBox.y).toBeGreaterThanOrEqual(numberBox.y + numberBox.height);
+  expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(cellBox.y + cellBox.height);
   const markers = day.locator('[data-marker]');
   await expect(markers).toHaveCount(2);
   const [first, second] = [(await markers.nth(0).boundingBox())!, (await markers.nth(1).boundingBox())!];
