@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from './accounts';
+import { demoAbsencesK3 } from './kelm3/absenceHistoryK3';
 import { rewardDisciplineK3, violatesK3 } from './kelm3/pupilRecordK3';
 import { academicYearsK3, pupilsK3 } from './kelm3/pupils';
+import { demoAbsencesOf } from './kelm4/absences';
 import { rewardsOf, violationsOf } from './kelm4/pupilRecords';
 import { schoolYearsKelm4, studentsKelm4 } from './kelm4/students';
 import { currentSchoolYear, monthsOfAge } from './schoolYear';
@@ -94,7 +96,7 @@ describe('demo families', () => {
   });
 });
 
-describe("the demo's records fall in the school year they are listed under, never after today", () => {
+describe("the demo's records and absence requests fall in the school year they are listed under, never after today", () => {
   /** The "dd/MM/yyyy" of a record's date text (some carry a label before it), as a local day. */
   const dateOf = (text: string) => {
     const [d, m, y] = text.slice(-10).split('/').map(Number);
@@ -116,6 +118,7 @@ describe("the demo's records fall in the school year they are listed under, neve
 
   it.each([
     '2026-08-03', // the year's first days: every record of the year is still ahead
+    '2026-09-10', // the older absence requests are last year's
     '2026-12-29',
     '2027-01-01',
     '2027-03-11',
@@ -125,7 +128,10 @@ describe("the demo's records fall in the school year they are listed under, neve
     const running = currentSchoolYear(today).name;
     const kelm4 = studentsKelm4(today).flatMap((s) => {
       const { rewards, disciplines } = rewardsOf(s.pupil_id, today);
-      return [...rewards, ...disciplines, ...violationsOf(s.pupil_id, today)].map((r) => r.date);
+      const absences = demoAbsencesOf(s, today).flatMap((a) => [a.from_date, a.to_date]);
+      return [...rewards, ...disciplines, ...violationsOf(s.pupil_id, today)]
+        .map((r) => r.date)
+        .concat(absences);
     });
     expect(kelm4.length).toBeGreaterThan(0);
     expectInYear(kelm4, running, today);
@@ -133,7 +139,10 @@ describe("the demo's records fall in the school year they are listed under, neve
     for (const pupil of pupilsK3(today)) {
       for (const year of academicYearsK3(pupil.pupil_id, today)) {
         const { rewards, disciplines } = rewardDisciplineK3(pupil, year, today);
-        const texts = [...rewards, ...disciplines, ...violatesK3(pupil, year, today)].map((r) => r.date);
+        const absences = demoAbsencesK3(pupil, today, Number(year.year.slice(0, 4)));
+        const texts = [...rewards, ...disciplines, ...violatesK3(pupil, year, today)]
+          .map((r) => r.date)
+          .concat(absences.flatMap((a) => [a.from_date, a.to_date]));
         expectInYear(texts, year.year, today);
       }
     }

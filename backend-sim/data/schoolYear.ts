@@ -72,3 +72,8 @@ export function dayOfSchoolYear(startYear: number, month: number, day: number, t
   const todayAtMidnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return date > todayAtMidnight ? todayAtMidnight : date;
 }
+
+/** Whether a day lies in the school year that starts in `startYear` (1 August to 31 July). */
+export function isInSchoolYear(date: Date, startYear: number): boolean {
+  return date >= new Date(startYear, 7, 1) && date < new Date(startYear + 1, 7, 1);
+}
