@@ -1,8 +1,17 @@
+import { violationsOf } from '../backend-sim/data/kelm4/pupilRecords';
+import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
+import { harnessNow } from '../test/harnessClock';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { expect, type Page, test } from './support/test';
 
 const RECORD_TILES = ['HO_SO', 'KHEN_THUONG_KY_LUAT', 'CAN_DO'];
+
+/** Khang's violation dates ("dd/MM/yyyy"), in this school year of the harness date. */
+function khangsViolationDays(): string[] {
+  const khang = studentsKelm4(harnessNow()).find((p) => p.full_name === 'Nguyễn Minh Khang')!;
+  return violationsOf(khang.pupil_id, harnessNow()).map((v) => v.date.slice(-10));
+}
 
 async function openTile(page: Page, name: string) {
   await page.getByTestId('home-tab').getByRole('button', { name, exact: true }).first().click();
@@ -49,9 +58,10 @@ test('a parent reads the rewards and disciplines, then the violations', async ({
   await expect(violations).toContainText('Danh sách vi phạm');
   const cards = violations.getByTestId('violent-card');
   await expect(cards).toHaveCount(3);
-  await expect(cards.first()).toContainText('Ngày vi phạm: 12/11/2025');
+  const [late, phone] = khangsViolationDays();
+  await expect(cards.first()).toContainText(`Ngày vi phạm: ${late}`);
   // A date that carries its label already is not labelled twice.
-  await expect(cards.nth(1)).toContainText('Ngày vi phạm: 28/11/2025');
+  await expect(cards.nth(1)).toContainText(`Ngày vi phạm: ${phone}`);
   await expect(cards.nth(1)).not.toContainText('Ngày vi phạm: Ngày vi phạm');
 });
 

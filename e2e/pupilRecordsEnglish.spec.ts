@@ -1,4 +1,7 @@
+import { violationsOf } from '../backend-sim/data/kelm4/pupilRecords';
+import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { en } from '../src/l10n/en';
+import { harnessNow } from '../test/harnessClock';
 import { expectAccessible } from './support/axe';
 import { selectPupil, tilesFirst } from './support/kelm4Parent';
 import { signInK4 } from './support/signIn';
@@ -31,10 +34,12 @@ test('in English the pupil records read in English and pass the WCAG 2.1 AA chec
   await page.goBack();
 
   await openTile(page, 'Vi phạm');
-  await expect(page.getByTestId('violent-card').first()).toContainText(`${en.txtDayViolent}: 12/11/2025`);
+  const khang = studentsKelm4(harnessNow()).find((p) => p.full_name === 'Nguyễn Minh Khang')!;
+  const [late, phone] = violationsOf(khang.pupil_id, harnessNow()).map((v) => v.date.slice(-10));
+  await expect(page.getByTestId('violent-card').first()).toContainText(`${en.txtDayViolent}: ${late}`);
   // A date the school sent with its Vietnamese label carries the English one alone.
-  const labelled = page.getByTestId('violent-card').filter({ hasText: '28/11/2025' });
-  await expect(labelled).toContainText(`${en.txtDayViolent}: 28/11/2025`);
+  const labelled = page.getByTestId('violent-card').filter({ hasText: 'Sử dụng điện thoại trong giờ học' });
+  await expect(labelled).toContainText(`${en.txtDayViolent}: ${phone}`);
   await expect(labelled).not.toContainText('Ngày vi phạm');
   await expectAccessible(page, testInfo, 'violations');
   await page.goBack();

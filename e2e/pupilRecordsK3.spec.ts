@@ -1,9 +1,20 @@
+import { rewardDisciplineK3, violatesK3 } from '../backend-sim/data/kelm3/pupilRecordK3';
+import { academicYearsK3, pupilsK3 } from '../backend-sim/data/kelm3/pupils';
 import { vi as t } from '../src/l10n/vi';
+import { harnessNow } from '../test/harnessClock';
 import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 const FIRST_PUPIL = 'Lê Hoàng Nam';
+
+/** The first pupil's records of the running school year, as the simulator dates them. */
+function firstPupilsRecords() {
+  const now = harnessNow();
+  const pupil = pupilsK3(now).find((p) => p.full_name === FIRST_PUPIL)!;
+  const year = academicYearsK3(pupil.pupil_id, now).find((y) => y.is_current_year)!;
+  return { ...rewardDisciplineK3(pupil, year, now), violations: violatesK3(pupil, year, now) };
+}
 
 /** The demo parent's home with its first, school-age pupil; `name` opens from the all-features list. */
 async function openFromAll(page: Page, name: string): Promise<void> {
@@ -20,7 +31,7 @@ test('a parent reads the rewards and disciplines of a school-age pupil', async (
   await expect(body).toContainText(FIRST_PUPIL);
   await expect(body.getByTestId('reward-card')).toHaveCount(2);
   await expect(body.getByTestId('reward-card').first()).toContainText('Học sinh tiêu biểu lớp 10A5');
-  await expect(body.getByTestId('discipline-card')).toContainText('03/12/2025');
+  await expect(body.getByTestId('discipline-card')).toContainText(firstPupilsRecords().disciplines[0].date);
   await expect(body.getByTestId('discipline-card')).toContainText('Nhắc nhở trước lớp: đi học muộn');
 });
 
@@ -51,8 +62,10 @@ test('a parent reads the violations from the home grid; a failed load offers a r
   const body = screen.getByTestId('violent-view');
   await expect(body.getByTestId('violent-card')).toHaveCount(3);
   await expect(body.getByTestId('violent-card').first()).toContainText('Không mặc đồng phục');
-  await expect(body.getByTestId('violent-card').first()).toContainText(`${t.txtDayViolent}: 12/09/2025`);
-  await expect(body.getByTestId('violent-card').nth(1)).toHaveText(/Đi học muộn.*Ngày vi phạm: 03\/12\/2025/);
+  const [uniform, late] = firstPupilsRecords().violations.map((v) => v.date);
+  await expect(body.getByTestId('violent-card').first()).toContainText(`${t.txtDayViolent}: ${uniform}`);
+  await expect(body.getByTestId('violent-card').nth(1)).toContainText('Đi học muộn');
+  await expect(body.getByTestId('violent-card').nth(1)).toContainText(late);
 });
 
 test('a parent reads the profile of a school-age pupil with its first section open', async ({ page }) => {

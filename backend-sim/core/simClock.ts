@@ -5,8 +5,9 @@
 let offsetMs = 0;
 
 /**
- * The zone the demo schools live in. The app reads the day on a Vietnamese phone, so the simulator's
- * "today" (and every local date its data builds) is Vietnam's day whatever zone the machine runs in.
+ * The zone the demo schools live in. The app reads its day on the schools' wall clock, so the
+ * simulator's "today" (and every local date its data builds) is Vietnam's day whatever zone the
+ * machine runs in.
  */
 export const SIM_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from './accounts';
+import { demoAbsencesK3 } from './kelm3/absenceHistoryK3';
+import { rewardDisciplineK3, violatesK3 } from './kelm3/pupilRecordK3';
 import { academicYearsK3, pupilsK3 } from './kelm3/pupils';
+import { demoAbsencesOf } from './kelm4/absences';
+import { rewardsOf, violationsOf } from './kelm4/pupilRecords';
 import { schoolYearsKelm4, studentsKelm4 } from './kelm4/students';
 import { currentSchoolYear, monthsOfAge } from './schoolYear';
 
@@ -89,5 +93,58 @@ describe('demo families', () => {
   it('has no school years for an unknown pupil', () => {
     expect(schoolYearsKelm4('nobody', today)).toEqual([]);
     expect(academicYearsK3(-1, today)).toEqual([]);
+  });
+});
+
+describe("the demo's records and absence requests fall in the school year they are listed under, never after today", () => {
+  /** The "dd/MM/yyyy" of a record's date text (some carry a label before it), as a local day. */
+  const dateOf = (text: string) => {
+    const [d, m, y] = text.slice(-10).split('/').map(Number);
+    return new Date(y, m - 1, d);
+  };
+  const expectInYear = (texts: string[], yearName: string, today: Date) => {
+    const startYear = Number(yearName.slice(0, 4));
+    const start = new Date(startYear, 7, 1);
+    const end = new Date(startYear + 1, 6, 31);
+    for (const text of texts) {
+      const date = dateOf(text);
+      expect({ text, inYear: start <= date && date <= end, ahead: date > today }).toEqual({
+        text,
+        inYear: true,
+        ahead: false,
+      });
+    }
+  };
+
+  it.each([
+    '2026-08-03', // the year's first days: every record of the year is still ahead
+    '2026-09-10', // the older absence requests are last year's
+    '2026-12-29',
+    '2027-01-01',
+    '2027-03-11',
+    '2027-07-31',
+  ])('on %s', (date) => {
+    const today = day(date);
+    const running = currentSchoolYear(today).name;
+    const kelm4 = studentsKelm4(today).flatMap((s) => {
+      const { rewards, disciplines } = rewardsOf(s.pupil_id, today);
+      const absences = demoAbsencesOf(s, today).flatMap((a) => [a.from_date, a.to_date]);
+      return [...rewards, ...disciplines, ...violationsOf(s.pupil_id, today)]
+        .map((r) => r.date)
+        .concat(absences);
+    });
+    expect(kelm4.length).toBeGreaterThan(0);
+    expectInYear(kelm4, running, today);
+
+    for (const pupil of pupilsK3(today)) {
+      for (const year of academicYearsK3(pupil.pupil_id, today)) {
+        const { rewards, disciplines } = rewardDisciplineK3(pupil, year, today);
+        const absences = demoAbsencesK3(pupil, today, Number(year.year.slice(0, 4)));
+        const texts = [...rewards, ...disciplines, ...violatesK3(pupil, year, today)]
+          .map((r) => r.date)
+          .concat(absences.flatMap((a) => [a.from_date, a.to_date]));
+        expectInYear(texts, year.year, today);
+      }
+    }
   });
 });

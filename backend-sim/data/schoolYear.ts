@@ -61,3 +61,19 @@ export function monthsOfAge(born: Date, today: Date): number {
   if (today.getDate() < born.getDate()) months -= 1;
   return months;
 }
+
+/**
+ * A day of the school year that starts in `startYear`: months 8 to 12 fall in that calendar year,
+ * 1 to 7 in the next. A day still ahead of `today` is moved back to today, so this year's records
+ * are never dated in the future, nor in another school year.
+ */
+export function dayOfSchoolYear(startYear: number, month: number, day: number, today: Date = simNow()): Date {
+  const date = new Date(month >= 8 ? startYear : startYear + 1, month - 1, day);
+  const todayAtMidnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return date > todayAtMidnight ? todayAtMidnight : date;
+}
+
+/** Whether a day lies in the school year that starts in `startYear` (1 August to 31 July). */
+export function isInSchoolYear(date: Date, startYear: number): boolean {
+  return date >= new Date(startYear, 7, 1) && date < new Date(startYear + 1, 7, 1);
+}

@@ -3,6 +3,7 @@
 
 import { addDays, format } from 'date-fns';
 import { sessionsOfCode } from '../kelm4/absences';
+import { isInSchoolYear } from '../schoolYear';
 import type { PupilK3Response } from './records';
 
 export interface AbsenceSectionK3Json {
@@ -74,10 +75,19 @@ function senderNameOf(pupil: PupilK3Response, senderType: number): string {
   return pupil.full_name;
 }
 
-/** The stored requests of one pupil, oldest first (the server's order). */
-export function demoAbsencesK3(pupil: PupilK3Response, today: Date): AbsenceApplicationK3Json[] {
+/**
+ * The stored requests of one pupil in the school year starting in `startYear`, oldest first (the
+ * server's order). They are dated back from `today`, so only the running year has them, and in its
+ * first weeks the older ones belong to the year before.
+ */
+export function demoAbsencesK3(
+  pupil: PupilK3Response,
+  today: Date,
+  startYear: number,
+): AbsenceApplicationK3Json[] {
   const sessions = sessionsOfCode(pupil.section);
-  return SEEDS.map((seed) => {
+  const seeds = SEEDS.filter((seed) => isInSchoolYear(addDays(today, -seed.daysAgo), startYear));
+  return seeds.map((seed) => {
     const from = addDays(today, -seed.daysAgo);
     const created = addDays(from, -1);
     const days = Array.from({ length: seed.length }, (_, i) => addDays(from, i));

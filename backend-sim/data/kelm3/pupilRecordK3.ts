@@ -1,27 +1,39 @@
 // The generation-3 pupil records of the demo family: rewards and disciplines, violations, the
 // measuring periods with the growth regulation of one measurement, and the profile sections.
 
+import { simNow } from '../../core/simClock';
+import { dayOfSchoolYear, dayText } from '../schoolYear';
 import type { AcademicYearK3Response, PupilK3Response } from './records';
 
 const SCHOOL_AGE_WITHOUT_RECORDS = 3100422;
 
-export function rewardDisciplineK3(pupil: PupilK3Response, year: AcademicYearK3Response) {
+/** A date of the pupil's school year ("2026-2027"), as the servers write it. */
+function dayOf(year: AcademicYearK3Response, month: number, day: number, today: Date): string {
+  return dayText(dayOfSchoolYear(Number(year.year.slice(0, 4)), month, day, today));
+}
+
+export function rewardDisciplineK3(
+  pupil: PupilK3Response,
+  year: AcademicYearK3Response,
+  today: Date = simNow(),
+) {
   if (pupil.pupil_id === SCHOOL_AGE_WITHOUT_RECORDS) return { rewards: [], disciplines: [] };
   return {
     rewards: [
-      { type: `Học sinh tiêu biểu lớp ${year.class_name}`, date: '15/10/2025' },
-      { type: 'Giải Nhì hội khỏe Phù Đổng cấp trường', date: '20/11/2025' },
+      { type: `Học sinh tiêu biểu lớp ${year.class_name}`, date: dayOf(year, 10, 15, today) },
+      { type: 'Giải Nhì hội khỏe Phù Đổng cấp trường', date: dayOf(year, 11, 20, today) },
     ],
-    disciplines: pupil.grade === 4 ? [] : [{ type: 'Nhắc nhở trước lớp: đi học muộn', date: '03/12/2025' }],
+    disciplines:
+      pupil.grade === 4 ? [] : [{ type: 'Nhắc nhở trước lớp: đi học muộn', date: dayOf(year, 12, 3, today) }],
   };
 }
 
-export function violatesK3(pupil: PupilK3Response) {
+export function violatesK3(pupil: PupilK3Response, year: AcademicYearK3Response, today: Date = simNow()) {
   if (pupil.pupil_id === SCHOOL_AGE_WITHOUT_RECORDS || pupil.grade === 4) return [];
   return [
-    { type: 'Không mặc đồng phục', date: '12/09/2025' },
-    { type: 'Đi học muộn', date: 'Ngày vi phạm: 03/12/2025' },
-    { type: 'Đi học muộn', date: 'Ngày vi phạm: 03/12/2025' },
+    { type: 'Không mặc đồng phục', date: dayOf(year, 9, 12, today) },
+    { type: 'Đi học muộn', date: `Ngày vi phạm: ${dayOf(year, 12, 3, today)}` },
+    { type: 'Đi học muộn', date: `Ngày vi phạm: ${dayOf(year, 12, 3, today)}` },
   ];
 }
 

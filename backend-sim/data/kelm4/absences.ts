@@ -2,6 +2,7 @@
 // a few weeks back from the simulator's today so the history reads as this school year's.
 
 import { addDays, format } from 'date-fns';
+import { currentSchoolYear, isInSchoolYear } from '../schoolYear';
 import type { StudentResponse } from './records';
 
 export interface AbsenceSectionJson {
@@ -79,10 +80,15 @@ function senderNameOf(pupil: StudentResponse, senderType: number): string {
   return pupil.full_name;
 }
 
-/** The stored requests of one pupil, oldest first (the gateway's order). */
+/**
+ * The stored requests of one pupil, oldest first (the gateway's order): those of the school year
+ * running on `today` (in its first weeks, the older ones belong to the year before).
+ */
 export function demoAbsencesOf(pupil: StudentResponse, today: Date): AbsenceApplicationJson[] {
   const sessions = sessionsOfCode(pupil.section);
-  return SEEDS.map((seed) => {
+  const { startYear } = currentSchoolYear(today);
+  const seeds = SEEDS.filter((seed) => isInSchoolYear(addDays(today, -seed.daysAgo), startYear));
+  return seeds.map((seed) => {
     const from = addDays(today, -seed.daysAgo);
     const to = addDays(from, seed.length - 1);
     const created = addDays(from, -2);

@@ -1,5 +1,7 @@
 // The demo pupils' records: profile sections, rewards and disciplinary measures, violations, health
 // checks and the health chart page. Keyed by pupil id; a pupil without an entry has none.
+import { simNow } from '../../core/simClock';
+import { currentSchoolYear, dayOfSchoolYear, dayText } from '../schoolYear';
 import type { StudentResponse } from './records';
 
 const KHANG = '6f1c2a4e-8b3d-4c5a-9e7f-10a2b3c4d501';
@@ -54,42 +56,69 @@ interface RewardDiscipline {
   content: string;
 }
 
-const REWARDS: Readonly<Record<string, { rewards: RewardDiscipline[]; disciplines: RewardDiscipline[] }>> = {
+interface DayOfYear {
+  month: number;
+  day: number;
+  label?: string;
+}
+
+// Dates are month and day of the school year the records are listed under (see `dayOfSchoolYear`).
+type Dated<T> = Omit<T, 'date'> & DayOfYear;
+
+const REWARDS: Readonly<
+  Record<string, { rewards: Dated<RewardDiscipline>[]; disciplines: Dated<RewardDiscipline>[] }>
+> = {
   [KHANG]: {
     rewards: [
-      { type: 'Học sinh giỏi', date: '25/05/2025', content: 'Đạt danh hiệu học sinh giỏi năm học trước' },
-      { type: 'Giấy khen', date: '20/11/2025', content: 'Giải nhì hội thi văn nghệ chào mừng 20/11' },
+      // Last year's title, handed out at this year's opening.
+      { type: 'Học sinh giỏi', month: 9, day: 5, content: 'Đạt danh hiệu học sinh giỏi năm học trước' },
+      { type: 'Giấy khen', month: 11, day: 20, content: 'Giải nhì hội thi văn nghệ chào mừng 20/11' },
     ],
-    disciplines: [{ type: 'Khiển trách', date: '03/12/2025', content: 'Đi học muộn nhiều lần trong tháng' }],
+    disciplines: [{ type: 'Khiển trách', month: 12, day: 3, content: 'Đi học muộn nhiều lần trong tháng' }],
   },
   [VY]: {
     rewards: [],
-    disciplines: [{ type: 'Nhắc nhở', date: '15/10/2025', content: 'Không mang đồng phục đúng quy định' }],
+    disciplines: [{ type: 'Nhắc nhở', month: 10, day: 15, content: 'Không mang đồng phục đúng quy định' }],
   },
   [BAO]: {
     rewards: [
-      { type: 'Cháu ngoan Bác Hồ', date: '10/12/2025', content: 'Tích cực trong phong trào kế hoạch nhỏ' },
+      { type: 'Cháu ngoan Bác Hồ', month: 12, day: 10, content: 'Tích cực trong phong trào kế hoạch nhỏ' },
     ],
     disciplines: [],
   },
 };
 
-export function rewardsOf(pupilId: string): { rewards: RewardDiscipline[]; disciplines: RewardDiscipline[] } {
-  return REWARDS[pupilId] ?? { rewards: [], disciplines: [] };
+/** A record of the school year running on `today`, with its date text. */
+function dated<R extends DayOfYear>(record: R, today: Date): Omit<R, keyof DayOfYear> & { date: string } {
+  const { month, day, label, ...rest } = record;
+  const text = dayText(dayOfSchoolYear(currentSchoolYear(today).startYear, month, day, today));
+  return { ...rest, date: `${label ?? ''}${text}` };
+}
+
+export function rewardsOf(
+  pupilId: string,
+  today: Date = simNow(),
+): { rewards: RewardDiscipline[]; disciplines: RewardDiscipline[] } {
+  const entry = REWARDS[pupilId];
+  if (!entry) return { rewards: [], disciplines: [] };
+  return {
+    rewards: entry.rewards.map((r) => dated(r, today)),
+    disciplines: entry.disciplines.map((d) => dated(d, today)),
+  };
 }
 
 // One violation carries its label in the date text already, as some schools send it.
-const VIOLATIONS: Readonly<Record<string, { type: string; date: string }[]>> = {
+const VIOLATIONS: Readonly<Record<string, Dated<{ type: string; date: string }>[]>> = {
   [KHANG]: [
-    { type: 'Đi học muộn', date: '12/11/2025' },
-    { type: 'Sử dụng điện thoại trong giờ học', date: 'Ngày vi phạm: 28/11/2025' },
-    { type: 'Không làm bài tập về nhà', date: '03/12/2025' },
+    { type: 'Đi học muộn', month: 11, day: 12 },
+    { type: 'Sử dụng điện thoại trong giờ học', month: 11, day: 28, label: 'Ngày vi phạm: ' },
+    { type: 'Không làm bài tập về nhà', month: 12, day: 3 },
   ],
-  [VY]: [{ type: 'Không mặc đồng phục', date: '15/10/2025' }],
+  [VY]: [{ type: 'Không mặc đồng phục', month: 10, day: 15 }],
 };
 
-export function violationsOf(pupilId: string): { type: string; date: string }[] {
-  return VIOLATIONS[pupilId] ?? [];
+export function violationsOf(pupilId: string, today: Date = simNow()): { type: string; date: string }[] {
+  return (VIOLATIONS[pupilId] ?? []).map((v) => dated(v, today));
 }
 
 interface Measure {

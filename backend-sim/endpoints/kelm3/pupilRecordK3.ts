@@ -44,10 +44,10 @@ function ofPupil(
 /** The pupil-record calls (mirrors the generation-3 health-check, profile, reward and violation services). */
 export const pupilRecordK3Endpoints: EndpointGroup = (routes) => {
   routes.get(`${BASE}/pupil-profiles/rewards-disciplines/${PUPIL_PATH}`, (ctx) =>
-    ofPupil(ctx, 'rewards', rewardDisciplineK3),
+    ofPupil(ctx, 'rewards', (pupil, year) => rewardDisciplineK3(pupil, year)),
   );
   routes.get(`${BASE}/pupil-profiles/violates/${PUPIL_PATH}`, (ctx) =>
-    ofPupil(ctx, 'violations', (pupil) => violatesK3(pupil)),
+    ofPupil(ctx, 'violations', (pupil, year) => violatesK3(pupil, year)),
   );
   routes.get(`${BASE}/pupil-profiles/${PUPIL_PATH}`, (ctx) => ofPupil(ctx, 'profile', pupilProfileK3));
   routes.get(`${BASE}/physical-examination/${PUPIL_PATH}`, (ctx) =>

@@ -54,7 +54,8 @@ export const schoolAbsenceK3Endpoints: EndpointGroup = (routes) => {
     signedIn(ctx, (pupils) => {
       const mine = yearOf(pupils, ctx.params);
       if (!mine) return envelope({ count_refused: 0, count_approved: 0, count_waiting: 0, applications: [] });
-      const applications = [...demoAbsencesK3(mine.pupil, simNow()), ...sent(ctx.state, mine.pupil.pupil_id)];
+      const demo = demoAbsencesK3(mine.pupil, simNow(), Number(mine.year.year.slice(0, 4)));
+      const applications = [...demo, ...sent(ctx.state, mine.pupil.pupil_id)];
       const count = (status: number) => applications.filter((a) => a.status === status).length;
       return envelope({
         count_refused: count(3),

@@ -6,6 +6,7 @@ import { session } from '../../core/config/session';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { LocalAuthService } from '../../core/device/LocalAuthService';
 import { CaptchaHelper } from '../../core/helpers/CaptchaHelper';
+import { schoolClock } from '../../core/helpers/Clock';
 import { ObjectDrop } from '../../core/model/ObjectDrop';
 import { failureText } from '../../core/network/failureText';
 import { HttpFailure } from '../../core/network/HttpFailure';
@@ -125,7 +126,7 @@ export class AuthController extends BaseController {
     this.records = new SignInRecords(this.storageHelper, deps.users);
     this.device = new SignInDevice(deps.deviceInfo ?? (() => devicePlatform().deviceInfo), deps.pushToken);
     this.captcha = deps.captcha ?? new CaptchaHelper();
-    this.now = deps.now ?? (() => new Date());
+    this.now = deps.now ?? schoolClock;
     this.sleep = deps.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.localAuth = deps.localAuth ?? (() => new LocalAuthService());
   }

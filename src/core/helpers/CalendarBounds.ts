@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from './Clock';
+import { type Clock, schoolClock } from './Clock';
 
 /**
  * The first and last day of both month calendars: 1 January of last year and 31 December of
@@ -9,7 +9,7 @@ export class CalendarBounds {
   readonly #clock: Clock;
   #year: number | undefined;
 
-  constructor(clock: Clock = systemClock) {
+  constructor(clock: Clock = schoolClock) {
     this.#clock = clock;
   }
 

@@ -1,7 +1,7 @@
 import { format, isValid, type Locale, parse } from 'date-fns';
 import { enUS, vi } from 'date-fns/locale';
 import { getCurrentLocaleName } from '../../l10n/messagesAll';
-import { type Clock, systemClock } from './Clock';
+import { type Clock, schoolClock, schoolWallTime } from './Clock';
 import { isSameDate, parseMillisText } from './dateFields';
 import { FormatError } from './FormatError';
 
@@ -73,13 +73,16 @@ function dayAndShortMonth(moment: Date): string {
   return `${moment.getDate()} ${SHORT_MONTHS[moment.getMonth()]}`;
 }
 
+// A chat time is an instant; it is shown, and set against today, on the school's wall clock.
+const chatTime = (millisText: string): Date => schoolWallTime(parseMillisText(millisText));
+
 function isPreviousCalendarDay(moment: Date, now: Date): boolean {
   return isSameDate(moment, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
 }
 
 /**
- * Date texts, parsing and month arithmetic. All dates are local; nothing here converts between
- * UTC and local time.
+ * Date texts, parsing and month arithmetic. All dates are local (the school's wall time); nothing
+ * here converts between UTC and local time, save the chat's instants.
  */
 export const DateParser = {
   getDate: (moment: Date): string => format(moment, 'yyyy-MM-dd'),
@@ -114,16 +117,16 @@ export const DateParser = {
     return days;
   },
 
-  // Chat times are texts of milliseconds since the epoch, shown in local time.
+  // Chat times are texts of milliseconds since the epoch, shown in the school's time.
 
   getLastActiveTime: (
     timeOfDay: TimeOfDayFormat,
     millisText: string,
     texts: LastSeenTexts = LAST_SEEN_TEXTS,
-    clock: Clock = systemClock,
+    clock: Clock = schoolClock,
   ): string => {
     if (!/^[+-]?\d+$/.test(millisText) || Number(millisText) === -1) return texts.notAvailable;
-    const seen = parseMillisText(millisText);
+    const seen = chatTime(millisText);
     const now = clock();
     const time = timeOfDay(seen);
     if (isSameDate(seen, now)) return `${texts.todayAt}${time}`;
@@ -135,14 +138,14 @@ export const DateParser = {
   getLastMessageTime: (
     timeOfDay: TimeOfDayFormat,
     millisText: string,
-    clock: Clock = systemClock,
+    clock: Clock = schoolClock,
   ): string => {
-    const sent = parseMillisText(millisText);
+    const sent = chatTime(millisText);
     return isSameDate(sent, clock()) ? timeOfDay(sent) : dayAndShortMonth(sent);
   },
 
-  getMessageTime: (timeOfDay: TimeOfDayFormat, millisText: string, clock: Clock = systemClock): string => {
-    const sent = parseMillisText(millisText);
+  getMessageTime: (timeOfDay: TimeOfDayFormat, millisText: string, clock: Clock = schoolClock): string => {
+    const sent = chatTime(millisText);
     const now = clock();
     const time = timeOfDay(sent);
     if (isSameDate(sent, now)) return time;
@@ -151,11 +154,10 @@ export const DateParser = {
   },
 
   getFormattedTime: (timeOfDay: TimeOfDayFormat, millisText: string): string =>
-    timeOfDay(parseMillisText(millisText)),
+    timeOfDay(chatTime(millisText)),
 
-  getFormattedDateTime: (millisText: string): string =>
-    format(parseMillisText(millisText), 'HH:mm dd/MM/yyyy'),
+  getFormattedDateTime: (millisText: string): string => format(chatTime(millisText), 'HH:mm dd/MM/yyyy'),
 
-  isToday: (millisText: string, clock: Clock = systemClock): boolean =>
-    isSameDate(parseMillisText(millisText), clock()),
+  isToday: (millisText: string, clock: Clock = schoolClock): boolean =>
+    isSameDate(chatTime(millisText), clock()),
 };

@@ -1,5 +1,5 @@
 import { AppLog } from '../../platform/log/AppLog';
-import { type Clock, systemClock } from './Clock';
+import { type Clock, schoolClock, systemClock } from './Clock';
 import { HolidayType } from './HolidayType';
 import { type LunarNewYearSource, lunarNewYear } from './lunarNewYear';
 
@@ -43,7 +43,7 @@ export const HolidayInfoHelper = {
   typeNumberOf,
 
   /** The greeting type number of today. */
-  getHolidayType: (clock: Clock = systemClock, lunarNewYearOf: LunarNewYearSource = lunarNewYear): number =>
+  getHolidayType: (clock: Clock = schoolClock, lunarNewYearOf: LunarNewYearSource = lunarNewYear): number =>
     typeNumberOf(getHolidayDate(clock(), lunarNewYearOf)),
 
   /**

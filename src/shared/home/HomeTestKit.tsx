@@ -8,6 +8,7 @@ import type { BaseController } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
 import { FirebaseService } from '../../core/cloud/FirebaseService';
 import type { Clock } from '../../core/helpers/Clock';
+import { schoolClock } from '../../core/helpers/Clock';
 import { resetScreenDimensions } from '../../core/helpers/screenDimensions';
 import { type NetworkTestKit, untilCommitted } from '../../core/network/NetworkTestKit';
 import { ThemesController } from '../../core/theme/ThemesController';
@@ -116,7 +117,7 @@ export abstract class HomeTestKitBase<Api extends HomeApiKit, Home extends BaseC
     configureHomePlatform({
       packageInfo: new MemoryPackageInfo({ version: '2.3.4' }),
       notifications: this.notifications,
-      clock: options.clock ?? (() => new Date()),
+      clock: options.clock ?? schoolClock,
     });
     controllers.reset();
     controllers.setScheduler(() => {});

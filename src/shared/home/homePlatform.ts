@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { type Clock, systemClock } from '../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../core/helpers/Clock';
 import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
 import { devicePackageInfo } from '../../platform/devicePackageInfo';
 import type { LocalNotifications } from '../../platform/LocalNotifications';
@@ -23,7 +23,7 @@ export function homePlatform(): HomePlatform {
     notifications: Capacitor.isNativePlatform()
       ? new CapacitorLocalNotifications()
       : new WebLocalNotifications(),
-    clock: systemClock,
+    clock: schoolClock,
   };
   return current;
 }

@@ -2,6 +2,7 @@ import { IconCalendar } from '@tabler/icons-react';
 import { format } from 'date-fns';
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
+import { schoolClock } from '../../core/helpers/Clock';
 import { VyrDialog } from '../../core/views/VyrDialog';
 import { S } from '../../l10n/S';
 import { useS } from '../../l10n/useS';
@@ -213,7 +214,7 @@ export function AbsenceFormView<A extends AbsenceApplicationRecord>(props: {
           testId={look.testIds.toDate}
           onPick={() =>
             pickDay(
-              c.toDate ?? new Date(),
+              c.toDate ?? schoolClock(),
               (d) => props.chooseDay('last', d),
               s.txtWarningEndDateNotLessStartDate,
               warningName,

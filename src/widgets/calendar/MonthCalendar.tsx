@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { type Clock, systemClock } from '../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../core/helpers/Clock';
 import { useS } from '../../l10n/useS';
 import { CalendarHeader } from './CalendarHeader';
 import {
@@ -89,7 +89,7 @@ export function MonthCalendar<T>(props: Props<T>) {
     daysOfWeekStyle,
     calendarStyle,
     calendarBuilders,
-    clock = systemClock,
+    clock = schoolClock,
   } = props;
   useS();
   const firstTime = normalizeDate(props.firstDay).getTime();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FollowingChildrenEnum, SchoolAttendanceEnum } from '../../core/constants/appEnum';
 import { calendarBounds } from '../../core/helpers/CalendarBounds';
 import { CalendarEvent } from '../../core/helpers/CalendarEvent';
+import { schoolClock } from '../../core/helpers/Clock';
 import { DateParser } from '../../core/helpers/DateParser';
 import { FlcEvent } from '../../core/helpers/FlcEvent';
 import { isSameDay } from '../calendar/calendarDates';
@@ -41,8 +42,8 @@ function MarkedDay({ day }: { day: Date }) {
 
 /** Development screen: both month calendars with made-up records, to page through by hand. */
 export function CalendarsDemoScreen() {
-  const [attendanceFocus, setAttendanceFocus] = useState(() => new Date());
-  const [followingFocus, setFollowingFocus] = useState(() => new Date());
+  const [attendanceFocus, setAttendanceFocus] = useState(schoolClock);
+  const [followingFocus, setFollowingFocus] = useState(schoolClock);
   const [selected, setSelected] = useState<Date | null>(null);
   const [lastEvent, setLastEvent] = useState('');
   const firstDay = calendarBounds.kFirstDay;

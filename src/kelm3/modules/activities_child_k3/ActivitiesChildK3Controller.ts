@@ -1,5 +1,5 @@
 import { Result } from '../../../core/base/Result';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../../core/helpers/Clock';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { controllers } from '../../../toolkit';
 import type { ActivitiesChildK3Response } from '../../network/response/schedule/ActivitiesChildK3Response';
@@ -26,7 +26,7 @@ export class ActivitiesChildK3Controller extends WeekDaysControllerK3 {
   constructor(
     private readonly repository: ActivitiesChildK3Repository,
     homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
-    clock: Clock = systemClock,
+    clock: Clock = schoolClock,
   ) {
     super(homeController, clock);
   }

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../../core/helpers/Clock';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { schoolMonths } from '../../../shared/preschool/schoolMonths';
 import { controllers } from '../../../toolkit';
@@ -36,7 +36,7 @@ export class BehaviorChartControllerK3 extends BaseController {
   constructor(
     private readonly repository: BehaviorChartRepoK3,
     readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock = schoolClock,
   ) {
     super();
   }

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { AppLog } from '../../../platform/log/AppLog';
@@ -58,7 +58,7 @@ export class LectureCalendarK3Controller extends BaseController {
 
   constructor(
     private readonly repository: LectureCalendarK3Repository,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock = schoolClock,
     readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
   ) {
     super();

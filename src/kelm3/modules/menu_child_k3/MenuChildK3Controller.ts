@@ -1,5 +1,5 @@
 import { Result } from '../../../core/base/Result';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../../core/helpers/Clock';
 import { listLightColor } from '../../../core/helpers/listLightColor';
 import { AppLog } from '../../../platform/log/AppLog';
 import { controllers } from '../../../toolkit';
@@ -73,7 +73,7 @@ export class MenuChildK3Controller extends WeekDaysControllerK3 {
   constructor(
     private readonly repository: MenuChildK3Repository,
     homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
-    clock: Clock = systemClock,
+    clock: Clock = schoolClock,
   ) {
     super(homeController, clock);
   }

@@ -1,4 +1,5 @@
 import { parse } from 'date-fns';
+import { schoolClock } from '../../../core/helpers/Clock';
 import {
   type AbsenceHistoryRecord,
   type AbsenceLetterParts,
@@ -45,7 +46,7 @@ export class SchoolAbsenceControllerK3 extends AbsenceRequestController<
   constructor(
     private readonly schoolAbsenceRepo: SchoolAbsenceRepoK3,
     readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
-    now: () => Date = () => new Date(),
+    now: () => Date = schoolClock,
   ) {
     super(
       homeController.selectedPupil.section,

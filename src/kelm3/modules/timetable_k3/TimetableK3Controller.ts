@@ -1,6 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
 import { RefusedReply } from '../../../core/network/RefusedReply';
@@ -50,7 +50,7 @@ export class TimetableK3Controller extends BaseController {
 
   constructor(
     private readonly repository: TimetableK3Repository,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock = schoolClock,
     readonly homeController: HomeControllerK3 = controllers.find(HomeControllerK3),
   ) {
     super();

@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { schoolClock } from '../../../core/helpers/Clock';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
@@ -51,7 +52,7 @@ export class AttendanceController extends BaseController {
     private readonly attendanceRepo: AttendanceRepo,
     private readonly schoolAttendanceRepo: SchoolAttendanceRepo,
     homeController: HomeController = controllers.find(HomeController),
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = schoolClock,
   ) {
     super();
     this.homeController = homeController;

@@ -3,6 +3,7 @@ import { addDays, format } from 'date-fns';
 import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { Result } from '../../../core/base/Result';
+import { schoolClock } from '../../../core/helpers/Clock';
 import { readableText } from '../../../core/helpers/contrast';
 import { labelled } from '../../../core/helpers/labelled';
 import { screenDimensions } from '../../../core/helpers/screenDimensions';
@@ -124,7 +125,7 @@ export function AttendanceFaceDetailWidget({ c }: { c: AttendanceController }) {
   const record = c.studentAttendanceBySection;
   const extra = record?.ExtraProperties;
   const chooseDate = async () => {
-    const now = new Date();
+    const now = schoolClock();
     const picked = await showDatePicker(nav, {
       initialDate: c.selectedDate,
       firstDate: addDays(now, -365),

@@ -1,5 +1,6 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
+import { schoolClock } from '../../../core/helpers/Clock';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { FlcEvent } from '../../../core/helpers/FlcEvent';
 import { renderFollowingChildrenEnumByStatus } from '../../../core/helpers/followingChildrenHelper';
@@ -37,7 +38,7 @@ export class FollowingChildrenController extends BaseController {
   constructor(
     private readonly followingChildrenRepo: FollowingChildrenRepo,
     homeController: HomeController = controllers.find(HomeController),
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = schoolClock,
   ) {
     super();
     this.homeController = homeController;

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { AppLog } from '../../../platform/log/AppLog';
@@ -70,7 +70,7 @@ export class LectureCalendarController extends BaseController {
 
   constructor(
     private readonly repository: LectureCalendarRepository,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock = schoolClock,
     homeController: HomeController = controllers.find(HomeController),
   ) {
     super();

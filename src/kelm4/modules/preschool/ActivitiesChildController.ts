@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
+import { schoolClock } from '../../../core/helpers/Clock';
 import { ObjectDrop } from '../../../core/model/ObjectDrop';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { S } from '../../../l10n/S';
@@ -53,7 +54,7 @@ export class ActivitiesChildController extends BaseController {
   constructor(
     readonly activitiesChildRepo: ActivitiesChildRepo,
     homeController: HomeController = controllers.find(HomeController),
-    private readonly today: () => Date = () => new Date(),
+    private readonly today: () => Date = schoolClock,
   ) {
     super();
     this.homeController = homeController;

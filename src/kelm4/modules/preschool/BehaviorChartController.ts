@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
+import { schoolClock } from '../../../core/helpers/Clock';
 import { RefusedReply } from '../../../core/network/RefusedReply';
 import { schoolMonths } from '../../../shared/preschool/schoolMonths';
 import { controllers } from '../../../toolkit';
@@ -47,7 +48,7 @@ export class BehaviorChartController extends BaseController {
   constructor(
     readonly behaviorChartRepo: BehaviorChartRepo,
     homeController: HomeController = controllers.find(HomeController),
-    private readonly today: () => Date = () => new Date(),
+    private readonly today: () => Date = schoolClock,
   ) {
     super();
     this.homeController = homeController;

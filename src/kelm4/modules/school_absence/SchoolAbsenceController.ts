@@ -1,3 +1,4 @@
+import { schoolClock } from '../../../core/helpers/Clock';
 import {
   type AbsenceLetterParts,
   AbsenceRequestController,
@@ -31,7 +32,7 @@ export class SchoolAbsenceController extends AbsenceRequestController<
   constructor(
     private readonly repository: SchoolAbsenceRepo,
     home: HomeController = controllers.find(HomeController),
-    now: () => Date = () => new Date(),
+    now: () => Date = schoolClock,
   ) {
     super(
       home.currentStudent?.section ?? 0,

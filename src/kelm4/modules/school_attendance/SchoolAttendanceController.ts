@@ -4,6 +4,7 @@ import { Result } from '../../../core/base/Result';
 import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { CalendarEvent } from '../../../core/helpers/CalendarEvent';
+import { schoolClock } from '../../../core/helpers/Clock';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
@@ -36,7 +37,7 @@ export class SchoolAttendanceController extends BaseController {
     private readonly schoolAttendanceRepo: SchoolAttendanceRepo,
     private readonly args: unknown = undefined,
     homeController: HomeController = controllers.find(HomeController),
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = schoolClock,
   ) {
     super();
     this.homeController = homeController;

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
+import { schoolClock } from '../../../core/helpers/Clock';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { matchesSearch } from '../../../core/helpers/diacritics';
 import { S } from '../../../l10n/S';
@@ -41,7 +42,7 @@ export class SurveyController extends BaseController {
     readonly surveyRepo: SurveyRepo,
     routeArguments: unknown,
     readonly homeController: HomeController = controllers.find(HomeController),
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = schoolClock,
   ) {
     super();
     const id =

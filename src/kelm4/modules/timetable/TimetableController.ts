@@ -1,7 +1,7 @@
 import { BaseController } from '../../../core/base/BaseController';
 import { LoadStamps } from '../../../core/base/LoadStamps';
 import { Result } from '../../../core/base/Result';
-import { type Clock, systemClock } from '../../../core/helpers/Clock';
+import { type Clock, schoolClock } from '../../../core/helpers/Clock';
 import { GetCurrentDate } from '../../../core/helpers/GetCurrentDate';
 import { GetDateInRange } from '../../../core/helpers/GetDateInRange';
 import { RefusedReply } from '../../../core/network/RefusedReply';
@@ -56,7 +56,7 @@ export class TimetableController extends BaseController {
 
   constructor(
     private readonly repository: TimetableRepository,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock = schoolClock,
     homeController: HomeController = controllers.find(HomeController),
   ) {
     super();
