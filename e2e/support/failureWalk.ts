@@ -3,7 +3,7 @@
 // view with a visible retry, and load once the server answers again and the retry is pressed.
 import { vi as t } from '../../src/l10n/vi';
 import { routeOf } from './signIn';
-import { expect, type Locator, type Page, type TestInfo } from './test';
+import { expect, type Locator, type Page, type Request, type TestInfo } from './test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4 as string;
 
@@ -63,11 +63,20 @@ export class FailureWalk {
 
   /** Names the page to the simulator and counts the dialogs it opens; before the page loads. */
   async start(): Promise<void> {
-    this.page.on('request', () => {
+    // Only the servers' calls count: the code the page fetches ahead while idle comes from the app's
+    // own server, which the outage leaves alone, and on a loaded machine it streams in for longer
+    // than any quiet moment lasts.
+    const servers = [process.env.ORIVA_SIM_KELM4, process.env.ORIVA_SIM_KELM3, process.env.ORIVA_SIM_SSO]
+      .filter((url): url is string => url !== undefined)
+      .map((url) => new URL(url).origin);
+    const isServerCall = (request: Request) => servers.includes(new URL(request.url()).origin);
+    this.page.on('request', (request) => {
+      if (!isServerCall(request)) return;
       this.inFlight += 1;
       this.lastTraffic = performance.now();
     });
-    const settled = () => {
+    const settled = (request: Request) => {
+      if (!isServerCall(request)) return;
       this.inFlight -= 1;
       this.lastTraffic = performance.now();
     };

@@ -11,6 +11,7 @@ export {
   expect,
   type Locator,
   type Page,
+  type Request,
   type Route,
   type TestInfo,
 } from '@playwright/test';
