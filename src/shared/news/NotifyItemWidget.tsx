@@ -3,7 +3,7 @@ import { readableOn } from '../../core/helpers/contrast';
 import { shownDate } from '../../core/helpers/shownDate';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../../widgets/AppIcon';
-import type { RowProps } from '../../widgets/VirtualRows';
+import { type RowProps, VirtualRows } from '../../widgets/VirtualRows';
 import styles from './Notification.module.css';
 import { backgroundSender, type SenderK3 } from './senderMark';
 
@@ -71,5 +71,42 @@ export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemW
         )}
       </button>
     </li>
+  );
+}
+
+type NewsItem = NotifyItemWidgetProps['item'] & { id: string | number };
+
+/** A news list of either generation: only the rows near the view are drawn once it is long. */
+export function NewsRows<T extends NewsItem>({
+  label,
+  items,
+  isRead,
+  markOf,
+  onOpen,
+}: {
+  label: string;
+  items: readonly T[];
+  isRead: (item: T) => boolean;
+  /** The sender mark where a generation reads the kinds its own way. */
+  markOf?: (item: T) => SenderK3;
+  onOpen: (index: number) => void;
+}) {
+  return (
+    <VirtualRows
+      className={styles.list}
+      label={label}
+      items={items}
+      keyOf={(item) => item.id}
+      estimateSize={NEWS_ROW_HEIGHT}
+      renderRow={(item, i, row) => (
+        <NotifyItemWidget
+          item={item}
+          isRead={isRead(item)}
+          mark={markOf?.(item)}
+          onTap={() => onOpen(i)}
+          row={row}
+        />
+      )}
+    />
   );
 }

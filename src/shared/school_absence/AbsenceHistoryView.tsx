@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { BaseTabScreen } from '../../core/base/BaseTabScreen';
 import { Result } from '../../core/base/Result';
 import { useBaseTabState } from '../../core/base/useBaseTabState';
@@ -10,12 +11,16 @@ import {
   SchoolAbsenceCardWidget,
 } from '../../widgets/school_absence/SchoolAbsenceViews';
 import { SchoolAbsenceSkeletonWidget } from '../../widgets/school_absence/school_absence_history_screen/SchoolAbsenceSkeletonWidget';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { absenceHistoryTab } from './AbsenceHistoryParts';
 import type {
   AbsenceApplicationRecord,
   AbsenceLetterBase,
   AbsenceRequestController,
 } from './AbsenceRequestController';
+
+// A card of one-line texts with its gap below, before the list has measured its own.
+const ABSENCE_CARD_HEIGHT = 132;
 
 /** How one generation draws its history. */
 export interface AbsenceHistoryLook {
@@ -39,6 +44,9 @@ export function AbsenceHistoryView<A extends AbsenceApplicationRecord>({
 }) {
   const s = useS();
   const state = useBaseTabState((st) => absenceHistoryTab(st, look.canWrite));
+  // One list for each set of requests the controller holds: the rows drawn stay drawn until it changes.
+  const all = c.listSchoolAbsence;
+  const shown = useMemo(() => (look.newestFirst ? [...all].reverse() : all), [all, look.newestFirst]);
 
   const body = () => {
     if (c.resultState === Result.loading) return <SchoolAbsenceSkeletonWidget />;
@@ -55,7 +63,6 @@ export function AbsenceHistoryView<A extends AbsenceApplicationRecord>({
       [2, h?.countWaiting ?? 0, c.isPendingSelected],
       [3, h?.countRefused ?? 0, c.isRejectedSelected],
     ];
-    const shown = look.newestFirst ? [...c.listSchoolAbsence].reverse() : c.listSchoolAbsence;
     return (
       <div data-testid={look.testId}>
         <div className={styles.badgeRow}>
@@ -72,14 +79,16 @@ export function AbsenceHistoryView<A extends AbsenceApplicationRecord>({
         {shown.length === 0 ? (
           <NoDataWidget imagePath="assets/images/no_data_found.png" fontSize={18} />
         ) : (
-          <ul
+          <VirtualRows
             className={styles.list}
-            aria-label={s.txtSchoolAbsence}
-            style={{ listStyle: 'none', margin: 0 }}
-          >
-            {shown.map((a, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two requests may read alike; the list is redrawn whole
-              <li key={i}>
+            label={s.txtSchoolAbsence}
+            items={shown}
+            // Two requests may read alike: a row is its place in the list, which is drawn afresh
+            // whenever the list changes.
+            keyOf={(_a, i) => i}
+            estimateSize={ABSENCE_CARD_HEIGHT}
+            renderRow={(a, _i, row) => (
+              <li {...row}>
                 <SchoolAbsenceCardWidget
                   status={a.status ?? 0}
                   senderName={a.senderName}
@@ -90,8 +99,8 @@ export function AbsenceHistoryView<A extends AbsenceApplicationRecord>({
                   onTap={() => c.openApplication(a)}
                 />
               </li>
-            ))}
-          </ul>
+            )}
+          />
         )}
       </div>
     );

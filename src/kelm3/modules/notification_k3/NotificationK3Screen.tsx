@@ -5,11 +5,9 @@ import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
 import { NewsTabs } from '../../../shared/news/NewsTabs';
 import { NextPageLoading } from '../../../shared/news/NextPageLoading';
-import styles from '../../../shared/news/Notification.module.css';
-import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../shared/news/NotifyItemWidget';
+import { NewsRows } from '../../../shared/news/NotifyItemWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
-import { VirtualRows } from '../../../widgets/VirtualRows';
 import { NEWS_TABS_K3, NotificationK3Controller } from './NotificationK3Controller';
 import { backgroundSenderK3 } from './senderK3';
 
@@ -24,21 +22,12 @@ function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
   else
     body = (
       <>
-        <VirtualRows
-          className={styles.list}
+        <NewsRows
           label={s.txtNotify}
           items={c.shownNews}
-          keyOf={(item) => item.id}
-          estimateSize={NEWS_ROW_HEIGHT}
-          renderRow={(item, i, row) => (
-            <NotifyItemWidget
-              item={item}
-              isRead={c.isRead(item)}
-              mark={backgroundSenderK3(String(item.type))}
-              onTap={() => c.openNews(i)}
-              row={row}
-            />
-          )}
+          isRead={(item) => c.isRead(item)}
+          markOf={(item) => backgroundSenderK3(String(item.type))}
+          onOpen={(i) => c.openNews(i)}
         />
         {c.isLoadingPage && <NextPageLoading />}
         {c.pageFailed && <LoadFailedRetryView onRetry={() => void c.retryPage()} />}

@@ -4,13 +4,15 @@ import { Result } from '../../../core/base/Result';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
-import newsStyles from '../../../shared/news/Notification.module.css';
-import { NotifyItemWidget } from '../../../shared/news/NotifyItemWidget';
+import { NewsRows } from '../../../shared/news/NotifyItemWidget';
+import { MESSAGE_ROW_HEIGHT } from '../../../shared/school_message/MessageRows';
+import messageStyles from '../../../shared/school_message/SchoolMessage.module.css';
 import { SchoolMessageItemWidget } from '../../../shared/school_message/SchoolMessageItemWidget';
 import { useController } from '../../../toolkit';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SchoolMessageSkeletonWidget } from '../../../widgets/school_message/SchoolMessageSkeletonWidget';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { NEWS_TYPES } from '../notification/newsTypes';
 import { avatarAt } from '../school_message/SchoolMessageModel';
 import styles from './Exchange.module.css';
@@ -52,10 +54,14 @@ function MessageTabWidget({ c }: { c: ExchangeController }) {
   else
     body = (
       <>
-        <ul className={newsStyles.list} style={{ padding: 0, gap: 0 }} aria-label={s.txtSchoolMessage}>
-          {c.shownMessages.items.map((m, i) => (
+        <VirtualRows
+          className={messageStyles.list}
+          label={s.txtSchoolMessage}
+          items={c.shownMessages.items}
+          keyOf={(m) => m.id}
+          estimateSize={MESSAGE_ROW_HEIGHT}
+          renderRow={(m, i, row) => (
             <SchoolMessageItemWidget
-              key={m.id}
               avatarUrl={avatarAt(c.shownMessages, i).avatarUrl}
               sender={m.sender}
               content={m.content}
@@ -63,9 +69,10 @@ function MessageTabWidget({ c }: { c: ExchangeController }) {
               isRead={m.isRead}
               typeId={m.typeId}
               onTap={() => c.openMessage(i)}
+              row={row}
             />
-          ))}
-        </ul>
+          )}
+        />
         <div className={styles.closing} data-testid="exchange-closing">
           {failed ? (
             // A further page failed: the rows stay, and the page is offered again.
@@ -119,16 +126,12 @@ function NotificationTabWidget({ c }: { c: ExchangeController }) {
         {c.shownNews.length === 0 ? (
           <NoDataWidget />
         ) : (
-          <ul className={newsStyles.list} aria-label={s.txtNews}>
-            {c.shownNews.map((item, i) => (
-              <NotifyItemWidget
-                key={item.id}
-                item={item}
-                isRead={c.isNewsRead(item)}
-                onTap={() => c.openNews(i)}
-              />
-            ))}
-          </ul>
+          <NewsRows
+            label={s.txtNews}
+            items={c.shownNews}
+            isRead={(item) => c.isNewsRead(item)}
+            onOpen={(i) => c.openNews(i)}
+          />
         )}
         {c.isLoadingNews && <div className={styles.closing}>{s.txtLoadingData}</div>}
         {c.newsPageFailed && <LoadFailedRetryView onRetry={() => void c.retryNewsPage()} />}

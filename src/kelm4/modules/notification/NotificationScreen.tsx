@@ -5,11 +5,9 @@ import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useS } from '../../../l10n/useS';
 import { NewsTabs } from '../../../shared/news/NewsTabs';
 import { NextPageLoading } from '../../../shared/news/NextPageLoading';
-import styles from '../../../shared/news/Notification.module.css';
-import { NEWS_ROW_HEIGHT, NotifyItemWidget } from '../../../shared/news/NotifyItemWidget';
+import { NewsRows } from '../../../shared/news/NotifyItemWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
-import { VirtualRows } from '../../../widgets/VirtualRows';
 import { NotificationController } from './NotificationController';
 import { NEWS_TYPES } from './newsTypes';
 
@@ -22,15 +20,11 @@ function NewsBody({ c }: { c: NotificationController }) {
   else
     body = (
       <>
-        <VirtualRows
-          className={styles.list}
+        <NewsRows
           label={s.txtNews}
           items={c.shownNews}
-          keyOf={(item) => item.id}
-          estimateSize={NEWS_ROW_HEIGHT}
-          renderRow={(item, i, row) => (
-            <NotifyItemWidget item={item} isRead={c.isRead(item)} onTap={() => c.openNews(i)} row={row} />
-          )}
+          isRead={(item) => c.isRead(item)}
+          onOpen={(i) => c.openNews(i)}
         />
         {c.resultState === Result.loading &&
           (c.shownNews.length === 0 ? <SkeletonListView /> : <NextPageLoading />)}
