@@ -1,5 +1,6 @@
 // Long lists, as a parent of a large school meets them after years of use: the class story of 1,000
-// posts with pictures, 2,000 school messages and 5,000 news (the simulator's long-list scenario), a
+// posts with pictures, 2,000 school messages, 5,000 news, both halves of the home's exchange tab and
+// 300 absence requests, generation 3's news, messages and absences too (the simulator's long-list scenario), a
 // teacher chat of 500 messages and a push inbox of 1,000 (both kept on the device: written into the
 // page's own stores before the list opens). For each: the first screenful from the data's arrival,
 // and, once the list has loaded as far as a parent scrolling on would, the longest frame and the
@@ -11,6 +12,8 @@ import {
   choosePupil,
   evaluate,
   freshPage,
+  K3_PARENT,
+  K4_PARENT,
   postPicture,
   quiet,
   type SimUrls,
@@ -34,6 +37,8 @@ const CHAT_TEACHER = { id: 'd9c1a7e0-1402-4f2b-8e3c-91a0b2c3d702', name: 'Cô Ng
 
 type ListCase = {
   name: string;
+  /** The parent's generation: 4 unless told. */
+  gen?: 3 | 4;
   pupil: string;
   items: number;
   /** The route the list is drawn in, and the element it scrolls in. */
@@ -49,6 +54,8 @@ type ListCase = {
   open: (page: Page) => Promise<void>;
   /** The newest items are at the bottom (a chat): the list is read upwards. */
   upwards?: boolean;
+  /** Items in each reply: the whole list comes in one reply when it is the count of items. */
+  pageSize?: number;
 };
 
 const menuTile = (key: string) => async (page: Page) => {
@@ -170,6 +177,22 @@ async function seedChat(page: Page): Promise<void> {
   );
 }
 
+/** The home's exchange tab, and the half of it named (news or messages). */
+const exchangeHalf = (half: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: 'Trao đổi' }).click();
+  const tab = page.getByTestId('exchange-tab');
+  await tab.waitFor();
+  // The news half is the tab's first: a tap on it would draw nothing new.
+  if (half !== t.txtNews) await tab.getByRole('tab', { name: half }).click();
+};
+
+// The home's body while the exchange tab is in front.
+const EXCHANGE_BODY = '[data-testid="frame-body"]:has([data-testid="exchange-tab"])';
+const NEWS_PAGES = /\/api\/hoc-sinh\/news\/academicyears\/.*\/pages\/\d+\/type\/\d+$/;
+const MESSAGE_PAGES = /\/api\/hoc-tap\/messages\/academicyears\/.*\/pages\/\d+$/;
+const ABSENCES = /\/absences\/academicyears\/[^/]+\/schools\/.*\/pupils\/[^/]+$/;
+const frameBody = (route: string) => `[data-route="${route}"] [data-testid="frame-body"]`;
+
 export const LISTS: readonly ListCase[] = [
   {
     name: 'class story of 1,000 posts with pictures',
@@ -185,8 +208,9 @@ export const LISTS: readonly ListCase[] = [
     pupil: '11A2',
     items: 2000,
     route: '/school_message_screen',
-    scroller: '[data-route="/school_message_screen"] [data-testid="frame-body"]',
-    requests: /\/api\/hoc-tap\/messages\/academicyears\/.*\/pages\/\d+$/,
+    scroller: frameBody('/school_message_screen'),
+    pageSize: 20,
+    requests: MESSAGE_PAGES,
     open: menuTile('TIN_NHAN'),
   },
   {
@@ -194,9 +218,73 @@ export const LISTS: readonly ListCase[] = [
     pupil: '11A2',
     items: 5000,
     route: '/notification_view',
-    scroller: '[data-route="/notification_view"] [data-testid="frame-body"]',
-    requests: /\/api\/hoc-sinh\/news\/academicyears\/.*\/pages\/\d+\/type\/\d+$/,
+    scroller: frameBody('/notification_view'),
+    requests: NEWS_PAGES,
     open: menuTile('BAN_TIN'),
+  },
+  {
+    name: 'exchange tab news, 5,000',
+    pupil: '11A2',
+    items: 5000,
+    route: '/main_home',
+    scope: '[data-testid="exchange-tab"]',
+    scroller: EXCHANGE_BODY,
+    requests: NEWS_PAGES,
+    open: exchangeHalf(t.txtNews),
+  },
+  {
+    name: 'exchange tab messages, 2,000',
+    pupil: '11A2',
+    items: 2000,
+    route: '/main_home',
+    // Drawn once the messages half is in front, not the news half the tab opens on.
+    scope: '[data-testid="exchange-tab"]:has([role="tablist"] > [aria-selected="true"]:last-child)',
+    scroller: EXCHANGE_BODY,
+    requests: MESSAGE_PAGES,
+    pageSize: 20,
+    open: exchangeHalf(t.txtSchoolMessage),
+  },
+  {
+    name: 'absence history of 300 requests',
+    pupil: '11A2',
+    items: 300,
+    route: '/school_absence_history_screen',
+    scroller: frameBody('/school_absence_history_screen'),
+    requests: ABSENCES,
+    pageSize: 300,
+    open: menuTile('NGHI_HOC'),
+  },
+  {
+    name: 'gen-3 news, 5,000',
+    gen: 3,
+    pupil: '10A5',
+    items: 5000,
+    route: '/notification_k3_screen',
+    scroller: frameBody('/notification_k3_screen'),
+    requests: /\/Kparentapi\/api\/news\/v2\/get-news$/,
+    open: menuTile('BAN_TIN'),
+  },
+  {
+    name: 'gen-3 school messages, 2,000',
+    gen: 3,
+    pupil: '10A5',
+    items: 2000,
+    route: '/school_message_screen_k3',
+    scroller: frameBody('/school_message_screen_k3'),
+    requests: /\/Kparentapi\/api\/messages\/academicyears\/.*\/pages\/\d+$/,
+    pageSize: 20,
+    open: menuTile('TIN_NHAN'),
+  },
+  {
+    name: 'gen-3 absence history of 300 requests',
+    gen: 3,
+    pupil: '10A5',
+    items: 300,
+    route: '/school_absence_history_screen_k3',
+    scroller: frameBody('/school_absence_history_screen_k3'),
+    requests: /\/Kparentapi\/api\/absences\/academicyears\/.*\/pupils\/[^/]+$/,
+    pageSize: 300,
+    open: menuTile('NGHI_HOC'),
   },
   {
     name: 'teacher chat of 500 messages',
@@ -244,12 +332,13 @@ async function listOnce(
 ): Promise<ListSample> {
   const { context, page } = await freshPage(browser, { initScripts: [CONTENT_PROBE], fullSpeed: true });
   try {
-    await choosePupil(page, 4, list.pupil);
-    await context.route('https://cdn.kelm.example/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: picture }),
-    );
+    const gen = list.gen ?? 4;
+    await choosePupil(page, gen, list.pupil);
+    for (const host of ['https://cdn.kelm.example/**', 'https://files.kelm3.example.vn/**']) {
+      await context.route(host, (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+    }
     await page.goto(appUrl);
-    await signIn(page);
+    await signIn(page, gen === 4 ? K4_PARENT : K3_PARENT);
     await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
     await quiet(page, 1000);
     await list.seed?.(page);
@@ -429,18 +518,11 @@ async function listOnce(
       firstScreenful: drawn.at - from,
       fromTap: !list.requests,
       ...seen,
-      loaded: list.requests ? Math.min(list.items, asked * pageSizeOf(list)) : list.items,
+      loaded: list.requests ? Math.min(list.items, asked * (list.pageSize ?? 10)) : list.items,
     };
   } finally {
     await context.close();
   }
-}
-
-/** The simulator's page size of each paged list. */
-function pageSizeOf(list: ListCase): number {
-  if (list.route === '/class_story_screen') return 10;
-  if (list.route === '/school_message_screen') return 20;
-  return 10;
 }
 
 export async function listFigures(

@@ -2,7 +2,8 @@
 // the school's answer and some without, dated a few weeks back from the simulator's today.
 
 import { addDays, format } from 'date-fns';
-import { sessionsOfCode } from '../kelm4/absences';
+import { ABSENCE_ROUND_DAYS, sessionsOfCode } from '../kelm4/absences';
+import { roundsBack } from '../kelm4/longLists';
 import { isInSchoolYear } from '../schoolYear';
 import type { PupilK3Response } from './records';
 
@@ -78,39 +79,46 @@ function senderNameOf(pupil: PupilK3Response, senderType: number): string {
 /**
  * The stored requests of one pupil in the school year starting in `startYear`, oldest first (the
  * server's order). They are dated back from `today`, so only the running year has them, and in its
- * first weeks the older ones belong to the year before.
+ * first weeks the older ones belong to the year before. With a `count`, the demo's requests repeat
+ * further back in that year, up to that many.
  */
 export function demoAbsencesK3(
   pupil: PupilK3Response,
   today: Date,
   startYear: number,
+  count = SEEDS.length,
 ): AbsenceApplicationK3Json[] {
   const sessions = sessionsOfCode(pupil.section);
-  const seeds = SEEDS.filter((seed) => isInSchoolYear(addDays(today, -seed.daysAgo), startYear));
-  return seeds.map((seed) => {
-    const from = addDays(today, -seed.daysAgo);
-    const created = addDays(from, -1);
-    const days = Array.from({ length: seed.length }, (_, i) => addDays(from, i));
-    const request: AbsenceApplicationK3Json = {
-      sender_name: senderNameOf(pupil, seed.senderType),
-      sender_type: seed.senderType,
-      pupil_name: pupil.full_name,
-      class_name: pupil.class_name,
-      from_date: day(from),
-      to_date: day(addDays(from, seed.length - 1)),
-      reason: seed.reason,
-      created_date: `${day(created)} 21:05`,
-      status: seed.status,
-      sections: days.flatMap((d) => sessions.map((section) => ({ date: day(d), section }))),
-    };
-    if (!seed.answer) return { ...request, approver_type: '' };
-    return {
-      ...request,
-      approved_message: seed.answer.message,
-      approved_date: seed.answer.withDate ? `${day(addDays(created, 1))} 07:30` : null,
-      ...(seed.answer.approverType === null ? {} : { approver_type: seed.answer.approverType }),
-    };
-  });
+  const dated = roundsBack([...SEEDS].reverse(), count, ABSENCE_ROUND_DAYS, (seed, _i, back) => ({
+    seed,
+    from: addDays(today, -seed.daysAgo - back),
+  }));
+  return dated
+    .filter(({ from }) => isInSchoolYear(from, startYear))
+    .sort((a, b) => a.from.getTime() - b.from.getTime())
+    .map(({ seed, from }) => {
+      const created = addDays(from, -1);
+      const days = Array.from({ length: seed.length }, (_, i) => addDays(from, i));
+      const request: AbsenceApplicationK3Json = {
+        sender_name: senderNameOf(pupil, seed.senderType),
+        sender_type: seed.senderType,
+        pupil_name: pupil.full_name,
+        class_name: pupil.class_name,
+        from_date: day(from),
+        to_date: day(addDays(from, seed.length - 1)),
+        reason: seed.reason,
+        created_date: `${day(created)} 21:05`,
+        status: seed.status,
+        sections: days.flatMap((d) => sessions.map((section) => ({ date: day(d), section }))),
+      };
+      if (!seed.answer) return { ...request, approver_type: '' };
+      return {
+        ...request,
+        approved_message: seed.answer.message,
+        approved_date: seed.answer.withDate ? `${day(addDays(created, 1))} 07:30` : null,
+        ...(seed.answer.approverType === null ? {} : { approver_type: seed.answer.approverType }),
+      };
+    });
 }
 
 const SESSION_WORDS_K3 = ['Buổi Sáng', 'Buổi Chiều', 'Buổi Tối'];

@@ -4,6 +4,7 @@
 // classes of the same level, so both demos teach the same subjects; dates are relative to the day asked.
 import { format, getISODay } from 'date-fns';
 import { lessonsOf, timetableOf } from '../kelm4/dayPlan';
+import { roundsBack } from '../kelm4/longLists';
 import type { Weekday } from '../kelm4/timetables';
 import { hostileNewsBody, newsFileUrl, newsSentAt, richNewsBody, singleFileKeys } from '../newsSamples';
 import { type ClassLevel, classLevelK3 } from './pupils';
@@ -314,10 +315,18 @@ const LATEST_COUNT = 5;
 
 export const DEFAULT_FILE_BASE_K3 = 'https://files.kelm3.example.vn';
 
-/** Every news item of a pupil's class, newest first (the news pages); `fileBase` serves the samples. */
-export function newsK3(p: PupilK3Response, today: Date, fileBase = DEFAULT_FILE_BASE_K3): NotiItemK3[] {
-  return NEWS.map((t, i) => {
-    const sent = newsSentAt(today, t.daysAgo, t.time);
+/**
+ * Every news item of a pupil's class, newest first (the news pages); `fileBase` serves the samples.
+ * With a `count`, the demo's news repeat, a week further back each round, up to that many items.
+ */
+export function newsK3(
+  p: PupilK3Response,
+  today: Date,
+  fileBase = DEFAULT_FILE_BASE_K3,
+  count = NEWS.length,
+): NotiItemK3[] {
+  return roundsBack(NEWS, count, 7, (t, i, back) => {
+    const sent = newsSentAt(today, t.daysAgo + back, t.time);
     const id = Number(`${String(p.pupil_id).slice(-3)}${i + 1}`) + 70000;
     const files = t.file
       ? [

@@ -1,6 +1,7 @@
 // The messages the demo schools sent to the generation-3 parent about each pupil, newest first, with
 // the senders' pictures listed apart as the server does. Dates are relative to the day asked.
 import { format, subDays } from 'date-fns';
+import { roundsBack } from '../kelm4/longLists';
 import type { PupilK3Response } from './records';
 
 export interface MessageItemK3Response {
@@ -91,12 +92,26 @@ const SENDERS = {
 
 const PICTURES = 'https://files.kelm3.example.vn/avatars';
 
-const idOf = (p: PupilK3Response, i: number) => 8800000 + (p.pupil_id % 1000) * 100 + i + 1;
+// The demo's messages span fifty days; a long list's rounds follow one another.
+const MESSAGE_ROUND_DAYS = 50;
 
-/** The messages about a pupil to the parent, newest first. */
-export function schoolMessagesK3(p: PupilK3Response, today: Date): MessageItemK3Response[] {
-  return ALL_MESSAGES.map((t, i) => {
-    const day = subDays(today, t.daysAgo);
+// The demo's own messages keep their ids; a long list's further ones are numbered after them.
+const idOf = (p: PupilK3Response, i: number) =>
+  i < ALL_MESSAGES.length
+    ? 8800000 + (p.pupil_id % 1000) * 100 + i + 1
+    : 90_000_000 + (p.pupil_id % 1000) * 10_000 + i + 1;
+
+/**
+ * The messages about a pupil to the parent, newest first; with a `count`, the demo's messages repeat,
+ * further back each round, up to that many.
+ */
+export function schoolMessagesK3(
+  p: PupilK3Response,
+  today: Date,
+  count = ALL_MESSAGES.length,
+): MessageItemK3Response[] {
+  return roundsBack(ALL_MESSAGES, count, MESSAGE_ROUND_DAYS, (t, i, back) => {
+    const day = subDays(today, t.daysAgo + back);
     day.setHours(t.time[0], t.time[1], 0, 0);
     const sent = day > today ? today : day;
     return {

@@ -3,6 +3,7 @@
 
 import { addDays, format } from 'date-fns';
 import { currentSchoolYear, isInSchoolYear } from '../schoolYear';
+import { roundsBack } from './longLists';
 import type { StudentResponse } from './records';
 
 export interface AbsenceSectionJson {
@@ -80,33 +81,46 @@ function senderNameOf(pupil: StudentResponse, senderType: number): string {
   return pupil.full_name;
 }
 
+// A long history repeats the seeds a day further back each round, within the school year.
+export const ABSENCE_ROUND_DAYS = 1;
+
 /**
  * The stored requests of one pupil, oldest first (the gateway's order): those of the school year
- * running on `today` (in its first weeks, the older ones belong to the year before).
+ * running on `today` (in its first weeks, the older ones belong to the year before); with a `count`,
+ * the demo's requests repeat further back in that year, up to that many.
  */
-export function demoAbsencesOf(pupil: StudentResponse, today: Date): AbsenceApplicationJson[] {
+export function demoAbsencesOf(
+  pupil: StudentResponse,
+  today: Date,
+  count = SEEDS.length,
+): AbsenceApplicationJson[] {
   const sessions = sessionsOfCode(pupil.section);
   const { startYear } = currentSchoolYear(today);
-  const seeds = SEEDS.filter((seed) => isInSchoolYear(addDays(today, -seed.daysAgo), startYear));
-  return seeds.map((seed) => {
-    const from = addDays(today, -seed.daysAgo);
-    const to = addDays(from, seed.length - 1);
-    const created = addDays(from, -2);
-    const days = Array.from({ length: seed.length }, (_, i) => addDays(from, i));
-    return {
-      sender_name: senderNameOf(pupil, seed.senderType),
-      sender_type: seed.senderType,
-      pupil_name: pupil.full_name,
-      class_name: pupil.class_name,
-      from_date: day(from),
-      to_date: day(to),
-      reason: seed.reason,
-      approved_message: seed.answer?.message ?? '',
-      created_date: stamp(created, '20:15'),
-      approved_date: seed.answer?.withDate ? stamp(addDays(created, 1), '07:40') : null,
-      approver_type: seed.answer?.approverType ?? '',
-      status: seed.status,
-      sections: days.flatMap((d) => sessions.map((section) => ({ date: day(d), section }))),
-    };
-  });
+  const dated = roundsBack([...SEEDS].reverse(), count, ABSENCE_ROUND_DAYS, (seed, _i, back) => ({
+    seed,
+    from: addDays(today, -seed.daysAgo - back),
+  }));
+  return dated
+    .filter(({ from }) => isInSchoolYear(from, startYear))
+    .sort((a, b) => a.from.getTime() - b.from.getTime())
+    .map(({ seed, from }) => {
+      const to = addDays(from, seed.length - 1);
+      const created = addDays(from, -2);
+      const days = Array.from({ length: seed.length }, (_, i) => addDays(from, i));
+      return {
+        sender_name: senderNameOf(pupil, seed.senderType),
+        sender_type: seed.senderType,
+        pupil_name: pupil.full_name,
+        class_name: pupil.class_name,
+        from_date: day(from),
+        to_date: day(to),
+        reason: seed.reason,
+        approved_message: seed.answer?.message ?? '',
+        created_date: stamp(created, '20:15'),
+        approved_date: seed.answer?.withDate ? stamp(addDays(created, 1), '07:40') : null,
+        approver_type: seed.answer?.approverType ?? '',
+        status: seed.status,
+        sections: days.flatMap((d) => sessions.map((section) => ({ date: day(d), section }))),
+      };
+    });
 }

@@ -4,6 +4,7 @@ import { simNow } from '../../core/simClock';
 import { type NotiItemK3, newsK3 } from '../../data/kelm3/homeK3';
 import type { PupilK3Response } from '../../data/kelm3/records';
 import { messageAvatarsK3, schoolMessagesK3 } from '../../data/kelm3/schoolMessagesK3';
+import { longListCount } from '../../data/kelm4/longLists';
 import type { EndpointGroup } from '../EndpointGroup';
 import { fileBaseOf } from '../kelm4/newsFiles';
 import { markRead, withReadMarks } from '../kelm4/readMarks';
@@ -16,7 +17,12 @@ export const MESSAGE_PAGE_SIZE_K3 = 20;
 
 /** The news of a pupil as the family has read them. */
 function newsOf(ctx: RequestContext, pupil: PupilK3Response): NotiItemK3[] {
-  return withReadMarks(ctx.state, newsK3(pupil, simNow(), fileBaseOf(ctx)));
+  return withReadMarks(ctx.state, newsK3(pupil, simNow(), fileBaseOf(ctx), longListCount(ctx.state, 'news')));
+}
+
+/** The messages about a pupil to the parent, as many as the scenario holds. */
+function messagesOf(ctx: RequestContext, pupil: PupilK3Response) {
+  return schoolMessagesK3(pupil, simNow(), longListCount(ctx.state, 'schoolMessages'));
 }
 
 /** One page of `items` (pages from 1). */
@@ -74,11 +80,11 @@ export const notificationK3Endpoints: EndpointGroup = (routes) => {
       const pupil = pupils.find((p) => p.pupil_id === int(pupilId));
       const itemId = int(id);
       if (typeId === '1') {
-        if (!pupil || !newsK3(pupil, simNow()).some((n) => n.id === itemId)) {
+        if (!pupil || !newsOf(ctx, pupil).some((n) => n.id === itemId)) {
           return failure(404, 'NEWS_NOT_FOUND', 'Không tìm thấy bản tin');
         }
       } else if (typeId === '2') {
-        if (!pupil || !schoolMessagesK3(pupil, simNow()).some((m) => m.id === itemId)) {
+        if (!pupil || !messagesOf(ctx, pupil).some((m) => m.id === itemId)) {
           return failure(404, 'MESSAGE_NOT_FOUND', 'Không tìm thấy tin nhắn');
         }
       } else {
@@ -101,7 +107,7 @@ export const notificationK3Endpoints: EndpointGroup = (routes) => {
         const mine = yearOf(pupils, ctx.params);
         const all =
           mine && ctx.params.subscriber === phone
-            ? withReadMarks(ctx.state, schoolMessagesK3(mine.pupil, simNow()))
+            ? withReadMarks(ctx.state, messagesOf(ctx, mine.pupil))
             : [];
         const items = pageOf(all, page, MESSAGE_PAGE_SIZE_K3);
         return envelope({

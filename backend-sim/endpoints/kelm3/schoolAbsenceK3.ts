@@ -8,6 +8,7 @@ import {
 } from '../../data/kelm3/absenceHistoryK3';
 import { classLevelK3 } from '../../data/kelm3/pupils';
 import { sessionsOfCode } from '../../data/kelm4/absences';
+import { longListCount } from '../../data/kelm4/longLists';
 import type { SimState } from '../../state';
 import type { EndpointGroup } from '../EndpointGroup';
 import { submitBodyFault } from '../kelm4/schoolAbsence';
@@ -54,8 +55,11 @@ export const schoolAbsenceK3Endpoints: EndpointGroup = (routes) => {
     signedIn(ctx, (pupils) => {
       const mine = yearOf(pupils, ctx.params);
       if (!mine) return envelope({ count_refused: 0, count_approved: 0, count_waiting: 0, applications: [] });
-      const demo = demoAbsencesK3(mine.pupil, simNow(), Number(mine.year.year.slice(0, 4)));
-      const applications = [...demo, ...sent(ctx.state, mine.pupil.pupil_id)];
+      const year = Number(mine.year.year.slice(0, 4));
+      const applications = [
+        ...demoAbsencesK3(mine.pupil, simNow(), year, longListCount(ctx.state, 'absences')),
+        ...sent(ctx.state, mine.pupil.pupil_id),
+      ];
       const count = (status: number) => applications.filter((a) => a.status === status).length;
       return envelope({
         count_refused: count(3),

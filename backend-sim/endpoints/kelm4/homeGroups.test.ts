@@ -298,7 +298,12 @@ describe('the long-list scenario', () => {
     ],
   } as const;
 
-  it.each(Object.entries(LONG_LISTS) as [keyof typeof LONG_LISTS, number][])(
+  it.each(
+    Object.keys(lists).map((list) => [list, LONG_LISTS[list as keyof typeof lists]]) as [
+      keyof typeof lists,
+      number,
+    ][],
+  )(
     '%s holds %i items with the flag, each of its own, and the demo count without it',
     async (list, count) => {
       const [path, schema, idsOf] = lists[list];
@@ -319,4 +324,22 @@ describe('the long-list scenario', () => {
       expect(idsOf(last as never).length).toBeGreaterThan(0);
     },
   );
+
+  it('holds the absence requests with the flag, the demo ones without it', async () => {
+    const path = `/api/hoc-sinh/absences/academicyears/${y.academic_year_id}/schools/${y.school_id}/class/${y.class_id}/pupils/${p.pupil_id}`;
+    const history = async () =>
+      (await call(path)).body.data as {
+        count_waiting: number;
+        count_approved: number;
+        count_refused: number;
+        applications: unknown[];
+      };
+    const demo = await history();
+    await setFlags({ longLists: true });
+    const long = await history();
+    expect(demo.applications.length).toBeLessThan(LONG_LISTS.absences);
+    expect(long.applications).toHaveLength(LONG_LISTS.absences);
+    expect(long.count_waiting + long.count_approved + long.count_refused).toBe(LONG_LISTS.absences);
+    expect(long.applications).toEqual(expect.arrayContaining(demo.applications));
+  });
 });

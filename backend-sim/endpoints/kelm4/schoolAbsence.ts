@@ -3,6 +3,7 @@ import { envelope, failure } from '../../core/envelope';
 import type { RequestContext } from '../../core/Router';
 import { simNow } from '../../core/simClock';
 import { type AbsenceApplicationJson, demoAbsencesOf, sessionsOfCode } from '../../data/kelm4/absences';
+import { longListCount } from '../../data/kelm4/longLists';
 import type { SimState } from '../../state';
 import type { EndpointGroup } from '../EndpointGroup';
 import { type Caller, guarded, pupilInClass } from './homeAccess';
@@ -29,7 +30,10 @@ function history(ctx: RequestContext, caller: Caller) {
   const { academicYearId, schoolId, classId, pupilId } = ctx.params;
   const pupil = pupilInClass(caller, { schoolId, academicYearId, classId, pupilId });
   if (!pupil) return envelope({ count_refused: 0, count_approved: 0, count_waiting: 0, applications: [] });
-  const applications = [...demoAbsencesOf(pupil, simNow()), ...sent(ctx.state, pupil.pupil_id)];
+  const applications = [
+    ...demoAbsencesOf(pupil, simNow(), longListCount(ctx.state, 'absences')),
+    ...sent(ctx.state, pupil.pupil_id),
+  ];
   const count = (status: number) => applications.filter((a) => a.status === status).length;
   return envelope({
     count_refused: count(3),
