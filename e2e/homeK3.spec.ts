@@ -413,3 +413,40 @@ test('the generation-3 home, the switch screen and the pupil list pass the acces
   await expect(route(page, '/list_student_k3_screen').getByTestId('linked-pupil').first()).toBeVisible();
   await expectAccessible(page, testInfo, 'pupil list');
 });
+
+test.describe('the home drawn while its replies come in late and out of order', () => {
+  for (const late of [
+    '/Kparentapi/api/quotes/',
+    '/Kparentapi/api/news/latest/',
+    '/Kparentapi/api/schedules/',
+  ]) {
+    test(`does not shift when ${late} answers last`, async ({ page }) => {
+      await page.route(
+        (url) => url.pathname.startsWith(late),
+        async (r) => {
+          await new Promise((done) => setTimeout(done, 900));
+          await r.continue();
+        },
+      );
+      await page.addInitScript(() => {
+        const w = window as unknown as { __shift: number };
+        w.__shift = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+            if (!e.hadRecentInput) w.__shift += e.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await signIn(page);
+      const tab = await homeTab(page);
+      // Drawn: from here on nothing above a card may grow.
+      const before = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+      await expect(tab.getByTestId('timetable-card')).toBeVisible();
+      await expect(tab.getByTestId('latest-news-card').first()).toBeVisible();
+      await expect(tab.getByTestId('quote-card')).toBeVisible();
+      // The last reply is drawn two frames on.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const after = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+      expect(after - before).toBeLessThan(0.05);
+    });
+  }
+});

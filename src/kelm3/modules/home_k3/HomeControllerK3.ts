@@ -28,6 +28,8 @@ import { updateDecisionK3 } from './model/updateDecisionK3';
 export { MAIN_HOME_K3_ROUTE } from './HomeSessionK3';
 /** The update check waits this long after the menus have loaded; a year switch, before the day reload. */
 export const HOME_K3_DELAY_MS = 1000;
+/** How long the home's first frame waits for today's cards and the quote before it is drawn without them. */
+export const DAY_PLAN_WAIT_MS_K3 = 1500;
 const FORCE_UPDATE_DIALOG = 'force_update_dialog';
 /** The screens a push message opens, by its `menu_key`. */
 export const PUSH_TARGETS_K3: Readonly<Record<string, string>> = {
@@ -58,11 +60,13 @@ export class NoSchoolYear extends Error {
  */
 export class HomeControllerK3 extends HomeSessionK3 {
   private earlyDay: AskedAhead<ReturnType<HomeControllerK3['askDay']>> | undefined;
+  // The quote of the load in progress: the home's first frame waits for it beside today's cards.
+  private quoteLoad: Promise<void> = Promise.resolve();
 
   override onInit(): void {
     this.resultState = Result.loading;
     void this.getVersionApp();
-    void this.getQuotation();
+    this.quoteLoad = this.getQuotation();
     this.getListStudentInCached();
     this.initData();
     void this.getApiDataNecessary();
@@ -72,7 +76,7 @@ export class HomeControllerK3 extends HomeSessionK3 {
   /** The reload of a pull (the version check is not repeated). */
   async onPullToRefresh(): Promise<void> {
     this.resultState = Result.loading;
-    void this.getQuotation();
+    this.quoteLoad = this.getQuotation();
     this.getListStudentInCached();
     this.initData();
     void this.getApiDataNecessary();
@@ -112,17 +116,29 @@ export class HomeControllerK3 extends HomeSessionK3 {
       const menuReply = await menus;
       this.guard(seq);
       this.getMenuAllK3(menuReply.itemNoti ?? []);
-      void this.callApiNewAndTimeTable(seq);
+      this.afterDelay(DAY_PLAN_WAIT_MS_K3, () => this.dayPlanSettled(seq));
+      void this.callApiNewAndTimeTable(seq).then(async () => {
+        await this.quoteLoad;
+        this.dayPlanSettled(seq);
+      });
       this.afterDelay(HOME_K3_DELAY_MS, () => {
         if (seq === this.loadSeq) this.checkAppUpdate();
       });
     } catch (error) {
       if (this.earlyDay?.seq === seq) this.earlyDay = undefined;
       if (error instanceof StaleLoad) return;
+      this.dayPlanPending = false;
       this.catchHandleError(error);
     } finally {
       this.update();
     }
+  }
+
+  /** The home of this load is drawn: its day cards came in, or it waited long enough. */
+  private dayPlanSettled(seq: number): void {
+    if (seq !== this.loadSeq || !this.dayPlanPending || this.isClosed) return;
+    this.dayPlanPending = false;
+    this.update();
   }
 
   /**

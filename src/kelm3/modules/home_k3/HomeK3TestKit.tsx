@@ -17,6 +17,7 @@ export const VERSION_PATH = `${API_K3}/settings/versions/*`;
 export const NEWS_PATH = `${API_K3}/news/latest/*`;
 export const TIMETABLE_PATH = `${API_K3}/schedules/schools/*`;
 export const LESSONS_PATH = `${API_K3}/schedules/detail/*`;
+export const QUOTE_PATH = `${API_K3}/quotes/v1/quote-default`;
 
 /** Routes the home leads to in these tests; "/main_home_k3" is a stand-in unless a test draws it. */
 export const STAND_IN_ROUTES = [

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../core/base/Result';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { MemoryPushMessaging } from '../../../platform/memoryCloud';
@@ -11,8 +12,8 @@ import { StudySchoolK3RepoImpl } from '../../repository/study/StudySchoolK3Repo'
 import { CloudMessageK3Model } from '../cloud_messaging_k3/model/CloudMessageK3Model';
 import { ExtTodo } from '../cloud_messaging_k3/model/ExtTodo';
 import { StudyHighSchoolK3TabController } from '../study_k3/high_school/StudyHighSchoolK3TabController';
-import { MAIN_HOME_K3_ROUTE } from './HomeControllerK3';
-import { HomeK3TestKit, TIMETABLE_PATH } from './HomeK3TestKit';
+import { DAY_PLAN_WAIT_MS_K3, MAIN_HOME_K3_ROUTE } from './HomeControllerK3';
+import { HomeK3TestKit, NEWS_PATH, QUOTE_PATH, TIMETABLE_PATH } from './HomeK3TestKit';
 import { HomeScreenK3 } from './HomeScreenK3';
 import { studyViewOf } from './model/studyTab';
 
@@ -51,6 +52,35 @@ describe('the generation-3 home screen', () => {
     });
     await kit.until(() => expect(within(tab).queryByTestId('day-card-failed')).toBeNull());
     expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+  });
+
+  it.each([
+    ['news', NEWS_PATH],
+    ['quote', QUOTE_PATH],
+  ])(
+    'draws its first frame once the %s, slower than the others, is in: no card pushes the page down',
+    async (_, path) => {
+      await kit.net.kelm3.addFault({ path, times: 1, delayMs: 600 });
+      const home = kit.startHome();
+      render(<NavigatorView />);
+      await kit.until(() => expect(home.resultState).toBe(Result.success));
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(screen.queryByTestId('home-tab')).toBeNull();
+      const tab = await screen.findByTestId('home-tab', undefined, { timeout: 5000 });
+      expect(within(tab).getAllByTestId('latest-news-card').length).toBeGreaterThan(0);
+      expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+      expect(home.quote).toBeDefined();
+    },
+  );
+
+  it('shows the home without a card whose reply is slower than the wait, and draws the card when it comes', async () => {
+    await kit.net.kelm3.addFault({ path: NEWS_PATH, times: 1, delayMs: DAY_PLAN_WAIT_MS_K3 + 2000 });
+    kit.startHome();
+    render(<NavigatorView />);
+    const tab = await screen.findByTestId('home-tab', undefined, { timeout: DAY_PLAN_WAIT_MS_K3 + 1500 });
+    expect(within(tab).getByTestId('timetable-card')).toBeTruthy();
+    expect(within(tab).queryAllByTestId('latest-news-card')).toHaveLength(0);
+    await screen.findAllByTestId('latest-news-card', undefined, { timeout: 5000 });
   });
 
   it("fetches the pupil's study tab code once the home shows, so the tab's first tap draws it at once", async () => {

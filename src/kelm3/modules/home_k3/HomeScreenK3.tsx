@@ -36,9 +36,9 @@ export function HomeScreenK3() {
   const tabState = useHomeTabs(c.homeVisit);
   useHomeStart(c, startHomePushK3);
   const StudyTab = STUDY_TABS[studyViewOf(c.selectedSchoolYear)];
-  useHomeAhead(c.resultState === Result.success, StudyTab, c, routesAhead);
+  useHomeAhead(c.resultState === Result.success && !c.dayPlanPending, StudyTab, c, routesAhead);
 
-  if (c.resultState === Result.loading || c.resultState === Result.error) {
+  if (c.resultState === Result.loading || c.resultState === Result.error || c.dayPlanPending) {
     return <HomeStatePage failed={c.resultState === Result.error} onRetry={() => c.retry()} />;
   }
 

@@ -93,6 +93,11 @@ export abstract class HomeSessionK3 extends HomeSessionBase<HomeRepoK3> {
   afternoonSnack: FoodMenuSectionK3Model = emptyMeal();
   todayDate = '';
   quote: QuoteK3Response | undefined;
+  /**
+   * The load in progress has not had today's cards and the quote answered yet. The home's first
+   * frame waits for them (up to a limit), so the cards do not push the page down one by one as they arrive.
+   */
+  dayPlanPending = false;
   readonly activityBackgrounds = ACTIVITY_BACKGROUNDS;
   readonly activityLines = ACTIVITY_LINES;
   readonly activityBorders = ACTIVITY_BORDERS;
@@ -134,6 +139,7 @@ export abstract class HomeSessionK3 extends HomeSessionBase<HomeRepoK3> {
   /** Back to an empty home for the selected pupil; the chosen year and semester stay. */
   initData(): void {
     this.loadSeq++;
+    this.dayPlanPending = true;
     this.selectedPupil = session.pupilK3Selected;
     this.pupilName = this.storageHelper.loadPupilNameLocalAuth();
     this.schoolYears = [];
