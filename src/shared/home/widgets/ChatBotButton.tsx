@@ -65,6 +65,9 @@ function useOverText(position: Point, button: React.RefObject<HTMLButtonElement 
     let frame = 0;
     const look = () => {
       frame = 0;
+      // Under another page (or a dialog) the button is not seen: its look-up, a few dozen hit tests,
+      // would fall on the page above and cost that page's scrolled frames. It looks again once shown.
+      if (self.closest('[inert]')) return;
       const at = root.getBoundingClientRect();
       setOver(textUnder(new DOMRect(at.left + position.x, at.top + position.y, SIZE, SIZE), self));
     };
@@ -76,11 +79,16 @@ function useOverText(position: Point, button: React.RefObject<HTMLButtonElement 
     window.addEventListener('resize', soon);
     const changes = new MutationObserver(soon);
     changes.observe(root, { childList: true, subtree: true });
+    // The layers the button lies in, told when a page above them closes (they are inert until then).
+    const shown = new MutationObserver(soon);
+    for (let el: HTMLElement | null = root; el; el = el.parentElement)
+      shown.observe(el, { attributes: true, attributeFilter: ['inert'] });
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
       root.removeEventListener('scroll', soon, { capture: true });
       window.removeEventListener('resize', soon);
       changes.disconnect();
+      shown.disconnect();
     };
   }, [position, button]);
   return over;
