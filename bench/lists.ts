@@ -484,7 +484,10 @@ async function listOnce(
       const spent = ['TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']
         .map((k) => `${k} ${(((after[k] ?? 0) - (before[k] ?? 0)) * 1000).toFixed(0)} ms`)
         .join(', ');
-      console.log(`  ${list.name}: ${spent}`);
+      const mb = (m: Record<string, number>, k: string) => `${((m[k] ?? 0) / 2 ** 20).toFixed(0)} MB`;
+      console.log(
+        `  ${list.name}: ${spent}; script heap ${mb(before, 'JSHeapUsedSize')} -> ${mb(after, 'JSHeapUsedSize')} of ${mb(after, 'JSHeapTotalSize')}, nodes ${before.Nodes} -> ${after.Nodes}, listeners ${before.JSEventListeners} -> ${after.JSEventListeners}`,
+      );
       const sorted = [...seen.frames].sort((a, b) => a - b);
       const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
       console.log(
@@ -536,7 +539,7 @@ export async function listFigures(
   await setSimFlags(sim, { longLists: true });
   try {
     for (const list of LISTS.filter(
-      (l) => !process.env.BENCH_LISTS || l.name.includes(process.env.BENCH_LISTS),
+      (l) => !process.env.BENCH_LISTS || process.env.BENCH_LISTS.split('|').some((n) => l.name.includes(n)),
     )) {
       // A list's longest frame is one frame of a few hundred: a moment the machine gives the page
       // less time lands in it whatever the list draws. Each figure is the median of fresh runs, as

@@ -11,7 +11,7 @@
 //   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 3)
 //   BENCH_LIST_RUNS  fresh runs of each long list, filled and scrolled (default 3)
 //   BENCH_SCREENS    only the screens whose row name contains this text
-//   BENCH_LISTS      only the long lists whose name contains this text
+//   BENCH_LISTS      only the long lists whose name contains this text (or one of several, split by |)
 //   BENCH_FILL_MS    how long each long list is filled before it is scrolled (default 20000)
 //   BENCH_ONLY       a comma list of parts to run: sizes, loads, login, flows, lists, study, transcript, screens,
 //                    interceptors (default all)

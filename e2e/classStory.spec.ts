@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
-import { REST_MS } from '../src/widgets/class_story/flingGate';
+import { REST_MS } from '../src/widgets/flingGate';
 import { expectAccessible } from './support/axe';
 import { expectHeaderDrawnWhilePageHeld } from './support/drawnBehind';
 import { holdBack } from './support/heldBack';

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { usePictureLetThrough } from './flingGate';
 import styles from './NetworkPicture.module.css';
 
 export type NetworkPictureProps = {
@@ -37,7 +38,10 @@ export function NetworkPicture({ url, fallback, onError, alt = '' }: NetworkPict
   const load = state.url === url ? state.load : first();
   if (state.url !== url) setState({ url, load });
 
-  if (load === 'failed') return <>{fallback}</>;
+  // In a long list flung past, a picture not shown before waits with its fallback until the list
+  // slows down: it would arrive after its row had gone.
+  const letThrough = usePictureLetThrough();
+  if (load === 'failed' || (!letThrough && load !== 'loaded')) return <>{fallback}</>;
   return (
     <span className={styles.box}>
       <img

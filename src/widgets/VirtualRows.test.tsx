@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REST_MS } from './flingGate';
+import { NetworkPicture } from './NetworkPicture';
 import { VirtualRows, WHOLE_LIST_ROWS } from './VirtualRows';
 import { phoneSizedRows } from './virtualRowsTestKit';
 
@@ -93,5 +95,50 @@ describe('VirtualRows in a scrolling body', () => {
     expect(rows.length).toBeLessThan(WHOLE_LIST_ROWS);
     const list = screen.getByRole('list', { name: 'Danh sách' });
     expect(list.style.paddingBottom).toBe(`${(500 - last - 1) * drawn}px`);
+  });
+
+  it('holds back the pictures of rows flung past, and lets them in once the list slows down', async () => {
+    phoneSizedRows(40);
+    let top = 0;
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => top);
+    render(
+      <div data-testid="frame-body">
+        <VirtualRows
+          label="Danh sách"
+          items={items(500)}
+          keyOf={(item) => item}
+          estimateSize={40}
+          renderRow={(item, i, row) => (
+            <li {...row}>
+              <NetworkPicture url={`https://pictures.example/${i}.png`} fallback={<span data-held="" />} />
+              {item}
+            </li>
+          )}
+        />
+      </div>,
+    );
+    const rowsAt = (from: number) =>
+      screen.getAllByRole('listitem').filter((r) => Number(r.getAttribute('data-index')) >= from);
+    // At rest, the first screenful's pictures are fetched at once.
+    expect(rowsAt(0)[0]!.querySelector('img')).not.toBeNull();
+
+    // Flung far down, a screen of pixels a frame and more: the rows that fly past hold their pictures.
+    const body = screen.getByTestId('frame-body');
+    for (const at of [1000, 4000, 8000, 12000]) {
+      top = at;
+      act(() => {
+        body.dispatchEvent(new Event('scroll'));
+      });
+    }
+    const flung = rowsAt(290);
+    expect(flung.length).toBeGreaterThan(0);
+    for (const row of flung) {
+      expect(row.querySelector('img')).toBeNull();
+      expect(row.querySelector('[data-held]')).not.toBeNull();
+    }
+
+    // Come to rest: the rows in view fetch their pictures.
+    await act(() => new Promise((done) => setTimeout(done, REST_MS + 50)));
+    for (const row of rowsAt(290)) expect(row.querySelector('img')).not.toBeNull();
   });
 });

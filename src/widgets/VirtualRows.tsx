@@ -1,5 +1,15 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { FlingGate, FlingGateContext } from './flingGate';
 import styles from './VirtualRows.module.css';
 
 /** What a row's `li` takes from its list: its place among the rows and, in a long list, its measuring. */
@@ -133,6 +143,18 @@ export function VirtualRows<T>({
     useFlushSync: false,
   });
 
+  // The pictures of rows flung past are not fetched (see FlingGate): a list of thousands of rows,
+  // each with a picture of its own, would have the browser free them all in one long pause.
+  const [gate] = useState(() => new FlingGate());
+  const scroller = box?.scroller;
+  useEffect(() => {
+    if (!scroller) return;
+    const moved = () => gate.moved(scroller.scrollTop);
+    scroller.addEventListener('scroll', moved, { passive: true });
+    return () => scroller.removeEventListener('scroll', moved);
+  }, [scroller, gate]);
+  useEffect(() => () => gate.dispose(), [gate]);
+
   const listClass = className ? `${styles.rows} ${className}` : styles.rows;
   const place = (i: number): RowProps => ({ 'data-index': i, 'aria-posinset': i + 1, 'aria-setsize': count });
 
@@ -181,13 +203,15 @@ export function VirtualRows<T>({
   const before = first ? first.start - box.margin : 0;
   const after = last ? virtualizer.getTotalSize() - (last.end - box.margin) : 0;
   return (
-    <ul
-      ref={list}
-      className={listClass}
-      aria-label={label}
-      style={{ paddingTop: box.padTop + before, paddingBottom: box.padBottom + after }}
-    >
-      {rows.map((row) => rowAt(row.index, row.key))}
-    </ul>
+    <FlingGateContext.Provider value={gate}>
+      <ul
+        ref={list}
+        className={listClass}
+        aria-label={label}
+        style={{ paddingTop: box.padTop + before, paddingBottom: box.padBottom + after }}
+      >
+        {rows.map((row) => rowAt(row.index, row.key))}
+      </ul>
+    </FlingGateContext.Provider>
   );
 }

@@ -5,9 +5,9 @@ import { DowloadImageHelper } from '../../core/helpers/DowloadImageHelper';
 import { useS } from '../../l10n/useS';
 import { nav, whenIdle } from '../../toolkit';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
+import { FlingGate, FlingGateContext } from '../flingGate';
 import styles from './ClassStoryFeed.module.css';
 import { UnseenContext } from './DrawnBehind';
-import { FlingGate, FlingGateContext } from './flingGate';
 import { PhotoViewWidget } from './PhotoViewWidget';
 
 /** Opens the full-screen pager over a post's pictures. */

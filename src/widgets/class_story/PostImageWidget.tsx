@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { useS } from '../../l10n/useS';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
+import { usePictureLetThrough } from '../flingGate';
 import styles from './ClassStory.module.css';
-import { usePictureLetThrough } from './flingGate';
 import { storyPictureUrl } from './storyPictureUrl';
 
 export function ErrorIcon() {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlingGate, FlingGateContext, REST_MS } from './flingGate';
+import { FlingGate, FlingGateContext, REST_MS } from '../flingGate';
 import { StoryPicture } from './PostImageWidget';
 
 beforeEach(() => {

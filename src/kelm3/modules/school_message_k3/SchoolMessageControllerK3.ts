@@ -46,8 +46,12 @@ function appendPage(all: SchoolMessageModelK3, page: SchoolMessageK3Response): S
     items: appendNew(all.items, page.items, (m) => m.id),
     avatars: [...all.avatars, ...page.avatars],
   };
+  // Looked up by id, not searched for: a list of thousands appended a page at a time would walk
+  // every picture for every message at each page.
+  const byId = new Map<number, SchoolMessageAvatarK3Response>();
+  for (const a of out.avatars) if (!byId.has(a.id)) byId.set(a.id, a);
   for (const m of out.items) {
-    const avatar = out.avatars.find((a) => a.id === m.id);
+    const avatar = byId.get(m.id);
     if (avatar) m.avatarUrl = avatar.avatarUrl ?? '';
   }
   return out;
