@@ -400,6 +400,11 @@ async function listOnce(
     // full speed, so that the first timed frame does not carry them.
     await evaluate(page, 'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))', true);
     await quiet(page, 300);
+    // What the set-up left in the page's memory (a store of a thousand records written at once, a
+    // hundred pages fetched in twenty seconds and the rows drawn for them) is freed before the timed
+    // scroll: a parent's inbox was not written, nor a list paged through, a moment before. The
+    // pauses of what the scrolling itself lets go stay in it.
+    await sessionOf(page).send('HeapProfiler.collectGarbage');
     await throttle(page);
     const metrics = async () => {
       if (!process.env.BENCH_DEBUG) return {};
