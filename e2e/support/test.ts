@@ -1,8 +1,12 @@
 // The browser tests' `test`: every page runs on the harness clock (the date the simulator's "today"
 // follows too), never on the day the suite runs. The clock starts at the harness instant of the moment
 // the page opens and runs at the real pace; a test can still pause or move it through `page.clock`.
-import { test as base, type Page, type TestInfo } from '@playwright/test';
+// Every text a chart writes into a canvas is judged too: at the end of a test, each canvas's last
+// drawing must read (see canvasText.ts); a test whose chart is known to fall short says so with
+// `test.use({ canvasTextsRead: false })` and why.
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import { harnessNow } from '../../test/harnessClock';
+import { poorCanvasTexts, watchCanvasTexts } from './canvasText';
 
 export {
   type Browser,
@@ -16,10 +20,20 @@ export {
   type TestInfo,
 } from '@playwright/test';
 
-export const test = base.extend({
-  context: async ({ context }, use) => {
+export const test = base.extend<{ canvasTextsRead: boolean }>({
+  canvasTextsRead: [true, { option: true }],
+  context: async ({ context, canvasTextsRead }, use) => {
     await context.clock.install({ time: harnessNow() });
+    await watchCanvasTexts(context);
     await use(context);
+    if (!canvasTextsRead) return;
+    for (const page of context.pages()) {
+      if (page.isClosed()) continue;
+      // A chart still in its animation is looked at again until its last step is drawn.
+      await expect
+        .poll(() => poorCanvasTexts(page).catch(() => []), { message: 'chart texts that do not read' })
+        .toEqual([]);
+    }
   },
 });
 

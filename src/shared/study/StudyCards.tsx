@@ -4,6 +4,7 @@ import { AssetImage } from '../../core/views/AssetImage';
 import { BarChartView } from '../../widgets/charts/BarChartView';
 import { DoughnutChartView } from '../../widgets/charts/DoughnutChartView';
 import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';
+import { sliceFill } from '../../widgets/charts/sliceLabels';
 import { legendShareText, paletteColor, ringDataLabel, ringShares, ringSliceColor } from './ringMapping';
 import styles from './Study.module.css';
 import { BookmarkIcon, InfoOutlineIcon, PURPLE_ACCENT } from './StudyIcons';
@@ -11,6 +12,9 @@ import type { ChartData } from './studyCharts';
 import { INFORMATION_CIRCULAR_ROUTE, openStudyRoute } from './studyRoutes';
 
 // The cards several study screens place unchanged.
+
+// The shares' numbers on the rings; each slice (and its square in the list) is filled so they read.
+const RING_LABEL = '#333333';
 
 /** The shares under a ring: a square in the slice's colour, the label, a leader line and the share. */
 export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }) {
@@ -20,7 +24,10 @@ export function PercentLegendList({ data }: { data: readonly ChartDataCircle[] }
       {data.map((d, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the shares in the reply's order
         <li key={i} className={styles.legendRow}>
-          <span className={styles.legendSquare} style={{ background: paletteColor(i) }} />
+          <span
+            className={styles.legendSquare}
+            style={{ background: sliceFill(paletteColor(i), RING_LABEL) }}
+          />
           <span>{d.label}</span>
           <span className={styles.legendFiller} />
           <span className={styles.legendShare}>{legendShareText(shares[i]!)}</span>
@@ -39,7 +46,7 @@ export function StudyRingChart({ data, testId }: { data: readonly ChartDataCircl
       legend={false}
       sliceColor={(d, i) => ringSliceColor(d, shares[i]!)}
       sliceLabel={(_d, i) => ringDataLabel(shares[i]!)}
-      labelColor="#333333"
+      labelColor={RING_LABEL}
       testId={testId}
     />
   );

@@ -2,7 +2,7 @@ import type { ChartOptions, Plugin } from 'chart.js';
 import styles from './ChartView.module.css';
 import { canDraw } from './canDraw';
 import { WithChartCanvas } from './chartLibrary';
-import { pageFont } from './sliceLabels';
+import { pageFont, sliceFill } from './sliceLabels';
 
 export { sliceLabels } from './sliceLabels';
 
@@ -18,6 +18,8 @@ const HOLE_FONT_PX = 9;
 const OUTSIDE_ROOM_X = 52;
 const OUTSIDE_ROOM_Y = 22;
 const HOLE_LINE_HEIGHT = 1.25;
+// Room between the ring and a label beside it on a card, its line included.
+const OUTSIDE_GAP = 4;
 
 // A text in the hole of the ring, one line per "\n", at the ring's centre (which the legend beside
 // it moves off the figure's centre). The font shrinks until the widest line fits inside the hole, so
@@ -52,6 +54,24 @@ export function holeText(text: string): Plugin<'doughnut'> {
   };
 }
 
+// Room under the legend above a ring, for the labels beside the ring's top: the legend takes it as
+// part of its own height whenever the chart lays itself out.
+function legendRoom(room: number): Plugin<'doughnut'> {
+  return {
+    id: 'legendRoom',
+    beforeLayout(chart) {
+      const legend = chart.legend as unknown as { fit(): void; height: number; roomed?: boolean } | undefined;
+      if (!legend || legend.roomed) return;
+      const fitLegend = legend.fit.bind(legend);
+      legend.fit = function (this: { height: number }) {
+        fitLegend();
+        this.height += room;
+      };
+      legend.roomed = true;
+    },
+  };
+}
+
 export type DoughnutChartViewProps = {
   data: readonly DoughnutDatum[];
   /** The text inside each slice, by position; none writes each positive count. */
@@ -64,6 +84,11 @@ export type DoughnutChartViewProps = {
   labelColor?: string;
   /** The slices' labels beside the ring, on white, where they are too long to sit on it. */
   labelsOutside?: boolean;
+  /**
+   * The chart lies on a dark card: the labels beside the ring straight on it with a line to their
+   * slice, in this size, and the legend above the ring, centred, in `labelColor` at `legendSize`.
+   */
+  onCard?: { labelSize: number; legendSize: number };
   /** A short text in the hole of the ring; "\n" breaks its lines. */
   centerText?: string;
   testId?: string;
@@ -81,11 +106,12 @@ export function DoughnutChartView({
   legend = true,
   labelColor,
   labelsOutside = false,
+  onCard,
   centerText,
   testId,
 }: DoughnutChartViewProps) {
   const text = data.map((d) => `${d.label}: ${d.value}`).join(', ');
-  const plugins = centerText === undefined ? [] : [holeText(centerText)];
+  const plugins: Plugin<'doughnut'>[] = centerText === undefined ? [] : [holeText(centerText)];
   const options: ChartOptions<'doughnut'> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -98,11 +124,31 @@ export function DoughnutChartView({
       sliceLabels: {
         labels: sliceLabel ? data.map((d, i) => sliceLabel(d, i)) : undefined,
         color: labelColor,
-        outside: labelsOutside,
+        outside: labelsOutside || onCard !== undefined,
+        onCard: onCard !== undefined,
+        size: onCard?.labelSize,
       },
     },
   };
-  if (labelsOutside) {
+  if (onCard) {
+    // Room around the ring for the longest label and its line (a glyph taken as 0.6 of the size).
+    const longest = Math.max(
+      1,
+      ...data.map((d, i) => (sliceLabel ? sliceLabel(d, i) : String(d.value)).length),
+    );
+    const x = Math.ceil(0.6 * onCard.labelSize * longest) + 4 * OUTSIDE_GAP;
+    const y = onCard.labelSize + 4 * OUTSIDE_GAP;
+    options.layout = { padding: { left: x, right: x, top: 0, bottom: y } };
+    plugins.push(legendRoom(y));
+    options.plugins = {
+      ...options.plugins,
+      legend: {
+        position: 'top',
+        align: 'center',
+        labels: { color: labelColor, font: { size: onCard.legendSize } },
+      },
+    };
+  } else if (labelsOutside) {
     // The ring fills what the labels' room around it leaves.
     options.radius = '100%';
     options.layout = {
@@ -125,7 +171,11 @@ export function DoughnutChartView({
                 datasets: [
                   {
                     data: data.map((d) => d.value),
-                    backgroundColor: data.map((d, i) => (sliceColor ? sliceColor(d, i) : d.color)),
+                    backgroundColor: data.map((d, i) => {
+                      const colour = sliceColor ? sliceColor(d, i) : d.color;
+                      // A label written inside a slice reads on it; one beside the ring is on white.
+                      return labelsOutside || onCard ? colour : sliceFill(colour, labelColor ?? '#ffffff');
+                    }),
                     // A white slice of the study rings needs an edge to be seen.
                     ...(legend ? {} : { borderColor: '#e0e0e0', borderWidth: 1 }),
                   },

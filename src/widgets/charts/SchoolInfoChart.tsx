@@ -25,8 +25,13 @@ const options: ChartOptions<'doughnut'> = {
   layout: { padding: 10 },
   radius: '110%',
   cutout: '60%',
-  // The ring alone: the legend and tooltip every chart has registered stay off here.
-  plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },
+  // The ring alone: the legend, tooltip and slice numbers every chart has registered stay off here.
+  plugins: {
+    legend: { display: false },
+    tooltip: { enabled: false },
+    title: { display: false },
+    sliceLabels: { labels: [] },
+  },
   events: [],
 };
 

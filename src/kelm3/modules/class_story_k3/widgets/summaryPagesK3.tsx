@@ -74,7 +74,12 @@ function CsStatisticWidgetK3({ details }: { details: readonly CsSummaryDetailK3R
   const first = details[0];
   return (
     <div className={styles.chart} data-testid="summary-statistics">
-      <DoughnutChartView data={statisticSlices(details)} />
+      {/* On the page's dark card: the legend above, the values beside the ring, both in white. */}
+      <DoughnutChartView
+        data={statisticSlices(details)}
+        labelColor="#ffffff"
+        onCard={{ labelSize: 18, legendSize: 16 }}
+      />
       <div className={styles.centre}>
         <div>{first?.description ?? ''}</div>
         <div className={styles.centreValue}>{first?.value ?? ''}%</div>
