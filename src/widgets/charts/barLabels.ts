@@ -1,5 +1,5 @@
 import type { Chart, ChartType, Plugin } from 'chart.js';
-import { readableOnAll, readableText, shownOver } from '../../core/helpers/contrast';
+import { readableOnAll, shownOver } from '../../core/helpers/contrast';
 
 /** Per chart: the text drawn on each bar ("" draws nothing). */
 export interface BarLabelsOptions {
@@ -21,7 +21,7 @@ declare module 'chart.js' {
 }
 
 /** The colour behind a canvas where it draws nothing: the first opaque background around it. */
-export function canvasGround(canvas: HTMLCanvasElement | undefined): string {
+function canvasGround(canvas: HTMLCanvasElement | undefined): string {
   for (let e: Element | null | undefined = canvas; e; e = e.parentElement) {
     const colour = getComputedStyle(e).backgroundColor;
     if (/^rgba?\(/.test(colour) && !/,\s*0\)$/.test(colour)) return colour;
@@ -38,7 +38,7 @@ function readableLabel(colour: string, ground: unknown, grid?: unknown): string 
   try {
     const opaque = shownOver(ground);
     const grounds = typeof grid === 'string' ? [opaque, shownOver(grid, opaque)] : [opaque];
-    return readableOnAll(readableText(colour, ground), grounds);
+    return readableOnAll(shownOver(colour, opaque), grounds);
   } catch {
     return colour;
   }
@@ -55,11 +55,12 @@ export const barLabelsPlugin: Plugin<'bar', BarLabelsOptions> = {
     const { ctx } = chart;
     ctx.save();
     const colour = options.color ?? '#000000';
-    const ground = canvasGround(chart.canvas);
     const valueGrid = chart.scales.y?.options as
       | { grid?: { display?: boolean; color?: unknown } }
       | undefined;
     const grid = valueGrid?.grid?.display === false ? undefined : valueGrid?.grid?.color;
+    // Every label above a bar lies on the same ground: its colour is found once.
+    const above = readableLabel(colour, canvasGround(chart.canvas), grid);
     ctx.font = '600 12px Mulish, sans-serif';
     ctx.textAlign = 'center';
     const offset = options.offset ?? 4;
@@ -73,7 +74,7 @@ export const barLabelsPlugin: Plugin<'bar', BarLabelsOptions> = {
         const inside = options.inside === true && Math.abs(base - bar.y) >= 20;
         ctx.textBaseline = inside ? 'top' : 'bottom';
         const fill = (bar as unknown as { options?: { backgroundColor?: unknown } }).options?.backgroundColor;
-        ctx.fillStyle = inside ? readableLabel(colour, fill) : readableLabel(colour, ground, grid);
+        ctx.fillStyle = inside ? readableLabel(colour, fill) : above;
         ctx.fillText(text, bar.x, inside ? bar.y + 4 : bar.y - offset);
       });
     });
