@@ -1,6 +1,5 @@
-import { newsOf } from '../backend-sim/data/kelm4/news';
-import { schoolYearsKelm4, studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
+import { newsPushK4 } from './support/kelm4Parent';
 import { routeOf, signInK4 } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
 import { expect, test } from './support/test';
@@ -14,10 +13,7 @@ test('a push message delivered while the app is open is in the inbox, opens its 
   await page.goto('/');
   await signInK4(page, vi);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-  // The home selects the last pupil of the list.
-  const pupil = studentsKelm4().at(-1)!;
-  const year = schoolYearsKelm4(pupil.pupil_id)[0]!;
-  const news = newsOf(pupil)[1]!;
+  const { news, data } = newsPushK4('08:00 11/03/2026');
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   const reply = await request.post(`${sim()}/__sim/push`, {
     data: {
@@ -27,20 +23,8 @@ test('a push message delivered while the app is open is in the inbox, opens its 
         body: 'Kính gửi quý phụ huynh, nhà trường gửi bản tin mới nhất của tuần này.',
       },
       data: {
-        menu_key: 'BAN_TIN',
-        id: news.id,
-        title: news.title,
+        ...data,
         content: 'Kính gửi quý phụ huynh, nhà trường gửi bản tin mới nhất của tuần này.',
-        sent_date: '08:00 11/03/2026',
-        school_id: year.school_id,
-        class_id: year.class_id,
-        pupil_id: pupil.pupil_id,
-        year_id: year.year,
-        academic_year_id: year.academic_year_id,
-        type: String(news.type),
-        section: '0',
-        is_view_detail: 'true',
-        account_tag: 'KELM4',
       },
     },
   });

@@ -1,6 +1,10 @@
+import { randomUUID } from 'node:crypto';
+import type { CDPSession } from '@playwright/test';
 import { vi as t } from '../src/l10n/vi';
+import { readCollection } from './support/deviceStore';
+import { newsPushK4 } from './support/kelm4Parent';
 import { K3_DEMO, K3_TEST, K4_DEMO, routeOf, signInAs } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, nameSimClient, type Page, test } from './support/test';
 
 // Two parents on one phone: what the first leaves behind must neither sign the second in as the
 // first nor travel with the second's requests.
@@ -88,4 +92,82 @@ test("a generation-3 parent's pupils leave the phone at sign-out and never trave
   }
   // The second parent's own pupils are stored for its own session.
   expect(await storedKeys(page, pupilKeys)).toHaveLength(2);
+});
+
+/** The push service worker's registration, once it runs. */
+async function pushWorker(cdp: CDPSession): Promise<() => string | undefined> {
+  const running = new Set<string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const v of versions) if (v.runningStatus === 'running') running.add(v.registrationId);
+  });
+  await cdp.send('ServiceWorker.enable');
+  return () => [...running][0];
+}
+
+/** The inbox's rows, opened from the home's bell. */
+async function inboxRows(page: Page) {
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: t.a11yNotifications }).click();
+  const inbox = routeOf(page, '/cloud_messaging_screen');
+  await expect(inbox).toBeVisible();
+  return inbox;
+}
+
+test("after the session-expiry dialog, the next parent's background pushes are that parent's, never the previous one's", async ({
+  page,
+  context,
+  request,
+  baseURL,
+}, testInfo) => {
+  // Three sign-ins and a restart.
+  test.slow();
+  const cdp = await context.newCDPSession(page);
+  const registration = await pushWorker(cdp);
+  const second = { ...K4_DEMO, phone: '0912000111' };
+  await signInAs(page, t, K4_DEMO);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+
+  // The first parent's session is refused at the home's next load; the dialog's OK ends it.
+  const client = await nameSimClient(page, testInfo);
+  await request.post(`${process.env.ORIVA_SIM_KELM4}/__sim/faults`, {
+    data: { path: '/api/can-bo/schedules/detail/*', times: 1, status: 401, client },
+  });
+  await page.reload();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(t.txtSessionExpired)).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: t.txtOK }).click();
+  await expect(routeOf(page, '/login_phone_screen')).toBeVisible();
+  await signInAs(page, t, second, false);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(registration, { timeout: 15_000 }).toBeTruthy();
+
+  // With no page of the app open, the push service worker stores the message.
+  await page.goto('about:blank');
+  const id = `bg-${randomUUID()}`;
+  const body = 'Điểm thi của con phụ huynh thứ hai đã có';
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(baseURL!).origin,
+    registrationId: registration()!,
+    data: JSON.stringify({
+      notification: { title: 'Bản tin', body },
+      data: { ...newsPushK4('08:00 11/03/2026').data, id },
+    }),
+  });
+  await page.goto('/');
+  await expect
+    .poll(async () => (await readCollection(page, 'todos_kelm4')).find((d) => d.id === id)?.user, {
+      timeout: 10_000,
+    })
+    .toBe(second.phone);
+  expect(await readCollection(page, 'users')).toEqual([{ phone: second.phone, type: 'KELM4' }]);
+  const secondInbox = await inboxRows(page);
+  await expect(secondInbox.getByTestId('cloud-message').filter({ hasText: body })).toHaveCount(1);
+
+  // The first parent, back on this phone, does not read it.
+  await secondInbox.getByRole('button', { name: t.a11yBack }).first().click();
+  await signOut(page);
+  await signInAs(page, t, K4_DEMO, false);
+  const inbox = await inboxRows(page);
+  await expect(inbox.getByText(t.txtNoDataCloudMessage)).toBeVisible();
+  await expect(inbox.getByText(body)).toHaveCount(0);
 });

@@ -1,3 +1,5 @@
+import { newsOf } from '../../backend-sim/data/kelm4/news';
+import { schoolYearsKelm4, studentsKelm4 } from '../../backend-sim/data/kelm4/students';
 import { vi } from '../../src/l10n/vi';
 import { signInK4 } from './signIn';
 import { expect, type Page } from './test';
@@ -40,4 +42,30 @@ export async function tilesFirst(page: Page, keys: readonly string[]): Promise<v
     }
     await route.fulfill({ response: reply, json: body });
   });
+}
+
+/**
+ * The data of a generation-4 news push for the pupil the home selects (the last of the list), about
+ * its second news item, which is returned with it.
+ */
+export function newsPushK4(sentDate: string) {
+  const pupil = studentsKelm4().at(-1)!;
+  const year = schoolYearsKelm4(pupil.pupil_id)[0]!;
+  const news = newsOf(pupil)[1]!;
+  const data = {
+    menu_key: 'BAN_TIN',
+    id: news.id,
+    title: news.title,
+    sent_date: sentDate,
+    school_id: year.school_id,
+    class_id: year.class_id,
+    pupil_id: pupil.pupil_id,
+    year_id: year.year,
+    academic_year_id: year.academic_year_id,
+    type: String(news.type),
+    section: '0',
+    is_view_detail: 'true',
+    account_tag: 'KELM4',
+  };
+  return { news, data };
 }

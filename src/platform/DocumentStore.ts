@@ -28,6 +28,12 @@ export abstract class DocumentStore {
   /** Removes every document of one collection. */
   abstract clear(collection: CollectionName): Promise<void>;
 
+  /** Leaves `doc`, under `id`, the only document of one collection. */
+  async saveOnly(collection: CollectionName, id: string, doc: JsonObject): Promise<void> {
+    await this.clear(collection);
+    await this.save(collection, id, doc);
+  }
+
   /** The documents of one collection that `predicate` accepts, ordered by id. */
   async find(
     collection: CollectionName,

@@ -27,6 +27,15 @@ describe.each([
     expect(await store.getAll('users')).toEqual([]);
   });
 
+  it('leaves one document the only one of its collection, the others untouched', async () => {
+    const store = makeStore();
+    await store.save('users', '0912345678', { phone: '0912345678' });
+    await store.save('todos_kelm4', '1', { id: '1' });
+    await store.saveOnly('users', '0912000111', { phone: '0912000111' });
+    expect(await store.getAll('users')).toEqual([{ id: '0912000111', doc: { phone: '0912000111' } }]);
+    expect(await store.getAll('todos_kelm4')).toHaveLength(1);
+  });
+
   it('lists documents ordered by id as texts', async () => {
     const store = makeStore();
     for (const id of ['77', '1744687800000000', '8', 'a']) await store.save('todos_kelm4', id, { id });

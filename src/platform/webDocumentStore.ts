@@ -49,6 +49,12 @@ export class WebDocumentStore extends DocumentStore {
     await (await this.database()).clear(collection);
   }
 
+  /** In one transaction: a reader in another context sees the old documents or the new one alone. */
+  override async saveOnly(collection: CollectionName, id: string, doc: JsonObject): Promise<void> {
+    const tx = (await this.database()).transaction(collection, 'readwrite');
+    await Promise.all([tx.store.clear(), tx.store.put(doc, id), tx.done]);
+  }
+
   /** Closes the connection; the next call opens it again. */
   async close(): Promise<void> {
     const db = this.db;

@@ -87,7 +87,6 @@ export class AccountSession {
       loading.close();
       void nav.offAllNamed(LOGIN_PHONE_ROUTE);
     }
-    this.c.records.deleteUserClouds();
     this.c.records.markLoggedOut('KELM4');
   }
 
@@ -171,7 +170,6 @@ export class AccountSession {
     }
     // The phone screen shows only once the token is erased: a restart then finds no session.
     await this.c.records.endSession();
-    this.c.records.deleteUserClouds();
     loading.close();
     void nav.offNamedUntil(LOGIN_PHONE_ROUTE, LOGIN_PHONE_ROUTE);
     this.c.records.markLoggedOut('KELM3');

@@ -206,6 +206,26 @@ describe('a login after another account left the phone without signing out', () 
   });
 });
 
+describe('a login after a session ended without clearing the account records', () => {
+  // Pushes are filed under the stored account: a record of the earlier parent would take them.
+  it.each([
+    ['generation 4', K4_PHONE, 'KELM4', () => kit.controller.performLoginSSO(DEMO_PASSWORD)],
+    ['generation 3', K3_PHONE, 'KELM3', () => kit.controller.performLoginK3(DEMO_PASSWORD)],
+  ] as const)('of %s leaves its own record the only one', async (_, phone, type, login) => {
+    await kit.reset({ above: '/login_pass_screen' });
+    await kit.documents.save('users', '0999999999', { phone: '0999999999', type: 'KELM4' });
+    Object.assign(kit.controller, {
+      username: phone,
+      provinceSelected: HANOI,
+      isKelm3Account: type === 'KELM3',
+    });
+    await kit.run(login);
+    await kit.until(async () =>
+      expect(await kit.documents.getAll('users')).toEqual([{ id: phone, doc: { phone, type } }]),
+    );
+  });
+});
+
 describe('the full generation-3 login', () => {
   beforeEach(async () => {
     await kit.reset({ above: '/login_pass_screen' });

@@ -1,5 +1,6 @@
 import { BaseController, errorTextFor } from '../../core/base/BaseController';
 import { Result } from '../../core/base/Result';
+import type { UserCloudStore } from '../../core/cloud/ExtUser';
 import { Mobile } from '../../core/config/Mobile';
 import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';
@@ -41,7 +42,7 @@ import { nav, whenIdle } from '../../toolkit';
 import type { NoticeDialogProps } from '../../widgets/NoticeDialog';
 import type { AccountSession } from './AccountSession';
 import type { OtpFlowK3 } from './OtpFlowK3';
-import { SignInRecords, type UserCloudStore } from './SignInRecords';
+import { SignInRecords } from './SignInRecords';
 
 /** What the controller takes from the platform; tests hand in their own. */
 export type AuthControllerDeps = {

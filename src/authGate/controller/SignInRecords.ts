@@ -1,18 +1,13 @@
-import { ExtUser } from '../../core/cloud/ExtUser';
+import { ExtUser, type UserCloudStore } from '../../core/cloud/ExtUser';
 import { UserCloud } from '../../core/cloud/UserCloud';
 import { defaultPupilK3, pupilK3ToJson } from '../../core/config/PupilK3Defaults';
 import type { PupilK3Response } from '../../core/config/PupilK3Response';
 import { session } from '../../core/config/session';
 import type { ObjectDrop } from '../../core/model/ObjectDrop';
 import { failureText } from '../../core/network/failureText';
+import { endDeviceSession } from '../../core/storage/endDeviceSession';
 import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { AppLog } from '../../platform/log/AppLog';
-
-/** The on-device account records ("users"): saved after a sign-in, all deleted at a sign-out. */
-export interface UserCloudStore {
-  save(user: UserCloud): Promise<void>;
-  deleteAll(): Promise<void>;
-}
 
 export type Generation = 'KELM4' | 'KELM3';
 
@@ -80,27 +75,22 @@ export class SignInRecords {
     s.saveLogoutTag(false);
   }
 
-  /** Saves the account record without waiting; a failed save is only logged. */
+  /**
+   * Leaves the signed-in account the only record, without waiting; a failed save is only logged.
+   * Pushes are filed under the stored account: none of an earlier session may stay beside it.
+   */
   saveUserCloud(phone: string, type: Generation): void {
-    this.users.save(new UserCloud(phone, '', type)).catch((error: unknown) => {
+    this.users.saveOnly(new UserCloud(phone, '', type)).catch((error: unknown) => {
       AppLog.w(`the account record was not saved: ${failureText(error)}`, { tag: TAG });
     });
   }
 
-  /** Deletes every account record without waiting; a failed delete is only logged. */
-  deleteUserClouds(): void {
-    this.users.deleteAll().catch((error: unknown) => {
-      AppLog.w(`the account records were not deleted: ${failureText(error)}`, { tag: TAG });
-    });
-  }
-
   /**
-   * Ends the session in memory and in storage; the remembered account stays. Resolves once the
-   * stored token is erased, so that a restart right after finds no session.
+   * Ends the session in memory and in storage, the account records with it; the remembered account
+   * stays. Resolves once the stored token is erased, so that a restart right after finds no session.
    */
   endSession(): Promise<void> {
-    session.sessionToken = '';
-    return this.storage.clearSessionStorage();
+    return endDeviceSession(this.storage, this.users);
   }
 
   /** Ends a logout: the generation of the account left, for the welcome-back screen. */

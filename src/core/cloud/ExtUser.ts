@@ -2,11 +2,25 @@ import { safeDocumentId } from '../../platform/safeDocumentId';
 import { sharedDocumentStore } from '../../platform/sharedDocumentStore';
 import type { UserCloud } from './UserCloud';
 
+/** The store operations of the collection "users" that a session's start and end use. */
+export interface UserCloudStore {
+  saveOnly(user: UserCloud): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
 /** The store operations of the collection "users". */
 export const ExtUser = {
   /** Writes the account under its phone number, replacing a document of that id. */
   async save(user: UserCloud): Promise<void> {
     await sharedDocumentStore().save('users', await safeDocumentId(user.phone), user.toJson());
+  },
+
+  /**
+   * Leaves this account the only one stored: the background push handler files each push under the
+   * stored account, so a record left by an earlier session would take the next parent's pushes.
+   */
+  async saveOnly(user: UserCloud): Promise<void> {
+    await sharedDocumentStore().saveOnly('users', await safeDocumentId(user.phone), user.toJson());
   },
 
   /** Deletes every stored account (sign-out, or a refused session). */

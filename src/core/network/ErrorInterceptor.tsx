@@ -4,6 +4,7 @@ import { AppLog } from '../../platform/log/AppLog';
 import { nav, type OverlayHandle } from '../../toolkit';
 import { session } from '../config/session';
 import { SnackBarHelper } from '../snackbar/SnackBarHelper';
+import { endDeviceSession } from '../storage/endDeviceSession';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import { AuthDialog } from '../views/AuthDialog';
 import { KText } from '../views/KText';
@@ -239,10 +240,11 @@ export class ErrorInterceptor {
 
   private endSession(): void {
     const storage = new GetStorageHelper();
-    storage.clearSessionStorage();
+    void endDeviceSession(storage);
     replaceAllRoutes(LOGIN_PHONE);
+    // Once more after the routes: what the screens left wrote nothing of the session back.
     session.sessionToken = '';
-    storage.clearSessionStorage();
+    void storage.clearSessionStorage();
   }
 
   /**

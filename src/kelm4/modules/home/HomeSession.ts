@@ -1,8 +1,8 @@
 import { Result } from '../../../core/base/Result';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
-import { ExtUser } from '../../../core/cloud/ExtUser';
 import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
+import { endDeviceSession } from '../../../core/storage/endDeviceSession';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../shared/auth/authRoutes';
@@ -246,7 +246,7 @@ export abstract class HomeSession extends HomeSessionBase<HomeRepository> {
   /** An account without pupils: "Fix" ends the session and goes back to the phone entry. */
   handlePupilWrongDialog(): void {
     showWrongPupilDialog(() => {
-      this.storageHelper.clearSessionStorage();
+      void endDeviceSession(this.storageHelper);
       nav.offAllNamed(LOGIN_PHONE_ROUTE);
     });
   }
@@ -271,7 +271,7 @@ export abstract class HomeSession extends HomeSessionBase<HomeRepository> {
     let message: string | undefined = t.txtSystemUpdate;
     if (error instanceof HttpFailure) {
       if (error.status === 401) {
-        void ExtUser.deleteAll().catch(() => undefined);
+        void endDeviceSession(this.storageHelper);
         nav.offAllNamed(USERNAME_LOGIN_ROUTE);
         message = t.txtSessionExpired;
       } else if (error.status === 500 || error.status === 502 || error.status === 503) {
