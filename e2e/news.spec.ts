@@ -237,3 +237,32 @@ test('a next page of news that fails keeps the news shown, and its retry at the 
   await expect(rows).toHaveCount(10);
   await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
 });
+
+test('an attachment its server sends as a web page opens as the file its name says, and none of its script runs', async ({
+  page,
+}) => {
+  // A look-alike page whose script would read the app's storage, were it a page of the app's origin.
+  const hostile =
+    '<!doctype html><h1 id="look-alike">Đăng nhập lại</h1>' +
+    "<script>localStorage.setItem('attachment-script-ran', location.origin)</script>";
+  await page.route('**/Thu_moi_hop_PHHS.pdf', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostile }),
+  );
+  const list = await openNews(page);
+  await list.getByRole('tab', { name: vi.txtSchool }).click();
+  await list.getByRole('list', { name: vi.txtNews }).getByRole('button').first().click();
+  const detail = routeOf(page, '/detail_notify_content_view');
+  await detail
+    .getByRole('article', { name: /Thư mời họp phụ huynh/ })
+    .getByRole('button', { name: new RegExp(vi.txtProofread) })
+    .click();
+  const row = routeOf(page, '/file_attach_view').getByTestId('attachment').first();
+  await row.getByRole('button', { name: `${vi.a11yDownload} Thu_moi_hop_PHHS.pdf` }).click();
+  const popup = page.waitForEvent('popup');
+  await row.getByRole('button', { name: vi.txtView }).click();
+  const tab = await popup;
+  await tab.waitForLoadState();
+  expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
+  await expect(tab.locator('#look-alike')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('attachment-script-ran'))).toBeNull();
+});

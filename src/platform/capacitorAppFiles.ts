@@ -1,5 +1,6 @@
 import { AppFiles, type OpenFileResult } from './AppFiles';
 import { base64OfBytes } from './base64';
+import { openableType } from './fileTypes';
 
 /** The calls of the shell's filesystem and file-opener plugins that the app uses. */
 export interface FilePluginCalls {
@@ -26,8 +27,6 @@ const loadPlugins = async (): Promise<FilePluginCalls> => {
     open: (o) => FileOpener.open(o),
   };
 };
-
-const TYPES: Record<string, string> = { pdf: 'application/pdf', jpg: 'image/jpeg', png: 'image/png' };
 
 async function base64Of(data: Blob): Promise<string> {
   return base64OfBytes(new Uint8Array(await data.arrayBuffer()));
@@ -83,7 +82,8 @@ export class CapacitorAppFiles extends AppFiles {
     const plugins = await this.calls();
     if ((await this.size(path)) === undefined) return { type: 'fileNotFound', message: 'no such file' };
     const { uri } = await plugins.getUri({ path, directory: 'DATA' });
-    const type = TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
+    // Another app opens it, outside the app's pages: a name the list lacks lets the opener guess.
+    const type = openableType(path);
     try {
       await plugins.open({ filePath: uri, contentType: type, openWithDefault: true });
       return { type: 'done', message: 'done' };

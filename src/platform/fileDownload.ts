@@ -1,9 +1,12 @@
+import { UNTYPED } from './fileTypes';
+
 export type DownloadProgress = (received: number, total: number | undefined) => void;
 
 /**
  * A plain download of an absolute address, outside the app's HTTP client (no base address, headers
  * or interceptors), with progress reports and a cancel signal. Resolves with the whole body only:
- * a reply that is not 2xx, ends early or is shorter than its announced length fails.
+ * a reply that is not 2xx, ends early or is shorter than its announced length fails. The bytes carry
+ * no type: the server's is not trusted, and where the file is opened its name gives it one.
  */
 export async function downloadFile(
   url: string,
@@ -17,9 +20,8 @@ export async function downloadFile(
   if (!reply.ok) throw new Error(`download failed with status ${reply.status}`);
   const announced = Number(reply.headers.get('content-length'));
   const total = Number.isFinite(announced) && announced > 0 ? announced : undefined;
-  const type = reply.headers.get('content-type') ?? 'application/octet-stream';
   if (!reply.body) {
-    const blob = await reply.blob();
+    const blob = new Blob([await reply.arrayBuffer()], { type: UNTYPED });
     options.onProgress?.(blob.size, total);
     return blob;
   }
@@ -34,5 +36,5 @@ export async function downloadFile(
     options.onProgress?.(received, total);
   }
   if (total !== undefined && received !== total) throw new Error('download ended early');
-  return new Blob(chunks as BlobPart[], { type });
+  return new Blob(chunks as BlobPart[], { type: UNTYPED });
 }

@@ -1,13 +1,15 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { AppFiles, type OpenFileResult } from './AppFiles';
 import { downloadBlob } from './downloadBlob';
+import { openableType, UNTYPED } from './fileTypes';
 
 const DB = 'oriva-files';
 const STORE = 'files';
 
 /**
  * The app's files in the browser: kept in IndexedDB, so a download stays for later visits, and
- * opened as an object address in a new tab (or handed to the browser's downloads).
+ * opened as an object address in a new tab when its name is of a type the app opens, else handed to
+ * the browser's downloads.
  */
 export class WebAppFiles extends AppFiles {
   readonly folder = '/documents';
@@ -53,9 +55,16 @@ export class WebAppFiles extends AppFiles {
     const data = (await (await this.open_()).get(STORE, path)) as Blob | undefined;
     if (!data) return { type: 'fileNotFound', message: 'no such file' };
     const name = path.slice(path.lastIndexOf('/') + 1);
-    const url = URL.createObjectURL(data);
+    // The stored blob may carry whatever type its server gave: the tab gets the name's type only.
+    const type = openableType(name);
+    if (type === undefined) {
+      downloadBlob(new Blob([data], { type: UNTYPED }), name);
+      return { type: 'done', message: 'saved to downloads' };
+    }
+    const typed = new Blob([data], { type });
+    const url = URL.createObjectURL(typed);
     const tab = window.open(url, '_blank', 'noopener');
-    if (tab === null) downloadBlob(data, name);
+    if (tab === null) downloadBlob(typed, name);
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return { type: 'done', message: 'done' };
   }
