@@ -163,6 +163,35 @@ test('the search box opens every feature with its search, and a partner opens it
   await expect(partner.frameLocator('iframe').getByRole('heading', { name: 'Mirelo' })).toBeVisible();
 });
 
+test('a partner page whose host the build does not name for frames is the failed view, with the way to the browser', async ({
+  page,
+  context,
+}) => {
+  // The policy of a production build that names only the partner's real host for frames.
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const meta = document.createElement('meta');
+      meta.httpEquiv = 'Content-Security-Policy';
+      meta.content = "frame-src 'self' https://mirelo.example.vn";
+      document.head.prepend(meta);
+    });
+  });
+  await signIn(page);
+  const tab = await homeTab(page);
+  await tab.getByText(t.txtSearch).click();
+  const all = route(page, '/all_menu_k3');
+  await all.getByRole('searchbox').fill('mirelo');
+  await all.getByRole('button', { name: 'Mirelo' }).click();
+  const partner = route(page, '/pather_k3_screen');
+  const failed = partner.getByTestId('partner-failed');
+  await expect(failed).toBeVisible();
+  await expect(partner.locator('iframe')).toHaveCount(0);
+  await expect(partner.getByTestId('partner-page')).toContainText(MIRELO_PAGE);
+  const outside = context.waitForEvent('page');
+  await failed.getByRole('button', { name: t.txtOpenInBrowser }).click();
+  expect((await outside).url()).toBe(MIRELO_PAGE);
+});
+
 test('a push message while the home is open raises the bell', async ({ page, request }) => {
   await signIn(page);
   await homeTab(page);

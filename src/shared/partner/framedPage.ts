@@ -1,15 +1,31 @@
 import { useEffect, useState } from 'react';
 import { allowedLink } from '../../core/helpers/linkPolicy';
+import { documentFrameSources, type FrameSources } from './frameSources';
 
 /**
- * The address a partner view may frame: an https page of another origin than the app's, or a demo
- * page of the development servers (see `isDevServerAddress`), through the link policy. A page of the
- * app's own origin could reach into the app from its frame, so it is refused like any other scheme.
+ * The address of a partner page the app may show at all, in a frame or in the browser: an https
+ * page of another origin than the app's, or a demo page of the development servers (see
+ * `isDevServerAddress`), through the link policy. A page of the app's own origin could reach into
+ * the app from its frame, so it is refused like any other scheme.
  */
-export function framablePage(address: string, appOrigin: string): string | undefined {
+export function partnerPage(address: string, appOrigin: string): string | undefined {
   const url = allowedLink(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return undefined;
   return url.origin !== appOrigin ? url.href : undefined;
+}
+
+/**
+ * The address a partner view may frame: a `partnerPage` whose host the build's policy lets a frame
+ * show (`frames`; none where the page has no policy, as on the development server).
+ */
+export function framablePage(
+  address: string,
+  appOrigin: string,
+  frames: FrameSources | undefined = documentFrameSources(),
+): string | undefined {
+  const page = partnerPage(address, appOrigin);
+  if (page === undefined || (frames !== undefined && !frames.allows(new URL(page)))) return undefined;
+  return page;
 }
 
 /** A framed page that has not loaded by then counts as failed. */

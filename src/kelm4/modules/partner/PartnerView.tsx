@@ -10,7 +10,7 @@ import { AppIcon } from '../../../widgets/AppIcon';
 import { LoadDataFailedWidget } from '../../../widgets/LoadDataFailedWidget';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import styles from './PartnerView.module.css';
-import { partnerOf, partnerPageAddress } from './partnerPage';
+import { partnerOf, partnerOutsideAddress, partnerPageAddress } from './partnerPage';
 
 /**
  * The partner's page in a sandboxed frame: its own origin, no referrer, no bridge into the app (the
@@ -49,6 +49,7 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
 
 /** The web page of a partner service of the menus, under the partner's title. */
 export function PartnerView() {
+  const s = useS();
   const partner = partnerOf(useRouteArguments());
   const state = useBaseTabState((st) => {
     st.headerTitle = partner?.value ?? '';
@@ -57,6 +58,8 @@ export function PartnerView() {
     st.isBorderLeft();
   });
   const address = partnerPageAddress(partner, window.location.origin);
+  // A page the build's frame hosts do not name is offered to the browser.
+  const outside = partnerOutsideAddress(partner, window.location.origin);
   return (
     <BaseTabScreen
       state={state}
@@ -64,6 +67,8 @@ export function PartnerView() {
         <div className={styles.body} data-testid="partner-view">
           {address ? (
             <PartnerBrowser address={address} title={partner?.value ?? ''} />
+          ) : outside ? (
+            <LoadFailedRetryView retryText={s.txtOpenInBrowser} onRetry={() => openOutside(outside)} />
           ) : (
             <LoadDataFailedWidget />
           )}

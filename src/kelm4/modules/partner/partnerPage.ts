@@ -1,4 +1,4 @@
-import { framablePage } from '../../../shared/partner/framedPage';
+import { framablePage, partnerPage } from '../../../shared/partner/framedPage';
 import type { Partner } from '../home/model/menuPartners';
 
 /** A route argument that is a partner entry of the catalogue, or nothing. */
@@ -14,4 +14,9 @@ export function partnerOf(args: unknown): Partner | undefined {
 /** The page a partner view may show (see `framablePage`), or nothing. */
 export function partnerPageAddress(partner: Partner | undefined, appOrigin: string): string | undefined {
   return partner ? framablePage(partner.address, appOrigin) : undefined;
+}
+
+/** The page the browser may open for a partner view (see `partnerPage`), framed or not, or nothing. */
+export function partnerOutsideAddress(partner: Partner | undefined, appOrigin: string): string | undefined {
+  return partner ? partnerPage(partner.address, appOrigin) : undefined;
 }

@@ -6,7 +6,7 @@ import { allowedLink, openOutside } from '../../../../core/helpers/linkPolicy';
 import { useS } from '../../../../l10n/useS';
 import { deviceServices } from '../../../../platform/deviceServices';
 import { AppLog } from '../../../../platform/log/AppLog';
-import { framablePage, useFramedPage } from '../../../../shared/partner/framedPage';
+import { framablePage, partnerPage, useFramedPage } from '../../../../shared/partner/framedPage';
 import { PartnerFrame } from '../../../../shared/partner/PartnerFrame';
 import { useRouteArguments } from '../../../../toolkit';
 import { AppIcon } from '../../../../widgets/AppIcon';
@@ -46,11 +46,13 @@ export function PartnerK3View() {
   const s = useS();
   const args = useRouteArguments() as PartnerArgs | undefined;
   const { name, link } = partnerLink(args);
-  // Only a page the policy lets a frame show opens; anything else is the failed view.
+  // Only a page the policies let a frame show opens; anything else is the failed view, which offers
+  // the browser for a page the app may show but the build's frame hosts do not name.
+  const outside = partnerPage(link, window.location.origin);
   const url = framablePage(link, window.location.origin);
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useFramedPage(url);
-  const shared = partnerShareLink(args, url ?? link);
+  const shared = partnerShareLink(args, outside ?? link);
   const state = useBaseTabState((st) => {
     st.headerTitle = name;
     st.showBackButton = true;
@@ -69,14 +71,14 @@ export function PartnerK3View() {
       state={state}
       body={() => (
         <div className={styles.page} data-testid="partner-page">
-          <p className={styles.address}>{url ?? link}</p>
+          <p className={styles.address}>{outside ?? link}</p>
           <div className={styles.view}>
             {url === undefined || page.state === 'failed' ? (
               <div data-testid="partner-failed">
-                {url === undefined ? (
+                {outside === undefined ? (
                   <LoadDataFailedWidget />
                 ) : (
-                  <LoadFailedRetryView retryText={s.txtOpenInBrowser} onRetry={() => openOutside(url)} />
+                  <LoadFailedRetryView retryText={s.txtOpenInBrowser} onRetry={() => openOutside(outside)} />
                 )}
               </div>
             ) : (
@@ -116,9 +118,9 @@ export function PartnerK3View() {
             <button
               type="button"
               aria-label={s.txtOpenInBrowser}
-              disabled={url === undefined}
+              disabled={outside === undefined}
               onClick={() => {
-                if (url !== undefined) openOutside(url);
+                if (outside !== undefined) openOutside(outside);
               }}
             >
               <AppIcon icon={IconExternalLink} />
