@@ -6,7 +6,7 @@ import { unstable_forceFrameRate as sliceEvery } from 'scheduler';
 import { devicePackageInfo } from '../platform/devicePackageInfo';
 import { whenIdle } from '../toolkit';
 import { MorlaApp } from './MorlaApp';
-import { main } from './startUp';
+import { main, StorageUnavailableError } from './startUp';
 import { createWebPlatform } from './webPlatform';
 
 const container = document.getElementById('root');
@@ -34,8 +34,12 @@ main({
     });
   },
 }).catch((error: unknown) => {
-  // Start-up failed before the root view ran: nothing of the app is shown, nor the page's first frame.
+  // Start-up failed before the root view ran: nothing of the app is shown, nor the page's first
+  // frame, but what went wrong and a retry (their code is fetched only now).
   container.replaceChildren();
   console.error('Start-up failed', error);
+  import('./startUpFailedView')
+    .then((view) => view.showStartUpFailed(container, error instanceof StorageUnavailableError))
+    .catch((viewError: unknown) => console.error('Start-up failure not shown', viewError));
   throw error;
 });

@@ -20,7 +20,7 @@ import { controllers, Navigator } from '../toolkit';
 import { networkErrorView } from '../widgets/network_connection/NetworkErrorScreen';
 import { MorlaApp, prepareRoot, type RootState, restoreSession } from './MorlaApp';
 import { RouteHelper } from './routes/RouteHelper';
-import { main, type StartUpPlatform } from './startUp';
+import { main, type StartUpPlatform, StorageUnavailableError } from './startUp';
 
 type Seed = Record<string, string | boolean | number>;
 
@@ -155,6 +155,14 @@ describe('start-up', () => {
     await main(t.p);
     expect(t.root()?.firstRoute).toBe('/login_phone_screen');
     expect(t.calls).toEqual(['runApp']);
+  });
+
+  it('ends with a storage failure, before the root view, when the secure store does not open', async () => {
+    const secure = new MemorySecureStorage();
+    secure.read = () => Promise.reject(new DOMException('refused', 'UnknownError'));
+    const t = platform({}, { secureStorage: secure });
+    await expect(main(t.p)).rejects.toBeInstanceOf(StorageUnavailableError);
+    expect(t.root()).toBeUndefined();
   });
 
   it('keeps going when the background handler registration fails later', async () => {

@@ -30,6 +30,16 @@ import { preloadAheadWanted } from './devRoute';
 import { featureEntriesReady, networkEntriesReady, registerAppStartUpEntries } from './di/setupLocator';
 import { fetchFirstFrame, prepareRoot, type RootState } from './MorlaApp';
 
+/** The device's storage would not open (full, damaged, refused by the browser): start-up cannot go on. */
+export class StorageUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`the on-device storage did not open: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'StorageUnavailableError';
+  }
+}
+
 export type StartUpPlatform = {
   cloud: CloudApp;
   push: PushMessaging;
@@ -103,9 +113,13 @@ export async function main(platform: StartUpPlatform): Promise<void> {
   // 5. onwards need nothing of the cloud app, so they run while it initialises.
   const restReady = (async () => {
     // 5. The key-value store, then the credentials kept in secure storage, so reads are synchronous.
-    await platform.keyValueStore.open();
-    GetStorageHelper.configure({ kv: platform.keyValueStore, secure: platform.secureStorage });
-    await GetStorageHelper.preloadSecrets();
+    try {
+      await platform.keyValueStore.open();
+      GetStorageHelper.configure({ kv: platform.keyValueStore, secure: platform.secureStorage });
+      await GetStorageHelper.preloadSecrets();
+    } catch (error) {
+      throw new StorageUnavailableError(error);
+    }
 
     // What the first frame draws is fetched from here on, while the registries fill.
     const firstFrame = fetchFirstFrame(new GetStorageHelper());

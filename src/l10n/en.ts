@@ -347,6 +347,9 @@ export const en = {
   txtReloadPage: 'Reload page .....',
   txtRestoreInternet: 'Checking and restoring network!',
   txtReTry: 'Retry',
+  txtStartUpFailed: 'The app could not start. Please try again.',
+  txtStartUpStorageFailed:
+    "The app could not start because the browser could not open the app's storage. Please try again; if it still fails, check the free space or the browser's private mode.",
 
   // STUDY RESULTS
   // Study tabs, semesters and evaluation periods

@@ -344,6 +344,9 @@ export const vi = {
   txtReloadPage: 'Tải lại trang .....',
   txtRestoreInternet: 'Đang Kiểm tra và phục hồi mạng!',
   txtReTry: 'Tải lại',
+  txtStartUpFailed: 'Ứng dụng chưa khởi động được. Vui lòng thử lại.',
+  txtStartUpStorageFailed:
+    'Ứng dụng chưa khởi động được vì trình duyệt không mở được bộ nhớ của ứng dụng. Vui lòng thử lại; nếu vẫn không được, hãy kiểm tra dung lượng trống hoặc chế độ duyệt riêng tư của trình duyệt.',
 
   // STUDY RESULTS
   // Study tabs, semesters and evaluation periods
