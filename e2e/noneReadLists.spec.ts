@@ -9,13 +9,13 @@ type Json = Record<string, unknown>;
 
 /**
  * Answers `url` with the simulator's own reply, every item of its page (`data.items`) made null
- * while `broken()` holds.
+ * while `broken(url)` holds.
  */
-async function nullItems(page: Page, url: string, broken: () => boolean) {
+async function nullItems(page: Page, url: string, broken: (url: string) => boolean) {
   await page.route(url, async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { data: { items: Json[] } };
-    if (broken()) body.data.items = body.data.items.map(() => null as unknown as Json);
+    if (broken(route.request().url())) body.data.items = body.data.items.map(() => null as unknown as Json);
     await route.fulfill({ response: reply, json: body });
   });
 }
@@ -61,4 +61,37 @@ test('a class story page of which every post breaks is a failure with its retry,
   broken = false;
   await retry.click();
   await expect(page.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('a further class story page of which every post breaks ends the feed with its retry, not a spinner', async ({
+  page,
+}) => {
+  let broken = true;
+  await nullItems(
+    page,
+    '**/api/hoc-sinh/class-story/academicyears/**',
+    (url) => broken && url.endsWith('/pages/2'),
+  );
+  await page.route('https://cdn.kelm.example/**', (route) => route.fulfill({ status: 404 }));
+  await selectPupil(page, 'Nguyễn Minh Khang');
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+  const cards = page.getByTestId('post-card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  const scroll = page.getByTestId('class-story-scroll');
+  const end = page.getByTestId('list-end');
+  const retry = end.getByRole('button', { name: t.txtReTry });
+  await expect(async () => {
+    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(retry).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const lastOfPage1 = await cards.last().getAttribute('data-post-id');
+
+  broken = false;
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect(async () => {
+    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    expect(await cards.last().getAttribute('data-post-id')).not.toBe(lastOfPage1);
+  }).toPass({ timeout: 15_000 });
 });
