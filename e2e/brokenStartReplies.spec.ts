@@ -1,7 +1,7 @@
 // The replies a home reads before it can show anything, each with one broken record: the parent
 // still reaches the home, the broken record costing only itself.
 import { vi as t } from '../src/l10n/vi';
-import { K3_DEMO, signInAs, signInK4 } from './support/signIn';
+import { K3_DEMO, routeOf, signInAs, signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 type Json = Record<string, unknown>;
@@ -96,6 +96,42 @@ test.describe('generation 4', () => {
     await signInK4(page, t);
     const tab = await homeShown(page);
     expect(entries).toBeGreaterThan(2);
+    await expect(
+      tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button'),
+    ).toHaveCount(7);
+  });
+
+  test('a menu group without its name keeps its features in all functions, the teacher chat among them', async ({
+    page,
+  }) => {
+    await rewriteList(page, MENUS_K4, (items) =>
+      items.map((item) =>
+        item.is_group === true && item.value === 'Liên lạc' ? { ...item, value: null } : item,
+      ),
+    );
+    await signInK4(page, t);
+    const tab = await homeShown(page);
+    await tab.getByRole('button', { name: t.txtAll }).click();
+    const groups = routeOf(page, '/all_function_screen').getByTestId('all-functions');
+    await expect(groups.getByRole('button', { name: 'Trao đổi', exact: true })).toHaveCount(1);
+    await expect(groups.getByRole('button', { name: 'Danh bạ', exact: true })).toHaveCount(1);
+    await expect(groups.getByRole('heading', { name: 'Liên lạc' })).toHaveCount(0);
+  });
+
+  test('a menu reply without its list is a failure of the home with its retry', async ({ page }) => {
+    let broken = true;
+    await page.route(MENUS_K4, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      if (broken) body.data = null;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signInK4(page, t);
+    const retry = page.getByTestId('home-error').getByRole('button', { name: t.txtReTry });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    broken = false;
+    await retry.click();
+    const tab = await homeShown(page);
     await expect(
       tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button'),
     ).toHaveCount(7);

@@ -72,18 +72,20 @@ export async function sendComment(sheet: Locator, text: string) {
   await sheet.getByRole('button', { name: t.a11ySendComment }).click();
 }
 
-/** The generation-3 demo parent signs in and opens the class feed of 10A5 from the search of all features. */
-export async function openFeedK3(page: Page): Promise<Locator> {
+/** The generation-3 demo parent signs in and opens the feature `title` from the search of all features (`search`). */
+export async function openFeatureK3(page: Page, search: string, title: string): Promise<void> {
   await signInAs(page, t, K3_DEMO);
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.getByText(t.txtSearch).click();
   const all = routeOf(page, '/all_menu_k3');
-  await all.getByRole('searchbox').fill('chuyen lop');
-  await all
-    .getByRole('list', { name: t.a11yAllFunctions })
-    .getByRole('button', { name: 'Chuyện lớp học' })
-    .click();
+  await all.getByRole('searchbox').fill(search);
+  await all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button', { name: title }).click();
+}
+
+/** The generation-3 demo parent signs in and opens the class feed of 10A5 from the search of all features. */
+export async function openFeedK3(page: Page): Promise<Locator> {
+  await openFeatureK3(page, 'chuyen lop', 'Chuyện lớp học');
   const feed = routeOf(page, '/class_story_screen_k3');
   await expect(feed.getByTestId('post-card').first()).toBeVisible();
   return feed;

@@ -116,6 +116,33 @@ export function itReadsBrokenListsItemByItem(
     c.check?.(list, read);
   });
 
+  // A list of which nothing reads, or no list at all, is a broken reply: never "no data".
+  const broken = lists.flatMap((list) => [
+    [list.name, 'every item null', list, list.data([null, null, null])] as const,
+    [
+      list.name,
+      'every item of the wrong type',
+      list,
+      list.data(IDS.map((id) => ({ ...list.item(id), [list.wrongType[0]]: list.wrongType[1] }))),
+    ] as const,
+    [
+      list.name,
+      'the list an object',
+      list,
+      list.data({ 0: list.item('a') } as unknown as unknown[]),
+    ] as const,
+  ]);
+  it.each(broken)('%s with %s fails, never reads as an empty list', async (_list, _case, list, data) => {
+    await before();
+    await replyOnce({ success: true, data });
+    expect(
+      await list.read().then(
+        () => 'read',
+        (e: unknown) => e,
+      ),
+    ).toBeInstanceOf(ReplyFormatError);
+  });
+
   const topLevel = lists.filter((l) => l.topLevel);
   it.each(topLevel.map((l) => [l.name, l] as const))(
     '%s fails on a reply whose list is a text, never reads as an empty list',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { AppLog } from '../../platform/log/AppLog';
-import { field, readingReplyOf, readPairedItems } from './field';
+import { field, noneRead, readingReplyOf, readPairedItems } from './field';
 import { Payload } from './ModelBaseResponse';
 
 let lines: string[];
@@ -134,6 +134,31 @@ describe('two lists paired by position, read item by item', () => {
   });
 });
 
+describe('two paired lists of which the items must read', () => {
+  const Picture = z.object({ id: field.int(), url: field.text() });
+  const pairs = z
+    .object({ items: z.array(z.unknown()), pictures: z.array(z.unknown()) })
+    .transform((j, ctx) => {
+      const options = {
+        name: 'message',
+        noneReadFails: true,
+        partnerName: 'picture',
+        fallback: (m: { id: number }) => ({ id: m.id, url: '' }),
+      };
+      const { items } = readPairedItems(j.items, j.pictures, Item, Picture, options);
+      return noneRead(j.items, items, options, ctx) ? z.NEVER : items.map((i) => i.id);
+    });
+
+  it.each([
+    ['one item broken', [{ id: 1 }, null], [1]],
+    ['every item broken', [null, { id: 'x' }], 'fails'],
+    ['no items', [], []],
+  ])('%s', (_case, items, read) => {
+    const result = pairs.safeParse({ items, pictures: [] });
+    expect(result.success ? result.data : 'fails').toEqual(read);
+  });
+});
+
 describe('the list readers of every reply', () => {
   const Row = z.object({ id: field.int() });
   const rows = [{ id: 1 }, { id: 'zwei' }, { id: 3 }];
@@ -151,6 +176,18 @@ describe('the list readers of every reply', () => {
     ['a field list that is an object', () => field.list(Row).parse({ 0: { id: 1 } }), 'fails'],
     ['a strict field list', () => field.strictList(Row).parse(rows), 'fails'],
     ['a strict field list of good rows', () => field.strictList(Row).parse([{ id: 1 }]), [1]],
+    ['a shown list', () => field.shownItems(Row, { name: 'row' }).parse(rows), [1, 3]],
+    [
+      'a shown list of none that reads',
+      () => field.shownItems(Row, { name: 'row' }).parse([null, null]),
+      'fails',
+    ],
+    ['an empty shown list', () => field.shownItems(Row, { name: 'row' }).parse([]), []],
+    [
+      'a shown list that is an object',
+      () => field.shownItems(Row, { name: 'row' }).parse({ 0: { id: 1 } }),
+      'fails',
+    ],
     ['a payload list', () => Payload.list(Row)(rows), [1, 3]],
     ['a payload list of none that reads', () => Payload.list(Row)([{ id: 'x' }]), 'fails'],
     ['a payload list that is a text', () => Payload.list(Row)('không có'), 'fails'],

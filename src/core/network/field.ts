@@ -116,12 +116,25 @@ function itemsOf<T extends z.ZodType>(element: T, options: ItemsOptions<z.output
       ctx.addIssue({ code: 'custom', path: [error.index], message: error.message });
       return z.NEVER;
     }
-    if (options.noneReadFails && values.length > 0 && items.length === 0) {
-      ctx.addIssue({ code: 'custom', message: `no ${options.name} of ${values.length} reads` });
-      return z.NEVER;
-    }
+    if (noneRead(values, items, options, ctx)) return z.NEVER;
     return items;
   });
+}
+
+/**
+ * With `noneReadFails`, tells a list of items none of which read (`items` read of `values`) as a
+ * broken reply: adds the issue to `ctx` and gives true. For a transform that reads its items itself
+ * (`readPairedItems`).
+ */
+export function noneRead(
+  values: readonly unknown[],
+  items: readonly unknown[],
+  options: ItemsOptions<never>,
+  ctx: z.RefinementCtx,
+): boolean {
+  if (!options.noneReadFails || values.length === 0 || items.length > 0) return false;
+  ctx.addIssue({ code: 'custom', message: `no ${options.name} of ${values.length} reads` });
+  return true;
 }
 
 /**
@@ -182,6 +195,12 @@ export const field = {
     itemsOf(element, options),
   /** `list`, its items named in the log. */
   items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) => itemsOf(element, options),
+  /**
+   * The list a screen is about (a page of news, a pupil's rewards), read as `items`: a list of which
+   * no item reads fails the read, so the screen shows its failure and retry, never "no data".
+   */
+  shownItems: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) =>
+    itemsOf(element, { ...options, noneReadFails: true }),
   /**
    * A JSON array of records each of which must read, else the whole read fails: for the items
    * that only mean something together, where one left out would make the rest tell a falsehood

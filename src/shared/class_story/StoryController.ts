@@ -44,6 +44,8 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   /** Number of the last page of posts asked for. */
   currentPage = 1;
   canLoadMore = false;
+  /** The last further page failed or was refused: the end of the list offers its retry. */
+  pageFailed = false;
   /** The post whose comments or likers are open. */
   selectedPostId: R['id'] | undefined;
   commentState: Result = Result.loading;
@@ -94,7 +96,8 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
     this.removeScrollListener = watchFeedEnd(
       this.storyScrollController,
       () => {
-        if (this.canLoadMore) void this.loadFeed(true);
+        // A page that failed is asked for again by its retry, not by every scroll at the end.
+        if (this.canLoadMore && !this.pageFailed) void this.loadFeed(true);
       },
       this.tag,
     );
@@ -167,6 +170,7 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   ): Promise<void> {
     const seq = ++this.feedSeq;
     this.resultState = Result.loading;
+    this.pageFailed = false;
     this.update();
     await feedDelay();
     if (!this.isCurrent(seq, this.feedSeq)) return;
@@ -195,9 +199,15 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
     if (!page || this.currentPage >= page.totalPages || this.isLoadingMore) return;
     const seq = this.feedSeq;
     this.isLoadingMore = true;
+    if (this.pageFailed) {
+      // The retry's spinner stands in place of the failure while the page is asked for again.
+      this.pageFailed = false;
+      this.update();
+    }
     this.currentPage += 1;
     const askAgain = (): void => {
       this.currentPage = Math.max(1, this.currentPage - 1);
+      this.pageFailed = true;
     };
     await this.numbered(
       seq,
@@ -224,10 +234,16 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
     );
   }
 
+  /** Asks again for the further page that failed. */
+  retryPage(): Promise<void> {
+    return this.loadFeed(true);
+  }
+
   /** Starts the feed again from its first page; a page still under way belongs to the feed being replaced. */
   override async onPullToRefresh(): Promise<void> {
     this.currentPage = 1;
     this.isLoadingMore = false;
+    this.pageFailed = false;
     this.feedDropped();
     this.feedSeq++;
     await feedDelay();

@@ -25,6 +25,8 @@ export interface StoryPost {
 export interface StoryFeedController<P extends StoryPost> {
   readonly storyScrollController: ScrollController;
   canLoadMore: boolean;
+  pageFailed: boolean;
+  retryPage(): Promise<void>;
   updateVersion(): number;
   update(): void;
   performActionLikePost(postId: P['classStoryId'], like: boolean, likeCount: number): unknown;
@@ -104,7 +106,11 @@ export function StoryFeed<P extends StoryPost>(props: {
           onPictures={onPictures}
         />
       )}
-      footer={lastHidden ? undefined : <FeedListEnd canLoadMore={c.canLoadMore} />}
+      footer={
+        lastHidden ? undefined : (
+          <FeedListEnd canLoadMore={c.canLoadMore} failed={c.pageFailed} onRetry={() => void c.retryPage()} />
+        )
+      }
     />
   );
 }

@@ -6,6 +6,7 @@ import { useS } from '../../l10n/useS';
 import { nav, whenIdle } from '../../toolkit';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import { FlingGate, FlingGateContext } from '../flingGate';
+import { LoadFailedRetryView } from '../LoadFailedRetryView';
 import styles from './ClassStoryFeed.module.css';
 import { UnseenContext } from './DrawnBehind';
 import { PhotoViewWidget } from './PhotoViewWidget';
@@ -23,9 +24,25 @@ export function openPhotoViewer(images: readonly string[], index: number): void 
   );
 }
 
-/** After the last post: a progress circle while more pages exist, else "All data loaded". */
-export function FeedListEnd({ canLoadMore }: { canLoadMore: boolean }) {
+/** After the last post: a progress circle while more pages exist, the retry of one that failed, else "All data loaded". */
+export function FeedListEnd({
+  canLoadMore,
+  failed,
+  onRetry,
+}: {
+  canLoadMore: boolean;
+  /** The next page failed: its retry stands in place of the spinner, which no scroll would end. */
+  failed: boolean;
+  onRetry: () => void;
+}) {
   const s = useS();
+  if (failed) {
+    return (
+      <div data-testid="list-end">
+        <LoadFailedRetryView onRetry={onRetry} />
+      </div>
+    );
+  }
   return (
     <div className={styles.listEnd} data-testid="list-end">
       {canLoadMore ? (

@@ -155,8 +155,11 @@ export type SchoolProfileViewProps = {
   pupil: ProfileGroup | undefined;
   classGroup: ProfileGroup | undefined;
   formatValue?: (value: number) => string;
-  /** Cards whose reply was refused: they show the failure view with `onRetry`, never "no data". */
-  failed?: { staff?: boolean; statistics?: boolean };
+  /**
+   * Cards whose reply was refused or does not read (`statistics`: both the pupil and the class card):
+   * they show the failure view with `onRetry`, never "no data".
+   */
+  failed?: { staff?: boolean; statistics?: boolean; pupil?: boolean; classGroup?: boolean };
   onRetry?: () => void;
 };
 
@@ -243,7 +246,7 @@ export function SchoolProfileView(p: SchoolProfileViewProps) {
         )}
       </StatisticsCard>
       <StatisticsCard title={p.pupil?.title ?? ''} testId="pupil-card">
-        {p.failed?.statistics ? (
+        {p.failed?.statistics || p.failed?.pupil ? (
           <PartFailed onRetry={p.onRetry} />
         ) : p.pupil ? (
           <GroupRow group={p.pupil} formatValue={p.formatValue} />
@@ -252,7 +255,7 @@ export function SchoolProfileView(p: SchoolProfileViewProps) {
         )}
       </StatisticsCard>
       <StatisticsCard title={p.classGroup?.title ?? ''} testId="class-card">
-        {p.failed?.statistics ? (
+        {p.failed?.statistics || p.failed?.classGroup ? (
           <PartFailed onRetry={p.onRetry} />
         ) : p.classGroup ? (
           <GroupRow group={p.classGroup} formatValue={p.formatValue} />

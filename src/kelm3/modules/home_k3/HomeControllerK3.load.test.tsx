@@ -87,6 +87,18 @@ describe('the first load', () => {
     for (const prefix of day) expect(sent.filter((p) => p.startsWith(prefix))).toHaveLength(1);
   });
 
+  it.each([
+    ['holds no list', { success: true, data: null }],
+    ['is refused', { success: false, message: 'Lỗi', data: null }],
+  ])('fails the home, with its retry, when the menu reply %s', async (_case, body) => {
+    await kit.net.kelm3.addFault({ path: MENUS_PATH, times: 1, body });
+    const home = kit.startHome();
+    await kit.until(() => expect(home.resultState).toBe(Result.error));
+    expect(home.homeMenus).toEqual([]);
+    home.retry();
+    await kit.until(() => expect(home.homeMenus.length).toBeGreaterThan(0));
+  });
+
   it('reads none of the day asked ahead when the menus fail', async () => {
     await kit.net.kelm3.addFault({ path: MENUS_PATH, times: 1, status: 404, delayMs: 300 });
     const home = kit.startHome();

@@ -115,7 +115,10 @@ export class HomeControllerK3 extends HomeSessionK3 {
       this.askDayAhead(seq, year);
       const menuReply = await menus;
       this.guard(seq);
-      this.getMenuAllK3(menuReply.itemNoti ?? []);
+      // A refusal, or a reply without its list, is no menu of nothing: the home fails, with its retry.
+      if (!menuReply.success || menuReply.itemNoti === undefined)
+        throw new Error('menus refused or without data');
+      this.getMenuAllK3(menuReply.itemNoti);
       this.afterDelay(DAY_PLAN_WAIT_MS_K3, () => this.dayPlanSettled(seq));
       void this.callApiNewAndTimeTable(seq).then(async () => {
         await this.quoteLoad;

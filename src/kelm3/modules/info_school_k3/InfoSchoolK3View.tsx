@@ -38,6 +38,8 @@ function Body({ c }: { c: InfoSchoolK3Controller }) {
       pupil={group(p.pupil, c.pupilChartData, c.pupilColors)}
       classGroup={group(p.classSchool, c.classChartData, c.classColors)}
       formatValue={asReal}
+      failed={p.broken}
+      onRetry={() => void c.loadInfoSchool(c.home.selectedSchoolYear?.academicYearId)}
     />
   );
 }

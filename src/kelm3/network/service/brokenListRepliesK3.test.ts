@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe } from 'vitest';
 import { itReadsBrokenListsItemByItem, type ListReader } from '../../../core/network/ListReplyTestKit';
+import type { ClassStoryItemK3Response } from '../response/class_story/ClassStoryK3Responses';
 import type {
   PupilContactListK3Response,
   TeacherContactListK3Response,
@@ -8,6 +9,7 @@ import type { NotiItemK3 } from '../response/notification/NotiItemK3';
 import type { MessageItemK3Response } from '../response/notification/SchoolMessageK3Response';
 import type { RewardDisciplineDetailK3Response } from '../response/pupil_record/PupilRecordResponsesK3';
 import type { SchoolAbsenceApplicationK3Response } from '../response/school_absence/SchoolAbsenceHistoryK3Response';
+import { _ClassStoryServiceK3 } from './class_story/ClassStoryServiceK3';
 import { _ContactListServiceK3 } from './contact_list/ContactListServiceK3';
 import { Kelm3ApiTestKit } from './Kelm3ApiTestKit';
 import { _NotificationK3Service, _SchoolMessageServiceK3 } from './notification/NotificationServicesK3';
@@ -70,6 +72,33 @@ const messages: ListReader<MessageItemK3Response> = {
   wrongType: ['sms_notification_history_id', '41'],
   required: 'is_read',
   date: ['date', true],
+  keyed: true,
+};
+
+const classStory: ListReader<ClassStoryItemK3Response> = {
+  name: 'class story',
+  item: (id) => ({
+    class_story_id: numberOf(id),
+    poster_id: 't1',
+    full_name: 'Cô Lan',
+    position: 'Giáo viên chủ nhiệm',
+    pubished_date: '10/03/2026 08:00',
+    color_style: '#ffffff',
+    has_update: false,
+    content: 'Buổi học vẽ',
+    like_count: 0,
+    comment_count: 0,
+    comment_enable: true,
+    visible: true,
+    liked: false,
+  }),
+  data: (items) => ({ page: 1, total_items: items.length, total_pages: 1, items }),
+  read: async () =>
+    (await new _ClassStoryServiceK3(client()).getListClassStories(1, 1, 1, 1)).itemNoti?.items,
+  idOf: (p) => letterOf(p.classStoryId),
+  text: ['content', (p) => p.content ?? ''],
+  wrongType: ['liked', 'yes'],
+  required: 'like_count',
   keyed: true,
 };
 
@@ -138,7 +167,7 @@ const rewards: ListReader<RewardDisciplineDetailK3Response> = {
 
 describe('the generation-3 list replies', () => {
   itReadsBrokenListsItemByItem(
-    [news, messages, absences, classmates, teachers, rewards],
+    [news, messages, classStory, absences, classmates, teachers, rewards],
     (body) => kit.net.kelm3.addFault({ path: '*', times: 1, body }),
     async () => {
       await kit.signIn();

@@ -12,8 +12,8 @@ function Groups({ c }: { c: AllFunctionController }) {
       {[...c.shownGroups().entries()].map(([id, entries]) => {
         const name = c.groupName(id);
         return (
-          <section key={id} className={styles.group} aria-label={name}>
-            <h2 className={styles.name}>{name}</h2>
+          <section key={id} className={styles.group} aria-label={name || undefined}>
+            {name && <h2 className={styles.name}>{name}</h2>}
             <ul className={styles.box}>
               {entries.map((entry) => (
                 <li key={`${entry.key}-${entry.id ?? ''}`} className={styles.tile}>

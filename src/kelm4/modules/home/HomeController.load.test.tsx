@@ -295,6 +295,11 @@ describe('failures that are not the end of the session', () => {
         },
       },
     ],
+    ['menu data null', { path: MENU_PATH, times: 1, body: { success: true, data: null } }],
+    [
+      'a refused menu reply',
+      { path: MENU_PATH, times: 1, body: { success: false, message: 'Lỗi', data: null } },
+    ],
     [
       'school-year data that is an object',
       { path: SCHOOL_YEARS_PATH, times: 1, body: { success: true, data: {} } },

@@ -176,7 +176,9 @@ export class HomeController extends HomeSession {
       const greeting = this.askGreeting();
       const reply = await this.repository.getListFunctionAppVer2(pupil.schoolLevelCode);
       this.guard(seq);
-      const menus = splitMenu(entriesThatOpen(reply.itemNoti ?? []));
+      // A refusal, or a reply without its list, is no menu of nothing: the home fails, with its retry.
+      if (!reply.success || reply.itemNoti === undefined) throw new Error('menus refused or without data');
+      const menus = splitMenu(entriesThatOpen(reply.itemNoti));
       this.lstFunctionApp = menus.lstFunctionApp;
       this.lstTopFunctionApp = menus.lstTopFunctionApp;
       this.mapGroupName = menus.mapGroupName;

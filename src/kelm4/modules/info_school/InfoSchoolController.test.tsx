@@ -111,33 +111,26 @@ describe('the school information', () => {
     expect(screen.getAllByTestId('school-info-chart')).toHaveLength(2);
   });
 
-  it('shows the error view, not the placeholder for good, when one request fails, and loads again on a pull', async () => {
-    const c = await opened(() => kit.api.net.kelm4.addFault({ path: CLASSES, times: 1, status: 400 }));
-    expect(c.resultState).toBe(Result.error);
-    expect(c.infoSchool).toBeUndefined();
-    expect(screen.queryByTestId('info-school')).toBeNull();
-    expect(kit.snackMessage()).toBeDefined();
-    c.onPullToRefresh();
-    await kit.homeKit.until(() => {
-      if (c.resultState !== Result.success) throw new Error(`school information is ${c.resultState}`);
-    });
-    await act(async () => {});
-    expect(screen.getByTestId('info-school')).toBeTruthy();
-  });
-
+  const REFUSED = { body: { success: false, message: 'Từ chối', data: null } };
+  // A chart figure that is no number: the reply does not read.
+  const UNREADABLE = {
+    body: {
+      success: true,
+      data: { details: { total: '*' }, pupil: { title: 'Học sinh', details: { total: '*' } } },
+    },
+  };
+  const FAILED = { status: 400 };
   it.each([
-    ['staff', STAFF, ['staff-card'], 2],
-    ['pupil and class statistics', CLASSES, ['pupil-card', 'class-card'], 1],
+    ['a refused staff reply', STAFF, REFUSED, ['staff-card'], 2],
+    ['a refused statistics reply', CLASSES, REFUSED, ['pupil-card', 'class-card'], 1],
+    ['an unreadable staff reply', STAFF, UNREADABLE, ['staff-card'], 2],
+    ['an unreadable statistics reply', CLASSES, UNREADABLE, ['pupil-card', 'class-card'], 1],
+    ['a failed statistics request', CLASSES, FAILED, ['pupil-card', 'class-card'], 1],
   ])(
-    'shows a refused %s reply as a failure of its own cards, with a retry, and the rest of the school',
-    async (_, path, failed, charts) => {
-      const c = await opened(() =>
-        kit.api.net.kelm4.addFault({
-          path,
-          times: 1,
-          body: { success: false, message: 'Từ chối', data: null },
-        }),
-      );
+    'shows %s as a failure of its own cards, with a retry, and the rest of the school',
+    async (_, path, fault, failed, charts) => {
+      const c = await opened(() => kit.api.net.kelm4.addFault({ path, times: 1, ...fault }));
+      expect(c.resultState).toBe(Result.success);
       expect(screen.getByText('Trường THPT Nguyễn Trãi')).toBeTruthy();
       expect(screen.getAllByTestId('school-info-chart')).toHaveLength(charts);
       for (const card of failed) {
@@ -155,6 +148,20 @@ describe('the school information', () => {
       expect(screen.getAllByTestId('school-info-chart')).toHaveLength(3);
     },
   );
+
+  it('shows the error view, not the placeholder for good, when the profile request fails, and loads again on a pull', async () => {
+    const c = await opened(() => kit.api.net.kelm4.addFault({ path: PROFILE, times: 1, status: 400 }));
+    expect(c.resultState).toBe(Result.error);
+    expect(c.infoSchool).toBeUndefined();
+    expect(screen.queryByTestId('info-school')).toBeNull();
+    expect(kit.snackMessage()).toBeDefined();
+    c.onPullToRefresh();
+    await kit.homeKit.until(() => {
+      if (c.resultState !== Result.success) throw new Error(`school information is ${c.resultState}`);
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('info-school')).toBeTruthy();
+  });
 
   it('shows a refused profile as the failure view, whose retry draws the school', async () => {
     await opened(() =>

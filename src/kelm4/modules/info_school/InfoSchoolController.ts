@@ -22,6 +22,14 @@ function pointsOf(entries: readonly ChartEntry[]): { colors: string[]; points: C
   return { colors, points };
 }
 
+/** A chart's reply, or none when its request failed or its reply does not read: its card fails alone. */
+function chartReply<T>(reply: Promise<T>, what: string): Promise<T | undefined> {
+  return reply.catch((error: unknown) => {
+    AppLog.w(`${what} failed: ${String(error)}`);
+    return undefined;
+  });
+}
+
 /**
  * The school's information: the profile, and the staff, pupil and class charts, from three
  * requests that run at once and are used together.
@@ -32,9 +40,9 @@ export class InfoSchoolController extends BaseController {
   infoClassStudentSchool: InfoClassStudentSchoolResponse | undefined;
   infoSchool: InfoSchoolResponse | undefined;
   isLoadingSchoolInfo = true;
-  /** The staff reply was refused: its card shows the failure, the rest of the school stays. */
+  /** The staff reply was refused, failed or does not read: its card shows the failure, the rest of the school stays. */
   staffRefused = false;
-  /** The pupil and class statistics reply was refused. */
+  /** The pupil and class statistics reply was refused, failed or does not read. */
   statisticsRefused = false;
   classChartData: ChartDataCircle[] = [];
   officerChartData: ChartDataCircle[] = [];
@@ -89,19 +97,20 @@ export class InfoSchoolController extends BaseController {
       if (academicYearId === undefined) throw new Error('no school year in force');
       const [profile, classes, staff] = await Promise.all([
         this.repository.getInfoSchool(academicYearId),
-        this.repository.getInfoClassSchool(academicYearId),
-        this.repository.getInfoOfficerSchool(),
+        chartReply(this.repository.getInfoClassSchool(academicYearId), 'school statistics'),
+        chartReply(this.repository.getInfoOfficerSchool(), 'school staff'),
       ]);
       // A newer load owns the fields now.
       if (!this.loadSeq.holds(seq)) return;
-      // Without the profile there is no school to draw; a refused chart costs only its own card.
+      // Without the profile there is no school to draw; a chart refused, failed or unreadable costs
+      // only its own card.
       if (!profile.success) throw new Error(`school profile refused: ${profile.message ?? ''}`);
       this.infoSchool = profile.itemNoti;
-      this.staffRefused = !staff.success;
-      this.statisticsRefused = !classes.success;
-      this.infoClassStudentSchool = classes.itemNoti;
-      AppLog.d(`school statistics: ${classes.itemNoti ? 'present' : 'absent'}`);
-      if (classes.itemNoti) {
+      this.staffRefused = !staff?.success;
+      this.statisticsRefused = !classes?.success;
+      this.infoClassStudentSchool = classes?.itemNoti;
+      AppLog.d(`school statistics: ${classes?.itemNoti ? 'present' : 'absent'}`);
+      if (classes?.itemNoti) {
         const pupils = pointsOf(classes.itemNoti.pupil.details.charts);
         this.pupilColors = pupils.colors;
         this.pupilChartData = pupils.points;
@@ -109,8 +118,8 @@ export class InfoSchoolController extends BaseController {
         this.classColors = groups.colors;
         this.classChartData = groups.points;
       }
-      this.infoOfficerSchool = staff.itemNoti;
-      const charts = staff.itemNoti?.details?.charts;
+      this.infoOfficerSchool = staff?.itemNoti;
+      const charts = staff?.itemNoti?.details?.charts;
       if (charts) {
         const officers = pointsOf(charts);
         this.officerColors = officers.colors;

@@ -29,11 +29,11 @@ export const CommentPersonInfoK3ResponseSchema = storyCommentJson({
 export type CommentPersonInfoK3Response = z.output<typeof CommentPersonInfoK3ResponseSchema>;
 
 export const ListClassStoriesK3ResponseSchema = storyPage(
-  field.items(ClassStoryItemK3ResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
+  field.shownItems(ClassStoryItemK3ResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
 );
 export type ListClassStoriesK3Response = z.output<typeof ListClassStoriesK3ResponseSchema>;
 export const ListCommentPostK3ResponseSchema = storyPage(
-  field.items(CommentPersonInfoK3ResponseSchema, { name: 'comment' }),
+  field.shownItems(CommentPersonInfoK3ResponseSchema, { name: 'comment' }),
 );
 export type ListCommentPostK3Response = z.output<typeof ListCommentPostK3ResponseSchema>;
 

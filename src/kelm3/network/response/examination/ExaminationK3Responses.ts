@@ -43,6 +43,9 @@ export const ExaminationSubjectItemK3Schema = z
   .transform((j) => ({ subjectId: j.subject_id, subjectName: j.subject_name, mark: j.mark, rank: j.rank }));
 export type ExaminationSubjectItemK3 = z.output<typeof ExaminationSubjectItemK3Schema>;
 
+/** The subjects a result or its statistics are about: a list of which none reads fails the reply. */
+const subjects = () => field.optional(field.shownItems(ExaminationSubjectItemK3Schema, { name: 'subject' }));
+
 const figures = {
   total_mark: field.optional(ExaminationItemK3Schema),
   rank_by_class: field.optional(ExaminationItemK3Schema),
@@ -50,7 +53,7 @@ const figures = {
 };
 
 export const ExaminationResultsResponseSchema = z
-  .object({ ...figures, subjects: field.optional(field.list(ExaminationSubjectItemK3Schema)) })
+  .object({ ...figures, subjects: subjects() })
   .transform((j) => ({
     totalMark: j.total_mark,
     rankByClass: j.rank_by_class,
@@ -60,7 +63,7 @@ export const ExaminationResultsResponseSchema = z
 export type ExaminationResultsResponse = z.output<typeof ExaminationResultsResponseSchema>;
 
 export const ExaminationStatiticResponseK3Schema = z
-  .object({ description: text(), subjects: field.optional(field.list(ExaminationSubjectItemK3Schema)) })
+  .object({ description: text(), subjects: subjects() })
   .transform((j) => ({ description: j.description, subjects: j.subjects }));
 export type ExaminationStatiticResponseK3 = z.output<typeof ExaminationStatiticResponseK3Schema>;
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
+import { describeReplyIssues } from '../../../../core/network/ReplyFormatError';
+import { AppLog } from '../../../../platform/log/AppLog';
 
 const text = () => field.optional(field.text());
 
@@ -34,6 +36,20 @@ export const InfoGroupK3ResponseSchema = z
   .transform((j) => ({ title: j.title, details: j.details }));
 export type InfoGroupK3Response = z.output<typeof InfoGroupK3ResponseSchema>;
 
+/**
+ * A chart group of the profile, read on its own: one that breaks its record (a figure "*", a chart
+ * entry null) reads as broken and is logged by its keys, so it costs only its own card.
+ */
+function chartGroup<T extends z.ZodType>(schema: T, name: string) {
+  return z.unknown().transform((value): { group: z.output<T> | undefined; broken: boolean } => {
+    if (value === undefined || value === null) return { group: undefined, broken: false };
+    const read = schema.safeParse(value);
+    if (read.success) return { group: read.data, broken: false };
+    AppLog.w(`${name} of the school profile left out: ${describeReplyIssues(read.error, []).join('; ')}`);
+    return { group: undefined, broken: true };
+  });
+}
+
 /** The school profile of a school year. */
 export const InfoSchoolK3ResponseSchema = z
   .object({
@@ -46,9 +62,9 @@ export const InfoSchoolK3ResponseSchema = z
     telephone: field.text(),
     website: text(),
     slogan: text(),
-    personel: field.optional(InfoOfficerSchoolK3ResponseSchema),
-    pupil: field.optional(InfoGroupK3ResponseSchema),
-    class: field.optional(InfoGroupK3ResponseSchema),
+    personel: chartGroup(InfoOfficerSchoolK3ResponseSchema, 'staff'),
+    pupil: chartGroup(InfoGroupK3ResponseSchema, 'pupil chart'),
+    class: chartGroup(InfoGroupK3ResponseSchema, 'class chart'),
   })
   .transform((j) => ({
     logo: j.logo,
@@ -60,8 +76,10 @@ export const InfoSchoolK3ResponseSchema = z
     telephone: j.telephone,
     website: j.website,
     slogan: j.slogan,
-    personel: j.personel,
-    pupil: j.pupil,
-    classSchool: j.class,
+    personel: j.personel.group,
+    pupil: j.pupil.group,
+    classSchool: j.class.group,
+    /** The chart groups that came but do not read: their cards show the failure. */
+    broken: { staff: j.personel.broken, pupil: j.pupil.broken, classGroup: j.class.broken },
   }));
 export type InfoSchoolK3Response = z.output<typeof InfoSchoolK3ResponseSchema>;

@@ -47,7 +47,17 @@ describe('a page of posts', () => {
   });
 
   it('leaves out a post with a picture that is not a text', () => {
-    expect(page(makePost({ images: ['https://a/1.jpg', 3] })).data!.items).toEqual([]);
+    const read = ClassStoryPostListResponseSchema.parse({
+      page: 1,
+      total_items: 2,
+      total_pages: 1,
+      items: [makePost({ images: ['https://a/1.jpg', 3] }), makePost({ class_story_id: 's2' })],
+    });
+    expect(read.items.map((p) => p.classStoryId)).toEqual(['s2']);
+  });
+
+  it('fails on a page of which no post reads, never reads as a class without posts', () => {
+    expect(page(makePost({ images: ['https://a/1.jpg', 3] })).success).toBe(false);
   });
 
   it('reads the publication key spelt correctly as a post without a publication time', () => {

@@ -39,7 +39,7 @@ export interface ClassStoryPostItemResponse {
 
 /** One page of the class feed. */
 export const ClassStoryPostListResponseSchema: z.ZodType<ClassStoryPostListResponse> = storyPage(
-  field.items(ClassStoryPostItemResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
+  field.shownItems(ClassStoryPostItemResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
 );
 
 export interface ClassStoryPostListResponse {

@@ -40,7 +40,7 @@ export interface CsCommentItemResponse {
 
 /** The comments of a post: one page holds them all. */
 export const PersonCommentPostResponseSchema: z.ZodType<PersonCommentPostResponse> = storyPage(
-  field.list(CsCommentItemResponseSchema),
+  field.shownItems(CsCommentItemResponseSchema, { name: 'comment' }),
 );
 
 export interface PersonCommentPostResponse {

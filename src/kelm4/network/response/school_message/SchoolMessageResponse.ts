@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field, readPairedItems } from '../../../../core/network/field';
+import { field, noneRead, readPairedItems } from '../../../../core/network/field';
 import { recordText } from '../../../../core/network/recordText';
 import {
   type MessageItemResponse,
@@ -22,20 +22,23 @@ export const SchoolMessageResponseSchema = z
     items: z.array(z.unknown()),
     avatars: z.array(z.unknown()),
   })
-  .transform((j): SchoolMessageResponse => {
+  .transform((j, ctx): SchoolMessageResponse => {
+    const options = {
+      name: 'school message',
+      key: (m: MessageItemResponse) => m.id,
+      noneReadFails: true,
+      partnerName: 'sender picture',
+      fallback: (m: MessageItemResponse) => ({ avatar: undefined, avatarUrl: '', id: m.id }),
+    };
     // The pictures belong to the messages by position: a message left out takes its picture along.
     const { items, partners } = readPairedItems(
       j.items,
       j.avatars,
       MessageItemResponseSchema,
       SchoolMessageAvatarResponseSchema,
-      {
-        name: 'school message',
-        key: (m) => m.id,
-        partnerName: 'sender picture',
-        fallback: (m) => ({ avatar: undefined, avatarUrl: '', id: m.id }),
-      },
+      options,
     );
+    if (noneRead(j.items, items, options, ctx)) return z.NEVER;
     return { page: j.page, totalPages: j.total_pages, totalItems: j.total_items, items, avatars: partners };
   });
 
