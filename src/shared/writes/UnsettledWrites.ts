@@ -1,3 +1,4 @@
+import { session } from '../../core/config/session';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { AppLog } from '../../platform/log/AppLog';
 import {
@@ -25,7 +26,10 @@ export interface UnsettledRecordStore {
 export const deviceRecordStore: UnsettledRecordStore = {
   account: () => {
     const storage = new GetStorageHelper();
-    return `${storage.loadProvinceLocalAuth()}|${storage.loadUsernameLocalAuth()}`;
+    // A session that did not remember its account still knows its user name.
+    const name =
+      storage.loadUsernameLocalAuth() || session.sessionUserName || session.sessionUserNameK3 || '';
+    return `${session.checkApp}|${storage.loadProvinceLocalAuth()}|${name}`;
   },
   load: () => new GetStorageHelper().loadUnsettledWrites(),
   save: (json) => new GetStorageHelper().saveUnsettledWrites(json),
