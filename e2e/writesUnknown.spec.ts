@@ -219,6 +219,8 @@ for (const absence of absences) {
   test(`a ${absence.generation} absence request left unconfirmed is looked for after the app started again`, async ({
     page,
   }, testInfo) => {
+    // Two sign-ins' worth of loading: the first, and the app's start after the reload.
+    test.setTimeout(90_000);
     await absence.open(page);
     const history = routeOf(page, `/school_absence_history_screen${absence.suffix}`);
     const formRoute = `/school_absence_create_application_screen${absence.suffix}`;
@@ -249,6 +251,7 @@ for (const absence of absences) {
 }
 
 test('a comment left unconfirmed is looked for after the app started again', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
   const g4 = comments[0];
   let sheet: Locator = await g4.open(page);
   const text = `Con cảm ơn cô (${unique()})`;
