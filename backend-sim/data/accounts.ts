@@ -65,8 +65,12 @@ export const testAccounts: readonly DemoAccount[] = [
   testParent('KELM3', '0987000444'),
   // One parent for each browser test of a password change or a pupil link under a network fault, and
   // of a password change or reset whose connection the server closes before its reply.
-  ...(['01', '02', '03', '04', '05', '06', '07'] as const).map((n) => testParent('KELM4', `09120002${n}`)),
-  ...(['01', '02', '03', '04', '05', '06', '07'] as const).map((n) => testParent('KELM3', `09870003${n}`)),
+  ...(['01', '02', '03', '04', '05', '06', '07', '08'] as const).map((n) =>
+    testParent('KELM4', `09120002${n}`),
+  ),
+  ...(['01', '02', '03', '04', '05', '06', '07', '08'] as const).map((n) =>
+    testParent('KELM3', `09870003${n}`),
+  ),
 ];
 
 export function demoAccount(generation: Generation, phone: string): DemoAccount | undefined {

@@ -29,6 +29,8 @@ describe('the two catalogues', () => {
     'txtSaveTranscriptFailed',
     'txtSendCommentFailed',
     'txtWriteNotConfirmed',
+    'txtWriteMayStillLand',
+    'txtWriteHistoryCheck',
     'txtCommentEdited',
     'txtAddContactFailed',
     'txtContactAlreadyAdded',

@@ -592,6 +592,9 @@ export const en = {
   txtSendCommentFailed: 'Failed to send comment. Please try again later!',
   txtWriteNotConfirmed:
     'It could not be confirmed whether the request reached the server. Please check before sending it again!',
+  txtWriteMayStillLand:
+    'The request sent before may still be reaching the server, so it was not sent again. Please check again in a few minutes!',
+  txtWriteHistoryCheck: 'Check the request history',
   txtViewAll: 'View All',
   // Contacts of teachers and pupils
   txtAdd: 'add',

@@ -589,6 +589,9 @@ export const vi = {
   txtSendCommentFailed: 'Gửi bình luận thất bại. Vui lòng thử lại sau!',
   txtWriteNotConfirmed:
     'Chưa xác nhận được yêu cầu đã đến máy chủ hay chưa. Vui lòng kiểm tra lại trước khi gửi lại!',
+  txtWriteMayStillLand:
+    'Yêu cầu gửi trước có thể vẫn đang đến máy chủ nên chưa được gửi lại. Vui lòng kiểm tra lại sau ít phút!',
+  txtWriteHistoryCheck: 'Xem lại lịch sử đơn',
   txtViewAll: 'Xem tất cả',
   // Contacts of teachers and pupils
   txtAdd: 'thêm',

@@ -258,6 +258,14 @@ export class GetStorageHelper {
     return this.flag(K.isTemporatyUpdate);
   }
 
+  /** The record of writes whose outcome was left unknown (JSON); it holds no secret and outlives the session. */
+  saveUnsettledWrites(json: string): void {
+    this.kv.setText(K.unsettledWrites, json);
+  }
+  loadUnsettledWrites(): string {
+    return this.text(K.unsettledWrites);
+  }
+
   /**
    * Ends the stored session: generation 4 again, then the token, the generation tag, the
    * adopted-school-year flag, `cloud` and the generation-3 pupils go, and no school year or pupil

@@ -22,6 +22,8 @@ export const StorageKeys = {
   // Misspelt in every installed copy of the app; renaming it would lose the flag.
   isTemporatyUpdate: 'isTemporatyUpdate',
   cloud: 'cloud',
+  // Writes whose outcome was left unknown, by a digest of account, pupil and write (JSON).
+  unsettledWrites: 'unsettledWrites',
   // Secure storage: the token of a logout the server has not confirmed, kept for that one call.
   pendingLogoutToken: 'pendingLogoutToken',
   // Secure storage: a generation-3 logout the server has not confirmed, its token and body (JSON).

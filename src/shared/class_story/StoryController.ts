@@ -7,7 +7,7 @@ import { newItems } from '../../core/helpers/appendNew';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { AppLog } from '../../platform/log/AppLog';
-import { UnsettledWrites } from '../writes/sendCheckedWrite';
+import { UnsettledWrites } from '../writes/UnsettledWrites';
 import {
   deleteComment,
   editComment,
@@ -345,7 +345,7 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
           ?.classStoryCommentId,
       known,
       unsettled: this.unsettledComments,
-      key: JSON.stringify([postId, commentatorId, text]),
+      key: JSON.stringify([this.tag, postId, commentatorId, text]),
       idOf: (data) => this.requests.savedCommentId(data),
       tag: this.tag,
     });

@@ -5,13 +5,8 @@ import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { showLoading } from '../../core/views/showLoading';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
-import {
-  sendCheckedWrite,
-  type UnsettledWrites,
-  unsentWriteText,
-  type WriteOutcome,
-  wasTaken,
-} from '../writes/sendCheckedWrite';
+import { sendCheckedWrite, unsentWriteText, type WriteOutcome, wasTaken } from '../writes/sendCheckedWrite';
+import type { UnsettledWrites } from '../writes/UnsettledWrites';
 import { giveBackText } from './giveBackText';
 
 /** The server's answer to a write about something it does not have (any more). */
@@ -95,8 +90,11 @@ export async function editComment(write: {
   }
 }
 
-/** Comments whose outcome was left unknown, each with the comments its post held before it was sent. */
-export type UnsettledComments<Id> = UnsettledWrites<ReadonlySet<Id>>;
+/**
+ * Comments whose outcome was left unknown, each with the ids of the comments its post held before
+ * it was sent (a list: the record is kept on the device).
+ */
+export type UnsettledComments<Id> = UnsettledWrites<readonly Id[]>;
 
 /**
  * Sends a new comment. A comment whose reply was lost, or the same text on the same post whose
@@ -119,10 +117,10 @@ export async function sendNewComment<Id>(write: {
   tag: string;
 }): Promise<{ sentId?: Id; refusal?: string }> {
   let sentId: Id | undefined;
-  const outcome = await write.unsettled.send(write.key, write.known, (known) => ({
+  const outcome = await write.unsettled.send(write.key, [...write.known], (known) => ({
     send: write.send,
     wasDone: async () => {
-      sentId = await write.findSent(known);
+      sentId = await write.findSent(new Set(known));
       return sentId !== undefined;
     },
   }));

@@ -9,7 +9,9 @@ import { showLoading } from '../../core/views/showLoading';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
 import { nav } from '../../toolkit';
-import { UnsettledWrites, type WriteOutcome, wasTaken, writeFailureText } from '../writes/sendCheckedWrite';
+import { showNoticeDialog } from '../../widgets/NoticeDialog';
+import { type WriteOutcome, wasTaken, writeFailureText } from '../writes/sendCheckedWrite';
+import { UnsettledWrites } from '../writes/UnsettledWrites';
 import {
   absenceDays,
   isFirstDayAllowed,
@@ -19,10 +21,16 @@ import {
   sectionRows,
 } from './absenceRules';
 import type { SchoolAbsenceSectionResponse } from './SchoolAbsenceSectionResponse';
-import { type AbsenceRequestIdentity, arrivedInHistory } from './sameAbsenceRequest';
+import {
+  type AbsenceRequestIdentity,
+  type AbsenceRequestWithSessions,
+  arrivedInHistory,
+  countSameRequests,
+  sessionsKey,
+} from './sameAbsenceRequest';
 
 /** A sent request as far as the history, its filter, its search and the letter read it. */
-export interface AbsenceApplicationRecord extends AbsenceRequestIdentity {
+export interface AbsenceApplicationRecord extends AbsenceRequestWithSessions {
   /** 1 approved, 2 pending, 3 rejected; generation 3 may leave it out. */
   status?: number | undefined;
   pupilName?: string | undefined;
@@ -101,10 +109,11 @@ export abstract class AbsenceRequestController<
   /** Set while a request is on its way: a second tap sends nothing. */
   isSubmitting = false;
   /**
-   * Requests whose outcome was left unknown, with the history as it was before each was first sent:
-   * sent again, one is looked for there first.
+   * Requests whose outcome was left unknown, each with how many like it the history held before it
+   * was first sent (null: the history had not been read): sent again, one is looked for there first.
+   * The record is the device's, so the doubt outlasts this screen.
    */
-  private readonly unsettled = new UnsettledWrites<readonly AbsenceRequestIdentity[] | undefined>();
+  private readonly unsettled = new UnsettledWrites<number | null>();
   private searchText = '';
   private readonly loads = new LoadStamps();
 
@@ -331,6 +340,8 @@ export abstract class AbsenceRequestController<
     const loading = showLoading({ message: S.current.txtCreateLoadingSaApplication });
     const before = this.absenceHistory?.applications;
     let outcome: WriteOutcome<ModelBaseResponse<unknown>>;
+    /** No history was read before the request's first sending: a like one found proves nothing. */
+    let noBaseline = false;
     try {
       if (!this.toDate) throw new Error('no last day');
       const request: AbsenceRequestIdentity = {
@@ -341,15 +352,22 @@ export abstract class AbsenceRequestController<
         toDate: format(this.toDate, 'dd/MM/yyyy'),
       };
       const sections = [...this.listSectionSelected];
-      const key = JSON.stringify([this.letterPupil(), request]);
-      outcome = await this.unsettled.send(key, before, (earlier) => ({
-        send: () => this.sendRequest(request, sections),
-        wasDone: async () => {
-          const reply = await this.readHistory();
-          if (reply.success !== true) throw new Error('the history was refused');
-          return arrivedInHistory(earlier, reply.itemNoti?.applications ?? [], request);
-        },
-      }));
+      const letter: AbsenceRequestWithSessions = { ...request, sections };
+      const { fullName, className } = this.letterPupil();
+      // Everything the request writes names it: a changed letter is a new request.
+      const key = JSON.stringify([tag, fullName, className, request, sessionsKey(sections)]);
+      const baseline = before === undefined ? null : countSameRequests(before, letter);
+      outcome = await this.unsettled.send(key, baseline, (earlier) => {
+        noBaseline = earlier === null;
+        return {
+          send: () => this.sendRequest(request, sections),
+          wasDone: async () => {
+            const reply = await this.readHistory();
+            if (reply.success !== true) throw new Error('the history was refused');
+            return arrivedInHistory(earlier, reply.itemNoti?.applications ?? [], letter);
+          },
+        };
+      });
     } catch (error) {
       outcome = { kind: 'failed', error };
     }
@@ -364,6 +382,17 @@ export abstract class AbsenceRequestController<
       nav.until(this.setting.historyRoute);
       SnackBarHelper.showSuccessSnackBar(t.txtCreateSaApplicationSuccess, t.txtSchoolAbsence, 'top', 2);
       void this.getSchoolAbsenceHistory();
+    } else if (outcome.kind === 'unknown' && noBaseline) {
+      // Only the history can tell: the parent is offered a fresh look at it.
+      showNoticeDialog({
+        title: t.txtSchoolAbsence,
+        text: writeFailureText(outcome) ?? t.txtWriteNotConfirmed,
+        buttonText: t.txtWriteHistoryCheck,
+        onOk: () => {
+          nav.until(this.setting.historyRoute);
+          void this.getSchoolAbsenceHistory();
+        },
+      });
     } else {
       const text = writeFailureText(outcome);
       if (text !== undefined) this.snackBarWidgets.showErrorSnackBar(text, { title: t.txtSchoolAbsence });

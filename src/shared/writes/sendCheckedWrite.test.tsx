@@ -8,7 +8,7 @@ import { NetworkTestKit, PAST_TIMEOUT_MS, TEST_RECEIVE_TIMEOUT_MS } from '../../
 import { RequestMeta } from '../../core/network/RequestMeta';
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
-import { sendCheckedWrite, UnsettledWrites, unsentWriteText } from './sendCheckedWrite';
+import { sendCheckedWrite, unsentWriteText } from './sendCheckedWrite';
 
 let kit: NetworkTestKit;
 const ECHO = '/api/diagnostics/echo';
@@ -139,17 +139,21 @@ it.each([
   expect(unsentWriteText({ kind: 'notSent', error })).toBe(S.current[text]);
 });
 
-describe('a refused answer that a copy of a carried-out write gets', () => {
+const refused: SimFault = { path: ECHO, times: 1, body: { success: false, message: 'Mã OTP đã hết hạn' } };
+const notFound: SimFault = { path: ECHO, times: 1, status: 404 };
+
+describe('an answer that a write the server had carried out gets, asked about', () => {
   it.each([
-    ['found done', true, 'done'],
-    ['found not done: the refusal stands', false, 'answered'],
-    ['not found out: the refusal stands', 'cannot tell', 'answered'],
-  ] as const)('%s', async (_case, done, kind) => {
-    await kit.kelm4.addFault({
-      path: ECHO,
-      times: 1,
-      body: { success: false, message: 'Mã OTP đã hết hạn' },
-    });
+    // a copy's refusal, or a "not found" of a delete; what the check finds, outcome
+    ['a refusal, found done', refused, true, 'done'],
+    ['a refusal, found not done: the refusal stands', refused, false, 'answered'],
+    // The write may well have gone through: the parent is not told it was refused.
+    ['a refusal, not found out: not confirmed, never the refusal', refused, 'cannot tell', 'unknown'],
+    ['"not found", found done', notFound, true, 'done'],
+    ['"not found", found not done: the failure stands', notFound, false, 'failed'],
+    ['"not found", not found out: not confirmed, never the failure', notFound, 'cannot tell', 'unknown'],
+  ] as const)('%s', async (_case, fault, done, kind) => {
+    await kit.kelm4.addFault(fault);
     const outcome = await kit.outcome(
       sendCheckedWrite({
         send: write,
@@ -158,39 +162,10 @@ describe('a refused answer that a copy of a carried-out write gets', () => {
           return done;
         },
         copyMayBeRefused: (reply) => (reply as { success?: boolean }).success !== true,
+        refusedOnceDone: (error) => error instanceof HttpFailure && error.status === 404,
       }),
     );
     expect(outcome).toMatchObject({ kind });
     expect(await sent()).toBe(1);
-  });
-});
-
-describe('writes left unknown', () => {
-  it('ask first about the same write, against the baseline of its first sending, and only about it', async () => {
-    const unsettled = new UnsettledWrites<string>();
-    const lost = new HttpFailure({ kind: 'connectionError', endpoint: `POST ${ECHO}` });
-    const sent: string[] = [];
-    const asked: string[] = [];
-    const send = (key: string, baseline: string, found: boolean | 'cannot tell', fails = false) =>
-      unsettled.send(key, baseline, (base) => ({
-        send: async () => {
-          sent.push(key);
-          if (fails) throw lost;
-          return 'ok';
-        },
-        wasDone: async () => {
-          asked.push(base);
-          if (found === 'cannot tell') throw new Error('offline');
-          return found;
-        },
-      }));
-    expect(await send('a', 'a1', 'cannot tell', true)).toMatchObject({ kind: 'unknown' });
-    expect(await send('b', 'b1', false)).toMatchObject({ kind: 'answered' });
-    expect(await send('a', 'a2', 'cannot tell')).toMatchObject({ kind: 'unknown' });
-    expect(await send('a', 'a3', true)).toMatchObject({ kind: 'done' });
-    // Settled: sent again as any write.
-    expect(await send('a', 'a4', true)).toMatchObject({ kind: 'answered' });
-    expect(sent).toEqual(['a', 'b', 'a']);
-    expect(asked).toEqual(['a1', 'a1', 'a1']);
   });
 });

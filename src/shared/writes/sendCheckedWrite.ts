@@ -31,6 +31,19 @@ export interface CheckedWrite<T> {
    * is sent only when it is found not done.
    */
   askFirst?: boolean;
+  /**
+   * That earlier sending timed out a short while ago, so it may still land: found not done, the
+   * write is not sent (`unknown`, with `EarlierSendingMayLand`).
+   */
+  earlierMayStillLand?: boolean;
+}
+
+/** Why a write was not sent again: its earlier sending timed out and may still land. */
+export class EarlierSendingMayLand extends Error {
+  constructor() {
+    super('an earlier sending timed out and may still land');
+    this.name = 'EarlierSendingMayLand';
+  }
 }
 
 /**
@@ -39,14 +52,15 @@ export interface CheckedWrite<T> {
  * - `done`: the reply was lost, and the server is found to have carried the write out;
  * - `failed`: the server answered with a failure status, or the failure was no failure of the network;
  * - `notSent`: the reply was lost and the server is found not to have it;
- * - `unknown`: whether the server carried it out cannot be found out now (or it may still do so).
+ * - `unknown`: whether the server carried it out cannot be found out now (or it may still do so:
+ *   `mayStillLand`, after a time-out).
  */
 export type WriteOutcome<T> =
   | { kind: 'answered'; reply: T; repeated: boolean }
   | { kind: 'done' }
   | { kind: 'failed'; error: unknown }
   | { kind: 'notSent'; error: HttpFailure }
-  | { kind: 'unknown'; error: unknown };
+  | { kind: 'unknown'; error: unknown; mayStillLand?: boolean };
 
 /** A failure after which the server may or may not have carried the write out. */
 function lostReply(error: unknown): boolean {
@@ -61,34 +75,38 @@ function lostReply(error: unknown): boolean {
  * done is not sent again; one found not done is sent again only when the parent chose "Reconnect".
  * (A write that provably never reached the server is not asked about: the error step sends it
  * again itself.) After a time-out the first sending may still land: a write not found then is
- * `unknown`, and sent again only when the parent asked and it is `safeToRepeat`.
+ * `unknown`, and sent again only when the parent asked and it is `safeToRepeat`. A check that
+ * cannot answer proves nothing either way: the outcome is then `unknown`, never a refusal.
  */
 export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<WriteOutcome<T>> {
   if (write.askFirst) {
-    try {
-      if (await write.wasDone()) return { kind: 'done' };
-    } catch (error) {
-      return { kind: 'unknown', error };
-    }
+    const found = await ask(write);
+    if (found !== false) return found;
+    if (write.earlierMayStillLand)
+      return { kind: 'unknown', error: new EarlierSendingMayLand(), mayStillLand: true };
   }
   let repeated = false;
   for (;;) {
     let error: unknown;
     try {
       const reply = await write.send();
-      if (write.copyMayBeRefused?.(reply) && (await write.wasDone().catch(() => false)))
-        return { kind: 'done' };
+      if (write.copyMayBeRefused?.(reply)) {
+        const found = await ask(write);
+        if (found !== false) return found;
+      }
       return { kind: 'answered', reply, repeated };
     } catch (caught) {
       error = caught;
     }
     if (!lostReply(error)) {
       if (!write.refusedOnceDone?.(error)) return { kind: 'failed', error };
-      const done = await write.wasDone().catch(() => false);
-      return done ? { kind: 'done' } : { kind: 'failed', error };
+      const found = await ask(write);
+      return found === false ? { kind: 'failed', error } : found;
     }
     const failure = error instanceof HttpFailure ? error : undefined;
     const asked = failure?.retryAsked === true;
+    // After a time-out the first sending may still land: "not done yet" proves nothing.
+    const mayStillLand = failure?.kind === 'receiveTimeout';
     let done: boolean;
     if (failure?.neverReachedServer) {
       done = false;
@@ -98,26 +116,37 @@ export async function sendCheckedWrite<T>(write: CheckedWrite<T>): Promise<Write
       try {
         done = await write.wasDone();
       } catch {
-        return { kind: 'unknown', error };
+        return { kind: 'unknown', error, mayStillLand };
       } finally {
         overlay?.close();
       }
     }
     if (done) return { kind: 'done' };
-    // After a time-out the first sending may still land: "not done yet" proves nothing.
-    const mayStillLand = failure?.kind === 'receiveTimeout';
-    if (!failure || (mayStillLand && !(asked && write.safeToRepeat))) return { kind: 'unknown', error };
+    if (!failure || (mayStillLand && !(asked && write.safeToRepeat)))
+      return { kind: 'unknown', error, mayStillLand };
     if (!asked) return { kind: 'notSent', error: failure };
     repeated = true;
   }
 }
 
+/** `done` when the server is found to have carried the write out, `unknown` when it cannot be asked. */
+async function ask<T>(write: CheckedWrite<T>): Promise<WriteOutcome<T> | false> {
+  try {
+    return (await write.wasDone()) ? { kind: 'done' } : false;
+  } catch (error) {
+    return { kind: 'unknown', error };
+  }
+}
+
 /**
  * What the parent reads about a write that did not reach the server (`notSent`): a connection text;
- * about any other write not taken without the server's own word: that it is not confirmed.
+ * about one not sent again since its earlier sending may still land: to look again later; about any
+ * other write not taken without the server's own word: that it is not confirmed.
  */
 export function unsentWriteText(outcome: WriteOutcome<unknown>): string {
   const t = S.current;
+  if (outcome.kind === 'unknown' && outcome.error instanceof EarlierSendingMayLand)
+    return t.txtWriteMayStillLand;
   if (outcome.kind !== 'notSent') return t.txtWriteNotConfirmed;
   return outcome.error.kind === 'receiveTimeout' ? t.txtSystemTimeout : t.txtConnectionError;
 }
@@ -137,27 +166,4 @@ export function writeFailureText(outcome: WriteOutcome<{ message?: string | null
   if (outcome.kind === 'notSent' || outcome.kind === 'unknown') return unsentWriteText(outcome);
   if (outcome.kind === 'failed') return errorTextFor(outcome.error);
   return S.current.txtSystemUpdate;
-}
-
-/**
- * The writes whose last sending was left `unknown`, each under a key naming what it writes, with
- * the baseline its check compares against (what the server held before it was first sent). The
- * same write sent again is first looked for against that baseline, so a first sending that landed
- * late is found and not doubled.
- */
-export class UnsettledWrites<B> {
-  private readonly left = new Map<string, B>();
-
-  /**
-   * Sends the write of `key`, built by `write` on a baseline: `baseline` for a write not left
-   * unknown, otherwise the baseline of its first sending, with the server asked first.
-   */
-  async send<T>(key: string, baseline: B, write: (baseline: B) => CheckedWrite<T>): Promise<WriteOutcome<T>> {
-    const askFirst = this.left.has(key);
-    const base = askFirst ? (this.left.get(key) as B) : baseline;
-    const outcome = await sendCheckedWrite({ ...write(base), askFirst });
-    if (outcome.kind === 'unknown') this.left.set(key, base);
-    else this.left.delete(key);
-    return outcome;
-  }
 }
