@@ -10,6 +10,12 @@ export const EvaluationSchema = z
   })
   .transform((j): Evaluation => ({ type: j.type, value: j.value, key: j.key }));
 
+/**
+ * The overall evaluations of a semester, read row by row: a broken row (null, a number where its
+ * text goes) costs only its own card, while a list of which no row reads fails the page.
+ */
+export const OVERALL_EVALUATIONS = { name: 'overall evaluation', noneReadFails: true } as const;
+
 export interface Evaluation {
   /** The caption, also the title of its analysis screen. */
   type: string;

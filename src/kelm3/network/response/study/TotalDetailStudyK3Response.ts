@@ -5,6 +5,7 @@ import {
   EvaluationSchema as EvaluationK3Schema,
   type Mark as MarkK3,
   MarkSchema as MarkK3Schema,
+  OVERALL_EVALUATIONS,
 } from '../../../../shared/study/markRecords';
 import { type PeriodPoint, periodPointSchema } from '../../../../shared/study/periodPoints';
 
@@ -90,7 +91,7 @@ export function valueText(value: unknown): string | undefined {
 export const TotalDetailStudyK3ResponseSchema = z
   .object({
     circular_id: field.int(),
-    evaluation: field.strictList(EvaluationK3Schema),
+    evaluation: field.items(EvaluationK3Schema, OVERALL_EVALUATIONS),
     subjects: field.items(SubjectK3Schema, { name: 'subject', noneReadFails: true }),
   })
   .transform(
