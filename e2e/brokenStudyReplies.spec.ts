@@ -24,6 +24,30 @@ const rowAt = (at: number | 'last', row: unknown) => (data: Json) => {
   data.evaluation = rows.map((r, j) => (j === i ? row : r));
 };
 
+/** Marks and an overall average that no mark can be, as a broken server writes them. */
+function impossibleMarks(data: Json) {
+  const subjects = data.subjects as Json[] | undefined;
+  const maths = subjects?.find((s) => s.name === 'Toán');
+  if (!maths) return;
+  const regular = maths.mark_m as Json[];
+  maths.mark_m = regular.map((m, i) =>
+    i === 1 ? { ...m, mark: 'NaN' } : i === 3 ? { ...m, mark: '-1' } : m,
+  );
+  maths.mark_v = (maths.mark_v as Json[]).map((m, i) => (i === 0 ? { ...m, mark: 'Infinity' } : m));
+  data.evaluation = (data.evaluation as Json[]).map((e) =>
+    e.key === 'TB_CAC_MON' ? { ...e, value: '-1' } : e,
+  );
+}
+
+/** The maths card and the average row show the impossible values as missing marks. */
+async function shownAsMissing(page: Page) {
+  const maths = page.getByTestId('subject-card').filter({ hasText: '. Toán' });
+  await expect(maths).toContainText('7.5');
+  for (const text of ['NaN', '-1', 'Infinity']) await expect(maths).not.toContainText(text);
+  const average = page.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' });
+  await expect(average).toHaveText('Trung bình các môn');
+}
+
 async function semesterOne(page: Page, tabId: string) {
   await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
   const tab = page.getByTestId(tabId);
@@ -68,9 +92,29 @@ test.describe('generation 4', () => {
     await expect(first.getByTestId('evaluation-row')).toHaveCount(6);
     await expect(first.getByTestId('homeroom-comment')).toHaveCount(0);
   });
+
+  test('marks "NaN", "-1" and "Infinity" and an average "-1" are shown as missing marks', async ({
+    page,
+  }) => {
+    await rewriteResults(page, SUMMARY_K4, impossibleMarks);
+    await selectPupil(page, 'Nguyễn Minh Khang');
+    await signInKelm4(page);
+    await semesterOne(page, 'study-high-school-tab');
+    await shownAsMissing(page);
+  });
 });
 
 test.describe('generation 3', () => {
+  test('marks "NaN", "-1" and "Infinity" and an average "-1" are shown as missing marks', async ({
+    page,
+  }) => {
+    await rewriteResults(page, SUMMARY_K3, impossibleMarks);
+    await signInAs(page, t, K3_DEMO);
+    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+    await semesterOne(page, 'study-high-school-k3-tab');
+    await shownAsMissing(page);
+  });
+
   test('a null overall row costs only its own card: every subject keeps its marks', async ({ page }) => {
     await rewriteResults(page, SUMMARY_K3, rowAt(1, null));
     await signInAs(page, t, K3_DEMO);

@@ -7,6 +7,7 @@ import {
   MarkSchema as MarkK3Schema,
   OVERALL_EVALUATIONS,
 } from '../../../../shared/study/markRecords';
+import { markText } from '../../../../shared/study/markText';
 import { type PeriodPoint, periodPointSchema } from '../../../../shared/study/periodPoints';
 
 const text = () => field.optional(field.text());
@@ -81,10 +82,13 @@ export interface SubjectK3 {
   isFirstForeignLanguage: boolean;
 }
 
-/** A value held as sent, as the text the screens show: a number in its decimal form, null as absent. */
+/**
+ * A value held as sent, as the text the screens show: a number in its decimal form, null as absent,
+ * and a value that writes no possible mark ("NaN", -1) as nothing, as a missing mark.
+ */
 export function valueText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? markText(value) : String(value);
 }
 
 /** The subjects and overall evaluations of a semester or of one mark-input period. */
