@@ -21,6 +21,22 @@ const breakAt =
   (items: Json[]): Json[] =>
     items.map((item, i) => (i === index ? { ...item, ...broken } : item));
 
+/** Answers `url` once with its list changed by `change`, then as the simulator does. */
+async function rewriteListOnce(page: Page, url: string, change: (items: Json[]) => Json[]) {
+  let left = 1;
+  await rewriteList(page, url, (items) => (left-- > 0 ? change(items) : items));
+}
+
+/** The home's failure view, never last year's class; its retry opens the year in force. */
+async function yearFailsThenRetries(page: Page, lastYearClass: string, thisYearClass: string) {
+  const error = page.getByTestId('home-error');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(lastYearClass)).toHaveCount(0);
+  await error.getByRole('button', { name: t.txtReTry }).click();
+  const tab = await homeShown(page);
+  await expect(tab.getByTestId('home-pupil')).toContainText(thisYearClass);
+}
+
 async function homeShown(page: Page) {
   const tab = page.getByTestId('home-tab');
   await expect(tab).toBeVisible({ timeout: 15_000 });
@@ -85,6 +101,14 @@ test.describe('generation 4', () => {
     const years = page.getByRole('list', { name: 'Năm học' }).getByRole('button');
     await expect(years).toHaveCount(1);
     await expect(years.first()).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a record of the year in force whose flags read 1 and "true" fails the home with a retry, never showing last year', async ({
+    page,
+  }) => {
+    await rewriteListOnce(page, YEARS_K4, breakAt(0, { is_current_year: 1, selected: 'true' }));
+    await signInK4(page, t);
+    await yearFailsThenRetries(page, 'Mầm 3', 'Chồi 2');
   });
 
   test('a menu entry without its name costs only itself', async ({ page }) => {
@@ -153,6 +177,14 @@ test.describe('generation 3', () => {
     await expect(tab.getByTestId('home-pupil')).toContainText('Lê Hoàng Nam');
     await expect(tab.getByTestId('home-pupil')).not.toContainText('null');
     await expect(tab.getByTestId('timetable-card')).toBeVisible();
+  });
+
+  test('a year in force sent as null fails the home with a retry, never showing last year', async ({
+    page,
+  }) => {
+    await rewriteListOnce(page, YEARS_K3, (years) => years.map((y) => (y.selected ? null : y)) as Json[]);
+    await signInAs(page, t, K3_DEMO);
+    await yearFailsThenRetries(page, '9A2', '10A5');
   });
 
   test('a menu without its name costs only itself', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { AppLog } from '../../platform/log/AppLog';
-import { field, noneRead, readingReplyOf, readPairedItems } from './field';
+import { field, noneRead, readingReplyOf, readPairedItems, unlessClearedOf } from './field';
 import { Payload } from './ModelBaseResponse';
 
 let lines: string[];
@@ -75,6 +75,24 @@ describe('what fails a list read item by item, beyond a value that is no list', 
 
   it('leaves a list without the option empty when every item breaks', () => {
     expect(list.parse([{ id: 'x' }])).toEqual([]);
+  });
+});
+
+describe('a record that may be the one in force', () => {
+  const mayBe = unlessClearedOf('is_current_year', 'selected');
+
+  it.each([
+    ['both flags false', { is_current_year: false, selected: false }, false],
+    ['one flag true', { is_current_year: false, selected: true }, true],
+    ['a flag as 1', { is_current_year: 1, selected: false }, true],
+    ['a flag as "true"', { is_current_year: false, selected: 'true' }, true],
+    ['a flag null', { is_current_year: null, selected: false }, true],
+    ['a flag missing', { selected: false }, true],
+    ['null', null, true],
+    ['a text', 'năm học', true],
+    ['a list', [{ is_current_year: false, selected: false }], true],
+  ])('%s: %s', (_case, value, vital) => {
+    expect(mayBe(value)).toBe(vital);
   });
 });
 

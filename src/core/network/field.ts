@@ -30,6 +30,19 @@ export const flagged =
     value !== null &&
     keys.some((k) => (value as Record<string, unknown>)[k] === true);
 
+/**
+ * Whether an element as it came may be the record these flags mark: anything but a record whose
+ * every flag reads false. A flag of another type (1, "true", null), a missing flag, or an element
+ * that is no record at all cannot tell whether it is the one in force, so it counts as that one.
+ */
+export const unlessClearedOf =
+  (...keys: string[]) =>
+  (value: unknown): boolean =>
+    typeof value !== 'object' ||
+    value === null ||
+    Array.isArray(value) ||
+    !keys.every((k) => (value as Record<string, unknown>)[k] === false);
+
 /** The endpoint whose reply is being read, named in the log line of an item left out. */
 let replyOf: string | undefined;
 
@@ -238,17 +251,20 @@ export const field = {
 };
 
 /**
- * A pupil's school years, read item by item: a broken record of another year costs only itself, but
- * a broken record of the year in force (or the one the server selects) fails the list, as no other
- * year may stand in for it.
+ * A pupil's school years, read item by item: a broken record of another year (both its flags false)
+ * costs only itself, but a broken record that is or may be the year in force (or the one the server
+ * selects) fails the list, as no other year may stand in for it.
  */
 export const SCHOOL_YEARS = {
   name: 'school year',
-  vital: flagged('is_current_year', 'selected'),
+  vital: unlessClearedOf('is_current_year', 'selected'),
 } as const satisfies ItemsOptions<unknown>;
 
-/** A school year's semesters, item by item; a broken semester the server selects fails its year. */
+/**
+ * A school year's semesters, item by item; a broken semester that is or may be the one the server
+ * selects fails its year.
+ */
 export const SEMESTERS = {
   name: 'semester',
-  vital: flagged('selected'),
+  vital: unlessClearedOf('selected'),
 } as const satisfies ItemsOptions<unknown>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field, flagged } from '../../core/network/field';
+import { field, unlessClearedOf } from '../../core/network/field';
 import { recordText } from '../../core/network/recordText';
 
 /** One day of a school week. */
@@ -24,8 +24,12 @@ export interface DateCalendar {
   selected: boolean;
 }
 
-/** The school weeks, item by item; a broken week the server selects (today's) fails the list. */
-export const SCHOOL_WEEKS = { name: 'school week', vital: flagged('selected') } as const;
+/**
+ * The school weeks, item by item; a broken week that is or may be the one the server selects
+ * (today's: its flag true, of another type, or the week no record at all) fails the list, so that
+ * another week is never opened as this one.
+ */
+export const SCHOOL_WEEKS = { name: 'school week', vital: unlessClearedOf('selected') } as const;
 
 /** One school week of the lesson calendar. */
 export const DayLectureCalendarResponseSchema = z

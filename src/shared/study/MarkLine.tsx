@@ -1,4 +1,5 @@
 import { isLowValue } from './markRules';
+import { markText } from './markText';
 import styles from './Study.module.css';
 
 /** One mark column of a subject card: its marker, caption and marks, or its one value. */
@@ -23,12 +24,12 @@ export function MarkLine({
         {marks ? (
           marks.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the marks of a column in their order
-            <span key={i} className={isLowValue(m.mark) ? styles.low : undefined}>
-              {`  ${m.mark ?? ''}`}
+            <span key={i} className={isLowValue(markText(m.mark)) ? styles.low : undefined}>
+              {`  ${markText(m.mark)}`}
             </span>
           ))
         ) : (
-          <span className={isLowValue(value) ? styles.low : undefined}>{value ?? ''}</span>
+          <span className={isLowValue(markText(value)) ? styles.low : undefined}>{markText(value)}</span>
         )}
       </span>
     </div>

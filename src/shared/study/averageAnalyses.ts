@@ -1,4 +1,4 @@
-import { readDecimal } from '../../core/helpers/decimalText';
+import { namesNoNumber, readDecimal } from '../../core/helpers/decimalText';
 import { markText } from './markText';
 import { decimalOf, type OrdinalPoint, wholeNumberOf } from './studyCharts';
 
@@ -43,7 +43,7 @@ export interface SubjectAverage {
 }
 
 export function subjectAverageOf(label: string, value: unknown): SubjectAverage {
-  const n = typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : readDecimal(value);
+  const n = typeof value === 'number' ? (namesNoNumber(value) ? undefined : value) : readDecimal(value);
   return n === undefined
     ? { label, value: null, text: markText(value).trim() }
     : { label, value: n, text: markText(n) };

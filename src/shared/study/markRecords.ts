@@ -1,14 +1,31 @@
 import { z } from 'zod';
+import { namesNoNumber } from '../../core/helpers/decimalText';
 import { field } from '../../core/network/field';
+
+/**
+ * A mark or result as text, absent when missing or null. A text that writes no possible mark
+ * ("NaN", "Infinity", "-1") reads as absent too, so the rows show it as a missing mark and it never
+ * counts as a mark; the locked "*" and the words ("Đ", "MG", "Tốt") stay as they came.
+ */
+const markValue = () =>
+  field
+    .optional(field.text())
+    .transform((text) => (text === undefined || namesNoNumber(text) ? undefined : text));
 
 /** One overall evaluation of a semester (academic performance, conduct, average, rank, ...). */
 export const EvaluationSchema = z
   .object({
     type: field.text(),
-    value: field.optional(field.text()),
+    value: markValue(),
     key: field.text(),
   })
   .transform((j): Evaluation => ({ type: j.type, value: j.value, key: j.key }));
+
+/**
+ * The overall evaluations of a semester, read row by row: a broken row (null, a number where its
+ * text goes) costs only its own card, while a list of which no row reads fails the page.
+ */
+export const OVERALL_EVALUATIONS = { name: 'overall evaluation', noneReadFails: true } as const;
 
 export interface Evaluation {
   /** The caption, also the title of its analysis screen. */
@@ -21,7 +38,7 @@ export interface Evaluation {
 /** One mark of a column. */
 export const MarkSchema = z
   .object({
-    mark: field.optional(field.text()),
+    mark: markValue(),
     // Only this spelling, with the upper-case C, is the column code.
     point_Code: field.optional(field.text()),
     order: field.optional(field.int()),

@@ -21,6 +21,11 @@ describe('the mark texts', () => {
     expect([undefined, null, Number.NaN, {}].map(markText)).toEqual(['', '', '', '']);
     expect(decimalText(Number.POSITIVE_INFINITY)).toBe('');
   });
+
+  it('write a value that is no possible mark as a missing one', () => {
+    expect(['NaN', '-1', 'Infinity', ' -Infinity', -1, -0.5].map(markText)).toEqual(['', '', '', '', '', '']);
+    expect(['Đ', 'CĐ', '-', '0'].map(markText)).toEqual(['Đ', 'CĐ', '-', '0']);
+  });
 });
 
 describe('the whole shares of a chart', () => {

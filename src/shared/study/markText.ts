@@ -1,10 +1,17 @@
+import { namesNoNumber } from '../../core/helpers/decimalText';
+
 // How the study and exam screens of both generations write marks, averages and shares. A value keeps
 // its own digits: nothing is rounded away and no digit is dropped from the middle of a number.
 
-/** A mark as it came: a text stays as it is, a number is written out (8 as "8", 8.05 as "8.05"). */
+/**
+ * A mark as it came: a text stays as it is, a number is written out (8 as "8", 8.05 as "8.05"). A
+ * value that writes no possible mark ("NaN", "Infinity", "-1") is written as nothing, as a missing
+ * mark is.
+ */
 export function markText(value: unknown): string {
+  if (namesNoNumber(value)) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return Object.is(value, -0) ? '0' : String(value);
+  if (typeof value === 'number') return String(value);
   return '';
 }
 

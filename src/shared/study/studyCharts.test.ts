@@ -55,7 +55,7 @@ describe('the study charts', () => {
 
   it('read counts only as whole numbers written as text', () => {
     expect(wholeNumberOf('12', 'n')).toBe(12);
-    for (const bad of ['3.0', 'abc', 3, undefined]) expect(() => wholeNumberOf(bad, 'n')).toThrow();
+    for (const bad of ['3.0', '-2', 'abc', 3, undefined]) expect(() => wholeNumberOf(bad, 'n')).toThrow();
   });
 
   it.each([

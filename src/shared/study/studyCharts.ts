@@ -44,9 +44,9 @@ export function circularYear(circularId: number): string {
   return '2021';
 }
 
-/** A whole decimal number written as text; anything else (3.0, "abc", a number) fails the load. */
+/** A whole decimal number, 0 or more, written as text; anything else (3.0, "-2", "abc", a number) fails the load. */
 export function wholeNumberOf(value: unknown, what: string): number {
-  if (typeof value !== 'string' || !/^-?\d+$/.test(value.trim())) {
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) {
     throw new Error(`${what} is not a whole number: ${JSON.stringify(value)}`);
   }
   return Number(value.trim());

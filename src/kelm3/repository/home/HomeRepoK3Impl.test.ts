@@ -3,6 +3,7 @@ import { academicYearsK3 } from '../../../../backend-sim/data/kelm3/pupils';
 import { Mobile } from '../../../core/config/Mobile';
 import { session } from '../../../core/config/session';
 import { ReplyFormatError } from '../../../core/network/ReplyFormatError';
+import { BROKEN_YEARS_IN_FORCE, brokenYear } from '../../../core/network/YearInForceTestKit';
 import { AppVersionK3DTO } from '../../network/dataTransfer/home/AppVersionK3DTO';
 import { CommonK3DTO } from '../../network/dataTransfer/home/CommonK3DTO';
 import { MenuDTO } from '../../network/dataTransfer/home/MenuDTO';
@@ -117,6 +118,25 @@ describe('the school years', () => {
     const years = (await repo.getListAcademicYearK3(String(pupil.pupilId))).itemNoti ?? [];
     expect(years.map((y) => [y.year, y.selected])).toEqual([[inForce?.year, true]]);
   });
+});
+
+describe('a broken record that is or may be the year in force', () => {
+  it.each(BROKEN_YEARS_IN_FORCE)(
+    'fails the years, never standing last year in, as %s',
+    async (_case, change) => {
+      const pupil = kit.pupils[0]!;
+      const [before, inForce] = academicYearsK3(pupil.pupilId);
+      const broken = brokenYear(inForce, change);
+      await kit.net.kelm3.addFault({
+        path: `${API_K3}/study/academicyears/pupils/${pupil.pupilId}`,
+        times: 1,
+        body: { success: true, data: [before, broken] },
+      });
+      expect(await failureOf(repo.getListAcademicYearK3(String(pupil.pupilId)))).toBeInstanceOf(
+        ReplyFormatError,
+      );
+    },
+  );
 });
 
 describe('the menus and partner links', () => {

@@ -63,4 +63,23 @@ describe('the timetable, lesson-calendar and food-menu calls', () => {
     const failure = await lessons.getDayLectureCalendarK3(1, 2, 3).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ReplyFormatError);
   });
+
+  const pastWeek = { week_name: 'Tuần 1', selected: false, dates: [] };
+  it.each([
+    ['a week sent as null', null, undefined],
+    ['a week selected as "true"', { week_name: 'Tuần 2', selected: 'true', dates: [] }, undefined],
+    ['a week selected as 1', { week_name: 'Tuần 2', selected: 1, dates: [] }, undefined],
+    ['a past week without its name', { selected: false, dates: [] }, ['Tuần 1']],
+  ])('read the weeks around %s only when it cannot be this week', async (_case, week, names) => {
+    await kit.net.kelm3.addFault({
+      path: `${API_K3}/schedules/weeks/*`,
+      times: 1,
+      body: { success: true, data: [pastWeek, week] },
+    });
+    const lessons = new LectureCalendarK3RepositoryImpl(new _LectureCalendarK3Service(kit.net.client));
+    const read = await lessons.getDayLectureCalendarK3(1, 2, 3).catch((e: unknown) => e);
+    if (names === undefined) expect(read).toBeInstanceOf(ReplyFormatError);
+    else
+      expect((read as { itemNoti?: { weekName: string }[] }).itemNoti?.map((w) => w.weekName)).toEqual(names);
+  });
 });

@@ -3,6 +3,7 @@ import { schoolYearsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { ReplyFormatError } from '../../../core/network/ReplyFormatError';
+import { BROKEN_YEARS_IN_FORCE, brokenYear } from '../../../core/network/YearInForceTestKit';
 import { SwitchStudentDTO } from '../../network/dataTransfer/home/SwitchStudentDTO';
 import { studentResponseText } from '../../network/response/home/StudentResponse';
 import { _HomeService } from '../../network/service/home/HomeService';
@@ -217,6 +218,29 @@ describe('the school years', () => {
       expect(await failureOf(repo.getListSchoolYearActive(pupil.pupil_id))).toBeInstanceOf(ReplyFormatError);
     },
   );
+
+  it.each(BROKEN_YEARS_IN_FORCE)(
+    'fail, never standing last year in, with the year in force %s',
+    async (_case, change) => {
+      const repo = await signedIn();
+      const pupil = kit.pupil(2);
+      const [current, before] = schoolYearsKelm4(pupil.pupil_id);
+      const broken = brokenYear(current, change);
+      await kit.replyOnce(pathOf(pupil.pupil_id), { success: true, data: [broken, before] });
+      expect(await failureOf(repo.getListSchoolYearActive(pupil.pupil_id))).toBeInstanceOf(ReplyFormatError);
+    },
+  );
+
+  it('fail with the year before broken and flags that do not read false, as it may be the year in force', async () => {
+    const repo = await signedIn();
+    const pupil = kit.pupil(2);
+    const [current, before] = schoolYearsKelm4(pupil.pupil_id);
+    await kit.replyOnce(pathOf(pupil.pupil_id), {
+      success: true,
+      data: [current, { ...before, is_current_year: 0, selected: false }],
+    });
+    expect(await failureOf(repo.getListSchoolYearActive(pupil.pupil_id))).toBeInstanceOf(ReplyFormatError);
+  });
 
   it('give no data when the account has no active school year', async () => {
     const repo = await signedIn();

@@ -5,7 +5,9 @@ import {
   EvaluationSchema as EvaluationK3Schema,
   type Mark as MarkK3,
   MarkSchema as MarkK3Schema,
+  OVERALL_EVALUATIONS,
 } from '../../../../shared/study/markRecords';
+import { markText } from '../../../../shared/study/markText';
 import { type PeriodPoint, periodPointSchema } from '../../../../shared/study/periodPoints';
 
 const text = () => field.optional(field.text());
@@ -80,17 +82,20 @@ export interface SubjectK3 {
   isFirstForeignLanguage: boolean;
 }
 
-/** A value held as sent, as the text the screens show: a number in its decimal form, null as absent. */
+/**
+ * A value held as sent, as the text the screens show: a number in its decimal form, null as absent,
+ * and a value that writes no possible mark ("NaN", -1) as nothing, as a missing mark.
+ */
 export function valueText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? markText(value) : String(value);
 }
 
 /** The subjects and overall evaluations of a semester or of one mark-input period. */
 export const TotalDetailStudyK3ResponseSchema = z
   .object({
     circular_id: field.int(),
-    evaluation: field.strictList(EvaluationK3Schema),
+    evaluation: field.items(EvaluationK3Schema, OVERALL_EVALUATIONS),
     subjects: field.items(SubjectK3Schema, { name: 'subject', noneReadFails: true }),
   })
   .transform(

@@ -47,6 +47,8 @@ export class StudyHighSchoolController extends BaseController {
   readonly homeController: HomeController;
   listSubject: Subject[] = [];
   listEvaluation: Evaluation[] = [];
+  /** The evaluations the page lists as rows (all but each reply's last entry). */
+  listEvaluationRow: Evaluation[] = [];
   mapEvaluation = new Map<string, Evaluation>();
   totalPoint: TotalPointSubjectResponse | undefined;
   /** One list for the controller's life: the period-information screen holds this very object. */
@@ -95,6 +97,7 @@ export class StudyHighSchoolController extends BaseController {
     this.periodId = '';
     this.listSubject = [];
     this.listEvaluation = [];
+    this.listEvaluationRow = [];
     this.isLockPoint = false;
   }
 
@@ -118,6 +121,7 @@ export class StudyHighSchoolController extends BaseController {
     if (data) {
       this.listSubject.push(...data.subjects);
       this.listEvaluation.push(...(data.evaluation ?? []));
+      this.listEvaluationRow.push(...data.evaluationRows);
       this.checkPointStar();
       for (const e of this.listEvaluation) this.mapEvaluation.set(e.key, e);
     }

@@ -79,7 +79,7 @@ function Column({ c, id }: { c: StudyHighSchoolController; id: number }) {
       </button>
       {c.isLockPoint && <p className={styles.lockNote}>{LOCK_NOTE}</p>}
       <EvaluationBlock
-        evaluations={c.listEvaluation.slice(0, -1)}
+        evaluations={c.listEvaluationRow}
         homeroom={homeroom}
         bold
         showArrow={isShowIconArrow}

@@ -68,3 +68,40 @@ describe('the secondary study records', () => {
     ]);
   });
 });
+
+describe('the overall evaluations of a summary', () => {
+  const json = totalPointOf(PUPIL, 1)!;
+  const types = json.evaluation!.map((e) => e.type);
+  const withRow = (at: number, row: unknown) =>
+    TotalPointSubjectResponseSchema.safeParse({
+      ...json,
+      evaluation: json.evaluation!.map((e, i) => (i === at ? row : e)),
+    });
+
+  it.each([
+    ['null', null],
+    ['its value a number', { ...json.evaluation![2], value: 7.5 }],
+    ['its key a number', { ...json.evaluation![2], key: 3 }],
+    ['without its caption', { value: '8.2', key: 'TB_CAC_MON' }],
+  ])('leave out only a row that is %s, with every subject kept', (_case, row) => {
+    const read = withRow(2, row);
+    expect(read.success && read.data.evaluation?.map((e) => e.type)).toEqual(types.toSpliced(2, 1));
+    expect(read.success && read.data.evaluationRows.map((e) => e.type)).toEqual(
+      types.slice(0, -1).toSpliced(2, 1),
+    );
+    expect(read.success && read.data.subjects).toHaveLength(json.subjects.length);
+  });
+
+  it('list every row that read when the last entry broke, the homeroom comment gone alone', () => {
+    const read = withRow(types.length - 1, null);
+    expect(read.success && read.data.evaluationRows.map((e) => e.type)).toEqual(types.slice(0, -1));
+  });
+
+  it('fail the summary when no row reads', () => {
+    const read = TotalPointSubjectResponseSchema.safeParse({
+      ...json,
+      evaluation: json.evaluation!.map(() => null),
+    });
+    expect(read.success).toBe(false);
+  });
+});

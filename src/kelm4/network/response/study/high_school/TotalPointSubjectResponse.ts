@@ -7,6 +7,7 @@ import {
   type Mark,
   MarkSchema,
   markToJson,
+  OVERALL_EVALUATIONS,
 } from '../../../../../shared/study/markRecords';
 import { type PeriodPoint, periodPointSchema } from '../../../../../shared/study/periodPoints';
 
@@ -83,17 +84,36 @@ export interface Subject {
   isFirstForeignLanguage: boolean;
 }
 
+const EvaluationListSchema = field.items(EvaluationSchema, OVERALL_EVALUATIONS);
+
+/**
+ * The overall evaluations row by row, with the rows the page lists: all but the reply's last entry
+ * (the homeroom comment, shown on a card of its own). When that entry broke, every row that read
+ * is listed, so a broken last entry never takes a good row with it.
+ */
+const EvaluationsSchema = z.array(z.unknown()).transform((values, ctx) => {
+  const read = EvaluationListSchema.safeParse(values);
+  if (!read.success) {
+    for (const issue of read.error.issues)
+      ctx.addIssue({ code: 'custom', path: issue.path, message: issue.message });
+    return z.NEVER;
+  }
+  const lastRead = values.length > 0 && EvaluationSchema.safeParse(values.at(-1)).success;
+  return { all: read.data, rows: lastRead ? read.data.slice(0, -1) : read.data };
+});
+
 /** The subject summary of a semester or of one period. */
 export const TotalPointSubjectResponseSchema = z
   .object({
     circular_id: field.int(),
-    evaluation: field.optional(field.strictList(EvaluationSchema)),
+    evaluation: field.optional(EvaluationsSchema),
     subjects: field.items(SubjectSchema, { name: 'subject', noneReadFails: true }),
   })
   .transform(
     (j): TotalPointSubjectResponse => ({
       circularId: j.circular_id,
-      evaluation: j.evaluation,
+      evaluation: j.evaluation?.all,
+      evaluationRows: j.evaluation?.rows ?? [],
       subjects: j.subjects,
     }),
   );
@@ -103,6 +123,8 @@ export interface TotalPointSubjectResponse {
   circularId: number;
   /** Absent, not empty, when the reply has none. */
   evaluation: Evaluation[] | undefined;
+  /** The evaluations the page lists as rows: all but the reply's last entry. */
+  evaluationRows: Evaluation[];
   subjects: Subject[];
 }
 
