@@ -118,3 +118,36 @@ for (const width of [360, 430]) {
     });
   });
 }
+
+// A list with the bar's button fixed under it ends above the button: scrolled to its end, the
+// newest absence request (the list's last) is read whole, at the widths the parents met it hidden
+// (on screens low enough for the demo's few requests to reach the bar).
+for (const [width, height] of [
+  [390, 700],
+  [360, 740],
+] as const) {
+  for (const generation of [3, 4] as const) {
+    test(`${width} wide, generation ${generation}: the absence history scrolled to its end shows its last request above the write button`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await signInAs(page, t, generation === 4 ? K4_DEMO : K3_DEMO);
+      const home = generation === 4 ? '/main_home' : '/main_home_k3';
+      const route = generation === 4 ? '/school_absence_history_screen' : '/school_absence_history_screen_k3';
+      await expect(routeOf(page, home).locator('[data-route-shown]')).toHaveCount(1);
+      await openAbove(page, route, home);
+      const screen = routeOf(page, route);
+      await expect(screen.getByTestId('absence-card').first()).toBeVisible();
+      await expect(screen.getByTestId('frame-positive').getByRole('button')).toBeVisible();
+      const body = screen.getByTestId('frame-body');
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect
+        .poll(() => body.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+        .toBeLessThanOrEqual(1);
+      const last = screen.getByTestId('absence-card').last();
+      const card = (await last.boundingBox())!;
+      const top = (await screen.getByTestId('frame-bottom-bar').boundingBox())!.y;
+      expect(card.y + card.height, 'the last card ends above the button').toBeLessThanOrEqual(top);
+    });
+  }
+}
