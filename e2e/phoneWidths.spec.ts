@@ -91,7 +91,19 @@ for (const width of [360, 430]) {
       expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(100);
     });
 
-    test('the nutrition rings are drawn whole inside their cards', async ({ page }) => {
+    test('the nutrition rings are drawn whole inside their cards, their centre texts large enough to read', async ({
+      page,
+    }) => {
+      // Every text a canvas writes, with the font it is written in.
+      await page.addInitScript(() => {
+        const written: { text: string; font: string }[] = [];
+        (window as unknown as { canvasWritten: typeof written }).canvasWritten = written;
+        const fillText = CanvasRenderingContext2D.prototype.fillText;
+        CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+          written.push({ text, font: this.font });
+          return fillText.call(this, text, ...rest);
+        };
+      });
       await signInAs(page, t, K3_DEMO);
       await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toBeVisible({ timeout: 15_000 });
       await switchToPupilK3(page, t, 'bao an', 'Lê Bảo An');
@@ -115,6 +127,19 @@ for (const width of [360, 430]) {
         expect(ring.y + ring.height, `table ${i}`).toBeLessThanOrEqual(card.y + card.height);
         expect(ring.x + ring.width, `table ${i}`).toBeLessThanOrEqual(card.x + card.width);
       }
+      // The words in the rings' holes, as last written.
+      const centre = new Set(
+        [t.txtEnegyMenu, t.txtEnegySch, t.txtEnegyFood].flatMap((w) => w.toUpperCase().split(' ')),
+      );
+      const sizes = await page.evaluate(() =>
+        (window as unknown as { canvasWritten: { text: string; font: string }[] }).canvasWritten.map((w) => ({
+          text: w.text,
+          size: Number.parseFloat(/([\d.]+)px/.exec(w.font)?.[1] ?? '0'),
+        })),
+      );
+      const small = sizes.filter((w) => w.text.split(' ').some((word) => centre.has(word)) && w.size < 10);
+      expect(small, 'centre texts under 10 px').toEqual([]);
+      expect(sizes.some((w) => w.text.split(' ').some((word) => centre.has(word)))).toBe(true);
     });
   });
 }
