@@ -1,7 +1,8 @@
 import { vi } from '../src/l10n/vi';
+import { openAbove } from './support/devNavigator';
 import { selectPupil, signInKelm4, tilesFirst } from './support/kelm4Parent';
 import { featuresFirst } from './support/menuOrder';
-import { routeOf, signInK4 } from './support/signIn';
+import { K3_DEMO, K4_DEMO, routeOf, signInAs, signInK4 } from './support/signIn';
 import { expect, test } from './support/test';
 
 // The chart library comes apart from the screens that draw charts: where it cannot be fetched, each
@@ -54,3 +55,34 @@ test('a transcript viewer whose code could not be fetched offers a retry that dr
     timeout: 15_000,
   });
 });
+
+// A screen whose code could not be fetched keeps its header, with its title and the back arrow,
+// over the retry: the parent knows where they are and can leave, in both generations.
+for (const [generation, route, file, title] of [
+  [4, '/survey_list_screen', 'SurveyListScreen', vi.txtSurveyList],
+  [3, '/school_absence_history_screen_k3', 'SchoolAbsenceHistoryScreenK3', vi.txtSchoolAbsence],
+] as const) {
+  test(`generation ${generation}: a screen whose code could not be fetched keeps its title and back arrow over the retry`, async ({
+    page,
+  }) => {
+    let blocked = true;
+    await page.route(new RegExp(`/${file}(-[^/]*)?\\.(tsx|js)(\\?.*)?$`), (r) =>
+      blocked ? r.abort('internetdisconnected') : r.continue(),
+    );
+    await signInAs(page, vi, generation === 4 ? K4_DEMO : K3_DEMO);
+    const home = generation === 4 ? '/main_home' : '/main_home_k3';
+    await expect(routeOf(page, home).locator('[data-route-shown]')).toHaveCount(1);
+    await openAbove(page, route, home);
+    const screen = routeOf(page, route);
+    await expect(screen.getByRole('button', { name: vi.txtReconnect })).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByTestId('frame-title')).toHaveText(title);
+    await screen.getByRole('button', { name: vi.a11yBack }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(routeOf(page, home)).toBeVisible();
+
+    blocked = false;
+    await openAbove(page, route, home);
+    await expect(screen.getByTestId('frame-title')).toHaveText(title);
+    await expect(screen.getByRole('button', { name: vi.txtReconnect })).toHaveCount(0);
+  });
+}

@@ -91,7 +91,19 @@ for (const width of [360, 430]) {
       expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(100);
     });
 
-    test('the nutrition rings are drawn whole inside their cards', async ({ page }) => {
+    test('the nutrition rings are drawn whole inside their cards, their centre texts large enough to read', async ({
+      page,
+    }) => {
+      // Every text a canvas writes, with the font it is written in.
+      await page.addInitScript(() => {
+        const written: { text: string; font: string }[] = [];
+        (window as unknown as { canvasWritten: typeof written }).canvasWritten = written;
+        const fillText = CanvasRenderingContext2D.prototype.fillText;
+        CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+          written.push({ text, font: this.font });
+          return fillText.call(this, text, ...rest);
+        };
+      });
       await signInAs(page, t, K3_DEMO);
       await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toBeVisible({ timeout: 15_000 });
       await switchToPupilK3(page, t, 'bao an', 'Lê Bảo An');
@@ -115,6 +127,52 @@ for (const width of [360, 430]) {
         expect(ring.y + ring.height, `table ${i}`).toBeLessThanOrEqual(card.y + card.height);
         expect(ring.x + ring.width, `table ${i}`).toBeLessThanOrEqual(card.x + card.width);
       }
+      // The words in the rings' holes, as last written.
+      const centre = new Set(
+        [t.txtEnegyMenu, t.txtEnegySch, t.txtEnegyFood].flatMap((w) => w.toUpperCase().split(' ')),
+      );
+      const sizes = await page.evaluate(() =>
+        (window as unknown as { canvasWritten: { text: string; font: string }[] }).canvasWritten.map((w) => ({
+          text: w.text,
+          size: Number.parseFloat(/([\d.]+)px/.exec(w.font)?.[1] ?? '0'),
+        })),
+      );
+      const small = sizes.filter((w) => w.text.split(' ').some((word) => centre.has(word)) && w.size < 10);
+      expect(small, 'centre texts under 10 px').toEqual([]);
+      expect(sizes.some((w) => w.text.split(' ').some((word) => centre.has(word)))).toBe(true);
     });
   });
+}
+
+// A list with the bar's button fixed under it ends above the button: scrolled to its end, the
+// newest absence request (the list's last) is read whole, at the widths the parents met it hidden
+// (on screens low enough for the demo's few requests to reach the bar).
+for (const [width, height] of [
+  [390, 700],
+  [360, 740],
+] as const) {
+  for (const generation of [3, 4] as const) {
+    test(`${width} wide, generation ${generation}: the absence history scrolled to its end shows its last request above the write button`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await signInAs(page, t, generation === 4 ? K4_DEMO : K3_DEMO);
+      const home = generation === 4 ? '/main_home' : '/main_home_k3';
+      const route = generation === 4 ? '/school_absence_history_screen' : '/school_absence_history_screen_k3';
+      await expect(routeOf(page, home).locator('[data-route-shown]')).toHaveCount(1);
+      await openAbove(page, route, home);
+      const screen = routeOf(page, route);
+      await expect(screen.getByTestId('absence-card').first()).toBeVisible();
+      await expect(screen.getByTestId('frame-positive').getByRole('button')).toBeVisible();
+      const body = screen.getByTestId('frame-body');
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect
+        .poll(() => body.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+        .toBeLessThanOrEqual(1);
+      const last = screen.getByTestId('absence-card').last();
+      const card = (await last.boundingBox())!;
+      const top = (await screen.getByTestId('frame-bottom-bar').boundingBox())!.y;
+      expect(card.y + card.height, 'the last card ends above the button').toBeLessThanOrEqual(top);
+    });
+  }
 }

@@ -5,7 +5,7 @@ import { openAbove } from './support/devNavigator';
 import { coveredTexts, cutTexts, poorContrastOverPixels } from './support/drawnText';
 import { selectPupil } from './support/kelm4Parent';
 import { switchToPupilK3 } from './support/pupilSwitchK3';
-import { K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
+import { K3_DEMO, K4_DEMO, openPhoneScreen, routeOf, signInAs } from './support/signIn';
 import { type Browser, expect, type Locator, type Page, type TestInfo, test } from './support/test';
 
 // A parent walks through every feature's main screen of both generations, in both languages and in
@@ -394,3 +394,81 @@ for (const generation of [4, 3] as const) {
     });
   });
 }
+
+// The snack bars and notices a parent meets, judged as they are drawn while they show: a failure (a
+// wrong password), a warning (a one-time code asked for but not typed) and a success (a support
+// contact copied). Each snack bar is held on the screen (the page's clock paused) once it has slid
+// in, then let go.
+
+/** Stops the page's clock about where it stands (the page's time runs on while it is asked for it). */
+async function holdClock(page: Page): Promise<void> {
+  for (const ahead of [100, 300, 600]) {
+    try {
+      return await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+  throw new Error("the page's clock could not be held");
+}
+
+/** What is drawn wrong of the snack bar showing now, read once it has come to rest. */
+async function snackBarFaults(page: Page, browser: Browser, message: string): Promise<string[]> {
+  const bar = page.getByTestId('snackbar');
+  await expect(bar).toContainText(message);
+  await holdClock(page);
+  try {
+    await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    return (await drawnFaults(page, browser, bar)).map((f) => `"${message}": ${f}`);
+  } finally {
+    await page.clock.resume();
+    await expect(bar).toHaveCount(0, { timeout: 10_000 });
+  }
+}
+
+/** Enters `phone` and a wrong password on the sign-in screens. */
+async function wrongPassword(page: Page, phone: string): Promise<Locator> {
+  const phoneScreen = await openPhoneScreen(page, vi);
+  await phoneScreen.getByPlaceholder(`${vi.txtChoose} ${vi.txtProvince.toLowerCase()}`).click();
+  await page.locator('[data-overlay="bottomSheet"]').getByText(K3_DEMO.province, { exact: true }).click();
+  await phoneScreen.getByLabel(vi.txtPhoneNumber).fill(phone);
+  await phoneScreen.getByRole('button', { name: vi.txtContinue }).click();
+  const passwordScreen = routeOf(page, '/login_pass_screen');
+  await passwordScreen.getByLabel(vi.txtPassword, { exact: true }).fill('not-my-password');
+  await passwordScreen.getByRole('button', { name: vi.txtLogin, exact: true }).click();
+  return passwordScreen;
+}
+
+test('the snack bars of a failure, a warning and a success read while they show, as does a notice', async ({
+  page,
+  browser,
+  context,
+}) => {
+  test.slow();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('vi')));
+  await wrongPassword(page, K4_DEMO.phone);
+  const faults = await snackBarFaults(page, browser, 'Số điện thoại hoặc mật khẩu không đúng');
+
+  const passwordScreen = await wrongPassword(page, K3_DEMO.phone);
+  const notice = page.locator('[data-overlay="dialog"]');
+  await expect(notice).toContainText('Mật khẩu không đúng');
+  faults.push(...(await drawnFaults(page, browser, notice)).map((f) => `notice: ${f}`));
+  await notice.getByRole('button', { name: vi.txtOK }).click();
+  await passwordScreen.getByRole('button', { name: vi.txtForgotPassword }).click();
+  await page.getByRole('button', { name: vi.txtOK }).click();
+  const codeScreen = routeOf(page, '/otp_authentication_screen_k3');
+  await codeScreen.getByRole('button', { name: vi.txtVerify }).click();
+  faults.push(...(await snackBarFaults(page, browser, vi.txtEnterOTPCodeValid)));
+
+  await signIn(page, 3, vi);
+  await openAbove(page, '/support_screen_k3', '/main_home_k3');
+  const hotline = routeOf(page, '/support_screen_k3').getByTestId('support-hotline');
+  await hotline.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  faults.push(...(await snackBarFaults(page, browser, vi.txtCopyHotline)));
+  expect(faults).toEqual([]);
+});

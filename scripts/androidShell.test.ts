@@ -166,6 +166,12 @@ describe('the Android shell', () => {
     expect(missing).toEqual([]);
   });
 
+  it('resizes its page with the on-screen keyboard, so a field at the bottom stays above it', () => {
+    const xml = readFileSync(MANIFEST, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+    const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(xml)?.[0] ?? '';
+    expect(activity).toMatch(/android:windowSoftInputMode="adjustResize"/);
+  });
+
   it('lets the app see which store app takes its store page', () => {
     const xml = readFileSync(MANIFEST, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
     const intents = [

@@ -18,6 +18,7 @@ import {
   NavigatorView,
   preloadRoute,
   type RouteRecord,
+  setPageFailedView,
   setPageLoadingLabel,
   setPageRetryLabel,
   useController,
@@ -34,6 +35,7 @@ import {
   type StoredSession,
 } from './firstRoute';
 import styles from './MorlaApp.module.css';
+import { PageFailedView } from './PageFailedView';
 import { RouteHelper } from './routes/RouteHelper';
 import { UnavailableScreen } from './UnavailableScreen';
 
@@ -173,6 +175,7 @@ export function prepareRoot(
     pages.push({ name, page: () => <UnavailableScreen /> });
   }
   setPageRetryLabel(() => S.current.txtReconnect);
+  setPageFailedView(PageFailedView);
   setPageLoadingLabel(() => S.current.a11yLoading);
   navigator.setRoutes(pages);
   exposeDevNavigator(navigator);

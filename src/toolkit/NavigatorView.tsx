@@ -21,13 +21,25 @@ function Spinner() {
   );
 }
 
+/** What the app draws in place of a page whose code could not be fetched (see `setPageFailedView`). */
+export type PageFailedViewProps = {
+  /** The route's name. */
+  name: string;
+  retry: () => void;
+  /** The retry button, labelled by the app (see `setPageRetryLabel`). */
+  retryButton: ReactNode;
+};
+
 /** In place of a page that could not be loaded; its label comes from the app (see `setPageRetryLabel`). */
-function PageFailed({ retry }: { retry: () => void }) {
+function PageFailed({ name, retry }: { name: string; retry: () => void }) {
+  const retryButton = (
+    <button type="button" className={styles.retry} onClick={retry}>
+      {pageRetryLabel()}
+    </button>
+  );
   return (
     <div className={styles.spinnerLayer} role="alert" data-page-failed="">
-      <button type="button" className={styles.retry} onClick={retry}>
-        {pageRetryLabel()}
-      </button>
+      {pageFailedView ? pageFailedView({ name, retry, retryButton }) : retryButton}
     </div>
   );
 }
@@ -65,6 +77,12 @@ function ShownMark({ name }: { name: string }) {
 }
 
 let pageRetryLabel: () => string = () => 'retry';
+let pageFailedView: ((props: PageFailedViewProps) => ReactNode) | undefined;
+
+/** Draws the page failed to load around its retry button (the screen's header, to leave it by). */
+export function setPageFailedView(view: (props: PageFailedViewProps) => ReactNode): void {
+  pageFailedView = view;
+}
 let pageLoadingLabel: () => string = () => 'loading';
 
 /** The text of the retry button shown for a page that failed to load. */
@@ -98,7 +116,7 @@ function EntryLayer({
     if (event.target === event.currentTarget) onEntered(entry.id);
   };
   const body = (
-    <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
+    <PageErrorBoundary fallback={(retry) => <PageFailed name={entry.name} retry={retry} />}>
       <Suspense fallback={<Spinner />}>
         {/* Before the page: its mark is set before the page's own effects run (the requests they
             send, the overlays they open), which come after the page is drawn. */}

@@ -3,7 +3,13 @@ export { Controller } from './Controller';
 export { ControllerRegistry, controllers } from './ControllerRegistry';
 export type { OverlayHandle, SnackbarSpec, StackEntry } from './Navigator';
 export { Navigator, nav } from './Navigator';
-export { NavigatorView, setPageLoadingLabel, setPageRetryLabel } from './NavigatorView';
+export {
+  NavigatorView,
+  type PageFailedViewProps,
+  setPageFailedView,
+  setPageLoadingLabel,
+  setPageRetryLabel,
+} from './NavigatorView';
 export { preloadWhenIdle, setPreloadAhead } from './preloadAhead';
 export { useRouteArguments, useRouteEntry } from './RouteEntryContext';
 export type { Binding, LazyBinding, PreloadablePage, RouteRecord, Transition } from './RouteRecord';

@@ -3,12 +3,25 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView, nav } from '../../toolkit';
 import { AA_TEXT, contrastRatio, shownOver } from '../helpers/contrast';
 import { BaseCommonSnackBarWidgets } from './BaseCommonSnackBarWidgets';
-import { SnackBarHelper } from './SnackBarHelper';
+import { FAIL_BACKGROUND, SnackBarHelper, SUCCESS_BACKGROUND, WARNING_INK } from './SnackBarHelper';
 
 beforeEach(() => {
   nav.reset();
   render(<NavigatorView />);
 });
+
+/** The hue of "#rrggbb", in degrees. */
+function hueOf(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
 
 function showing() {
   const spec = nav.snackbar!;
@@ -17,6 +30,7 @@ function showing() {
     position: spec.position,
     durationMs: spec.durationMs,
     background: bar.dataset.background,
+    ink: bar.dataset.ink,
     text: bar.textContent,
   };
 }
@@ -27,7 +41,8 @@ describe('SnackBarHelper', () => {
     expect(showing()).toEqual({
       position: 'bottom',
       durationMs: 2000,
-      background: '#f14b2e',
+      background: FAIL_BACKGROUND,
+      ink: '#ffffff',
       text: 'Thông báoLỗi tải dữ liệu',
     });
   });
@@ -49,7 +64,11 @@ describe('SnackBarHelper', () => {
 
   it('keeps a bar for the seconds the caller asks, with the caller title', () => {
     act(() => SnackBarHelper.showSuccessSnackBar('Đã lưu ảnh', 'Tải ảnh', 'bottom', 1));
-    expect(showing()).toMatchObject({ durationMs: 1000, background: '#8db77e', text: 'Tải ảnhĐã lưu ảnh' });
+    expect(showing()).toMatchObject({
+      durationMs: 1000,
+      background: SUCCESS_BACKGROUND,
+      text: 'Tải ảnhĐã lưu ảnh',
+    });
   });
 
   it('shows a warning in amber at the bottom for 2 s', () => {
@@ -58,9 +77,25 @@ describe('SnackBarHelper', () => {
       position: 'bottom',
       durationMs: 2000,
       background: '#ffc107',
+      ink: WARNING_INK,
       text: 'Thông báoChú ý',
     });
   });
+
+  it.each([
+    ['failure', () => SnackBarHelper.showFailSnackBar('Lỗi'), '#f14b2e'],
+    ['success', () => SnackBarHelper.showSuccessSnackBar('Đã lưu'), '#8db77e'],
+    ['warning', () => SnackBarHelper.showWarningSnackBar('Chú ý'), '#ffc107'],
+  ])(
+    'writes the %s bar in a colour that reads on it, which keeps the hue of its colour',
+    (_, show, colour) => {
+      act(show);
+      const { background = '', ink = '' } = showing();
+      expect(contrastRatio(ink, background)).toBeGreaterThanOrEqual(AA_TEXT);
+      expect(hueOf(background)).toBeCloseTo(hueOf(colour), -1);
+      if (ink !== '#ffffff') expect(hueOf(ink)).toBeCloseTo(hueOf(colour), -1);
+    },
+  );
 
   it('shows a bar asked for while another shows after it, and a sideways swipe dismisses it', () => {
     act(() => {
@@ -94,6 +129,7 @@ describe('BaseCommonSnackBarWidgets', () => {
       position: 'bottom',
       durationMs: 2000,
       background: '#d32f2f',
+      ink: '#ffffff',
       text: 'Phiên đăng nhập đã hết hạn',
     });
   });

@@ -1,5 +1,6 @@
 import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
+import { readableOn } from '../helpers/contrast';
 import { SnackBarView, type SnackBarViewProps } from './SnackBarView';
 
 const HELPER_LOOK = {
@@ -10,6 +11,15 @@ const HELPER_LOOK = {
   entering: 'fastLinearToSlowEaseIn',
 } as const satisfies Partial<SnackBarViewProps>;
 
+// The bars' red-orange (0xFFF14B2E) and green (0xFF8DB77E) are darkened, each keeping its hue, until
+// their white texts read on them; the amber (0xFFFFC107) stays amber, which a warning is known by,
+// and writes in its own darkest shade instead, as no white reads on it.
+const AMBER = '#ffc107';
+export const FAIL_BACKGROUND = readableOn('#f14b2e', '#ffffff');
+export const SUCCESS_BACKGROUND = readableOn('#8db77e', '#ffffff');
+export const WARNING_BACKGROUND = AMBER;
+export const WARNING_INK = readableOn(AMBER, AMBER);
+
 function seconds(value: number | undefined): number {
   return (value ?? 2) * 1000;
 }
@@ -17,7 +27,7 @@ function seconds(value: number | undefined): number {
 /** The opaque snack bars usable anywhere; position and duration can be chosen per call. */
 // biome-ignore lint/complexity/noStaticOnlyClass: called as SnackBarHelper.showFailSnackBar(...) from screens and the error step
 export class SnackBarHelper {
-  /** Red-orange; at the bottom unless the position is exactly "top". */
+  /** Red-orange (darkened for its white texts); at the bottom unless the position is exactly "top". */
   static showFailSnackBar(message: string, title?: string, position?: string, secondsShown?: number): void {
     nav.showSnackbar({
       content: (
@@ -25,7 +35,7 @@ export class SnackBarHelper {
           {...HELPER_LOOK}
           title={title ?? S.current.txtNotify}
           message={message}
-          background="#f14b2e"
+          background={FAIL_BACKGROUND}
           icon="errorOutline"
         />
       ),
@@ -34,7 +44,7 @@ export class SnackBarHelper {
     });
   }
 
-  /** Green; at the top unless the position is exactly "bottom". */
+  /** Green (darkened for its white texts); at the top unless the position is exactly "bottom". */
   static showSuccessSnackBar(
     message: string,
     title?: string,
@@ -47,7 +57,7 @@ export class SnackBarHelper {
           {...HELPER_LOOK}
           title={title ?? S.current.txtNotify}
           message={message}
-          background="#8db77e"
+          background={SUCCESS_BACKGROUND}
           icon="checkCircle"
         />
       ),
@@ -56,7 +66,7 @@ export class SnackBarHelper {
     });
   }
 
-  /** Amber, at the bottom for 2 s, always titled with the notification text. */
+  /** Amber with dark amber texts, at the bottom for 2 s, always titled with the notification text. */
   static showWarningSnackBar(message: string): void {
     nav.showSnackbar({
       content: (
@@ -64,7 +74,8 @@ export class SnackBarHelper {
           {...HELPER_LOOK}
           title={S.current.txtNotify}
           message={message}
-          background="#ffc107"
+          background={WARNING_BACKGROUND}
+          ink={WARNING_INK}
           icon="warningAmber"
         />
       ),

@@ -1,7 +1,15 @@
 export type SnackBarIconKind = 'errorOutline' | 'error' | 'checkCircle' | 'warningAmber';
 
-/** The white icons of the snack bars; each pulses while its bar shows. */
-export function SnackBarIcon({ kind, className }: { kind: SnackBarIconKind; className?: string }) {
+/** The icons of the snack bars, white unless the bar writes in `ink`; each pulses while its bar shows. */
+export function SnackBarIcon({
+  kind,
+  className,
+  ink = '#ffffff',
+}: {
+  kind: SnackBarIconKind;
+  className?: string;
+  ink?: string;
+}) {
   return (
     <svg
       className={className}
@@ -13,7 +21,7 @@ export function SnackBarIcon({ kind, className }: { kind: SnackBarIconKind; clas
       data-icon={kind}
     >
       {kind === 'errorOutline' && (
-        <g fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round">
+        <g fill="none" stroke={ink} strokeWidth="2" strokeLinecap="round">
           <circle cx="12" cy="12" r="9" />
           <path d="M12 7.5v5.5M12 16.5v.01" />
         </g>
@@ -38,7 +46,7 @@ export function SnackBarIcon({ kind, className }: { kind: SnackBarIconKind; clas
         </g>
       )}
       {kind === 'warningAmber' && (
-        <g fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+        <g fill="none" stroke={ink} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
           <path d="M12 3.5L2.5 20h19z" />
           <path d="M12 10v4.5M12 17.2v.01" />
         </g>

@@ -9,6 +9,8 @@ export type SnackBarViewProps = {
   message: string;
   /** CSS colour of the bar. */
   background: string;
+  /** Colour of the texts and the icon: white unless the bar is too light for it. */
+  ink?: string;
   icon: SnackBarIconKind;
   blur: number;
   /** CSS margin of the floating bar. */
@@ -24,6 +26,7 @@ const SWIPE_DISTANCE = 48;
 
 /** One floating snack bar: icon, title over message, dismissed by its swipe. */
 export function SnackBarView(props: SnackBarViewProps) {
+  const ink = props.ink ?? '#ffffff';
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const onPointerDown = (e: PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY };
@@ -48,15 +51,16 @@ export function SnackBarView(props: SnackBarViewProps) {
       }}
       data-testid="snackbar"
       data-background={props.background}
+      data-ink={ink}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
     >
-      <SnackBarIcon kind={props.icon} className={styles.icon} />
+      <SnackBarIcon kind={props.icon} className={styles.icon} ink={ink} />
       <div className={styles.texts}>
         <div className={styles.title}>
-          <KText text={props.title} color="#ffffff" size={16} fontWeight={props.weights.title} />
+          <KText text={props.title} color={ink} size={16} fontWeight={props.weights.title} />
         </div>
-        <KText text={props.message} color="#ffffff" size={14} fontWeight={props.weights.message} />
+        <KText text={props.message} color={ink} size={14} fontWeight={props.weights.message} />
       </div>
     </div>
   );

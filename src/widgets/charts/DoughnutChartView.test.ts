@@ -144,17 +144,27 @@ describe('the text in the hole of the ring', () => {
   };
 
   it('writes a short line at its own size at the centre', () => {
-    expect(draw('AB', 30)).toEqual([{ text: 'AB', x: 50, y: 50, font: 'bold 9px sans-serif', size: 9 }]);
+    expect(draw('AB', 30)).toEqual([{ text: 'AB', x: 50, y: 50, font: 'bold 12px sans-serif', size: 12 }]);
   });
 
-  it('stacks the lines about the centre and shrinks them until the widest fits the hole', () => {
+  it('sets the words of a text too wide for a small hole a word a line, as large as the hole lets them be', () => {
     const lines = draw('NĂNG LƯỢNG\nCÁC CHẤT', 20);
-    expect(lines.map((l) => l.text)).toEqual(['NĂNG LƯỢNG', 'CÁC CHẤT']);
+    expect(lines.map((l) => l.text)).toEqual(['NĂNG', 'LƯỢNG', 'CÁC', 'CHẤT']);
     const size = lines[0]!.size;
-    // The widest line, 10 glyphs, fills 1.8 of the hole's radius of 20 and no more.
-    expect(10 * 0.6 * size).toBeCloseTo(36, 5);
+    // The block's diagonal, the widest word (5 glyphs) across and the four lines down, spans 1.8
+    // of the hole's radius of 20 and no more; the two lines as written would be smaller (5.7).
+    expect(Math.hypot(5 * 0.6 * size, (3 * 1.1 + 0.9) * size)).toBeCloseTo(36, 5);
+    expect(size).toBeGreaterThan(6.5);
+    expect(lines.every((l) => l.size === size)).toBe(true);
     expect(lines[0]!.y).toBeLessThan(50);
-    expect(lines[1]!.y).toBeGreaterThan(50);
-    expect((lines[0]!.y + lines[1]!.y) / 2).toBeCloseTo(50, 5);
+    expect(lines[3]!.y).toBeGreaterThan(50);
+    expect((lines[0]!.y + lines[3]!.y) / 2).toBeCloseTo(50, 5);
+  });
+
+  it('keeps the lines as written where they fit the hole as large', () => {
+    expect(draw('12\nAB', 30).map((l) => [l.text, l.size])).toEqual([
+      ['12', 12],
+      ['AB', 12],
+    ]);
   });
 });

@@ -13,20 +13,25 @@ export interface DoughnutDatum {
   color: string;
 }
 
-const HOLE_FONT_PX = 9;
+const HOLE_FONT_PX = 12;
 // Room beside and above the ring for labels outside it ("25.00%" in bold 12).
 const OUTSIDE_ROOM_X = 52;
 const OUTSIDE_ROOM_Y = 22;
-const HOLE_LINE_HEIGHT = 1.25;
+const HOLE_LINE_HEIGHT = 1.1;
+// Of a capital with its marks ("Ấ"), in font sizes.
+const HOLE_INK_HEIGHT = 0.9;
 // Room between the ring and a label beside it on a card, its line included.
 const OUTSIDE_GAP = 4;
 
 // A text in the hole of the ring, one line per "\n", at the ring's centre (which the legend beside
-// it moves off the figure's centre). The font shrinks until the widest line fits inside the hole, so
-// the text never runs over the slices or their labels. The ring stays where it is when every value
+// it moves off the figure's centre). The font shrinks until the lines fit inside the hole, so the
+// text never runs over the slices or their labels; where a word a line lets it stay larger, the
+// words are set so. The ring stays where it is when every value
 // is 0, so the text still shows.
 export function holeText(text: string): Plugin<'doughnut'> {
-  const lines = text.split('\n');
+  const given = text.split('\n');
+  // The same words a word a line: in a small hole, narrower lines let the text stay larger.
+  const wordByWord = given.flatMap((line) => line.split(' ').filter((word) => word !== ''));
   return {
     id: 'holeText',
     afterDraw(chart) {
@@ -39,8 +44,17 @@ export function holeText(text: string): Plugin<'doughnut'> {
       ctx.save();
       const family = pageFont(chart.canvas);
       ctx.font = `bold ${HOLE_FONT_PX}px ${family}`;
-      const widest = Math.max(...lines.map((line) => ctx.measureText(line).width));
-      const size = widest > room ? (HOLE_FONT_PX * room) / widest : HOLE_FONT_PX;
+      // The block of lines fits the round hole where its diagonal does: its width and height both
+      // grow with the font size.
+      const sizeFor = (lines: readonly string[]) => {
+        const wide = Math.max(...lines.map((line) => ctx.measureText(line).width)) / HOLE_FONT_PX;
+        // From the first line's top to the last one's foot: the steps between, and one line's ink.
+        const high = (lines.length - 1) * HOLE_LINE_HEIGHT + HOLE_INK_HEIGHT;
+        return Math.min(HOLE_FONT_PX, room / Math.hypot(wide, high));
+      };
+      const [lines, size] = [given, wordByWord]
+        .map((l) => [l, sizeFor(l)] as const)
+        .reduce((best, next) => (next[1] > best[1] ? next : best));
       ctx.font = `bold ${size}px ${family}`;
       ctx.fillStyle = '#000000';
       ctx.textAlign = 'center';
@@ -117,7 +131,8 @@ export function DoughnutChartView({
     maintainAspectRatio: false,
     animation: false,
     radius: '80%',
-    cutout: '62.5%',
+    // A ring with a text in its hole opens the hole wider, so the text is not squeezed small.
+    cutout: centerText === undefined ? '62.5%' : '80%',
     plugins: {
       legend: legend ? { position: 'right' } : { display: false },
       tooltip: { enabled: false },

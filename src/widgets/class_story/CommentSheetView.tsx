@@ -1,5 +1,5 @@
 import { IconArrowUp, IconCheck, IconChevronDown, IconPencil, IconX } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FocusNode } from '../../core/base/FocusNode';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
 import { shownDate } from '../../core/helpers/shownDate';
@@ -7,6 +7,7 @@ import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { useS } from '../../l10n/useS';
 import { AppIcon } from '../AppIcon';
 import { LoadFailedRetryView } from '../LoadFailedRetryView';
+import { useKeyboardInset } from '../useKeyboardInset';
 import {
   CommentItemWidget,
   type CommentRow,
@@ -60,6 +61,8 @@ export function CommentSheetView(p: CommentSheetViewProps) {
   const [choices, setChoices] = useState<Choices | undefined>(undefined);
   // The field has the focus: on a phone its keyboard is open, and the send button shows.
   const [typing, setTyping] = useState(false);
+  const keyboard = useKeyboardInset();
+  const field = useRef<HTMLInputElement | null>(null);
   const close = () => setChoices(undefined);
   const comments = p.comments ?? [];
 
@@ -148,7 +151,10 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             placeholder={s.txtAddComment}
             aria-label={s.txtAddComment}
             onChange={(e) => p.onTextChange(e.target.value)}
-            ref={(el) => p.focusNode?.attach(el ?? undefined)}
+            ref={(el) => {
+              field.current = el;
+              p.focusNode?.attach(el ?? undefined);
+            }}
             onFocus={() => {
               setTyping(true);
               p.focusNode?.setFocused(true);
@@ -172,6 +178,18 @@ export function CommentSheetView(p: CommentSheetViewProps) {
             </button>
           )}
         </form>
+      )}
+      {typing && keyboard > 0 && (
+        // The keyboard's height of room under the input row keeps the row above the keyboard; a tap
+        // on it takes the focus from the field, which closes the keyboard.
+        <div
+          className={styles.keyboardRoom}
+          style={{ height: keyboard }}
+          data-testid="keyboard-room"
+          aria-hidden="true"
+          onPointerDown={(e) => e.preventDefault()}
+          onClick={() => field.current?.blur()}
+        />
       )}
       {choices && (
         // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the Cancel button is the keyboard way out

@@ -90,7 +90,14 @@ export function FrameLayout({
         </div>
         <div
           className={`${styles.body} ${borderLeft ? styles.rounded : ''}`}
-          style={{ top: bodyTop }}
+          // Under a bottom bar the body ends with the bar's height of room, so its end (a list's
+          // last row) can always be scrolled into view above the button.
+          style={{
+            top: bodyTop,
+            paddingBottom: bottomBar
+              ? `calc(var(--home-content-room, 0px) + ${BOTTOM_BAR_HEIGHT}px)`
+              : undefined,
+          }}
           data-testid="frame-body"
           data-rounded={borderLeft}
           data-scroll-region=""

@@ -2,6 +2,7 @@ import { IconShare } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScreenShotHelper } from '../../../../core/helpers/ScreenShotHelper';
 import { AssetImage } from '../../../../core/views/AssetImage';
+import { BackChevronIcon } from '../../../../core/views/icons/BackChevronIcon';
 import { useS } from '../../../../l10n/useS';
 import { CaptureHandle } from '../../../../platform/CaptureHandle';
 import { nav } from '../../../../toolkit';
@@ -140,7 +141,7 @@ export function CsPagerK3({
             aria-label={s.a11yBack}
             onClick={() => nav.back()}
           >
-            ‹
+            <BackChevronIcon size={24} />
           </button>
           <button
             type="button"
@@ -181,7 +182,7 @@ export function CsFallbackK3({ children }: { children: ReactNode }) {
     <div className={styles.screen}>
       <div>
         <button type="button" className={styles.barButton} aria-label={s.a11yBack} onClick={() => nav.back()}>
-          ‹
+          <BackChevronIcon size={24} />
         </button>
       </div>
       <div style={{ position: 'relative', flex: 1 }}>{children}</div>

@@ -81,6 +81,12 @@ const open = (name: string, semesterCode = 1, K = '') => {
 };
 
 describe('the subject analysis load', () => {
+  it('names the screen in its header', () => {
+    const c = open('Toán');
+    c.onInit();
+    expect(c.headerTitle).toBe('Chi tiết điểm');
+  });
+
   it('turns the blocks into marks, tests, distributions and years', async () => {
     const c = open('Toán');
     await c.getSpecificDetailPointSubject();

@@ -112,6 +112,8 @@ export class SubjectSpecificPointK3Controller extends BaseController {
   }
 
   override onInit(): void {
+    // The header names the screen, as the other generation's subject detail does.
+    this.headerTitle = 'Chi tiết điểm';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.initData();
