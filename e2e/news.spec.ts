@@ -6,6 +6,7 @@ import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { expectRowsAsReserved } from './support/layout';
 import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
+import { expectBackEndsSearchFirst } from './support/searchBack';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, type Route, test } from './support/test';
 
@@ -236,4 +237,10 @@ test('a next page of news that fails keeps the news shown, and its retry at the 
   const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('listitem');
   await expect(rows).toHaveCount(10);
   await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
+});
+
+test('back with the search open ends the search first, then leaves the news', async ({ page }) => {
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('button');
+  await expectBackEndsSearchFirst(page, list, rows, { label: vi.txtSearch, text: 'hop phu huynh' });
 });
