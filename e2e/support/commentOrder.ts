@@ -8,6 +8,7 @@ async function writeComment(sheet: Locator, text: string): Promise<Locator> {
   await sheet.getByRole('button', { name: vi.a11ySendComment }).click();
   const row = sheet.getByTestId('comment-row').filter({ hasText: text });
   await expect(row).toHaveCount(1);
+  await expect(row).toBeInViewport();
   return row;
 }
 
