@@ -3,6 +3,7 @@ import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
 import { REST_MS } from '../src/widgets/flingGate';
 import { expectAccessible } from './support/axe';
+import { expectNewCommentsInTheOrderShown } from './support/commentOrder';
 import { expectHeaderDrawnWhilePageHeld } from './support/drawnBehind';
 import { holdBack } from './support/heldBack';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
@@ -342,4 +343,12 @@ test('in English the class story reads in English: the header, the slogan, likes
   await first.getByRole('button', { name: new RegExp(`^${en.txtViewAll}`) }).click();
   await expect(page.getByTestId('comment-sheet')).toContainText('Comments');
   await expect(page.getByTestId('comment-sheet')).toContainText(en.txtFilterCommentOldest);
+});
+
+test('a new comment takes its place in the order the comment sheet reads', async ({ page }) => {
+  await openClassStory(page);
+  await card(page, 3)
+    .getByRole('button', { name: /^Xem tất cả/ })
+    .click();
+  await expectNewCommentsInTheOrderShown(page, page.getByTestId('comment-sheet'));
 });

@@ -1,5 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { expectNewCommentsInTheOrderShown } from './support/commentOrder';
 import { expectHeaderDrawnWhilePageHeld } from './support/drawnBehind';
 import { holdBack } from './support/heldBack';
 import { pullDown } from './support/pullDown';
@@ -150,8 +151,9 @@ test('a parent comments on a post, deletes the comment, and opens its pictures',
   const saved = page.waitForResponse((r) => r.url().endsWith('/class-stories/save-comment'));
   await sheet.getByRole('button', { name: t.a11ySendComment }).click();
   await saved;
-  await expect(sheet.getByTestId('comment-row').first()).toContainText('Con cảm ơn cô ạ');
-  await expect(sheet.getByTestId('comment-row').first()).toContainText(t.txtJustNow);
+  // The sheet reads "Cũ nhất": the new comment is the last.
+  await expect(sheet.getByTestId('comment-row').last()).toContainText('Con cảm ơn cô ạ');
+  await expect(sheet.getByTestId('comment-row').last()).toContainText(t.txtJustNow);
   await expect(post.getByText(`${t.txtViewAll} 3 ${t.txtCsComment}`)).toBeVisible();
 
   // Once the server has taken it, the comment is the parent's own: it can be deleted.
@@ -327,4 +329,10 @@ test('the class feed and the class summary pass the accessibility check', async 
   await feed.getByRole('button', { name: t.txtLookBackClass }).click();
   await expect(page.getByTestId('class-summary')).toBeVisible();
   await expectAccessible(page, testInfo, 'class summary');
+});
+
+test('a new comment takes its place in the order the comment sheet reads', async ({ page }) => {
+  await openFeed(page);
+  await card(page, 3).getByRole('button', { name: t.txtCsComment, exact: true }).click();
+  await expectNewCommentsInTheOrderShown(page, page.getByTestId('comment-sheet'));
 });

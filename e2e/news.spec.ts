@@ -6,6 +6,7 @@ import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { expectRowsAsReserved } from './support/layout';
 import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
+import { expectBackEndsSearchFirst } from './support/searchBack';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, type Route, test } from './support/test';
 
@@ -265,4 +266,10 @@ test('an attachment its server sends as a web page opens as the file its name sa
   expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
   await expect(tab.locator('#look-alike')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('attachment-script-ran'))).toBeNull();
+});
+
+test('back with the search open ends the search first, then leaves the news', async ({ page }) => {
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNews }).getByRole('button');
+  await expectBackEndsSearchFirst(page, list, rows, { label: vi.txtSearch, text: 'hop phu huynh' });
 });

@@ -3,6 +3,7 @@ import { NEWS_ROW_HEIGHT } from '../src/shared/news/NotifyItemWidget';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { expectRowsAsReserved } from './support/layout';
 import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
+import { expectBackEndsSearchFirst } from './support/searchBack';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -137,4 +138,10 @@ test('a next page of generation-3 news that fails keeps the news shown, and its 
   const rows = list.getByRole('list', { name: vi.txtNotify }).getByRole('button');
   await expect(rows).toHaveCount(10);
   await expectFailedPageRetriedAtTheEnd(list, rows, vi.txtReTry);
+});
+
+test('back with the search open ends the search first, then leaves the news', async ({ page }) => {
+  const list = await openNews(page);
+  const rows = list.getByRole('list', { name: vi.txtNotify }).getByRole('button');
+  await expectBackEndsSearchFirst(page, list, rows, { label: vi.txtSearch, text: 'hoc phi' });
 });

@@ -1,6 +1,8 @@
+import { newsK3 } from '../backend-sim/data/kelm3/homeK3';
+import { pupilsK3 } from '../backend-sim/data/kelm3/pupils';
 import { vi } from '../src/l10n/vi';
 import { openInboxWithPushK3 } from './support/pushK3';
-import { routeOf } from './support/signIn';
+import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
 import { expect, test } from './support/test';
 
@@ -85,4 +87,72 @@ test('a school-message push opens its message from the inbox, once, and the list
     await expect(rows).toHaveCount(40, { timeout: 2000 });
   }).toPass({ timeout: 20_000 });
   await expect(detail).toHaveCount(0);
+});
+
+test('a push about a child who is not the selected one opens addressed to that child and is read for that child', async ({
+  page,
+  request,
+}) => {
+  // The home opens on the first pupil; the push is about the second.
+  const [nam, linh] = pupilsK3();
+  const news = newsK3(linh!, new Date()).find((n) => !n.files.length)!;
+  const inbox = await openInboxWithPushK3(
+    page,
+    request,
+    { title: 'Bản tin', body: news.title },
+    {
+      menu_key: 'BAN_TIN',
+      id: String(news.id),
+      title: 'Bản tin của con',
+      sent_date: '08:00 11/03/2026',
+      type: String(news.type),
+      school_id: String(linh!.school_id),
+      class_id: String(linh!.class_id),
+      pupil_id: String(linh!.pupil_id),
+      academic_year_id: String(linh!.academic_year_id),
+    },
+  );
+  await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText(nam!.full_name);
+  const marked = page.waitForResponse((r) => r.url().endsWith('/systems/mark-read-notification'));
+  await inbox
+    .getByTestId('cloud-message')
+    .getByRole('button', { name: /Bản tin của con/ })
+    .click();
+  const detail = routeOf(page, '/detail_notification_k3_screen');
+  await expect(detail.getByRole('article', { name: news.title })).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByRole('article', { name: news.title }).getByTestId('news-receiver')).toHaveText(
+    `${vi.txtTo}: PHHS ${linh!.full_name}`,
+  );
+  const reply = await marked;
+  expect(reply.request().postDataJSON()).toMatchObject({
+    id: String(news.id),
+    pupil_id: String(linh!.pupil_id),
+  });
+  expect(reply.status()).toBe(200);
+});
+
+test('a push the inbox cannot list does not raise the bell', async ({ page, request }) => {
+  await signInAs(page, vi, K3_DEMO);
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
+  for (const id of ['74217', '74218']) {
+    const refused = page.waitForEvent('console', (m) => m.text().includes('push message not stored'));
+    // No school, class or pupil: the message cannot be kept, so the inbox never lists it.
+    const reply = await request.post(`${process.env.ORIVA_SIM_KELM3}/__sim/push`, {
+      data: {
+        to: token,
+        notification: { title: 'Bản tin', body: 'Thông báo thu học phí học kỳ' },
+        data: { menu_key: 'BAN_TIN', id, title: 'Bản tin', sent_date: '08:00 11/03/2026', type: '4' },
+      },
+    });
+    expect(reply.status()).toBe(202);
+    await refused;
+    await expect(page.getByTestId('bell-badge')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: vi.a11yNotifications, exact: true }).click();
+  const inbox = routeOf(page, '/cloud_messaging_k3_screen');
+  await expect(inbox.getByText(vi.txtNoDataCloudMessage)).toBeVisible();
+  await inbox.getByRole('button', { name: vi.a11yBack }).first().click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByTestId('bell-badge')).toHaveCount(0);
 });

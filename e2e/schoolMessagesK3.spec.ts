@@ -1,4 +1,5 @@
 import { vi } from '../src/l10n/vi';
+import { expectBackEndsSearchFirst } from './support/searchBack';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -68,4 +69,10 @@ test('a failed page shows the error view, and its retry brings the messages', as
   await expect(list.getByTestId('load-failed')).toBeVisible({ timeout: 20_000 });
   await list.getByRole('button', { name: vi.txtReTry }).click();
   await expect(list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button')).toHaveCount(20);
+});
+
+test('back with the search open ends the search first, then leaves the messages', async ({ page }) => {
+  const list = await openMessages(page);
+  const rows = list.getByRole('list', { name: vi.txtSchoolMessage }).getByRole('button');
+  await expectBackEndsSearchFirst(page, list, rows, { label: vi.txtSearch, text: 'quen vo bai tap' });
 });

@@ -3,12 +3,21 @@ import { vi } from '../../src/l10n/vi';
 import { K3_DEMO, routeOf, signInAs } from './signIn';
 import { expect, type Locator, type Page } from './test';
 
+/** A push message's own keys, and any of the first pupil's it replaces. */
+type PushDataK3 = { menu_key: string; id: string; title: string; sent_date: string; type: string } & Record<
+  string,
+  string
+>;
+
 /** A generation-3 push message for the first demo pupil, sent to this page's device; `data` adds its own keys. */
 export async function sendPushK3(
   page: Page,
   request: APIRequestContext,
   notification: { title: string; body: string },
-  data: { menu_key: string; id: string; title: string; sent_date: string; type: string },
+  data: { menu_key: string; id: string; title: string; sent_date: string; type: string } & Record<
+    string,
+    string
+  >,
 ): Promise<void> {
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   expect(token).toBeTruthy();
@@ -38,7 +47,7 @@ export async function openInboxWithPushK3(
   page: Page,
   request: APIRequestContext,
   notification: { title: string; body: string },
-  data: { menu_key: string; id: string; title: string; sent_date: string; type: string },
+  data: PushDataK3,
 ): Promise<Locator> {
   await signInAs(page, vi, K3_DEMO);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });

@@ -576,6 +576,20 @@ describe('a page that takes the system back', () => {
     expect(navigator.currentRoute).toBe('/home');
   });
 
+  it('gives the system back to the latest handler of a page, and to the earlier one once it is removed', () => {
+    const { navigator } = t;
+    navigator.toNamed('/home');
+    navigator.toNamed('/history');
+    const calls: string[] = [];
+    const id = navigator.top!.id;
+    navigator.interceptBack(id, () => calls.push('form'));
+    const endSearch = navigator.interceptBack(id, () => calls.push('search'));
+    expect(navigator.systemBack()).toBe('intercepted');
+    endSearch();
+    expect(navigator.systemBack()).toBe('intercepted');
+    expect([navigator.currentRoute, calls]).toEqual(['/history', ['search', 'form']]);
+  });
+
   const opens: [string, (n: Navigator) => void, string, string][] = [
     ['a snack bar', (n) => void n.showSnackbar({ content: 'saved' }), 'snackbar', '/history'],
     ['a dialog above the page', (n) => void n.dialog('sure?'), 'entry', '/history'],

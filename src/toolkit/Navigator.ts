@@ -74,7 +74,8 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private seq = 0;
   private version = 0;
-  private readonly backInterceptors = new Map<string, () => void>();
+  /** Per entry, the handlers that take the system's back; the latest one set takes it. */
+  private readonly backInterceptors = new Map<string, (() => void)[]>();
   private timer: Timer = realTimer;
   /** The way out of the app: back on the last route and the exit buttons call it; start-up wires it to the platform. */
   onExitRequest: (() => void) | undefined;
@@ -202,13 +203,17 @@ export class Navigator {
   /**
    * Lets the page of `entryId` take the system's back (the browser's back, the phone's back key)
    * while it is the top entry and no snack bar shows: `handler` runs in place of the back step. The
-   * app's own back steps (`back()`) are not taken, so the handler can still close its page. Returns
-   * the removal; leaving the stack removes it too.
+   * app's own back steps (`back()`) are not taken, so the handler can still close its page. A later
+   * handler of the same page (an open search over a form's own back) takes the back before it, until
+   * it is removed. Returns the removal; leaving the stack removes it too.
    */
   interceptBack(entryId: string, handler: () => void): () => void {
-    this.backInterceptors.set(entryId, handler);
+    const handlers = [...(this.backInterceptors.get(entryId) ?? []), handler];
+    this.backInterceptors.set(entryId, handlers);
     return () => {
-      if (this.backInterceptors.get(entryId) === handler) this.backInterceptors.delete(entryId);
+      const left = (this.backInterceptors.get(entryId) ?? []).filter((h) => h !== handler);
+      if (left.length > 0) this.backInterceptors.set(entryId, left);
+      else this.backInterceptors.delete(entryId);
     };
   }
 
@@ -217,7 +222,7 @@ export class Navigator {
     const top = this.top;
     const handler =
       !this.isSnackbarOpen && (top?.kind === 'page' || top?.kind === 'fullscreenDialog')
-        ? this.backInterceptors.get(top.id)
+        ? this.backInterceptors.get(top.id)?.at(-1)
         : undefined;
     if (!handler) return this.back();
     handler();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../l10n/useS';
 import { AppLog } from '../../platform/log/AppLog';
-import { nav } from '../../toolkit';
+import { nav, useSystemBack } from '../../toolkit';
 import { screenDimensions } from '../helpers/screenDimensions';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import type { BaseTabState } from './BaseTabState';
@@ -50,6 +50,10 @@ export function BaseTabScreen({
   const s = useS();
   const dimensions = screenDimensions();
   const searchData = (text: string) => onSearchData?.(text);
+  // Closing keeps the text and what the screen did with it; reopening shows it again.
+  const endSearch = () => state.setState(() => (state.isSearching = false));
+  // With the search open, the browser's back and the phone's back key close the search first.
+  useSystemBack(endSearch, state.isSearching);
 
   return (
     <FrameLayout
@@ -61,8 +65,7 @@ export function BaseTabScreen({
           hint: state.searchHint === '' ? s.txtSearch : state.searchHint,
           controller: state.searchController,
           onChanged: searchData,
-          // Closing keeps the text and what the screen did with it; reopening shows it again.
-          onBack: () => state.setState(() => (state.isSearching = false)),
+          onBack: endSearch,
           onClear: () => {
             state.searchController.clear();
             searchData('');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../l10n/useS';
 import { AppLog } from '../../platform/log/AppLog';
-import { controllers, nav, type Token, useController } from '../../toolkit';
+import { controllers, nav, type Token, useController, useSystemBack } from '../../toolkit';
 import { screenDimensions } from '../helpers/screenDimensions';
 import { ThemesController } from '../theme/ThemesController';
 import type { BaseController } from './BaseController';
@@ -56,6 +56,16 @@ export function BaseView<T extends BaseController>({
     else AppLog.w(`${type.name}: backCallsNegative is set but the screen has no onClickNegativeButton`);
   };
 
+  const endSearch = () => {
+    c.isSearching = false;
+    c.searchController.clear();
+    c.onSearchData('');
+    c.update();
+  };
+  // With the search open, the browser's back and the phone's back key end the search first, as the
+  // search field's own back arrow does; the next back leaves the screen.
+  useSystemBack(endSearch, c.isSearching);
+
   return (
     <FrameLayout
       form="view"
@@ -68,12 +78,7 @@ export function BaseView<T extends BaseController>({
           controller: c.searchController,
           focusNode: c.searchFocusNode,
           onChanged: (text) => c.onSearchData(text),
-          onBack: () => {
-            c.isSearching = false;
-            c.searchController.clear();
-            c.onSearchData('');
-            c.update();
-          },
+          onBack: endSearch,
           onClear: () => {
             c.searchController.clear();
             c.onSearchData('');

@@ -13,6 +13,16 @@ export const PUSH_ROUTE_DELAY_MS = 1630;
 /** The data map of a push message as the home keeps it, with the keys it adds. */
 export type PushData = Record<string, unknown>;
 
+/** Whether `data` reads as a generation's stored message (`read` throws on one it cannot read). */
+export function readsAs(read: (data: PushData) => unknown, data: PushData): boolean {
+  try {
+    read(data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** What the push roads need of a generation's home controller. */
 export type PushHome = HomeSessionBase<unknown> & {
   pushPayload: PushData;
@@ -29,6 +39,8 @@ export type HomePushParts<Home extends PushHome> = {
   userName(): string | undefined;
   /** Stores a foreground message and counts again (or leaves a repeat unstored). */
   storeArrived(home: Home, data: PushData): Promise<void>;
+  /** Whether a message's data reads as a stored message, one the inbox can list. */
+  storable(data: PushData): boolean;
   /** Marks the stored copy of a message read; nothing when there is none. */
   markRead(data: PushData): Promise<void>;
   /** Fits an opened or launch message's data to its stored copy; throws when it cannot be read. */
@@ -53,9 +65,14 @@ export function homePushRoads<Home extends PushHome>(parts: HomePushParts<Home>)
     content: message.notification?.body ?? null,
   });
 
-  /** Stores a received message, then counts the unread ones again. */
-  const addCloudMessagingToLocal = (home: Home, data: PushData): Promise<void> =>
-    parts.storeArrived(home, data);
+  /** Stores a received message, then counts the unread ones again, stored or not (a refusal still throws). */
+  async function addCloudMessagingToLocal(home: Home, data: PushData): Promise<void> {
+    try {
+      await parts.storeArrived(home, data);
+    } finally {
+      await home.getCountLeftCloudMessage();
+    }
+  }
 
   /** Marks the stored copy of a message read, then counts the unread ones again. */
   async function updateCloudMessagingToLocal(home: Home, data: PushData): Promise<void> {
@@ -63,17 +80,21 @@ export function homePushRoads<Home extends PushHome>(parts: HomePushParts<Home>)
     await home.getCountLeftCloudMessage();
   }
 
-  /** A message while the app is in front: the bell goes up at once, then the stored count takes over. */
+  /**
+   * A message while the app is in front: the bell goes up at once for a message the inbox will list,
+   * then the stored count takes over, whether the message was stored or not: the bell counts what
+   * the inbox shows.
+   */
   async function onForegroundMessage(message: RemoteMessage): Promise<void> {
     if (!message.notification) return;
     const home = parts.liveHome();
     if (!home) return;
-    home.unreadPush += 1;
     const data: PushData = { ...message.data, user: parts.userName() };
-    home.pushPayload = data;
-    home.update();
     data.content = message.notification.body ?? '';
     data.is_read = '0';
+    if (parts.storable(data)) home.unreadPush += 1;
+    home.pushPayload = data;
+    home.update();
     try {
       await addCloudMessagingToLocal(home, data);
     } catch (error) {

@@ -4,6 +4,8 @@ export type DetailSource = {
   haveNoti: boolean;
   isNotiHome: boolean;
   cloud: boolean;
+  /** The pupil a push message is about, when the detail opens for one; else the selected pupil's. */
+  pupilId: string | undefined;
 };
 
 export function readDetailArgs(args: unknown): DetailSource {
@@ -14,5 +16,6 @@ export function readDetailArgs(args: unknown): DetailSource {
     haveNoti,
     isNotiHome: haveNoti ? false : a.isNotiHome === true,
     cloud: a.cloud !== undefined && a.cloud !== null,
+    pupilId: typeof a.pupilId === 'string' && a.pupilId !== '' ? a.pupilId : undefined,
   };
 }

@@ -1,5 +1,5 @@
 import { IconArrowUp, IconCheck, IconChevronDown, IconPencil, IconX } from '@tabler/icons-react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FocusNode } from '../../core/base/FocusNode';
 import { PullToRefresh } from '../../core/base/frame/PullToRefresh';
 import { shownDate } from '../../core/helpers/shownDate';
@@ -65,6 +65,15 @@ export function CommentSheetView(p: CommentSheetViewProps) {
   const field = useRef<HTMLInputElement | null>(null);
   const close = () => setChoices(undefined);
   const comments = p.comments ?? [];
+  const listRef = useRef<HTMLDivElement>(null);
+  // A comment just sent is scrolled into sight where it lands: the end of an oldest-first list.
+  const revealSent = useRef(false);
+  useEffect(() => {
+    const list = listRef.current;
+    if (!revealSent.current || !list || comments.length === 0) return;
+    revealSent.current = false;
+    list.scrollTop = p.isNewestFirst ? 0 : list.scrollHeight;
+  }, [comments.length, p.isNewestFirst]);
 
   let area: React.ReactNode;
   if (p.state === 'loading') area = <PersonCommentPostSkeletonWidget />;
@@ -81,7 +90,7 @@ export function CommentSheetView(p: CommentSheetViewProps) {
   else
     area = (
       <PullToRefresh enabled onRefresh={p.onRefresh}>
-        <div className={styles.list} data-testid="comment-list">
+        <div className={styles.list} data-testid="comment-list" ref={listRef}>
           {comments.map((c) => (
             <CommentItemWidget
               key={c.classStoryCommentId}
@@ -172,7 +181,10 @@ export function CommentSheetView(p: CommentSheetViewProps) {
               // The field keeps the focus until the tap is done, so the button does not vanish under it.
               onPointerDown={(e) => e.preventDefault()}
               onMouseDown={(e) => e.preventDefault()}
-              onClick={() => p.onSend(p.text)}
+              onClick={() => {
+                revealSent.current = !p.isEditComment && p.text.trim() !== '';
+                p.onSend(p.text);
+              }}
             >
               <AppIcon icon={p.isEditComment ? IconCheck : IconArrowUp} />
             </button>

@@ -243,13 +243,13 @@ describe('comments', () => {
     const { c, post } = await withComments(1);
     const before = c.listCommentPost!.items.length;
     await c.performActionCommentPost(post.classStoryId, 'Con cảm ơn cô');
-    expect(c.listCommentPost!.items[0]).toMatchObject({
+    expect(c.listCommentPost!.items.at(-1)).toMatchObject({
       content: 'Con cảm ơn cô',
       date: S.current.txtJustNow,
     });
-    expect(c.listCommentPost!.items[0]!.classStoryCommentId).toBeGreaterThan(0);
+    expect(c.listCommentPost!.items.at(-1)!.classStoryCommentId).toBeGreaterThan(0);
     // The parent's own at once: it can be edited and deleted without opening the sheet again.
-    expect(c.listCommentPost!.items[0]!.isCanEdit).toBe(true);
+    expect(c.listCommentPost!.items.at(-1)!.isCanEdit).toBe(true);
     expect(c.listCommentAvatar).toHaveLength(before + 1);
     expect(c.listClassStories!.items[1]!.commentCount).toBe(post.commentCount + 1);
     const [saved] = await requests('/class-stories/save-comment');
@@ -266,6 +266,25 @@ describe('comments', () => {
     expect(c.listClassStories!.items[1]!.commentCount).toBe(post.commentCount + 1);
     expect(snackMessage()).toBe('Hệ thống đang bận, vui lòng thử lại sau');
   });
+
+  it.each([
+    ['ASC', 'last'],
+    ['DESC', 'first'],
+  ] as const)(
+    'a new comment of a list asked %s stands %s, with its picture beside it',
+    async (sort, place) => {
+      const { c, post } = await withComments(3);
+      await c.getListCommentPost(sort);
+      const before = c.listCommentPost!.items.length;
+      expect(before).toBeGreaterThan(1);
+      const sent = c.performActionCommentPost(post.classStoryId, 'Con chào cô');
+      const at = place === 'last' ? before : 0;
+      expect(c.listCommentPost!.items[at]).toMatchObject({ content: 'Con chào cô' });
+      expect(c.listCommentAvatar[at]!.userId).toBe(c.listCommentPost!.items[at]!.commentatorId);
+      await sent;
+      expect(c.listCommentPost!.items.map((x) => x.content).indexOf('Con chào cô')).toBe(at);
+    },
+  );
 
   it('deleting the second of three comments keeps the pictures of the others with them; an edit changes the row in place', async () => {
     const { c, post } = await withComments(1);
@@ -364,7 +383,7 @@ describe('writes whose reply is lost', () => {
     async (_case, fault) => {
       const { c, post } = await onShortTimeOut();
       await c.performActionCommentPost(post.classStoryId, 'Xóa tôi');
-      const id = c.listCommentPost!.items[0]!.classStoryCommentId;
+      const id = c.listCommentPost!.items.at(-1)!.classStoryCommentId;
       await kit.net.kelm3.addFault({ path: `${STORIES}/delete-comment`, times: 1, ...fault });
       await kit.net.outcome(kit.net.answeringDialogs(1, c.performActionRemoveCommentPost(id)));
       expect(c.listCommentPost!.items.some((x) => x.classStoryCommentId === id)).toBe(false);

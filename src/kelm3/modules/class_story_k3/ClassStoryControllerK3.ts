@@ -2,6 +2,7 @@ import { Result } from '../../../core/base/Result';
 import type { TextEditingController } from '../../../core/base/TextEditingController';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
+import { placeNewComment } from '../../../shared/class_story/commentOrder';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
 import { FEED_DELAY_MS, warmFirstScreen } from '../../../shared/class_story/feed';
 import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
@@ -87,6 +88,8 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   listLikeAvatar: ListAvatarCsK3Response[] | undefined;
   listCommentPost: ListCommentPostK3Response | undefined;
   listCommentAvatar: ListAvatarCsK3Response[] = [];
+  /** The order the comment list was last asked in; a new comment takes its place in it. */
+  commentSort: CommentSortK3 = 'ASC';
   private introSeq = 0;
 
   constructor(
@@ -321,7 +324,7 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   }
 
   /**
-   * Puts the new comment at the head of the list with the pupil's picture and sends it. A saved one
+   * Puts the new comment in its place in the order shown, with the pupil's picture, and sends it. A saved one
    * takes its id from the reply, becomes the parent's own (editable, deletable) and counts on its
    * post; one whose saving fails is taken out again, with its picture, its text goes back into the
    * field, and the parent is told. A comment whose reply was lost is looked for among the post's
@@ -345,8 +348,8 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
     const list = this.listCommentPost;
     const known = new Set(list?.items.map((c) => c.classStoryCommentId));
     if (list && this.postedId === postId) {
-      list.items.unshift(pending);
-      this.listCommentAvatar.unshift(pendingAvatar);
+      placeNewComment(this.commentSort, list.items, pending);
+      placeNewComment(this.commentSort, this.listCommentAvatar, pendingAvatar);
     }
     this.update();
     const { sentId, refusal } = await this.postNewComment(postId, text, String(pupil.pupilId), known);
@@ -379,6 +382,7 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   getListCommentPost(sort: CommentSortK3): Promise<void> {
     return this.commentsLoad(sort, {
       asked: () => {
+        this.commentSort = sort;
         this.listCommentPost = undefined;
         this.listCommentAvatar = [];
       },

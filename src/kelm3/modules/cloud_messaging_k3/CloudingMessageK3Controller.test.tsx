@@ -105,7 +105,12 @@ describe('the generation-3 push inbox', () => {
       act(() => c.openMessage(0));
       expect(c.cloudMessages[0]!.isRead).toBe('1');
       expect(nav.currentRoute).toBe(route);
-      expect(nav.arguments).toStrictEqual({ id, is_view_detail: true, time: '08:30 16/12/2026' });
+      expect(nav.arguments).toStrictEqual({
+        id,
+        is_view_detail: true,
+        time: '08:30 16/12/2026',
+        pupil_id: '3100421',
+      });
       await kit.until(async () =>
         expect((await sharedDocumentStore().get('todos_kelm3', storedId))?.is_read).toBe('1'),
       );

@@ -83,6 +83,8 @@ export class CloudingMessageK3Controller extends BaseController {
       id: targetIdK3(m.menuKey, m.id),
       is_view_detail: m.isViewDetail,
       time: m.sentDate,
+      // The target opens on the pupil the message is about, who may not be the selected one.
+      pupil_id: m.pupilId,
     });
     if (opened && m.menuKey === 'BAN_TIN') void opened.then(() => this.home.refreshNotificationLatest());
   }

@@ -267,6 +267,7 @@ describe('push messages', () => {
         id,
         is_view_detail: 'true',
         time: '08:30 16/12/2026',
+        pupil_id: '3100421',
         home: 'true',
       });
       await kit.until(async () => expect((await storedMessages())[0]).toMatchObject({ is_read: '1' }));

@@ -390,6 +390,7 @@ export class HomeControllerK3 extends HomeSessionK3 {
       id: typeof data.id === 'string' ? targetIdK3(key, data.id) : data.id,
       is_view_detail: data.is_view_detail,
       time: data.sent_date,
+      pupil_id: data.pupil_id,
       home: 'true',
     });
     if (opened) void opened.then(afterClose);

@@ -1,5 +1,10 @@
 import { session } from '../../../core/config/session';
-import { homePushRoads, PUSH_ROUTE_DELAY_MS, type PushData } from '../../../shared/home/homePushRoads';
+import {
+  homePushRoads,
+  PUSH_ROUTE_DELAY_MS,
+  type PushData,
+  readsAs,
+} from '../../../shared/home/homePushRoads';
 import { controllers } from '../../../toolkit';
 import { CloudMessageK3Model, schoolMessageK3Id } from '../cloud_messaging_k3/model/CloudMessageK3Model';
 import { ExtTodo } from '../cloud_messaging_k3/model/ExtTodo';
@@ -28,9 +33,9 @@ const roads = homePushRoads<HomeControllerK3>({
       if (stored && stored.content === data.content) return;
     }
     await ExtTodo.save(CloudMessageK3Model.fromJson(data));
-    await home.getCountLeftCloudMessage();
     if (data.menu_key === 'BAN_TIN') await home.refreshNotificationLatest();
   },
+  storable: (data) => readsAs(CloudMessageK3Model.fromJson, data),
   async markRead(data) {
     const id = typeof data.id === 'string' ? data.id : '';
     if (id === '') return;

@@ -12,7 +12,7 @@ export function DetailNotiK3Screen() {
           items={c.detailItems}
           index={c.indexNoti}
           onPageChanged={(i) => c.onPageChanged(i)}
-          pupilName={c.home.selectedPupil.fullName}
+          pupilName={c.receiver.fullName}
           markOf={(item) => c.backgroundSender(String(item.type))}
           attachRoute={FILE_ATTACH_K3_ROUTE}
         />

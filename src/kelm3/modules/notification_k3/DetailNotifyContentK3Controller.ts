@@ -1,3 +1,4 @@
+import type { PupilK3Response } from '../../../core/config/PupilK3Response';
 import type { DetailSource } from '../../../shared/news/detailArgs';
 import { NewsDetailController } from '../../../shared/news/NewsDetailController';
 import { controllers, nav } from '../../../toolkit';
@@ -47,11 +48,23 @@ export class DetailNotifyContentK3Controller extends NewsDetailController<NotiIt
       : undefined;
   }
 
+  /**
+   * The pupil the news is addressed to: the one a push message is about when it is one of the
+   * account's pupils (not necessarily the selected one), else the selected pupil.
+   */
+  get receiver(): PupilK3Response {
+    const id = this.source.pupilId;
+    return (
+      (id !== undefined ? this.home.linkedPupils.find((p) => String(p.pupilId) === id) : undefined) ??
+      this.home.selectedPupil
+    );
+  }
+
   protected override async tellRead(item: NotiItemK3): Promise<void> {
     await this.repository.markReadNotificationK3(
       new ReadNotiK3Dto({
         id: String(item.id),
-        pupilId: String(this.home.selectedPupil.pupilId),
+        pupilId: String(this.receiver.pupilId),
         typeId: '1',
       }),
     );

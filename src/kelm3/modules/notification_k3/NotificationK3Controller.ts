@@ -31,6 +31,13 @@ export function pushedNewsIdK3(args: unknown): string | undefined | null {
   return typeof text === 'string' && /^\d{1,15}$/.test(text) ? String(Number(text)) : null;
 }
 
+/** The pupil a push or stored message is about, as its payload names it. */
+export function pushedPupilIdK3(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const id = (args as Record<string, unknown>).pupil_id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 /**
  * The generation-3 school news of the selected pupil by sender kind, page by page, with a search
  * over the titles and texts of the loaded items, which a reload keeps. Opened for a push message it
@@ -126,6 +133,7 @@ export class NotificationK3Controller extends NewsListController<NotiItemK3> {
         indexNoti: 0,
         haveNoti: true,
         cloud: true,
+        pupilId: pushedPupilIdK3(this.routeArgs),
       })
       .then(() => this.update());
   }

@@ -306,16 +306,16 @@ describe('comments', () => {
     expect(c.commentState).toBe(Result.error);
   });
 
-  it("a new one shows first at once, then takes its id from the reply and becomes the parent's own", async () => {
+  it("a new one shows at once, last of the oldest-first list, then takes its id from the reply and becomes the parent's own", async () => {
     const { c, pupil, post } = await opened();
     const year = c.homeController.schoolYearActive!;
     const sent = c.performActionCommentPost(post.classStoryId, 'Cảm ơn cô!');
-    expect(c.commentPage!.items[0]).toMatchObject({
+    expect(c.commentPage!.items.at(-1)).toMatchObject({
       content: 'Cảm ơn cô!',
       fullName: `PHHS ${pupil.full_name}`,
       date: 'Vừa xong',
     });
-    expect(c.commentPage!.items[0]!.classStoryCommentId).not.toBe(post.classStoryId);
+    expect(c.commentPage!.items.at(-1)!.classStoryCommentId).not.toBe(post.classStoryId);
     await sent;
     const [save] = await requests('/save-comment');
     expect(save!.body).toEqual({
@@ -330,7 +330,7 @@ describe('comments', () => {
       user_mentioned: [],
       role: 2,
     });
-    const mine = c.commentPage!.items[0]!;
+    const mine = c.commentPage!.items.at(-1)!;
     expect(mine.classStoryCommentId).toMatch(/^cmt-new-/);
     expect(mine.isCanEdit).toBe(true);
 
@@ -339,6 +339,20 @@ describe('comments', () => {
       classStoryCommentId: mine.classStoryCommentId,
       isCanDelete: true,
     });
+  });
+
+  it.each([
+    ['ASC', 'last'],
+    ['DESC', 'first'],
+  ] as const)('a new one of a list asked %s stands %s, as the sort line reads', async (sort, place) => {
+    const { c, post } = await opened();
+    await c.getListCommentPost(sort);
+    const before = c.commentPage!.items.length;
+    expect(before).toBeGreaterThan(0);
+    await c.performActionCommentPost(post.classStoryId, 'Con chào cô');
+    expect(c.commentPage!.items.map((x) => x.content).indexOf('Con chào cô')).toBe(
+      place === 'last' ? before : 0,
+    );
   });
 
   it('whose sending is refused is taken out again, with a message', async () => {
@@ -354,7 +368,7 @@ describe('comments', () => {
   it("of the parent's own are edited and deleted on the server", async () => {
     const { c, pupil, post } = await opened();
     await c.performActionCommentPost(post.classStoryId, 'Bản đầu');
-    const id = c.commentPage!.items[0]!.classStoryCommentId;
+    const id = c.commentPage!.items.at(-1)!.classStoryCommentId;
     c.isEditComment = true;
     c.editCommentId = id;
     await c.performActionEditCommentPost('Bản sửa');
@@ -364,7 +378,7 @@ describe('comments', () => {
       user_comment: pupil.full_name,
       content: 'Bản sửa',
     });
-    expect(c.commentPage!.items[0]).toMatchObject({ content: 'Bản sửa', hasUpdate: true });
+    expect(c.commentPage!.items.at(-1)).toMatchObject({ content: 'Bản sửa', hasUpdate: true });
     expect(c.isEditComment).toBe(false);
     // The app's own success bar, titled "Thông báo" at the top, not the translucent bottom one.
     expect(snackMessage()).toBe('Sửa bình luận thành công');
@@ -454,7 +468,7 @@ describe('a delete whose reply is lost', () => {
       const { c, post } = await opened(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
       kit.net.renderNavigator();
       await c.performActionCommentPost(post.classStoryId, 'Xóa tôi');
-      const id = c.commentPage!.items[0]!.classStoryCommentId;
+      const id = c.commentPage!.items.at(-1)!.classStoryCommentId;
       await kit.net.kelm4.addFault({ path: DELETE, times: 1, ...fault });
       await kit.net.outcome(kit.net.answeringDialogs(reconnects, c.performActionRemoveCommentPost(id)));
       expect(c.commentPage!.items.some((x) => x.classStoryCommentId === id)).toBe(false);
@@ -468,7 +482,7 @@ describe('a delete whose reply is lost', () => {
   it('of a comment the server no longer has takes it off the screen', async () => {
     const { c, post } = await opened();
     await c.performActionCommentPost(post.classStoryId, 'Đã xóa nơi khác');
-    const id = c.commentPage!.items[0]!.classStoryCommentId;
+    const id = c.commentPage!.items.at(-1)!.classStoryCommentId;
     await c.performActionRemoveCommentPost(id);
     // The screen still shows it (deleted elsewhere, say): the server answers that it is not there.
     c.commentPage!.items.unshift({ ...c.commentPage!.items[0]!, classStoryCommentId: id });

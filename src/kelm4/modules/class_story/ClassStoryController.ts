@@ -1,5 +1,6 @@
 import { Result } from '../../../core/base/Result';
 import { AppLog } from '../../../platform/log/AppLog';
+import { placeNewComment } from '../../../shared/class_story/commentOrder';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
 import { warmFirstScreen } from '../../../shared/class_story/feed';
 import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
@@ -66,7 +67,7 @@ export class ClassStoryController extends StoryController<Story> {
   readonly homeController: HomeController;
   classStoryPage: ClassStoryPostListResponse | undefined;
   commentPage: PersonCommentPostResponse | undefined;
-  /** The order the comment list was last asked in; a pull keeps it. */
+  /** The order the comment list was last asked in; a pull keeps it, a new comment takes its place in it. */
   commentSort: CommentSort = 'ASC';
   personLikePosts: PersonLikePostResponse[] | undefined;
 
@@ -201,7 +202,7 @@ export class ClassStoryController extends StoryController<Story> {
   }
 
   /**
-   * Puts the new comment at the head of the list at once and sends it. A sent one takes its id from
+   * Puts the new comment in its place in the order shown at once and sends it. A sent one takes its id from
    * the reply and becomes the parent's own (editable, deletable); one whose sending fails is taken
    * out of the list again, with a message, and its text goes back into the field. A comment whose
    * reply was lost is looked for among the post's comments before it is sent again.
@@ -217,7 +218,7 @@ export class ClassStoryController extends StoryController<Story> {
     };
     if (!this.commentPage) this.commentPage = emptyCommentPage();
     const known = new Set(this.commentPage.items.map((c) => c.classStoryCommentId));
-    this.commentPage.items.unshift(pending);
+    placeNewComment(this.commentSort, this.commentPage.items, pending);
     this.update();
     const { sentId, refusal } = await this.postNewComment(postId, text, pupil.pupilId, known);
     if (this.isClosed) return;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { shownDate } from '../../../core/helpers/shownDate';
+import { firstCharacters } from '../../../core/helpers/wholeCharacters';
 import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/cloud_messaging/CloudMessaging.module.css';
 import type { PushRowProps } from '../../../shared/cloud_messaging/PushInbox';
@@ -8,6 +9,8 @@ import type { CloudMessageModel } from './CloudMessageModel';
 import { cloudLabel, isCollapsed } from './cloudLabels';
 
 const MORE = '(Xem chi tiết)';
+/** A collapsed content shows this many characters (an emoji or a flag counts as one). */
+const COLLAPSED_CHARACTERS = 30;
 
 /** One stored push message, with its content collapsed to a line when long. */
 export function CloudMessageWidget({
@@ -43,7 +46,7 @@ export function CloudMessageWidget({
       <span className={styles.head}>{sent === '' ? label : `${label} - ${sent}`}</span>
       <span className={styles.title}>{m.title}</span>
       {collapsed && !expanded ? (
-        <span className={styles.oneLine}>{m.content.slice(0, 30)}… </span>
+        <span className={styles.oneLine}>{firstCharacters(m.content, COLLAPSED_CHARACTERS)}… </span>
       ) : (
         <span className={styles.twoLines}>
           {m.content} {!collapsed && <span className={styles.more}>{MORE}</span>}

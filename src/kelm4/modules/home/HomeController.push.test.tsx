@@ -104,13 +104,20 @@ describe('a foreground message', () => {
     expect(await storedDoc('data-only')).toBeUndefined();
   });
 
-  it('missing a key of the stored record stays counted until the next recount', async () => {
+  it('missing a key of the stored record, which the inbox cannot list, does not raise the bell', async () => {
     const home = await openHome(push);
+    await stored({ id: 'old-unread' });
+    await home.getCountLeftCloudMessage();
     push.deliverInForeground(message({ menu_key: 'TIN_NHAN', id: 'short', account_tag: 'KELM4' }));
     expect(home.countLeftCloudMessage).toBe(1);
+    push.deliverInForeground(message({ menu_key: 'TIN_NHAN', id: 'short-2', account_tag: 'KELM4' }));
+    expect(home.countLeftCloudMessage).toBe(1);
+    // A message the inbox lists still counts at once, and the recount after it agrees.
+    push.deliverInForeground(message(pushData({ id: 'fg-ok' })));
+    expect(home.countLeftCloudMessage).toBe(2);
+    await kit.until(async () => expect(await storedDoc('fg-ok')).toBeDefined());
+    await kit.until(() => expect(home.countLeftCloudMessage).toBe(2));
     expect(await storedDoc('short')).toBeUndefined();
-    await home.updateCountCloudAsync();
-    expect(home.countLeftCloudMessage).toBe(0);
   });
 
   it('reaches one set of listeners however many home screens asked for them', async () => {

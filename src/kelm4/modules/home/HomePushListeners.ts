@@ -1,6 +1,7 @@
 import { session } from '../../../core/config/session';
-import { homePushRoads, PUSH_ROUTE_DELAY_MS } from '../../../shared/home/homePushRoads';
+import { homePushRoads, PUSH_ROUTE_DELAY_MS, readsAs } from '../../../shared/home/homePushRoads';
 import { controllers } from '../../../toolkit';
+import { CloudMessageModel } from '../clouding_message/CloudMessageModel';
 import { HomeController } from './HomeController';
 import { markMessageRead, storeMessage } from './model/pushInbox';
 
@@ -12,9 +13,10 @@ const roads = homePushRoads<HomeController>({
   logTag: 'home_controller',
   liveHome: () => (controllers.isPrepared(HomeController) ? controllers.find(HomeController) : undefined),
   userName: () => session.sessionUserName,
-  async storeArrived(home, data) {
-    if (await storeMessage(data)) await home.getCountLeftCloudMessage();
+  async storeArrived(_home, data) {
+    await storeMessage(data);
   },
+  storable: (data) => readsAs(CloudMessageModel.fromJson, data),
   markRead: (data) => markMessageRead(data.id),
   launchIsOurs: (data) => data.account_tag === ACCOUNT_TAG,
   launchNeedsSession: false,

@@ -61,6 +61,20 @@ function pullDown(target: HTMLElement, distance = 120): void {
   fireEvent.touchEnd(target, { touches: [] });
 }
 
+/** The keys a push message needs to be kept in the inbox. */
+const messageKeys = (menuKey: string, id: string) => ({
+  menu_key: menuKey,
+  id,
+  title: 'Bản tin',
+  sent_date: '08:00 21/12/2026',
+  school_id: 's',
+  class_id: 'c',
+  pupil_id: 'p',
+  year_id: 'y',
+  academic_year_id: 'a',
+  type: '1',
+});
+
 describe('the home screen', () => {
   it('shows the loading page, then the pupil, the function row, the news and the day plan', async () => {
     openHome();
@@ -148,7 +162,7 @@ describe('the home screen', () => {
     });
     act(() => {
       push.deliverInForeground({
-        data: { menu_key: 'TIN_NHAN', id: 'x' },
+        data: { ...messageKeys('TIN_NHAN', 'x'), account_tag: 'KELM4' },
         notification: { body: 'Tin nhắn mới' },
       });
     });
@@ -160,19 +174,7 @@ describe('the home screen', () => {
     await homeShown();
     kit.notifications.badge = 4;
     await ExtTodo.save(
-      CloudMessageModel.fromJson({
-        menu_key: 'BAN_TIN',
-        id: 'stored-1',
-        title: 'Bản tin',
-        sent_date: '08:00 21/12/2026',
-        school_id: 's',
-        class_id: 'c',
-        pupil_id: 'p',
-        year_id: 'y',
-        academic_year_id: 'a',
-        type: '1',
-        user: session.sessionUserName,
-      }),
+      CloudMessageModel.fromJson({ ...messageKeys('BAN_TIN', 'stored-1'), user: session.sessionUserName }),
     );
     act(() => {
       document.dispatchEvent(new Event('visibilitychange'));

@@ -3,6 +3,7 @@ import { NewsDetailController } from '../../../shared/news/NewsDetailController'
 import { backgroundSender } from '../../../shared/news/senderMark';
 import { controllers, nav } from '../../../toolkit';
 import { ReadNotifyDTO } from '../../network/dataTransfer/notification/ReadNotifyDTO';
+import type { StudentResponse } from '../../network/response/home/StudentResponse';
 import type { LatestNewsResponse } from '../../network/response/notification/LatestNewsResponse';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import type { NotificationRepo } from '../../repository/notification/NotificationRepo';
@@ -75,16 +76,30 @@ export class DetailNotifyContentController extends NewsDetailController<NotifyIt
     return this.items[this.indexNoti];
   }
 
+  /**
+   * The pupil the news is addressed to: the one a push message is about when it is one of the
+   * account's pupils (not necessarily the selected one), else the selected pupil.
+   */
+  get receiver(): StudentResponse | undefined {
+    const id = this.source.pupilId;
+    const home = this.homeController;
+    return (
+      (id !== undefined ? home.listStudent.find((p) => p.pupilId === id) : undefined) ?? home.currentStudent
+    );
+  }
+
   protected override async tellRead(item: NotifyItem): Promise<void> {
-    const pupil = this.homeController.currentStudent;
-    const year = this.homeController.schoolYearActive;
-    if (!pupil || !year) return;
+    const pupil = this.receiver;
+    const home = this.homeController;
+    // The selected pupil reads in the school year in force; another pupil in the class of its own.
+    const classId = pupil === home.currentStudent ? home.schoolYearActive?.classId : pupil?.classId;
+    if (!pupil || classId === undefined) return;
     await this.notificationRepo.markReadNotification(
       new ReadNotifyDTO({
         id: item.id,
         type_id: '1',
         pupil_id: pupil.pupilId,
-        class_id: year.classId,
+        class_id: classId,
         user_name: pupil.fullName,
       }),
     );

@@ -12,7 +12,7 @@ export function DetailNotifyContentScreen() {
           items={c.newsItems}
           index={c.indexNoti}
           onPageChanged={(i) => c.onPageChanged(i)}
-          pupilName={c.homeController.currentStudent?.fullName ?? ''}
+          pupilName={c.receiver?.fullName ?? ''}
           attachRoute={FILE_ATTACH_ROUTE}
         />
       )}

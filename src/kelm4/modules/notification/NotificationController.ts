@@ -3,6 +3,7 @@ import { S } from '../../../l10n/S';
 import { NewsListController } from '../../../shared/news/NewsListController';
 import { controllers, nav } from '../../../toolkit';
 import { NotificationDTO } from '../../network/dataTransfer/notification/NotificationDTO';
+import type { StudentResponse } from '../../network/response/home/StudentResponse';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import type { NotificationRepo } from '../../repository/notification/NotificationRepo';
 import { HomeController } from '../home/HomeController';
@@ -15,16 +16,26 @@ function pushNewsId(args: unknown): string | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+/** The pupil a push message is about, as its route arguments name it. */
+function pushPupilId(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const id = (args as Record<string, unknown>).studentID;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 /**
  * The school news of the selected pupil, one sender type at a time, page by page, with a filter on
  * the titles that a reload clears (the text stays in the search field). Opened for a push message,
- * it opens the named item's detail once the item is among the loaded ones.
+ * it opens the named item's detail once the item is among the loaded ones; a push about another of
+ * the account's pupils lists that pupil's news, in the class of its own school year.
  */
 export class NotificationController extends NewsListController<NotifyItem> {
   readonly logTag = 'notification_controller';
   readonly homeController: HomeController;
   private readonly pushId: string | undefined;
   private pushOpened = false;
+  /** The account's pupil a push message is about when it is not the selected one. */
+  private readonly pushPupil: StudentResponse | undefined;
 
   constructor(
     readonly notificationRepo: NotificationRepo,
@@ -39,6 +50,12 @@ export class NotificationController extends NewsListController<NotifyItem> {
     });
     this.homeController = controllers.find(HomeController);
     this.pushId = pushNewsId(args);
+    const pupilId = this.pushId === undefined ? undefined : pushPupilId(args);
+    const current = this.homeController.currentStudent;
+    this.pushPupil =
+      pupilId === undefined || pupilId === current?.pupilId
+        ? undefined
+        : this.homeController.listStudent.find((p) => p.pupilId === pupilId);
   }
 
   get loadedNews(): NotifyItem[] {
@@ -73,8 +90,9 @@ export class NotificationController extends NewsListController<NotifyItem> {
   }
 
   protected override requestPage(page: number) {
-    const year = this.homeController.schoolYearActive;
-    const pupil = this.homeController.currentStudent;
+    const other = this.pushPupil;
+    const year = other ?? this.homeController.schoolYearActive;
+    const pupil = other ?? this.homeController.currentStudent;
     if (!year || !pupil) throw new Error('no pupil or school year selected');
     return this.notificationRepo.getNotification(
       new NotificationDTO({
@@ -89,6 +107,11 @@ export class NotificationController extends NewsListController<NotifyItem> {
 
   protected override async load(stamp: number, page: number): Promise<void> {
     if (await this.loadPage(stamp, page)) this.openPushedNews();
+  }
+
+  /** Every detail opened from a push about another pupil is addressed to that pupil. */
+  protected override openDetail(index: number, extra: Record<string, unknown> = {}): void {
+    super.openDetail(index, { ...extra, pupilId: this.pushPupil?.pupilId });
   }
 
   /** The detail of the news item a push message named, once, as soon as it is loaded. */
