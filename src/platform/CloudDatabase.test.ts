@@ -75,7 +75,7 @@ function fakeSdk() {
       changed();
     },
     getDocs: async (q) => run(q as { path: string; constraints: Constraint[] }),
-    onSnapshot: (q, next) => {
+    onSnapshot: (q, _options, next) => {
       const emit = () => next(run(q as { path: string; constraints: Constraint[] }));
       listeners.add(emit);
       queueMicrotask(emit);

@@ -10,7 +10,13 @@ import type { JsonObject } from './DocumentStore';
 import type { HostedDatabaseSdk, SdkHandle, SdkQuerySnapshot } from './HostedCloudSdk';
 
 function toSnapshot(snapshot: SdkQuerySnapshot): QuerySnapshot {
-  return { docs: snapshot.docs.map((d) => ({ id: d.id, data: toJsonObject(d.data()) })) };
+  return {
+    docs: snapshot.docs.map((d) => ({
+      id: d.id,
+      data: toJsonObject(d.data()),
+      ...(d.metadata?.hasPendingWrites ? { pending: true } : {}),
+    })),
+  };
 }
 
 /** The cloud database over the hosted service's web SDK. */
@@ -50,9 +56,18 @@ export class HostedCloudDatabase extends CloudDatabase {
   watch(query: CloudQuery): LiveStream<QuerySnapshot> {
     return {
       subscribe: (observer) => {
+        // Unreachable, the SDK answers from its cache, which holds nothing of a query the store has
+        // never answered: that is no answer, and the screens must not draw it as "no messages".
+        let answered = false;
         return this.sdk.onSnapshot(
           this.sdkQuery(query),
-          (snapshot) => observer.next(toSnapshot(snapshot)),
+          // The changes of metadata alone tell when the store acknowledges a write of this device.
+          { includeMetadataChanges: true },
+          (snapshot) => {
+            if (snapshot.metadata?.fromCache && !answered) return;
+            answered = true;
+            observer.next(toSnapshot(snapshot));
+          },
           (error) => observer.error?.(error),
         );
       },

@@ -5,6 +5,12 @@ import { AppLog } from '../../platform/log/AppLog';
 import { type RemoteMessage, toRemoteMessage } from '../../platform/PushMessaging';
 import type { BackgroundPushToWorker, PushToPage } from '../../platform/pushBridge';
 import { _firebaseMessagingBackgroundHandler } from './backgroundPushHandler';
+import { installHostedCloudSdk } from './cloudServices';
+import { hostedCloudAppSdk } from './hostedCloudAppSdk';
+
+// A service worker may not import code on demand: a hosted build carries the SDK's app here. The
+// constant leaves it out of every other build.
+if (__ORIVA_HOSTED__) installHostedCloudSdk({ app: async () => hostedCloudAppSdk });
 
 // The few service-worker types used here (the app's TypeScript library is the page's).
 interface ExtendableEvent extends Event {
