@@ -160,3 +160,45 @@ describe('a row of the list', () => {
     ).toBe(mark);
   });
 });
+
+describe('a chat list whose store stays silent', () => {
+  it('fails once the time limit passes, and its retry waits again on its ring, drawn anew, not as an empty list', async () => {
+    // As the hosted store unreachable: queries that never answer.
+    const silent = Object.assign(Object.create(LocalCloudDatabase.prototype), {
+      watch: () => ({ subscribe: () => () => {} }),
+    }) as LocalCloudDatabase;
+    FirebaseService.configure({
+      database: silent,
+      files,
+      auth: new LocalCloudAuth(null),
+      messaging: new MemoryPushMessaging(),
+      tokenClient: new MemoryServiceAccountTokenClient(),
+      pushSender: {
+        apiBaseAddress: 'http://127.0.0.1:9',
+        projectId: 'p',
+        credentials: () => ({}),
+        scopes: [],
+      },
+    });
+    const saved = FirebaseService.answerWithinMs;
+    FirebaseService.answerWithinMs = 20;
+    let draws = 0;
+    const list = new ChatListState(me, () => draws++);
+    try {
+      list.open();
+      expect(list.contactsArrived).toBe(false);
+      await until(() => list.failed);
+      expect(list.failed).toBe(true);
+
+      const before = draws;
+      list.open();
+      expect(draws).toBeGreaterThan(before);
+      expect([list.failed, list.contactsArrived]).toEqual([false, false]);
+      await until(() => list.failed);
+      expect(list.failed).toBe(true);
+    } finally {
+      list.release();
+      FirebaseService.answerWithinMs = saved;
+    }
+  });
+});
