@@ -1,7 +1,8 @@
 import { vi } from '../src/l10n/vi';
 import { selectPupil, tilesFirst } from './support/kelm4Parent';
+import { openNewsList } from './support/newsPaging';
 import { type ServedBuild, serveProductionBuild } from './support/productionBuild';
-import { K4_DEMO, routeOf, signInAs } from './support/signIn';
+import { K4_DEMO, signInAs } from './support/signIn';
 import { expect, test } from './support/test';
 
 // A build of the hosted chat store, its project out of reach (these machines have no network, and
@@ -47,13 +48,7 @@ test('with the hosted store unreachable, sign-in, marks and news start, and the 
   await expect(home).toBeVisible({ timeout: 15_000 });
 
   // News, from the home's news card.
-  const newsCard = home
-    .locator('section, div')
-    .filter({ has: page.getByTestId('news-unread-count') })
-    .last();
-  await newsCard.getByRole('button', { name: vi.txtViewMore }).click();
-  const news = routeOf(page, '/notification_view');
-  await expect(news.getByRole('list', { name: vi.txtNews }).getByRole('listitem').first()).toBeVisible();
+  await openNewsList(page);
   await page.goBack();
 
   // Marks.
