@@ -139,3 +139,34 @@ describe('the demo build', () => {
     expect(naming).toEqual([]);
   }, 120_000);
 });
+
+describe('the hosted store in a build', () => {
+  type Files = Rolldown.RolldownOutput['output'][number][];
+  const filesOf = (out: Output): Files => (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+  const code = (f: Files[number]) => (f.type === 'chunk' ? f.code : '');
+  // Its document store's endpoint is written in the SDK's code, and nowhere else.
+  const sdkIn = (f: Files[number]) => code(f).includes('firestore.googleapis.com');
+
+  it('comes with the chat only: no file of the start-up has its code, a lazy chunk has it, the push worker its app', async () => {
+    const files = filesOf(await buildWith(HOSTED, { build: { write: false } }));
+    const html = files.find((f) => f.fileName === 'index.html');
+    const page = html?.type === 'asset' ? String(html.source) : '';
+    const startUp = [...page.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(startUp.length).toBeGreaterThan(0);
+    const chunk = (name: string) => files.find((f) => f.fileName === name);
+    expect(startUp.filter((name) => chunk(name) && sdkIn(chunk(name)!))).toEqual([]);
+    expect(files.filter(sdkIn).map((f) => f.fileName)).toEqual([
+      expect.stringMatching(/^assets\/hostedCloudSdk-.*\.js$/),
+    ]);
+    const worker = chunk('pushServiceWorker.js');
+    const imported = worker?.type === 'chunk' ? worker.imports : [];
+    expect(imported.some((name) => /Firebase App|firebase\/app|initializeApp/.test(code(chunk(name)!)))).toBe(
+      true,
+    );
+  }, 120_000);
+
+  it('is in no build of the local store', async () => {
+    const files = filesOf(await buildWith(DEMO, { build: { write: false } }));
+    expect(files.filter(sdkIn).map((f) => f.fileName)).toEqual([]);
+  }, 120_000);
+});
