@@ -3,9 +3,9 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { collection, getFirestore, limit, orderBy, query, queryEqual, where } from 'firebase/firestore';
 import { afterAll, describe, expect, it } from 'vitest';
-import { hostedCloudSdk } from '../app/firebase/hostedCloudSdk';
-import { HostedCloudDatabase } from './hostedCloudDatabase';
-import { HostedCloudFileStore } from './hostedCloudFileStore';
+import { HostedCloudDatabase } from '../../platform/hostedCloudDatabase';
+import { HostedCloudFileStore } from '../../platform/hostedCloudFileStore';
+import { hostedCloudSdk } from './hostedCloudSdk';
 
 const app = initializeApp(
   {
