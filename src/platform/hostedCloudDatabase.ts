@@ -7,6 +7,7 @@ import {
 } from './CloudDatabase';
 import { pathSegments, toJsonObject } from './cloudQuery';
 import type { JsonObject } from './DocumentStore';
+import { firstAnswerWithin } from './firstAnswerWithin';
 import type { HostedDatabaseSdk, SdkHandle, SdkQuerySnapshot } from './HostedCloudSdk';
 
 function toSnapshot(snapshot: SdkQuerySnapshot): QuerySnapshot {
@@ -27,6 +28,8 @@ export class HostedCloudDatabase extends CloudDatabase {
     private readonly sdk: HostedDatabaseSdk,
     /** The initialised app's handle, asked for on first use. */
     private readonly app: () => SdkHandle,
+    /** How long a live query may stay silent before it fails (its screen's failure, with a retry). */
+    private readonly answerWithinMs = 8000,
   ) {
     super();
   }
@@ -54,6 +57,10 @@ export class HostedCloudDatabase extends CloudDatabase {
   }
 
   watch(query: CloudQuery): LiveStream<QuerySnapshot> {
+    return firstAnswerWithin(this.sdkWatch(query), this.answerWithinMs);
+  }
+
+  private sdkWatch(query: CloudQuery): LiveStream<QuerySnapshot> {
     return {
       subscribe: (observer) => {
         // Unreachable, the SDK answers from its cache, which holds nothing of a query the store has

@@ -9,7 +9,6 @@ import { ChatUser } from './ChatUser';
 import { chatImageType } from './chatImagePath';
 import { chatPushBody } from './chatPushBody';
 import { conversationIdOf } from './conversationId';
-import { firstAnswerWithin } from './firstAnswerWithin';
 import { MessageOTT } from './MessageOTT';
 import { Type } from './Type';
 
@@ -334,11 +333,8 @@ export class FirebaseService {
     if (message.type === Type.image) await FirebaseService.storage.deleteByUrl(message.msg);
   }
 
-  /** How long a live query may stay silent before its screen shows its failure, with a retry. */
-  static answerWithinMs = 8000;
-
   private static live(query: CloudQuery): LiveStream<QuerySnapshot> {
-    return firstAnswerWithin(FirebaseService.firestore.watch(query), FirebaseService.answerWithinMs);
+    return FirebaseService.firestore.watch(query);
   }
 
   // --- push permission, device token and the chat push sender ---

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
 import { Type } from '../../../core/cloud/Type';
+import type { HostedDatabaseSdk } from '../../../platform/HostedCloudSdk';
+import { HostedCloudDatabase } from '../../../platform/hostedCloudDatabase';
 import { LocalCloudAuth } from '../../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
@@ -163,10 +165,10 @@ describe('a row of the list', () => {
 
 describe('a chat list whose store stays silent', () => {
   it('fails once the time limit passes, and its retry waits again on its ring, drawn anew, not as an empty list', async () => {
-    // As the hosted store unreachable: queries that never answer.
-    const silent = Object.assign(Object.create(LocalCloudDatabase.prototype), {
-      watch: () => ({ subscribe: () => () => {} }),
-    }) as LocalCloudDatabase;
+    // The hosted store unreachable: its SDK's listeners never answer.
+    const silentSdk = { onSnapshot: () => () => {} } as unknown as HostedDatabaseSdk;
+    const silent = new HostedCloudDatabase(silentSdk, () => 'app', 20);
+    vi.spyOn(silent, 'sdkQuery').mockReturnValue('query');
     FirebaseService.configure({
       database: silent,
       files,
@@ -180,8 +182,6 @@ describe('a chat list whose store stays silent', () => {
         scopes: [],
       },
     });
-    const saved = FirebaseService.answerWithinMs;
-    FirebaseService.answerWithinMs = 20;
     let draws = 0;
     const list = new ChatListState(me, () => draws++);
     try {
@@ -198,7 +198,6 @@ describe('a chat list whose store stays silent', () => {
       expect(list.failed).toBe(true);
     } finally {
       list.release();
-      FirebaseService.answerWithinMs = saved;
     }
   });
 });

@@ -1,4 +1,4 @@
-import { CloudDatabaseError, type LiveStream } from '../../platform/CloudDatabase';
+import { CloudDatabaseError, type LiveStream } from './CloudDatabase';
 
 /**
  * A live query that fails when it has not answered within `ms`: unreachable, the hosted store's
