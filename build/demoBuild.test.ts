@@ -160,13 +160,13 @@ describe('the hosted store in a build', () => {
     ]);
     const worker = chunk('pushServiceWorker.js');
     const imported = worker?.type === 'chunk' ? worker.imports : [];
-    expect(imported.some((name) => /Firebase App|firebase\/app|initializeApp/.test(code(chunk(name)!)))).toBe(
-      true,
-    );
+    // The SDK's app names its own package when it registers.
+    expect(imported.some((name) => code(chunk(name)!).includes('@firebase/app'))).toBe(true);
   }, 120_000);
 
-  it('is in no build of the local store', async () => {
+  it('is in no build of the local store, nor its app in the push worker', async () => {
     const files = filesOf(await buildWith(DEMO, { build: { write: false } }));
     expect(files.filter(sdkIn).map((f) => f.fileName)).toEqual([]);
+    expect(files.filter((f) => code(f).includes('@firebase/app')).map((f) => f.fileName)).toEqual([]);
   }, 120_000);
 });

@@ -69,19 +69,35 @@ function isDemoSetting(env: Env): boolean {
  * only the demo runs (its requests to the simulator) is left out of every other build.
  */
 export function demoBuildPlugin(): Plugin {
+  let hosted = false;
   return {
     name: 'oriva-demo-build',
+    enforce: 'pre',
     config(config, { command, mode }) {
       const files = loadEnv(mode, config.envDir || config.root || process.cwd(), '');
       const env: Env = { ...files, ...process.env };
       const build = command === 'build';
       checkChatStoreSetting(env, build);
+      hosted = env.VITE_CLOUD_BACKEND?.trim() === 'hosted';
       return {
         define: {
           __ORIVA_DEMO__: JSON.stringify(!build || isDemoSetting(env)),
-          __ORIVA_HOSTED__: JSON.stringify(env.VITE_CLOUD_BACKEND?.trim() === 'hosted'),
+          __ORIVA_HOSTED__: JSON.stringify(hosted),
         },
       };
     },
+    // The push service worker cannot fetch code on demand, so it imports the hosted SDK's app; any
+    // other build gets an empty module in its place, and its worker (also the dev server's) loads
+    // nothing of the SDK.
+    resolveId(source, importer) {
+      if (hosted || source !== './hostedCloudAppSdk' || !importer?.endsWith('pushServiceWorker.ts'))
+        return null;
+      return NO_HOSTED_APP_SDK;
+    },
+    load(id) {
+      return id === NO_HOSTED_APP_SDK ? 'export const hostedCloudAppSdk = undefined;' : null;
+    },
   };
 }
+
+const NO_HOSTED_APP_SDK = '\0oriva-no-hosted-app-sdk';
