@@ -8,7 +8,7 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 export default defineConfig({
   plugins: [react()],
   // The tests run the demo: the simulator's chat staff and push source are theirs.
-  define: { __ORIVA_DEMO__: 'true' },
+  define: { __ORIVA_DEMO__: 'true', __ORIVA_HOSTED__: 'false' },
   test: {
     globals: true,
     // Screens arrive code-split and talk to the simulator over loopback: on a loaded machine a test

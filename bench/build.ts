@@ -168,8 +168,22 @@ export async function buildAll(
   // The simulator serves the servers' pictures over plain http on loopback; a real server's come over
   // https, which the page's policy allows, so the bench's pages show them as a parent's phone would.
   process.env.VITE_CSP_MEDIA_HOSTS = [sim.kelm4, sim.kelm3, sim.sso].join(' ');
-  // The benchmark runs the app against the simulator: a demo build, whose chat stays on the device.
-  process.env[DEMO_BUILD_SETTING] = DEMO_BUILD_VALUE;
+  if (process.env.BENCH_HOSTED === '1') {
+    // A build of the hosted chat store, for a project that does not exist: its first screen must be
+    // the demo's, the SDK coming with the chat only.
+    process.env.VITE_CLOUD_BACKEND = 'hosted';
+    process.env.VITE_CLOUD_HOSTED_CONFIG = JSON.stringify({
+      apiKey: 'bench-key-of-no-project',
+      authDomain: 'oriva-bench.firebaseapp.com',
+      projectId: 'oriva-bench',
+      storageBucket: 'oriva-bench.appspot.com',
+      appId: '1:1:web:1',
+    });
+    delete process.env[DEMO_BUILD_SETTING];
+  } else {
+    // The benchmark runs the app against the simulator: a demo build, whose chat stays on the device.
+    process.env[DEMO_BUILD_SETTING] = DEMO_BUILD_VALUE;
+  }
   const appDir = `${root}node_modules/.bench/app`;
   const pagesDir = `${root}node_modules/.bench/pages`;
   await build({

@@ -8,6 +8,8 @@
 //   BENCH_WARMUP     runs discarded before each figure (default 2)
 //   BENCH_OUT        the results file
 //   BENCH_APP_ROOT   build the app from this checkout instead (to measure an earlier version)
+//   BENCH_HOSTED     1: measure a build of the hosted chat store (a project that does not exist) in place
+//                    of the demo build
 //   BENCH_SCREEN_RUNS fresh runs of every screen a parent opens from the homes (default 3)
 //   BENCH_LIST_RUNS  fresh runs of each long list, filled and scrolled (default 3)
 //   BENCH_SCREENS    only the screens whose row name contains this text

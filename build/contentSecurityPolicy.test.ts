@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, HOSTED_CHAT_STORE_ORIGINS } from './contentSecurityPolicy';
 
 describe('content security policy', () => {
   it('allows our own code and the configured backends only', () => {
@@ -17,6 +17,16 @@ describe('content security policy', () => {
       "connect-src 'self' https://gw.example.vn https://k3.example.vn https://sso.example.vn https://extra.example.vn;",
     );
     expect(csp).not.toMatch(/script-src[^;]*unsafe/);
+  });
+
+  it.each([
+    ['a build of the hosted chat store', { VITE_CLOUD_BACKEND: 'hosted' }, true],
+    ['a build of the local one', { VITE_CLOUD_BACKEND: 'local' }, false],
+  ])('lets %s reach the hosted store: %s', (_case, env, reaches) => {
+    const connect = contentSecurityPolicy(env)
+      .split('; ')
+      .find((d) => d.startsWith('connect-src'));
+    for (const origin of HOSTED_CHAT_STORE_ORIGINS) expect(connect?.includes(origin)).toBe(reaches);
   });
 
   it('lets the chat assistant reach its generative-language service', () => {

@@ -34,6 +34,14 @@ export function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
 
+/** The hosted chat store's endpoints its SDK talks to: the documents, the pictures, the sign-in. */
+export const HOSTED_CHAT_STORE_ORIGINS = [
+  'https://firestore.googleapis.com',
+  'https://firebasestorage.googleapis.com',
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+];
+
 /**
  * The production build's Content Security Policy: our own code only (and the page's own inline
  * scripts named here, each by its hash), the configured backends to talk to, pictures and media
@@ -53,6 +61,7 @@ export function contentSecurityPolicy(
     env.VITE_CHAT_BOT_BASE_ADDRESS,
     env.VITE_REACHABILITY_PROBE_URL,
     ...(env.VITE_CSP_CONNECT_HOSTS ?? '').split(/[\s,]+/),
+    ...(env.VITE_CLOUD_BACKEND?.trim() === 'hosted' ? HOSTED_CHAT_STORE_ORIGINS : []),
   ]
     .map(originOf)
     .filter((o): o is string => o !== undefined);

@@ -17,10 +17,26 @@ describe('the chat store of a build', () => {
     ['the default local store', {}, /keep the teacher chat on the device/],
     ['the local store named', { VITE_CLOUD_BACKEND: 'local' }, /keep the teacher chat on the device/],
     ['a demo setting of another value', { [DEMO_BUILD_SETTING]: 'true' }, /keep the teacher chat/],
-    // Nothing installs the hosted service's SDK: such a build had no chat, and stopped at its start.
-    ['the hosted store with its configuration', HOSTED, /web SDK.*installHostedCloudSdk/],
-    ['the hosted store without its configuration', { VITE_CLOUD_BACKEND: 'hosted' }, /web SDK/],
-    ['the hosted store of a demo build', { ...HOSTED, ...DEMO }, /web SDK/],
+    // Without the project's record the page could not reach it: its chat could only fail.
+    ['the hosted store without its configuration', { VITE_CLOUD_BACKEND: 'hosted' }, /not set/],
+    ['the hosted store with a blank configuration', { ...HOSTED, VITE_CLOUD_HOSTED_CONFIG: ' ' }, /not set/],
+    [
+      'the hosted store with a configuration not JSON',
+      { ...HOSTED, VITE_CLOUD_HOSTED_CONFIG: '{x' },
+      /not JSON/,
+    ],
+    [
+      'the hosted store with a configuration of a list',
+      { ...HOSTED, VITE_CLOUD_HOSTED_CONFIG: '[]' },
+      /record/,
+    ],
+    [
+      'the hosted store with a configuration lacking its project',
+      { ...HOSTED, VITE_CLOUD_HOSTED_CONFIG: '{"apiKey":"k"}' },
+      /projectId/,
+    ],
+    // A demo keeps its chat on the device and writes the simulator's teachers into its store.
+    ['the hosted store of a demo build', { ...HOSTED, ...DEMO }, /cannot be a build of the hosted store/],
     // The page reads it as it loads, and stopped there.
     ['a store the app does not know', { ...DEMO, VITE_CLOUD_BACKEND: 'cloud' }, /"local" or "hosted"/],
   ])('refuses %s', (_case, env, message) => {
@@ -29,6 +45,7 @@ describe('the chat store of a build', () => {
 
   it.each([
     ['a demo build said in so many words', DEMO, true],
+    ['a build of the hosted store with its configuration', HOSTED, true],
     ['the dev server of the local store', {}, false],
     ['the dev server of the hosted store (its chat shows its failure)', HOSTED, false],
   ])('lets %s pass', (_case, env, build) => {
@@ -55,10 +72,10 @@ describe('every build mode', () => {
     await expect(buildWith({}, { mode, build: { write: false } })).rejects.toThrow(/keep the teacher chat/);
   });
 
-  it('refuses a hosted build in development mode', async () => {
-    await expect(buildWith(HOSTED, { mode: 'development', build: { write: false } })).rejects.toThrow(
-      /web SDK/,
-    );
+  it('refuses a hosted build without its configuration in development mode', async () => {
+    await expect(
+      buildWith({ VITE_CLOUD_BACKEND: 'hosted' }, { mode: 'development', build: { write: false } }),
+    ).rejects.toThrow(/VITE_CLOUD_HOSTED_CONFIG/);
   });
 });
 
@@ -120,5 +137,36 @@ describe('the demo build', () => {
     expect(files.some((f) => f.fileName === 'pushServiceWorker.js')).toBe(true);
     const naming = files.filter((f) => /\/__sim\/|\/demo\//.test(text(f))).map((f) => f.fileName);
     expect(naming).toEqual([]);
+  }, 120_000);
+});
+
+describe('the hosted store in a build', () => {
+  type Files = Rolldown.RolldownOutput['output'][number][];
+  const filesOf = (out: Output): Files => (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+  const code = (f: Files[number]) => (f.type === 'chunk' ? f.code : '');
+  // Its document store's endpoint is written in the SDK's code, and nowhere else.
+  const sdkIn = (f: Files[number]) => code(f).includes('firestore.googleapis.com');
+
+  it('comes with the chat only: no file of the start-up has its code, a lazy chunk has it, the push worker its app', async () => {
+    const files = filesOf(await buildWith(HOSTED, { build: { write: false } }));
+    const html = files.find((f) => f.fileName === 'index.html');
+    const page = html?.type === 'asset' ? String(html.source) : '';
+    const startUp = [...page.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(startUp.length).toBeGreaterThan(0);
+    const chunk = (name: string) => files.find((f) => f.fileName === name);
+    expect(startUp.filter((name) => chunk(name) && sdkIn(chunk(name)!))).toEqual([]);
+    expect(files.filter(sdkIn).map((f) => f.fileName)).toEqual([
+      expect.stringMatching(/^assets\/hostedCloudSdk-.*\.js$/),
+    ]);
+    const worker = chunk('pushServiceWorker.js');
+    const imported = worker?.type === 'chunk' ? worker.imports : [];
+    // The SDK's app names its own package when it registers.
+    expect(imported.some((name) => code(chunk(name)!).includes('@firebase/app'))).toBe(true);
+  }, 120_000);
+
+  it('is in no build of the local store, nor its app in the push worker', async () => {
+    const files = filesOf(await buildWith(DEMO, { build: { write: false } }));
+    expect(files.filter(sdkIn).map((f) => f.fileName)).toEqual([]);
+    expect(files.filter((f) => code(f).includes('@firebase/app')).map((f) => f.fileName)).toEqual([]);
   }, 120_000);
 });

@@ -1,5 +1,6 @@
 import { vi } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
+import { openNewsList } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -35,13 +36,7 @@ test('the news list, a news detail, the messages and the empty inbox pass the WC
   await expectAccessible(page, testInfo, 'push inbox');
   await inbox.getByRole('button', { name: vi.a11yBack }).first().click();
 
-  const newsCard = home
-    .locator('section, div')
-    .filter({ has: page.getByTestId('news-unread-count') })
-    .last();
-  await newsCard.getByRole('button', { name: vi.txtViewMore }).click();
-  const list = routeOf(page, '/notification_view');
-  await expect(list.getByRole('list', { name: vi.txtNews }).getByRole('listitem').first()).toBeVisible();
+  const list = await openNewsList(page);
   await expectAccessible(page, testInfo, 'news list');
   await list.getByRole('list', { name: vi.txtNews }).getByRole('button').first().click();
   await expect(routeOf(page, '/detail_notify_content_view').getByTestId('news-page-count')).toBeVisible();

@@ -5,7 +5,7 @@ import { NEWS_ROW_HEIGHT } from '../src/shared/news/NotifyItemWidget';
 import { FORBIDDEN_SELECTOR, HOSTILE_HTML } from '../src/widgets/hostileHtml';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { expectRowsAsReserved } from './support/layout';
-import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
+import { expectFailedPageRetriedAtTheEnd, openNewsList } from './support/newsPaging';
 import { expectBackEndsSearchFirst } from './support/searchBack';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, type Route, test } from './support/test';
@@ -14,21 +14,6 @@ async function openNews(page: Page) {
   await page.goto('/');
   await signInK4(page, vi);
   return openNewsList(page);
-}
-
-/** From the home, the news card's "more" opens the news list. */
-async function openNewsList(page: Page) {
-  const home = page.getByTestId('home-tab');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  const newsCard = home
-    .locator('section, div')
-    .filter({ has: page.getByTestId('news-unread-count') })
-    .last();
-  await newsCard.getByRole('button', { name: vi.txtViewMore }).click();
-  const list = routeOf(page, '/notification_view');
-  await expect(list).toBeVisible();
-  await expect(list.getByRole('list', { name: vi.txtNews }).getByRole('listitem').first()).toBeVisible();
-  return list;
 }
 
 test('a parent reads the school news of one type, pages sideways and downloads an attachment', async ({

@@ -366,6 +366,38 @@ test('a send that fails keeps the text and the picture and sends them again on r
   await expect(failed).toHaveCount(0);
 });
 
+test('a text the store does not acknowledge shows as not sent, never as sent, and its retry stores it once', async ({
+  page,
+}) => {
+  test.slow();
+  await openChatList(page);
+  const chat = await openConversation(page);
+  // The store takes the next message write and never answers, as the hosted store does unreachable.
+  await page.evaluate(async (module) => {
+    const { FirebaseService } = await import(/* @vite-ignore */ module);
+    const db = FirebaseService.firestore;
+    const setDoc = db.setDoc.bind(db);
+    let writes = 0;
+    db.setDoc = (path: string, data: unknown) =>
+      path.includes('/messages/') && writes++ === 0 ? new Promise(() => {}) : setDoc(path, data);
+  }, '/src/core/cloud/FirebaseService.ts');
+
+  await chat.getByPlaceholder('Nhập tin nhắn...').fill('Cháu ốm, xin nghỉ');
+  await chat.getByRole('button', { name: t.a11yChatSend }).click();
+  await expect(chat.getByTestId('sending-text')).toContainText('Cháu ốm, xin nghỉ');
+  const failed = chat.getByTestId('failed-send');
+  await expect(failed).toContainText(t.txtChatSendFailed, { timeout: 20_000 });
+  const mine = chat.getByTestId('message-mine');
+  await expect(mine).toHaveCount(0);
+  // Its write may still be taken: it offers no way to drop it, only to send it again.
+  await expect(failed.getByRole('button', { name: t.txtCancel })).toHaveCount(0);
+
+  await failed.getByRole('button', { name: t.txtChatRetry }).click();
+  await expect(mine).toHaveCount(1);
+  await expect(mine).toContainText('Cháu ốm, xin nghỉ');
+  await expect(failed).toHaveCount(0);
+});
+
 /**
  * Writes a conversation of `count` teacher messages, the oldest first, as the school's program does:
  * each a short numbered line, or (`long`) a numbered text of one to five lines.

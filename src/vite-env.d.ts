@@ -18,6 +18,8 @@ interface ImportMeta {
  * (build/demoBuild.ts). A constant of the build, so the demo's own code is left out of any other.
  */
 declare const __ORIVA_DEMO__: boolean;
+/** The build's chat store is the hosted one (VITE_CLOUD_BACKEND=hosted): only then is its SDK in it. */
+declare const __ORIVA_HOSTED__: boolean;
 
 /** React's task scheduler (a dependency of react-dom); only the slice length is set by the app. */
 declare module 'scheduler' {

@@ -1,4 +1,6 @@
-import { expect, type Locator } from './test';
+import { vi } from '../../src/l10n/vi';
+import { routeOf } from './signIn';
+import { expect, type Locator, type Page } from './test';
 
 /**
  * A news list whose next page fails once: scrolled to its end, it keeps its rows and offers the
@@ -21,4 +23,19 @@ export async function expectFailedPageRetriedAtTheEnd(
   await end.getByRole('button', { name: retryText }).click();
   await expect(end).toHaveCount(0);
   await expect.poll(() => rows.count()).toBeGreaterThan(shown);
+}
+
+/** From the home, the news card's "more" opens the news list. */
+export async function openNewsList(page: Page) {
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  const newsCard = home
+    .locator('section, div')
+    .filter({ has: page.getByTestId('news-unread-count') })
+    .last();
+  await newsCard.getByRole('button', { name: vi.txtViewMore }).click();
+  const list = routeOf(page, '/notification_view');
+  await expect(list).toBeVisible();
+  await expect(list.getByRole('list', { name: vi.txtNews }).getByRole('listitem').first()).toBeVisible();
+  return list;
 }

@@ -7,14 +7,17 @@ import { DEMO_BUILD_SETTING, DEMO_BUILD_VALUE } from '../../src/core/config/demo
 export type ServedBuild = { url: string; close: () => Promise<void> };
 
 /**
- * A production build of the demo (the chat on the device), talking to this run's simulator, served
- * as a static host serves it: hashed chunks, the page's security policy, no dev server.
+ * A production build of the demo (the chat on the device), or of the settings given, talking to
+ * this run's simulator, served as a static host serves it: hashed chunks, the page's security
+ * policy, no dev server.
  */
-export async function serveProductionBuild(): Promise<ServedBuild> {
+export async function serveProductionBuild(
+  settings: Record<string, string> = { [DEMO_BUILD_SETTING]: DEMO_BUILD_VALUE },
+): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'oriva-dist-'));
   const saved = { ...process.env };
   // As `npm run build` runs it; the dev stack's throwaway push account is no setting of a release.
-  Object.assign(process.env, { NODE_ENV: 'production', [DEMO_BUILD_SETTING]: DEMO_BUILD_VALUE });
+  Object.assign(process.env, { NODE_ENV: 'production' }, settings);
   delete process.env.VITE_PUSH_SERVICE_ACCOUNT;
   try {
     await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true } });

@@ -7,10 +7,16 @@ import { WebAppExit } from '../platform/webAppExit';
 import { WebKeyValueStore } from '../platform/webKeyValueStore';
 import { WebSecureStorage } from '../platform/webSecureStorage';
 import { createCloudPlatform } from './firebase/cloudPlatform';
+import { installHostedCloudSdk } from './firebase/cloudServices';
 import type { StartUpPlatform } from './startUp';
 
 /** The platform services of a browser build (and of the phone shell, which runs the same build). */
 export function createWebPlatform(): Omit<StartUpPlatform, 'runApp'> {
+  // The hosted store's SDK is fetched with the chat; a build of the local store has none of it.
+  if (__ORIVA_HOSTED__) {
+    const sdk = () => import('./firebase/hostedCloudSdk').then((m) => m.hostedCloudSdk);
+    installHostedCloudSdk({ app: sdk, store: sdk });
+  }
   const { cloud, push, backgroundHandler } = createCloudPlatform();
   return {
     cloud,

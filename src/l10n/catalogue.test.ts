@@ -16,6 +16,7 @@ describe('the two catalogues', () => {
     'txtChatUpdateFailed',
     'txtChatDeleteFailed',
     'txtChatSendFailed',
+    'txtChatSending',
     'txtChatRetry',
     'txtChatUploading',
     'txtChatPictureType',

@@ -35,6 +35,7 @@ export const en = {
   txtChatUpdateFailed: 'The message could not be changed. Please try again.',
   txtChatDeleteFailed: 'The message could not be deleted. Please try again.',
   txtChatSendFailed: 'Not sent',
+  txtChatSending: 'Sending…',
   txtChatRetry: 'Retry',
   txtChatUploading: 'Uploading the picture',
   txtChatPictureType: 'Only JPEG, PNG, GIF or WebP pictures can be sent.',

@@ -33,6 +33,7 @@ export const vi = {
   txtChatUpdateFailed: 'Không sửa được tin nhắn, vui lòng thử lại.',
   txtChatDeleteFailed: 'Không xóa được tin nhắn, vui lòng thử lại.',
   txtChatSendFailed: 'Chưa gửi được',
+  txtChatSending: 'Đang gửi…',
   txtChatRetry: 'Gửi lại',
   txtChatUploading: 'Đang tải ảnh lên',
   txtChatPictureType: 'Chỉ gửi được ảnh JPEG, PNG, GIF hoặc WebP.',

@@ -75,7 +75,7 @@ function fakeSdk() {
       changed();
     },
     getDocs: async (q) => run(q as { path: string; constraints: Constraint[] }),
-    onSnapshot: (q, next) => {
+    onSnapshot: (q, _options, next) => {
       const emit = () => next(run(q as { path: string; constraints: Constraint[] }));
       listeners.add(emit);
       queueMicrotask(emit);
@@ -214,6 +214,44 @@ describe('HostedCloudDatabase', () => {
         { kind: 'orderBy', field: 'last_active', direction: 'desc' },
         { kind: 'limit', count: 5 },
       ])}`,
+    ]);
+  });
+});
+
+describe('HostedCloudDatabase live queries', () => {
+  it("take no answer of the SDK's cache for the store's, and mark the writes the store has not acknowledged", () => {
+    const { sdk } = fakeSdk();
+    let emit: ((s: SdkQuerySnapshot) => void) | undefined;
+    let options: unknown;
+    sdk.onSnapshot = (_q, o, next) => {
+      options = o;
+      emit = next;
+      return () => {};
+    };
+    const seen: QuerySnapshot[] = [];
+    new HostedCloudDatabase(sdk, () => 'app')
+      .watch({ collection: 'chats/1_2/messages' })
+      .subscribe({ next: (s) => seen.push(s) });
+    expect(options).toEqual({ includeMetadataChanges: true });
+    // Out of reach: the cache, which holds nothing of this query.
+    emit?.({ docs: [], metadata: { fromCache: true } });
+    expect(seen).toEqual([]);
+    const doc = (id: string, pending: boolean) => ({
+      id,
+      data: () => ({ msg: id }),
+      metadata: { hasPendingWrites: pending },
+    });
+    emit?.({ docs: [doc('1', false)], metadata: { fromCache: false } });
+    // Once answered, a later answer of the cache (the store out of reach again) is what it holds.
+    emit?.({ docs: [doc('1', false), doc('2', true)], metadata: { fromCache: true } });
+    expect(seen).toEqual([
+      { docs: [{ id: '1', data: { msg: '1' } }] },
+      {
+        docs: [
+          { id: '1', data: { msg: '1' } },
+          { id: '2', data: { msg: '2' }, pending: true },
+        ],
+      },
     ]);
   });
 });

@@ -4,6 +4,8 @@ import type { JsonObject, JsonValue } from './DocumentStore';
 export interface CloudDocument {
   id: string;
   data: JsonObject;
+  /** A write of this device that the store has not acknowledged yet (the hosted store shows it at once). */
+  pending?: boolean;
 }
 
 /** What a query yields: the matching documents, in the query's order. */

@@ -1,6 +1,7 @@
 // The calls of the hosted cloud service's web SDK (its modular API) that the hosted adapters use.
-// The SDK package is not part of this build: a build for the hosted service passes an object of
-// these functions at start-up, taken from the package's modules, so nothing here imports it.
+// Nothing here imports the package: src/app/firebase/hostedCloudSdk.ts fills these from its modules
+// (and is type-checked against the package's own types), and is fetched only with the chat, so the
+// SDK's code is not part of any start-up.
 
 /** Handles the SDK hands out and takes back; the adapters never look inside them. */
 export type SdkHandle = unknown;
@@ -12,7 +13,9 @@ export interface SdkDocumentSnapshot {
 }
 
 export interface SdkQuerySnapshot {
-  docs: { id: string; data(): Record<string, unknown> }[];
+  docs: { id: string; data(): Record<string, unknown>; metadata?: { hasPendingWrites: boolean } }[];
+  /** Whether the snapshot comes from the SDK's cache alone, the store not having answered. */
+  metadata?: { fromCache: boolean };
 }
 
 export interface HostedDatabaseSdk {
@@ -30,15 +33,17 @@ export interface HostedDatabaseSdk {
   getDocs(query: SdkHandle): Promise<SdkQuerySnapshot>;
   onSnapshot(
     query: SdkHandle,
+    options: { includeMetadataChanges: boolean },
     next: (snapshot: SdkQuerySnapshot) => void,
     error: (error: unknown) => void,
   ): () => void;
 }
 
 export interface HostedStorageSdk {
-  getStorage(app: SdkHandle): SdkHandle;
-  /** A reference by path, or by a download address of the store. */
-  ref(storage: SdkHandle, pathOrUrl: string): SdkHandle;
+  /** The store; its retry times say how long a failing upload or other request is tried again. */
+  getStorage(app: SdkHandle): { maxUploadRetryTime: number; maxOperationRetryTime: number };
+  /** A reference by path, or by a download address (of any bucket); without either, the store's root. */
+  ref(storage: SdkHandle, pathOrUrl?: string): { bucket: string };
   uploadBytes(
     ref: SdkHandle,
     data: Blob,
@@ -64,4 +69,7 @@ export interface HostedAppSdk {
   initializeApp(config: Record<string, string>): SdkHandle;
 }
 
-export type HostedCloudSdk = HostedAppSdk & HostedDatabaseSdk & HostedStorageSdk & HostedAuthSdk;
+/** What the chat's store needs beside the app. */
+export type HostedStoreSdk = HostedDatabaseSdk & HostedStorageSdk & HostedAuthSdk;
+
+export type HostedCloudSdk = HostedAppSdk & HostedStoreSdk;

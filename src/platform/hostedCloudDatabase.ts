@@ -7,10 +7,17 @@ import {
 } from './CloudDatabase';
 import { pathSegments, toJsonObject } from './cloudQuery';
 import type { JsonObject } from './DocumentStore';
+import { firstAnswerWithin } from './firstAnswerWithin';
 import type { HostedDatabaseSdk, SdkHandle, SdkQuerySnapshot } from './HostedCloudSdk';
 
 function toSnapshot(snapshot: SdkQuerySnapshot): QuerySnapshot {
-  return { docs: snapshot.docs.map((d) => ({ id: d.id, data: toJsonObject(d.data()) })) };
+  return {
+    docs: snapshot.docs.map((d) => ({
+      id: d.id,
+      data: toJsonObject(d.data()),
+      ...(d.metadata?.hasPendingWrites ? { pending: true } : {}),
+    })),
+  };
 }
 
 /** The cloud database over the hosted service's web SDK. */
@@ -21,6 +28,8 @@ export class HostedCloudDatabase extends CloudDatabase {
     private readonly sdk: HostedDatabaseSdk,
     /** The initialised app's handle, asked for on first use. */
     private readonly app: () => SdkHandle,
+    /** How long a live query may stay silent before it fails (its screen's failure, with a retry). */
+    private readonly answerWithinMs = 8000,
   ) {
     super();
   }
@@ -48,11 +57,24 @@ export class HostedCloudDatabase extends CloudDatabase {
   }
 
   watch(query: CloudQuery): LiveStream<QuerySnapshot> {
+    return firstAnswerWithin(this.sdkWatch(query), this.answerWithinMs);
+  }
+
+  private sdkWatch(query: CloudQuery): LiveStream<QuerySnapshot> {
     return {
       subscribe: (observer) => {
+        // Unreachable, the SDK answers from its cache, which holds nothing of a query the store has
+        // never answered: that is no answer, and the screens must not draw it as "no messages".
+        let answered = false;
         return this.sdk.onSnapshot(
           this.sdkQuery(query),
-          (snapshot) => observer.next(toSnapshot(snapshot)),
+          // The changes of metadata alone tell when the store acknowledges a write of this device.
+          { includeMetadataChanges: true },
+          (snapshot) => {
+            if (snapshot.metadata?.fromCache && !answered) return;
+            answered = true;
+            observer.next(toSnapshot(snapshot));
+          },
           (error) => observer.error?.(error),
         );
       },

@@ -2,9 +2,11 @@ import { CloudFileStore, type UploadResult } from './CloudFileStore';
 import { checkSegment } from './cloudQuery';
 import type { HostedStorageSdk, SdkHandle } from './HostedCloudSdk';
 
+const RETRY_MS = 60_000;
+
 /** The cloud file store over the hosted service's web SDK. */
 export class HostedCloudFileStore extends CloudFileStore {
-  private storage: SdkHandle | undefined;
+  private storage: ReturnType<HostedStorageSdk['getStorage']> | undefined;
 
   constructor(
     private readonly sdk: HostedStorageSdk,
@@ -34,8 +36,8 @@ export class HostedCloudFileStore extends CloudFileStore {
   isStoreAddress(url: string): boolean {
     if (!url.startsWith('https://')) return false;
     try {
-      this.sdk.ref(this.store(), url);
-      return true;
+      // The SDK takes the address of a file in any bucket; only this store's own is the chat's.
+      return this.sdk.ref(this.store(), url).bucket === this.sdk.ref(this.store()).bucket;
     } catch {
       return false;
     }
@@ -46,7 +48,13 @@ export class HostedCloudFileStore extends CloudFileStore {
   }
 
   private store(): SdkHandle {
-    this.storage ??= this.sdk.getStorage(this.app());
+    if (!this.storage) {
+      this.storage = this.sdk.getStorage(this.app());
+      // Unreachable, the SDK tries an upload again for ten minutes by default, while the chat shows
+      // it uploading; a failure within a minute shows the picture as not sent, with a retry.
+      this.storage.maxUploadRetryTime = RETRY_MS;
+      this.storage.maxOperationRetryTime = RETRY_MS;
+    }
     return this.storage;
   }
 }

@@ -1,9 +1,15 @@
 import { type CloudSettings, cloudSettings } from '../../core/cloud/cloudSettings';
-import type { CloudApp } from '../../platform/CloudApp';
+import { CloudApp } from '../../platform/CloudApp';
 import type { CloudAuth } from '../../platform/CloudAuth';
 import type { CloudDatabase } from '../../platform/CloudDatabase';
 import type { CloudFileStore } from '../../platform/CloudFileStore';
-import type { HostedCloudSdk } from '../../platform/HostedCloudSdk';
+import {
+  DeferredCloudAuth,
+  DeferredCloudDatabase,
+  DeferredCloudFileStore,
+  loadOnce,
+} from '../../platform/deferredCloud';
+import type { HostedAppSdk, HostedStoreSdk } from '../../platform/HostedCloudSdk';
 import { HostedCloudApp } from '../../platform/hostedCloudApp';
 import { HostedCloudAuth } from '../../platform/hostedCloudAuth';
 import { HostedCloudDatabase } from '../../platform/hostedCloudDatabase';
@@ -26,28 +32,86 @@ export interface CloudServices {
   auth: CloudAuth;
 }
 
-let hostedSdk: HostedCloudSdk | undefined;
+/** Where a hosted build's SDK comes from: each part is fetched when it is first needed. */
+export interface HostedSdkSource {
+  /** The app's functions: all the push service worker needs. */
+  app(): Promise<HostedAppSdk>;
+  /** The chat store's functions (the page's; the worker has none). */
+  store?(): Promise<HostedStoreSdk>;
+}
+
+let hostedSdk: HostedSdkSource | undefined;
 
 /**
  * Hands over the hosted service's web SDK (its functions, see HostedCloudSdk) before start-up; a
  * build with VITE_CLOUD_BACKEND=hosted needs it in the page and in the push service worker.
  */
-export function installHostedCloudSdk(sdk: HostedCloudSdk): void {
+export function installHostedCloudSdk(sdk: HostedSdkSource | undefined): void {
   hostedSdk = sdk;
 }
 
-function requireSdk(): HostedCloudSdk {
-  if (!hostedSdk) {
-    throw new Error(
-      'VITE_CLOUD_BACKEND=hosted, but the hosted SDK was not installed (installHostedCloudSdk)',
-    );
-  }
+function notInstalled(): Error {
+  return new Error('VITE_CLOUD_BACKEND=hosted, but the hosted SDK was not installed (installHostedCloudSdk)');
+}
+
+function requireSdk(): HostedSdkSource {
+  if (!hostedSdk) throw notInstalled();
   return hostedSdk;
+}
+
+/** The hosted default app, made over the SDK's functions once they have come. */
+class LoadingHostedCloudApp extends CloudApp {
+  private readonly app: ReturnType<typeof loadOnce<HostedCloudApp>>;
+
+  constructor(load: () => Promise<HostedAppSdk>, config: Record<string, string>) {
+    super();
+    this.app = loadOnce(async () => {
+      const app = new HostedCloudApp(await load(), config);
+      await app.initializeApp();
+      return app;
+    });
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.app.get();
+  }
+
+  get isInitialized(): boolean {
+    return this.app.current()?.isInitialized ?? false;
+  }
+
+  /** The SDK's app handle, once it is initialised. */
+  handle(): Promise<unknown> {
+    return this.app.get().then((app) => app.handle);
+  }
 }
 
 /** The default cloud app of this context, of the backend the build chose. */
 export function createCloudApp(s: CloudSettings = cloudSettings): CloudApp {
-  return s.backend === 'hosted' ? new HostedCloudApp(requireSdk(), s.hostedConfig()) : new LocalCloudApp();
+  return s.backend === 'hosted'
+    ? new LoadingHostedCloudApp(requireSdk().app, s.hostedConfig())
+    : new LocalCloudApp();
+}
+
+/**
+ * The page's hosted app: start-up only checks its configuration, so that the SDK is not fetched
+ * before the first screen; the SDK's own app is made with the chat's first call.
+ */
+class PageHostedCloudApp extends CloudApp {
+  private ready = false;
+
+  constructor(private readonly config: () => Record<string, string>) {
+    super();
+  }
+
+  async initializeApp(): Promise<void> {
+    this.config();
+    this.ready = true;
+  }
+
+  get isInitialized(): boolean {
+    return this.ready;
+  }
 }
 
 /** The cloud database, file store and sign-in service of the backend the build chose. */
@@ -60,14 +124,27 @@ export function createCloudServices(s: CloudSettings = cloudSettings): CloudServ
       auth: new LocalCloudAuth(),
     };
   }
-  const sdk = requireSdk();
-  const app = new HostedCloudApp(sdk, s.hostedConfig());
-  const handle = () => app.handle;
+  const source = requireSdk();
+  const loadStore = source.store;
+  if (!loadStore) throw notInstalled();
+  const config = s.hostedConfig();
+  const app = new LoadingHostedCloudApp(source.app, config);
+  const store = loadOnce(async () => {
+    const [sdk, handle] = await Promise.all([loadStore(), app.handle()]);
+    return {
+      database: new HostedCloudDatabase(sdk, () => handle),
+      files: new HostedCloudFileStore(sdk, () => handle),
+      auth: new HostedCloudAuth(sdk, () => handle),
+    };
+  });
   return {
-    app,
-    database: new HostedCloudDatabase(sdk, handle),
-    files: new HostedCloudFileStore(sdk, handle),
-    auth: new HostedCloudAuth(sdk, handle),
+    app: new PageHostedCloudApp(() => config),
+    database: new DeferredCloudDatabase(async () => (await store.get()).database),
+    files: new DeferredCloudFileStore(
+      async () => (await store.get()).files,
+      () => store.current()?.files,
+    ),
+    auth: new DeferredCloudAuth(() => store.current()?.auth),
   };
 }
 

@@ -245,22 +245,45 @@ export class FirebaseService {
 
   /** The first message of a conversation: the partner's list gets the sender first. */
   static async sendFirstMessage(own: ChatUser, partner: ChatUser, text: string): Promise<void> {
-    await FirebaseService.firestore.setDoc(joinPath('users', partner.id, 'my_users', own.id), {});
-    await FirebaseService.sendMessage(own, partner, text, Type.text);
+    await FirebaseService.postFirstMessage(
+      own,
+      partner,
+      FirebaseService.newMessage(own, partner, text, Type.text),
+    );
   }
 
   static async sendMessage(own: ChatUser, partner: ChatUser, text: string, kind: Type): Promise<void> {
-    const sent = FirebaseService.now();
-    const message = new MessageOTT({
+    await FirebaseService.postMessage(partner, FirebaseService.newMessage(own, partner, text, kind));
+  }
+
+  /**
+   * A message as sent now. Its send time is its document's id: posting it again writes the same
+   * document, so a message whose first write went unacknowledged is never stored twice.
+   */
+  static newMessage(own: ChatUser, partner: ChatUser, text: string, kind: Type): MessageOTT {
+    return new MessageOTT({
       toId: partner.id,
       msg: text,
       read: '',
       type: kind,
       fromId: own.id,
-      sent,
+      sent: FirebaseService.now(),
     });
-    await FirebaseService.firestore.setDoc(FirebaseService.messagePath(partner.id, sent), message.toJson());
-    await FirebaseService.sendPushNotification(partner, kind === Type.text ? text : 'image');
+  }
+
+  /** Stores a message of `newMessage` (created or replaced) and then notifies the partner. */
+  static async postMessage(partner: ChatUser, message: MessageOTT): Promise<void> {
+    await FirebaseService.firestore.setDoc(
+      FirebaseService.messagePath(partner.id, message.sent),
+      message.toJson(),
+    );
+    await FirebaseService.sendPushNotification(partner, message.type === Type.text ? message.msg : 'image');
+  }
+
+  /** `postMessage` of a conversation's first message, the partner's contact mark written first. */
+  static async postFirstMessage(own: ChatUser, partner: ChatUser, message: MessageOTT): Promise<void> {
+    await FirebaseService.firestore.setDoc(joinPath('users', partner.id, 'my_users', own.id), {});
+    await FirebaseService.postMessage(partner, message);
   }
 
   static async sendChatImage(

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
 import { Type } from '../../../core/cloud/Type';
+import type { HostedDatabaseSdk } from '../../../platform/HostedCloudSdk';
+import { HostedCloudDatabase } from '../../../platform/hostedCloudDatabase';
 import { LocalCloudAuth } from '../../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
 import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
@@ -158,5 +160,44 @@ describe('a row of the list', () => {
     expect(
       trailing === undefined || trailing === 'unread' ? trailing : trailing.time === '' ? '' : 'time',
     ).toBe(mark);
+  });
+});
+
+describe('a chat list whose store stays silent', () => {
+  it('fails once the time limit passes, and its retry waits again on its ring, drawn anew, not as an empty list', async () => {
+    // The hosted store unreachable: its SDK's listeners never answer.
+    const silentSdk = { onSnapshot: () => () => {} } as unknown as HostedDatabaseSdk;
+    const silent = new HostedCloudDatabase(silentSdk, () => 'app', 20);
+    vi.spyOn(silent, 'sdkQuery').mockReturnValue('query');
+    FirebaseService.configure({
+      database: silent,
+      files,
+      auth: new LocalCloudAuth(null),
+      messaging: new MemoryPushMessaging(),
+      tokenClient: new MemoryServiceAccountTokenClient(),
+      pushSender: {
+        apiBaseAddress: 'http://127.0.0.1:9',
+        projectId: 'p',
+        credentials: () => ({}),
+        scopes: [],
+      },
+    });
+    let draws = 0;
+    const list = new ChatListState(me, () => draws++);
+    try {
+      list.open();
+      expect(list.contactsArrived).toBe(false);
+      await until(() => list.failed);
+      expect(list.failed).toBe(true);
+
+      const before = draws;
+      list.open();
+      expect(draws).toBeGreaterThan(before);
+      expect([list.failed, list.contactsArrived]).toEqual([false, false]);
+      await until(() => list.failed);
+      expect(list.failed).toBe(true);
+    } finally {
+      list.release();
+    }
   });
 });

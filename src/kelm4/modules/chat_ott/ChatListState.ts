@@ -29,12 +29,15 @@ export class ChatListState {
 
   open(): void {
     this.release();
+    // A retry waits again for the contacts (its ring), not drawing the list as empty meanwhile.
     this.failed = false;
+    this.contactsArrived = false;
     this.offContacts = FirebaseService.getMyUsersId(this.me).subscribe({
       next: (snapshot) => this.openStaff(snapshot.docs.map((d) => d.id)),
       // A failed contact query opens the staff query with no ids.
       error: () => this.openStaff([]),
     });
+    this.changed();
   }
 
   /** Closes every live query of the list. */

@@ -24,10 +24,26 @@ import { checkPickedPicture } from './pickedPicture';
 // where it could not be fetched.
 const emojiPanel = lazyCode(() => import('./EmojiPanel'));
 
-/** A send that failed: kept with what it carried, so the parent can send it again. */
-type FailedSend = { id: number; text: string } | { id: number; picture: PickedFile; preview: string };
+/**
+ * A text on its way: drawn apart from the conversation, as sending and then, unacknowledged after
+ * the time limit or refused, as not sent with a retry. The store's own copy of an unacknowledged
+ * write is not drawn as sent. `attempt` names the latest write, whose outcome the row shows.
+ */
+type OutgoingText = {
+  id: number;
+  message: MessageOTT;
+  first: boolean;
+  state: 'sending' | 'unacknowledged' | 'refused';
+  attempt?: number;
+};
 
-let failedSeq = 0;
+/** A picture that could not be sent: kept with its bytes, so the parent can send it again. */
+type FailedPicture = { id: number; picture: PickedFile; preview: string };
+
+/** How long a text may wait for the store's acknowledgement before it shows as not sent. */
+export const SEND_ACK_MS = 10_000;
+
+let outgoingSeq = 0;
 
 /** The header's status line: online now, or when last seen. */
 export function statusLine(live: ChatUser | undefined, passed: ChatUser): string {
@@ -98,7 +114,10 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   const [text, setText] = useState('');
   const [showEmoji, setShowEmoji] = useState(false);
   const [uploading, setUploading] = useState<number | undefined>();
-  const [failed, setFailed] = useState<FailedSend[]>([]);
+  const [failed, setFailed] = useState<FailedPicture[]>([]);
+  const [outgoing, setOutgoing] = useState<OutgoingText[]>([]);
+  // Each document with a write of this device the store has not acknowledged (see OutgoingText).
+  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
   const entry = useRouteEntry();
   const leave = () => (entry ? nav.closeEntry(entry.id) : nav.back());
   // System back first closes the emoji panel, and only then the screen.
@@ -131,7 +150,10 @@ export function ChatScreen({ user }: { user: ChatUser }) {
     void ready.then(() => {
       if (closed) return;
       off = FirebaseService.getAllMessages(user).subscribe({
-        next: (snapshot) => setMessages(snapshot.docs.map((d) => MessageOTT.fromJson(d.data))),
+        next: (snapshot) => {
+          setMessages(snapshot.docs.map((d) => MessageOTT.fromJson(d.data)));
+          setPending(new Set(snapshot.docs.filter((d) => d.pending).map((d) => d.id)));
+        },
         error: (error: unknown) => {
           AppLog.w(`chat messages not loaded: ${String(error)}`);
           setLoadFailed(true);
@@ -152,17 +174,57 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   // Whether a text is the conversation's first is known only once its messages came.
   const known = messages !== undefined && !loadFailed;
 
-  const keepFailed = (item: FailedSend) => setFailed((list) => [...list, item]);
+  const keepFailed = (item: FailedPicture) => setFailed((list) => [...list, item]);
   const dropFailed = (id: number) => setFailed((list) => list.filter((f) => f.id !== id));
 
+  const updateOutgoing = (id: number, change: Partial<OutgoingText> | null) =>
+    setOutgoing((list) =>
+      change === null
+        ? list.filter((o) => o.id !== id)
+        : list.map((o) => (o.id === id ? { ...o, ...change } : o)),
+    );
+
+  // Each attempt writes the same document (its id is the message's send time): whichever write the
+  // store acknowledges first, the message is stored once.
+  const deliver = (item: OutgoingText) => {
+    const write = item.first
+      ? FirebaseService.postFirstMessage(me, user, item.message)
+      : FirebaseService.postMessage(user, item.message);
+    const attempt = ++outgoingSeq;
+    updateOutgoing(item.id, { state: 'sending', attempt });
+    const timer = setTimeout(
+      () =>
+        setOutgoing((list) =>
+          list.map((o) =>
+            o.id === item.id && o.attempt === attempt ? { ...o, state: 'unacknowledged' } : o,
+          ),
+        ),
+      SEND_ACK_MS,
+    );
+    write.then(
+      () => {
+        clearTimeout(timer);
+        updateOutgoing(item.id, null);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        AppLog.w(`chat message not sent: ${String(error)}`);
+        setOutgoing((list) =>
+          list.map((o) => (o.id === item.id && o.attempt === attempt ? { ...o, state: 'refused' } : o)),
+        );
+      },
+    );
+  };
+
   const sendText = (value: string, first: boolean) => {
-    const write = first
-      ? FirebaseService.sendFirstMessage(me, user, value)
-      : FirebaseService.sendMessage(me, user, value, Type.text);
-    write.catch((error: unknown) => {
-      AppLog.w(`chat message not sent: ${String(error)}`);
-      keepFailed({ id: ++failedSeq, text: value });
-    });
+    const item: OutgoingText = {
+      id: ++outgoingSeq,
+      message: FirebaseService.newMessage(me, user, value, Type.text),
+      first,
+      state: 'sending',
+    };
+    setOutgoing((list) => [...list, item]);
+    deliver(item);
   };
 
   const sendPicture = async (picture: PickedFile): Promise<void> => {
@@ -171,7 +233,7 @@ export function ChatScreen({ user }: { user: ChatUser }) {
       await FirebaseService.sendChatImage(me, user, picture, (f) => setUploading(f));
     } catch (error) {
       AppLog.w(`chat picture not sent: ${String(error)}`);
-      keepFailed({ id: ++failedSeq, picture, preview: URL.createObjectURL(picture.bytes) });
+      keepFailed({ id: ++outgoingSeq, picture, preview: URL.createObjectURL(picture.bytes) });
     } finally {
       setUploading(undefined);
     }
@@ -202,15 +264,17 @@ export function ChatScreen({ user }: { user: ChatUser }) {
     setText('');
   };
 
-  const retry = (item: FailedSend) => {
-    if ('text' in item && !known) return;
+  const retryPicture = (item: FailedPicture) => {
     dropFailed(item.id);
-    if ('text' in item) sendText(item.text, messages?.length === 0);
-    else {
-      URL.revokeObjectURL(item.preview);
-      void sendPicture(item.picture);
-    }
+    URL.revokeObjectURL(item.preview);
+    void sendPicture(item.picture);
   };
+
+  // What the store holds but has not acknowledged is drawn with the texts on their way, not as sent.
+  const drawn = useMemo(() => {
+    const onTheWay = new Set(outgoing.map((o) => o.message.sent));
+    return messages?.filter((m) => !(pending.has(m.sent) && onTheWay.has(m.sent)));
+  }, [messages, pending, outgoing]);
 
   const shown = live ?? user;
   return (
@@ -235,23 +299,41 @@ export function ChatScreen({ user }: { user: ChatUser }) {
       ) : messages.length === 0 ? (
         <div className={`${styles.messages} ${styles.sayHi}`}>Say Hii! 👋</div>
       ) : (
-        <MessageList messages={messages} me={me} />
+        <MessageList messages={drawn ?? messages} me={me} />
+      )}
+      {outgoing.map((item) =>
+        item.state === 'sending' ? (
+          <div key={item.id} className={styles.failed} role="status" data-testid="sending-text">
+            <span className={styles.failedText}>{item.message.msg}</span>
+            <span className={styles.failedNote}>{s.txtChatSending}</span>
+          </div>
+        ) : (
+          <div key={item.id} className={styles.failed} role="alert" data-testid="failed-send">
+            <span className={styles.failedText}>{item.message.msg}</span>
+            <span className={styles.failedNote}>{s.txtChatSendFailed}</span>
+            <button type="button" onClick={() => deliver(item)}>
+              {s.txtChatRetry}
+            </button>
+            {/* A write the store may still take cannot be taken back: only a refused one is dropped. */}
+            {item.state === 'refused' && (
+              <button type="button" onClick={() => updateOutgoing(item.id, null)}>
+                {s.txtCancel}
+              </button>
+            )}
+          </div>
+        ),
       )}
       {failed.map((item) => (
         <div key={item.id} className={styles.failed} role="alert" data-testid="failed-send">
-          {'text' in item ? (
-            <span className={styles.failedText}>{item.text}</span>
-          ) : (
-            <img className={styles.failedPicture} src={item.preview} alt="" />
-          )}
+          <img className={styles.failedPicture} src={item.preview} alt="" />
           <span className={styles.failedNote}>{s.txtChatSendFailed}</span>
-          <button type="button" onClick={() => retry(item)}>
+          <button type="button" onClick={() => retryPicture(item)}>
             {s.txtChatRetry}
           </button>
           <button
             type="button"
             onClick={() => {
-              if (!('text' in item)) URL.revokeObjectURL(item.preview);
+              URL.revokeObjectURL(item.preview);
               dropFailed(item.id);
             }}
           >

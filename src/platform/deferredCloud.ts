@@ -1,0 +1,126 @@
+import { CloudAuth, type CloudUser } from './CloudAuth';
+import {
+  CloudDatabase,
+  type CloudDocument,
+  type CloudQuery,
+  type LiveStream,
+  type QuerySnapshot,
+} from './CloudDatabase';
+import { CloudFileStore, type UploadResult } from './CloudFileStore';
+import type { JsonObject } from './DocumentStore';
+
+// Cloud services whose code comes when they are first used: each call waits for the real service,
+// so the hosted SDK is fetched with the chat and not with the app's start.
+
+/** Loads once; a load that failed (its code could not be fetched) is tried again on the next call. */
+export function loadOnce<T>(load: () => Promise<T>): { get(): Promise<T>; current(): T | undefined } {
+  let pending: Promise<T> | undefined;
+  let value: T | undefined;
+  return {
+    get() {
+      pending ??= load().then(
+        (v) => {
+          value = v;
+          return v;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    current: () => value,
+  };
+}
+
+export class DeferredCloudDatabase extends CloudDatabase {
+  constructor(private readonly db: () => Promise<CloudDatabase>) {
+    super();
+  }
+
+  async getDoc(path: string): Promise<CloudDocument | undefined> {
+    return (await this.db()).getDoc(path);
+  }
+
+  async setDoc(path: string, data: JsonObject): Promise<void> {
+    return (await this.db()).setDoc(path, data);
+  }
+
+  async updateDoc(path: string, fields: JsonObject): Promise<void> {
+    return (await this.db()).updateDoc(path, fields);
+  }
+
+  async deleteDoc(path: string): Promise<void> {
+    return (await this.db()).deleteDoc(path);
+  }
+
+  async getDocs(query: CloudQuery): Promise<QuerySnapshot> {
+    return (await this.db()).getDocs(query);
+  }
+
+  watch(query: CloudQuery): LiveStream<QuerySnapshot> {
+    return {
+      subscribe: (observer) => {
+        let off: (() => void) | undefined;
+        let closed = false;
+        this.db().then(
+          (db) => {
+            if (!closed) off = db.watch(query).subscribe(observer);
+          },
+          (error: unknown) => {
+            if (!closed) observer.error?.(error);
+          },
+        );
+        return () => {
+          closed = true;
+          off?.();
+        };
+      },
+    };
+  }
+}
+
+export class DeferredCloudFileStore extends CloudFileStore {
+  constructor(
+    private readonly files: () => Promise<CloudFileStore>,
+    /** The store once it has come; until then no address is known to be its own. */
+    private readonly loaded: () => CloudFileStore | undefined,
+  ) {
+    super();
+  }
+
+  async upload(
+    path: string,
+    bytes: Blob,
+    contentType: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<UploadResult> {
+    return (await this.files()).upload(path, bytes, contentType, onProgress);
+  }
+
+  async getDownloadUrl(path: string): Promise<string> {
+    return (await this.files()).getDownloadUrl(path);
+  }
+
+  // Messages come through the database, which comes with the file store: a picture's address is
+  // never asked about before the store is here.
+  isStoreAddress(url: string): boolean {
+    return this.loaded()?.isStoreAddress(url) ?? false;
+  }
+
+  async deleteByUrl(url: string): Promise<void> {
+    return (await this.files()).deleteByUrl(url);
+  }
+}
+
+export class DeferredCloudAuth extends CloudAuth {
+  constructor(private readonly loaded: () => CloudAuth | undefined) {
+    super();
+  }
+
+  /** Nobody, until the sign-in service's code has come (the app signs nobody in to it). */
+  get currentUser(): CloudUser | null {
+    return this.loaded()?.currentUser ?? null;
+  }
+}
