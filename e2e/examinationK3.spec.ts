@@ -127,8 +127,10 @@ test("the exam list's pupil card opens the pupil and year switch", async ({ page
 test('in English the generation-3 exam screens read in English and cut nothing', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
   const list = await openExamList(page, en);
+  await expect(list.getByText(en.txtExamination, { exact: true })).toBeVisible();
   await list.getByTestId('exam-card').first().click();
   const details = routeOf(page, '/examination_details_k3');
+  await expect(details.getByText(en.txtExamStatistic, { exact: true })).toBeVisible();
   await expect(details.getByTestId('exam-pupil')).toContainText(`${en.txtExamineeNumber}: GK`);
   await expect(details.getByTestId('exam-pupil')).toContainText('Birthday: ');
   await expect(details.getByTestId('exam-schedule')).toContainText(en.txtExamSchedules.toUpperCase());
@@ -142,5 +144,6 @@ test('in English the generation-3 exam screens read in English and cut nothing',
   await expect(maths).toContainText(`${en.txtSubject} Toán`);
   await expect(maths).toContainText(en.txtPointRanges);
   await expect(maths).toContainText(`${en.txtAverageLevel}: 6.8`);
+  await expect(maths).toContainText(en.txtRankByClass);
   await expectNothingCut(stats, 'exam statistics');
 });

@@ -687,7 +687,7 @@ export const en = {
   txtTeacherReceive: 'Teacher receive',
   txtUsingMethod: 'Using method',
   // Pupil profile, rewards, discipline and violations
-  txtDataViolates: 'Data Violates',
+  txtDataViolates: 'Violation data',
   txtDayViolent: 'Violation Date',
   txtDiscipline: 'Discipline',
   txtDisciplineNoData: 'No discipline information available for the student',

@@ -23,7 +23,7 @@ export class ExaminationController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitle = 'Thi cử';
+    this.headerTitleKey = 'txtExamination';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getExaminationsInit();

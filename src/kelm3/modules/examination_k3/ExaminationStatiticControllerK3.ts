@@ -67,7 +67,7 @@ export class ExaminationStatiticControllerK3 extends BaseController {
   override onInit(): void {
     super.onInit();
     this.showSearchIcon = false;
-    this.headerTitle = 'Chi tiết kỳ thi';
+    this.headerTitleKey = 'txtExamStatistic';
     this.enablePullToRefresh = true;
     this.readArguments();
     void this.getExaminationStatitic();

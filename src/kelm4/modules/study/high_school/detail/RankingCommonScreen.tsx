@@ -23,9 +23,10 @@ export const rankTick = (value: number): string =>
 
 export function RankingPreviousYearGraph() {
   const c = useController(RankingCommonController);
+  const s = useS();
   return (
     <section className={styles.chartCard} data-testid="ranking-years">
-      <ChartCardTitle title="Các năm học trước" />
+      <ChartCardTitle title={s.txtPreviousYear} />
       <ComboChartView
         data={c.rankingPoints.map(ChartData.copy)}
         series={c.rankingSeries}
@@ -44,9 +45,10 @@ export function RankingPreviousYearGraph() {
 
 export function StatisticTitleStudentGraph() {
   const c = useController(RankingCommonController);
+  const s = useS();
   return (
     <section className={styles.chartCard} data-testid="title-years">
-      <ChartCardTitle title="Danh hiệu qua các năm" color="#e53935" />
+      <ChartCardTitle title={s.txtK3TitleStudentYear} color="#e53935" />
       {c.listTitle.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the years in the reply's order
         <div key={i} className={styles.titleRow}>
