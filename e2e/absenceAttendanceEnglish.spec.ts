@@ -72,20 +72,17 @@ test('in English the absence requests and the attendance read in English, keep t
 
   await screen.getByRole('button', { name: en.txtOverview }).click();
   await expect(screen).toContainText(en.txtStatisticChart);
-  // "Present" is the catalogue's; the two absences have no English there and keep the school's words.
+  // The kinds keep the school's Vietnamese words in every language.
   await expect(screen.getByTestId('attendance-chart')).toHaveAttribute(
     'aria-label',
-    new RegExp(`^${en.txtPresent}: \\d+, Có phép: \\d+, Không phép: \\d+$`),
+    /^Có mặt: \d+, Có phép: \d+, Không phép: \d+$/,
   );
   const table = screen.getByRole('table');
   await expect(table.getByRole('columnheader')).toHaveText([en.txtSession, en.txtStatus, en.txtDate]);
   await expect(table.getByRole('row').nth(1)).toContainText(
     new RegExp(`^(${en.txtMorning}|${en.txtAfternoon})`),
   );
-  await expect(table.getByRole('row').nth(1)).toContainText(
-    new RegExp(`${en.txtPresent}|Có phép|Không phép`),
-  );
-  await expect(table.getByText('Có mặt')).toHaveCount(0);
+  await expect(table.getByRole('row').nth(1)).toContainText(/Có mặt|Có phép|Không phép/);
   await expectNothingCut(screen, 'attendance overview');
   await expectAccessible(page, testInfo, 'attendance overview');
 });

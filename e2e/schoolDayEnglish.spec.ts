@@ -48,7 +48,7 @@ async function openK3Function(page: Page, name: string) {
   await tab.getByRole('list', { name: en.a11yFunctions, exact: true }).getByRole('button', { name }).click();
 }
 
-test('in English the generation-3 timetable and attendance use the English of every catalogue text', async ({
+test('in English the generation-3 timetable reads its month in English and keeps the fixed Vietnamese weekday chips and attendance words', async ({
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
@@ -67,6 +67,11 @@ test('in English the generation-3 timetable and attendance use the English of ev
   await openK3Function(page, 'Điểm danh');
   const attendance = routeOf(page, '/attendance_screen_k3');
   await expect(attendance.getByTestId('attendance-row').first()).toBeVisible();
-  await expect(attendance.getByText(en.txtPresent).first()).toBeVisible();
-  await expect(attendance.getByText('Có mặt')).toHaveCount(0);
+  // The status words and the chart's labels are the school's Vietnamese in every language.
+  await expect(attendance.getByTestId('attendance-row').first()).toContainText(/Có mặt|Có phép|Không phép/);
+  await expect(attendance.getByTestId('attendance-chart')).toHaveAttribute(
+    'aria-label',
+    /^Có mặt: \d+, Có phép: \d+, Không phép: \d+$/,
+  );
+  await expect(attendance.getByText(en.txtPresent, { exact: true })).toHaveCount(0);
 });

@@ -15,17 +15,9 @@ export class AttendanceItemDetailModel {
   }
 }
 
-/**
- * The chart's three kinds, in this order. "Có mặt" reads in the language shown (the catalogue's
- * `txtPresent`); the catalogue has no words for the two absences, which read the same in every language.
- */
+/** The chart's three kinds, in this order; the labels are the same in every language. */
 export const ATTENDANCE_KINDS = [
-  {
-    get label() {
-      return S.current.txtPresent;
-    },
-    color: '#4CAF50',
-  },
+  { label: 'Có mặt', color: '#4CAF50' },
   { label: 'Có phép', color: '#4EBDF1' },
   { label: 'Không phép', color: '#F44336' },
 ] as const;

@@ -7,8 +7,8 @@ import { PersonLikePostSkeletonWidget } from './PersonLikePostSkeletonWidget';
 
 /** The label under a liker's name, by the server's kind code. */
 export function likerRole(type: number): string {
-  if (type === 1) return S.current.txtTeacher;
-  if (type === 2) return S.current.txtParent;
+  if (type === 1) return 'Giáo viên';
+  if (type === 2) return 'Phụ huynh';
   return '';
 }
 

@@ -56,7 +56,7 @@ export function useStatusLook(status: number): StatusLook {
       icon: IconCircleCheck,
     };
   if (status === 0)
-    return { label: s.txtAll, color: READABLE_BLUE, tint: argbToCss(0x1f2196f3), icon: IconArrowsSort };
+    return { label: 'Tất cả', color: READABLE_BLUE, tint: argbToCss(0x1f2196f3), icon: IconArrowsSort };
   return { label: s.txtRejected, color: READABLE_RED, tint: argbToCss(0x1ff44336), icon: IconCircleX };
 }
 

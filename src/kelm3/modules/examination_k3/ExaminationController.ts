@@ -23,7 +23,7 @@ export class ExaminationController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitleKey = 'txtExamination';
+    this.headerTitle = 'Thi cử';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     void this.getExaminationsInit();

@@ -67,7 +67,7 @@ export class ExaminationDetailsControllerK3 extends BaseController {
 
   override onInit(): void {
     this.showSearchIcon = false;
-    this.headerTitleKey = 'txtExamStatistic';
+    this.headerTitle = 'Chi tiết kỳ thi';
     const args = this.arguments ?? {};
     this.exam_id = int(args.exam_id);
     this.examineeNumber = text(args.examinee_number);

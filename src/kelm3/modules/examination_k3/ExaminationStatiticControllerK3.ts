@@ -67,7 +67,7 @@ export class ExaminationStatiticControllerK3 extends BaseController {
   override onInit(): void {
     super.onInit();
     this.showSearchIcon = false;
-    this.headerTitleKey = 'txtExamStatistic';
+    this.headerTitle = 'Chi tiết kỳ thi';
     this.enablePullToRefresh = true;
     this.readArguments();
     void this.getExaminationStatitic();

@@ -94,7 +94,7 @@ export class PhysicalExaminationDetailControllerK3 extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitleKey = 'txtDetailInformation';
+    this.headerTitle = 'Thông tin chi tiết';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.showBottomButtons = false;

@@ -10,7 +10,6 @@ import { screenDimensions } from '../../../core/helpers/screenDimensions';
 import { KPositiveButton } from '../../../core/views/KPositiveButton';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
-import type { TextKey } from '../../../l10n/vi';
 import styles from '../../../shared/attendance/Attendance.module.css';
 import { AttendanceListWidget } from '../../../shared/attendance/AttendanceListWidget';
 import { controllers, nav } from '../../../toolkit';
@@ -42,10 +41,10 @@ export function AttendanceSummaryWidget({ c }: { c: AttendanceController }) {
   );
 }
 
-const SESSION_CODES: Record<string, { label: TextKey; color: string; filled: boolean }> = {
-  C: { label: 'txtPresent', color: '#4CAF50', filled: false },
-  P: { label: 'txtAbsenceAllow', color: '#FF9800', filled: true },
-  K: { label: 'txtAbsenceNotAllow', color: '#F44336', filled: true },
+const SESSION_CODES: Record<string, { label: string; color: string; filled: boolean }> = {
+  C: { label: 'Có mặt', color: '#4CAF50', filled: false },
+  P: { label: 'Nghỉ có phép', color: '#FF9800', filled: true },
+  K: { label: 'Nghỉ không phép', color: '#F44336', filled: true },
 };
 
 const IRREGULAR_TEXT =
@@ -82,7 +81,7 @@ function renderAttendanceStatus(value: string) {
         style={code.filled ? { background: code.color, borderColor: code.color } : undefined}
         aria-hidden
       />
-      {S.current[code.label]}
+      {code.label}
     </div>
   );
 }

@@ -403,7 +403,7 @@ export class HomeController extends HomeSession {
 
   /** Makes the picked school year the one the app works in and reloads the menus for it. */
   async switchSchoolYear(): Promise<void> {
-    const loading = showLoading({ message: S.current.txtChangeYear });
+    const loading = showLoading({ message: 'Đang đổi năm học...' });
     try {
       const year = this.schoolYearSelected;
       if (!year) throw new Error('no school year picked');

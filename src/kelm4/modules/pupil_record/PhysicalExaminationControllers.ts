@@ -72,7 +72,7 @@ export class PhysicalExaminationDetailController extends BaseController {
   }
 
   override onInit(): void {
-    this.headerTitleKey = 'txtDetailInformation';
+    this.headerTitle = 'Thông tin chi tiết';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     if (this.routeArguments !== undefined && this.routeArguments !== null)

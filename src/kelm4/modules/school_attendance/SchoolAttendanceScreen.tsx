@@ -24,7 +24,6 @@ import { calendarBounds } from '../../../core/helpers/CalendarBounds';
 import { DateParser } from '../../../core/helpers/DateParser';
 import { labelled } from '../../../core/helpers/labelled';
 import { useS } from '../../../l10n/useS';
-import type { TextKey } from '../../../l10n/vi';
 import { useController } from '../../../toolkit';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AttendanceSkeletonWidget } from '../../../widgets/attendance/AttendanceSkeletonWidget';
@@ -36,16 +35,6 @@ import { type AttendanceDetailModel, renderColorGradient, whiteTextGradient } fr
 import styles from './SchoolAttendance.module.css';
 import { SchoolAttendanceController } from './SchoolAttendanceController';
 
-// The marks' words, in the language shown.
-const MARK_TEXTS: Record<string, TextKey> = {
-  present: 'txtPresent',
-  hasPermit: 'txtAbsenceAllow',
-  nonePermit: 'txtAbsenceNotAllow',
-  late: 'txtGoLate',
-  leaveEarly: 'txtLeaveEarly',
-  offPeriod: 'txtOffPeriod',
-};
-
 const MARKS: Record<string, TablerIcon> = {
   present: IconCircle,
   hasPermit: IconCircleFilled,
@@ -56,12 +45,10 @@ const MARKS: Record<string, TablerIcon> = {
 };
 
 function Mark({ kind }: { kind: SchoolAttendanceEnum }) {
-  const s = useS();
-  const text = MARK_TEXTS[kind.name];
   return (
     <span className={styles.mark}>
       <AppIcon icon={MARKS[kind.name] ?? IconCircle} color={argbToCss(kind.color)} />
-      {text === undefined ? kind.title : s[text]}
+      {kind.title}
     </span>
   );
 }

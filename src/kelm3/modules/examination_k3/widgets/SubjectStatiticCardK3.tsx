@@ -24,9 +24,9 @@ export function SubjectStatiticView({ stats }: { stats: ExaminationSubjectStatit
         <BookmarkIcon /> {s.txtSubject} {stats.subjectName ?? ''}
       </h3>
       <div className={exam.figures}>
-        <FigureGroup label={s.txtTotalMarks} figure={stats.totalMark} />
-        <FigureGroup label={s.txtRankByClass} figure={stats.rankByClass} />
-        <FigureGroup label={s.txtRankByGrade} figure={stats.rankByGrade} />
+        <FigureGroup label="Tổng điểm" figure={stats.totalMark} />
+        <FigureGroup label="Hạng theo lớp" figure={stats.rankByClass} />
+        <FigureGroup label="Hạng theo khối" figure={stats.rankByGrade} />
       </div>
       <div className={exam.caption}>
         <span>{s.txtStudent}</span>

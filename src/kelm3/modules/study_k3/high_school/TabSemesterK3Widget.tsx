@@ -82,7 +82,7 @@ function Page({ c, id }: { c: StudyHighSchoolK3TabController; id: number }) {
         }}
       >
         <DocumentIcon />
-        {circular === undefined ? '' : `${S.current.txtWatchCircular} ${circular}`}
+        {circular === undefined ? '' : `Xem thông tư ${circular}`}
       </button>
       <EvaluationBlock
         evaluations={c.evaluations.filter((e) => e.key !== HOMEROOM)}

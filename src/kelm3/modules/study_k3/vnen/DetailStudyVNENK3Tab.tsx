@@ -179,17 +179,16 @@ export function SubjectVNENK3Item({
 }) {
   const c = useController(DetailStudyVNENK3Controller);
   const e = subject.evaluationVnen!;
-  const s = useS();
   return (
     <SubjectCard index={index} subject={subject} opens={checkClickSubject(subject)} semester={semesterCode}>
-      <VnenValue caption={s.txtTestMidSemester} color="#5AC8FA" value={e.examMidSemester} />
-      <VnenValue caption={s.txtTestEndSemester} color="#FFBF66" value={e.examEndSemester} />
+      <VnenValue caption="Kiểm tra giữa kỳ" color="#5AC8FA" value={e.examMidSemester} />
+      <VnenValue caption="Kiểm tra cuối kỳ" color="#FFBF66" value={e.examEndSemester} />
       <VnenValue caption="Trung bình môn kỳ" color="#FF9500" value={e.averageSemester} />
       {semesterCode !== 1 && (
         <VnenValue caption="Trung bình môn cả năm" color="#FF9500" value={e.averageYear} />
       )}
       {showsComment(subject, c.totalEvaluation?.circularId) && (
-        <Comment caption={s.txtCommentSubject} text={e.comment ?? ''} low={checkPointSoLow(e.comment)} />
+        <Comment caption="Nhận xét môn học" text={e.comment ?? ''} low={checkPointSoLow(e.comment)} />
       )}
     </SubjectCard>
   );

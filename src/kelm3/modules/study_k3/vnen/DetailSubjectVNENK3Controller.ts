@@ -267,7 +267,7 @@ export class DetailScoreVNENK3Controller extends BaseController {
     this.scoreRow = a.evaluation as DetailSubjectVNEN | undefined;
     this.scoreType = String(a['2'] ?? '');
     this.semesterCode = String(a.semesterCode ?? '');
-    this.headerTitleKey = 'txtPoint';
+    this.headerTitle = 'Điểm';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.initData();

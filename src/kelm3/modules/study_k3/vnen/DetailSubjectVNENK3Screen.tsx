@@ -76,7 +76,7 @@ export function TablePointVNenGraph({ c, circular }: { c: DetailSubjectVNENK3Con
         <>
           {band('Điểm kiểm tra')}
           <Rows rows={[...c.tableSection1, ...c.tableSection2]} open={open} />
-          {band(s.txtAverageSubject)}
+          {band('Trung bình môn')}
           <Rows rows={c.tableSection3} open={open} />
         </>
       ) : (

@@ -93,7 +93,7 @@ export class StudyResultAnalysisK3Controller extends RatingAnalysisK3Controller 
   refusal: string | undefined;
 
   protected readArguments(): void {
-    this.headerTitleKey = 'txtResultStudy';
+    this.headerTitle = 'Kết quả học tập';
   }
 
   protected call(dto: CommonStudyK3DTO) {
@@ -146,7 +146,7 @@ export class LearnAboutEvaluationRegulationK3Controller extends BaseController {
 
   override onInit(): void {
     this.showSearchIcon = false;
-    this.headerTitleKey = 'txtInformation';
+    this.headerTitle = 'Thông tin';
     this.kind = this.arguments.typeName === 'KET_QUA_HOC_TAP' ? 'KET_QUA_HOC_TAP' : 'NANG_LUC_PHAM_CHAT';
     this.resultState = Result.success;
     super.onInit();

@@ -34,13 +34,7 @@ describe('the names of the levels', () => {
       ['Excellent', 'Average', 'Poor'],
       ['Excellent', 'Average', 'Poor'],
     ],
-    [
-      'study',
-      [4, 2, 1],
-      studyLook(en),
-      ['Good', 'Achieved', 'Not achieved'],
-      ['Good', 'Achieved', 'Not achieved'],
-    ],
+    ['study', [4, 2, 1], studyLook(en), ['Good', 'Đạt', 'Chưa đạt'], ['Good', 'Achieved', 'Not achieved']],
     [
       'conduct',
       [4, 3, 1],

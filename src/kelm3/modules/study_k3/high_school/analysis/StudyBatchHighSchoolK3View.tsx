@@ -27,7 +27,7 @@ import { StudyBatchHighSchoolK3Controller } from './StudyBatchHighSchoolK3Contro
 export function studyLook(s: typeof S.current): TimelineLook {
   return {
     color: RED,
-    axisNames: { 4: s.txtGoodConduct, 3: s.txtRather, 2: s.txtObtain, 1: s.txtNotObtain },
+    axisNames: { 4: s.txtGoodConduct, 3: s.txtRather, 2: 'Đạt', 1: 'Chưa đạt' },
     pointNames: { 4: s.txtGoodConduct, 3: s.txtRather, 2: s.txtObtain, 1: s.txtNotObtain },
     minTicks: 6,
     labelOffset: 15,

@@ -29,10 +29,10 @@ export const YEAR_SERIES: readonly ComboSeries[] = [
   { kind: 'bar', color: '#ffffff' },
 ];
 
-/** "Đ" reads "Đạt" ("Obtain"), "CĐ" "Chưa đạt"; any other mark as it is. */
+/** "Đ" reads "Đạt", "CĐ" "Chưa đạt"; any other mark as it is. */
 export function convertPoint(text: string): string {
-  if (text === 'Đ') return S.current.txtObtain;
-  if (text === 'CĐ') return S.current.txtNotObtain;
+  if (text === 'Đ') return 'Đạt';
+  if (text === 'CĐ') return 'Chưa đạt';
   return text;
 }
 

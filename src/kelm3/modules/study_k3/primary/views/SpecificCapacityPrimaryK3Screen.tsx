@@ -17,9 +17,8 @@ const END_GREEN = '#4CAF50';
 /** The pupil's ratings over the semesters before: mid-term bars in yellow, end-term bars in green. */
 function EvaluationPrimaryCompareBarK3Graph({ c }: { c: SpecificCapacityPrimaryK3Controller }) {
   const points = c.yearsPoints;
-  const s = useS();
   return (
-    <ChartCard title={s.txtEvaluateByYear.toUpperCase()} description={c.yearsNote} testId="rating-bars">
+    <ChartCard title={'Đánh giá qua các năm'.toUpperCase()} description={c.yearsNote} testId="rating-bars">
       <ComboChartView
         data={points}
         series={[

@@ -23,10 +23,9 @@ export const rankTick = (value: number): string =>
 
 export function RankingPreviousYearGraph() {
   const c = useController(RankingCommonController);
-  const s = useS();
   return (
     <section className={styles.chartCard} data-testid="ranking-years">
-      <ChartCardTitle title={s.txtPreviousYear} />
+      <ChartCardTitle title="Các năm học trước" />
       <ComboChartView
         data={c.rankingPoints.map(ChartData.copy)}
         series={c.rankingSeries}
@@ -45,10 +44,9 @@ export function RankingPreviousYearGraph() {
 
 export function StatisticTitleStudentGraph() {
   const c = useController(RankingCommonController);
-  const s = useS();
   return (
     <section className={styles.chartCard} data-testid="title-years">
-      <ChartCardTitle title={s.txtK3TitleStudentYear} color="#e53935" />
+      <ChartCardTitle title="Danh hiệu qua các năm" color="#e53935" />
       {c.listTitle.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the years in the reply's order
         <div key={i} className={styles.titleRow}>

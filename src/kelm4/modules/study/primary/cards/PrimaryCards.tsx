@@ -40,14 +40,13 @@ export function SubjectResultPrimaryItem({
   onOpen: (s: SubjectPrimary) => void;
 }) {
   const midTest = subject.examMidSemesterCode !== undefined && subject.examMidSemesterCode !== '';
-  const s = useS();
   return (
     <SubjectBandCard
       index={index}
       subject={subject}
       clickable={subjectClickable(subject)}
       onOpen={onOpen}
-      midTest={midTest ? s.txtTestMidSemester : undefined}
+      midTest={midTest ? 'Kiểm tra giữa kỳ' : undefined}
       endTest
       comment
     />
