@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, HOSTED_CHAT_STORE_ORIGINS } from './contentSecurityPolicy';
 
 describe('content security policy', () => {
-  it('allows our own code and the configured backends only', () => {
+  it('allows our own code, the configured backends and the content host only', () => {
     const csp = contentSecurityPolicy({
       VITE_SERVER_ADDRESS_KELM4: 'https://gw.example.vn/api',
       VITE_SERVER_ADDRESS_KELM3: 'https://k3.example.vn',
@@ -14,7 +14,7 @@ describe('content security policy', () => {
     expect(csp).toContain("base-uri 'none'");
     expect(csp).toContain("form-action 'none'");
     expect(csp).toContain(
-      "connect-src 'self' https://gw.example.vn https://k3.example.vn https://sso.example.vn https://extra.example.vn;",
+      "connect-src 'self' https://gw.example.vn https://k3.example.vn https://sso.example.vn https://extra.example.vn https://cdn.kelm.example;",
     );
     expect(csp).not.toMatch(/script-src[^;]*unsafe/);
   });
@@ -84,5 +84,30 @@ describe('content security policy', () => {
     );
     expect(connect).not.toContain('http://plain.example.vn');
     expect(connect).not.toContain('https://video.school.example');
+  });
+  it('lets the picture viewer download from the content hosts pictures come from, https or named', () => {
+    const connectOf = (env: Record<string, string>) =>
+      contentSecurityPolicy({ VITE_SERVER_ADDRESS_KELM4: 'https://gw.example.vn', ...env })
+        .split('; ')
+        .find((d) => d.startsWith('connect-src'))!
+        .split(' ');
+    expect(connectOf({})).toContain('https://cdn.kelm.example');
+    const connect = connectOf({
+      VITE_CONTENT_SERVER_URL: 'https://content.school.example/',
+      VITE_LOOK_BACK_IMAGE_BASE_URL: 'https://look.school.example',
+      VITE_CIRCULAR_IMAGE_BASE_URL: 'https://cdn.school.example/Orivo/circulars/',
+      VITE_CLASS_HEADER_PICTURE_URL: 'http://plain.example.vn/cover.jpg',
+      VITE_CSP_MEDIA_HOSTS: 'https://media.school.example',
+    });
+    expect(connect).toEqual(
+      expect.arrayContaining([
+        'https://content.school.example',
+        'https://look.school.example',
+        'https://cdn.school.example',
+        'https://media.school.example',
+      ]),
+    );
+    expect(connect).not.toContain('http://plain.example.vn');
+    expect(connect).not.toContain('https://cdn.kelm.example');
   });
 });

@@ -12,6 +12,9 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The content host the app's picture settings name when they are not set. */
+const DEFAULT_CONTENT_HOST = 'https://cdn.kelm.example';
+
 /** The https origins of the configured partner pages, the only pages the partner view may frame. */
 function partnerOrigins(json: string | undefined): string[] {
   if (!json) return [];
@@ -79,9 +82,21 @@ export function contentSecurityPolicy(
     if (origin?.startsWith('https://') && !partnerPages.includes(origin)) partnerPages.push(origin);
   }
   for (const origin of partnerPages) if (!frames.includes(origin)) frames.push(origin);
+  // The picture viewer downloads a picture to show how much of it has come: the content hosts the
+  // pictures of posts, news and regulation pages come from (the app's defaults where unset).
+  const contentHosts = [
+    env.VITE_CONTENT_SERVER_URL || DEFAULT_CONTENT_HOST,
+    env.VITE_LOOK_BACK_IMAGE_BASE_URL || DEFAULT_CONTENT_HOST,
+    env.VITE_CIRCULAR_IMAGE_BASE_URL || DEFAULT_CONTENT_HOST,
+    env.VITE_CLASS_HEADER_PICTURE_URL,
+  ]
+    .map(originOf)
+    // Pictures come from https hosts and the media hosts only (img-src below).
+    .filter((o): o is string => o?.startsWith('https://') === true)
+    .concat(media.filter((o): o is string => o !== undefined));
   // A partner view asks the page's server whether it answers at all (an opaque request, no
   // credentials), since a frame reports the browser's error page as loaded.
-  const connect = ["'self'", ...new Set([...backends, ...partnerPages])].join(' ');
+  const connect = ["'self'", ...new Set([...backends, ...partnerPages, ...contentHosts])].join(' ');
   return [
     "default-src 'self'",
     "object-src 'none'",

@@ -67,6 +67,7 @@ test('a generation-3 parent opens an exam, its results and their statistics with
 
   const stats = routeOf(page, '/examination_statitics_k3');
   await expect(stats.getByText('Chi tiết kỳ thi', { exact: true })).toBeVisible();
+  await expect(stats.getByText('Chi tiết kỳ thi', { exact: true })).toBeVisible();
   await expect(stats).toContainText('Thi giữa học kỳ I');
   await expect(stats).not.toContainText(`${t.txtExaminationSeason} Thi`);
   await expect(stats).toContainText('Lê Hoàng Nam');
@@ -124,11 +125,16 @@ test("the exam list's pupil card opens the pupil and year switch", async ({ page
   await expect(page.getByTestId('switch-student-k3')).toBeVisible();
 });
 
-test('in English the generation-3 exam screens read in English and cut nothing', async ({ page }) => {
+test('in English the generation-3 exam screens read in English, keep their fixed Vietnamese texts and cut nothing', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem('oriva.currentLanguage', JSON.stringify('en')));
   const list = await openExamList(page, en);
+  // The exam screens' titles and the subject card's figure labels are Vietnamese in every language.
+  await expect(list.getByText('Thi cử', { exact: true })).toBeVisible();
   await list.getByTestId('exam-card').first().click();
   const details = routeOf(page, '/examination_details_k3');
+  await expect(details.getByText('Chi tiết kỳ thi', { exact: true })).toBeVisible();
   await expect(details.getByTestId('exam-pupil')).toContainText(`${en.txtExamineeNumber}: GK`);
   await expect(details.getByTestId('exam-pupil')).toContainText('Birthday: ');
   await expect(details.getByTestId('exam-schedule')).toContainText(en.txtExamSchedules.toUpperCase());
@@ -142,5 +148,7 @@ test('in English the generation-3 exam screens read in English and cut nothing',
   await expect(maths).toContainText(`${en.txtSubject} Toán`);
   await expect(maths).toContainText(en.txtPointRanges);
   await expect(maths).toContainText(`${en.txtAverageLevel}: 6.8`);
+  for (const label of ['Tổng điểm', 'Hạng theo lớp', 'Hạng theo khối'])
+    await expect(maths).toContainText(label);
   await expectNothingCut(stats, 'exam statistics');
 });

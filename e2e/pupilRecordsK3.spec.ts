@@ -88,9 +88,6 @@ test('a parent reads the health checks, a growth regulation and opens the growth
     asked.push(new URL(r.request().url()).pathname);
     await r.fallback();
   });
-  await page.route('https://growth-chart.example.vn/**', (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<p>growth chart</p>' }),
-  );
   await openFromAll(page, 'Sức khỏe');
   const screen = route(page, '/physical_examination_screen_k3');
   const checks = screen.getByTestId('health-check');
@@ -106,10 +103,15 @@ test('a parent reads the health checks, a growth regulation and opens the growth
   await page.goBack();
   await screen.getByRole('button', { name: t.txtGrowthChart }).click();
   const partner = route(page, '/pather_k3_screen');
+  // The demo's stand-in of the maker's page, at the address joined as the maker writes it.
   await expect(partner.locator('iframe')).toHaveAttribute(
     'src',
-    /^https:\/\/growth-chart\.example\.vn\/\/GrowthChart\/Index\?classID=\d+&pupilID=\d+&schoolID=\d+$/,
+    /\/hosts\/growth-chart\.example\.vn\/\/GrowthChart\/Index\?classID=\d+&pupilID=\d+&schoolID=\d+$/,
   );
+  await expect(
+    partner.frameLocator('iframe').getByRole('heading', { name: 'Biểu đồ tăng trưởng' }),
+  ).toBeVisible();
+  await expect(partner.getByTestId('partner-failed')).toHaveCount(0);
 });
 
 test('a profile without sections says there is no data under the pupil’s name', async ({ page }) => {

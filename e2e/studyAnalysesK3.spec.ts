@@ -39,12 +39,14 @@ test.describe('the analyses behind the evaluation rows', () => {
       route: '/ability_high_school_screen_k3',
       headline: `${t.txtAbilityStudy} Tốt`,
       regulation: 'thông tư 58/2011/TT-BGDĐT về Quy chế đánh giá, xếp loại học sinh',
+      document: 'Số: 58/2011/TT-BGDĐT',
     },
     {
       caption: 'Hạnh kiểm',
       route: '/conduct_high_school_screen_k3',
       headline: `${t.txtConduct} Tốt`,
       regulation: 'đánh giá hạnh kiểm theo thông tư 58/2011/TT-BGDĐT',
+      document: 'Số: 58/2011/TT-BGDĐT',
     },
     {
       caption: 'Rèn luyện',
@@ -52,6 +54,7 @@ test.describe('the analyses behind the evaluation rows', () => {
       headline: 'Rèn luyện Tốt',
       // The training card writes its circular's year by its own rule: 58 is of 2020 there.
       regulation: 'đánh giá hạnh kiểm theo thông tư 58/2020/TT-BGDĐT',
+      document: 'Số: 58/2011/TT-BGDĐT',
     },
   ]) {
     test(`"${a.caption}" opens its doughnuts and the time line of the years before`, async ({ page }) => {
@@ -66,9 +69,15 @@ test.describe('the analyses behind the evaluation rows', () => {
       await expect(screen.getByTestId('learn-about')).toContainText(a.regulation);
       // The card leads to the regulation's excerpt on the evaluation.
       await screen.getByTestId('learn-about').click();
-      await expect(
-        routeOf(page, '/information_circular_screen').getByTestId('circular-excerpt'),
-      ).toBeVisible();
+      const excerpt = routeOf(page, '/information_circular_screen').getByTestId('circular-excerpt');
+      await expect(excerpt).toBeVisible();
+      // Headings whose paragraphs it does not quote lead to the regulation's own pages.
+      const fullText = excerpt.getByTestId('circular-full-text').first();
+      await expect(fullText).toContainText(t.txtCircularFullTextIn);
+      await fullText.getByRole('button', { name: new RegExp(`^${t.txtWatchCircular} \\d+$`) }).click();
+      await expect(routeOf(page, '/read_file_k3_screen').getByTestId('circular-viewer')).toContainText(
+        a.document,
+      );
     });
   }
 
@@ -156,7 +165,8 @@ test('in English the study tab and the ability analysis read in English and pass
   await expect(
     page.getByTestId('study-high-school-k3-tab').getByRole('tab', { name: en.txtSemesterYear }),
   ).toBeVisible();
-  await expect(semesterPage).toContainText('Xem thông tư 58');
+  // The circular link is the school's Vietnamese in every language.
+  await expect(semesterPage.getByRole('button', { name: 'Xem thông tư 58' })).toBeVisible();
   await row(semesterPage, 'Học lực').click();
   const screen = routeOf(page, '/ability_high_school_screen_k3');
   await expect(screen).toContainText(`${en.txtAbilityStudy} Tốt`);

@@ -254,6 +254,24 @@ test('the rows of the evaluations open their analyses: ranking, ability and titl
     'Đạt17 %',
     'Chưa đạt2 %',
   ]);
+  // The regulation's excerpt: a heading whose criteria it does not quote says where they stand, and
+  // leads to the regulation's own pages.
+  await ability.getByTestId('learn-about').click();
+  const excerpt = routeOf(page, '/information_circular_screen').getByTestId('circular-excerpt');
+  const good = excerpt
+    .getByRole('listitem')
+    .filter({ hasText: 'Loại giỏi, nếu có đủ các tiêu chuẩn sau đây:' });
+  await expect(good.getByTestId('circular-full-text')).toHaveText(
+    'Nội dung đầy đủ của mục này có trong văn bản thông tư. Xem thông tư 58',
+  );
+  const weak = excerpt.getByRole('listitem').filter({ hasText: 'Loại yếu:' });
+  await expect(weak).toContainText('Điểm trung bình các môn học từ 3,5 trở lên');
+  await expect(weak.getByTestId('circular-full-text')).toHaveCount(0);
+  await good.getByRole('button', { name: 'Xem thông tư 58' }).click();
+  const viewer = routeOf(page, '/read_file_pdf_screen');
+  await expect(viewer.getByTestId('circular-document')).toContainText('Số: 58/2011/TT-BGDĐT');
+  await back(page, '/read_file_pdf_screen');
+  await back(page, '/information_circular_screen');
   await back(page, '/ranking_common_screen');
 
   await row('Danh hiệu').click();

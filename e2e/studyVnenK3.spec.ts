@@ -142,7 +142,11 @@ test('a VNEN subject shows its tests and averages in the table; a comment subjec
   await expect(detail.getByTestId('tests-card')).toHaveCount(0);
   // The card under the charts opens the rules of the VNEN marks.
   await detail.getByTestId('learn-about').click();
-  await expect(routeOf(page, '/information_circular_screen')).toContainText('Các bài kiểm tra định kỳ');
+  const excerpt = routeOf(page, '/information_circular_screen');
+  await expect(excerpt).toContainText('Các bài kiểm tra định kỳ');
+  // The app holds no VNEN guidance to open: a plain line says where the full text is.
+  await expect(excerpt.getByTestId('circular-full-text')).toHaveText(t.txtCircularFullTextVnen);
+  await expect(excerpt.getByTestId('circular-full-text').getByRole('button')).toHaveCount(0);
   await page.goBack();
   await expect(routeOf(page, '/information_circular_screen')).toHaveCount(0);
   await expect(detail.getByTestId('mark-table')).toBeVisible();

@@ -40,6 +40,8 @@ export async function startAppStack(options: {
   process.env.VITE_CONTENT_SERVER_URL = cdn;
   process.env.VITE_CLASS_HEADER_PICTURE_URL = `${cdn}/class-story/cover.jpg`;
   process.env.VITE_PARTNER_ADDRESSES = JSON.stringify(demoPartnerAddresses(sim.urls.kelm4));
+  // Joined as the maker writes it, with two slashes before the page's path.
+  process.env.VITE_GROWTH_CHART_PAGE_URL = `${standInBase(sim.urls.kelm3, 'growth-chart.example.vn')}//GrowthChart/Index`;
   // A throwaway service account, made afresh each run, so the demo can send chat pushes to the simulator.
   process.env.VITE_PUSH_SERVICE_ACCOUNT = JSON.stringify(
     createServiceAccount(sim.state, { tokenUri: `${sim.urls.kelm4}/oauth2/token` }),

@@ -69,6 +69,12 @@ describe('the content hosts the simulator stands in for', () => {
     ],
     ['a survey form', 'forms.oriva.vn/khao-sat/a2-1', 'text/html; charset=utf-8', 'Khảo sát'],
     [
+      "a pupil's growth chart",
+      'growth-chart.example.vn//GrowthChart/Index?classID=450105&pupilID=3100421&schoolID=1207',
+      'text/html; charset=utf-8',
+      'Biểu đồ tăng trưởng',
+    ],
+    [
       'a news attachment',
       'files.kelm3.example.vn/news/74211/Giay_moi_hop_phu_huynh.pdf',
       'application/pdf',

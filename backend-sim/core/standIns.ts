@@ -10,12 +10,17 @@ import type { Reply } from './Router';
 /** The generation-3 file host: its files (news attachments) are answered with a stand-in file. */
 const FILE_HOST = 'files.kelm3.example.vn';
 
-/** Outside sites the demo data links to (partner services, the survey forms): a demo page answers them. */
+/**
+ * Outside sites the demo data or the app's settings link to (partner services, the survey forms, the
+ * growth chart): a demo page answers them.
+ */
 const PAGE_HOSTS: Readonly<Record<string, string>> = {
   'ondrel.example.vn': 'Ondrel',
   'mirelo.example.vn': 'Mirelo',
   'paverly.example.vn': 'Paverly',
   'forms.oriva.vn': 'Khảo sát',
+  // The maker's growth-chart page of a generation-3 pupil (its path starts with two slashes).
+  'growth-chart.example.vn': 'Biểu đồ tăng trưởng',
 };
 
 /** The hosts the stand-ins take the place of. */

@@ -37,6 +37,8 @@ describe('the two catalogues', () => {
     'txtContactAlreadyAdded',
     'txtStartUpFailed',
     'txtStartUpStorageFailed',
+    'txtCircularFullTextIn',
+    'txtCircularFullTextVnen',
   ];
 
   it('hold the 584 given keys of the app (appName, companyName, three bottom-menu keys and the txt keys) and the added ones', () => {

@@ -382,6 +382,9 @@ export const en = {
   txtTotalSemester: 'Entire Semester',
   txtToViewTheEntireSemester: 'To View the Entire Semester',
   txtWatchCircular: 'View Circular',
+  txtCircularFullTextIn: 'The full text of this section is in the circular itself.',
+  txtCircularFullTextVnen:
+    "The full text of this section is in the Ministry of Education and Training's guidance on assessing VNEN pupils, which the app does not hold.",
   txtWhichPeriodInput: 'Which Period to Input Points?',
   // Marks, mark rows and subject evaluations
   txtAveragePointSubject: 'Average Subject Points',

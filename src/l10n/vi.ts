@@ -379,6 +379,9 @@ export const vi = {
   txtTotalSemester: 'Toàn bộ kỳ',
   txtToViewTheEntireSemester: 'Để xem toàn bộ học kỳ',
   txtWatchCircular: 'Xem thông tư',
+  txtCircularFullTextIn: 'Nội dung đầy đủ của mục này có trong văn bản thông tư.',
+  txtCircularFullTextVnen:
+    'Nội dung đầy đủ của mục này có trong văn bản hướng dẫn đánh giá học sinh theo mô hình VNEN của Bộ Giáo dục và Đào tạo; ứng dụng chưa có văn bản này.',
   txtWhichPeriodInput: 'Đợt nhập điểm là gì?',
   // Marks, mark rows and subject evaluations
   txtAveragePointSubject: 'So sánh trung bình các môn học',

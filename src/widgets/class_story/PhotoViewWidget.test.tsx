@@ -108,6 +108,27 @@ describe('the picture viewer', () => {
   });
 });
 
+describe('the picture viewer under the page policy of a production build', () => {
+  afterEach(() => {
+    document.head.querySelector('meta[http-equiv="Content-Security-Policy"]')?.remove();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks no host the policy refuses: the picture element loads it at once', () => {
+    const meta = document.createElement('meta');
+    meta.httpEquiv = 'Content-Security-Policy';
+    meta.content = "default-src 'self'; connect-src 'self' https://gw.example; img-src 'self' https:";
+    document.head.append(meta);
+    const fetched = vi.fn(() => Promise.reject(new TypeError('Refused to connect')));
+    vi.stubGlobal('fetch', fetched);
+    const { container } = render(
+      <PhotoViewWidget images={pictures.slice(0, 1)} initialIndex={0} onClose={() => {}} onSave={() => {}} />,
+    );
+    expect(container.querySelector('[data-load] img')?.getAttribute('src')).toBe(pictures[0]);
+    expect(fetched).not.toHaveBeenCalled();
+  });
+});
+
 describe("a picture's largest zoom", () => {
   it.each([
     ['as wide as the page and half as high', { width: 400, height: 200 }, { width: 400, height: 800 }, 8],

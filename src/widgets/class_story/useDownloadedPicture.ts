@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { downloadFile } from '../../platform/fileDownload';
+import { pageMayFetch } from '../../platform/pagePolicy';
 
 export type DownloadedPicture = {
   /** What the picture element shows: the downloaded bytes, or the address itself. */
@@ -13,14 +14,22 @@ const STEP = 0.01;
 
 /**
  * Downloads a picture so that its page can show how much of it has come. Where the bytes cannot be
- * read (a host that does not allow it, or the page's policy), the picture element loads the address
- * itself and the share stays 0.
+ * read (a host that does not allow it) or the page's policy does not let the page ask that host, the
+ * picture element loads the address itself and the share stays 0.
  */
 export function useDownloadedPicture(url: string | undefined): DownloadedPicture {
   const [picture, setPicture] = useState<DownloadedPicture>({ src: undefined, received: 0 });
   useEffect(() => {
+    if (!url) {
+      setPicture({ src: undefined, received: 0 });
+      return;
+    }
+    // A host the page's policy does not let it talk to: the element loads the picture itself.
+    if (!pageMayFetch(url)) {
+      setPicture({ src: url, received: 0 });
+      return;
+    }
     setPicture({ src: undefined, received: 0 });
-    if (!url) return;
     const abort = new AbortController();
     let objectUrl: string | undefined;
     let drawn = 0;

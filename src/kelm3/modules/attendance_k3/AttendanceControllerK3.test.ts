@@ -62,12 +62,16 @@ describe('the generation-3 attendance', () => {
     ]);
   });
 
+  // The words are the school's Vietnamese in every language.
   it.each([
-    [1, 'Có mặt'],
-    [2, 'Có phép'],
-    [3, 'Không phép'],
-    [0, 'Không phép'],
-  ])('names status %i "%s"', (status, label) => {
+    ['vi_VN', 1, 'Có mặt'],
+    ['vi_VN', 2, 'Có phép'],
+    ['vi_VN', 3, 'Không phép'],
+    ['vi_VN', 0, 'Không phép'],
+    ['en', 1, 'Có mặt'],
+    ['en', 2, 'Có phép'],
+  ])('in %s names status %i "%s"', (locale, status, label) => {
+    S.setLocale(locale);
     expect(attendanceKindK3(status).label).toBe(label);
   });
 

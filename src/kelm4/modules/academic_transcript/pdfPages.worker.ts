@@ -120,7 +120,6 @@ async function open(id: number, bytes: ArrayBuffer) {
       ownerDocument: globalThis as unknown as Document,
       CanvasFactory: OffscreenCanvasFactory,
       FilterFactory: NoFilterFactory,
-      disableWorkerRendering: true,
     });
     entry = { loading, parser: worker };
     documents.set(id, entry);

@@ -1,7 +1,7 @@
 // The routes the generation-3 secondary study screens open.
 export const SUBJECT_SPECIFIC_POINT_K3_ROUTE = '/subject_specific_point_screen_k3';
 export const SPECIFIC_SCORE_K3_ROUTE = '/specific_score_k3_screen';
-export const READ_FILE_K3_ROUTE = '/read_file_k3_screen';
+export { READ_FILE_K3_ROUTE } from '../../../../shared/study/studyRoutes';
 export const SEMESTER_PERIOD_K3_ROUTE = '/semester_period_semester_k3_screen';
 export const STUDY_LOOK_BACK_K3_ROUTE = '/study_look_back_screen_k3';
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../../../core/base/Result';
+import { S } from '../../../../../l10n/S';
 import { API_K3 } from '../../../../network/service/Kelm3ApiTestKit';
 import type { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import type { HomeK3TestKit } from '../../../home_k3/HomeK3TestKit';
@@ -8,6 +9,7 @@ import { studyK3Suite } from '../StudyK3TestKit';
 import { countMaxAxis, countStudent } from './markAxis';
 import {
   averagePlace,
+  convertPoint,
   PIE_COLORS_K3,
   SubjectSpecificPointK3Controller,
   testLabels,
@@ -44,6 +46,18 @@ describe('the rules of the subject analysis', () => {
     [[100], 'grade', 120],
   ] as const)('counts %j give the %s chart a top of %i', (counts, card, top) => {
     expect(countStudent(counts, card)).toBe(top);
+  });
+
+  // The pass words are the school's Vietnamese in every language.
+  it.each([
+    ['vi_VN', 'Đ', 'Đạt'],
+    ['vi_VN', 'CĐ', 'Chưa đạt'],
+    ['vi_VN', '8.5', '8.5'],
+    ['en', 'Đ', 'Đạt'],
+    ['en', 'CĐ', 'Chưa đạt'],
+  ])('in %s the mark "%s" reads "%s"', (locale, mark, words) => {
+    S.setLocale(locale);
+    expect(convertPoint(mark)).toBe(words);
   });
 
   it.each([

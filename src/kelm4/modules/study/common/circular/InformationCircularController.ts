@@ -2,7 +2,7 @@ import { BaseController } from '../../../../../core/base/BaseController';
 import { AppLog } from '../../../../../platform/log/AppLog';
 import { argumentsOf } from '../../../../../shared/study/studyArguments';
 import { type Binding, controllers, nav } from '../../../../../toolkit';
-import { type AnalysisInformation, excerptFor } from './analysisInformation';
+import { type AnalysisInformation, documentOfExcerpt, excerptFor } from './analysisInformation';
 
 const textArg = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -11,6 +11,8 @@ export class InformationCircularController extends BaseController {
   listAnalysisInformation: readonly AnalysisInformation[] = [];
   readonly args: Record<string, unknown>;
   circularType = '';
+  /** The number of the document that holds the excerpt's full text; undefined where the app has none. */
+  fullTextCircular: string | undefined;
 
   constructor(args: unknown = nav.arguments) {
     super();
@@ -29,6 +31,7 @@ export class InformationCircularController extends BaseController {
   getDataForReading(key: string): void {
     AppLog.d(`getDataForReading ${key}`);
     this.listAnalysisInformation = excerptFor(key, this.circularType);
+    this.fullTextCircular = documentOfExcerpt(this.listAnalysisInformation);
   }
 }
 
