@@ -1,4 +1,3 @@
-import type { APIRequestContext } from '@playwright/test';
 import type { NotifyItem } from '../backend-sim/data/kelm4/homeRecords';
 import { newsOf } from '../backend-sim/data/kelm4/news';
 import type { StudentResponse } from '../backend-sim/data/kelm4/records';
@@ -6,7 +5,7 @@ import { schoolYearsKelm4, studentsKelm4 } from '../backend-sim/data/kelm4/stude
 import { vi } from '../src/l10n/vi';
 import { routeOf, signInK4 } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
-import { expect, type Page, test } from './support/test';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 const sim = () => process.env.ORIVA_SIM_KELM4!;
 

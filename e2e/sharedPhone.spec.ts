@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { CDPSession } from '@playwright/test';
 import { vi as t } from '../src/l10n/vi';
 import { readCollection } from './support/deviceStore';
 import { newsPushK4 } from './support/kelm4Parent';
 import { K3_DEMO, K3_TEST, K4_DEMO, routeOf, signInAs } from './support/signIn';
-import { expect, nameSimClient, type Page, test } from './support/test';
+import { type CDPSession, expect, nameSimClient, type Page, test } from './support/test';
 
 // Two parents on one phone: what the first leaves behind must neither sign the second in as the
 // first nor travel with the second's requests.

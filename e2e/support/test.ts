@@ -9,6 +9,7 @@ import { harnessNow } from '../../test/harnessClock';
 import { poorCanvasTexts, watchCanvasTexts } from './canvasText';
 
 export {
+  type APIRequestContext,
   type Browser,
   type BrowserContext,
   type CDPSession,

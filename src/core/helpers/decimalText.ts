@@ -4,7 +4,7 @@
 const DECIMAL = /^\+?(\d+\.?\d*|\.\d+)$/;
 const NEGATIVE = /^-(\d+\.?\d*|\.\d+)$/;
 // The words number types write for a value that is no number, with or without a sign.
-const NO_NUMBER = /^[-+]?(nan|inf|infinity|∞)$/i;
+const NO_NUMBER = /^[-+]?(nan|inf|infinity|\u221e)$/i;
 
 /**
  * The number `text` writes in decimal, 0 or more ("8", "7.5", " 8.05 ", "+2", ".5"); undefined for
