@@ -1,8 +1,9 @@
 import type { NotifyItem } from '../backend-sim/data/kelm4/homeRecords';
 import { newsOf } from '../backend-sim/data/kelm4/news';
 import type { StudentResponse } from '../backend-sim/data/kelm4/records';
-import { schoolYearsKelm4, studentsKelm4 } from '../backend-sim/data/kelm4/students';
+import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { vi } from '../src/l10n/vi';
+import { newsPushDataK4 } from './support/kelm4Parent';
 import { routeOf, signInK4 } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
 import { type APIRequestContext, expect, type Page, test } from './support/test';
@@ -17,27 +18,15 @@ async function sendNewsPush(
   news: NotifyItem,
   texts: { title: string; body: string; content?: string },
 ): Promise<void> {
-  const year = schoolYearsKelm4(pupil.pupil_id)[0]!;
   const token = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
   const reply = await request.post(`${sim()}/__sim/push`, {
     data: {
       to: token,
       notification: { title: 'Bản tin', body: texts.body },
       data: {
-        menu_key: 'BAN_TIN',
-        id: news.id,
+        ...newsPushDataK4(pupil, news, '08:00 11/03/2026'),
         title: texts.title,
         ...(texts.content === undefined ? {} : { content: texts.content }),
-        sent_date: '08:00 11/03/2026',
-        school_id: year.school_id,
-        class_id: year.class_id,
-        pupil_id: pupil.pupil_id,
-        year_id: year.year,
-        academic_year_id: year.academic_year_id,
-        type: String(news.type),
-        section: '0',
-        is_view_detail: 'true',
-        account_tag: 'KELM4',
       },
     },
   });

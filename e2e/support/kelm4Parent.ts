@@ -1,4 +1,6 @@
+import type { NotifyItem } from '../../backend-sim/data/kelm4/homeRecords';
 import { newsOf } from '../../backend-sim/data/kelm4/news';
+import type { StudentResponse } from '../../backend-sim/data/kelm4/records';
 import { schoolYearsKelm4, studentsKelm4 } from '../../backend-sim/data/kelm4/students';
 import { vi } from '../../src/l10n/vi';
 import { signInK4 } from './signIn';
@@ -44,15 +46,10 @@ export async function tilesFirst(page: Page, keys: readonly string[]): Promise<v
   });
 }
 
-/**
- * The data of a generation-4 news push for the pupil the home selects (the last of the list), about
- * its second news item, which is returned with it.
- */
-export function newsPushK4(sentDate: string) {
-  const pupil = studentsKelm4().at(-1)!;
+/** The data of a generation-4 news push about `pupil`'s `news`. */
+export function newsPushDataK4(pupil: StudentResponse, news: NotifyItem, sentDate: string) {
   const year = schoolYearsKelm4(pupil.pupil_id)[0]!;
-  const news = newsOf(pupil)[1]!;
-  const data = {
+  return {
     menu_key: 'BAN_TIN',
     id: news.id,
     title: news.title,
@@ -67,5 +64,14 @@ export function newsPushK4(sentDate: string) {
     is_view_detail: 'true',
     account_tag: 'KELM4',
   };
-  return { news, data };
+}
+
+/**
+ * The data of a generation-4 news push for the pupil the home selects (the last of the list), about
+ * its second news item, which is returned with it.
+ */
+export function newsPushK4(sentDate: string) {
+  const pupil = studentsKelm4().at(-1)!;
+  const news = newsOf(pupil)[1]!;
+  return { news, data: newsPushDataK4(pupil, news, sentDate) };
 }
