@@ -34,6 +34,7 @@ export function useDownloadedPicture(url: string | undefined): DownloadedPicture
     let objectUrl: string | undefined;
     let drawn = 0;
     downloadFile(url, {
+      asPicture: true,
       signal: abort.signal,
       onProgress: (received, total) => {
         const share = total ? Math.min(1, received / total) : 0;
