@@ -1,6 +1,7 @@
 import { newsK3 } from '../backend-sim/data/kelm3/homeK3';
 import { pupilsK3 } from '../backend-sim/data/kelm3/pupils';
 import { vi } from '../src/l10n/vi';
+import { harnessNow } from '../test/harnessClock';
 import { openInboxWithPushK3 } from './support/pushK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
@@ -95,7 +96,7 @@ test('a push about a child who is not the selected one opens addressed to that c
 }) => {
   // The home opens on the first pupil; the push is about the second.
   const [nam, linh] = pupilsK3();
-  const news = newsK3(linh!, new Date()).find((n) => !n.files.length)!;
+  const news = newsK3(linh!, harnessNow()).find((n) => !n.files.length)!;
   const inbox = await openInboxWithPushK3(
     page,
     request,
