@@ -1,41 +1,47 @@
-import { useMemo } from 'react';
-import { BASE_TAB_BODY_TOP, BASE_TAB_SEARCH_TOP } from '../core/base/BaseTabScreen';
-import { FrameLayout } from '../core/base/frame/FrameLayout';
-import { TextEditingController } from '../core/base/TextEditingController';
+import headerStyles from '../core/base/frame/FrameHeader.module.css';
+import frameStyles from '../core/base/frame/FrameLayout.module.css';
+import { BASE_TAB_BODY_TOP } from '../core/base/tabScreenMetrics';
+import { BackChevronIcon } from '../core/views/icons/BackChevronIcon';
+import { KText } from '../core/views/KText';
 import { S } from '../l10n/S';
 import { nav, type PageFailedViewProps } from '../toolkit';
 import { ROUTE_TITLES } from './routes/routeTitles';
 
 /**
  * A screen whose code could not be fetched keeps the frame the parent expects of it: its header,
- * with its title where the route names one and the back arrow, over the retry.
+ * with its title where the route names one and the back arrow, over the retry. It is drawn with the
+ * frame's own styles but none of its code (search, pull-to-refresh, bottom bar): it is part of the
+ * first screen's code, which stays small.
  */
 export function PageFailedView({ name, retryButton }: PageFailedViewProps) {
   const t = S.current;
   const key = ROUTE_TITLES[name];
-  const controller = useMemo(() => new TextEditingController(), []);
   return (
-    <FrameLayout
-      form="tab"
-      header={{
-        isSearching: false,
-        search: {
-          top: BASE_TAB_SEARCH_TOP,
-          hint: '',
-          controller,
-          onChanged: () => {},
-          onBack: () => {},
-          onClear: () => {},
-        },
-        title: key ? t[key] : '',
-        onBack: () => nav.back(),
-        backLabel: t.a11yBack,
-        searchLabel: t.txtSearch,
-      }}
-      bodyTop={BASE_TAB_BODY_TOP}
-      borderLeft
-      body={<div style={{ margin: 'auto' }}>{retryButton}</div>}
-      pullToRefresh={{ enabled: false, onRefresh: () => {} }}
-    />
+    <div className={frameStyles.screen} data-testid="frame" data-frame-form="tab">
+      <div className={`${frameStyles.screen} ${frameStyles.tabGradient}`} data-testid="frame-background">
+        <div className={headerStyles.area} data-testid="frame-header">
+          <div className={headerStyles.title} data-testid="frame-title">
+            <KText text={key ? t[key] : ''} color="#ffffff" size={20} textAlign="center" />
+          </div>
+          <button
+            type="button"
+            className={headerStyles.back}
+            aria-label={t.a11yBack}
+            data-testid="frame-back"
+            onClick={() => nav.back()}
+          >
+            <BackChevronIcon size={24} color="#ffffff" />
+          </button>
+        </div>
+      </div>
+      <div
+        className={`${frameStyles.body} ${frameStyles.rounded}`}
+        style={{ top: BASE_TAB_BODY_TOP }}
+        data-testid="frame-body"
+        data-rounded
+      >
+        <div style={{ margin: 'auto' }}>{retryButton}</div>
+      </div>
+    </div>
   );
 }

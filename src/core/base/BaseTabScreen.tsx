@@ -6,6 +6,7 @@ import { screenDimensions } from '../helpers/screenDimensions';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 import type { BaseTabState } from './BaseTabState';
 import { FrameLayout } from './frame/FrameLayout';
+import { BASE_TAB_BODY_TOP, BASE_TAB_SEARCH_TOP } from './tabScreenMetrics';
 
 export type BaseTabScreenProps = {
   /** The screen's frame state, from `useBaseTabState`. */
@@ -24,9 +25,8 @@ export type BaseTabScreenProps = {
   appNameTag?: ReactNode;
 };
 
-// The places of the header and the body in this form.
-export const BASE_TAB_SEARCH_TOP = 52;
-export const BASE_TAB_BODY_TOP = 116;
+export { BASE_TAB_BODY_TOP, BASE_TAB_SEARCH_TOP } from './tabScreenMetrics';
+
 const LUNAR_NEW_YEAR_THEME = 5;
 
 function startReload(hook: (() => void | Promise<void>) | undefined): void {
