@@ -11,13 +11,8 @@ import {
 } from '../../platform/deferredCloud';
 import type { HostedAppSdk, HostedStoreSdk } from '../../platform/HostedCloudSdk';
 import { HostedCloudApp } from '../../platform/hostedCloudApp';
-import { HostedCloudAuth } from '../../platform/hostedCloudAuth';
-import { HostedCloudDatabase } from '../../platform/hostedCloudDatabase';
-import { HostedCloudFileStore } from '../../platform/hostedCloudFileStore';
 import { LocalCloudApp } from '../../platform/localCloudApp';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
-import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
-import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
 import {
   UnavailableCloudApp,
   UnavailableCloudAuth,
@@ -114,13 +109,20 @@ class PageHostedCloudApp extends CloudApp {
   }
 }
 
-/** The cloud database, file store and sign-in service of the backend the build chose. */
+/**
+ * The cloud database, file store and sign-in service of the backend the build chose. The stores'
+ * code, of either backend, is fetched with the chat's first call, not with the app's start.
+ */
 export function createCloudServices(s: CloudSettings = cloudSettings): CloudServices {
   if (s.backend === 'local') {
+    const local = loadOnce(() => import('./localCloudStore').then((m) => m.localCloudStore()));
     return {
       app: new LocalCloudApp(),
-      database: new LocalCloudDatabase(),
-      files: new LocalCloudFileStore(),
+      database: new DeferredCloudDatabase(async () => (await local.get()).database),
+      files: new DeferredCloudFileStore(
+        async () => (await local.get()).files,
+        () => local.current()?.files,
+      ),
       auth: new LocalCloudAuth(),
     };
   }
@@ -130,12 +132,12 @@ export function createCloudServices(s: CloudSettings = cloudSettings): CloudServ
   const config = s.hostedConfig();
   const app = new LoadingHostedCloudApp(source.app, config);
   const store = loadOnce(async () => {
-    const [sdk, handle] = await Promise.all([loadStore(), app.handle()]);
-    return {
-      database: new HostedCloudDatabase(sdk, () => handle),
-      files: new HostedCloudFileStore(sdk, () => handle),
-      auth: new HostedCloudAuth(sdk, () => handle),
-    };
+    const [sdk, handle, { hostedCloudStore }] = await Promise.all([
+      loadStore(),
+      app.handle(),
+      import('./hostedCloudStore'),
+    ]);
+    return hostedCloudStore(sdk, handle);
   });
   return {
     app: new PageHostedCloudApp(() => config),
