@@ -51,7 +51,7 @@ export default defineConfig({
     flatRouteImportsPlugin({ except: ['src/authGate/views/LoginPhoneScreen.tsx'] }),
     companions.plugin,
     // The start-up files are compiled whole while they come in, off the page's own thread.
-    eagerStartUpCompilePlugin(),
+    eagerStartUpCompilePlugin({ lazyModules: ['src/app/di/signInNetwork.ts'] }),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

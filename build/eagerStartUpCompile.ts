@@ -22,12 +22,31 @@ export function startUpChunks(chunks: readonly Chunk[]): Set<string> {
 }
 
 /**
+ * The files a lazily imported module comes with: its chunk and every chunk that one imports statically.
+ */
+function lazyModuleChunks(chunks: readonly Chunk[], module: string): Set<string> {
+  const own = chunks.filter((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${module}`));
+  return closure(
+    new Map(chunks.map((c) => [c.fileName, c])),
+    own.map((c) => c.fileName),
+  );
+}
+
+export type EagerCompileOptions = {
+  /**
+   * Lazily imported modules whose code, like the start-up's, runs nearly whole as it arrives (the
+   * sign-in's network code, which builds every reply schema it reads): their files are hinted too.
+   */
+  lazyModules?: string[];
+};
+
+/**
  * Puts the eager-compile hint at the head of the start-up files. Nearly every function in them runs
  * before the first screen is drawn (React's renderer, the start-up order, the first screen), and their
  * compiling one by one on the page's thread, as each was first called, took as long there as running
- * them. Lazily loaded code keeps the browser's default.
+ * them. Lazily loaded code keeps the browser's default, but for the modules named in `lazyModules`.
  */
-export function eagerStartUpCompilePlugin(): Plugin {
+export function eagerStartUpCompilePlugin({ lazyModules = [] }: EagerCompileOptions = {}): Plugin {
   return {
     name: 'oriva-eager-start-up-compile',
     apply: 'build',
@@ -36,7 +55,9 @@ export function eagerStartUpCompilePlugin(): Plugin {
     // a chunk, and the hint counts only as the file's first line.
     writeBundle(options, bundle) {
       const chunks = Object.values(bundle).filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
-      for (const file of startUpChunks(chunks)) {
+      const files = startUpChunks(chunks);
+      for (const module of lazyModules) for (const file of lazyModuleChunks(chunks, module)) files.add(file);
+      for (const file of files) {
         const path = join(options.dir ?? '', file);
         const code = readFileSync(path, 'utf8');
         if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(path, EAGER_COMPILE_HINT + code);

@@ -43,17 +43,48 @@ class KeepingRegistry extends ServiceRegistry {
 }
 
 /**
+ * The modules the tables list, each feature's services, repositories and the reply records they
+ * read. Their code is run as it arrives, and building every reply's schema of a generation at once
+ * held the page for a couple of hundred milliseconds on a slow phone, while the parent may be typing
+ * on the phone form: fetched one after the other, each runs in a task of its own. A module left out
+ * here still comes with its table.
+ */
+const FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
+  () => import('./homeRegistrationsK3'),
+  () => import('./linkedStudentRegistrationsK3'),
+  () => import('./studyRegistrationsK3'),
+  () => import('./schoolDayRegistrationsK3'),
+  () => import('./pupilRecordRegistrationsK3'),
+  () => import('./preschoolRegistrationsK3'),
+  () => import('./absenceCloudRegistrationsK3'),
+  () => import('./classStoryRegistrationsK3'),
+  () => import('./homeRegistrationsK4'),
+  () => import('./schoolDayRegistrationsK4'),
+  () => import('./examRegistrationsK4'),
+  () => import('./classStoryRegistrationsK4'),
+  () => import('./contactRegistrationsK4'),
+  () => import('./pupilRecordRegistrationsK4'),
+  () => import('./surveyRegistrationsK4'),
+  () => import('./studyRegistrationsK4'),
+  () => import('./chatRegistrationsK4'),
+  () => import('./transcriptRegistrationsK4'),
+];
+
+/**
  * Both passes of the hand-written and generated tables, in their order, over all types but `kept`.
- * Each table's code is fetched and run on its own, with `pause` between them: run as one, the
- * tables (every feature's services, repositories and records) held the page for a couple of hundred
- * milliseconds on a slow phone, and a tap in that time waited for them. Nothing is registered until
- * all three are here, so a failed fetch leaves the registry as it was.
+ * The features' modules, then each table's code, are fetched and run on their own, with `pause`
+ * between them, so that a tap in that time does not wait for all of them. Nothing is registered
+ * until all three tables are here, so a failed fetch leaves the registry as it was.
  */
 export async function registerFeatureTables(
   registry: ServiceRegistry,
   kept: ReadonlySet<Token<unknown>>,
   pause: () => Promise<void>,
 ): Promise<void> {
+  for (const load of FEATURE_MODULES) {
+    await load();
+    await pause();
+  }
   const { LocatorKelm3 } = await import('./LocatorKelm3');
   await pause();
   const { LocatorKelm4 } = await import('./LocatorKelm4');
