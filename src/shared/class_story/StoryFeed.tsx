@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import type { ScrollController } from '../../core/base/ScrollController';
 import { NoDataWidget } from '../../core/views/NoDataWidget';
 import { useS } from '../../l10n/useS';
-import { nav } from '../../toolkit';
+import { nav, whenIdle } from '../../toolkit';
 import {
   ClassStoryFeedView,
   FeedListEnd,
@@ -11,6 +11,7 @@ import {
 import { ClassStoryPostCard, type PostCardView } from '../../widgets/class_story/ClassStoryPostCard';
 import { sharePost } from '../../widgets/class_story/sharePost';
 import { LoadFailedRetryView } from '../../widgets/LoadFailedRetryView';
+import { storyCommentSheetCode } from './storyCommentSheetCode';
 
 /** What the feed reads of a post of either generation. */
 export interface StoryPost {
@@ -54,6 +55,9 @@ export function StoryFeed<P extends StoryPost>(props: {
 }) {
   const { c, page, select, openComments, likersRoute, hidesPosts } = props;
   const s = useS();
+  // The comment sheet's code comes once the feed is drawn, so that a tap on a post's comments opens
+  // it at once; one that could not be fetched now is fetched again when the sheet opens.
+  useEffect(() => whenIdle(() => storyCommentSheetCode.load().catch(() => undefined)), []);
   // The items change in place (further pages, likes, comment counts): the update count tells when.
   const version = c.updateVersion();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the in-place changes of the items

@@ -8,7 +8,6 @@ import { Type } from '../../../core/cloud/Type';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { useS } from '../../../l10n/useS';
-import { deviceServices } from '../../../platform/deviceServices';
 import { AppLog } from '../../../platform/log/AppLog';
 import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
@@ -18,11 +17,13 @@ import { HomeController } from '../home/HomeController';
 import styles from './ChatScreen.module.css';
 import { ChatAvatar } from './ChatUserCard';
 import { MessageCard } from './MessageCard';
-import { checkPickedPicture } from './pickedPicture';
 
 // The picker's code comes when the panel first opens: a ring in the panel while it comes, a retry
 // where it could not be fetched.
 const emojiPanel = lazyCode(() => import('./EmojiPanel'));
+// The picture pickers and the check of a picked file come at the first pick, not with the screen.
+const pickers = () => import('../../../platform/deviceServices').then((m) => m.deviceServices().pictures);
+const pickedPictures = lazyCode(() => import('./pickedPicture'));
 
 /**
  * A text on its way: drawn apart from the conversation, as sending and then, unacknowledged after
@@ -241,7 +242,7 @@ export function ChatScreen({ user }: { user: ChatUser }) {
 
   const onPicked = async (files: readonly File[]) => {
     for (const file of files) {
-      const check = await checkPickedPicture(file, Date.now());
+      const check = await (await pickedPictures.load()).checkPickedPicture(file, Date.now());
       if (!check.ok) {
         SnackBarHelper.showFailSnackBar(
           check.reason === 'size' ? s.txtChatPictureTooLarge : s.txtChatPictureType,
@@ -252,11 +253,19 @@ export function ChatScreen({ user }: { user: ChatUser }) {
     }
   };
 
-  const pickGallery = async () => onPicked(await deviceServices().pictures.pickFromGallery({ quality: 70 }));
-  const pickCamera = async () => {
-    const photo = await deviceServices().pictures.takePhoto({ quality: 70 });
-    if (photo) await onPicked([photo]);
+  // A picker whose code could not be fetched (no connection) says so, never nothing.
+  const pickFailed = (error: unknown) => {
+    AppLog.w(`chat picture not picked: ${String(error)}`);
+    SnackBarHelper.showFailSnackBar(s.txtConnectionError);
   };
+  const pickGallery = () =>
+    pickers()
+      .then((pictures) => pictures.pickFromGallery({ quality: 70 }))
+      .then(onPicked, pickFailed);
+  const pickCamera = () =>
+    pickers()
+      .then((pictures) => pictures.takePhoto({ quality: 70 }))
+      .then((photo) => (photo ? onPicked([photo]) : undefined), pickFailed);
 
   const onSend = () => {
     if (text === '' || !known) return;

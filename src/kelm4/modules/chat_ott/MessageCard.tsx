@@ -20,13 +20,11 @@ import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { devicePlatform } from '../../../platform/devicePlatform';
-import { deviceServices } from '../../../platform/deviceServices';
 import { AppLog } from '../../../platform/log/AppLog';
 import { nav } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LinkifiedText } from '../../../widgets/LinkifiedText';
 import styles from './ChatScreen.module.css';
-import { savedPicture } from './pickedPicture';
 
 const LONG_PRESS_MS = 500;
 
@@ -77,6 +75,11 @@ function sheetTime(millis: string): string {
 async function saveImage(message: MessageOTT): Promise<boolean> {
   if (!FirebaseService.storage.isStoreAddress(message.msg)) return false;
   const bytes = new Uint8Array(await (await fetch(message.msg)).arrayBuffer());
+  // The file checks and the gallery's code come at the first save, not with the conversation.
+  const [{ savedPicture }, { deviceServices }] = await Promise.all([
+    import('./pickedPicture'),
+    import('../../../platform/deviceServices'),
+  ]);
   const saved = savedPicture(bytes, message.sent);
   if (!saved) throw new Error('the stored file is no JPEG, PNG, GIF or WebP picture');
   return (await deviceServices().gallery.saveImage(bytes, saved)).isSuccess;

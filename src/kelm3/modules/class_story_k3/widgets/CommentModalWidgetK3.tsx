@@ -1,6 +1,7 @@
-import { StoryCommentSheet } from '../../../../shared/class_story/StoryCommentSheet';
+import { storyCommentSheetCode } from '../../../../shared/class_story/storyCommentSheetCode';
 import { nav, useController } from '../../../../toolkit';
 import type { CommentRow } from '../../../../widgets/class_story/CommentItemWidget';
+import { WithLazyCode } from '../../../../widgets/LazyCode';
 import type { ClassStoryItemK3Response } from '../../../network/response/class_story/ClassStoryK3Responses';
 import { ClassStoryControllerK3 } from '../ClassStoryControllerK3';
 
@@ -28,21 +29,25 @@ export function CommentModalWidgetK3(p: SheetProps) {
     avatar: c.listCommentAvatar[i]?.avatarUrl,
   }));
   return (
-    <StoryCommentSheet
-      c={c}
-      showPostHeader={p.showPostHeader}
-      postAuthorName={p.posterName}
-      postContent={p.postContent}
-      postDate={p.postDate}
-      commentEnable
-      comments={rows}
-      editedMark="pen"
-      pupilAvatar={c.home.selectedPupil.avatarUrl}
-      shareText={COMMENT_SHARE_TEXT_K3}
-      idOf={(row) => Number(row.classStoryCommentId)}
-      onCommentPost={p.onSendComment}
-      onClose={p.onClose}
-    />
+    <WithLazyCode code={storyCommentSheetCode} testId="comment-sheet-code">
+      {({ StoryCommentSheet }) => (
+        <StoryCommentSheet
+          c={c}
+          showPostHeader={p.showPostHeader}
+          postAuthorName={p.posterName}
+          postContent={p.postContent}
+          postDate={p.postDate}
+          commentEnable
+          comments={rows}
+          editedMark="pen"
+          pupilAvatar={c.home.selectedPupil.avatarUrl}
+          shareText={COMMENT_SHARE_TEXT_K3}
+          idOf={(row) => Number(row.classStoryCommentId)}
+          onCommentPost={p.onSendComment}
+          onClose={p.onClose}
+        />
+      )}
+    </WithLazyCode>
   );
 }
 

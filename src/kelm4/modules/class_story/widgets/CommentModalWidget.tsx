@@ -1,5 +1,6 @@
-import { StoryCommentSheet } from '../../../../shared/class_story/StoryCommentSheet';
+import { storyCommentSheetCode } from '../../../../shared/class_story/storyCommentSheetCode';
 import { controllers, nav, useController } from '../../../../toolkit';
+import { WithLazyCode } from '../../../../widgets/LazyCode';
 import { HomeController } from '../../home/HomeController';
 import { ClassStoryController } from '../ClassStoryController';
 
@@ -21,14 +22,18 @@ export function CommentModalWidget(p: CommentModalWidgetProps) {
   const c = useController(ClassStoryController);
   const home = controllers.find(HomeController);
   return (
-    <StoryCommentSheet
-      c={c}
-      {...p}
-      comments={c.commentPage?.items}
-      pupilAvatar={home.currentStudent?.avatarUrl}
-      shareText={COMMENT_SHARE_TEXT}
-      idOf={(row) => row.classStoryCommentId}
-    />
+    <WithLazyCode code={storyCommentSheetCode} testId="comment-sheet-code">
+      {({ StoryCommentSheet }) => (
+        <StoryCommentSheet
+          c={c}
+          {...p}
+          comments={c.commentPage?.items}
+          pupilAvatar={home.currentStudent?.avatarUrl}
+          shareText={COMMENT_SHARE_TEXT}
+          idOf={(row) => row.classStoryCommentId}
+        />
+      )}
+    </WithLazyCode>
   );
 }
 
