@@ -36,9 +36,22 @@ describe('the fling gate of a feed', () => {
     ['a parent reading', [perFrame(600), perFrame(900), perFrame(1200)], [true, true, true]],
     ['a fling', [perFrame(6000), perFrame(5000), perFrame(4000)], [true, false, false]],
     [
-      'a fling that slows down',
-      [perFrame(6000), perFrame(6000), perFrame(600), perFrame(600), perFrame(600)],
-      [true, false, false, false, true],
+      'a fling that slows down to a reading pace',
+      [
+        perFrame(6000),
+        perFrame(6000),
+        perFrame(600),
+        perFrame(600),
+        perFrame(600),
+        perFrame(600),
+        perFrame(600),
+      ],
+      [true, false, false, false, false, false, true],
+    ],
+    [
+      'a fling that stays near its threshold, as on a busy phone whose frames come slower',
+      [perFrame(6000), perFrame(3000), perFrame(2000), perFrame(2200), perFrame(1800), perFrame(2400)],
+      [true, false, false, false, false, false],
     ],
     [
       'one slow frame amid a fling',
