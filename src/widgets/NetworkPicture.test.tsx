@@ -19,6 +19,7 @@ function flungGate(): FlingGate {
     now: () => vi.getMockedSystemTime()?.getTime() ?? Number.NaN,
     setTimeout: (run, ms) => setTimeout(run, ms),
     clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    nextFrame: (run) => setTimeout(run, 16),
   });
   for (const top of [1000, 2000]) {
     vi.advanceTimersByTime(16);
@@ -67,7 +68,7 @@ describe('a network picture in a flung list', () => {
     expect(old.img()).toBeNull();
     expect(old.held()).not.toBeNull();
     act(() => {
-      vi.advanceTimersByTime(REST_MS);
+      vi.advanceTimersByTime(REST_MS + 16);
     });
     expect(old.img()!.dataset.loaded).toBe('true');
     expect(old.ring()).toBeNull();

@@ -25,12 +25,16 @@ type Timers = {
   now: () => number;
   setTimeout: (run: () => void, ms: number) => unknown;
   clearTimeout: (id: unknown) => void;
+  /** Runs `run` at the next frame, after that frame's scroll events. */
+  nextFrame: (run: () => void) => void;
 };
 
 const realTimers: Timers = {
   now: () => performance.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+  nextFrame: (run) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, FRAME_MS),
 };
 
 /**
@@ -43,6 +47,8 @@ export class FlingGate {
   private lastAt = Number.NaN;
   private speed = 0;
   private rest: unknown;
+  // Scroll events so far: a rest is confirmed only if none came since it was suspected.
+  private events = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly timers: Timers = realTimers) {}
@@ -61,12 +67,19 @@ export class FlingGate {
       Number.isNaN(dt) || this.speed === 0 ? frame : this.speed + (frame - this.speed) * LAST_FRAME_SHARE;
     this.lastTop = top;
     this.lastAt = at;
+    this.events++;
     if (this.rest !== undefined) this.timers.clearTimeout(this.rest);
+    const seen = this.events;
     this.rest = this.timers.setTimeout(() => {
       this.rest = undefined;
-      this.lastAt = Number.NaN;
-      this.speed = 0;
-      this.setOpen(true);
+      // A frame that took longer than the rest time (a busy phone) leaves its scroll event waiting
+      // behind this timer: the feed rests only if the next frame brings none.
+      this.timers.nextFrame(() => {
+        if (this.events !== seen) return;
+        this.lastAt = Number.NaN;
+        this.speed = 0;
+        this.setOpen(true);
+      });
     }, REST_MS);
     this.setOpen(this.speed <= (this.open ? FLING_PX_PER_S : READING_PX_PER_S));
   }

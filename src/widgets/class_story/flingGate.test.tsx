@@ -16,7 +16,9 @@ const gateOnFakeTime = () =>
     now: () => vi.getMockedSystemTime()?.getTime() ?? Number.NaN,
     setTimeout: (run, ms) => setTimeout(run, ms),
     clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    nextFrame: (run) => setTimeout(run, FRAME),
   });
+const FRAME = 16;
 
 const tops = new WeakMap<FlingGate, number>();
 /** Scroll events one frame apart, `step` pixels each; gives whether the gate was open after each. */
@@ -78,7 +80,7 @@ describe('the fling gate of a feed', () => {
     gate.onOpen(opened);
     scrolled(gate, [300, 300, 300]);
     expect(gate.isOpen).toBe(false);
-    vi.advanceTimersByTime(REST_MS - 1);
+    vi.advanceTimersByTime(REST_MS + FRAME - 1);
     expect(gate.isOpen).toBe(false);
     vi.advanceTimersByTime(1);
     expect(gate.isOpen).toBe(true);
@@ -86,6 +88,16 @@ describe('the fling gate of a feed', () => {
     // The first event after the rest has no speed yet: it does not shut the gate.
     gate.moved(5000);
     expect(gate.isOpen).toBe(true);
+  });
+
+  it('does not read a frame longer than the rest time amid a fling as rest', () => {
+    const gate = gateOnFakeTime();
+    scrolled(gate, [300, 300, 300]);
+    // The page was busy past the rest time; the frame's scroll event comes before the next frame.
+    vi.advanceTimersByTime(REST_MS + 5);
+    gate.moved(1200);
+    vi.advanceTimersByTime(FRAME);
+    expect(gate.isOpen).toBe(false);
   });
 });
 
@@ -102,7 +114,7 @@ describe('a post picture in a flung feed', () => {
     // Held back, it is not loading: a still tile, without the turning ring.
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
     act(() => {
-      vi.advanceTimersByTime(REST_MS);
+      vi.advanceTimersByTime(REST_MS + FRAME);
     });
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p1.jpg');
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
