@@ -46,7 +46,8 @@ class KeepingRegistry extends ServiceRegistry {
  * The modules the tables list, each feature's services, repositories and the reply records they
  * read. Their code is run as it arrives, and building every reply's schema of a generation at once
  * held the page for a couple of hundred milliseconds on a slow phone, while the parent may be typing
- * on the phone form: fetched one after the other, each runs in a task of its own. A module left out
+ * on the phone form: fetched side by side, each runs in a task of its own as it comes, and a signed-in
+ * start, whose home waits for the tables, waits for no round of fetches per module. A module left out
  * here still comes with its table.
  */
 const FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
@@ -73,18 +74,17 @@ const FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
 /**
  * Both passes of the hand-written and generated tables, in their order, over all types but `kept`.
  * The features' modules, then each table's code, are fetched and run on their own, with `pause`
- * between them, so that a tap in that time does not wait for all of them. Nothing is registered
- * until all three tables are here, so a failed fetch leaves the registry as it was.
+ * after the modules and between the tables, so that a tap in that time does not wait for all of
+ * them. Nothing is registered until all three tables are here, so a failed fetch leaves the
+ * registry as it was.
  */
 export async function registerFeatureTables(
   registry: ServiceRegistry,
   kept: ReadonlySet<Token<unknown>>,
   pause: () => Promise<void>,
 ): Promise<void> {
-  for (const load of FEATURE_MODULES) {
-    await load();
-    await pause();
-  }
+  await Promise.all(FEATURE_MODULES.map((load) => load()));
+  await pause();
   const { LocatorKelm3 } = await import('./LocatorKelm3');
   await pause();
   const { LocatorKelm4 } = await import('./LocatorKelm4');

@@ -60,9 +60,8 @@ describe('the feature tables', () => {
     await registerFeatureTables(fresh, new Set(), async () => {
       registeredAtPauses.push(fresh.types().length);
     });
-    // A pause after each feature's modules, then between the tables.
-    expect(registeredAtPauses.length).toBeGreaterThan(2);
-    expect(registeredAtPauses.every((n) => n === 0)).toBe(true);
+    // A pause after the features' modules, then between the tables.
+    expect(registeredAtPauses).toEqual([0, 0, 0]);
     // Every entry but the shared HTTP client, which the network code registers.
     const fromTables = [...byName.keys()].filter((n) => n !== expectedHttpClientType);
     const names = fresh.types().map((t) => t.name);
