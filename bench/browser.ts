@@ -157,10 +157,11 @@ export const K3_PARENT = '0987654321';
 
 export async function provinceAndPhone(page: Page, phone = K4_PARENT): Promise<void> {
   await page.getByRole('button', { name: 'Tiếp tục' }).waitFor({ timeout: 60_000 });
-  await page.getByText('Tỉnh/TP').first().click();
-  // The sheet closes through the page's history: the driver's own wait for that navigation after a
-  // tap took it 20-40 s at the slowed-down CPU, long after the app had closed the sheet. The sheet
-  // gone is what the next step needs.
+  // The sheet opens and closes through the page's history: the driver's own wait for that navigation
+  // after a tap took it 20-40 s at the slowed-down CPU, long after the app had moved on. The sheet
+  // there, then gone, is what the next step needs.
+  await page.getByText('Tỉnh/TP').first().click({ noWaitAfter: true });
+  await page.getByTestId('slect-list-modal').waitFor();
   await page.getByText('Thành Phố Hà Nội', { exact: true }).click({ noWaitAfter: true });
   await page.getByTestId('slect-list-modal').waitFor({ state: 'detached' });
   await page.getByPlaceholder('Nhập số điện thoại').fill(phone);
