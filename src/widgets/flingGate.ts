@@ -34,7 +34,9 @@ const realTimers: Timers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
   nextFrame: (run) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, FRAME_MS),
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => run())
+      : setTimeout(run, FRAME_MS),
 };
 
 /**
