@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
@@ -27,10 +28,15 @@ describe('AppNameWidget', () => {
     expect(tag().getAttribute('aria-label')).toBe(expected);
   });
 
-  it('types the tag out, pauses on the whole text and starts over', () => {
+  it('types the tag out, pauses on the whole text and starts over, with no drawing of its own', () => {
     vi.useFakeTimers();
-    render(<AppNameWidget version="1" />);
-    // "Oriva v1" is 8 characters.
+    let drawings = 0;
+    render(
+      <Profiler id="tag" onRender={() => drawings++}>
+        <AppNameWidget version="1" />
+      </Profiler>,
+    );
+    // "Oriva v1" is 8 characters: 8 steps typing, 8 blinking, then 2000 ms still.
     expect(drawn()).toBe('O_');
     act(() => {
       vi.advanceTimersByTime(30 * 3);
@@ -45,9 +51,12 @@ describe('AppNameWidget', () => {
     });
     expect(drawn()).toBe('Oriva v1');
     act(() => {
-      vi.advanceTimersByTime(30 + 30);
+      vi.advanceTimersByTime(30);
     });
     expect(drawn()).toBe('O_');
+    // The typing is written into the page between React's drawings: it held back the drawing of
+    // anything else (a sheet whose code had just come) for as long as it ran.
+    expect(drawings).toBe(1);
   });
 
   it('shows the paper plane above the tag', () => {

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { AssetImage } from '../core/views/AssetImage';
 import { useS } from '../l10n/useS';
 import styles from './AppNameWidget.module.css';
-import { TypedLine } from './TypedLine';
-import { TYPE_STEP_MS, typewriterState } from './typewriterFrame';
+import { TypewriterLine } from './TypewriterLine';
 
 export type AppNameWidgetProps = {
   /** None shows the stored app version. */
@@ -15,21 +13,12 @@ export type AppNameWidgetProps = {
 export function AppNameWidget({ version }: AppNameWidgetProps) {
   const s = useS();
   const text = `${s.appName} v${version ?? new GetStorageHelper().loadVersionApp()}`;
-  const [elapsed, setElapsed] = useState(0);
-
-  useEffect(() => {
-    const started = Date.now();
-    setElapsed(0);
-    const timer = setInterval(() => setElapsed(Date.now() - started), TYPE_STEP_MS);
-    return () => clearInterval(timer);
-  }, []);
-
   return (
     <div className={styles.column}>
       {/* The paper plane is drawn as an animated vector picture; it restarts whenever the tag is shown. */}
       <AssetImage path="assets/json/air_paper.svg" className={styles.plane} />
       <div className={styles.tag} aria-label={text} role="img">
-        <TypedLine text={text} announce={false} {...typewriterState(text, elapsed)} />
+        <TypewriterLine text={text} announce={false} />
       </div>
     </div>
   );

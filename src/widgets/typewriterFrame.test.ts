@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { typewriterCycleMs, typewriterFrame } from './typewriterFrame';
+import { typewriterCycleMs, typewriterFrame, typewriterNextChangeMs } from './typewriterFrame';
 
 describe('typewriterFrame', () => {
   // "Ov1": 3 steps typing, 8 blinking, then 2000 ms still: 330 + 2000.
@@ -22,5 +22,17 @@ describe('typewriterFrame', () => {
 
   it('lasts the typing, the blinking and the pause', () => {
     expect(typewriterCycleMs('Oriva v')).toBe((7 + 8) * 30 + 2000);
+  });
+
+  // The next change comes with the next step while typing or blinking, at the end of the pause after.
+  it.each([
+    [0, 30],
+    [29, 1],
+    [300, 30],
+    [330, 2000],
+    [1330, 1000],
+    [2330, 30],
+  ])('at %i ms changes again in %i ms', (ms, next) => {
+    expect(typewriterNextChangeMs('Ov1', ms)).toBe(next);
   });
 });

@@ -30,3 +30,14 @@ export function typewriterState(text: string, elapsedMs: number): { shown: numbe
   const cursor = frame.length > text.length || (frame.endsWith('_') && frame !== text);
   return { shown: cursor ? frame.length - 1 : frame.length, cursor };
 }
+
+/**
+ * How long after `elapsedMs` the typewriter's frame next changes: the next step while it types or
+ * blinks, the end of the pause while the whole text stands.
+ */
+export function typewriterNextChangeMs(text: string, elapsedMs: number): number {
+  const cycle = typewriterCycleMs(text);
+  const t = ((elapsedMs % cycle) + cycle) % cycle;
+  if (t >= (text.length + BLINK_STEPS) * TYPE_STEP_MS) return cycle - t;
+  return TYPE_STEP_MS - (t % TYPE_STEP_MS);
+}

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useS } from '../../../l10n/useS';
-import { TypedLine } from '../../../widgets/TypedLine';
-import { typewriterState } from '../../../widgets/typewriterFrame';
+import { TypewriterLine } from '../../../widgets/TypewriterLine';
 import '../../../widgets/fonts/greetingFont.css';
 import styles from './HomeLoadingView.module.css';
 
@@ -9,18 +7,12 @@ import styles from './HomeLoadingView.module.css';
 export function HomeLoadingView() {
   const s = useS();
   const text = s.txtLoadingDataHome;
-  const [started] = useState(() => Date.now());
-  const [now, setNow] = useState(started);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 60);
-    return () => clearInterval(timer);
-  }, []);
   return (
     <div className={styles.page} role="progressbar" aria-label={text} data-testid="home-loading">
       <div className={styles.band} />
       <div className={styles.wave}>
         <p className={styles.welcome}>
-          <TypedLine text={text} announce={false} {...typewriterState(text, now - started)} />
+          <TypewriterLine text={text} announce={false} />
         </p>
       </div>
       <div className={styles.bottom}>
