@@ -1,8 +1,7 @@
 import headerStyles from '../core/base/frame/FrameHeader.module.css';
 import frameStyles from '../core/base/frame/FrameLayout.module.css';
+import { FrameTitleBar } from '../core/base/frame/FrameTitleBar';
 import { BASE_TAB_BODY_TOP } from '../core/base/tabScreenMetrics';
-import { BackChevronIcon } from '../core/views/icons/BackChevronIcon';
-import { KText } from '../core/views/KText';
 import { S } from '../l10n/S';
 import { nav, type PageFailedViewProps } from '../toolkit';
 import { ROUTE_TITLES } from './routes/routeTitles';
@@ -20,18 +19,7 @@ export function PageFailedView({ name, retryButton }: PageFailedViewProps) {
     <div className={frameStyles.screen} data-testid="frame" data-frame-form="tab">
       <div className={`${frameStyles.screen} ${frameStyles.tabGradient}`} data-testid="frame-background">
         <div className={headerStyles.area} data-testid="frame-header">
-          <div className={headerStyles.title} data-testid="frame-title">
-            <KText text={key ? t[key] : ''} color="#ffffff" size={20} textAlign="center" />
-          </div>
-          <button
-            type="button"
-            className={headerStyles.back}
-            aria-label={t.a11yBack}
-            data-testid="frame-back"
-            onClick={() => nav.back()}
-          >
-            <BackChevronIcon size={24} color="#ffffff" />
-          </button>
+          <FrameTitleBar title={key ? t[key] : ''} onBack={() => nav.back()} backLabel={t.a11yBack} />
         </div>
       </div>
       <div

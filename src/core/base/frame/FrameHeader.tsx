@@ -1,11 +1,10 @@
 import { assetUrl } from '../../views/assetUrl';
-import { BackChevronIcon } from '../../views/icons/BackChevronIcon';
 import { SearchIcon } from '../../views/icons/SearchIcon';
-import { KText } from '../../views/KText';
 import { SearchInput } from '../../views/SearchInput';
 import type { FocusNode } from '../FocusNode';
 import type { TextEditingController } from '../TextEditingController';
 import styles from './FrameHeader.module.css';
+import { FrameTitleBar } from './FrameTitleBar';
 
 /** The search field of the header, wired by the frame form. */
 export type FrameSearch = {
@@ -69,20 +68,7 @@ export function FrameHeader({
         </div>
       ) : (
         <>
-          <div className={styles.title} data-testid="frame-title">
-            <KText text={title} color="#ffffff" size={20} textAlign="center" />
-          </div>
-          {onBack && (
-            <button
-              type="button"
-              className={styles.back}
-              aria-label={backLabel}
-              data-testid="frame-back"
-              onClick={() => onBack()}
-            >
-              <BackChevronIcon size={24} color="#ffffff" />
-            </button>
-          )}
+          <FrameTitleBar title={title} onBack={onBack} backLabel={backLabel} />
           {onSearchIcon && (
             <button
               type="button"
