@@ -44,32 +44,13 @@ class KeepingRegistry extends ServiceRegistry {
 
 /**
  * The modules the tables list, each feature's services, repositories and the reply records they
- * read. Their code is run as it arrives, and building every reply's schema of a generation at once
- * held the page for a couple of hundred milliseconds on a slow phone, while the parent may be typing
- * on the phone form: fetched side by side, each runs in a task of its own as it comes, and a signed-in
- * start, whose home waits for the tables, waits for no round of fetches per module. A module left out
- * here still comes with its table.
+ * read: every `*RegistrationsK3` and `*RegistrationsK4` module of this folder. Their code is run as
+ * it arrives, and building every reply's schema of a generation at once held the page for a couple
+ * of hundred milliseconds on a slow phone, while the parent may be typing on the phone form: fetched
+ * side by side, each runs in a task of its own as it comes, and a signed-in start, whose home waits
+ * for the tables, waits for no round of fetches per module.
  */
-const FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
-  () => import('./homeRegistrationsK3'),
-  () => import('./linkedStudentRegistrationsK3'),
-  () => import('./studyRegistrationsK3'),
-  () => import('./schoolDayRegistrationsK3'),
-  () => import('./pupilRecordRegistrationsK3'),
-  () => import('./preschoolRegistrationsK3'),
-  () => import('./absenceCloudRegistrationsK3'),
-  () => import('./classStoryRegistrationsK3'),
-  () => import('./homeRegistrationsK4'),
-  () => import('./schoolDayRegistrationsK4'),
-  () => import('./examRegistrationsK4'),
-  () => import('./classStoryRegistrationsK4'),
-  () => import('./contactRegistrationsK4'),
-  () => import('./pupilRecordRegistrationsK4'),
-  () => import('./surveyRegistrationsK4'),
-  () => import('./studyRegistrationsK4'),
-  () => import('./chatRegistrationsK4'),
-  () => import('./transcriptRegistrationsK4'),
-];
+const FEATURE_MODULES = Object.values(import.meta.glob('./*Registrations{K3,K4}.ts'));
 
 /**
  * Both passes of the hand-written and generated tables, in their order, over all types but `kept`.

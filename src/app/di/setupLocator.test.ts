@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { PROJECT_ROOT } from '../../../test/sourceFiles';
 import { ServiceRegistry } from '../../toolkit';
 import {
   expectedFirstPassRepositories,
@@ -66,5 +69,19 @@ describe('the feature tables', () => {
     const fromTables = [...byName.keys()].filter((n) => n !== expectedHttpClientType);
     const names = fresh.types().map((t) => t.name);
     expect(names.sort()).toEqual(fromTables.sort());
+  });
+});
+
+describe('the features’ modules fetched ahead of the tables', () => {
+  it('are every module the tables import but the sign-in’s and the registry’s', async () => {
+    const imported = new Set<string>();
+    for (const table of ['LocatorKelm3', 'LocatorKelm4', 'GeneratedRegistrations']) {
+      const source = readFileSync(join(PROJECT_ROOT, 'src/app/di', `${table}.ts`), 'utf8');
+      for (const [, name] of source.matchAll(/from '\.\/(\w+)'/g)) imported.add(name!);
+    }
+    const ahead = [...imported].filter((name) => name !== 'Registration' && name !== 'signInRegistrations');
+    // Fetched ahead only by their name: a module named otherwise would come with its table, later.
+    expect(ahead.filter((name) => !/Registrations(K3|K4)$/.test(name))).toEqual([]);
+    expect(ahead.length).toBeGreaterThan(10);
   });
 });
