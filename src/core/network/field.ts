@@ -206,14 +206,12 @@ export const field = {
    */
   list: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>> = LIST_ITEM) =>
     itemsOf(element, options),
-  /** `list`, its items named in the log. */
-  items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) => itemsOf(element, options),
   /**
-   * The list a screen is about (a page of news, a pupil's rewards), read as `items`: a list of which
-   * no item reads fails the read, so the screen shows its failure and retry, never "no data".
+   * `list`, its items named in the log. With `noneReadFails`, the list a screen is about (a page of
+   * news, a pupil's rewards): a list of which no item reads fails the read, so the screen shows its
+   * failure and retry, never "no data".
    */
-  shownItems: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) =>
-    itemsOf(element, { ...options, noneReadFails: true }),
+  items: <T extends z.ZodType>(element: T, options: ItemsOptions<z.output<T>>) => itemsOf(element, options),
   /**
    * A JSON array of records each of which must read, else the whole read fails: for the items
    * that only mean something together, where one left out would make the rest tell a falsehood

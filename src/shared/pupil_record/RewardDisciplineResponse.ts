@@ -13,7 +13,7 @@ export const rewardDisciplineEntrySchema = z.object({
  */
 export function rewardDisciplineSchema<Detail extends z.ZodType>(detail: Detail) {
   return z.object({
-    rewards: field.shownItems(detail, { name: 'reward' }),
-    disciplines: field.shownItems(detail, { name: 'disciplinary measure' }),
+    rewards: field.items(detail, { name: 'reward', noneReadFails: true }),
+    disciplines: field.items(detail, { name: 'disciplinary measure', noneReadFails: true }),
   });
 }

@@ -61,7 +61,7 @@ export function absenceHistorySchema<T extends z.ZodType>(application: T) {
       count_refused: field.int(),
       count_approved: field.int(),
       count_waiting: field.int(),
-      applications: field.shownItems(application, { name: 'absence request' }),
+      applications: field.items(application, { name: 'absence request', noneReadFails: true }),
     })
     .transform((j) => ({
       countRefused: j.count_refused,

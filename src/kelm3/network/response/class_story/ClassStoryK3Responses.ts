@@ -29,11 +29,15 @@ export const CommentPersonInfoK3ResponseSchema = storyCommentJson({
 export type CommentPersonInfoK3Response = z.output<typeof CommentPersonInfoK3ResponseSchema>;
 
 export const ListClassStoriesK3ResponseSchema = storyPage(
-  field.shownItems(ClassStoryItemK3ResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
+  field.items(ClassStoryItemK3ResponseSchema, {
+    name: 'class post',
+    key: (p) => p.classStoryId,
+    noneReadFails: true,
+  }),
 );
 export type ListClassStoriesK3Response = z.output<typeof ListClassStoriesK3ResponseSchema>;
 export const ListCommentPostK3ResponseSchema = storyPage(
-  field.shownItems(CommentPersonInfoK3ResponseSchema, { name: 'comment' }),
+  field.items(CommentPersonInfoK3ResponseSchema, { name: 'comment', noneReadFails: true }),
 );
 export type ListCommentPostK3Response = z.output<typeof ListCommentPostK3ResponseSchema>;
 

@@ -44,7 +44,8 @@ export const ExaminationSubjectItemK3Schema = z
 export type ExaminationSubjectItemK3 = z.output<typeof ExaminationSubjectItemK3Schema>;
 
 /** The subjects a result or its statistics are about: a list of which none reads fails the reply. */
-const subjects = () => field.optional(field.shownItems(ExaminationSubjectItemK3Schema, { name: 'subject' }));
+const subjects = () =>
+  field.optional(field.items(ExaminationSubjectItemK3Schema, { name: 'subject', noneReadFails: true }));
 
 const figures = {
   total_mark: field.optional(ExaminationItemK3Schema),

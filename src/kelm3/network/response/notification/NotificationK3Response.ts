@@ -8,7 +8,9 @@ export const NotificationK3ResponseSchema = z
     page: field.int(),
     total_items: field.int(),
     total_pages: field.int(),
-    items: field.optional(field.shownItems(NotiItemK3Schema, { name: 'news item', key: (n) => n.id })),
+    items: field.optional(
+      field.items(NotiItemK3Schema, { name: 'news item', key: (n) => n.id, noneReadFails: true }),
+    ),
   })
   .transform(
     (j): NotificationK3Response => ({

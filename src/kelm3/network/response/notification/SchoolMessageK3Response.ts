@@ -30,7 +30,11 @@ export const SchoolMessageK3ResponseSchema = z
     page: field.int(),
     total_pages: field.int(),
     total_items: field.int(),
-    items: field.shownItems(MessageItemK3ResponseSchema, { name: 'school message', key: (m) => m.id }),
+    items: field.items(MessageItemK3ResponseSchema, {
+      name: 'school message',
+      key: (m) => m.id,
+      noneReadFails: true,
+    }),
     // Each picture names the message it belongs to by id.
     avatars: field.items(SchoolMessageAvatarK3ResponseSchema, { name: 'sender picture' }),
   })

@@ -39,7 +39,11 @@ export interface ClassStoryPostItemResponse {
 
 /** One page of the class feed. */
 export const ClassStoryPostListResponseSchema: z.ZodType<ClassStoryPostListResponse> = storyPage(
-  field.shownItems(ClassStoryPostItemResponseSchema, { name: 'class post', key: (p) => p.classStoryId }),
+  field.items(ClassStoryPostItemResponseSchema, {
+    name: 'class post',
+    key: (p) => p.classStoryId,
+    noneReadFails: true,
+  }),
 );
 
 export interface ClassStoryPostListResponse {

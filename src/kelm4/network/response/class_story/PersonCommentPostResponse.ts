@@ -40,7 +40,7 @@ export interface CsCommentItemResponse {
 
 /** The comments of a post: one page holds them all. */
 export const PersonCommentPostResponseSchema: z.ZodType<PersonCommentPostResponse> = storyPage(
-  field.shownItems(CsCommentItemResponseSchema, { name: 'comment' }),
+  field.items(CsCommentItemResponseSchema, { name: 'comment', noneReadFails: true }),
 );
 
 export interface PersonCommentPostResponse {

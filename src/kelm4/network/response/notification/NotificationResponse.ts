@@ -17,7 +17,7 @@ export const NotificationResponseSchema = z
     page: field.int(),
     total_items: field.int(),
     total_pages: field.int(),
-    items: field.shownItems(NotifyItemSchema, { name: 'news item', key: (n) => n.id }),
+    items: field.items(NotifyItemSchema, { name: 'news item', key: (n) => n.id, noneReadFails: true }),
   })
   .transform(
     (j): NotificationResponse => ({
