@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { AppLog } from '../../platform/log/AppLog';
+import { type FigureRange, withinRange } from '../helpers/decimalText';
 import { describeReplyIssues } from './ReplyFormatError';
 
 /** How a list read item by item names its items in the log, and what makes two items one. */
@@ -196,6 +197,15 @@ export const field = {
   int: () => z.int(),
   /** Any JSON number, kept as a fractional number. */
   real: () => z.number(),
+  /**
+   * A JSON number that is a figure of `range` (a share, a count): one outside it, which no school
+   * means (a share of 250 %, a count of -3), reads as absent, and so does null. A value of another
+   * type still fails; `required` fails a missing key too.
+   */
+  figure: (range: FigureRange, { required = false }: { required?: boolean } = {}) =>
+    (required ? z.number() : z.number().nullish()).transform((value): number | undefined =>
+      value === null || value === undefined || !withinRange(value, range) ? undefined : value,
+    ),
   /** JSON true or false. */
   flag: () => z.boolean(),
   /** A JSON array whose elements are all strings. */

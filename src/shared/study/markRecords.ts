@@ -1,25 +1,38 @@
 import { z } from 'zod';
-import { namesNoNumber } from '../../core/helpers/decimalText';
+import { COUNT, type FigureRange, MARK_SCALE, namesNoNumber, RANK } from '../../core/helpers/decimalText';
 import { field } from '../../core/network/field';
 
 /**
- * A mark or result as text, absent when missing or null. A text that writes no possible mark
- * ("NaN", "Infinity", "-1") reads as absent too, so the rows show it as a missing mark and it never
- * counts as a mark; the locked "*" and the words ("Đ", "MG", "Tốt") stay as they came.
+ * A mark or result as text, absent when missing or null. A number that is no figure of `range`
+ * ("NaN", "1e309", "-1", a mark of 11.5) reads as absent too, so the rows show it as a missing mark
+ * and it never counts as a mark; the locked "*" and the words ("Đ", "MG", "Tốt") stay as they came.
  */
-const markValue = () =>
+export const markValue = (range: FigureRange = MARK_SCALE) =>
   field
     .optional(field.text())
-    .transform((text) => (text === undefined || namesNoNumber(text) ? undefined : text));
+    .transform((text) => (text === undefined || namesNoNumber(text, range) ? undefined : text));
+
+// The overall rows whose figure is no mark: a place in the class and a number of days missed.
+// Rows of other keys hold marks (the average of the subjects) or words.
+const ROW_FIGURES: Readonly<Record<string, FigureRange>> = { XEP_HANG: RANK, BUOI_NGHI: COUNT };
+
+/** The range of the figure an overall row of `key` holds. */
+const rowRange = (key: string): FigureRange => ROW_FIGURES[key] ?? MARK_SCALE;
 
 /** One overall evaluation of a semester (academic performance, conduct, average, rank, ...). */
 export const EvaluationSchema = z
   .object({
     type: field.text(),
-    value: markValue(),
+    value: field.optional(field.text()),
     key: field.text(),
   })
-  .transform((j): Evaluation => ({ type: j.type, value: j.value, key: j.key }));
+  .transform(
+    (j): Evaluation => ({
+      type: j.type,
+      value: j.value !== undefined && namesNoNumber(j.value, rowRange(j.key)) ? undefined : j.value,
+      key: j.key,
+    }),
+  );
 
 /**
  * The overall evaluations of a semester, read row by row: a broken row (null, a number where its

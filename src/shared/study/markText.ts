@@ -5,8 +5,8 @@ import { namesNoNumber } from '../../core/helpers/decimalText';
 
 /**
  * A mark as it came: a text stays as it is, a number is written out (8 as "8", 8.05 as "8.05"). A
- * value that writes no possible mark ("NaN", "Infinity", "-1") is written as nothing, as a missing
- * mark is.
+ * value that writes no possible figure ("NaN", "Infinity", "1e309", "-1") is written as nothing, as
+ * a missing mark is.
  */
 export function markText(value: unknown): string {
   if (namesNoNumber(value)) return '';

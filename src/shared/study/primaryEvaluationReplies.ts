@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../core/network/field';
+import { markValue, OVERALL_EVALUATIONS } from './markRecords';
 
 // The evaluation summary of one primary semester, as both generations' servers send it. The
 // generations differ in the ids' type (whole numbers or texts) and in how strictly the criteria
@@ -84,9 +85,9 @@ export function primaryTotalEvaluationSchema<
       subject_id: id(),
       name: optionalText(),
       evaluation_mid_semester: optionalText(),
-      exam_mid_semester: optionalText(),
+      exam_mid_semester: markValue(),
       evaluation_end_semester: optionalText(),
-      exam_end_semester: optionalText(),
+      exam_end_semester: markValue(),
       comment: optionalText(),
       is_math_vietnamese: field.flag(),
       is_commenting: field.flag(),
@@ -153,7 +154,7 @@ export function primaryTotalEvaluationSchema<
       // The server spells this key so.
       genenal_capacities: field.optional(group),
       special_capacities: field.optional(group),
-      evaluation: field.strictList(evaluation),
+      evaluation: field.items(evaluation, OVERALL_EVALUATIONS),
       circular_id: field.int(),
       capacity: field.any(),
       quality: field.any(),

@@ -64,7 +64,7 @@ export function ChartRow({
           <li key={keys[i]}>
             <span className={styles.dot} style={{ background: colors[i] }} />
             <span>{e.type ?? ''}</span>
-            <strong>{`${formatValue(e.value ?? 0)}%`}</strong>
+            <strong>{e.value === undefined ? '' : `${formatValue(e.value)}%`}</strong>
           </li>
         ))}
       </ul>

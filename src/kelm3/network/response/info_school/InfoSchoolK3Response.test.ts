@@ -41,3 +41,30 @@ describe('the generation-3 school profile', () => {
     expect(InfoSchoolK3ResponseSchema.safeParse(profile({ school_name: null })).success).toBe(false);
   });
 });
+
+describe('the figures of the generation-3 school profile', () => {
+  it.each([
+    [-12.5, undefined],
+    [250, undefined],
+    [1e21, undefined],
+    [0, 0],
+    [52.5, 52.5],
+    [100, 100],
+  ])('read a share of %d as %j', (value, read) => {
+    const p = InfoSchoolK3ResponseSchema.parse(profile({ pupil: group(value) }));
+    expect(p.pupil?.details.charts?.[0]?.value).toBe(read);
+    expect(p.broken.pupil).toBe(false);
+  });
+
+  it.each([
+    [-3, undefined],
+    [-820, undefined],
+    [0, 0],
+    [40, 40],
+  ])('read a total of %d as %j', (total, read) => {
+    const p = InfoSchoolK3ResponseSchema.parse(
+      profile({ personel: { title: 'Cán bộ', details: { total, charts: [] } } }),
+    );
+    expect(p.personel?.details?.total).toBe(read);
+  });
+});

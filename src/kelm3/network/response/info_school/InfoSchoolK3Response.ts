@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { COUNT, SHARE } from '../../../../core/helpers/decimalText';
 import { field } from '../../../../core/network/field';
 import { describeReplyIssues } from '../../../../core/network/ReplyFormatError';
 import { AppLog } from '../../../../platform/log/AppLog';
@@ -7,12 +8,12 @@ const text = () => field.optional(field.text());
 
 /** One chart entry: its label, its share in per cent, its colour text. */
 export const ChartK3Schema = z
-  .object({ type: text(), value: field.optional(field.real()), color: text() })
+  .object({ type: text(), value: field.figure(SHARE), color: text() })
   .transform((j) => ({ type: j.type, value: j.value, color: j.color }));
 export type ChartK3 = z.output<typeof ChartK3Schema>;
 
 export const DetailsK3Schema = z
-  .object({ total: field.optional(field.int()), charts: field.optional(field.strictList(ChartK3Schema)) })
+  .object({ total: field.figure(COUNT), charts: field.optional(field.strictList(ChartK3Schema)) })
   .transform((j) => ({ total: j.total, charts: j.charts }));
 export type DetailsK3 = z.output<typeof DetailsK3Schema>;
 

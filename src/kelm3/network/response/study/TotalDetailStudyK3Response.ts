@@ -1,10 +1,12 @@
 import { z } from 'zod';
+import { MARK_SCALE, namesNoNumber } from '../../../../core/helpers/decimalText';
 import { field } from '../../../../core/network/field';
 import {
   type Evaluation as EvaluationK3,
   EvaluationSchema as EvaluationK3Schema,
   type Mark as MarkK3,
   MarkSchema as MarkK3Schema,
+  markValue,
   OVERALL_EVALUATIONS,
 } from '../../../../shared/study/markRecords';
 import { markText } from '../../../../shared/study/markText';
@@ -32,9 +34,9 @@ export const SubjectK3Schema = z
     mark_semester: field.any(),
     mark_average: field.any(),
     evaluation_end_semester: field.any(),
-    average_semester_first: text(),
-    average_semester_second: text(),
-    all_year: text(),
+    average_semester_first: markValue(),
+    average_semester_second: markValue(),
+    all_year: markValue(),
     comment: text(),
     is_specialized: field.any(),
     is_first_foreign_language: field.flag(),
@@ -84,11 +86,15 @@ export interface SubjectK3 {
 
 /**
  * A value held as sent, as the text the screens show: a number in its decimal form, null as absent,
- * and a value that writes no possible mark ("NaN", -1) as nothing, as a missing mark.
+ * and a value that is no mark of the school's scale ("NaN", -1, 11.5) as nothing, as a missing mark.
  */
 export function valueText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' || typeof value === 'number' ? markText(value) : String(value);
+  return typeof value === 'string' || typeof value === 'number'
+    ? namesNoNumber(value, MARK_SCALE)
+      ? ''
+      : markText(value)
+    : String(value);
 }
 
 /** The subjects and overall evaluations of a semester or of one mark-input period. */

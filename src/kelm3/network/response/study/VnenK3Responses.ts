@@ -1,5 +1,7 @@
 import { z } from 'zod';
+import { MARK_SCALE, namesNoNumber } from '../../../../core/helpers/decimalText';
 import { field } from '../../../../core/network/field';
+import { markValue, OVERALL_EVALUATIONS } from '../../../../shared/study/markRecords';
 import { type EvaluationK3, EvaluationK3Schema } from './TotalDetailStudyK3Response';
 
 // The results of a pupil in a VNEN class: per subject either VNEN ratings or marks of the older
@@ -7,6 +9,8 @@ import { type EvaluationK3, EvaluationK3Schema } from './TotalDetailStudyK3Respo
 // key fails the whole reply.
 
 const text = () => field.optional(field.text());
+// A mark, average or test result: a number no school means reads as a missing one.
+const mark = () => markValue();
 const real = () => field.optional(field.real());
 // An absent analysis list reads as none rather than failing the screen that shows it.
 const blocks = <T extends z.ZodType>(block: T) => field.orDefault(field.strictList(block), []);
@@ -16,7 +20,7 @@ export type CapacityQualityVNENK3 = EvaluationK3;
 
 export const MarkVNENK3Schema = z
   .object({ order: field.int(), mark: field.text() })
-  .transform((j): MarkVNENK3 => ({ order: j.order, mark: j.mark }));
+  .transform((j): MarkVNENK3 => ({ order: j.order, mark: namesNoNumber(j.mark, MARK_SCALE) ? '' : j.mark }));
 
 export interface MarkVNENK3 {
   order: number;
@@ -25,10 +29,10 @@ export interface MarkVNENK3 {
 
 export const EvaluationVnenK3Schema = z
   .object({
-    exam_mid_semester: text(),
-    exam_end_semester: text(),
-    average_semester: text(),
-    average_year: text(),
+    exam_mid_semester: mark(),
+    exam_end_semester: mark(),
+    average_semester: mark(),
+    average_year: mark(),
     comment: text(),
   })
   .transform(
@@ -54,9 +58,9 @@ export const EvaluationVNENTt58Schema = z
     mark_m: field.strictList(MarkVNENK3Schema),
     mark_p: field.optional(field.strictList(MarkVNENK3Schema)),
     mark_v: field.strictList(MarkVNENK3Schema),
-    mark_semester: text(),
-    mark_average: text(),
-    mark_average_year_all: text(),
+    mark_semester: mark(),
+    mark_average: mark(),
+    mark_average_year_all: mark(),
     comment: text(),
   })
   .transform(
@@ -110,13 +114,16 @@ export interface SubjectVNENK3 {
   evaluationTt58: EvaluationVNENTt58 | undefined;
 }
 
+/** The capacity and quality rows, read as the overall rows are: a broken row costs only its card. */
+const CAPACITY_QUALITY_ROWS = { name: 'capacity or quality row', noneReadFails: true } as const;
+
 /** One semester's VNEN results. */
 export const TotalEvaluationVnenk3ResponseSchema = z
   .object({
     circular_id: field.int(),
-    evaluation: field.strictList(EvaluationK3Schema),
+    evaluation: field.items(EvaluationK3Schema, OVERALL_EVALUATIONS),
     subjects: field.items(SubjectVNENK3Schema, { name: 'subject', noneReadFails: true }),
-    capacity_quality: field.strictList(EvaluationK3Schema),
+    capacity_quality: field.items(EvaluationK3Schema, CAPACITY_QUALITY_ROWS),
   })
   .transform(
     (j): TotalEvaluationVnenk3Response => ({

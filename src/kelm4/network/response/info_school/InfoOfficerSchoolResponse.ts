@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { COUNT, SHARE } from '../../../../core/helpers/decimalText';
 import { field } from '../../../../core/network/field';
 
 // Every key of the staff statistics may be absent, at every level.
@@ -11,11 +12,11 @@ const EmployeeSchema = z
   );
 
 const ChartSchema = z
-  .object({ type: text(), value: field.optional(field.real()), color: text() })
+  .object({ type: text(), value: field.figure(SHARE), color: text() })
   .transform((j): OfficerChart => ({ type: j.type, value: j.value, color: j.color }));
 
 const DetailsSchema = z
-  .object({ total: field.optional(field.int()), charts: field.optional(field.strictList(ChartSchema)) })
+  .object({ total: field.figure(COUNT), charts: field.optional(field.strictList(ChartSchema)) })
   .transform((j): OfficerDetails => ({ total: j.total, charts: j.charts }));
 
 /** The school's staff: members shown and the staff chart. */
