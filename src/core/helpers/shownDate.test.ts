@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownDate } from './shownDate';
+import { shownDate, shownDateOrAsSent } from './shownDate';
 
 describe('a date as a screen shows it', () => {
   it.each([
@@ -47,5 +47,21 @@ describe('a date as a screen shows it', () => {
     expect(shownDate('2026-03-10T08:00:00', { dateTime: 'HH:mm dd/MM/yyyy', date: 'dd/MM/yyyy' })).toBe(
       '08:00 10/03/2026',
     );
+  });
+});
+
+describe('a date the parent must read whatever its form', () => {
+  it.each([
+    ['a day of the servers’ form', '10/03/2026', '10/03/2026'],
+    ['an ISO day', '2026-03-10', '10/03/2026'],
+    ['the server’s words', ' không rõ ', 'không rõ'],
+    ['a day that does not exist', '31/02/2026', ''],
+    ['a day that does not exist, with its time', '31/02/2026 08:00', ''],
+    ['a time and a day that does not exist', '08:00 30/02/2026', ''],
+    ['an ISO day that does not exist', '2026-02-31', ''],
+    ['a month that does not exist', '10.13.2026', ''],
+    ['a leap day of a year that has none', '29/02/2026', ''],
+  ])('shows %s as %j', (_case, text, shown) => {
+    expect(shownDateOrAsSent(text)).toBe(shown);
   });
 });

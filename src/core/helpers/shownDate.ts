@@ -38,10 +38,19 @@ export function shownDate(text: string | undefined, forms: ShownDateForms = DAY_
   return Number.isNaN(moment.getTime()) ? '' : writeDateForm(moment, forms.dateTime);
 }
 
+// A text written as a date in figures, in any order of its parts, with or without a time of day.
+const DATE_SHAPED =
+  /^(\d{1,2}:\d{2}(:\d{2})?\s+)?\d{1,4}[/.-]\d{1,2}[/.-]\d{1,4}([T\s]+\d{1,2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
 /**
  * A date the parent must be able to read whatever form the server wrote it in (the days an absence
- * request covers): as `shownDate` shows it, else the server's own text as it came, never nothing.
+ * request covers): as `shownDate` shows it, else the server's own words as they came ("không rõ").
+ * A text written as a date in figures that names no day of the calendar ("31/02/2026") is missing
+ * (the empty text), never shown as a date.
  */
 export function shownDateOrAsSent(text: string | undefined, forms: ShownDateForms = DAY_FIRST): string {
-  return shownDate(text, forms) || (text ?? '').trim();
+  const shown = shownDate(text, forms);
+  if (shown !== '') return shown;
+  const t = (text ?? '').trim();
+  return DATE_SHAPED.test(t) ? '' : t;
 }

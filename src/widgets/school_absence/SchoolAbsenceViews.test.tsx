@@ -44,8 +44,9 @@ describe('the card of a sent request', () => {
   it.each([
     ['the server’s own form', '09/03/2026 08:00', '10/03/2026', '09/03/2026 08:00', '10/03/2026'],
     ['ISO texts', '2026-03-09T01:00:00Z', '2026-03-10', '09/03/2026 08:00', '10/03/2026'],
-    // A period the parent could not read would leave "Nghỉ từ:  - ": the server's words stand.
-    ['unreadable texts', 'không rõ', '31/02/2026', 'không rõ', '31/02/2026'],
+    // The server's words stand, but a date of no calendar day is no date and shows as missing.
+    ['words and impossible dates', 'không rõ', '31/02/2026', 'không rõ', ''],
+    ['impossible dates with their times', '25:61 31/02/2026', '2026-02-31', '', ''],
     ['blank texts', ' ', '', '', ''],
   ])(
     'shows dates written in %s through the date formatter',
