@@ -115,9 +115,10 @@ export class HomeControllerK3 extends HomeSessionK3 {
       this.askDayAhead(seq, year);
       const menuReply = await menus;
       this.guard(seq);
-      // A refusal, or a reply without its list, is no menu of nothing: the home fails, with its retry.
-      if (!menuReply.success || menuReply.itemNoti === undefined)
-        throw new Error('menus refused or without data');
+      // A refusal, or a reply without its list or with an empty one, is no menu of nothing: every
+      // school has features, so the home fails, with its retry, instead of showing no tiles.
+      if (!menuReply.success || menuReply.itemNoti === undefined || menuReply.itemNoti.length === 0)
+        throw new Error('menus refused, without data or empty');
       this.getMenuAllK3(menuReply.itemNoti);
       this.afterDelay(DAY_PLAN_WAIT_MS_K3, () => this.dayPlanSettled(seq));
       void this.callApiNewAndTimeTable(seq).then(async () => {

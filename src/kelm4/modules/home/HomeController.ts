@@ -176,8 +176,10 @@ export class HomeController extends HomeSession {
       const greeting = this.askGreeting();
       const reply = await this.repository.getListFunctionAppVer2(pupil.schoolLevelCode);
       this.guard(seq);
-      // A refusal, or a reply without its list, is no menu of nothing: the home fails, with its retry.
-      if (!reply.success || reply.itemNoti === undefined) throw new Error('menus refused or without data');
+      // A refusal, or a reply without its list or with an empty one, is no menu of nothing: every
+      // school has features, so the home fails, with its retry, instead of showing no tiles.
+      if (!reply.success || reply.itemNoti === undefined || reply.itemNoti.length === 0)
+        throw new Error('menus refused, without data or empty');
       const menus = splitMenu(entriesThatOpen(reply.itemNoti));
       this.lstFunctionApp = menus.lstFunctionApp;
       this.lstTopFunctionApp = menus.lstTopFunctionApp;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { menuOf } from '../../../../../backend-sim/data/kelm4/menus';
+import { readItems } from '../../../../core/network/field';
 import type { FunctionAppResponse } from '../../../network/response/home/FunctionAppResponse';
+import { FunctionAppResponseSchema } from '../../../network/response/home/FunctionAppResponse';
 import { entriesThatOpen, quickFunctionApps, splitMenu, TOP_FUNCTION_COUNT } from './homeMenus';
 import { menuPartners } from './menuPartners';
 
@@ -58,8 +61,14 @@ describe('splitMenu', () => {
     const orphan = entry({ key: 'HOC_BA', isGroup: false, parentId: 'unknown' });
     const menus = splitMenu([child, group, noFlag, partner, orphan]);
     expect(menus.lstFunctionApp.map((e) => e.key)).toEqual(['TKB', 'KY_THI', 'HOC_BA']);
-    expect(menus.mapGroupName).toEqual(new Map([['g1', 'Học tập']]));
+    expect(menus.mapGroupName).toEqual(
+      new Map([
+        ['g1', 'Học tập'],
+        ['unknown', ''],
+      ]),
+    );
     expect(menus.mapGroupFunctionApp.get('g1')?.map((e) => e.key)).toEqual(['TKB', 'P-1']);
+    expect(menus.mapGroupFunctionApp.get('unknown')?.map((e) => e.key)).toEqual(['HOC_BA']);
   });
 
   it('files a group without children as an empty group, and one without id under ""', () => {
@@ -93,5 +102,30 @@ describe('the entries that get a tile', () => {
       entry({ key: 'THUC_DON', isGroup: false, parentId: 'g1' }),
     ];
     expect(entriesThatOpen(reply).map((e) => e.key)).toEqual(['TKB', 'G', partner]);
+  });
+});
+
+describe('a menu reply with a group entry that does not read', () => {
+  const reply = menuOf('02');
+  const groupAt = reply.findIndex((e) => e.is_group === true && e.value === 'Liên lạc');
+  const groupId = reply[groupAt]!.id!;
+  const grouped = (values: readonly unknown[]) => {
+    const menus = splitMenu(
+      entriesThatOpen(readItems(values, FunctionAppResponseSchema, { name: 'menu entry' })),
+    );
+    return [...menus.mapGroupFunctionApp.values()].flat().map((e) => e.key);
+  };
+  const whole = grouped(reply);
+
+  it.each([
+    ['null', null],
+    ['bare', {}],
+    ['flagged "true"', { ...reply[groupAt], is_group: 'true' }],
+    ['without its order', { ...reply[groupAt], order_id: null }],
+  ])('keeps every feature in the all-functions list when the entry is %s', (_case, entry) => {
+    expect(whole).toEqual(expect.arrayContaining(['TIN_NHAN', 'TRAO_DOI']));
+    const broken = reply.map((e, i) => (i === groupAt ? entry : e));
+    expect(grouped(broken).toSorted()).toEqual(whole.toSorted());
+    expect(reply.filter((e) => e.parent_id === groupId).length).toBeGreaterThan(0);
   });
 });

@@ -46,9 +46,16 @@ export function splitMenu(entries: readonly FunctionAppResponse[]): HomeMenus {
     }
   }
   // Only an entry that says it is no group (not one that leaves the flag out) is a group's child.
+  // A child whose group entry did not read (null, bare, a flag of another type) keeps its place in
+  // the all-functions list under an unnamed group: the broken entry costs only itself.
   for (const entry of entries) {
     if (entry.isGroup !== false || entry.parentId === undefined) continue;
-    mapGroupFunctionApp.get(entry.parentId)?.push(entry);
+    const group = mapGroupFunctionApp.get(entry.parentId);
+    if (group) group.push(entry);
+    else {
+      mapGroupName.set(entry.parentId, '');
+      mapGroupFunctionApp.set(entry.parentId, [entry]);
+    }
   }
   const lstFunctionApp = [...plain].sort(byOrderId);
   return {
