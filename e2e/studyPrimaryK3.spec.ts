@@ -123,7 +123,7 @@ test('a criterion opens its detail with the rings and the ratings of the semeste
   await expect(screen.getByTestId('class-ring').getByTestId('ring-legend')).toContainText('Tốt');
   const bars = screen.getByTestId('rating-bars').getByRole('img').first();
   await expect(bars).toHaveAttribute('aria-label', /^Giữa kỳ HK1 \d{4}-\d{4}: Đ, Cuối kỳ HK1 \d{4}-\d{4}: T/);
-  await expect(screen.getByTestId('learn-about')).toContainText('22/2021/TT-BGDĐT');
+  await expect(screen.getByTestId('learn-about')).toContainText('22/2016/TT-BGDĐT');
   await screen.getByTestId('learn-about').click();
   await expect(routeOf(page, '/information_circular_screen')).toBeVisible();
 });

@@ -548,7 +548,7 @@ export const vi = {
   txtExamStatistic: 'Chi tiết kỳ thi',
   txtMoreDetails: 'Xem chi tiết',
   txtOverview: 'Tổng quan',
-  txtPointRanges: 'Khoản điểm',
+  txtPointRanges: 'Khoảng điểm',
   txtRank: 'Hạng',
   txtRankByClass: 'Hạng theo lớp',
   txtRankByGrade: 'Hạng theo khối',

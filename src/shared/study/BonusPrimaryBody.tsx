@@ -4,7 +4,7 @@ import { BonusPersonalWidget, BonusPrimaryCardWidget } from './BonusCards';
 import { SchoolComment } from './SchoolComment';
 import { LearnAboutCommonCard } from './StudyCards';
 import { Heading } from './StudyDetailParts';
-import { circularYear } from './studyCharts';
+import { primaryCircularYear } from './studyCharts';
 import { bonusLearnSubtitle } from './studyTexts';
 
 const withDetails = (a: AnalysisCard | undefined) => ((a?.details?.length ?? 0) > 0 ? a : undefined);
@@ -44,7 +44,7 @@ export function BonusPrimaryBody({
       <Heading>{s.txtAboutBonus}</Heading>
       <LearnAboutCommonCard
         title=""
-        subtitle={bonusLearnSubtitle(circular, circularYear(Number(circular)))}
+        subtitle={bonusLearnSubtitle(circular, primaryCircularYear(Number(circular)))}
         circularType={circular}
         evaluationKey="KHEN_THUONG"
       />

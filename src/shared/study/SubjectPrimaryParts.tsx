@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../l10n/useS';
 import { LearnAboutCommonCard } from './StudyCards';
 import { TwoSegments } from './StudyDetailParts';
-import { circularYear } from './studyCharts';
+import { primaryCircularYear } from './studyCharts';
 import { capacityLearnSubtitle, subjectLearnSubtitle } from './studyTexts';
 
 /** What each primary learn-about card opens: its title, its subtitle and the rules' key. */
@@ -17,7 +17,7 @@ function PrimaryLearnCard({ circular, about }: { circular: string; about: keyof 
   return (
     <LearnAboutCommonCard
       title={s[learn.title]}
-      subtitle={learn.subtitle(circular, circularYear(Number(circular)))}
+      subtitle={learn.subtitle(circular, primaryCircularYear(Number(circular)))}
       circularType={circular}
       evaluationKey={learn.key}
     />

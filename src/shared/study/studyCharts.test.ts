@@ -7,6 +7,7 @@ import {
   circularYear,
   ownBarIndex,
   ownMarkLabel,
+  primaryCircularYear,
   slicesOf,
   wholeNumberOf,
 } from './studyCharts';
@@ -51,6 +52,14 @@ describe('the study charts', () => {
     [99, '2021'],
   ])('date regulation %s in %s', (id, year) => {
     expect(circularYear(id)).toBe(year);
+  });
+
+  it.each([
+    [22, '2016'],
+    [27, '2020'],
+    [58, '2011'],
+  ])('date regulation %s of a primary page in %s', (id, year) => {
+    expect(primaryCircularYear(id)).toBe(year);
   });
 
   it('read counts only as whole numbers written as text', () => {

@@ -44,6 +44,14 @@ export function circularYear(circularId: number): string {
   return '2021';
 }
 
+/**
+ * The year of a regulation in the primary learn-about texts: the primary schools' circular 22 is
+ * 22/2016 (22/2021 is the secondary schools' one, which a primary page never cites).
+ */
+export function primaryCircularYear(circularId: number): string {
+  return circularId === 22 ? '2016' : circularYear(circularId);
+}
+
 /** A whole decimal number, 0 or more, written as text; anything else (3.0, "-2", "abc", a number) fails the load. */
 export function wholeNumberOf(value: unknown, what: string): number {
   if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) {

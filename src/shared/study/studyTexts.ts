@@ -30,5 +30,5 @@ export function capacityLearnSubtitle(circular: string, year: string): string {
 
 /** The subtitle of the rewards card that opens the regulation. */
 export function bonusLearnSubtitle(circular: string, year: string): string {
-  return `Tìm hiểu chi tiết về việc khen thưởng học sing tiểu học theo Thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá xếp loại học sinh tiểu học.`;
+  return `Tìm hiểu chi tiết về việc khen thưởng học sinh tiểu học theo Thông tư ${circular}/${year}/TT-BGDĐT về Quy chế đánh giá xếp loại học sinh tiểu học.`;
 }
