@@ -16,3 +16,16 @@ describe('initials and their colour', () => {
     expect(initialsColor(initialsOf(name))).toBe(color);
   });
 });
+
+describe('initials of names that open with an emoji, a flag or a letter with its marks', () => {
+  it.each([
+    ['😀 Cô Hằng', '😀'],
+    ['😀 Hằng', '😀H'],
+    ['🇻🇳 Trường', '🇻🇳T'],
+    ['👨\u200d👩\u200d👧\u200d👦 Hội', '👨\u200d👩\u200d👧\u200d👦H'],
+    ['👍🏽', '👍🏽'],
+    ['e\u0301 Lan', 'E\u0301L'],
+  ])('%j gives %j, whole characters only', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+});

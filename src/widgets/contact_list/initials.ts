@@ -1,6 +1,8 @@
 // One rule for the initials of a person without a picture and one table of tile colours, shared by
 // every initials avatar and the contact detail's header colour.
 
+import { firstCharacters } from '../../core/helpers/wholeCharacters';
+
 /** The tile colour of each first initial, lower case; "0" and letters with diacritics have none. */
 export const initialsColorMap: Readonly<Record<string, string>> = {
   '1': '#FF6161',
@@ -46,13 +48,15 @@ export const PRIMARY_COLOR = 'var(--color-primary)';
 /**
  * The initials of a name: the first letters of its two words when the trimmed, upper-cased name
  * splits at single spaces into exactly two parts; otherwise the first character of the upper-cased
- * name as it stands (a leading space included). An empty name has none.
+ * name as it stands (a leading space included). An empty name has none. A character is one as a
+ * reader sees it: an emoji, a flag or a letter with its marks is taken whole, never cut in two.
  */
 export function initialsOf(name: string): string {
   const upper = name.toUpperCase();
   const parts = upper.trim().split(' ');
-  if (parts.length === 2) return `${parts[0]!.charAt(0)}${parts[1]!.charAt(0)}`;
-  return upper.charAt(0);
+  const first = (text: string) => firstCharacters(text, 1);
+  if (parts.length === 2) return `${first(parts[0]!)}${first(parts[1]!)}`;
+  return first(upper);
 }
 
 /** The colour of the first initial, or the theme's primary colour. */
