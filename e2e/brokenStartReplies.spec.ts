@@ -16,6 +16,29 @@ async function rewriteList(page: Page, url: string, change: (items: Json[]) => J
   });
 }
 
+/** Answers `url` once with an empty list, then as the simulator does. */
+async function menusEmptyOnce(page: Page, url: string) {
+  let left = 1;
+  await page.route(url, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    if (left-- > 0) body.data = [];
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+/** The home's failure view in place of a home without tiles; its retry shows `tiles` tiles. */
+async function retryShowsTiles(page: Page, tiles: number) {
+  const retry = page.getByTestId('home-error').getByRole('button', { name: t.txtReTry });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-tab')).toHaveCount(0);
+  await retry.click();
+  const tab = await homeShown(page);
+  await expect(tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button')).toHaveCount(
+    tiles,
+  );
+}
+
 const breakAt =
   (index: number, broken: Json) =>
   (items: Json[]): Json[] =>
@@ -142,6 +165,35 @@ test.describe('generation 4', () => {
     await expect(groups.getByRole('heading', { name: 'Liên lạc' })).toHaveCount(0);
   });
 
+  for (const [what, entry] of [
+    ['null', null],
+    ['bare', {}],
+  ] as const) {
+    test(`a menu group entry sent ${what} keeps its features in all functions, the teacher chat among them`, async ({
+      page,
+    }) => {
+      await rewriteList(
+        page,
+        MENUS_K4,
+        (items) =>
+          items.map((item) => (item.is_group === true && item.value === 'Liên lạc' ? entry : item)) as Json[],
+      );
+      await signInK4(page, t);
+      const tab = await homeShown(page);
+      await tab.getByRole('button', { name: t.txtAll }).click();
+      const groups = routeOf(page, '/all_function_screen').getByTestId('all-functions');
+      for (const name of ['Tin nhắn', 'Trao đổi', 'Danh bạ', 'Khảo sát'])
+        await expect(groups.getByRole('button', { name, exact: true })).toHaveCount(1);
+      await expect(groups.getByRole('heading', { name: 'Học tập' })).toHaveCount(1);
+    });
+  }
+
+  test('an empty menu list is a failure of the home whose retry brings the tiles', async ({ page }) => {
+    await menusEmptyOnce(page, MENUS_K4);
+    await signInK4(page, t);
+    await retryShowsTiles(page, 7);
+  });
+
   test('a menu reply without its list is a failure of the home with its retry', async ({ page }) => {
     let broken = true;
     await page.route(MENUS_K4, async (route) => {
@@ -185,6 +237,12 @@ test.describe('generation 3', () => {
     await rewriteListOnce(page, YEARS_K3, (years) => years.map((y) => (y.selected ? null : y)) as Json[]);
     await signInAs(page, t, K3_DEMO);
     await yearFailsThenRetries(page, '9A2', '10A5');
+  });
+
+  test('an empty menu list is a failure of the home whose retry brings the tiles', async ({ page }) => {
+    await menusEmptyOnce(page, MENUS_K3);
+    await signInAs(page, t, K3_DEMO);
+    await retryShowsTiles(page, 8);
   });
 
   test('a menu without its name costs only itself', async ({ page }) => {
