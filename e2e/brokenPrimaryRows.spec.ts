@@ -4,6 +4,7 @@ import { vi as t } from '../src/l10n/vi';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { K3_DEMO, signInAs } from './support/signIn';
+import { semesterOne } from './support/studyTab';
 import { expect, type Page, test } from './support/test';
 
 type Json = Record<string, unknown>;
@@ -17,14 +18,6 @@ async function breakRow(page: Page, url: string, key: string, at: number, row: (
     if (Array.isArray(rows)) body.data![key] = rows.map((r, i) => (i === at ? row(r as Json) : r));
     await route.fulfill({ response: reply, json: body });
   });
-}
-
-async function semesterOne(page: Page, tabId: string) {
-  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
-  const tab = page.getByTestId(tabId);
-  await expect(tab).toBeVisible();
-  await tab.getByRole('tab', { name: t.txtSemester_1 }).click();
-  return page.getByTestId('semester-page-1');
 }
 
 test('generation 4: a null reward row of a 3A pupil costs only its card', async ({ page }) => {

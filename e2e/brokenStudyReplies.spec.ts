@@ -3,6 +3,7 @@
 import { vi as t } from '../src/l10n/vi';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
 import { K3_DEMO, signInAs } from './support/signIn';
+import { semesterOne } from './support/studyTab';
 import { expect, type Page, test } from './support/test';
 
 type Json = Record<string, unknown>;
@@ -46,14 +47,6 @@ async function shownAsMissing(page: Page) {
   for (const text of ['NaN', '-1', 'Infinity']) await expect(maths).not.toContainText(text);
   const average = page.getByTestId('evaluation-row').filter({ hasText: 'Trung bình các môn' });
   await expect(average).toHaveText('Trung bình các môn');
-}
-
-async function semesterOne(page: Page, tabId: string) {
-  await page.getByRole('tab', { name: t.bottomMenuStudy }).click();
-  const tab = page.getByTestId(tabId);
-  await expect(tab).toBeVisible();
-  await tab.getByRole('tab', { name: t.txtSemester_1 }).click();
-  return page.getByTestId('semester-page-1');
 }
 
 const SUMMARY_K4 = '**/api/hoc-tap/study/tt58/pupils/**';
