@@ -304,6 +304,35 @@ test('an HTML post reads as its words until the sanitiser has come, then sanitis
   await expect(words).toHaveCount(0);
 });
 
+test("a post's picture that is a drawing with a script is shown from its own address, never as a page of the app", async ({
+  page,
+  context,
+}) => {
+  // Served to the app and to any tab that opens the picture's address alike.
+  const drawing =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30" onload="localStorage.setItem(\'drawing-ran\', \'onload\')">' +
+    '<script>localStorage.setItem(\'drawing-ran\', \'script\')</script><rect width="40" height="30" fill="teal"/></svg>';
+  // The content host, or the simulator standing in for it in a development build.
+  await context.route(/cdn\.kelm\.example\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: drawing }),
+  );
+  await selectPupil(page, 'Nguyễn Minh Khang');
+  await signInKelm4(page);
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Chuyện lớp học' }).first().click();
+  await card(page, 2).getByRole('button', { name: '1/2' }).click();
+  const shown = page.getByTestId('photo-viewer').locator('[data-load]').first();
+  await expect(shown).toHaveAttribute('data-load', 'loaded');
+  const address = await shown.locator('img').getAttribute('src');
+  expect(address).toMatch(/cdn\.kelm\.example\/class-story\//);
+  expect(new URL(address!).origin).not.toBe(new URL(page.url()).origin);
+
+  // The picture's address opened as a page, as "open the picture in a new tab" does.
+  const tab = await context.newPage();
+  await tab.goto(address!);
+  await tab.close();
+  expect(await page.evaluate(() => localStorage.getItem('drawing-ran'))).toBeNull();
+});
+
 test('the feed, the comment sheet and the picture viewer pass the WCAG 2.1 AA check', async ({
   page,
 }, testInfo) => {

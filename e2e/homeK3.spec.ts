@@ -154,7 +154,12 @@ test('the search box opens every feature with its search, and a partner opens it
   await page.keyboard.type('thoi khoa');
   await expect(all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button')).toHaveCount(1);
   await expect(all.getByRole('list', { name: t.a11yAllFunctions })).toContainText('Thời khóa biểu');
+  // A search that finds nothing says so.
+  await search.fill('xyz');
+  await expect(all.getByText(t.txtNoData)).toBeVisible();
+  await expect(all.getByRole('list', { name: t.a11yAllFunctions })).toHaveCount(0);
   await search.fill('mirelo');
+  await expect(all.getByText(t.txtNoData)).toHaveCount(0);
   await all.getByRole('button', { name: 'Mirelo' }).click();
   const partner = route(page, '/pather_k3_screen');
   // The demo's stand-in of the partner's site answers the page.

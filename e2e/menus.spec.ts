@@ -26,7 +26,12 @@ test('a parent opens all functions, searches "hoc" without accents and sees only
   await expect(groups.getByRole('button')).toHaveText(['Chuyện lớp học', 'Trường học']);
   await expect(groups.getByRole('region')).toHaveCount(2);
 
+  // A search that finds nothing says so, and clearing it brings every group back.
+  await screen.getByPlaceholder(t.txtHomeTextSearch).fill('xyz');
+  await expect(screen.getByText(t.txtNoData)).toBeVisible();
+  await expect(groups).toHaveCount(0);
   await screen.getByPlaceholder(t.txtHomeTextSearch).fill('');
+  await expect(screen.getByText(t.txtNoData)).toHaveCount(0);
   await expect(groups.getByRole('region')).toHaveCount(4);
   // The menu sends the meal menu, for which this generation has no screen: it gets no tile here nor
   // on the home, so no tile ends in a "not available" notice.

@@ -2,7 +2,7 @@ import { vi } from '../src/l10n/vi';
 import { NEWS_ROW_HEIGHT } from '../src/shared/news/NotifyItemWidget';
 import { expectHostileSampleInert, expectOverlayContained } from './support/hostileNews';
 import { expectRowsAsReserved } from './support/layout';
-import { expectFailedPageRetriedAtTheEnd } from './support/newsPaging';
+import { expectFailedPageRetriedAtTheEnd, openNewsListK3 } from './support/newsPaging';
 import { expectBackEndsSearchFirst } from './support/searchBack';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -10,17 +10,7 @@ import { expect, type Page, test } from './support/test';
 // Only news outside the home's five latest are opened here: the home's test counts their unread.
 async function openNews(page: Page) {
   await signInAs(page, vi, K3_DEMO);
-  const home = page.getByTestId('home-tab');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  await expect(async () => {
-    await home.getByRole('button', { name: 'Bản tin' }).first().click({ timeout: 2000 });
-    await expect(routeOf(page, '/notification_k3_screen')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
-  const list = routeOf(page, '/notification_k3_screen');
-  await expect(list.getByRole('list', { name: vi.txtNotify }).getByRole('button').first()).toBeVisible({
-    timeout: 20_000,
-  });
-  return list;
+  return openNewsListK3(page);
 }
 
 test('a generation-3 parent reads the news of each sender kind, pages sideways and downloads attachments', async ({

@@ -173,6 +173,7 @@ test('a mark opens its detail: the class and grade spread with the pupil range m
   const analysis = routeOf(page, '/subject_specific_point_screen_k3');
   await analysis.getByTestId('mark-row').filter({ hasText: 'TX3' }).click();
   const detail = routeOf(page, '/specific_score_k3_screen');
+  await expect(detail.getByTestId('frame-title')).toHaveText(t.txtPoint);
   await expect(detail.getByTestId('specific-point-k3')).toContainText('TX3: 7.5');
   await expect(detail.getByTestId('class-card').locator('canvas')).toBeVisible();
   await expect(detail.getByTestId('grade-card').locator('canvas')).toBeVisible();

@@ -59,6 +59,7 @@ test('a subject opens its detail: rings, earlier years, and on the end-term page
   await openPrimaryTab(page);
   await card(page, 'subject-card', 'Toán').click();
   const screen = routeOf(page, '/detail_point_subject_primary_k3_screen');
+  await expect(screen.getByTestId('frame-title')).toHaveText(t.txtPointSubject);
   await expect(screen).toContainText(`${t.txtClass}  2B | ${t.txtSemester} 1`);
   const mid = screen.getByTestId('mid-term-page');
   await expect(mid.getByTestId('class-ring').getByTestId('ring-legend')).toContainText('47 %');

@@ -109,6 +109,7 @@ test.describe(() => {
     await openFirstSemester(page);
     await subject(page, 'Tiếng Anh').getByRole('button').click();
     const detail = routeOf(page, '/detail_subject_vnen_k3_screen');
+    await expect(detail.getByTestId('frame-title')).toHaveText(t.txtPointSubject);
     await expect(detail.getByTestId('subject-vnen-k3')).toContainText('Tiếng Anh: 7.6');
     await expect(detail).toContainText('Lớp 6A1 | Học kỳ 1');
     for (const card of ['tests-card', 'mark-table', 'class-card', 'grade-card', 'years-card']) {

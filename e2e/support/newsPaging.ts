@@ -39,3 +39,18 @@ export async function openNewsList(page: Page) {
   await expect(list.getByRole('list', { name: vi.txtNews }).getByRole('listitem').first()).toBeVisible();
   return list;
 }
+
+/** From the generation-3 home, the "Bản tin" tile opens the news list, once its first row is drawn. */
+export async function openNewsListK3(page: Page) {
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    await home.getByRole('button', { name: 'Bản tin' }).first().click({ timeout: 2000 });
+    await expect(routeOf(page, '/notification_k3_screen')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  const list = routeOf(page, '/notification_k3_screen');
+  await expect(list.getByRole('list', { name: vi.txtNotify }).getByRole('button').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  return list;
+}

@@ -15,6 +15,8 @@ export abstract class AppFiles {
   abstract exists(path: string): Promise<boolean>;
   /** Bytes, or none when there is no file. */
   abstract size(path: string): Promise<number | undefined>;
+  /** Removes every file of the folder: an ended session's downloads are not the next account's. */
+  abstract clear(): Promise<void>;
   /** Hands the file to the device's default app for its type. */
   abstract open(path: string): Promise<OpenFileResult>;
 }

@@ -19,7 +19,13 @@ function phone(openFails = false) {
     async deleteFile({ path }) {
       if (!disk.delete(path)) throw new Error('File does not exist');
     },
+    async rmdir({ path }) {
+      const inside = [...disk.keys()].filter((p) => p.startsWith(`${path}/`));
+      if (inside.length === 0) throw new Error('Folder does not exist');
+      for (const p of inside) disk.delete(p);
+    },
     async stat({ path }) {
+      if ([...disk.keys()].some((p) => p.startsWith(`${path}/`))) return { size: 4096 };
       const data = disk.get(path);
       if (data === undefined) throw new Error('File does not exist');
       return { size: atob(data).length };
@@ -52,6 +58,15 @@ describe('the app files on the phone', () => {
         openWithDefault: true,
       },
     ]);
+  });
+
+  it("removes the whole documents folder at a session's end, and minds no folder yet", async () => {
+    const { disk, files } = phone();
+    await files.clear();
+    await files.write('documents/a1/Ke-hoach.pdf', new Blob(['x']));
+    await files.write('documents/Hoc_ba_A.pdf', new Blob(['x']));
+    await files.clear();
+    expect([...disk.keys()]).toEqual([]);
   });
 
   it('tells a missing file and a device without an app for it apart', async () => {

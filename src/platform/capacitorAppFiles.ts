@@ -7,6 +7,7 @@ export interface FilePluginCalls {
   writeFile(options: { path: string; data: string; directory: 'DATA'; recursive: boolean }): Promise<unknown>;
   rename(options: { from: string; to: string; directory: 'DATA'; toDirectory: 'DATA' }): Promise<void>;
   deleteFile(options: { path: string; directory: 'DATA' }): Promise<void>;
+  rmdir(options: { path: string; directory: 'DATA'; recursive: boolean }): Promise<void>;
   stat(options: { path: string; directory: 'DATA' }): Promise<{ size: number }>;
   getUri(options: { path: string; directory: 'DATA' }): Promise<{ uri: string }>;
   open(options: { filePath: string; contentType?: string; openWithDefault?: boolean }): Promise<void>;
@@ -22,6 +23,7 @@ const loadPlugins = async (): Promise<FilePluginCalls> => {
     writeFile: (o) => Filesystem.writeFile(o as never),
     rename: (o) => Filesystem.rename(o as never),
     deleteFile: (o) => Filesystem.deleteFile(o as never),
+    rmdir: (o) => Filesystem.rmdir(o as never),
     stat: (o) => Filesystem.stat(o as never),
     getUri: (o) => Filesystem.getUri(o as never),
     open: (o) => FileOpener.open(o),
@@ -64,6 +66,13 @@ export class CapacitorAppFiles extends AppFiles {
 
   async remove(path: string): Promise<void> {
     await (await this.calls()).deleteFile({ path, directory: 'DATA' });
+  }
+
+  async clear(): Promise<void> {
+    const plugins = await this.calls();
+    // No folder yet: the app has written nothing, so nothing is to go.
+    if ((await this.size(this.folder)) === undefined) return;
+    await plugins.rmdir({ path: this.folder, directory: 'DATA', recursive: true });
   }
 
   async exists(path: string): Promise<boolean> {

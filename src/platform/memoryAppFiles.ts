@@ -23,6 +23,10 @@ export class MemoryAppFiles extends AppFiles {
     this.files.delete(path);
   }
 
+  async clear(): Promise<void> {
+    this.files.clear();
+  }
+
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
   }

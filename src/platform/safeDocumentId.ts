@@ -1,3 +1,5 @@
+import { textDigest } from './textDigest';
+
 // Ids of on-device documents come from push payloads, which are outside input. An id made of
 // letters, digits, "-" and "_" (and not too long) is used as it stands; any other id is replaced by
 // a digest of itself, so the same id always lands on the same document and nothing in it can
@@ -15,7 +17,5 @@ export function isSafeDocumentId(id: string): boolean {
 /** The document id under which a record with the id `id` is stored. */
 export async function safeDocumentId(id: string): Promise<string> {
   if (isSafeDocumentId(id)) return id;
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(id)));
-  const hex = Array.from(digest.subarray(0, 20), (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${DERIVED_PREFIX}${hex}`;
+  return `${DERIVED_PREFIX}${(await textDigest(id)).slice(0, 40)}`;
 }

@@ -42,6 +42,10 @@ export class WebAppFiles extends AppFiles {
     await (await this.open_()).delete(STORE, path);
   }
 
+  async clear(): Promise<void> {
+    await (await this.open_()).clear(STORE);
+  }
+
   async exists(path: string): Promise<boolean> {
     return (await (await this.open_()).getKey(STORE, path)) !== undefined;
   }
@@ -63,8 +67,13 @@ export class WebAppFiles extends AppFiles {
     }
     const typed = new Blob([data], { type });
     const url = URL.createObjectURL(typed);
-    const tab = window.open(url, '_blank', 'noopener');
-    if (tab === null) downloadBlob(typed, name);
+    // With "noopener" the browser hands back no window even when it opened the tab: only a throw
+    // says it did not, and only then is the file saved instead.
+    try {
+      window.open(url, '_blank', 'noopener');
+    } catch {
+      downloadBlob(typed, name);
+    }
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return { type: 'done', message: 'done' };
   }

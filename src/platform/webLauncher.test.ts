@@ -25,10 +25,15 @@ describe('the browser launcher', () => {
     expect(win.document.querySelectorAll('a')).toHaveLength(0);
   });
 
-  it('opens https in a new tab without a way back to the app', async () => {
+  it('opens https in a new tab without a way back to the app, though the browser hands back no window', async () => {
     const { win, open } = fakeWindow();
+    open.mockReturnValue(null as unknown as Window);
     expect(await new WebLauncher(win).launch(new URL('https://zalo.me/0912345678'))).toBe(true);
     expect(open).toHaveBeenCalledWith('https://zalo.me/0912345678', '_blank', 'noopener,noreferrer');
+    open.mockImplementation(() => {
+      throw new Error('pop-ups are blocked');
+    });
+    expect(await new WebLauncher(win).launch(new URL('https://zalo.me/0912345678'))).toBe(false);
   });
 
   it.each(['javascript:alert(1)', 'http://zalo.me/1', 'intent://x', 'file:///etc/passwd'])(

@@ -17,7 +17,15 @@ export class WebLauncher extends Launcher {
   }
 
   async launch(url: URL): Promise<boolean> {
-    if (url.protocol === 'https:') return this.win.open(url.href, '_blank', 'noopener,noreferrer') !== null;
+    if (url.protocol === 'https:') {
+      // With "noopener" no window comes back even when the tab opened: only a throw says it did not.
+      try {
+        this.win.open(url.href, '_blank', 'noopener,noreferrer');
+        return true;
+      } catch {
+        return false;
+      }
+    }
     if (!HANDED_OVER.has(url.protocol)) return false;
     const link = this.win.document.createElement('a');
     link.href = url.href;

@@ -1,3 +1,5 @@
+import type { AppFiles } from '../../platform/AppFiles';
+import { deviceServices } from '../../platform/deviceServices';
 import { AppLog } from '../../platform/log/AppLog';
 import { ExtUser, type UserCloudStore } from '../cloud/ExtUser';
 import { session } from '../config/session';
@@ -8,16 +10,22 @@ import { GetStorageHelper } from './GetStorageHelper';
  * Ends the session on this device, whichever way it ends (sign-out, a token the server refused, an
  * account the home cannot use): the token in memory and in storage, the session's stored values,
  * and the account records the background push handler files pushes under, which would otherwise
- * give the next parent's pushes to this one. The remembered account of the welcome-back screen
- * stays. Resolves once both are gone; a records' deletion that fails is only logged.
+ * give the next parent's pushes to this one, and the files downloaded in the session (the school's
+ * attachments, the transcript), which the next parent would otherwise find as their own. The
+ * remembered account of the welcome-back screen stays. Resolves once all are gone; a deletion of
+ * records or files that fails is only logged.
  */
 export async function endDeviceSession(
   storage: GetStorageHelper = new GetStorageHelper(),
   users: UserCloudStore = ExtUser,
+  files: AppFiles = deviceServices().files,
 ): Promise<void> {
   session.sessionToken = '';
   const records = users.deleteAll().catch((error: unknown) => {
     AppLog.w(`the account records were not deleted: ${failureText(error)}`, { tag: 'session' });
   });
-  await Promise.all([storage.clearSessionStorage(), records]);
+  const downloads = files.clear().catch((error: unknown) => {
+    AppLog.w(`the downloaded files were not deleted: ${failureText(error)}`, { tag: 'session' });
+  });
+  await Promise.all([storage.clearSessionStorage(), records, downloads]);
 }

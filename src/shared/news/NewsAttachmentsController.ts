@@ -86,9 +86,9 @@ export class NewsAttachmentsController extends BaseController {
   async checkDownloaded(): Promise<void> {
     await Promise.all(
       this.attachments.map(async (a, i) => {
-        const path = localPathOf(this.files.folder, a.name);
-        if (!path) return;
         try {
+          const path = await localPathOf(this.files.folder, a.name, a.url);
+          if (!path) return;
           if (!(await this.files.exists(path))) return;
           a.pathLocal = path;
           this.isDownloaded[i] = true;
@@ -111,16 +111,18 @@ export class NewsAttachmentsController extends BaseController {
   async startDownload(index: number): Promise<void> {
     const a = this.attachments[index];
     if (!a || this.isDownloading[index]) return;
+    // Taken at once: a second tap while the path is worked out starts nothing.
+    this.isDownloading[index] = true;
+    this.downloadProgress[index] = 0;
     const url = downloadableUrl(a.url);
-    const path = localPathOf(this.files.folder, a.name);
+    const path = await localPathOf(this.files.folder, a.name, a.url).catch(() => undefined);
     if (!url || !path) {
       AppLog.w('attachment refused: its address or name is not allowed', { tag: this.logTag });
+      this.isDownloading[index] = false;
       SnackBarHelper.showFailSnackBar(DOWNLOAD_FAILED_TEXT);
       return;
     }
     const temporary = `${path}.part`;
-    this.isDownloading[index] = true;
-    this.downloadProgress[index] = 0;
     this.update();
     try {
       const blob = await downloadFile(url, {

@@ -1,6 +1,7 @@
 import { isDevServerAddress } from '../../core/config/devServers';
 import { allowedLink } from '../../core/helpers/linkPolicy';
 import { safeFileName } from '../../core/helpers/safeFileName';
+import { textDigest } from '../../platform/textDigest';
 
 /**
  * The address an attachment may be downloaded from: https only. The one exception is the
@@ -17,10 +18,20 @@ export function lastSegment(name: string): string {
   return name.slice(name.lastIndexOf('/') + 1);
 }
 
-/** The local file of an attachment: its last segment reduced to safe characters, in the app's folder. */
-export function localPathOf(folder: string, name: string): string | undefined {
+// A folder name of 32 hex digits: 128 bits of the address's digest.
+const ADDRESS_DIGITS = 32;
+
+/**
+ * The local file of an attachment: a folder named by a digest of its download address, in the app's
+ * folder, and in it the attachment's last segment reduced to safe characters. Two schools' files of
+ * one name are two files; the name is kept so that the file opens and saves as what it is. None
+ * when the address may not be downloaded from or the name leaves nothing usable.
+ */
+export async function localPathOf(folder: string, name: string, url: string): Promise<string | undefined> {
+  const address = downloadableUrl(url);
   const safe = safeFileName(lastSegment(name));
-  return safe === '' ? undefined : `${folder}/${safe}`;
+  if (address === undefined || safe === '') return undefined;
+  return `${folder}/${(await textDigest(address)).slice(0, ADDRESS_DIGITS)}/${safe}`;
 }
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];

@@ -108,6 +108,37 @@ describe('the picture viewer', () => {
   });
 });
 
+describe('a picture the viewer received whole', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // An address of the app's own, opened as a page, runs what its type lets run: only pixels may get one.
+  it.each([
+    ['image/jpeg', 'blob:picture'],
+    ['image/PNG; charset=binary', 'blob:picture'],
+    ['image/webp', 'blob:picture'],
+    ['image/avif', 'blob:picture'],
+    ['image/svg+xml', pictures[0]],
+    ['image/svg+xml; charset=utf-8', pictures[0]],
+    ['text/html', pictures[0]],
+    ['application/xml', pictures[0]],
+    ['', pictures[0]],
+  ])('served as "%s" is shown from %s', async (served, shown) => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.x = 1</script></svg>';
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(svg, { headers: served ? { 'content-type': served } : {} })),
+    );
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }),
+    );
+    const { container } = render(
+      <PhotoViewWidget images={pictures.slice(0, 1)} initialIndex={0} onClose={() => {}} onSave={() => {}} />,
+    );
+    await waitFor(() => expect(container.querySelector('[data-load] img')?.getAttribute('src')).toBe(shown));
+  });
+});
+
 describe('the picture viewer under the page policy of a production build', () => {
   afterEach(() => {
     document.head.querySelector('meta[http-equiv="Content-Security-Policy"]')?.remove();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { downloadFile } from '../../platform/fileDownload';
+import { downloadFile, rasterPictureType } from '../../platform/fileDownload';
 import { pageMayFetch } from '../../platform/pagePolicy';
 
 export type DownloadedPicture = {
@@ -13,7 +13,8 @@ export type DownloadedPicture = {
 const STEP = 0.01;
 
 /**
- * Downloads a picture so that its page can show how much of it has come. Where the bytes cannot be
+ * Downloads a picture so that its page can show how much of it has come, and shows a raster picture
+ * from the bytes received; any other (a drawing) from its own address. Where the bytes cannot be
  * read (a host that does not allow it) or the page's policy does not let the page ask that host, the
  * picture element loads the address itself and the share stays 0.
  */
@@ -44,6 +45,13 @@ export function useDownloadedPicture(url: string | undefined): DownloadedPicture
       },
     })
       .then((blob) => {
+        // Only a raster picture becomes an address of the app's own: a drawing opened from one as a
+        // page would run its script with the app's storage. Anything else is shown from its own
+        // address, which keeps it on its own host.
+        if (rasterPictureType(blob.type) === undefined) {
+          setPicture({ src: url, received: 1 });
+          return;
+        }
         if (typeof URL.createObjectURL !== 'function') throw new Error('no object addresses here');
         objectUrl = URL.createObjectURL(blob);
         setPicture({ src: objectUrl, received: 1 });

@@ -59,6 +59,11 @@ export class AllFunctionController extends BaseController {
     return this.query === '' ? this.homeController.mapGroupFunctionApp : this.groups;
   }
 
+  /** A search is typed and no entry's title holds it. */
+  foundNothing(): boolean {
+    return this.query !== '' && this.groups.size === 0;
+  }
+
   /** The group's name; empty for an id the menus do not name. */
   groupName(id: string): string {
     return this.homeController.mapGroupName.get(id) ?? '';

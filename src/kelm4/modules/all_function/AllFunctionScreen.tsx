@@ -1,4 +1,5 @@
 import { BaseView } from '../../../core/base/BaseView';
+import { NoDataWidget } from '../../../core/views/NoDataWidget';
 import { useUpdates } from '../../../toolkit';
 import { FunctionCard } from '../home/widgets/FunctionCard';
 import { AllFunctionController } from './AllFunctionController';
@@ -7,6 +8,7 @@ import styles from './AllFunctionScreen.module.css';
 function Groups({ c }: { c: AllFunctionController }) {
   // The menus belong to the home: a reload there redraws this screen.
   useUpdates(c.homeController);
+  if (c.foundNothing()) return <NoDataWidget />;
   return (
     <div className={styles.column} data-testid="all-functions">
       {[...c.shownGroups().entries()].map(([id, entries]) => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '../../../core/config/ApiConfig';
 import { S } from '../../../l10n/S';
@@ -8,6 +9,10 @@ import { nav } from '../../../toolkit';
 import type { NotifyItem } from '../../network/response/notification/NotificationResponse';
 import { HomeTestKit } from '../home/HomeTestKit';
 import { FileAttachController } from './FileAttachController';
+
+// The first 32 hex digits of the SHA-256 of "https://cdn.example/news/1/x".
+const HEX_OF_ADDRESS = createHash('sha256').update('https://cdn.example/news/1/x').digest('hex').slice(0, 32);
+const COPY_PATH = (name: string) => new RegExp(`^/app/documents/[0-9a-f]{32}/${name.replace('.', '\\.')}$`);
 
 let kit: HomeTestKit;
 let files: MemoryAppFiles;
@@ -24,9 +29,13 @@ beforeEach(async () => {
 });
 
 function newsWith(...names: string[]): NotifyItem {
+  return newsItem('n1', ...names);
+}
+
+function newsItem(id: string, ...names: string[]): NotifyItem {
   const base = ApiConfig.SERVER_ADDRESS_KELM4;
   return {
-    id: 'n1',
+    id,
     type: 2,
     title: 't',
     content: '',
@@ -40,7 +49,7 @@ function newsWith(...names: string[]): NotifyItem {
     files: names.map((n) => ({
       fileName: n,
       fileSize: null,
-      fileUrl: n === '' ? '' : `${base}/files/news/n1/${n}`,
+      fileUrl: n === '' ? '' : `${base}/files/news/${id}/${n}`,
     })),
   };
 }
@@ -74,14 +83,17 @@ describe('the attachments of a news item', () => {
     expect(c.isDownloaded[0]).toBe(true);
     expect(c.isDownloading[0]).toBe(false);
     expect(seen.some((p) => p > 0 && p < 1)).toBe(true);
-    expect([...files.files.keys()]).toEqual(['/app/documents/Huong_dan_su_dung_Oriva.pdf']);
-    expect(files.files.get('/app/documents/Huong_dan_su_dung_Oriva.pdf')!.size).toBe(600_000);
+    const [path] = [...files.files.keys()];
+    expect([...files.files.keys()]).toEqual([
+      expect.stringMatching(COPY_PATH('Huong_dan_su_dung_Oriva.pdf')),
+    ]);
+    expect(files.files.get(path!)!.size).toBe(600_000);
     expect(c.attachments[0]!.size).toBe('585.94 KB');
     const fileRequests = (await kit.net.kelm4.requests()).filter((r) => r.path.startsWith('/files/'));
     expect(fileRequests).toHaveLength(1);
     expect(fileRequests[0]!.headers.authorization).toBeUndefined();
     await c.openFileView(0);
-    expect(files.opened).toEqual(['/app/documents/Huong_dan_su_dung_Oriva.pdf']);
+    expect(files.opened).toEqual([path]);
   });
 
   it.each([
@@ -106,11 +118,37 @@ describe('the attachments of a news item', () => {
   });
 
   it('finds a copy from an earlier visit and offers the view at once', async () => {
-    await files.write('/app/documents/Anh_phong_hop.png', new Blob(['x']));
+    const first = opened(newsWith('anh/Anh_phong_hop.png'));
+    await first.startDownload(0);
     const c = opened(newsWith('anh/Anh_phong_hop.png'));
     await c.checkDownloaded();
     expect(c.isDownloaded[0]).toBe(true);
-    expect(c.attachments[0]!.size).toBe('1.00 B');
+    expect(c.attachments[0]!.pathLocal).toBe(first.attachments[0]!.pathLocal);
+    expect(c.attachments[0]!.size).toMatch(/^\d+\.00 B$/);
+  });
+
+  it("keeps two items' files of one name apart: the later one is fetched and opens its own copy", async () => {
+    // A copy kept under the bare name, as earlier versions kept it, is not taken for either.
+    await files.write(`${files.folder}/Thu_moi_hop_PHHS.pdf`, new Blob(['older']));
+    const earlier = opened(newsItem('n1', 'Thu_moi_hop_PHHS.pdf'));
+    await earlier.checkDownloaded();
+    expect(earlier.isDownloaded).toEqual([false]);
+    await earlier.startDownload(0);
+
+    const later = opened(newsItem('n2', 'Thu_moi_hop_PHHS.pdf'));
+    await later.checkDownloaded();
+    expect(later.isDownloaded).toEqual([false]);
+    await later.startDownload(0);
+    const fetched = (await kit.net.kelm4.requests()).filter((r) => r.path.startsWith('/files/'));
+    expect(fetched.map((r) => r.path)).toEqual([
+      '/files/news/n1/Thu_moi_hop_PHHS.pdf',
+      '/files/news/n2/Thu_moi_hop_PHHS.pdf',
+    ]);
+    await later.openFileView(0);
+    const own = later.attachments[0]!.pathLocal;
+    expect(own).not.toBe(earlier.attachments[0]!.pathLocal);
+    expect(files.opened).toEqual([own]);
+    expect(own).toMatch(COPY_PATH('Thu_moi_hop_PHHS.pdf'));
   });
 
   it('downloads nothing from an address other than https (or the development gateway)', async () => {
@@ -146,12 +184,17 @@ describe('attachment addresses and names', () => {
   });
 
   it.each([
-    ['a/b/Thư mời.pdf', '/f/Thu_moi.pdf'],
-    ['../../etc/passwd', '/f/passwd'],
+    ['a/b/Thư mời.pdf', 'Thu_moi.pdf'],
+    ['../../etc/passwd', 'passwd'],
     ['..', undefined],
-    ['x/%2e%2e%2fsecret', '/f/secret'],
-  ])('%s is kept as %s', (name, path) => {
-    expect(localPathOf('/f', name)).toBe(path);
+    ['x/%2e%2e%2fsecret', 'secret'],
+  ])('%s is kept as %s, in a folder of its address', async (name, file) => {
+    const path = await localPathOf('/f', name, 'https://cdn.example/news/1/x');
+    expect(path).toBe(file && `/f/${HEX_OF_ADDRESS}/${file}`);
+  });
+
+  it('names no copy of an attachment whose address may not be downloaded from', async () => {
+    expect(await localPathOf('/f', 'a.pdf', 'http://cdn.example/a.pdf')).toBeUndefined();
   });
 
   it.each([

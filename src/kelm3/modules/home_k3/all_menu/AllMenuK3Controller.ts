@@ -17,6 +17,7 @@ const OUTSIDE_PARTNER = 'Ondrel';
 /** The all-features screen: every menu of the school, a search over their names, and the partner links. */
 export class AllMenuK3Controller extends BaseController {
   shownMenus: MenuK3Response[] = [];
+  private query = '';
   partnerLinks = new Map<string, UrlMenuResponse>();
   /** The last load of the partner links failed. */
   private linksFailed = false;
@@ -79,8 +80,14 @@ export class AllMenuK3Controller extends BaseController {
   }
 
   override onSearchData(text: string): void {
+    this.query = text;
     this.shownMenus = this.home.allMenus.filter((m) => matchesSearch(m.menuName, text));
     this.update();
+  }
+
+  /** A search is typed and no menu's name holds it. */
+  foundNothing(): boolean {
+    return this.query !== '' && this.shownMenus.length === 0;
   }
 
   /** A partner cell: the nutrition partner outside the app, any other in the partner page. */

@@ -131,6 +131,8 @@ export class DetailSubjectVNENK3Controller extends BaseController {
   override onInit(): void {
     this.subjectType = this.arguments.subjectType as SubjectVNENK3 | undefined;
     this.semesterCode = String(this.arguments.semesterCode);
+    // The header names the screen, as the other generation's subject detail does.
+    this.headerTitleKey = 'txtPointSubject';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.initData();

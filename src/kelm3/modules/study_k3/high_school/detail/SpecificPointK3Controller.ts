@@ -84,6 +84,8 @@ export class SpecificPointK3Controller extends BaseController {
   override onInit(): void {
     this.markType = typeof this.arguments['2'] === 'string' ? this.arguments['2'] : '';
     this.mark = this.arguments.evaluation as DetailK3 | undefined;
+    // The header names the screen, as the other generation's mark detail does.
+    this.headerTitleKey = 'txtPoint';
     this.enablePullToRefresh = true;
     this.showSearchIcon = false;
     this.initData();

@@ -71,7 +71,8 @@ export class DetailPointSubjectPrimaryK3Controller extends SubjectPrimaryDetailB
   }
 
   override onInit(): void {
-    this.headerTitle = '';
+    // The header names the screen, as the other generation's subject detail does.
+    this.headerTitleKey = 'txtPointSubject';
     this.showSearchIcon = false;
     this.enablePullToRefresh = true;
     this.subjectType = this.args.subjectType as SubjectPrimaryK3 | undefined;
