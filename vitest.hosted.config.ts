@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 // which one global set-up starts for the run (with a backend simulator as the school's gateway).
 export default defineConfig({
   test: {
+    globals: true,
     include: ['test/hosted/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['./test/hosted/globalSetup.ts'],
