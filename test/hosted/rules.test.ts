@@ -100,6 +100,16 @@ function send(
   return setDoc(doc(store, path), message(fromId, toId, sent, extra));
 }
 
+function mark(store: Firestore, owner: string, partner: string, data: Record<string, unknown> = {}) {
+  return setDoc(doc(store, `users/${owner}/my_users/${partner}`), data);
+}
+
+function pupilsOf(store: Firestore, schoolId: string) {
+  return getDocs(
+    query(collection(store, 'users'), where('school_id', '==', schoolId), where('is_student', '==', true)),
+  );
+}
+
 const seededMessage = `chats/${ROOM}/messages/${SEEDED_SENT}`;
 
 beforeAll(async () => {
@@ -159,14 +169,7 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
         ),
     ],
     ['reads the profile of a pupil of its school', 'teacher', (s) => getDoc(doc(s, `users/${PARENT}`))],
-    [
-      "lists its school's pupils",
-      'teacher',
-      (s) =>
-        getDocs(
-          query(collection(s, 'users'), where('school_id', '==', SCHOOL), where('is_student', '==', true)),
-        ),
-    ],
+    ["lists its school's pupils", 'teacher', (s) => pupilsOf(s, SCHOOL)],
     [
       'writes its own staff profile',
       'teacher',
@@ -206,27 +209,13 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
     ],
     ["reads another family's profile", 'other parent', (s) => getDoc(doc(s, `users/${PARENT}`))],
     ['reads a teacher of another school', 'parent', (s) => getDoc(doc(s, `users/${OTHER_TEACHER}`))],
-    [
-      "lists its school's pupils",
-      'parent',
-      (s) =>
-        getDocs(
-          query(collection(s, 'users'), where('school_id', '==', SCHOOL), where('is_student', '==', true)),
-        ),
-    ],
+    ["lists its school's pupils", 'parent', (s) => pupilsOf(s, SCHOOL)],
     [
       'reads the profile of a pupil of another school',
       'other teacher',
       (s) => getDoc(doc(s, `users/${PARENT}`)),
     ],
-    [
-      "lists another school's pupils",
-      'other teacher',
-      (s) =>
-        getDocs(
-          query(collection(s, 'users'), where('school_id', '==', SCHOOL), where('is_student', '==', true)),
-        ),
-    ],
+    ["lists another school's pupils", 'other teacher', (s) => pupilsOf(s, SCHOOL)],
     ['reads a profile', 'nobody', (s) => getDoc(doc(s, `users/${TEACHER}`))],
     ['writes a profile', 'nobody', (s) => setDoc(doc(s, 'users/x'), profile('x', SCHOOL, true))],
   ],
@@ -234,39 +223,19 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
 
 const marks: { allowed: Case[]; refused: Case[] } = {
   allowed: [
-    [
-      "puts itself among a teacher's contacts",
-      'parent',
-      (s) => setDoc(doc(s, `users/${TEACHER}/my_users/${PARENT}`), {}),
-    ],
-    [
-      'marks a teacher as its contact',
-      'parent',
-      (s) => setDoc(doc(s, `users/${PARENT}/my_users/${TEACHER}`), {}),
-    ],
-    [
-      "puts itself among a pupil's contacts",
-      'teacher',
-      (s) => setDoc(doc(s, `users/${PARENT}/my_users/${TEACHER}`), {}),
-    ],
+    ["puts itself among a teacher's contacts", 'parent', (s) => mark(s, TEACHER, PARENT)],
+    ['marks a teacher as its contact', 'parent', (s) => mark(s, PARENT, TEACHER)],
+    ["puts itself among a pupil's contacts", 'teacher', (s) => mark(s, PARENT, TEACHER)],
   ],
   refused: [
     [
       "puts itself among the contacts of another school's teacher",
       'parent',
-      (s) => setDoc(doc(s, `users/${OTHER_TEACHER}/my_users/${PARENT}`), {}),
+      (s) => mark(s, OTHER_TEACHER, PARENT),
     ],
-    [
-      "puts itself among another family's contacts",
-      'parent',
-      (s) => setDoc(doc(s, `users/${OTHER_PARENT}/my_users/${PARENT}`), {}),
-    ],
+    ["puts itself among another family's contacts", 'parent', (s) => mark(s, OTHER_PARENT, PARENT)],
     ['reads the contacts of a teacher', 'parent', (s) => getDocs(collection(s, `users/${TEACHER}/my_users`))],
-    [
-      'writes a mark with content',
-      'parent',
-      (s) => setDoc(doc(s, `users/${TEACHER}/my_users/${PARENT}`), { a: 1 }),
-    ],
+    ['writes a mark with content', 'parent', (s) => mark(s, TEACHER, PARENT, { a: 1 })],
   ],
 };
 
