@@ -125,9 +125,15 @@ class Child {
     process.stdout?.on('data', take);
     process.stderr?.on('data', take);
     this.exited = new Promise((done) => {
-      process.on('exit', () => {
+      const end = () => {
         this.done = true;
         done();
+      };
+      process.on('exit', end);
+      // A command that is not there (no java on PATH) never starts, and says so here.
+      process.on('error', (error) => {
+        this.output.push(String(error));
+        end();
       });
     });
   }
