@@ -1,6 +1,6 @@
 // Runs every check of the project in one go: type check, lint, import layers, unit and
-// component tests, browser tests. Prints each runner's own summary, then one
-// closing line with the totals of all suites.
+// component tests, the hosted project's emulator tests, browser tests. Prints each runner's own
+// summary, then one closing line with the totals of all suites.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
