@@ -293,7 +293,10 @@ export async function startHostedEmulators(options: HostedEmulatorOptions = {}):
   writeFileSync(
     config,
     JSON.stringify({
-      functions: [{ source: 'functions', codebase: 'default', runtime: 'nodejs20' }],
+      // The functions run on this Node, whatever runtime the deploy names.
+      functions: [
+        { source: 'functions', codebase: 'default', runtime: `nodejs${process.versions.node.split('.')[0]}` },
+      ],
       emulators: {
         singleProjectMode: true,
         ui: { enabled: false },
