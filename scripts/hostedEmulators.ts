@@ -163,6 +163,16 @@ class Child {
     }
   }
 
+  /** Kills the process group at once, for a runner on its way out. */
+  kill(): void {
+    if (this.done || this.process.pid === undefined) return;
+    try {
+      process.kill(-this.process.pid, 'SIGKILL');
+    } catch {
+      // gone meanwhile
+    }
+  }
+
   tail(): string {
     return this.output.slice(-40).join('\n');
   }
@@ -311,7 +321,15 @@ export async function startHostedEmulators(options: HostedEmulatorOptions = {}):
   );
 
   const children: Child[] = [];
+  // The emulators run in process groups of their own: a runner that ends without closing them (an
+  // interrupted run) takes them along.
+  const orphans = () => {
+    for (const c of children) c.kill();
+    rmSync(config, { force: true });
+  };
+  process.once('exit', orphans);
   const close = async () => {
+    process.off('exit', orphans);
     await Promise.all(children.map((c) => c.stop()));
     await new Promise((done) => recorder.server.close(done));
     rmSync(config, { force: true });
