@@ -127,8 +127,9 @@ await vitestStep('unit and component tests', 'unit', [], 'test-results/unit.json
 
 // The hosted chat project's rules and functions, against the service's own emulators (gcloud's
 // document store on Java, firebase-tools' sign-in and functions); functions/ has packages of its own.
+// Installing them is no check of its own: without them the step's set-up fails and says so.
 if (!existsSync('functions/node_modules')) {
-  check('hosted functions packages', 'npm', ['ci', '--prefix', 'functions', '--no-audit', '--no-fund']);
+  run('hosted functions packages', 'npm', ['ci', '--prefix', 'functions', '--no-audit', '--no-fund']);
 }
 await vitestStep(
   'hosted emulators',
