@@ -7,6 +7,7 @@ import {
   useContext,
   useState,
 } from 'react';
+import type { TextKey } from '../l10n/vi';
 import { lazyCode } from './lazyCode';
 import { PageAttempt } from './PageErrorBoundary';
 
@@ -62,6 +63,11 @@ export type RouteRecord = {
   page: () => ReactNode;
   binding?: Binding | LazyBinding;
   transition?: Transition;
+  /**
+   * The catalogue key of the header title the screen draws, where it has one of its own: a page
+   * whose code could not be fetched still shows it over its retry.
+   */
+  title?: TextKey;
   /**
    * Fetches the page's code ahead of its opening; without it, the `preload` of the code-split page
    * that `page` builds (see `pageLoaderOf`).
