@@ -48,8 +48,9 @@ class KeepingRegistry extends ServiceRegistry {
  * generation at once held the page for a couple of hundred milliseconds on a slow phone, while the
  * parent may be typing on the phone form: fetched side by side, each runs in a task of its own as it
  * comes, and a signed-in start, whose home waits for the tables, waits for no round of fetches per
- * module. The tables import none of them: a module that could not be fetched is fetched again under
- * an address of its own, which a table's import of it would never ask for.
+ * module. The tables import none of them: where the engine keeps a failed module fetch as failed, a
+ * table importing a module that was lost once would fail with it for the page's life, while the
+ * import here asks again under an address of its own.
  */
 const FEATURE_MODULES = {
   absenceCloudRegistrationsK3: () => import('./absenceCloudRegistrationsK3'),
