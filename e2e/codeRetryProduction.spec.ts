@@ -1,7 +1,7 @@
 import { vi } from '../src/l10n/vi';
 import { featuresFirst } from './support/menuOrder';
 import { type ServedBuild, serveProductionBuild } from './support/productionBuild';
-import { K4_DEMO, routeOf, signInAs } from './support/signIn';
+import { type DemoAccount, K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
 // Code that could not be fetched is fetched again at the next asking, in the production build (hashed
@@ -25,9 +25,9 @@ async function cutOff(page: Page, file: RegExp, blocked: () => boolean) {
   return asked;
 }
 
-async function signIn(page: Page) {
+async function signIn(page: Page, account: DemoAccount = K4_DEMO) {
   await page.goto(`${served.url}/`);
-  await signInAs(page, vi, K4_DEMO, false);
+  await signInAs(page, vi, account, false);
 }
 
 test('a route whose code could not be fetched opens at its retry', async ({ page }) => {
@@ -74,4 +74,42 @@ for (const chunk of ['featureRegistrations', 'LocatorKelm4']) {
     ).toBeVisible();
     expect(asked.length).toBeGreaterThan(failedAsks);
   });
+}
+
+// The features' registration modules are fetched at every start, the home waiting for them: one of
+// each generation lost on its way at a signed-in start, once (asked again at once) or until the
+// parent's retry.
+for (const [account, chunk] of [
+  [K4_DEMO, 'examRegistrationsK4'],
+  [K3_DEMO, 'studyRegistrationsK3'],
+] as const) {
+  for (const lostUntilRetry of [false, true]) {
+    test(`a signed-in start whose ${chunk} code is lost ${lostUntilRetry ? 'until the retry' : 'once'} comes up on the home`, async ({
+      page,
+    }) => {
+      await signIn(page, account);
+      await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+
+      let lost = 0;
+      let blocked = true;
+      const asked = await cutOff(page, new RegExp(`/assets/${chunk}-[^/]*\\.js(\\?.*)?$`), () =>
+        lostUntilRetry ? blocked : lost++ === 0,
+      );
+      await page.reload();
+      if (lostUntilRetry) {
+        const retry = page.getByRole('button', { name: vi.txtReconnect });
+        await expect(retry).toBeVisible({ timeout: 15_000 });
+        blocked = false;
+        await retry.click();
+      }
+      await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+      await expect(
+        page.getByRole('list', { name: vi.a11yFunctions, exact: true }).getByRole('button').first(),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: vi.txtReconnect })).toHaveCount(0);
+      // Each ask under an address of its own, as the engine keeps a lost one as failed.
+      expect(asked.length).toBeGreaterThan(1);
+      expect(new Set(asked).size).toBe(asked.length);
+    });
+  }
 }

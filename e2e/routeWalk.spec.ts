@@ -8,6 +8,7 @@ type DevWindow = {
   orivaDevNavigator: {
     openAbove(name: string, below: string, args?: unknown): void;
     hasRoute(name: string): boolean;
+    titleOf(name: string): string | undefined;
   };
 };
 
@@ -53,6 +54,15 @@ async function open(page: Page, name: string, below: string, errors: string[]): 
   await expect(routeOf(page, name).locator('[data-route-shown]'), name).toHaveCount(1);
   await expect(page.locator('[data-page-failed]'), name).toHaveCount(0);
   expect(errors, name).toEqual([]);
+  // The title the route's record gives a page whose code could not be fetched is the screen's own.
+  const title = await page.evaluate(
+    (n) => (window as unknown as DevWindow).orivaDevNavigator.titleOf(n),
+    name,
+  );
+  // Opened with its search field in focus, a screen's header shows the field in place of its title.
+  if (title !== undefined && !(ARGS[name] as { Focus?: boolean } | undefined)?.Focus) {
+    await expect(routeOf(page, name).getByTestId('frame-title').first(), name).toHaveText(title);
+  }
 }
 
 /**

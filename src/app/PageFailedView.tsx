@@ -4,7 +4,6 @@ import { FrameTitleBar } from '../core/base/frame/FrameTitleBar';
 import { BASE_TAB_BODY_TOP } from '../core/base/tabScreenMetrics';
 import { S } from '../l10n/S';
 import { nav, type PageFailedViewProps } from '../toolkit';
-import { ROUTE_TITLES } from './routes/routeTitles';
 
 /**
  * A screen whose code could not be fetched keeps the frame the parent expects of it: its header,
@@ -12,14 +11,13 @@ import { ROUTE_TITLES } from './routes/routeTitles';
  * frame's own styles but none of its code (search, pull-to-refresh, bottom bar): it is part of the
  * first screen's code, which stays small.
  */
-export function PageFailedView({ name, retryButton }: PageFailedViewProps) {
+export function PageFailedView({ title, retryButton }: PageFailedViewProps) {
   const t = S.current;
-  const key = ROUTE_TITLES[name];
   return (
     <div className={frameStyles.screen} data-testid="frame" data-frame-form="tab">
       <div className={`${frameStyles.screen} ${frameStyles.tabGradient}`} data-testid="frame-background">
         <div className={headerStyles.area} data-testid="frame-header">
-          <FrameTitleBar title={key ? t[key] : ''} onBack={() => nav.back()} backLabel={t.a11yBack} />
+          <FrameTitleBar title={title ? t[title] : ''} onBack={() => nav.back()} backLabel={t.a11yBack} />
         </div>
       </div>
       <div

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { S } from '../l10n/S';
 import { Navigator } from '../toolkit';
 import {
   type DevNavigator,
@@ -50,7 +51,10 @@ describe('exposeDevNavigator', () => {
 
   it("hands a development build's browser test the navigator, and a production build nothing", () => {
     const navigator = new Navigator();
-    navigator.setRoutes(['/main_home', '/a', '/b'].map((name) => ({ name, page: () => null })));
+    navigator.setRoutes([
+      ...['/main_home', '/a'].map((name) => ({ name, page: () => null })),
+      { name: '/b', page: () => null, title: 'txtSchedule' as const },
+    ]);
     void navigator.offAllNamed('/main_home');
     delete (globalThis as { orivaDevNavigator?: DevNavigator }).orivaDevNavigator;
     exposeDevNavigator(navigator, false);
@@ -60,6 +64,11 @@ describe('exposeDevNavigator', () => {
     held()!.openAbove('/b', '/main_home');
     expect(navigator.entries.map((e) => e.name)).toEqual(['/main_home', '/b']);
     expect([held()!.hasRoute('/a'), held()!.hasRoute('/nowhere')]).toEqual([true, false]);
+    expect([held()!.titleOf('/b'), held()!.titleOf('/a'), held()!.titleOf('/nowhere')]).toEqual([
+      S.current.txtSchedule,
+      undefined,
+      undefined,
+    ]);
     delete (globalThis as { orivaDevNavigator?: DevNavigator }).orivaDevNavigator;
   });
 });

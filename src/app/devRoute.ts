@@ -1,3 +1,4 @@
+import { S } from '../l10n/S';
 import type { Navigator, RouteRecord } from '../toolkit';
 
 // A route name as the route tables write them: a slash and lower-case words joined by underscores.
@@ -44,6 +45,8 @@ export type DevNavigator = {
   /** Opens the named route with `args` right above the topmost `below` entry, as its callers do. */
   openAbove(name: string, below: string, args?: unknown): void;
   hasRoute(name: string): boolean;
+  /** The header title the named route's record gives its screen, in the current language; else none. */
+  titleOf(name: string): string | undefined;
 };
 
 /**
@@ -51,13 +54,17 @@ export type DevNavigator = {
  * callers pass (the walk over every screen). Production builds have no such handle.
  */
 export function exposeDevNavigator(
-  navigator: Pick<Navigator, 'offNamedUntil' | 'hasRoute'>,
+  navigator: Pick<Navigator, 'offNamedUntil' | 'hasRoute' | 'titleOf'>,
   isDev: boolean = import.meta.env.DEV,
 ): void {
   if (!import.meta.env.DEV || !isDev) return;
   const handle: DevNavigator = {
     openAbove: (name, below, args) => void navigator.offNamedUntil(name, below, args),
     hasRoute: (name) => navigator.hasRoute(name),
+    titleOf: (name) => {
+      const key = navigator.titleOf(name);
+      return key && S.current[key];
+    },
   };
   (globalThis as { orivaDevNavigator?: DevNavigator }).orivaDevNavigator = handle;
 }

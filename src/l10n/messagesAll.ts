@@ -1,12 +1,13 @@
+import { type LazyCode, lazyCode } from '../toolkit/lazyCode';
 import { CompositeMessageLookup } from './CompositeMessageLookup';
 import { DEFAULT_LOOKUP_LOCALE_NAME, verifiedLocale } from './localeNames';
 import type { Catalogue, TextKey } from './vi';
 
 // Both catalogues ship with the app, each in a chunk of its own: start-up fetches the one of the
 // stored language, a switch the other one.
-const catalogueLoaders: Readonly<Record<string, () => Promise<Catalogue>>> = Object.freeze({
-  en: () => import('./en').then((m) => m.en),
-  vi_VN: () => import('./vi').then((m) => m.vi),
+const catalogueLoaders: Readonly<Record<string, LazyCode<Catalogue>>> = Object.freeze({
+  en: lazyCode(() => import('./en').then((m) => m.en)),
+  vi_VN: lazyCode(() => import('./vi').then((m) => m.vi)),
 });
 
 /** The catalogue that English falls back on, and every locale without a catalogue of its own. */
@@ -17,7 +18,6 @@ export const CATALOGUE_LOCALE_NAMES: readonly string[] = Object.keys(catalogueLo
 
 // The catalogues at hand; frozen, so that a registered catalogue never changes.
 const loadedCatalogues = new Map<string, Catalogue>();
-const inFlight = new Map<string, Promise<void>>();
 
 /** Puts a catalogue in hand at once (the tests, which have both). */
 export function provideCatalogue(name: string, catalogue: Catalogue): void {
@@ -38,21 +38,7 @@ export function isCatalogueLoaded(localeName: string): boolean {
 export function loadCatalogueFor(localeName: string): Promise<void> {
   const name = catalogueNameFor(localeName);
   if (loadedCatalogues.has(name)) return Promise.resolve();
-  let pending = inFlight.get(name);
-  if (!pending) {
-    pending = catalogueLoaders[name]!().then(
-      (catalogue) => {
-        provideCatalogue(name, catalogue);
-        inFlight.delete(name);
-      },
-      (error: unknown) => {
-        inFlight.delete(name);
-        throw error;
-      },
-    );
-    inFlight.set(name, pending);
-  }
-  return pending;
+  return catalogueLoaders[name]!.load().then((catalogue) => provideCatalogue(name, catalogue));
 }
 
 /** The catalogues in hand (their keys are the text keys). */

@@ -12,28 +12,6 @@ import type { JsonObject } from './DocumentStore';
 // Cloud services whose code comes when they are first used: each call waits for the real service,
 // so the hosted SDK is fetched with the chat and not with the app's start.
 
-/** Loads once; a load that failed (its code could not be fetched) is tried again on the next call. */
-export function loadOnce<T>(load: () => Promise<T>): { get(): Promise<T>; current(): T | undefined } {
-  let pending: Promise<T> | undefined;
-  let value: T | undefined;
-  return {
-    get() {
-      pending ??= load().then(
-        (v) => {
-          value = v;
-          return v;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    current: () => value,
-  };
-}
-
 export class DeferredCloudDatabase extends CloudDatabase {
   constructor(private readonly db: () => Promise<CloudDatabase>) {
     super();

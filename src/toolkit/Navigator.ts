@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
+import type { TextKey } from '../l10n/vi';
 import { type ControllerRegistry, controllers as defaultControllers } from './ControllerRegistry';
 import {
   isLazyBinding,
@@ -92,6 +93,11 @@ export class Navigator {
 
   hasRoute(name: string): boolean {
     return this.records.has(name);
+  }
+
+  /** The header title's catalogue key of the named route's screen, where its record names one. */
+  titleOf(name: string): TextKey | undefined {
+    return this.records.get(name)?.title;
   }
 
   /**

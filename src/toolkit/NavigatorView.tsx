@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { TextKey } from '../l10n/vi';
 import { nav as defaultNav, type Navigator, type StackEntry } from './Navigator';
 import styles from './NavigatorView.module.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -25,13 +26,15 @@ function Spinner() {
 export type PageFailedViewProps = {
   /** The route's name. */
   name: string;
+  /** The header title's catalogue key of the route's screen, where its record names one. */
+  title: TextKey | undefined;
   retry: () => void;
   /** The retry button, labelled by the app (see `setPageRetryLabel`). */
   retryButton: ReactNode;
 };
 
 /** In place of a page that could not be loaded; its label comes from the app (see `setPageRetryLabel`). */
-function PageFailed({ name, retry }: { name: string; retry: () => void }) {
+function PageFailed({ name, title, retry }: { name: string; title: TextKey | undefined; retry: () => void }) {
   const retryButton = (
     <button type="button" className={styles.retry} onClick={retry}>
       {pageRetryLabel()}
@@ -39,7 +42,7 @@ function PageFailed({ name, retry }: { name: string; retry: () => void }) {
   );
   return (
     <div className={styles.spinnerLayer} role="alert" data-page-failed="">
-      {pageFailedView ? pageFailedView({ name, retry, retryButton }) : retryButton}
+      {pageFailedView ? pageFailedView({ name, title, retry, retryButton }) : retryButton}
     </div>
   );
 }
@@ -116,7 +119,11 @@ function EntryLayer({
     if (event.target === event.currentTarget) onEntered(entry.id);
   };
   const body = (
-    <PageErrorBoundary fallback={(retry) => <PageFailed name={entry.name} retry={retry} />}>
+    <PageErrorBoundary
+      fallback={(retry) => (
+        <PageFailed name={entry.name} title={navigator.titleOf(entry.name)} retry={retry} />
+      )}
+    >
       <Suspense fallback={<Spinner />}>
         {/* Before the page: its mark is set before the page's own effects run (the requests they
             send, the overlays they open), which come after the page is drawn. */}

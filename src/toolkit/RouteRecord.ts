@@ -7,6 +7,8 @@ import {
   useContext,
   useState,
 } from 'react';
+import type { TextKey } from '../l10n/vi';
+import { lazyCode } from './lazyCode';
 import { PageAttempt } from './PageErrorBoundary';
 
 /** How a screen enters the display. `native` is the platform's own page transition. */
@@ -44,24 +46,7 @@ export function lazyBindingsWaitFor(ready: () => Promise<unknown>): void {
 }
 
 export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
-  let loaded: Binding | undefined;
-  let inFlight: Promise<Binding> | undefined;
-  return {
-    load: () => {
-      inFlight ??= Promise.all([load(), bindingsWait()]).then(
-        ([binding]) => {
-          loaded = binding;
-          return binding;
-        },
-        (error: unknown) => {
-          inFlight = undefined;
-          throw error;
-        },
-      );
-      return inFlight;
-    },
-    peek: () => loaded,
-  };
+  return lazyCode(() => Promise.all([load(), bindingsWait()]).then(([binding]) => binding));
 }
 
 export function isLazyBinding(binding: Binding | LazyBinding): binding is LazyBinding {
@@ -78,6 +63,11 @@ export type RouteRecord = {
   page: () => ReactNode;
   binding?: Binding | LazyBinding;
   transition?: Transition;
+  /**
+   * The catalogue key of the header title the screen draws, where it has one of its own: a page
+   * whose code could not be fetched still shows it over its retry.
+   */
+  title?: TextKey;
   /**
    * Fetches the page's code ahead of its opening; without it, the `preload` of the code-split page
    * that `page` builds (see `pageLoaderOf`).
@@ -124,21 +114,9 @@ export type PreloadablePage<P extends object = object> = ComponentType<P> & {
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PreloadablePage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let inFlight: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetchModule = () => {
-    inFlight ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        inFlight = undefined;
-        throw error;
-      },
-    );
-    return inFlight;
-  };
+  const code = lazyCode(load);
+  const fetchModule = code.load;
+  const loaded = () => code.peek()?.default;
   // A failed component keeps its failure for the drawing it failed in (React draws a page whose
   // first drawing waited on its code from scratch once the wait ends: a new component there would
   // fetch again and again, never showing the failure); a retry's drawing gets a new one.
@@ -164,13 +142,13 @@ export function lazyPage<P extends object>(
     // Code already here draws at once: a suspended first frame would show the loading fallback, and
     // React holds a revealed boundary back for a while after that. The type chosen at mount stays, so
     // the page is never remounted when its code arrives.
-    const [type] = useState<ComponentType<P>>(() => loaded ?? componentFor(attempt));
+    const [type] = useState<ComponentType<P>>(() => loaded() ?? componentFor(attempt));
     // biome-ignore lint/suspicious/noExplicitAny: the props pass through unchanged to the loaded page
     return createElement(type as ComponentType<any>, props);
   }
   return Object.assign(LazyPage, {
     preload: () => fetchModule().then(() => undefined),
-    isLoaded: () => loaded !== undefined,
-    loadedComponent: () => loaded,
+    isLoaded: () => loaded() !== undefined,
+    loadedComponent: loaded,
   });
 }

@@ -2,7 +2,7 @@ import { GetStorageHelper } from '../core/storage/GetStorageHelper';
 import { AssetImage } from '../core/views/AssetImage';
 import { useS } from '../l10n/useS';
 import styles from './AppNameWidget.module.css';
-import { TypewriterLine } from './TypewriterLine';
+import { TypedLine } from './TypedLine';
 
 export type AppNameWidgetProps = {
   /** None shows the stored app version. */
@@ -18,7 +18,7 @@ export function AppNameWidget({ version }: AppNameWidgetProps) {
       {/* The paper plane is drawn as an animated vector picture; it restarts whenever the tag is shown. */}
       <AssetImage path="assets/json/air_paper.svg" className={styles.plane} />
       <div className={styles.tag} aria-label={text} role="img">
-        <TypewriterLine text={text} announce={false} />
+        <TypedLine text={text} announce={false} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyCode, WithLazyCode } from './LazyCode';
+import { lazyCode } from '../toolkit/lazyCode';
+import { WithLazyCode } from './LazyCode';
 
 describe('a part whose code comes on first use', () => {
   it('turns a ring while the code comes, shows a retry where it failed, and draws every part once a retry brings it', async () => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useS } from '../l10n/useS';
+import type { LazyCode } from '../toolkit/lazyCode';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
 
 // Inline, not a style sheet of its own: each route that draws such a part would otherwise name one
@@ -25,42 +26,6 @@ const RETRY: CSSProperties = {
   font: 'inherit',
   fontWeight: 600,
 };
-
-/** Code fetched on first use: a failed fetch is tried again at the next `load`, not kept as a failure. */
-export type LazyCode<M> = {
-  readonly load: () => Promise<M>;
-  /** The code once it is here, else undefined. */
-  readonly peek: () => M | undefined;
-  /** Calls `listener` when the code arrives (for whichever caller fetched it); returns the cancel. */
-  readonly onArrival: (listener: (module: M) => void) => () => void;
-};
-
-export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
-  let loaded: M | undefined;
-  let inFlight: Promise<M> | undefined;
-  const listeners = new Set<(module: M) => void>();
-  return {
-    load: () => {
-      inFlight ??= load().then(
-        (module) => {
-          loaded = module;
-          for (const listener of [...listeners]) listener(module);
-          return module;
-        },
-        (error: unknown) => {
-          inFlight = undefined;
-          throw error;
-        },
-      );
-      return inFlight;
-    },
-    peek: () => loaded,
-    onArrival: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
 
 /** What a part drawn from lazily fetched code knows of it. */
 export type LazyCodeState<M> = {

@@ -1,3 +1,5 @@
+import { lazyCode } from '../../toolkit/lazyCode';
+
 const TARGET = Symbol('deferred target');
 
 // Keys that inspection reads on any object (a promise check, JSON, printers): a stand-in has none.
@@ -17,14 +19,7 @@ const NOT_METHODS = new Set<PropertyKey>([
  * made before the code is here then just takes longer.
  */
 export function deferredInstance<T extends object>(load: () => Promise<T>): T {
-  let target: Promise<T> | undefined;
-  const resolve = (): Promise<T> => {
-    target ??= load().catch((error: unknown) => {
-      target = undefined;
-      throw error;
-    });
-    return target;
-  };
+  const resolve = lazyCode(load).load;
   const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({} as T, {
     get(_, key) {

@@ -43,14 +43,48 @@ class KeepingRegistry extends ServiceRegistry {
 }
 
 /**
- * The modules the tables list, each feature's services, repositories and the reply records they
- * read: every `*RegistrationsK3` and `*RegistrationsK4` module of this folder. Their code is run as
- * it arrives, and building every reply's schema of a generation at once held the page for a couple
- * of hundred milliseconds on a slow phone, while the parent may be typing on the phone form: fetched
- * side by side, each runs in a task of its own as it comes, and a signed-in start, whose home waits
- * for the tables, waits for no round of fetches per module.
+ * Each feature's services, repositories and the reply records they read: the modules the tables
+ * take their rows from. Their code is run as it arrives, and building every reply's schema of a
+ * generation at once held the page for a couple of hundred milliseconds on a slow phone, while the
+ * parent may be typing on the phone form: fetched side by side, each runs in a task of its own as it
+ * comes, and a signed-in start, whose home waits for the tables, waits for no round of fetches per
+ * module. The tables import none of them: where the engine keeps a failed module fetch as failed, a
+ * table importing a module that was lost once would fail with it for the page's life, while the
+ * import here asks again under an address of its own.
  */
-const FEATURE_MODULES = Object.values(import.meta.glob('./*Registrations{K3,K4}.ts'));
+const FEATURE_MODULES = {
+  absenceCloudRegistrationsK3: () => import('./absenceCloudRegistrationsK3'),
+  chatRegistrationsK4: () => import('./chatRegistrationsK4'),
+  classStoryRegistrationsK3: () => import('./classStoryRegistrationsK3'),
+  classStoryRegistrationsK4: () => import('./classStoryRegistrationsK4'),
+  contactRegistrationsK4: () => import('./contactRegistrationsK4'),
+  examRegistrationsK4: () => import('./examRegistrationsK4'),
+  homeRegistrationsK3: () => import('./homeRegistrationsK3'),
+  homeRegistrationsK4: () => import('./homeRegistrationsK4'),
+  linkedStudentRegistrationsK3: () => import('./linkedStudentRegistrationsK3'),
+  preschoolRegistrationsK3: () => import('./preschoolRegistrationsK3'),
+  pupilRecordRegistrationsK3: () => import('./pupilRecordRegistrationsK3'),
+  pupilRecordRegistrationsK4: () => import('./pupilRecordRegistrationsK4'),
+  schoolDayRegistrationsK3: () => import('./schoolDayRegistrationsK3'),
+  schoolDayRegistrationsK4: () => import('./schoolDayRegistrationsK4'),
+  studyRegistrationsK3: () => import('./studyRegistrationsK3'),
+  studyRegistrationsK4: () => import('./studyRegistrationsK4'),
+  surveyRegistrationsK4: () => import('./surveyRegistrationsK4'),
+  transcriptRegistrationsK4: () => import('./transcriptRegistrationsK4'),
+};
+
+type FeatureModuleName = keyof typeof FEATURE_MODULES;
+
+/** The features' registration modules, once all of them are here. */
+export type FeatureModules = {
+  readonly [K in FeatureModuleName]: Awaited<ReturnType<(typeof FEATURE_MODULES)[K]>>;
+};
+
+async function loadFeatureModules(): Promise<FeatureModules> {
+  const names = Object.keys(FEATURE_MODULES) as FeatureModuleName[];
+  const modules = await Promise.all(names.map((name) => FEATURE_MODULES[name]()));
+  return Object.fromEntries(names.map((name, i) => [name, modules[i]])) as FeatureModules;
+}
 
 /**
  * Both passes of the hand-written and generated tables, in their order, over all types but `kept`.
@@ -64,7 +98,7 @@ export async function registerFeatureTables(
   kept: ReadonlySet<Token<unknown>>,
   pause: () => Promise<void>,
 ): Promise<void> {
-  await Promise.all(FEATURE_MODULES.map((load) => load()));
+  const features = await loadFeatureModules();
   await pause();
   const { LocatorKelm3 } = await import('./LocatorKelm3');
   await pause();
@@ -72,7 +106,7 @@ export async function registerFeatureTables(
   await pause();
   const { GeneratedRegistrations } = await import('./GeneratedRegistrations');
   const view = new KeepingRegistry(registry, kept);
-  LocatorKelm3.initKelm3(view);
-  LocatorKelm4.initKelm4(view);
-  GeneratedRegistrations.init(view);
+  LocatorKelm3.initKelm3(view, features);
+  LocatorKelm4.initKelm4(view, features);
+  GeneratedRegistrations.init(view, features);
 }

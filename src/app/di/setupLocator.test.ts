@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PROJECT_ROOT } from '../../../test/sourceFiles';
@@ -72,16 +72,31 @@ describe('the feature tables', () => {
   });
 });
 
-describe('the features’ modules fetched ahead of the tables', () => {
-  it('are every module the tables import but the sign-in’s and the registry’s', async () => {
-    const imported = new Set<string>();
+describe('the features’ registration modules', () => {
+  const source = (file: string) => readFileSync(join(PROJECT_ROOT, 'src/app/di', `${file}.ts`), 'utf8');
+
+  it('are fetched apart from the tables, each of them, and no table imports one', () => {
     for (const table of ['LocatorKelm3', 'LocatorKelm4', 'GeneratedRegistrations']) {
-      const source = readFileSync(join(PROJECT_ROOT, 'src/app/di', `${table}.ts`), 'utf8');
-      for (const [, name] of source.matchAll(/from '\.\/(\w+)'/g)) imported.add(name!);
+      // A table's import of a module that once failed to come would fail the table with it.
+      const imported = [...source(table).matchAll(/^import (?!type )[^;]*from '\.\/(\w+)'/gm)].map(
+        (m) => m[1],
+      );
+      expect(
+        imported.filter((name) => /Registrations(K3|K4)$/.test(name!)),
+        table,
+      ).toEqual([]);
     }
-    const ahead = [...imported].filter((name) => name !== 'Registration' && name !== 'signInRegistrations');
-    // Fetched ahead only by their name: a module named otherwise would come with its table, later.
-    expect(ahead.filter((name) => !/Registrations(K3|K4)$/.test(name))).toEqual([]);
-    expect(ahead.length).toBeGreaterThan(10);
+    const fetched = [...source('featureRegistrations').matchAll(/import\('\.\/(\w+)'\)/g)].map((m) => m[1]);
+    const modules = readdirSync(join(PROJECT_ROOT, 'src/app/di'))
+      .filter((file) => /Registrations(K3|K4)\.ts$/.test(file))
+      .map((file) => file.replace(/\.ts$/, ''));
+    expect(modules.length).toBeGreaterThan(10);
+    expect(
+      fetched
+        .filter(
+          (name) => name !== 'LocatorKelm3' && name !== 'LocatorKelm4' && name !== 'GeneratedRegistrations',
+        )
+        .sort(),
+    ).toEqual(modules.sort());
   });
 });

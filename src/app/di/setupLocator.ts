@@ -2,6 +2,7 @@ import { AppCommonRepository } from '../../shared/auth/AppCommonRepository';
 import { AuthRepository } from '../../shared/auth/AuthRepository';
 import { AuthRepositoryK3 } from '../../shared/auth/AuthRepositoryK3';
 import { type ServiceRegistry, type Token, whenIdle } from '../../toolkit';
+import { type LazyCode, lazyCode } from '../../toolkit/lazyCode';
 import { locator } from '../../toolkit/locator';
 import { deferredInstance } from './deferredInstance';
 
@@ -14,25 +15,24 @@ const SIGN_IN_REPOSITORY_TYPES: readonly Token<object>[] = [
   AuthRepositoryK3,
 ];
 
-const networks = new WeakMap<ServiceRegistry, Promise<NetworkModule>>();
+const networks = new WeakMap<ServiceRegistry, LazyCode<NetworkModule>>();
 
 /**
  * The network entries of this registry (the shared HTTP client and the sign-in's services),
  * registered once their code is here. A failed fetch is tried again at the next call.
  */
 export function networkEntriesReady(registry: ServiceRegistry = locator): Promise<NetworkModule> {
-  let ready = networks.get(registry);
-  if (!ready) {
-    ready = import('./signInNetwork').then((network) => {
-      network.registerNetworkEntries(registry);
-      return network;
-    });
-    ready.catch(() => {
-      if (networks.get(registry) === ready) networks.delete(registry);
-    });
-    networks.set(registry, ready);
+  let network = networks.get(registry);
+  if (!network) {
+    network = lazyCode(() =>
+      import('./signInNetwork').then((m) => {
+        m.registerNetworkEntries(registry);
+        return m;
+      }),
+    );
+    networks.set(registry, network);
   }
-  return ready;
+  return network.load();
 }
 
 /**
@@ -51,7 +51,7 @@ export function registerStartUpEntries(registry: ServiceRegistry = locator): voi
   }
 }
 
-let tables: Promise<typeof import('./featureRegistrations')> | undefined;
+const tables = lazyCode(() => import('./featureRegistrations'));
 
 const noPause = () => Promise.resolve();
 
@@ -71,32 +71,25 @@ export async function registerFeatureEntries(
   registry: ServiceRegistry = locator,
   pause: () => Promise<void> = noPause,
 ): Promise<void> {
-  tables ??= import('./featureRegistrations').catch((error: unknown) => {
-    tables = undefined;
-    throw error;
-  });
-  const [network, features] = await Promise.all([networkEntriesReady(registry), tables]);
+  const [network, features] = await Promise.all([networkEntriesReady(registry), tables.load()]);
   await features.registerFeatureTables(registry, network.startUpTypes, pause);
 }
 
-let appFeatures: Promise<void> | undefined;
+const appFeaturesOnce = () => lazyCode(() => registerFeatureEntries(locator, idlePause));
+let appFeatures = appFeaturesOnce();
 
 /**
  * The feature entries of the app's registry, registered once per start-up: every route binding waits
  * for them, and start-up asks for them once the first screen is drawn, a table per idle moment.
  */
 export function featureEntriesReady(): Promise<void> {
-  appFeatures ??= registerFeatureEntries(locator, idlePause).catch((error: unknown) => {
-    appFeatures = undefined;
-    throw error;
-  });
-  return appFeatures;
+  return appFeatures.load();
 }
 
 /** A start-up: the app's registry has only its start-up entries until the features are asked for. */
 export function registerAppStartUpEntries(): void {
   registerStartUpEntries(locator);
-  appFeatures = undefined;
+  appFeatures = appFeaturesOnce();
 }
 
 /** Fills the service registry: the start-up entries, the network entries, then the feature tables' two passes. */

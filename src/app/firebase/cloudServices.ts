@@ -7,7 +7,6 @@ import {
   DeferredCloudAuth,
   DeferredCloudDatabase,
   DeferredCloudFileStore,
-  loadOnce,
 } from '../../platform/deferredCloud';
 import type { HostedAppSdk, HostedStoreSdk } from '../../platform/HostedCloudSdk';
 import { HostedCloudApp } from '../../platform/hostedCloudApp';
@@ -19,6 +18,7 @@ import {
   UnavailableCloudDatabase,
   UnavailableCloudFileStore,
 } from '../../platform/unavailableCloud';
+import { type LazyCode, lazyCode } from '../../toolkit/lazyCode';
 
 export interface CloudServices {
   app: CloudApp;
@@ -56,11 +56,11 @@ function requireSdk(): HostedSdkSource {
 
 /** The hosted default app, made over the SDK's functions once they have come. */
 class LoadingHostedCloudApp extends CloudApp {
-  private readonly app: ReturnType<typeof loadOnce<HostedCloudApp>>;
+  private readonly app: LazyCode<HostedCloudApp>;
 
   constructor(load: () => Promise<HostedAppSdk>, config: Record<string, string>) {
     super();
-    this.app = loadOnce(async () => {
+    this.app = lazyCode(async () => {
       const app = new HostedCloudApp(await load(), config);
       await app.initializeApp();
       return app;
@@ -68,16 +68,16 @@ class LoadingHostedCloudApp extends CloudApp {
   }
 
   async initializeApp(): Promise<void> {
-    await this.app.get();
+    await this.app.load();
   }
 
   get isInitialized(): boolean {
-    return this.app.current()?.isInitialized ?? false;
+    return this.app.peek()?.isInitialized ?? false;
   }
 
   /** The SDK's app handle, once it is initialised. */
   handle(): Promise<unknown> {
-    return this.app.get().then((app) => app.handle);
+    return this.app.load().then((app) => app.handle);
   }
 }
 
@@ -115,13 +115,13 @@ class PageHostedCloudApp extends CloudApp {
  */
 export function createCloudServices(s: CloudSettings = cloudSettings): CloudServices {
   if (s.backend === 'local') {
-    const local = loadOnce(() => import('./localCloudStore').then((m) => m.localCloudStore()));
+    const local = lazyCode(() => import('./localCloudStore').then((m) => m.localCloudStore()));
     return {
       app: new LocalCloudApp(),
-      database: new DeferredCloudDatabase(async () => (await local.get()).database),
+      database: new DeferredCloudDatabase(async () => (await local.load()).database),
       files: new DeferredCloudFileStore(
-        async () => (await local.get()).files,
-        () => local.current()?.files,
+        async () => (await local.load()).files,
+        () => local.peek()?.files,
       ),
       auth: new LocalCloudAuth(),
     };
@@ -131,7 +131,7 @@ export function createCloudServices(s: CloudSettings = cloudSettings): CloudServ
   if (!loadStore) throw notInstalled();
   const config = s.hostedConfig();
   const app = new LoadingHostedCloudApp(source.app, config);
-  const store = loadOnce(async () => {
+  const store = lazyCode(async () => {
     const [sdk, handle, { hostedCloudStore }] = await Promise.all([
       loadStore(),
       app.handle(),
@@ -141,12 +141,12 @@ export function createCloudServices(s: CloudSettings = cloudSettings): CloudServ
   });
   return {
     app: new PageHostedCloudApp(() => config),
-    database: new DeferredCloudDatabase(async () => (await store.get()).database),
+    database: new DeferredCloudDatabase(async () => (await store.load()).database),
     files: new DeferredCloudFileStore(
-      async () => (await store.get()).files,
-      () => store.current()?.files,
+      async () => (await store.load()).files,
+      () => store.peek()?.files,
     ),
-    auth: new DeferredCloudAuth(() => store.current()?.auth),
+    auth: new DeferredCloudAuth(() => store.peek()?.auth),
   };
 }
 

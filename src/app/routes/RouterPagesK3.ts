@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { TextKey } from '../../l10n/vi';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
 
 const HomeScreenK3 = lazyPage(() => import('../../kelm3/modules/home_k3/HomeScreenK3'));
@@ -185,8 +186,10 @@ const slideK3 = (
   name: string,
   page: () => ReturnType<typeof createElement>,
   binding: RouteRecord['binding'],
+  title?: TextKey,
 ) => ({
   name,
+  title,
   page,
   binding,
   transition: 'cupertino' as const,
@@ -432,6 +435,7 @@ export const RouterPagesK3 = {
       },
       {
         name: '/all_menu_k3',
+        title: 'txtListFeatures',
         page: () => createElement(AllMenuK3Screen),
         binding: lazyBinding(() =>
           import('../../kelm3/modules/home_k3/all_menu/AllMenuK3Binding').then(
@@ -448,6 +452,7 @@ export const RouterPagesK3 = {
       },
       {
         name: '/list_student_k3_screen',
+        title: 'txtSwitchUserTitle',
         page: () => createElement(ListStudentK3View),
         binding: lazyBinding(() =>
           import('../../kelm3/modules/switch_user_k3/SwitchStudentK3Binding').then(
@@ -458,6 +463,7 @@ export const RouterPagesK3 = {
       },
       {
         name: '/account_information_screen_k3',
+        title: 'txtAccountInformation',
         page: () => createElement(AccountInformationScreenK3),
         transition: 'cupertino',
       },
@@ -473,24 +479,33 @@ export const RouterPagesK3 = {
       },
       {
         name: '/account_security_screen_k3',
+        title: 'txtPasswordAndFingerprint',
         page: () => createElement(AccountSecurityScreenK3),
         transition: 'cupertino',
       },
       {
         name: '/application_update_screen_k3',
+        title: 'txtApplicationUpdate',
         page: () => createElement(ApplicationUpdateScreenK3),
         transition: 'cupertino',
       },
       {
         name: '/setting_app_screen_k3',
+        title: 'txtSettingApp',
         page: () => createElement(SettingAppScreenK3),
         transition: 'cupertino',
       },
-      { name: '/support_screen_k3', page: () => createElement(SupportScreenK3), transition: 'cupertino' },
+      {
+        name: '/support_screen_k3',
+        title: 'txtHelpAndSupport',
+        page: () => createElement(SupportScreenK3),
+        transition: 'cupertino',
+      },
       ...studyHighSchoolRoutesK3(),
       ...studyVnenRoutesK3(),
       {
         name: '/school_absence_history_screen_k3',
+        title: 'txtSchoolAbsence',
         page: () => createElement(SchoolAbsenceHistoryScreenK3),
         binding: absenceBindingK3(),
         transition: 'cupertino',
@@ -515,6 +530,7 @@ export const RouterPagesK3 = {
       },
       {
         name: '/attendance_screen_k3',
+        title: 'txtAttendance',
         page: () => createElement(AttendanceScreenK3),
         binding: lazyBinding(() =>
           import('../../kelm3/modules/attendance_k3/AttendanceBindingK3').then(
@@ -525,6 +541,7 @@ export const RouterPagesK3 = {
       },
       {
         name: '/examination_k3',
+        title: 'txtExamination',
         page: () => createElement(ExaminationSceenK3),
         binding: lazyBinding(() =>
           import('../../kelm3/modules/examination_k3/ExaminationBindingK3').then(
@@ -553,6 +570,7 @@ export const RouterPagesK3 = {
       ),
       {
         name: '/timetable_screen_k3',
+        title: 'txtSchedule',
         page: () => createElement(TimetableK3View),
         binding: lazyBinding(() =>
           import('../../kelm3/modules/timetable_k3/TimetableK3Binding').then(
@@ -563,6 +581,7 @@ export const RouterPagesK3 = {
       },
       {
         name: '/lecture_calendar_screen_k3',
+        title: 'txtLectureCalendar',
         page: () => createElement(LectureCalendarK3View),
         binding: lazyBinding(() =>
           import('../../kelm3/modules/lecture_calendar_k3/LectureCalendarK3Binding').then(
@@ -579,6 +598,7 @@ export const RouterPagesK3 = {
             (m) => new m.RewardDisciplineBindingK3(),
           ),
         ),
+        'txtRewardDiscipline',
       ),
       slideK3(
         '/pupil_profile_screen_k3',
@@ -588,6 +608,7 @@ export const RouterPagesK3 = {
             (m) => new m.PupilProfileBindingK3(),
           ),
         ),
+        'txtPupilProfile',
       ),
       slideK3(
         '/physical_examination_screen_k3',
@@ -597,6 +618,7 @@ export const RouterPagesK3 = {
             (m) => new m.PhysicalExaminationBindingK3(),
           ),
         ),
+        'txtPhysicalExamination',
       ),
       slideK3(
         '/physical_examination_detail_k3',
@@ -613,8 +635,14 @@ export const RouterPagesK3 = {
         lazyBinding(() =>
           import('../../kelm3/modules/violates_k3/ViolatesK3Binding').then((m) => new m.ViolatesK3Binding()),
         ),
+        'txtViolent',
       ),
-      slideK3('/contact_list_screen_k3', () => createElement(ContactListScreenK3), contactListBindingK3()),
+      slideK3(
+        '/contact_list_screen_k3',
+        () => createElement(ContactListScreenK3),
+        contactListBindingK3(),
+        'txtContactList',
+      ),
       slideK3(
         '/contact_detail_screen_k3',
         () => createElement(ContactDetailScreenK3),
@@ -628,8 +656,14 @@ export const RouterPagesK3 = {
             (m) => new m.InfoSchoolK3Binding(),
           ),
         ),
+        'txtInfoSchool',
       ),
-      slideK3('/class_story_screen_k3', () => createElement(ClassStoryScreenK3), classStoryBindingK3()),
+      slideK3(
+        '/class_story_screen_k3',
+        () => createElement(ClassStoryScreenK3),
+        classStoryBindingK3(),
+        'txtClassStory',
+      ),
       slideK3(
         '/person_like_post_screen_k3',
         () => createElement(PersonLikePostScreenK3),
@@ -649,6 +683,7 @@ export const RouterPagesK3 = {
         '/school_message_screen_k3',
         () => createElement(SchoolMessageScreenK3),
         schoolMessageBindingK3(),
+        'txtSchoolMessage',
       ),
       slideK3(
         '/school_message_detail_screen_k3',
@@ -663,6 +698,7 @@ export const RouterPagesK3 = {
             (m) => new m.CloudMessagingBindingK3(),
           ),
         ),
+        'txtNotify',
       ),
       slideK3(
         '/school_absence_cloud_detail_screen_k3',
@@ -682,6 +718,7 @@ export const RouterPagesK3 = {
             (m) => new m.NotificationK3Binding(),
           ),
         ),
+        'txtNotify',
       ),
       slideK3(
         '/detail_notification_k3_screen',
@@ -705,18 +742,26 @@ export const RouterPagesK3 = {
         '/activities_child_screen_k3',
         () => createElement(ActivitiesChildK3View),
         preschoolBindingK3('ActivitiesChildK3Binding'),
+        'txtActivitiesChild',
       ),
       slideK3(
         '/behevior_chart_screen_k3',
         () => createElement(BehaviorChartScreenK3),
         preschoolBindingK3('BehaviorChartBindingK3'),
+        'txtGoodChild',
       ),
       // Its controller is the one the home's binding registered.
-      slideK3('/child_growth_screen_k3', () => createElement(ChildGrowthScreenK3), undefined),
+      slideK3(
+        '/child_growth_screen_k3',
+        () => createElement(ChildGrowthScreenK3),
+        undefined,
+        'txtChildGrowth',
+      ),
       slideK3(
         '/menu_child_screen_k3',
         () => createElement(MenuChildK3View),
         preschoolBindingK3('MenuChildK3Binding'),
+        'txtMenuChild',
       ),
       slideK3(
         '/nutrition_menu_child_screen_k3',

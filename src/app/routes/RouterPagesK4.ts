@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { TextKey } from '../../l10n/vi';
 import { lazyBinding, lazyPage, type RouteRecord } from '../../toolkit';
 
 const HomeScreen = lazyPage(() => import('../../kelm4/modules/home/HomeScreen'));
@@ -111,9 +112,14 @@ const FollowingChildrenScreen = lazyPage(
 );
 
 /** The four absence routes: each has its own binding, and they share the history's controller. */
-function schoolAbsence(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+function schoolAbsence(
+  name: string,
+  screen: Parameters<typeof createElement>[0],
+  title?: TextKey,
+): RouteRecord {
   return {
     name,
+    title,
     page: () => createElement(screen),
     binding: lazyBinding(() =>
       import('../../kelm4/modules/school_absence/SchoolAbsenceBinding').then(
@@ -236,22 +242,24 @@ function bound(
   name: string,
   screen: Parameters<typeof createElement>[0],
   binding: RouteRecord['binding'],
+  title?: TextKey,
 ): RouteRecord {
-  return { name, page: () => createElement(screen), binding, transition: 'cupertino' };
+  return { name, title, page: () => createElement(screen), binding, transition: 'cupertino' };
 }
 
 /** A row whose screen works with controllers registered before it opens (the home's, the app's). */
-function unbound(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
-  return { name, page: () => createElement(screen), transition: 'cupertino' };
+function unbound(name: string, screen: Parameters<typeof createElement>[0], title?: TextKey): RouteRecord {
+  return { name, title, page: () => createElement(screen), transition: 'cupertino' };
 }
 
 const testBinding = () =>
   lazyBinding(() => import('../../kelm4/modules/course/CourseControllers').then((m) => new m.TestBinding()));
 
 /** The two survey routes share one binding class, so the detail above the list keeps its controller. */
-function surveyRow(name: string, screen: Parameters<typeof createElement>[0]): RouteRecord {
+function surveyRow(name: string, screen: Parameters<typeof createElement>[0], title?: TextKey): RouteRecord {
   return {
     name,
+    title,
     page: () => createElement(screen),
     binding: lazyBinding(() =>
       import('../../kelm4/modules/survey/SurveyBinding').then((m) => new m.SurveyBinding()),
@@ -280,8 +288,8 @@ export const RouterPagesK4 = {
         transition: 'fade',
       },
       { name: '/test', page: () => createElement(TestScreen), binding: testBinding(), transition: 'native' },
-      unbound('/account_information_screen', AccountInformationScreen),
-      unbound('/account_security_screen', AccountSecurityScreen),
+      unbound('/account_information_screen', AccountInformationScreen, 'txtAccountInformation'),
+      unbound('/account_security_screen', AccountSecurityScreen, 'txtPasswordAndFingerprint'),
       {
         name: '/course_screen',
         page: () => createElement(CourseScreen),
@@ -300,6 +308,7 @@ export const RouterPagesK4 = {
       unbound('/switch_student_screen', SwitchStudentScreen),
       {
         name: '/list_student_screen',
+        title: 'txtSwitchUserTitle',
         page: () => createElement(ListStudentView),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/switch_student/SwitchStudentBinding').then(
@@ -308,9 +317,15 @@ export const RouterPagesK4 = {
         ),
         transition: 'cupertino',
       },
-      bound('/pupil_profile_screen', NewPupilProfileScreen, pupilRecordBinding('PupilProfileBinding')),
+      bound(
+        '/pupil_profile_screen',
+        NewPupilProfileScreen,
+        pupilRecordBinding('PupilProfileBinding'),
+        'txtPupilProfile',
+      ),
       {
         name: '/all_function_screen',
+        title: 'txtListFeatures',
         page: () => createElement(AllFunctionScreen),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/all_function/AllFunctionBinding').then(
@@ -322,6 +337,7 @@ export const RouterPagesK4 = {
       unbound('/partner_screen', PartnerView),
       {
         name: '/info_school_view',
+        title: 'txtInfoSchool',
         page: () => createElement(InfoSchoolView),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/info_school/InfoSchoolBinding').then((m) => new m.InfoSchoolBinding()),
@@ -330,6 +346,7 @@ export const RouterPagesK4 = {
       },
       {
         name: '/notification_view',
+        title: 'txtNews',
         page: () => createElement(NotificationScreen),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/notification/NotificationBinding').then(
@@ -358,6 +375,7 @@ export const RouterPagesK4 = {
       },
       {
         name: '/attendance_screen',
+        title: 'txtAttendance',
         page: () => createElement(AttendanceScreen),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/attendance/AttendanceBinding').then((m) => new m.AttendanceBinding()),
@@ -366,6 +384,7 @@ export const RouterPagesK4 = {
       },
       {
         name: '/timetable_view',
+        title: 'txtSchedule',
         page: () => createElement(TimetableView),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/timetable/TimetableBinding').then((m) => new m.TimetableBinding()),
@@ -376,10 +395,12 @@ export const RouterPagesK4 = {
         '/reward_discipline_screen',
         RewardDisciplineScreen,
         pupilRecordBinding('RewardDisciplineBinding'),
+        'txtRewardDiscipline',
       ),
-      bound('/violent_view', ViolentView, pupilRecordBinding('ViolentBinding')),
+      bound('/violent_view', ViolentView, pupilRecordBinding('ViolentBinding'), 'txtViolent'),
       {
         name: '/school_message_screen',
+        title: 'txtSchoolMessage',
         page: () => createElement(SchoolMessageScreen),
         binding: schoolMessageBinding(),
         transition: 'cupertino',
@@ -405,6 +426,7 @@ export const RouterPagesK4 = {
       bound('/specific_point_screen', SpecificPointScreen, studyBinding('SpecificPointBinding')),
       {
         name: '/lecture_calendar_view',
+        title: 'txtLectureCalendar',
         page: () => createElement(LectureCalendarView),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/lecture_calendar/LectureCalendarBinding').then(
@@ -415,6 +437,7 @@ export const RouterPagesK4 = {
       },
       {
         name: '/contact_list_screen',
+        title: 'txtContactList',
         page: () => createElement(ContactListScreen),
         binding: contactListBinding(),
         transition: 'cupertino',
@@ -425,11 +448,11 @@ export const RouterPagesK4 = {
         binding: contactListBinding(),
         transition: 'cupertino',
       },
-      unbound('/application_introduction_screen', ApplicationIntroductionScreen),
-      unbound('/application_update_screen', ApplicationUpdateScreen),
-      unbound('/support_screen', SupportScreen),
-      unbound('/setting_app_screen', SettingAppScreen),
-      schoolAbsence('/school_absence_history_screen', SchoolAbsenceHistoryScreen),
+      unbound('/application_introduction_screen', ApplicationIntroductionScreen, 'txtApplicationInformation'),
+      unbound('/application_update_screen', ApplicationUpdateScreen, 'txtApplicationUpdate'),
+      unbound('/support_screen', SupportScreen, 'txtHelpAndSupport'),
+      unbound('/setting_app_screen', SettingAppScreen, 'txtSettingApp'),
+      schoolAbsence('/school_absence_history_screen', SchoolAbsenceHistoryScreen, 'txtSchoolAbsence'),
       schoolAbsence('/school_absence_detail_screen', SchoolAbsenceDetailScreen),
       schoolAbsence('/school_absence_application_screen', SchoolAbsenceApplicationScreen),
       schoolAbsence('/school_absence_create_application_screen', SchoolAbsenceCreateApplicationScreen),
@@ -440,6 +463,7 @@ export const RouterPagesK4 = {
       ),
       {
         name: '/school_attendance_screen',
+        title: 'txtMenuFollowDiligently',
         page: () => createElement(SchoolAttendanceScreen),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/school_attendance/SchoolAttendanceBinding').then(
@@ -450,22 +474,39 @@ export const RouterPagesK4 = {
       },
       // The conversation screen has no row: a chat list row pushes it with the teacher's record.
       unbound('/home_chat_ott_screen', HomeChatOTTScreen),
-      bound('/home_chat_bot_screen', ChatBotView, chatBotBinding()),
+      bound('/home_chat_bot_screen', ChatBotView, chatBotBinding(), 'txtChatBot'),
       bound(
         '/physical_examination_screen',
         PhysicalExaminationSrceen,
         pupilRecordBinding('PhysicalExaminationBinding'),
+        'txtPhysicalExamination',
       ),
       bound(
         '/physical_examination_detail_screen',
         PhysicalExaminationDetailScreen,
         pupilRecordBinding('PhysicalExaminationDetailBinding'),
       ),
-      bound('/activities_child_screen', ActivitiesChildScreen, preschoolBinding('ActivitiesChildBinding')),
-      bound('/child_growth_screen', ChildGrowthScreen, preschoolBinding('ChildGrowthBinding')),
-      bound('/behavior_chart_screen', BehaviorChartScreen, preschoolBinding('BehaviorChartBinding')),
+      bound(
+        '/activities_child_screen',
+        ActivitiesChildScreen,
+        preschoolBinding('ActivitiesChildBinding'),
+        'txtActivitiesChild',
+      ),
+      bound(
+        '/child_growth_screen',
+        ChildGrowthScreen,
+        preschoolBinding('ChildGrowthBinding'),
+        'txtChildGrowth',
+      ),
+      bound(
+        '/behavior_chart_screen',
+        BehaviorChartScreen,
+        preschoolBinding('BehaviorChartBinding'),
+        'txtGoodChild',
+      ),
       {
         name: '/class_story_screen',
+        title: 'txtClassStory',
         page: () => createElement(ClassStoryScreen),
         binding: classStoryBinding(),
         transition: 'cupertino',
@@ -476,10 +517,11 @@ export const RouterPagesK4 = {
         binding: classStoryBinding(),
         transition: 'cupertino',
       },
-      surveyRow('/survey_list_screen', SurveyListScreen),
+      surveyRow('/survey_list_screen', SurveyListScreen, 'txtSurveyList'),
       surveyRow('/survey_detail_screen', SurveyDetailScreen),
       {
         name: '/cloud_messaging_screen',
+        title: 'txtNotify',
         page: () => createElement(CloudMessagingView),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/clouding_message/CloudMessagingBinding').then(
@@ -490,6 +532,7 @@ export const RouterPagesK4 = {
       },
       {
         name: '/examination_screen',
+        title: 'txtExamination',
         page: () => createElement(ExaminationSceen),
         binding: examinationBinding(),
         transition: 'cupertino',
@@ -509,6 +552,7 @@ export const RouterPagesK4 = {
       unbound('/study_look_back_screen', StudyLookBackScreen),
       {
         name: '/following_children_screen',
+        title: 'txtFollowingChildren',
         page: () => createElement(FollowingChildrenScreen),
         binding: lazyBinding(() =>
           import('../../kelm4/modules/following_children/FollowingChildrenBinding').then(
@@ -548,9 +592,10 @@ export const RouterPagesK4 = {
             (m) => new m.AcademicTranscriptBinding(),
           ),
         ),
+        'txtAcademicTranscript',
       ),
       unbound('/message_detail_tab_screen', MessageDetailTabScreen),
-      bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding')),
+      bound('/medicine_kid_screen', MedicineKidView, preschoolBinding('MedicineBinding'), 'txtMedical'),
       bound('/detail_medicine_kid_screen', DetailMedicineKidView, preschoolBinding('MedicineBinding')),
     ];
   },

@@ -1,4 +1,4 @@
-import { lazyCode } from '../../widgets/LazyCode';
+import { lazyCode } from '../../toolkit/lazyCode';
 
 /**
  * The comment sheet's code: fetched while the feed is idle after its first drawing, or at the first

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { lazyCode, WithLazyCode } from '../LazyCode';
+import { lazyCode } from '../../toolkit/lazyCode';
+import { WithLazyCode } from '../LazyCode';
 
 /**
  * The chart library, fetched when the first chart is drawn; a screen's route that draws one fetches

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vi as texts } from '../../l10n/vi';
-import { lazyCode } from '../LazyCode';
+import { lazyCode } from '../../toolkit/lazyCode';
 import { largestZoom, PhotoViewWidget } from './PhotoViewWidget';
 
 const pictures = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'];

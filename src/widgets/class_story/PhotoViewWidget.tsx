@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../../l10n/useS';
+import { type LazyCode, lazyCode } from '../../toolkit/lazyCode';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
-import { type LazyCode, lazyCode, useLazyCode } from '../LazyCode';
+import { useLazyCode } from '../LazyCode';
 import styles from './PhotoViewer.module.css';
 import { ErrorIcon, StoryPicture } from './PostImageWidget';
 import { storyPictureUrl } from './storyPictureUrl';

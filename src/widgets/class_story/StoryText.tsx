@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { lazyCode, useLazyCode } from '../LazyCode';
+import { lazyCode } from '../../toolkit/lazyCode';
+import { useLazyCode } from '../LazyCode';
 import { LinkifiedText } from './LinkifiedText';
 
 // A tag such as <p>, <br/> or <a ...>: the server sent HTML, not plain text.

@@ -1,5 +1,5 @@
 import { useS } from '../../../l10n/useS';
-import { TypewriterLine } from '../../../widgets/TypewriterLine';
+import { TypedLine } from '../../../widgets/TypedLine';
 import '../../../widgets/fonts/greetingFont.css';
 import styles from './HomeLoadingView.module.css';
 
@@ -12,7 +12,7 @@ export function HomeLoadingView() {
       <div className={styles.band} />
       <div className={styles.wave}>
         <p className={styles.welcome}>
-          <TypewriterLine text={text} announce={false} />
+          <TypedLine text={text} announce={false} />
         </p>
       </div>
       <div className={styles.bottom}>
