@@ -102,14 +102,23 @@ export class CloudingMessageK3Controller extends BaseController {
     this.update();
   }
 
-  /** The header's back arrow: after a message was opened the home recounts its unread badge. */
+  /** The header's back arrow. */
   onClickNegativeButton(): void {
+    nav.back();
+  }
+
+  /**
+   * However the inbox is left (its arrow, the system back, a road that replaces the routes), after a
+   * message was opened the home recounts its unread badge once the read marks are written.
+   */
+  override onClose(): void {
     if (this.openedMessageIds.size > 0) {
+      const home = this.home;
       void Promise.all(this.writes)
-        .then(() => this.home.getCountLeftCloudMessage())
-        .then(() => this.home.update())
+        .then(() => home.getCountLeftCloudMessage())
+        .then(() => home.update())
         .catch((e: unknown) => AppLog.w(`unread not recounted: ${String(e)}`, { tag: this.logTag }));
     }
-    nav.back();
+    super.onClose();
   }
 }

@@ -97,9 +97,20 @@ export class CloudingMessageController extends BaseController {
     this.update();
   }
 
-  /** The header back arrow: the home recounts its unread badge, then back. */
+  /** The header back arrow. */
   onClickNegativeButton(): void {
-    void Promise.all(this.writes).then(() => this.homeController.updateCountCloudAsync());
     nav.back();
+  }
+
+  /**
+   * However the inbox is left (its arrow, the system back, a road that replaces the routes), the
+   * home recounts its unread badge once the read marks are written.
+   */
+  override onClose(): void {
+    const home = this.homeController;
+    void Promise.all(this.writes)
+      .then(() => home.updateCountCloudAsync())
+      .catch((error: unknown) => AppLog.w(`unread not recounted: ${String(error)}`, { tag: this.logTag }));
+    super.onClose();
   }
 }
