@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
@@ -34,7 +35,8 @@ function pushData(over: Record<string, string> = {}): Record<string, string> {
     sent_date: '08:00 21/12/2026',
     school_id: 's1',
     class_id: 'c1',
-    pupil_id: 'p1',
+    // The pupil the home selects (the last of the list).
+    pupil_id: studentsKelm4().at(-1)!.pupil_id,
     year_id: 'y1',
     academic_year_id: 'a1',
     type: '1',
@@ -156,7 +158,7 @@ describe('a message that opens the app', () => {
       id: 'launch-1',
       is_view_detail: 'true',
       time: '08:00 21/12/2026',
-      studentID: 'p1',
+      studentID: studentsKelm4().at(-1)!.pupil_id,
       home: 'true',
       section: '0',
     });

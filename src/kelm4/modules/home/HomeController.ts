@@ -296,9 +296,27 @@ export class HomeController extends HomeSession {
         AppLog.w(`refresh after a push target failed: ${String(error)}`, { tag: this.logTag });
       }
     };
-    const opened = openFeatureRoute(route, pushRouteArguments(this.pushPayload));
-    if (opened) void opened.then(afterClose);
-    else void afterClose();
+    const args = pushRouteArguments(this.pushPayload);
+    void this.openForPushPupil(this.pushPayload.pupil_id, {
+      open: () => {
+        const opened = openFeatureRoute(route, args);
+        if (opened) void opened.then(afterClose);
+        else void afterClose();
+      },
+    });
+  }
+
+  protected selectedPupilId(): string | undefined {
+    return this.currentStudent?.pupilId;
+  }
+
+  protected pupilNameOf(pupilId: string): string | undefined {
+    return this.listSameRegisterPhone.find((a) => a.studentId === pupilId)?.fullName;
+  }
+
+  protected async startPupilSwitch(pupilId: string): Promise<void> {
+    const account = this.listSameRegisterPhone.find((a) => a.studentId === pupilId);
+    if (account) await this.switchStudent(account.tenantId, account.studentId);
   }
 
   /** Asks today's greeting; a reply nobody reads (the menus failed) fails nobody. */
