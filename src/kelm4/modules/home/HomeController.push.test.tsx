@@ -99,6 +99,14 @@ describe('a foreground message', () => {
     await kit.until(() => expect(home.countLeftCloudMessage).toBe(3));
   });
 
+  it('about a pupil of no account signed in here is stored under nobody and not counted', async () => {
+    const home = await openHome(push);
+    push.deliverInForeground(message(pushData({ id: 'not-ours', pupil_id: 'a-pupil-of-another-parent' })));
+    expect(home.countLeftCloudMessage).toBe(0);
+    await kit.until(async () => expect((await storedDoc('not-ours'))?.user).toBe(''));
+    expect(await home.getCountLeftCloudMessage()).toBe(0);
+  });
+
   it('without a notification part is neither stored nor counted', async () => {
     const home = await openHome(push);
     push.deliverInForeground({ data: pushData({ id: 'data-only' }) });

@@ -116,6 +116,7 @@ export class HomeController extends HomeSession {
       return;
     }
     this.currentStudent = pupil;
+    this.keepAccountPupils();
     this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
     this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
     // The menus go out once the pupil's school year is known: they carry it as their `SchoolYear`.
