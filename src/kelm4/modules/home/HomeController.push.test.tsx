@@ -182,6 +182,20 @@ describe('a message that opens the app', () => {
     );
   });
 
+  it("at launch about another of the account's pupils switches to that pupil, then opens its target", async () => {
+    await kit.reset({ routes: [newsScreen] });
+    const other = studentsKelm4()[0]!;
+    const push = new MemoryPushMessaging({
+      initialMessage: message(pushData({ id: 'launch-2', pupil_id: other.pupil_id })),
+    });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    await receiveForegroundMessage(push);
+    await kit.until(() => expect(nav.currentRoute).toBe(NEWS_ROUTE), 6000);
+    expect(home.currentStudent?.pupilId).toBe(other.pupil_id);
+    expect(nav.arguments).toMatchObject({ id: 'launch-2', studentID: other.pupil_id });
+  });
+
   it('at launch stays on the home when its target is not built yet', async () => {
     await kit.reset();
     const push = new MemoryPushMessaging({ initialMessage: message(pushData({ menu_key: 'KHAO_SAT' })) });
