@@ -214,6 +214,23 @@ const endings: {
     end: endBySessionExpiry,
     removesRegistration: false,
   },
+  {
+    name: "the home's own road for a refused session",
+    async end(page, request, testInfo) {
+      await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+      // The home's first load is refused: the home ends the session itself.
+      const client = await nameSimClient(page, testInfo);
+      await request.post(`${process.env.ORIVA_SIM_KELM4}/__sim/faults`, {
+        data: { path: '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', times: 1, status: 401, client },
+      });
+      await page.reload();
+      // It leads to the welcome-back screen, from which the next parent signs in.
+      const welcome = routeOf(page, '/username_login_screen');
+      await welcome.getByRole('button', { name: t.txtLoginWithAnotherAccount }).click({ timeout: 15_000 });
+      await expect(routeOf(page, '/login_phone_screen')).toBeVisible();
+    },
+    removesRegistration: false,
+  },
 ];
 
 for (const ending of endings) {
