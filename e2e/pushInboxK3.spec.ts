@@ -2,7 +2,7 @@ import { newsK3 } from '../backend-sim/data/kelm3/homeK3';
 import { pupilsK3 } from '../backend-sim/data/kelm3/pupils';
 import { vi } from '../src/l10n/vi';
 import { harnessNow } from '../test/harnessClock';
-import { openInboxWithPushK3 } from './support/pushK3';
+import { aboutPupilK3, openInboxWithPushK3 } from './support/pushK3';
 import { K3_DEMO, routeOf, signInAs } from './support/signIn';
 import { swipeAwayRow } from './support/swipe';
 import { expect, test } from './support/test';
@@ -107,10 +107,7 @@ test('a push about a child who is not the selected one opens addressed to that c
       title: 'Bản tin của con',
       sent_date: '08:00 11/03/2026',
       type: String(news.type),
-      school_id: String(linh!.school_id),
-      class_id: String(linh!.class_id),
-      pupil_id: String(linh!.pupil_id),
-      academic_year_id: String(linh!.academic_year_id),
+      ...aboutPupilK3(linh!),
     },
   );
   await expect(page.getByTestId('home-tab').getByTestId('home-pupil')).toContainText(nam!.full_name);

@@ -2,8 +2,17 @@ import { randomUUID } from 'node:crypto';
 import { vi as t } from '../src/l10n/vi';
 import { readCollection } from './support/deviceStore';
 import { newsPushK4 } from './support/kelm4Parent';
+import { bodyOf, simRequests } from './support/lostReplies';
 import { K3_DEMO, K3_TEST, K4_DEMO, routeOf, signInAs } from './support/signIn';
-import { type CDPSession, expect, nameSimClient, type Page, test } from './support/test';
+import {
+  type APIRequestContext,
+  type CDPSession,
+  expect,
+  nameSimClient,
+  type Page,
+  type TestInfo,
+  test,
+} from './support/test';
 
 // Two parents on one phone: what the first leaves behind must neither sign the second in as the
 // first nor travel with the second's requests.
@@ -112,6 +121,20 @@ async function inboxRows(page: Page) {
   return inbox;
 }
 
+/** The signed-in parent's session is refused at the home's next load; the dialog's OK ends it. */
+async function endBySessionExpiry(page: Page, request: APIRequestContext, testInfo: TestInfo) {
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  const client = await nameSimClient(page, testInfo);
+  await request.post(`${process.env.ORIVA_SIM_KELM4}/__sim/faults`, {
+    data: { path: '/api/can-bo/schedules/detail/*', times: 1, status: 401, client },
+  });
+  await page.reload();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(t.txtSessionExpired)).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: t.txtOK }).click();
+  await expect(routeOf(page, '/login_phone_screen')).toBeVisible();
+}
+
 test("after the session-expiry dialog, the next parent's background pushes are that parent's, never the previous one's", async ({
   page,
   context,
@@ -124,18 +147,7 @@ test("after the session-expiry dialog, the next parent's background pushes are t
   const registration = await pushWorker(cdp);
   const second = { ...K4_DEMO, phone: '0912000111' };
   await signInAs(page, t, K4_DEMO);
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-
-  // The first parent's session is refused at the home's next load; the dialog's OK ends it.
-  const client = await nameSimClient(page, testInfo);
-  await request.post(`${process.env.ORIVA_SIM_KELM4}/__sim/faults`, {
-    data: { path: '/api/can-bo/schedules/detail/*', times: 1, status: 401, client },
-  });
-  await page.reload();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(t.txtSessionExpired)).toBeVisible({ timeout: 15_000 });
-  await dialog.getByRole('button', { name: t.txtOK }).click();
-  await expect(routeOf(page, '/login_phone_screen')).toBeVisible();
+  await endBySessionExpiry(page, request, testInfo);
   await signInAs(page, t, second, false);
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
   await expect.poll(registration, { timeout: 15_000 }).toBeTruthy();
@@ -158,7 +170,9 @@ test("after the session-expiry dialog, the next parent's background pushes are t
       timeout: 10_000,
     })
     .toBe(second.phone);
-  expect(await readCollection(page, 'users')).toEqual([{ phone: second.phone, type: 'KELM4' }]);
+  expect((await readCollection(page, 'users')).map(({ phone, type }) => ({ phone, type }))).toEqual([
+    { phone: second.phone, type: 'KELM4' },
+  ]);
   const secondInbox = await inboxRows(page);
   await expect(secondInbox.getByTestId('cloud-message').filter({ hasText: body })).toHaveCount(1);
 
@@ -170,3 +184,98 @@ test("after the session-expiry dialog, the next parent's background pushes are t
   await expect(inbox.getByText(t.txtNoDataCloudMessage)).toBeVisible();
   await expect(inbox.getByText(body)).toHaveCount(0);
 });
+
+/** The first parent's session ends one way; the next parent signs in on the same phone. */
+const endings: {
+  name: string;
+  /** Set up before the first parent signs in. */
+  before?: (page: Page) => Promise<void>;
+  end: (page: Page, request: APIRequestContext, testInfo: TestInfo) => Promise<void>;
+  /** The server still takes the token: the phone's push registration is removed. */
+  removesRegistration: boolean;
+}[] = [
+  {
+    name: 'the wrong-pupil dialog',
+    // The first parent's account lists no pupil.
+    async before(page) {
+      await page.route('**/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', (route) =>
+        route.fulfill({ json: { isBackLogin: false, messageInfo: null, lstStudentInfo: [] } }),
+      );
+    },
+    async end(page) {
+      await page.getByRole('dialog').getByRole('button', { name: t.txtFixError }).click();
+      await expect(routeOf(page, '/login_phone_screen')).toBeVisible({ timeout: 10_000 });
+      await page.unrouteAll();
+    },
+    removesRegistration: true,
+  },
+  {
+    name: 'the session-expiry dialog',
+    end: endBySessionExpiry,
+    removesRegistration: false,
+  },
+  {
+    name: "the home's own road for a refused session",
+    async end(page, request, testInfo) {
+      await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+      // The home's first load is refused: the home ends the session itself.
+      const client = await nameSimClient(page, testInfo);
+      await request.post(`${process.env.ORIVA_SIM_KELM4}/__sim/faults`, {
+        data: { path: '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2', times: 1, status: 401, client },
+      });
+      await page.reload();
+      // It leads to the welcome-back screen, from which the next parent signs in.
+      const welcome = routeOf(page, '/username_login_screen');
+      await welcome.getByRole('button', { name: t.txtLoginWithAnotherAccount }).click({ timeout: 15_000 });
+      await expect(routeOf(page, '/login_phone_screen')).toBeVisible();
+    },
+    removesRegistration: false,
+  },
+];
+
+for (const ending of endings) {
+  test(`after ${ending.name}, what the school still sends for the first parent reaches no inbox of the next`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const sim = process.env.ORIVA_SIM_KELM4!;
+    await ending.before?.(page);
+    await signInAs(page, t, K4_DEMO);
+    const device = await page.evaluate(() => localStorage.getItem('oriva-push.deviceToken'));
+    await ending.end(page, request, testInfo);
+    if (ending.removesRegistration) {
+      await expect
+        .poll(
+          async () =>
+            (
+              await simRequests(request, sim, '/api/chuc-nang/lien-lac/thiet-bi/xoa-thiet-bi-user-orivo')
+            ).filter((r) => bodyOf(r).deviceCode === device).length,
+        )
+        .toBe(1);
+    }
+    await signInAs(page, t, { ...K4_DEMO, phone: '0912000111' }, false);
+    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+
+    // One message about a pupil of no account signed in here, then one about the second parent's own child.
+    const first = 'Tin về con của phụ huynh trước';
+    const own = 'Tin về con của phụ huynh này';
+    const { data } = newsPushK4('08:00 11/03/2026');
+    for (const [body, pupil] of [
+      [first, 'hoc-sinh-cua-phu-huynh-truoc'],
+      [own, data.pupil_id],
+    ] as const) {
+      const reply = await request.post(`${sim}/__sim/push`, {
+        data: {
+          to: device,
+          notification: { title: 'Bản tin', body },
+          data: { ...data, id: `${pupil}-${randomUUID()}`, pupil_id: pupil },
+        },
+      });
+      expect(reply.status()).toBe(202);
+    }
+    await expect(page.getByTestId('bell-badge')).toHaveText('1', { timeout: 10_000 });
+    const inbox = await inboxRows(page);
+    await expect(inbox.getByTestId('cloud-message').filter({ hasText: own })).toHaveCount(1);
+    await expect(inbox.getByText(first)).toHaveCount(0);
+  });
+}

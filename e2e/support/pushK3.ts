@@ -9,6 +9,21 @@ type PushDataK3 = { menu_key: string; id: string; title: string; sent_date: stri
   string
 >;
 
+/** The keys that make a generation-3 push message one about `pupil`. */
+export function aboutPupilK3(pupil: {
+  school_id: number;
+  class_id: number;
+  pupil_id: number;
+  academic_year_id: number;
+}): Record<string, string> {
+  return {
+    school_id: String(pupil.school_id),
+    class_id: String(pupil.class_id),
+    pupil_id: String(pupil.pupil_id),
+    academic_year_id: String(pupil.academic_year_id),
+  };
+}
+
 /** A generation-3 push message for the first demo pupil, sent to this page's device; `data` adds its own keys. */
 export async function sendPushK3(
   page: Page,

@@ -39,6 +39,8 @@ describe('the two catalogues', () => {
     'txtStartUpStorageFailed',
     'txtCircularFullTextIn',
     'txtCircularFullTextVnen',
+    'txtPushPupilSwitched',
+    'txtPushPupilUnknown',
   ];
 
   it('hold the 584 given keys of the app (appName, companyName, three bottom-menu keys and the txt keys) and the added ones', () => {

@@ -385,6 +385,8 @@ export const en = {
   txtCircularFullTextIn: 'The full text of this section is in the circular itself.',
   txtCircularFullTextVnen:
     "The full text of this section is in the Ministry of Education and Training's guidance on assessing VNEN pupils, which the app does not hold.",
+  txtPushPupilSwitched: 'This message is about another pupil; the app switched to',
+  txtPushPupilUnknown: 'This message is about a pupil who is not in the signed-in account.',
   txtWhichPeriodInput: 'Which Period to Input Points?',
   // Marks, mark rows and subject evaluations
   txtAveragePointSubject: 'Average Subject Points',

@@ -382,6 +382,8 @@ export const vi = {
   txtCircularFullTextIn: 'Nội dung đầy đủ của mục này có trong văn bản thông tư.',
   txtCircularFullTextVnen:
     'Nội dung đầy đủ của mục này có trong văn bản hướng dẫn đánh giá học sinh theo mô hình VNEN của Bộ Giáo dục và Đào tạo; ứng dụng chưa có văn bản này.',
+  txtPushPupilSwitched: 'Thông báo này về học sinh khác, ứng dụng đã chuyển sang học sinh',
+  txtPushPupilUnknown: 'Thông báo này về một học sinh không có trong tài khoản đang đăng nhập.',
   txtWhichPeriodInput: 'Đợt nhập điểm là gì?',
   // Marks, mark rows and subject evaluations
   txtAveragePointSubject: 'So sánh trung bình các môn học',

@@ -143,6 +143,22 @@ describe('the background push handler', () => {
     expect((await store.get('todos_kelm3', 'b'))?.user).toBe('0902');
   });
 
+  it.each([
+    ['one of its pupils', '5501', '0987654321'],
+    ['another pupil', '9999', ''],
+  ])(
+    'files a message about %s of the stored account under that account or nobody',
+    async (_what, pupil, user) => {
+      await store.save('users', '0987654321', {
+        phone: '0987654321',
+        type: 'KELM3',
+        pupils: ['5501', '5502'],
+      });
+      await _firebaseMessagingBackgroundHandler(message(payload({ pupil_id: pupil })));
+      expect((await store.get('todos_kelm3', '77'))?.user).toBe(user);
+    },
+  );
+
   it('stores a message without a notification with an empty content', async () => {
     await _firebaseMessagingBackgroundHandler(message(payload(), null));
     expect((await store.get('todos_kelm3', '77'))?.content).toBe('');

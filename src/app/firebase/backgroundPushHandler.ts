@@ -54,14 +54,16 @@ async function storedCount(collection: 'todos_kelm3' | 'todos_kelm4'): Promise<s
 
 /** Stores one push data map in the collection of the generation that sent it. */
 export async function addCloudMessagingToLocal(data: PushData): Promise<void> {
-  let phone = '';
+  let account: UserCloud | undefined;
   const users = await sharedDocumentStore().getAll('users');
   AppLog.d(`zo day ${JSON.stringify(users)}`);
   for (const entry of users) {
     AppLog.d(`zo day entry ${JSON.stringify(entry)}`);
-    phone = UserCloud.fromJson(entry.doc).phone;
+    account = UserCloud.fromJson(entry.doc);
   }
-  if (phone !== '') data.user = phone;
+  // A push about a pupil of no signed-in account (one whose session ended while the school still
+  // sends to this phone) is stored under nobody: no inbox lists it.
+  if (account && account.phone !== '' && account.files(data.pupil_id)) data.user = account.phone;
 
   const tag = data.account_tag;
   if (tag === undefined || tag === null) {

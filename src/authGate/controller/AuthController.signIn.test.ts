@@ -221,8 +221,12 @@ describe('a login after a session ended without clearing the account records', (
     });
     await kit.run(login);
     await kit.until(async () =>
-      expect(await kit.documents.getAll('users')).toEqual([{ id: phone, doc: { phone, type } }]),
+      expect(await kit.documents.getAll('users')).toMatchObject([{ id: phone, doc: { phone, type } }]),
     );
+    const [record] = await kit.documents.getAll('users');
+    // Generation 3's login lists the account's pupils; generation 4's home learns them later.
+    if (type === 'KELM3') expect(record?.doc.pupils).toEqual(expect.arrayContaining([expect.any(String)]));
+    else expect(record?.doc.pupils).toBeUndefined();
   });
 });
 

@@ -467,7 +467,11 @@ export class AuthController extends BaseController {
       return;
     }
     if (reply.token === undefined) throw new Error('generation-3 login reply without a token');
-    this.records.saveUserCloud(username, 'KELM3');
+    this.records.saveUserCloud(
+      username,
+      'KELM3',
+      pupils.map((p) => String(p.pupilId)),
+    );
     this.listPupilK3 = [...pupils];
     this.records.storeKelm3(
       `Bearer ${reply.token}`,

@@ -77,10 +77,11 @@ export class SignInRecords {
 
   /**
    * Leaves the signed-in account the only record, without waiting; a failed save is only logged.
-   * Pushes are filed under the stored account: none of an earlier session may stay beside it.
+   * Pushes are filed under the stored account: none of an earlier session may stay beside it. With
+   * the account's pupils (`pupils`), a push about any other pupil is filed under nobody.
    */
-  saveUserCloud(phone: string, type: Generation): void {
-    this.users.saveOnly(new UserCloud(phone, '', type)).catch((error: unknown) => {
+  saveUserCloud(phone: string, type: Generation, pupils?: readonly string[]): void {
+    this.users.saveOnly(new UserCloud(phone, '', type, pupils)).catch((error: unknown) => {
       AppLog.w(`the account record was not saved: ${failureText(error)}`, { tag: TAG });
     });
   }

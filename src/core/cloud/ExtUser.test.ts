@@ -28,6 +28,17 @@ describe('the stored accounts', () => {
     expect(() => UserCloud.fromJson({ type: 'KELM4' })).toThrow(/"phone"/);
   });
 
+  it("learn their account's pupils, but a record deleted since is not brought back", async () => {
+    await ExtUser.save(new UserCloud('0912345678', '', 'KELM4'));
+    await ExtUser.keepPupils('0912345678', ['p1', 'p2']);
+    const stored = UserCloud.fromJson((await store.getAll('users'))[0]!.doc);
+    expect(stored.pupils).toEqual(['p1', 'p2']);
+    expect([stored.files('p2'), stored.files('p9'), stored.files(undefined)]).toEqual([true, false, false]);
+    await ExtUser.deleteAll();
+    await ExtUser.keepPupils('0912345678', ['p1']);
+    expect(await store.getAll('users')).toEqual([]);
+  });
+
   it('are all deleted at once', async () => {
     await ExtUser.save(new UserCloud('0901', '', 'KELM3'));
     await ExtUser.save(new UserCloud('0902', '', 'KELM4'));

@@ -1,6 +1,6 @@
 import { safeDocumentId } from '../../platform/safeDocumentId';
 import { sharedDocumentStore } from '../../platform/sharedDocumentStore';
-import type { UserCloud } from './UserCloud';
+import { UserCloud } from './UserCloud';
 
 /** The store operations of the collection "users" that a session's start and end use. */
 export interface UserCloudStore {
@@ -21,6 +21,20 @@ export const ExtUser = {
    */
   async saveOnly(user: UserCloud): Promise<void> {
     await sharedDocumentStore().saveOnly('users', await safeDocumentId(user.phone), user.toJson());
+  },
+
+  /**
+   * Gives the stored account of `phone` its pupils, while it is still the one stored: a session that
+   * has ended since (its record deleted) is not brought back.
+   */
+  async keepPupils(phone: string, pupils: readonly string[]): Promise<void> {
+    const store = sharedDocumentStore();
+    const id = await safeDocumentId(phone);
+    const doc = await store.get('users', id);
+    if (!doc) return;
+    const stored = UserCloud.fromJson(doc);
+    if (stored.phone !== phone) return;
+    await store.save('users', id, new UserCloud(phone, '', stored.type, pupils).toJson());
   },
 
   /** Deletes every stored account (sign-out, or a refused session). */

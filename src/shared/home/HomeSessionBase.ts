@@ -1,6 +1,7 @@
 import { BaseController } from '../../core/base/BaseController';
 import { LoadStamps } from '../../core/base/LoadStamps';
 import { Result } from '../../core/base/Result';
+import { S } from '../../l10n/S';
 import { nav } from '../../toolkit';
 import { type HomePlatform, homePlatform } from './homePlatform';
 
@@ -37,6 +38,69 @@ export abstract class HomeSessionBase<Repository> extends BaseController {
 
   /** Counts the stored push messages of the signed-in user that are not read. */
   protected abstract countStoredUnread(): Promise<number>;
+
+  /** The id of the pupil the home shows, as push messages write it. */
+  protected abstract selectedPupilId(): string | undefined;
+
+  /** The name of the account's pupil of this id that the home can switch to; none for another pupil. */
+  protected abstract pupilNameOf(pupilId: string): string | undefined;
+
+  /** The home's own pupil switch, to that pupil; resolves once the home has begun to load for it. */
+  protected abstract startPupilSwitch(pupilId: string): Promise<void>;
+
+  /** Resolves once no load of the home is in progress (it ended in data or in its failure). */
+  whenLoaded(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.resultState !== Result.loading || this.isClosed) {
+        resolve();
+        return;
+      }
+      const stop = this.addListener(() => {
+        if (this.resultState === Result.loading) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
+  /**
+   * Opens what a push message about `pupilId` leads to on that pupil's data. About another of the
+   * account's pupils, the home switches to that pupil first, as the parent's own switch does, and
+   * says so; about a pupil the account does not have, nothing opens and the parent is told. `taken`
+   * runs at once when the message will be opened (its read mark), `open` once the home shows the
+   * pupil. A message that names no pupil opens on the pupil shown. Resolves true once `open` ran.
+   */
+  async openForPushPupil(
+    pupilId: unknown,
+    { taken, open }: { taken?: () => void; open: () => void },
+  ): Promise<boolean> {
+    const named = typeof pupilId === 'string' && pupilId !== '' ? pupilId : undefined;
+    if (named === undefined || named === this.selectedPupilId()) {
+      taken?.();
+      open();
+      return true;
+    }
+    const t = S.current;
+    if (this.resultState === Result.loading) await this.whenLoaded();
+    if (named !== this.selectedPupilId()) {
+      const name = this.pupilNameOf(named);
+      if (name === undefined) {
+        this.snackBarWidgets.showErrorSnackBar(t.txtPushPupilUnknown, { title: t.txtNotify });
+        return false;
+      }
+      taken?.();
+      await this.startPupilSwitch(named);
+      await this.whenLoaded();
+      // A switch that failed has said so, and the home still shows the pupil it showed.
+      if (named !== this.selectedPupilId() || this.isClosed) return false;
+      open();
+      this.snackBarWidgets.showSuccessSnackBar(`${t.txtPushPupilSwitched} ${name}`, t.txtNotify);
+      return true;
+    }
+    taken?.();
+    open();
+    return true;
+  }
 
   override onClose(): void {
     for (const timer of this.timers) clearTimeout(timer);

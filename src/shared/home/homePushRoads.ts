@@ -37,6 +37,8 @@ export type HomePushParts<Home extends PushHome> = {
   liveHome(): Home | undefined;
   /** The signed-in user the stored messages belong to. */
   userName(): string | undefined;
+  /** The ids of the signed-in account's pupils the home knows (none while they are not loaded). */
+  accountPupils(home: Home): readonly string[];
   /** Stores a foreground message and counts again (or leaves a repeat unstored). */
   storeArrived(home: Home, data: PushData): Promise<void>;
   /** Whether a message's data reads as a stored message, one the inbox can list. */
@@ -89,10 +91,14 @@ export function homePushRoads<Home extends PushHome>(parts: HomePushParts<Home>)
     if (!message.notification) return;
     const home = parts.liveHome();
     if (!home) return;
-    const data: PushData = { ...message.data, user: parts.userName() };
+    // A message about a pupil of another account (one whose session ended while the school still
+    // sends to this phone) is stored under nobody: no inbox lists it, and the bell does not count it.
+    const pupils = parts.accountPupils(home);
+    const ours = pupils.length === 0 || pupils.includes(String(message.data.pupil_id));
+    const data: PushData = { ...message.data, user: ours ? parts.userName() : '' };
     data.content = message.notification.body ?? '';
     data.is_read = '0';
-    if (parts.storable(data)) home.unreadPush += 1;
+    if (ours && parts.storable(data)) home.unreadPush += 1;
     home.pushPayload = data;
     home.update();
     try {

@@ -134,14 +134,18 @@ describe('the generation-3 push inbox', () => {
     expect(await sharedDocumentStore().get('todos_kelm3', '2')).toBeDefined();
   });
 
-  it('recounts the home badge on the back arrow after a message was opened', async () => {
+  it('recounts the home badge when the inbox closes after a message was opened, however it is left', async () => {
     await stored(doc('1'), doc('2', { sent_date: '09:00 16/12/2026' }));
     await home.getCountLeftCloudMessage();
     expect(home.unreadPushCount).toBe(2);
     const c = await opened();
     act(() => c.openMessage(0));
     act(() => nav.back());
-    act(() => c.onClickNegativeButton());
+    // The route's closing releases its controller, the arrow's as the system back's.
+    act(() => {
+      nav.back();
+      controllers.delete(CloudingMessageK3Controller);
+    });
     await kit.until(() => expect(home.unreadPushCount).toBe(1));
     expect(kit.stack()).toEqual(['/main_home_k3']);
   });

@@ -69,24 +69,33 @@ export class CloudingMessageK3Controller extends BaseController {
   openMessage(index: number): void {
     const m = this.cloudMessages[index];
     if (!m) return;
-    this.openedMessageIds.set(m.id, true);
-    m.isRead = '1';
-    this.writes.push(
-      ExtTodo.save(m).catch((e: unknown) =>
-        AppLog.w(`read mark not stored: ${String(e)}`, { tag: this.logTag }),
-      ),
-    );
-    this.update();
+    const markRead = () => {
+      this.openedMessageIds.set(m.id, true);
+      m.isRead = '1';
+      this.writes.push(
+        ExtTodo.save(m).catch((e: unknown) =>
+          AppLog.w(`read mark not stored: ${String(e)}`, { tag: this.logTag }),
+        ),
+      );
+      this.update();
+    };
     const route = cloudRouteK3(m.menuKey);
-    if (!route) return;
-    const opened = openFeatureRoute(route, {
-      id: targetIdK3(m.menuKey, m.id),
-      is_view_detail: m.isViewDetail,
-      time: m.sentDate,
-      // The target opens on the pupil the message is about, who may not be the selected one.
-      pupil_id: m.pupilId,
-    });
-    if (opened && m.menuKey === 'BAN_TIN') void opened.then(() => this.home.refreshNotificationLatest());
+    if (!route) {
+      markRead();
+      return;
+    }
+    const home = this.home;
+    const open = () => {
+      const opened = openFeatureRoute(route, {
+        id: targetIdK3(m.menuKey, m.id),
+        is_view_detail: m.isViewDetail,
+        time: m.sentDate,
+        pupil_id: m.pupilId,
+      });
+      if (opened && m.menuKey === 'BAN_TIN') void opened.then(() => home.refreshNotificationLatest());
+    };
+    // The target opens on the pupil the message is about: the home switches to it when it is another.
+    void home.openForPushPupil(m.pupilId, { taken: markRead, open });
   }
 
   /** The swipe action: gone from the store and the list at once, no undo. */
@@ -102,14 +111,23 @@ export class CloudingMessageK3Controller extends BaseController {
     this.update();
   }
 
-  /** The header's back arrow: after a message was opened the home recounts its unread badge. */
+  /** The header's back arrow. */
   onClickNegativeButton(): void {
+    nav.back();
+  }
+
+  /**
+   * However the inbox is left (its arrow, the system back, a road that replaces the routes), after a
+   * message was opened the home recounts its unread badge once the read marks are written.
+   */
+  override onClose(): void {
     if (this.openedMessageIds.size > 0) {
+      const home = this.home;
       void Promise.all(this.writes)
-        .then(() => this.home.getCountLeftCloudMessage())
-        .then(() => this.home.update())
+        .then(() => home.getCountLeftCloudMessage())
+        .then(() => home.update())
         .catch((e: unknown) => AppLog.w(`unread not recounted: ${String(e)}`, { tag: this.logTag }));
     }
-    nav.back();
+    super.onClose();
   }
 }

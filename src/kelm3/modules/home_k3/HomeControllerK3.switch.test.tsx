@@ -274,6 +274,23 @@ describe('push messages', () => {
     },
   );
 
+  it('open a launch message about another linked pupil on that pupil, switched to first', async () => {
+    const target = '/class_story_screen_k3';
+    await kit.reset({ routes: [{ name: target, page: () => <p>target</p> }] });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    const other = home.linkedPupils.find((p) => p.pupilId !== session.pupilK3Selected.pupilId)!;
+    const push = new MemoryPushMessaging({
+      initialMessage: {
+        data: data({ menu_key: 'CHUYEN_LOP_HOC', id: 'story-1', pupil_id: String(other.pupilId) }),
+        notification: { title: 'Chuyện lớp học', body: 'Bài mới' },
+      },
+    });
+    await receiveForegroundMessageK3(push);
+    await kit.until(() => expect(kit.stack()).toEqual([MAIN_HOME_K3_ROUTE, target]), 6000);
+    expect(session.pupilK3Selected.pupilId).toBe(other.pupilId);
+  });
+
   it('act on no launch message of generation 4', async () => {
     const launch = { ...data({ menu_key: 'BAN_TIN' }), account_tag: 'KELM4' };
     const push = new MemoryPushMessaging({

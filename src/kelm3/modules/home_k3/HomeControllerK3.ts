@@ -386,16 +386,33 @@ export class HomeControllerK3 extends HomeSessionK3 {
         AppLog.w(`refresh after a push target failed: ${String(error)}`, { tag: this.logTag });
       }
     };
-    const opened = openFeatureRoute(route, {
+    const args = {
       // The payload's id carries the stored one of a school message; the target looks for its own.
       id: typeof data.id === 'string' ? targetIdK3(key, data.id) : data.id,
       is_view_detail: data.is_view_detail,
       time: data.sent_date,
       pupil_id: data.pupil_id,
       home: 'true',
+    };
+    void this.openForPushPupil(data.pupil_id, {
+      open: () => {
+        const opened = openFeatureRoute(route, args);
+        if (opened) void opened.then(afterClose);
+        else void afterClose();
+      },
     });
-    if (opened) void opened.then(afterClose);
-    else void afterClose();
+  }
+
+  protected selectedPupilId(): string | undefined {
+    return String(session.pupilK3Selected.pupilId);
+  }
+
+  protected pupilNameOf(pupilId: string): string | undefined {
+    return this.linkedPupils.find((p) => String(p.pupilId) === pupilId)?.fullName;
+  }
+
+  protected async startPupilSwitch(pupilId: string): Promise<void> {
+    this.switchStudentK3(Number(pupilId));
   }
 
   /** Makes a linked pupil the selected one and reloads the whole home for it; the token stays. */

@@ -25,6 +25,7 @@ const roads = homePushRoads<HomeControllerK3>({
   logTag: 'home_controller_k3',
   liveHome: () => (controllers.isPrepared(HomeControllerK3) ? controllers.find(HomeControllerK3) : undefined),
   userName: () => session.sessionUserNameK3,
+  accountPupils: (home) => home.linkedPupils.map((p) => String(p.pupilId)),
   // A school message already stored with the same content is a repeat: it is not stored again.
   async storeArrived(home, data) {
     withStoredId(data);

@@ -113,7 +113,13 @@ export class NotificationK3Controller extends NewsListController<NotiItemK3> {
   protected override async load(stamp: number, page: number): Promise<void> {
     if (this.routeArgs && !this.pushedItemAsked) {
       this.pushedItemAsked = true;
-      await this.loadPushed(stamp);
+      try {
+        await this.loadPushed(stamp);
+      } catch (error) {
+        // The retry of a failed first load asks for the named item again, not the selected pupil's list.
+        if (this.holds(stamp) && typeof this.pushId === 'string') this.pushedItemAsked = false;
+        throw error;
+      }
     } else await this.loadPage(stamp, page);
   }
 

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
+import { S } from '../../../l10n/S';
 import { sharedDocumentStore } from '../../../platform/sharedDocumentStore';
 import { newestFirst } from '../../../shared/cloud_messaging/sentTime';
 import { controllers, nav } from '../../../toolkit';
@@ -43,7 +45,8 @@ function makeMessage(over: Record<string, unknown> = {}): CloudMessageModel {
     class_id: 'c',
     sent_date: '08:05 01/10/2024',
     is_view_detail: 'true',
-    pupil_id: 'p1',
+    // The pupil the home shows.
+    pupil_id: home.currentStudent!.pupilId,
     year_id: '2024',
     id: 'm1',
     type: '1',
@@ -54,6 +57,10 @@ function makeMessage(over: Record<string, unknown> = {}): CloudMessageModel {
     ...over,
   });
 }
+
+/** The message of the snack bar showing. */
+const snackText = () =>
+  (nav.snackbar?.content as ReactElement<{ message: string }> | undefined)?.props.message;
 
 async function inbox(...stored: CloudMessageModel[]): Promise<CloudingMessageController> {
   for (const m of stored) await ExtTodo.save(m);
@@ -84,13 +91,21 @@ describe('the push inbox', () => {
       id: 'n1',
       is_view_detail: true,
       time: '08:05 01/10/2024',
-      studentID: 'p1',
+      studentID: home.currentStudent!.pupilId,
       section: '1',
     });
     await kit.until(async () => {
       const docs = await sharedDocumentStore().getAll('todos_kelm4');
       expect(docs.map((d) => d.doc.is_read)).toEqual(['1']);
     });
+  });
+
+  it('opens nothing for a pupil of no account of the phone, says so and leaves the message unread', async () => {
+    const c = await inbox(makeMessage({ pupil_id: 'not-a-pupil-of-this-phone' }));
+    act(() => c.openMessage(0));
+    await kit.until(() => expect(snackText()).toBe(S.current.txtPushPupilUnknown));
+    expect(nav.currentRoute).toBe('/cloud_messaging_screen');
+    expect(c.cloudMessages[0]!.isRead).toBe('0');
   });
 
   it('marks an unknown key read and opens nothing', async () => {
@@ -107,13 +122,17 @@ describe('the push inbox', () => {
     await kit.until(async () => expect(await sharedDocumentStore().getAll('todos_kelm4')).toEqual([]));
   });
 
-  it('has the home recount its badge when left through the back arrow', async () => {
+  it('has the home recount its badge when the inbox closes, however it is left', async () => {
     const c = await inbox(makeMessage({ id: 'a' }), makeMessage({ id: 'b' }));
     act(() => c.openMessage(0));
     act(() => {
       nav.back();
     });
-    act(() => c.onClickNegativeButton());
+    // The route's closing releases its controller, the arrow's as the system back's.
+    act(() => {
+      nav.back();
+      controllers.delete(CloudingMessageController);
+    });
     await kit.until(() => expect(home.countLeftCloudMessage).toBe(1));
     expect(kit.stack()).toEqual(['/main_home']);
   });

@@ -61,31 +61,43 @@ export class CloudingMessageController extends BaseController {
     this.update();
   }
 
-  /** A row tap: read for good, then its screen (the news route has the home reload its news). */
+  /**
+   * A row tap: read for good, then its screen on the pupil the message is about (the news route has
+   * the home reload its news).
+   */
   openMessage(index: number): void {
     const m = this.cloudMessages[index];
     if (!m) return;
-    m.isRead = '1';
-    this.writes.push(ExtTodo.save(m).catch(() => undefined));
-    this.update();
+    const markRead = () => {
+      m.isRead = '1';
+      this.writes.push(ExtTodo.save(m).catch(() => undefined));
+      this.update();
+    };
     const route = cloudRoute(m.menuKey);
-    if (!route) return;
-    const opened = openFeatureRoute(route, {
-      id: m.id,
-      is_view_detail: m.isViewDetail,
-      time: m.sentDate,
-      studentID: m.pupilId,
-      section: m.section,
-    });
-    if (opened && m.menuKey === 'BAN_TIN') {
-      void opened.then(() =>
-        this.homeController
-          .refreshNotificationLatest()
-          .catch((error: unknown) =>
-            AppLog.w(`latest news not reloaded: ${String(error)}`, { tag: this.logTag }),
-          ),
-      );
+    if (!route) {
+      markRead();
+      return;
     }
+    const home = this.homeController;
+    const open = () => {
+      const opened = openFeatureRoute(route, {
+        id: m.id,
+        is_view_detail: m.isViewDetail,
+        time: m.sentDate,
+        studentID: m.pupilId,
+        section: m.section,
+      });
+      if (opened && m.menuKey === 'BAN_TIN') {
+        void opened.then(() =>
+          home
+            .refreshNotificationLatest()
+            .catch((error: unknown) =>
+              AppLog.w(`latest news not reloaded: ${String(error)}`, { tag: this.logTag }),
+            ),
+        );
+      }
+    };
+    void home.openForPushPupil(m.pupilId, { taken: markRead, open });
   }
 
   /** The swipe action: gone from the store and the list at once. */
@@ -97,9 +109,20 @@ export class CloudingMessageController extends BaseController {
     this.update();
   }
 
-  /** The header back arrow: the home recounts its unread badge, then back. */
+  /** The header back arrow. */
   onClickNegativeButton(): void {
-    void Promise.all(this.writes).then(() => this.homeController.updateCountCloudAsync());
     nav.back();
+  }
+
+  /**
+   * However the inbox is left (its arrow, the system back, a road that replaces the routes), the
+   * home recounts its unread badge once the read marks are written.
+   */
+  override onClose(): void {
+    const home = this.homeController;
+    void Promise.all(this.writes)
+      .then(() => home.updateCountCloudAsync())
+      .catch((error: unknown) => AppLog.w(`unread not recounted: ${String(error)}`, { tag: this.logTag }));
+    super.onClose();
   }
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { Result } from '../../../core/base/Result';
 import { session } from '../../../core/config/session';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
@@ -34,7 +35,8 @@ function pushData(over: Record<string, string> = {}): Record<string, string> {
     sent_date: '08:00 21/12/2026',
     school_id: 's1',
     class_id: 'c1',
-    pupil_id: 'p1',
+    // The pupil the home selects (the last of the list).
+    pupil_id: studentsKelm4().at(-1)!.pupil_id,
     year_id: 'y1',
     academic_year_id: 'a1',
     type: '1',
@@ -97,6 +99,14 @@ describe('a foreground message', () => {
     await kit.until(() => expect(home.countLeftCloudMessage).toBe(3));
   });
 
+  it('about a pupil of no account signed in here is stored under nobody and not counted', async () => {
+    const home = await openHome(push);
+    push.deliverInForeground(message(pushData({ id: 'not-ours', pupil_id: 'a-pupil-of-another-parent' })));
+    expect(home.countLeftCloudMessage).toBe(0);
+    await kit.until(async () => expect((await storedDoc('not-ours'))?.user).toBe(''));
+    expect(await home.getCountLeftCloudMessage()).toBe(0);
+  });
+
   it('without a notification part is neither stored nor counted', async () => {
     const home = await openHome(push);
     push.deliverInForeground({ data: pushData({ id: 'data-only' }) });
@@ -156,7 +166,7 @@ describe('a message that opens the app', () => {
       id: 'launch-1',
       is_view_detail: 'true',
       time: '08:00 21/12/2026',
-      studentID: 'p1',
+      studentID: studentsKelm4().at(-1)!.pupil_id,
       home: 'true',
       section: '0',
     });
@@ -170,6 +180,20 @@ describe('a message that opens the app', () => {
         (await kit.net.kelm4.requests()).some((r) => r.path.startsWith('/api/hoc-sinh/news/latest/')),
       ).toBe(true),
     );
+  });
+
+  it("at launch about another of the account's pupils switches to that pupil, then opens its target", async () => {
+    await kit.reset({ routes: [newsScreen] });
+    const other = studentsKelm4()[0]!;
+    const push = new MemoryPushMessaging({
+      initialMessage: message(pushData({ id: 'launch-2', pupil_id: other.pupil_id })),
+    });
+    const home = kit.startHome();
+    await kit.loaded(home);
+    await receiveForegroundMessage(push);
+    await kit.until(() => expect(nav.currentRoute).toBe(NEWS_ROUTE), 6000);
+    expect(home.currentStudent?.pupilId).toBe(other.pupil_id);
+    expect(nav.arguments).toMatchObject({ id: 'launch-2', studentID: other.pupil_id });
   });
 
   it('at launch stays on the home when its target is not built yet', async () => {

@@ -116,6 +116,7 @@ export class HomeController extends HomeSession {
       return;
     }
     this.currentStudent = pupil;
+    this.keepAccountPupils();
     this.storageHelper.savePupilNameLocalAuth(pupil.fullName);
     this.storageHelper.saveAvatarUrlLocalAuth(pupil.avatarUrl ?? '');
     // The menus go out once the pupil's school year is known: they carry it as their `SchoolYear`.
@@ -298,9 +299,27 @@ export class HomeController extends HomeSession {
         AppLog.w(`refresh after a push target failed: ${String(error)}`, { tag: this.logTag });
       }
     };
-    const opened = openFeatureRoute(route, pushRouteArguments(this.pushPayload));
-    if (opened) void opened.then(afterClose);
-    else void afterClose();
+    const args = pushRouteArguments(this.pushPayload);
+    void this.openForPushPupil(this.pushPayload.pupil_id, {
+      open: () => {
+        const opened = openFeatureRoute(route, args);
+        if (opened) void opened.then(afterClose);
+        else void afterClose();
+      },
+    });
+  }
+
+  protected selectedPupilId(): string | undefined {
+    return this.currentStudent?.pupilId;
+  }
+
+  protected pupilNameOf(pupilId: string): string | undefined {
+    return this.listSameRegisterPhone.find((a) => a.studentId === pupilId)?.fullName;
+  }
+
+  protected async startPupilSwitch(pupilId: string): Promise<void> {
+    const account = this.listSameRegisterPhone.find((a) => a.studentId === pupilId);
+    if (account) await this.switchStudent(account.tenantId, account.studentId);
   }
 
   /** Asks today's greeting; a reply nobody reads (the menus failed) fails nobody. */

@@ -13,6 +13,7 @@ const roads = homePushRoads<HomeController>({
   logTag: 'home_controller',
   liveHome: () => (controllers.isPrepared(HomeController) ? controllers.find(HomeController) : undefined),
   userName: () => session.sessionUserName,
+  accountPupils: (home) => home.accountPupilIds(),
   async storeArrived(_home, data) {
     await storeMessage(data);
   },

@@ -69,7 +69,8 @@ const messageKeys = (menuKey: string, id: string) => ({
   sent_date: '08:00 21/12/2026',
   school_id: 's',
   class_id: 'c',
-  pupil_id: 'p',
+  // A pupil of the signed-in account: a message about any other is nobody's.
+  pupil_id: studentsKelm4().at(-1)!.pupil_id,
   year_id: 'y',
   academic_year_id: 'a',
   type: '1',

@@ -1,11 +1,13 @@
 import { Result } from '../../../core/base/Result';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { ExtUser } from '../../../core/cloud/ExtUser';
 import { session } from '../../../core/config/session';
 import { HttpFailure } from '../../../core/network/HttpFailure';
 import { endDeviceSession } from '../../../core/storage/endDeviceSession';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { LOGIN_PHONE_ROUTE, USERNAME_LOGIN_ROUTE } from '../../../shared/auth/authRoutes';
+import { type SignOut, signOut } from '../../../shared/auth/signOut';
 import {
   COLOR_LESSONS,
   type ColorLesson,
@@ -243,9 +245,46 @@ export abstract class HomeSession extends HomeSessionBase<HomeRepository> {
     this.update();
   }
 
-  /** An account without pupils: "Fix" ends the session and goes back to the phone entry. */
+  /** The ids of the account's pupils the home knows: those of the same phone and of the session. */
+  accountPupilIds(): string[] {
+    return [
+      ...new Set([
+        ...this.listSameRegisterPhone.map((a) => a.studentId),
+        ...this.listStudent.map((p) => p.pupilId),
+      ]),
+    ];
+  }
+
+  /**
+   * The signed-in account's record learns its pupils: a push about any other pupil, which the school
+   * may still send to this phone for a parent whose session ended, is then filed under nobody.
+   */
+  protected keepAccountPupils(): void {
+    const phone = session.sessionUserName;
+    const ids = this.accountPupilIds();
+    if (!phone || ids.length === 0) return;
+    ExtUser.keepPupils(phone, ids).catch((error: unknown) =>
+      AppLog.w(`the account's pupils were not kept: ${String(error)}`, { tag: this.logTag }),
+    );
+  }
+
+  /**
+   * An account without pupils: "Fix" signs out as the parent's own sign-out does. The server still
+   * takes the session's token, so it lets go of this phone's push registration and of the session:
+   * what it would send for this account no longer reaches the next parent on the phone.
+   */
   handlePupilWrongDialog(): void {
     showWrongPupilDialog(() => {
+      let gate: SignOut | undefined;
+      try {
+        gate = signOut();
+      } catch (error) {
+        AppLog.w(`signed out on the device only: ${String(error)}`, { tag: this.logTag });
+      }
+      if (gate) {
+        void gate.logout();
+        return;
+      }
       void endDeviceSession(this.storageHelper);
       nav.offAllNamed(LOGIN_PHONE_ROUTE);
     });
