@@ -2,6 +2,7 @@
 // what the servers hold afterwards.
 import { vi as t } from '../../src/l10n/vi';
 import { selectPupil, signInKelm4 } from './kelm4Parent';
+import { faultOnce } from './lostReplies';
 import { switchToPupilK3 } from './pupilSwitchK3';
 import { K3_DEMO, routeOf, signInAs } from './signIn';
 import { expect, type Locator, nameSimClient, type Page, type TestInfo } from './test';
@@ -193,3 +194,40 @@ export const comments = [
 /** The letter screen of the generation whose routes end in `suffix`. */
 export const letterOf = (page: Page, suffix: string): Locator =>
   routeOf(page, `/school_absence_application_screen${suffix}`);
+
+/**
+ * Sends the open letter (or comment) with its reply lost after the server acted and the check
+ * that would find it refused once, and cancels the reconnect: the parent reads "not confirmed".
+ */
+export async function leaveUnknown(
+  page: Page,
+  testInfo: TestInfo,
+  write: { base: string; path: string; read: string },
+  send: () => Promise<void>,
+) {
+  const client = await nameSimClient(page, testInfo);
+  await faultOnce(page, write.path, 'lost after the server acted');
+  await queueFault(
+    page,
+    write.base,
+    { method: 'GET', path: write.read, times: 1, body: { success: false, message: null, data: null } },
+    client,
+  );
+  await send();
+  const dialog = page.locator('[data-overlay="dialog"]').filter({ hasText: t.txtConnectionError });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: t.txtCancel }).click();
+  await expect(page.getByText(t.txtWriteNotConfirmed)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Waits until `ms` have passed since `start` (a moment of `Date.now()`). */
+export async function until(page: Page, start: number, ms: number) {
+  const left = start + ms - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+/** The parent's next write to `path` is taken at once; the server acts on it only `delayMs` later. */
+export async function actsLate(page: Page, testInfo: TestInfo, base: string, path: string, delayMs: number) {
+  const client = await nameSimClient(page, testInfo);
+  await queueFault(page, base, { method: 'POST', path, times: 1, delayMs }, client);
+}

@@ -90,3 +90,18 @@ export async function openFeedK3(page: Page): Promise<Locator> {
   await expect(feed.getByTestId('post-card').first()).toBeVisible();
   return feed;
 }
+
+/**
+ * The card of post `n` of the generation-4 feed (or the card `card` names), scrolled to: the feed
+ * draws only the cards near the view.
+ */
+export async function feedPost(page: Page, n: number | Locator): Promise<Locator> {
+  const card = typeof n === 'number' ? page.locator(`[data-post-id$="-${String(n).padStart(3, '0')}"]`) : n;
+  const scroll = page.getByTestId('class-story-scroll');
+  await expect(async () => {
+    if ((await card.count()) === 0) await scroll.evaluate((el) => el.scrollBy({ top: 300 }));
+    await expect(card.getByTestId('like-count')).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
