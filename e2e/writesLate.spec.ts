@@ -3,14 +3,14 @@ import { bodyOf, faultOnce, reconnect, simRequests } from './support/lostReplies
 import { routeOf } from './support/signIn';
 import { expect, type Locator, type Page, test } from './support/test';
 import {
+  absenceLetter,
+  absenceLetterAfterStart,
   absences,
   actsLate,
   comments,
   KELM3,
   KELM4,
   leaveUnknown,
-  letterOf,
-  openAbsencesFromHome,
   until,
 } from './support/writeFaults';
 import {
@@ -18,10 +18,10 @@ import {
   openComments,
   openFeed,
   openFeedK3,
+  openFromAllFeaturesK3,
   openPersonalTab,
   sendComment,
   unique,
-  writeAbsence,
 } from './support/writes';
 
 // Writes whose first sending the server carries out late: while the app is closed, or after the
@@ -50,21 +50,14 @@ for (const absence of absences) {
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
-    await absence.open(page);
-    const history = routeOf(page, `/school_absence_history_screen${absence.suffix}`);
-    const formRoute = `/school_absence_create_application_screen${absence.suffix}`;
     const reason = `Con bị sốt (${unique()})`;
-    await writeAbsence(page, history, formRoute, reason);
+    const { history, submit } = await absenceLetter(page, absence, reason);
     await actsLate(page, testInfo, absence.base(), absence.submit, SERVER_ACTS_MS);
-    const submit = letterOf(page, absence.suffix).getByRole('button', { name: t.txtSubmitSaApplication });
     const start = Date.now();
     await submit.click();
     await arrived(page, absence.base(), absence.submit, (b) => b.reason === reason);
     // The app is closed while the request is on its way, and opened again.
-    await page.reload();
-    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-    await openAbsencesFromHome(page, absence.suffix === '' ? 'Xin nghỉ' : 'Xin nghỉ học');
-    await writeAbsence(page, history, formRoute, reason);
+    await absenceLetterAfterStart(page, absence, history, reason);
     await submit.click();
     await expect(page.getByText(t.txtWriteMayStillLand)).toBeVisible({ timeout: 15_000 });
     const mine = async () =>
@@ -212,13 +205,7 @@ const likes = [
       return feedPost(page, page.locator('[data-post-id="45010509"]'));
     },
     reopen: async (page: Page) => {
-      await page.getByTestId('home-tab').getByText(t.txtSearch).click();
-      const all = routeOf(page, '/all_menu_k3');
-      await all.getByRole('searchbox').fill('chuyen lop');
-      await all
-        .getByRole('list', { name: t.a11yAllFunctions })
-        .getByRole('button', { name: 'Chuyện lớp học' })
-        .click();
+      await openFromAllFeaturesK3(page, 'chuyen lop', 'Chuyện lớp học');
       return feedPost(page, page.locator('[data-post-id="45010509"]'));
     },
     base: KELM3,

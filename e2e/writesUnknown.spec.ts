@@ -3,6 +3,8 @@ import { bodyOf, reconnect, simRequests } from './support/lostReplies';
 import { K3_DEMO, K4_DEMO, routeOf } from './support/signIn';
 import { expect, type Locator, nameSimClient, test } from './support/test';
 import {
+  absenceLetter,
+  absenceLetterAfterStart,
   absences,
   actsLate,
   comments,
@@ -12,7 +14,6 @@ import {
   letterOf,
   loginK3,
   loginK4,
-  openAbsencesFromHome,
   queueFault,
   registerUpToPassword,
   SSO,
@@ -182,22 +183,15 @@ for (const absence of absences) {
   }, testInfo) => {
     // Two sign-ins' worth of loading: the first, and the app's start after the reload.
     test.setTimeout(90_000);
-    await absence.open(page);
-    const history = routeOf(page, `/school_absence_history_screen${absence.suffix}`);
-    const formRoute = `/school_absence_create_application_screen${absence.suffix}`;
     const reason = `Con bị sốt (${unique()})`;
-    await writeAbsence(page, history, formRoute, reason);
-    const submit = letterOf(page, absence.suffix).getByRole('button', { name: t.txtSubmitSaApplication });
+    const { history, submit } = await absenceLetter(page, absence, reason);
     await leaveUnknown(
       page,
       testInfo,
       { base: absence.base(), path: absence.submit, read: absence.history },
       () => submit.click(),
     );
-    await page.reload();
-    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-    await openAbsencesFromHome(page, absence.suffix === '' ? 'Xin nghỉ' : 'Xin nghỉ học');
-    await writeAbsence(page, history, formRoute, reason);
+    await absenceLetterAfterStart(page, absence, history, reason);
     await submit.click();
     await expect(page.getByText(t.txtCreateSaApplicationSuccess)).toBeVisible({ timeout: 15_000 });
     await expect(history.getByTestId('absence-card').filter({ hasText: reason })).toHaveCount(1);

@@ -6,7 +6,7 @@ import { faultOnce } from './lostReplies';
 import { switchToPupilK3 } from './pupilSwitchK3';
 import { K3_DEMO, routeOf, signInAs } from './signIn';
 import { expect, type Locator, nameSimClient, type Page, type TestInfo } from './test';
-import { openComments, openFeed, openFeedK3 } from './writes';
+import { openComments, openFeed, openFeedK3, writeAbsence } from './writes';
 
 export const KELM4 = () => process.env.ORIVA_SIM_KELM4!;
 export const KELM3 = () => process.env.ORIVA_SIM_KELM3!;
@@ -230,4 +230,28 @@ export async function until(page: Page, start: number, ms: number) {
 export async function actsLate(page: Page, testInfo: TestInfo, base: string, path: string, delayMs: number) {
   const client = await nameSimClient(page, testInfo);
   await queueFault(page, base, { method: 'POST', path, times: 1, delayMs }, client);
+}
+
+type Absence = (typeof absences)[number];
+
+/** Opens `absence`'s history and writes a one-day letter of `reason`, up to its letter, not yet sent. */
+export async function absenceLetter(page: Page, absence: Absence, reason: string) {
+  await absence.open(page);
+  const history = routeOf(page, `/school_absence_history_screen${absence.suffix}`);
+  await writeAbsence(page, history, `/school_absence_create_application_screen${absence.suffix}`, reason);
+  const submit = letterOf(page, absence.suffix).getByRole('button', { name: t.txtSubmitSaApplication });
+  return { history, submit };
+}
+
+/** The app started again, signed in: the same letter written again from the home, not yet sent. */
+export async function absenceLetterAfterStart(
+  page: Page,
+  absence: Absence,
+  history: Locator,
+  reason: string,
+) {
+  await page.reload();
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await openAbsencesFromHome(page, absence.suffix === '' ? 'Xin nghỉ' : 'Xin nghỉ học');
+  await writeAbsence(page, history, `/school_absence_create_application_screen${absence.suffix}`, reason);
 }

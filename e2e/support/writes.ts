@@ -75,9 +75,13 @@ export async function sendComment(sheet: Locator, text: string) {
 /** The generation-3 demo parent signs in and opens the feature `title` from the search of all features (`search`). */
 export async function openFeatureK3(page: Page, search: string, title: string): Promise<void> {
   await signInAs(page, t, K3_DEMO);
-  const tab = page.getByTestId('home-tab');
-  await expect(tab).toBeVisible({ timeout: 15_000 });
-  await tab.getByText(t.txtSearch).click();
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await openFromAllFeaturesK3(page, search, title);
+}
+
+/** From the generation-3 home: the feature `title`, found by the search of all features. */
+export async function openFromAllFeaturesK3(page: Page, search: string, title: string): Promise<void> {
+  await page.getByTestId('home-tab').getByText(t.txtSearch).click();
   const all = routeOf(page, '/all_menu_k3');
   await all.getByRole('searchbox').fill(search);
   await all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button', { name: title }).click();
