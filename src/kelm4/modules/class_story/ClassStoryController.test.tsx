@@ -485,6 +485,20 @@ describe('a later write of one comment or post', () => {
     nav.clearSnackbars();
   });
 
+  it('a second tap while an edit is on its way sends nothing', async () => {
+    const { c, post } = await opened();
+    await c.performActionCommentPost(post.classStoryId, 'Bản đầu');
+    c.isEditComment = true;
+    c.editCommentId = c.commentPage!.items.at(-1)!.classStoryCommentId;
+    await kit.net.kelm4.addFault({ path: SAVE, times: 1, delayMs: 300 });
+    await Promise.all([c.performActionEditCommentPost('Bản sửa'), c.performActionEditCommentPost('Bản sửa')]);
+    expect((await requests('/save-comment')).map((r) => (r.body as { content: string }).content)).toEqual([
+      'Bản đầu',
+      'Bản sửa',
+    ]);
+    nav.clearSnackbars();
+  });
+
   it('an edit waits for an earlier edit of the comment that may still land, so the later text stays', async () => {
     const { c, post } = await opened(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
     kit.net.renderNavigator();
