@@ -12,8 +12,9 @@ import {
 } from './support/lostReplies';
 import { switchToPupilK3 } from './support/pupilSwitchK3';
 import { type DemoAccount, K3_DEMO, K4_DEMO, routeOf, signInAs } from './support/signIn';
-import { expect, type Locator, type Page, test } from './support/test';
+import { expect, type Page, test } from './support/test';
 import {
+  feedPost,
   fillPasswordChange,
   openComments,
   openFeed,
@@ -92,18 +93,6 @@ async function sendAbsence(
     (r) => bodyOf(r).reason === reason,
   );
   expect(sent).toHaveLength(carriedOut(fault) ? 1 : 0);
-}
-
-/** The card of post `n` of the feed, scrolled to: the feed draws only the cards near the view. */
-async function feedPost(page: Page, n: number): Promise<Locator> {
-  const card = page.locator(`[data-post-id$="-${String(n).padStart(3, '0')}"]`);
-  const scroll = page.getByTestId('class-story-scroll');
-  await expect(async () => {
-    if ((await card.count()) === 0) await scroll.evaluate((el) => el.scrollBy({ top: 300 }));
-    await expect(card.getByTestId('like-count')).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 15_000 });
-  await card.scrollIntoViewIfNeeded();
-  return card;
 }
 
 /** Taps outside each dialog a failure left open (a 500 leaves some), the top one first. */

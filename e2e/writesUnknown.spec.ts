@@ -1,19 +1,23 @@
 import { vi as t } from '../src/l10n/vi';
-import { bodyOf, faultOnce, reconnect, simRequests } from './support/lostReplies';
+import { bodyOf, reconnect, simRequests } from './support/lostReplies';
 import { K3_DEMO, K4_DEMO, routeOf } from './support/signIn';
-import { expect, type Locator, nameSimClient, type Page, test } from './support/test';
+import { expect, type Locator, nameSimClient, test } from './support/test';
 import {
+  absenceLetter,
+  absenceLetterAfterStart,
   absences,
+  actsLate,
   comments,
   KELM3,
   KELM4,
+  leaveUnknown,
   letterOf,
   loginK3,
   loginK4,
-  openAbsencesFromHome,
   queueFault,
   registerUpToPassword,
   SSO,
+  until,
 } from './support/writeFaults';
 import { fillPasswordChange, openComments, sendComment, unique, writeAbsence } from './support/writes';
 
@@ -83,23 +87,6 @@ const SERVER_ACTS_MS = 40_000;
 /** When the parent taps again: after the app gave up, before the server acted. */
 const RETRY_AT_MS = 24_000;
 
-/** Waits until `ms` have passed since `start` (a moment of `Date.now()`). */
-async function until(page: Page, start: number, ms: number) {
-  const left = start + ms - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
-}
-
-/** The parent's write is sent at once; the server acts on it only after `SERVER_ACTS_MS`. */
-async function actsLate(
-  page: Page,
-  testInfo: Parameters<typeof nameSimClient>[1],
-  base: string,
-  path: string,
-) {
-  const client = await nameSimClient(page, testInfo);
-  await queueFault(page, base, { method: 'POST', path, times: 1, delayMs: SERVER_ACTS_MS }, client);
-}
-
 for (const absence of absences) {
   test(`a ${absence.generation} absence request the server acts on after the app gave up is not sent again by the retry before it`, async ({
     page,
@@ -109,7 +96,7 @@ for (const absence of absences) {
     const history = routeOf(page, `/school_absence_history_screen${absence.suffix}`);
     const reason = `Con bị sốt (${unique()})`;
     await writeAbsence(page, history, `/school_absence_create_application_screen${absence.suffix}`, reason);
-    await actsLate(page, testInfo, absence.base(), absence.submit);
+    await actsLate(page, testInfo, absence.base(), absence.submit, SERVER_ACTS_MS);
     const letter = letterOf(page, absence.suffix);
     const submit = letter.getByRole('button', { name: t.txtSubmitSaApplication });
     const start = Date.now();
@@ -139,7 +126,7 @@ for (const comment of comments) {
     test.setTimeout(120_000);
     const sheet = await comment.open(page);
     const text = `Con cảm ơn cô (${unique()})`;
-    await actsLate(page, testInfo, comment.base(), comment.save);
+    await actsLate(page, testInfo, comment.base(), comment.save, SERVER_ACTS_MS);
     const field = sheet.getByRole('textbox', { name: t.txtAddComment });
     const start = Date.now();
     await sendComment(sheet, text);
@@ -162,31 +149,6 @@ for (const comment of comments) {
     await expect(field).toHaveValue('');
     expect(await mine()).toBe(1);
   });
-}
-
-/**
- * Sends the open letter (or comment) with its reply lost after the server acted and the check
- * that would find it refused once, and cancels the reconnect: the parent reads "not confirmed".
- */
-async function leaveUnknown(
-  page: Page,
-  testInfo: Parameters<typeof nameSimClient>[1],
-  write: { base: string; path: string; read: string },
-  send: () => Promise<void>,
-) {
-  const client = await nameSimClient(page, testInfo);
-  await faultOnce(page, write.path, 'lost after the server acted');
-  await queueFault(
-    page,
-    write.base,
-    { method: 'GET', path: write.read, times: 1, body: { success: false, message: null, data: null } },
-    client,
-  );
-  await send();
-  const dialog = page.locator('[data-overlay="dialog"]').filter({ hasText: t.txtConnectionError });
-  await expect(dialog).toBeVisible({ timeout: 15_000 });
-  await dialog.getByRole('button', { name: t.txtCancel }).click();
-  await expect(page.getByText(t.txtWriteNotConfirmed)).toBeVisible({ timeout: 15_000 });
 }
 
 test('a letter changed after it was left unconfirmed is sent as the new letter it is', async ({
@@ -221,22 +183,15 @@ for (const absence of absences) {
   }, testInfo) => {
     // Two sign-ins' worth of loading: the first, and the app's start after the reload.
     test.setTimeout(90_000);
-    await absence.open(page);
-    const history = routeOf(page, `/school_absence_history_screen${absence.suffix}`);
-    const formRoute = `/school_absence_create_application_screen${absence.suffix}`;
     const reason = `Con bị sốt (${unique()})`;
-    await writeAbsence(page, history, formRoute, reason);
-    const submit = letterOf(page, absence.suffix).getByRole('button', { name: t.txtSubmitSaApplication });
+    const { history, submit } = await absenceLetter(page, absence, reason);
     await leaveUnknown(
       page,
       testInfo,
       { base: absence.base(), path: absence.submit, read: absence.history },
       () => submit.click(),
     );
-    await page.reload();
-    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
-    await openAbsencesFromHome(page, absence.suffix === '' ? 'Xin nghỉ' : 'Xin nghỉ học');
-    await writeAbsence(page, history, formRoute, reason);
+    await absenceLetterAfterStart(page, absence, history, reason);
     await submit.click();
     await expect(page.getByText(t.txtCreateSaApplicationSuccess)).toBeVisible({ timeout: 15_000 });
     await expect(history.getByTestId('absence-card').filter({ hasText: reason })).toHaveCount(1);

@@ -2,10 +2,11 @@
 // what the servers hold afterwards.
 import { vi as t } from '../../src/l10n/vi';
 import { selectPupil, signInKelm4 } from './kelm4Parent';
+import { faultOnce } from './lostReplies';
 import { switchToPupilK3 } from './pupilSwitchK3';
 import { K3_DEMO, routeOf, signInAs } from './signIn';
 import { expect, type Locator, nameSimClient, type Page, type TestInfo } from './test';
-import { openComments, openFeed, openFeedK3 } from './writes';
+import { openComments, openFeed, openFeedK3, writeAbsence } from './writes';
 
 export const KELM4 = () => process.env.ORIVA_SIM_KELM4!;
 export const KELM3 = () => process.env.ORIVA_SIM_KELM3!;
@@ -193,3 +194,64 @@ export const comments = [
 /** The letter screen of the generation whose routes end in `suffix`. */
 export const letterOf = (page: Page, suffix: string): Locator =>
   routeOf(page, `/school_absence_application_screen${suffix}`);
+
+/**
+ * Sends the open letter (or comment) with its reply lost after the server acted and the check
+ * that would find it refused once, and cancels the reconnect: the parent reads "not confirmed".
+ */
+export async function leaveUnknown(
+  page: Page,
+  testInfo: TestInfo,
+  write: { base: string; path: string; read: string },
+  send: () => Promise<void>,
+) {
+  const client = await nameSimClient(page, testInfo);
+  await faultOnce(page, write.path, 'lost after the server acted');
+  await queueFault(
+    page,
+    write.base,
+    { method: 'GET', path: write.read, times: 1, body: { success: false, message: null, data: null } },
+    client,
+  );
+  await send();
+  const dialog = page.locator('[data-overlay="dialog"]').filter({ hasText: t.txtConnectionError });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: t.txtCancel }).click();
+  await expect(page.getByText(t.txtWriteNotConfirmed)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Waits until `ms` have passed since `start` (a moment of `Date.now()`). */
+export async function until(page: Page, start: number, ms: number) {
+  const left = start + ms - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+/** The parent's next write to `path` is taken at once; the server acts on it only `delayMs` later. */
+export async function actsLate(page: Page, testInfo: TestInfo, base: string, path: string, delayMs: number) {
+  const client = await nameSimClient(page, testInfo);
+  await queueFault(page, base, { method: 'POST', path, times: 1, delayMs }, client);
+}
+
+type Absence = (typeof absences)[number];
+
+/** Opens `absence`'s history and writes a one-day letter of `reason`, up to its letter, not yet sent. */
+export async function absenceLetter(page: Page, absence: Absence, reason: string) {
+  await absence.open(page);
+  const history = routeOf(page, `/school_absence_history_screen${absence.suffix}`);
+  await writeAbsence(page, history, `/school_absence_create_application_screen${absence.suffix}`, reason);
+  const submit = letterOf(page, absence.suffix).getByRole('button', { name: t.txtSubmitSaApplication });
+  return { history, submit };
+}
+
+/** The app started again, signed in: the same letter written again from the home, not yet sent. */
+export async function absenceLetterAfterStart(
+  page: Page,
+  absence: Absence,
+  history: Locator,
+  reason: string,
+) {
+  await page.reload();
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await openAbsencesFromHome(page, absence.suffix === '' ? 'Xin nghỉ' : 'Xin nghỉ học');
+  await writeAbsence(page, history, `/school_absence_create_application_screen${absence.suffix}`, reason);
+}

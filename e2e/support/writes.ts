@@ -75,9 +75,13 @@ export async function sendComment(sheet: Locator, text: string) {
 /** The generation-3 demo parent signs in and opens the feature `title` from the search of all features (`search`). */
 export async function openFeatureK3(page: Page, search: string, title: string): Promise<void> {
   await signInAs(page, t, K3_DEMO);
-  const tab = page.getByTestId('home-tab');
-  await expect(tab).toBeVisible({ timeout: 15_000 });
-  await tab.getByText(t.txtSearch).click();
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 15_000 });
+  await openFromAllFeaturesK3(page, search, title);
+}
+
+/** From the generation-3 home: the feature `title`, found by the search of all features. */
+export async function openFromAllFeaturesK3(page: Page, search: string, title: string): Promise<void> {
+  await page.getByTestId('home-tab').getByText(t.txtSearch).click();
   const all = routeOf(page, '/all_menu_k3');
   await all.getByRole('searchbox').fill(search);
   await all.getByRole('list', { name: t.a11yAllFunctions }).getByRole('button', { name: title }).click();
@@ -89,4 +93,19 @@ export async function openFeedK3(page: Page): Promise<Locator> {
   const feed = routeOf(page, '/class_story_screen_k3');
   await expect(feed.getByTestId('post-card').first()).toBeVisible();
   return feed;
+}
+
+/**
+ * The card of post `n` of the generation-4 feed (or the card `card` names), scrolled to: the feed
+ * draws only the cards near the view.
+ */
+export async function feedPost(page: Page, n: number | Locator): Promise<Locator> {
+  const card = typeof n === 'number' ? page.locator(`[data-post-id$="-${String(n).padStart(3, '0')}"]`) : n;
+  const scroll = page.getByTestId('class-story-scroll');
+  await expect(async () => {
+    if ((await card.count()) === 0) await scroll.evaluate((el) => el.scrollBy({ top: 300 }));
+    await expect(card.getByTestId('like-count')).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }

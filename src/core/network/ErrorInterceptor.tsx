@@ -66,9 +66,12 @@ function mayResend(config: AxiosRequestConfig, failure: HttpFailure): boolean {
 /**
  * True for a write whose outcome is unknown and whose caller finds out whether the server carried it
  * out before it is sent again: "Reconnect" hands it back to that caller rather than doubling it.
+ * After a time-out that holds for a write that sets a state too: its first sending may still land
+ * after a later write of the same thing, which its caller keeps in order.
  */
 function handsBackToCaller(config: AxiosRequestConfig, failure: HttpFailure): boolean {
-  return RequestMeta.of(config)?.checkedWrite === true && !mayResend(config, failure);
+  if (RequestMeta.of(config)?.checkedWrite !== true) return false;
+  return failure.kind === 'receiveTimeout' || !mayResend(config, failure);
 }
 
 function replaceAllRoutes(name: string): void {

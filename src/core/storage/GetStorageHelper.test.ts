@@ -174,6 +174,7 @@ describe('GetStorageHelper clearing', () => {
     h.saveVersionApp('2.0');
     h.saveTemporaryUpdate(true);
     kv.setText('cloud', 'x');
+    h.saveUnsettledWrites('{"c308":{"b":0,"t":1}}');
   }
 
   it('clearSessionStorage returns to generation 4 and removes only the session keys', async () => {
@@ -189,6 +190,8 @@ describe('GetStorageHelper clearing', () => {
     expect(h.loadMobileTag()).toBe('');
     expect(h.loadLocalAcademicYearK3()).toBe(false);
     expect(kv.has('cloud')).toBe(false);
+    // What is not known of the account's writes is the account's.
+    expect(h.loadUnsettledWrites()).toBe('');
     // The session's pupils, in storage and in memory, and its school year go with it.
     expect([h.loadPupilSelectedLocalAuthK3(), h.loadListStudentK3()]).toEqual(['', '']);
     expect(session.pupilK3Selected).toEqual(defaultPupilK3());

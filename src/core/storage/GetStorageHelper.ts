@@ -258,7 +258,10 @@ export class GetStorageHelper {
     return this.flag(K.isTemporatyUpdate);
   }
 
-  /** The record of writes whose outcome was left unknown (JSON); it holds no secret and outlives the session. */
+  /**
+   * The record of writes whose outcome is not known yet (JSON). It names each write by a digest of
+   * its account and content, which a guess could be checked against, so it goes with the session.
+   */
   saveUnsettledWrites(json: string): void {
     this.kv.setText(K.unsettledWrites, json);
   }
@@ -268,8 +271,8 @@ export class GetStorageHelper {
 
   /**
    * Ends the stored session: generation 4 again, then the token, the generation tag, the
-   * adopted-school-year flag, `cloud` and the generation-3 pupils go, and no school year or pupil
-   * of the session is left for the next request. The remembered login (the user name, the province,
+   * adopted-school-year flag, `cloud`, the record of unsettled writes and the generation-3 pupils
+   * go, and no school year or pupil of the session is left for the next request. The remembered login (the user name, the province,
    * the password, the pupil name and picture the welcome-back screen greets), theme, language,
    * version and update flag stay. Resolves once the token is gone from secure storage too.
    */
@@ -279,6 +282,8 @@ export class GetStorageHelper {
     this.kv.remove(K.mobileTag);
     this.kv.remove(K.localAcademicYearK3);
     this.kv.remove(K.cloud);
+    // The doubts of the account's writes are its own.
+    this.kv.remove(K.unsettledWrites);
     this.forgetPupilsK3();
     session.sessionSchoolYear = undefined;
     return removed;

@@ -3,6 +3,7 @@ import { FocusNode } from '../../core/base/FocusNode';
 import { Result } from '../../core/base/Result';
 import { ScrollController } from '../../core/base/ScrollController';
 import { TextEditingController } from '../../core/base/TextEditingController';
+import type { Mobile } from '../../core/config/Mobile';
 import { newItems } from '../../core/helpers/appendNew';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
@@ -39,6 +40,8 @@ interface ReplyTaker<T> {
  */
 export abstract class StoryController<R extends StoryRecords> extends BaseController {
   abstract readonly tag: string;
+  /** The generation the requests go to, whose account sends them. */
+  abstract readonly generation: Mobile;
   /** The generation's records for each request, built from what it reads afresh each time. */
   protected abstract readonly requests: StoryRequests<R>;
   /** Number of the last page of posts asked for. */
@@ -62,6 +65,10 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
   protected readonly likes = new LikeQueue<R['id']>();
   /** New comments whose outcome was left unknown: sent again, one is looked for on its post first. */
   private readonly unsettledComments: UnsettledComments<R['id']> = new UnsettledWrites();
+  /** Edits and likes not known to be settled: a later one of the same comment or post waits for them. */
+  protected readonly unsettledStates = new UnsettledWrites<null>();
+  /** An edit is on its way. */
+  private editSending = false;
   private removeScrollListener: (() => void) | undefined;
 
   /**
@@ -345,33 +352,56 @@ export abstract class StoryController<R extends StoryRecords> extends BaseContro
           ?.classStoryCommentId,
       known,
       unsettled: this.unsettledComments,
+      generation: this.generation,
       key: JSON.stringify([this.tag, postId, commentatorId, text]),
       idOf: (data) => this.requests.savedCommentId(data),
       tag: this.tag,
     });
   }
 
-  /** Sends the new text of the comment being edited; an edit whose reply was lost is looked for first. */
+  /**
+   * Sends the new text of the comment being edited. An edit whose reply was lost, or whose earlier
+   * sending was left unknown, is looked for among the post's comments first; an edit of a comment
+   * whose earlier edit may still land waits until that one is found or can no longer land, so the
+   * text the parent chose last is the one kept. The field stays an edit of that comment until the
+   * edit is taken or given up (the edit bar's cross); a tap while it is on its way sends nothing.
+   */
   async performActionEditCommentPost(text: string): Promise<void> {
-    this.isEditComment = false;
+    if (this.editSending) return;
+    this.editSending = true;
     const commentId = this.editCommentId;
     const postId = this.selectedPostId ?? this.noId;
-    await editComment({
-      send: () => this.sendComment(postId, commentId, text),
-      hasText: async () =>
-        (await this.postComments(postId)).some(
-          (c) => c.classStoryCommentId === commentId && c.content === text,
-        ),
-      edited: () => {
-        this.commentController.clear();
-        this.editCommentById(commentId, text);
-      },
-      notSent: () => {
-        this.isEditComment = false;
-      },
-      say: (taken, message) => this.sayEdited(taken, message),
-      tag: this.tag,
-    });
+    const contentOnServer = async () =>
+      (await this.postComments(postId)).find((c) => c.classStoryCommentId === commentId)?.content;
+    const keyOf = (content: string | undefined) =>
+      JSON.stringify([this.tag, postId, commentId, content ?? null]);
+    try {
+      await editComment({
+        run: () =>
+          this.unsettledStates.send({
+            generation: this.generation,
+            key: keyOf(text),
+            item: {
+              name: JSON.stringify([this.tag, postId, commentId]),
+              keyOnServer: async () => keyOf(await contentOnServer()),
+            },
+            baseline: null,
+            build: () => ({
+              send: () => this.sendComment(postId, commentId, text),
+              wasDone: async () => (await contentOnServer()) === text,
+            }),
+          }),
+        edited: () => {
+          this.isEditComment = false;
+          this.commentController.clear();
+          this.editCommentById(commentId, text);
+        },
+        say: (taken, message) => this.sayEdited(taken, message),
+        tag: this.tag,
+      });
+    } finally {
+      this.editSending = false;
+    }
     this.update();
   }
 

@@ -1,4 +1,5 @@
 import type { TextEditingController } from '../../core/base/TextEditingController';
+import type { Mobile } from '../../core/config/Mobile';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
@@ -53,29 +54,20 @@ export async function deleteComment(write: {
 }
 
 /**
- * Sends the new text of a comment under the "Editing comment..." overlay. An edit whose reply was
- * lost is looked up among the post's comments (`hasText`) before it is sent again; `say` shows the
- * outcome the way the generation's sheet does.
+ * Tells how the edit of a comment went (`run` sends it under the "Editing comment..." overlay, and
+ * finds out what a lost reply did); `say` shows it the way the generation's sheet does. Only a
+ * taken edit is `edited`: any other leaves the field with its text, still editing that comment.
  */
 export async function editComment(write: {
-  send: () => Promise<ModelBaseResponse<unknown>>;
-  /** Whether the comment reads the new text on the server. */
-  hasText: () => Promise<boolean>;
-  /** Shows the new text on the screen and empties the field. */
+  run: () => Promise<WriteOutcome<ModelBaseResponse<unknown>>>;
+  /** Shows the new text on the screen, empties the field and ends the editing. */
   edited: () => void;
-  /** The edit did not reach the server (or it is not known that it did). */
-  notSent: () => void;
   say: (taken: boolean, text: string) => void;
   tag: string;
 }): Promise<void> {
   const t = S.current;
   const loading = showLoading({ message: t.txtEditCommentLoading });
-  const outcome = await sendCheckedWrite({
-    send: write.send,
-    wasDone: write.hasText,
-    // The same text set twice is set once.
-    safeToRepeat: true,
-  });
+  const outcome = await write.run();
   loading.close();
   if (wasTaken(outcome)) {
     write.say(true, t.txtEditCommentSuccess);
@@ -83,7 +75,6 @@ export async function editComment(write: {
   } else if (outcome.kind === 'answered') {
     write.say(false, outcome.reply.message ?? t.txtEditCommentFailed);
   } else {
-    write.notSent();
     AppLog.e(`performActionEditCommentPost: ${outcome.kind}`, { tag: write.tag });
     const lost = outcome.kind === 'notSent' || outcome.kind === 'unknown';
     write.say(false, lost ? unsentWriteText(outcome) : t.txtEditCommentFailed);
@@ -110,6 +101,7 @@ export async function sendNewComment<Id>(write: {
   /** The comments on the post before this one was sent. */
   known: ReadonlySet<Id>;
   unsettled: UnsettledComments<Id>;
+  generation: Mobile;
   /** Names the comment among `unsettled`: its post, its author and its text. */
   key: string;
   /** The new comment's id in a reply that took it. */
@@ -117,13 +109,18 @@ export async function sendNewComment<Id>(write: {
   tag: string;
 }): Promise<{ sentId?: Id; refusal?: string }> {
   let sentId: Id | undefined;
-  const outcome = await write.unsettled.send(write.key, [...write.known], (known) => ({
-    send: write.send,
-    wasDone: async () => {
-      sentId = await write.findSent(new Set(known));
-      return sentId !== undefined;
-    },
-  }));
+  const outcome = await write.unsettled.send({
+    generation: write.generation,
+    key: write.key,
+    baseline: [...write.known],
+    build: (known) => ({
+      send: write.send,
+      wasDone: async () => {
+        sentId = await write.findSent(new Set(known));
+        return sentId !== undefined;
+      },
+    }),
+  });
   if (outcome.kind === 'answered') {
     const reply = outcome.reply;
     AppLog.d(`performActionCommentPost: ${JSON.stringify(reply.itemNoti ?? null)}`, { tag: write.tag });

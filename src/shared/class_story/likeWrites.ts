@@ -1,8 +1,10 @@
-import { HttpFailure } from '../../core/network/HttpFailure';
+import type { Mobile } from '../../core/config/Mobile';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
 import { S } from '../../l10n/S';
 import { AppLog } from '../../platform/log/AppLog';
+import { EarlierSendingMayLand, unsentWriteText } from '../writes/sendCheckedWrite';
+import type { UnsettledWrites } from '../writes/UnsettledWrites';
 
 /**
  * What the server holds after a like was sent, as far as is known (`undefined`: not known either
@@ -14,39 +16,47 @@ export interface LikeSent {
 }
 
 /**
- * Sends one like or unlike. A refusal comes in the school's words (its failure text when it gives
- * none). A like whose reply was lost is looked for among the post's likers (`likedOnServer`); one
- * that timed out and is not there yet is sent once more, which a late first one cannot undo, since a
- * like sets a state.
+ * Sends one like or unlike of the post and pupil `item` names. A refusal comes in the school's
+ * words (its failure text when it gives none). A like whose reply was lost is looked for among the
+ * post's likers (`likedOnServer`). One that timed out may still land, so it is not sent again
+ * unasked, and neither is the opposite tap while it may: that waits until the earlier one is among
+ * the likers, or can no longer land, so that it cannot be undone by it.
  */
 export async function sendLike(write: {
   like: boolean;
+  /** Names the post and the pupil whose like it is. */
+  item: string;
+  generation: Mobile;
+  unsettled: UnsettledWrites<null>;
   send: () => Promise<ModelBaseResponse<unknown>>;
   /** Whether the pupil is among the post's likers as the server has them now. */
   likedOnServer: () => Promise<boolean>;
   tag: string;
 }): Promise<LikeSent> {
   const { like } = write;
-  for (let again = true; ; again = false) {
-    try {
-      const reply = await write.send();
-      AppLog.d(`performActionLikePost: ${reply}`, { tag: write.tag });
-      if (reply.success) return { liked: like };
-      return { liked: !like, refusal: reply.message || S.current.txtLikeFailed };
-    } catch (error) {
-      AppLog.e(`performActionLikePost: ${String(error)}`, { tag: write.tag });
-      if (!(error instanceof HttpFailure) || error.hasReply)
-        return { liked: !like, refusal: S.current.txtLikeFailed };
-      let liked: boolean;
-      try {
-        liked = await write.likedOnServer();
-      } catch {
-        return { liked: undefined, refusal: S.current.txtWriteNotConfirmed };
-      }
-      if (liked !== like && again && error.kind === 'receiveTimeout') continue;
-      return liked === like ? { liked } : { liked, refusal: S.current.txtLikeFailed };
-    }
+  const keyOf = (liked: boolean) => JSON.stringify([write.item, liked]);
+  const outcome = await write.unsettled.send({
+    generation: write.generation,
+    key: keyOf(like),
+    item: { name: write.item, keyOnServer: async () => keyOf(await write.likedOnServer()) },
+    baseline: null,
+    build: () => ({
+      send: write.send,
+      wasDone: async () => (await write.likedOnServer()) === like,
+    }),
+  });
+  if (outcome.kind === 'answered') {
+    const reply = outcome.reply;
+    AppLog.d(`performActionLikePost: ${reply}`, { tag: write.tag });
+    if (reply.success) return { liked: like };
+    return { liked: !like, refusal: reply.message || S.current.txtLikeFailed };
   }
+  if (outcome.kind === 'done') return { liked: like };
+  AppLog.e(`performActionLikePost: ${outcome.kind}`, { tag: write.tag });
+  if (outcome.kind !== 'unknown') return { liked: !like, refusal: S.current.txtLikeFailed };
+  // Held back, the tap was not sent: the post is as before it.
+  const heldBack = outcome.error instanceof EarlierSendingMayLand;
+  return { liked: heldBack ? !like : undefined, refusal: unsentWriteText(outcome) };
 }
 
 /**

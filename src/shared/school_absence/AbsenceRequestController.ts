@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { BaseController } from '../../core/base/BaseController';
 import { LoadStamps } from '../../core/base/LoadStamps';
 import { Result } from '../../core/base/Result';
+import type { Mobile } from '../../core/config/Mobile';
 import { matchesSearch } from '../../core/helpers/diacritics';
 import type { ModelBaseResponse } from '../../core/network/ModelBaseResponse';
 import { SnackBarHelper } from '../../core/snackbar/SnackBarHelper';
@@ -72,6 +73,8 @@ export type FormProblem = 'sender' | 'reason' | 'dateOrSession' | undefined;
 export interface AbsenceRequestSetting {
   /** The tag of the controller's log lines. */
   tag: string;
+  /** The generation the requests go to, whose account sends them. */
+  generation: Mobile;
   historyRoute: string;
   detailRoute: string;
   /**
@@ -357,16 +360,21 @@ export abstract class AbsenceRequestController<
       // Everything the request writes names it: a changed letter is a new request.
       const key = JSON.stringify([tag, fullName, className, request, sessionsKey(sections)]);
       const baseline = before === undefined ? null : countSameRequests(before, letter);
-      outcome = await this.unsettled.send(key, baseline, (earlier) => {
-        noBaseline = earlier === null;
-        return {
-          send: () => this.sendRequest(request, sections),
-          wasDone: async () => {
-            const reply = await this.readHistory();
-            if (reply.success !== true) throw new Error('the history was refused');
-            return arrivedInHistory(earlier, reply.itemNoti?.applications ?? [], letter);
-          },
-        };
+      outcome = await this.unsettled.send({
+        generation: this.setting.generation,
+        key,
+        baseline,
+        build: (earlier) => {
+          noBaseline = earlier === null;
+          return {
+            send: () => this.sendRequest(request, sections),
+            wasDone: async () => {
+              const reply = await this.readHistory();
+              if (reply.success !== true) throw new Error('the history was refused');
+              return arrivedInHistory(earlier, reply.itemNoti?.applications ?? [], letter);
+            },
+          };
+        },
       });
     } catch (error) {
       outcome = { kind: 'failed', error };

@@ -1,5 +1,6 @@
 import { Result } from '../../../core/base/Result';
 import type { TextEditingController } from '../../../core/base/TextEditingController';
+import { Mobile } from '../../../core/config/Mobile';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { placeNewComment } from '../../../shared/class_story/commentOrder';
@@ -76,6 +77,7 @@ interface StoryK3 {
  */
 export class ClassStoryControllerK3 extends StoryController<StoryK3> {
   readonly tag = 'class_story_controller_k3';
+  readonly generation = Mobile.kelm3;
   readonly home: HomeControllerK3;
   /** The feed was opened with route arguments (a push message): its pages come from the current year. */
   readonly openedWithArguments: boolean;
@@ -311,6 +313,9 @@ export class ClassStoryControllerK3 extends StoryController<StoryK3> {
         const pupilId = this.home.selectedPupil.pupilId;
         return sendLike({
           like,
+          item: JSON.stringify([this.tag, postId, pupilId]),
+          generation: this.generation,
+          unsettled: this.unsettledStates,
           send: () =>
             this.repository.performActionLikePost(
               new CsActionLikeK3DTO({ classStoryId: postId, like, pupilId }),

@@ -1,4 +1,5 @@
 import { parse } from 'date-fns';
+import { Mobile } from '../../../core/config/Mobile';
 import { schoolClock } from '../../../core/helpers/Clock';
 import {
   type AbsenceHistoryRecord,
@@ -52,6 +53,7 @@ export class SchoolAbsenceControllerK3 extends AbsenceRequestController<
       homeController.selectedPupil.section,
       {
         tag: 'school_absence_history_controller_k3',
+        generation: Mobile.kelm3,
         historyRoute: HISTORY_ROUTE_K3,
         detailRoute: DETAIL_ROUTE_K3,
         serverOrderWhenAllShown: true,

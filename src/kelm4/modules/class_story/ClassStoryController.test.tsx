@@ -241,7 +241,8 @@ describe('likes of one post', () => {
     // the first sending's fault, then: what the server and the screen hold, the message
     ['lost after the server acted', { dropReply: true }, true, undefined],
     ['lost before the server acted', { drop: true }, false, 'txtLikeFailed'],
-    ['timed out, the server acting late', { delayMs: LATE_MS }, true, undefined],
+    // Not sent again while the first may land: the post stays as tapped, not confirmed.
+    ['timed out, the server acting late', { delayMs: LATE_MS }, true, 'txtWriteNotConfirmed'],
   ] as const)('a like %s, given up, ends as the server holds it', async (_case, fault, liked, message) => {
     const { c } = await loaded(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
     kit.net.renderNavigator();
@@ -451,6 +452,105 @@ describe('a comment whose reply is lost', () => {
     c.commentController.text = 'ạ';
     await sent;
     expect(c.commentController.text).toBe('Cảm ơn cô ạ');
+    nav.clearSnackbars();
+  });
+});
+
+describe('a later write of one comment or post', () => {
+  const SAVE = '/api/hoc-sinh/class-story/save-comment';
+  const LIKE = '/api/hoc-sinh/class-story/like-story';
+  const textOnServer = async (c: ClassStoryController, id: string) => {
+    await c.getListCommentPost('ASC');
+    return c.commentPage!.items.find((x) => x.classStoryCommentId === id)?.content;
+  };
+
+  it('an edit that failed stays an edit of its comment, and sent again edits it', async () => {
+    const { c, post } = await opened();
+    await c.performActionCommentPost(post.classStoryId, 'Bản đầu');
+    const id = c.commentPage!.items.at(-1)!.classStoryCommentId;
+    const count = c.commentPage!.items.length;
+    c.isEditComment = true;
+    c.editCommentId = id;
+    await kit.net.kelm4.addFault({ path: SAVE, times: 1, status: 500 });
+    await kit.net.outcome(c.performActionEditCommentPost('Bản sửa'));
+    expect(snackMessage()).toBe(S.current.txtEditCommentFailed);
+    expect(c.isEditComment).toBe(true);
+    nav.clearSnackbars();
+    await c.performActionEditCommentPost('Bản sửa');
+    expect(c.isEditComment).toBe(false);
+    const saves = (await requests('/save-comment')).map((r) => r.body as { class_story_comment_id: string });
+    expect(saves.slice(1).map((b) => b.class_story_comment_id)).toEqual([id, id]);
+    expect(await textOnServer(c, id)).toBe('Bản sửa');
+    expect(c.commentPage!.items).toHaveLength(count);
+    nav.clearSnackbars();
+  });
+
+  it('a second tap while an edit is on its way sends nothing', async () => {
+    const { c, post } = await opened();
+    await c.performActionCommentPost(post.classStoryId, 'Bản đầu');
+    c.isEditComment = true;
+    c.editCommentId = c.commentPage!.items.at(-1)!.classStoryCommentId;
+    await kit.net.kelm4.addFault({ path: SAVE, times: 1, delayMs: 300 });
+    await Promise.all([c.performActionEditCommentPost('Bản sửa'), c.performActionEditCommentPost('Bản sửa')]);
+    expect((await requests('/save-comment')).map((r) => (r.body as { content: string }).content)).toEqual([
+      'Bản đầu',
+      'Bản sửa',
+    ]);
+    nav.clearSnackbars();
+  });
+
+  it('an edit waits for an earlier edit of the comment that may still land, so the later text stays', async () => {
+    const { c, post } = await opened(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
+    kit.net.renderNavigator();
+    await c.performActionCommentPost(post.classStoryId, 'Bản đầu');
+    const id = c.commentPage!.items.at(-1)!.classStoryCommentId;
+    c.editCommentId = id;
+    await kit.net.kelm4.addFault({ path: SAVE, times: 1, delayMs: LATE_MS });
+    await kit.net.outcome(kit.net.answeringDialogs(1, c.performActionEditCommentPost('Bản A')));
+    expect(snackMessage()).toBe(S.current.txtWriteNotConfirmed);
+    nav.clearSnackbars();
+    await kit.net.outcome(c.performActionEditCommentPost('Bản B'));
+    expect(snackMessage()).toBe(S.current.txtWriteMayStillLand);
+    const contents = async () =>
+      (await requests('/save-comment')).map((r) => (r.body as { content: string }).content);
+    expect(await contents()).toEqual(['Bản đầu', 'Bản A']);
+    // Once the first has landed, the later one goes, and stays.
+    await kit.until(async () => expect(await textOnServer(c, id)).toBe('Bản A'), LATE_MS * 2);
+    nav.clearSnackbars();
+    await kit.net.outcome(c.performActionEditCommentPost('Bản B'));
+    expect(snackMessage()).toBe(S.current.txtEditCommentSuccess);
+    expect(await contents()).toEqual(['Bản đầu', 'Bản A', 'Bản B']);
+    expect(await textOnServer(c, id)).toBe('Bản B');
+    nav.clearSnackbars();
+  });
+
+  it('an unlike waits for a like of the post that may still land, so the post ends unliked', async () => {
+    const { c } = await loaded(0, { receiveTimeoutMs: TEST_TIMEOUT_MS });
+    kit.net.renderNavigator();
+    const post = c.classStoryPage!.items.find((p) => !p.liked)!;
+    const before = post.likeCount;
+    const shown = () => c.classStoryPage!.items.find((p) => p.classStoryId === post.classStoryId)!;
+    const likedOnServer = async () => {
+      c.selectedPostId = post.classStoryId;
+      await c.getListPersonLikePost();
+      return (c.personLikePosts ?? []).some((l) => l.userId === c.homeController.currentStudent!.pupilId);
+    };
+    await kit.net.kelm4.addFault({ path: LIKE, times: 1, delayMs: LATE_MS });
+    await kit.net.outcome(
+      kit.net.answeringDialogs(1, c.performActionLikePost(post.classStoryId, true, before)),
+    );
+    expect(snackMessage()).toBe(S.current.txtWriteNotConfirmed);
+    nav.clearSnackbars();
+    await kit.net.outcome(c.performActionLikePost(post.classStoryId, false, before + 1));
+    // Not sent: the post shows the like the server may still take.
+    expect(snackMessage()).toBe(S.current.txtWriteMayStillLand);
+    expect(shown()).toMatchObject({ liked: true, likeCount: before + 1 });
+    await kit.until(async () => expect(await likedOnServer()).toBe(true), LATE_MS * 2);
+    await kit.net.outcome(c.performActionLikePost(post.classStoryId, false, before + 1));
+    expect(shown()).toMatchObject({ liked: false, likeCount: before });
+    const sent = (await requests('/like-story')).map((r) => (r.body as { like: boolean }).like);
+    expect(sent).toEqual([true, false]);
+    expect(await likedOnServer()).toBe(false);
     nav.clearSnackbars();
   });
 });

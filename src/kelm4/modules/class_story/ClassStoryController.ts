@@ -1,4 +1,5 @@
 import { Result } from '../../../core/base/Result';
+import { Mobile } from '../../../core/config/Mobile';
 import { AppLog } from '../../../platform/log/AppLog';
 import { placeNewComment } from '../../../shared/class_story/commentOrder';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
@@ -64,6 +65,7 @@ interface Story {
  */
 export class ClassStoryController extends StoryController<Story> {
   readonly tag = 'class_story_controller';
+  readonly generation = Mobile.kelm4;
   readonly homeController: HomeController;
   classStoryPage: ClassStoryPostListResponse | undefined;
   commentPage: PersonCommentPostResponse | undefined;
@@ -180,6 +182,9 @@ export class ClassStoryController extends StoryController<Story> {
         const pupil = this.pupil();
         return sendLike({
           like,
+          item: JSON.stringify([this.tag, postId, pupil.pupilId]),
+          generation: this.generation,
+          unsettled: this.unsettledStates,
           send: () =>
             this.classStoryRepo.performActionLikePost(
               new ActionLikePostDTO({

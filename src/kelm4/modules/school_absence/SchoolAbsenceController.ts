@@ -1,3 +1,4 @@
+import { Mobile } from '../../../core/config/Mobile';
 import { schoolClock } from '../../../core/helpers/Clock';
 import {
   type AbsenceLetterParts,
@@ -38,6 +39,7 @@ export class SchoolAbsenceController extends AbsenceRequestController<
       home.currentStudent?.section ?? 0,
       {
         tag: 'school_absence_history_controller',
+        generation: Mobile.kelm4,
         historyRoute: HISTORY_ROUTE,
         detailRoute: DETAIL_ROUTE,
         serverOrderWhenAllShown: false,

@@ -92,9 +92,10 @@ export class _ClassStoryServiceK3 extends ClassStoryServiceK3 {
   }
 
   performActionLikePost(body: Body) {
-    // The like sets a state: sent twice, it is set once.
+    // The like sets a state: sent twice, it is set once. After a time-out its caller finds out
+    // first, as a late first sending could undo a later unlike.
     return this.rest.envelope(
-      { method: 'POST', path: `${STORIES}/like`, body, idempotent: true },
+      { method: 'POST', path: `${STORIES}/like`, body, idempotent: true, checkedWrite: true },
       Payload.untyped(),
     );
   }

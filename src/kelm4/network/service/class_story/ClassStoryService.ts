@@ -99,8 +99,15 @@ export class _ClassStoryService extends ClassStoryService {
 
   performActionLikePost(body: Record<string, unknown>): Promise<ModelBaseResponse<unknown>> {
     return this.rest.envelope(
-      // The like sets a state: sent twice, it is set once.
-      { method: 'POST', path: `${BASE}/like-story`, body: { ...body }, idempotent: true },
+      // The like sets a state: sent twice, it is set once. After a time-out its caller finds out
+      // first, as a late first sending could undo a later unlike.
+      {
+        method: 'POST',
+        path: `${BASE}/like-story`,
+        body: { ...body },
+        idempotent: true,
+        checkedWrite: true,
+      },
       Payload.untyped(),
     );
   }
