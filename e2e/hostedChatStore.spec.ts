@@ -25,6 +25,7 @@ test.beforeAll(async () => {
   served = await serveProductionBuild({
     VITE_CLOUD_BACKEND: 'hosted',
     VITE_CLOUD_HOSTED_CONFIG: JSON.stringify(CONFIG),
+    VITE_CHAT_TOKEN_URL: 'https://oriva-unreachable.example.net/chatToken',
   });
 });
 test.afterAll(async () => served?.close());

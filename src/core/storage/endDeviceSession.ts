@@ -1,5 +1,6 @@
 import { AppLog } from '../../platform/log/AppLog';
 import { ExtUser, type UserCloudStore } from '../cloud/ExtUser';
+import { FirebaseService } from '../cloud/FirebaseService';
 import { session } from '../config/session';
 import { failureText } from '../network/failureText';
 import { GetStorageHelper } from './GetStorageHelper';
@@ -8,16 +9,18 @@ import { GetStorageHelper } from './GetStorageHelper';
  * Ends the session on this device, whichever way it ends (sign-out, a token the server refused, an
  * account the home cannot use): the token in memory and in storage, the session's stored values,
  * and the account records the background push handler files pushes under, which would otherwise
- * give the next parent's pushes to this one. The remembered account of the welcome-back screen
- * stays. Resolves once both are gone; a records' deletion that fails is only logged.
+ * give the next parent's pushes to this one, and the chat store's sign-in, which would let the next
+ * parent chat as this one's pupil. The remembered account of the welcome-back screen stays. Resolves
+ * once all are gone; a records' deletion or a sign-out that fails is only logged.
  */
 export async function endDeviceSession(
   storage: GetStorageHelper = new GetStorageHelper(),
   users: UserCloudStore = ExtUser,
 ): Promise<void> {
   session.sessionToken = '';
+  const chat = FirebaseService.endChatSession();
   const records = users.deleteAll().catch((error: unknown) => {
     AppLog.w(`the account records were not deleted: ${failureText(error)}`, { tag: 'session' });
   });
-  await Promise.all([storage.clearSessionStorage(), records]);
+  await Promise.all([storage.clearSessionStorage(), records, chat]);
 }
