@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 // The runner (and the simulator its global setup starts) keeps the workers' time zone, so "today" is
 // one day for all of them.
@@ -43,6 +43,8 @@ export default defineConfig({
             'build/**/*.test.ts',
             'test/**/*.test.ts',
           ],
+          // The hosted project's tests need its emulators: vitest.hosted.config.ts runs them.
+          exclude: [...configDefaults.exclude, 'test/hosted/**'],
           setupFiles: ['./test/setupClock.ts', './test/quietTeardown.ts'],
         },
       },
