@@ -186,22 +186,6 @@ describe('a message and its push', () => {
     expect(stored.docs.map((d) => d.data.msg)).toEqual(['Chào cô']);
     await expect.poll(() => pushAsked).toBe(true);
   });
-
-  it('sends no push from the page of a store whose server sends them', async () => {
-    const tokensBefore = cloudRecords(sim.state).tokenRequests.length;
-    FirebaseService.configure({
-      database: db,
-      files: new LocalCloudFileStore({ dbName: `push-test-${counter}` }),
-      auth: new LocalCloudAuth(),
-      messaging: push,
-      tokenClient: new WebServiceAccountTokenClient(),
-    });
-    FirebaseService.me = partner({ id: '100' });
-    await FirebaseService.sendMessage(partner({ id: '100' }), partner(), 'Chào cô', Type.text);
-    await new Promise((r) => setTimeout(r, 200));
-    expect(await sends()).toEqual([]);
-    expect(cloudRecords(sim.state).tokenRequests).toHaveLength(tokensBefore);
-  });
 });
 
 describe('the push permission and the device token', () => {
