@@ -1,12 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CloudAuth, type CloudUser } from '../../platform/CloudAuth';
 import { CloudDatabaseError } from '../../platform/CloudDatabase';
-import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
-import { LocalCloudFileStore } from '../../platform/localCloudFileStore';
-import { MemoryPushMessaging } from '../../platform/memoryCloud';
-import { WebServiceAccountTokenClient } from '../../platform/webServiceAccountTokenClient';
+import { configureLocalChat, RecordingCloudAuth } from './ChatTestKit';
 import { ChatUser } from './ChatUser';
 import { ChatSignInError, chatFailure } from './chatFailure';
 import { requestChatToken } from './chatToken';
@@ -139,42 +135,15 @@ describe('a failure of the chat store', () => {
   });
 });
 
-/** The sign-in service as the chat sees it: who is signed in, and every call. */
-class RecordingAuth extends CloudAuth {
-  user: CloudUser | null = null;
-  calls: string[] = [];
-
-  get currentUser(): CloudUser | null {
-    return this.user;
-  }
-
-  async signInWithCustomToken(token: string): Promise<void> {
-    this.calls.push(`in:${token}`);
-    this.user = { uid: token.replace('minted-for-', ''), displayName: null, email: null, photoURL: null };
-  }
-
-  async signOut(): Promise<void> {
-    this.calls.push('out');
-    this.user = null;
-  }
-}
-
 describe('the chat sign-in as the pupil', () => {
-  let auth: RecordingAuth;
+  let auth: RecordingCloudAuth;
   let token: string;
   const pupil = (id: string) => ChatUser.fromJson({ id, is_student: true });
 
   beforeEach(() => {
-    auth = new RecordingAuth();
+    auth = new RecordingCloudAuth();
     token = 'Bearer session-1';
-    FirebaseService.configure({
-      database: new LocalCloudDatabase({ dbName: 'chat-sign-in' }),
-      files: new LocalCloudFileStore({ dbName: 'chat-sign-in' }),
-      auth,
-      messaging: new MemoryPushMessaging(),
-      tokenClient: new WebServiceAccountTokenClient(),
-      chatSignIn: { tokenUrl: url, sessionToken: () => token },
-    });
+    configureLocalChat('chat-sign-in', auth, { chatSignIn: { tokenUrl: url, sessionToken: () => token } });
   });
 
   it('signs in once with the token minted for this session and pupil', async () => {

@@ -3,16 +3,13 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { Result } from '../../../core/base/Result';
+import { configureLocalChat } from '../../../core/cloud/ChatTestKit';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { SERVER_FAILURE_DIALOG } from '../../../core/network/ErrorInterceptor';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
 import { LocalCloudAuth } from '../../../platform/localCloudAuth';
-import { LocalCloudDatabase } from '../../../platform/localCloudDatabase';
-import { LocalCloudFileStore } from '../../../platform/localCloudFileStore';
-import { MemoryPushMessaging } from '../../../platform/memoryCloud';
-import { MemoryServiceAccountTokenClient } from '../../../platform/memoryServiceAccountTokenClient';
 import { NavigatorView, nav } from '../../../toolkit';
 import { FAIL_LOGIN_ACCOUNT_ROUTE } from './HomeController';
 import { HOME_NEWS_LIMIT } from './HomeSession';
@@ -126,13 +123,7 @@ describe('the first load', () => {
     await kit.loaded(home);
     const left = home.myChatUser;
     const auth = new LocalCloudAuth({ uid: left.id, displayName: null, email: null, photoURL: null });
-    FirebaseService.configure({
-      database: new LocalCloudDatabase({ dbName: 'pupil-switch' }),
-      files: new LocalCloudFileStore({ dbName: 'pupil-switch' }),
-      auth,
-      messaging: new MemoryPushMessaging(),
-      tokenClient: new MemoryServiceAccountTokenClient(),
-    });
+    configureLocalChat('pupil-switch', auth);
     FirebaseService.me = left;
     const other = home.listSameRegisterPhone[0]!;
     await home.switchStudent(other.tenantId, other.studentId);
