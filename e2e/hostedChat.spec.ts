@@ -175,7 +175,7 @@ test.afterAll(async () => {
   await emulators?.close();
 });
 
-test('a parent’s text reaches the class teacher through the hosted store and the answer comes back; another family reads nothing', async ({
+test('a parent’s text reaches the class teacher through the hosted store and the answer comes back; another family reads nothing; a refused sign-in says why', async ({
   browser,
 }) => {
   test.setTimeout(180_000);
@@ -186,8 +186,19 @@ test('a parent’s text reaches the class teacher through the hosted store and t
   const parent = await (await browser.newContext(contextOptions)).newPage();
   const failures: string[] = [];
   parent.on('pageerror', (error) => failures.push(error.message));
+  // The first sign-in names a pupil this session does not hold, as a tampered app would: the
+  // project's function refuses it, and the chat says why, with a retry.
+  let signIns = 0;
+  await parent.route('**/chatToken', (route) =>
+    ++signIns === 1
+      ? route.continue({ postData: JSON.stringify({ pupil_id: 'a-pupil-of-another-family' }) })
+      : route.continue(),
+  );
   const home = await signInToChatHome(parent, served.url, PUPIL);
   await home.getByRole('button', { name: 'Trao đổi', exact: true }).first().click();
+  const refused = parent.getByTestId('load-failed');
+  await expect(refused).toContainText(vi.txtChatPupilRefused, { timeout: 40_000 });
+  await refused.getByRole('button', { name: vi.txtReTry }).click();
   const row = parent.getByTestId('chat-user-card').filter({ hasText: TEACHER.name });
   await expect(row).toBeVisible({ timeout: 40_000 });
   await row.click();
