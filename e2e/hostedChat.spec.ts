@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { build as bundle } from 'esbuild';
+import { build as bundle, type Rolldown } from 'vite';
 import { studentsKelm4 } from '../backend-sim/data/kelm4/students';
 import { type HostedEmulators, startHostedEmulators } from '../scripts/hostedEmulators';
 import { conversationIdOf } from '../src/core/cloud/conversationId';
@@ -125,15 +125,18 @@ test.beforeAll(async () => {
     storageBucket: `${emulators.projectId}.appspot.com`,
     appId: '1:1:web:1',
   };
-  const bundled = await bundle({
-    entryPoints: ['e2e/support/hostedChatPeer.ts'],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
+  // The peers' SDK, bundled apart from the app: the page of its own needs none of the app's settings.
+  const bundled = (await bundle({
+    configFile: false,
     logLevel: 'silent',
-  });
-  const page = `<!doctype html><script>${bundled.outputFiles[0].text.replaceAll('</script', '<\\/script')}</script>`;
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: 'e2e/support/hostedChatPeer.ts', formats: ['iife'], name: 'hostedChatPeer' },
+    },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const chunk = (Array.isArray(bundled) ? bundled[0] : bundled).output[0];
+  const page = `<!doctype html><script>${chunk.code.replaceAll('</script', '<\\/script')}</script>`;
   peerServer = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end(page);
