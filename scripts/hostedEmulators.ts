@@ -125,9 +125,15 @@ class Child {
     process.stdout?.on('data', take);
     process.stderr?.on('data', take);
     this.exited = new Promise((done) => {
-      process.on('exit', () => {
+      const end = () => {
         this.done = true;
         done();
+      };
+      process.on('exit', end);
+      // A command that is not there (no java on PATH) never starts, and says so here.
+      process.on('error', (error) => {
+        this.output.push(String(error));
+        end();
       });
     });
   }
@@ -154,6 +160,16 @@ class Child {
         // gone meanwhile
       }
       await this.exited;
+    }
+  }
+
+  /** Kills the process group at once, for a runner on its way out. */
+  kill(): void {
+    if (this.done || this.process.pid === undefined) return;
+    try {
+      process.kill(-this.process.pid, 'SIGKILL');
+    } catch {
+      // gone meanwhile
     }
   }
 
@@ -287,7 +303,10 @@ export async function startHostedEmulators(options: HostedEmulatorOptions = {}):
   writeFileSync(
     config,
     JSON.stringify({
-      functions: [{ source: 'functions', codebase: 'default', runtime: 'nodejs20' }],
+      // The functions run on this Node, whatever runtime the deploy names.
+      functions: [
+        { source: 'functions', codebase: 'default', runtime: `nodejs${process.versions.node.split('.')[0]}` },
+      ],
       emulators: {
         singleProjectMode: true,
         ui: { enabled: false },
@@ -302,7 +321,15 @@ export async function startHostedEmulators(options: HostedEmulatorOptions = {}):
   );
 
   const children: Child[] = [];
+  // The emulators run in process groups of their own: a runner that ends without closing them (an
+  // interrupted run) takes them along.
+  const orphans = () => {
+    for (const c of children) c.kill();
+    rmSync(config, { force: true });
+  };
+  process.once('exit', orphans);
   const close = async () => {
+    process.off('exit', orphans);
     await Promise.all(children.map((c) => c.stop()));
     await new Promise((done) => recorder.server.close(done));
     rmSync(config, { force: true });

@@ -1,6 +1,6 @@
 // Runs every check of the project in one go: type check, lint, import layers, unit and
-// component tests, browser tests. Prints each runner's own summary, then one
-// closing line with the totals of all suites.
+// component tests, the hosted project's emulator tests, browser tests. Prints each runner's own
+// summary, then one closing line with the totals of all suites.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -93,30 +93,50 @@ check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['biome', 'check', '.']);
 check('import layers', 'node', ['scripts/check-imports.mjs']);
 
-const { ok: unitOk, output: unitOutput } = await runKeepingOutput('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile.json=test-results/unit.json',
-]);
-const unit = readJson('test-results/unit.json');
-if (unit) {
-  results.passed += unit.numPassedTests;
-  results.failed += unit.numFailedTests;
-  results.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
-  if (!unitOk && unit.numFailedTests === 0) {
+/** Runs one vitest configuration and counts its report in the totals, as `name` in the failures. */
+async function vitestStep(label, name, configArgs, reportPath) {
+  const { ok, output } = await runKeepingOutput(label, 'npx', [
+    'vitest',
+    'run',
+    ...configArgs,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${reportPath}`,
+  ]);
+  const report = readJson(reportPath);
+  if (report) {
+    results.passed += report.numPassedTests;
+    results.failed += report.numFailedTests;
+    results.skipped += report.numPendingTests + (report.numTodoTests ?? 0);
+    if (!ok && report.numFailedTests === 0) {
+      results.failed++;
+      failures.push(`${name} runner (errors outside tests)`);
+      closingExcerpt.push(...errorsOutsideTests(output));
+    } else if (report.numFailedTests > 0) {
+      failures.push(`${name} tests`);
+      closingExcerpt.push(...failedUnitTests(report));
+    }
+  } else {
     results.failed++;
-    failures.push('unit runner (errors outside tests)');
-    closingExcerpt.push(...errorsOutsideTests(unitOutput));
-  } else if (unit.numFailedTests > 0) {
-    failures.push('unit tests');
-    closingExcerpt.push(...failedUnitTests(unit));
+    failures.push(`${name} runner (no report)`);
+    closingExcerpt.push(...errorsOutsideTests(output));
   }
-} else {
-  results.failed++;
-  failures.push('unit runner (no report)');
 }
+
+await vitestStep('unit and component tests', 'unit', [], 'test-results/unit.json');
+
+// The hosted chat project's rules and functions, against the service's own emulators (gcloud's
+// document store on Java, firebase-tools' sign-in and functions); functions/ has packages of its own.
+// Installing them is no check of its own: without them the step's set-up fails and says so.
+if (!existsSync('functions/node_modules')) {
+  run('hosted functions packages', 'npm', ['ci', '--prefix', 'functions', '--no-audit', '--no-fund']);
+}
+await vitestStep(
+  'hosted emulators',
+  'hosted',
+  ['--config', 'vitest.hosted.config.ts'],
+  'test-results/hosted.json',
+);
 
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
 const e2e = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : undefined;

@@ -6,7 +6,7 @@ import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/au
 import { connectFirestoreEmulator, doc, getFirestore, setDoc } from 'firebase/firestore';
 import { SSO_CLIENT_ID, SSO_LOGIN_PATH } from '../../backend-sim/endpoints/sso/ssoLogin';
 import { simControls } from '../sim';
-import { hostedRun } from './hosted';
+import { chatProfile, hostedRun } from './hosted';
 
 const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
 
@@ -88,19 +88,7 @@ describe('a session that holds the pupil', () => {
       const store = getFirestore(app);
       const [host, port] = firestoreHost.split(':');
       connectFirestoreEmulator(store, host, Number(port));
-      const profile = {
-        image: '',
-        about: 'Xin chào',
-        name: 'Pupil',
-        created_at: '1',
-        is_online: false,
-        id: pupil.pupil_id,
-        school_id: pupil.school_id,
-        last_active: '1',
-        email: 'pupil@school.test',
-        push_token: '',
-        is_student: true,
-      };
+      const profile = chatProfile(pupil.pupil_id, pupil.school_id, true);
       await expect(setDoc(doc(store, `users/${pupil.pupil_id}`), profile)).resolves.toBeUndefined();
     } finally {
       await deleteApp(app);

@@ -1,13 +1,7 @@
 // The chat store's rules (firestore.rules, which the emulator was started with) as a table of requests
 // by a parent, another parent of the same school, a teacher of the school, a teacher of another school
 // and nobody signed in.
-import {
-  assertFails,
-  assertSucceeds,
-  initializeTestEnvironment,
-  type RulesTestContext,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import {
   collection,
   deleteDoc,
@@ -21,27 +15,10 @@ import {
   where,
 } from 'firebase/firestore';
 import { conversationIdOf } from '../../src/core/cloud/conversationId';
-import { hostedRun } from './hosted';
+import { chatProfile, modular, storeTestEnvironment } from './hosted';
 
 const SCHOOL = 'school-1';
 const OTHER_SCHOOL = 'school-2';
-
-function profile(id: string, schoolId: string, isStudent: boolean, extra: Record<string, unknown> = {}) {
-  return {
-    image: '',
-    about: 'Xin chào',
-    name: `Name of ${id}`,
-    created_at: '1767000000000',
-    is_online: false,
-    id,
-    school_id: schoolId,
-    last_active: '1767000000000',
-    email: `${id}@school.test`,
-    push_token: '',
-    is_student: isStudent,
-    ...extra,
-  };
-}
 
 const PARENT = 'pupil-a';
 const OTHER_PARENT = 'pupil-b';
@@ -59,11 +36,6 @@ let serial = 0;
 function now(): string {
   serial += 1;
   return String(Date.now() + serial);
-}
-
-/** The test context's store, in the compat wrapper that the modular functions also take. */
-function modular(store: ReturnType<RulesTestContext['firestore']>): Firestore {
-  return store as unknown as Firestore;
 }
 
 function db(actor: Actor): Firestore {
@@ -113,19 +85,17 @@ function pupilsOf(store: Firestore, schoolId: string) {
 const seededMessage = `chats/${ROOM}/messages/${SEEDED_SENT}`;
 
 beforeAll(async () => {
-  const { projectId, firestoreHost } = hostedRun();
-  const [host, port] = firestoreHost.split(':');
-  env = await initializeTestEnvironment({ projectId, firestore: { host, port: Number(port) } });
+  env = await storeTestEnvironment();
 });
 
 beforeEach(async () => {
   await env.clearFirestore();
   await env.withSecurityRulesDisabled(async (context) => {
     const store = modular(context.firestore());
-    await setDoc(doc(store, `users/${PARENT}`), profile(PARENT, SCHOOL, true));
-    await setDoc(doc(store, `users/${OTHER_PARENT}`), profile(OTHER_PARENT, SCHOOL, true));
-    await setDoc(doc(store, `users/${TEACHER}`), profile(TEACHER, SCHOOL, false));
-    await setDoc(doc(store, `users/${OTHER_TEACHER}`), profile(OTHER_TEACHER, OTHER_SCHOOL, false));
+    await setDoc(doc(store, `users/${PARENT}`), chatProfile(PARENT, SCHOOL, true));
+    await setDoc(doc(store, `users/${OTHER_PARENT}`), chatProfile(OTHER_PARENT, SCHOOL, true));
+    await setDoc(doc(store, `users/${TEACHER}`), chatProfile(TEACHER, SCHOOL, false));
+    await setDoc(doc(store, `users/${OTHER_TEACHER}`), chatProfile(OTHER_TEACHER, OTHER_SCHOOL, false));
     await setDoc(doc(store, seededMessage), message(TEACHER, PARENT, SEEDED_SENT));
   });
 });
@@ -141,12 +111,12 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
     [
       'writes its own profile',
       'parent',
-      (s) => setDoc(doc(s, `users/${PARENT}`), profile(PARENT, SCHOOL, true)),
+      (s) => setDoc(doc(s, `users/${PARENT}`), chatProfile(PARENT, SCHOOL, true)),
     ],
     [
       'writes its own profile (a token without a staff claim is a parent)',
       'parent, no staff claim',
-      (s) => setDoc(doc(s, 'users/pupil-c'), profile('pupil-c', SCHOOL, true)),
+      (s) => setDoc(doc(s, 'users/pupil-c'), chatProfile('pupil-c', SCHOOL, true)),
     ],
     [
       'updates its presence and push token',
@@ -173,19 +143,19 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
     [
       'writes its own staff profile',
       'teacher',
-      (s) => setDoc(doc(s, `users/${TEACHER}`), profile(TEACHER, SCHOOL, false)),
+      (s) => setDoc(doc(s, `users/${TEACHER}`), chatProfile(TEACHER, SCHOOL, false)),
     ],
   ],
   refused: [
     [
       'puts a key of its own into its profile',
       'parent',
-      (s) => setDoc(doc(s, `users/${PARENT}`), profile(PARENT, SCHOOL, true, { role: 'admin' })),
+      (s) => setDoc(doc(s, `users/${PARENT}`), chatProfile(PARENT, SCHOOL, true, { role: 'admin' })),
     ],
     [
       'writes a name of 5,000 characters',
       'parent',
-      (s) => setDoc(doc(s, `users/${PARENT}`), profile(PARENT, SCHOOL, true, { name: 'x'.repeat(5000) })),
+      (s) => setDoc(doc(s, `users/${PARENT}`), chatProfile(PARENT, SCHOOL, true, { name: 'x'.repeat(5000) })),
     ],
     [
       'writes a push token that is no text',
@@ -195,17 +165,17 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
     [
       'moves itself to another school',
       'parent',
-      (s) => setDoc(doc(s, `users/${PARENT}`), profile(PARENT, OTHER_SCHOOL, true)),
+      (s) => setDoc(doc(s, `users/${PARENT}`), chatProfile(PARENT, OTHER_SCHOOL, true)),
     ],
     [
       'makes itself staff',
       'parent',
-      (s) => setDoc(doc(s, `users/${PARENT}`), profile(PARENT, SCHOOL, false)),
+      (s) => setDoc(doc(s, `users/${PARENT}`), chatProfile(PARENT, SCHOOL, false)),
     ],
     [
       "writes another family's profile",
       'other parent',
-      (s) => setDoc(doc(s, `users/${PARENT}`), profile(PARENT, SCHOOL, true)),
+      (s) => setDoc(doc(s, `users/${PARENT}`), chatProfile(PARENT, SCHOOL, true)),
     ],
     ["reads another family's profile", 'other parent', (s) => getDoc(doc(s, `users/${PARENT}`))],
     ['reads a teacher of another school', 'parent', (s) => getDoc(doc(s, `users/${OTHER_TEACHER}`))],
@@ -217,7 +187,7 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
     ],
     ["lists another school's pupils", 'other teacher', (s) => pupilsOf(s, SCHOOL)],
     ['reads a profile', 'nobody', (s) => getDoc(doc(s, `users/${TEACHER}`))],
-    ['writes a profile', 'nobody', (s) => setDoc(doc(s, 'users/x'), profile('x', SCHOOL, true))],
+    ['writes a profile', 'nobody', (s) => setDoc(doc(s, 'users/x'), chatProfile('x', SCHOOL, true))],
   ],
 };
 
