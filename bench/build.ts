@@ -179,6 +179,7 @@ export async function buildAll(
       storageBucket: 'oriva-bench.appspot.com',
       appId: '1:1:web:1',
     });
+    process.env.VITE_CHAT_TOKEN_URL = 'https://oriva-bench.example.net/chatToken';
     delete process.env[DEMO_BUILD_SETTING];
   } else {
     // The benchmark runs the app against the simulator: a demo build, whose chat stays on the device.

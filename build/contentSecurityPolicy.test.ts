@@ -29,6 +29,16 @@ describe('content security policy', () => {
     for (const origin of HOSTED_CHAT_STORE_ORIGINS) expect(connect?.includes(origin)).toBe(reaches);
   });
 
+  it('lets a hosted build reach its sign-in function', () => {
+    const csp = contentSecurityPolicy({
+      VITE_CLOUD_BACKEND: 'hosted',
+      VITE_CHAT_TOKEN_URL: 'https://asia-southeast1-oriva.cloudfunctions.net/chatToken',
+    });
+    expect(csp.split('; ').find((d) => d.startsWith('connect-src'))).toContain(
+      'https://asia-southeast1-oriva.cloudfunctions.net',
+    );
+  });
+
   it('lets the chat assistant reach its generative-language service', () => {
     const csp = contentSecurityPolicy({ VITE_CHAT_BOT_BASE_ADDRESS: 'https://ai.example.vn/' });
     expect(csp.split('; ').find((d) => d.startsWith('connect-src'))).toContain('https://ai.example.vn');

@@ -63,6 +63,8 @@ export function contentSecurityPolicy(
     // The chat assistant's generative-language service.
     env.VITE_CHAT_BOT_BASE_ADDRESS,
     env.VITE_REACHABILITY_PROBE_URL,
+    // The hosted project's function that signs the pupil in to the chat store.
+    env.VITE_CLOUD_BACKEND?.trim() === 'hosted' ? env.VITE_CHAT_TOKEN_URL : undefined,
     ...(env.VITE_CSP_CONNECT_HOSTS ?? '').split(/[\s,]+/),
     ...(env.VITE_CLOUD_BACKEND?.trim() === 'hosted' ? HOSTED_CHAT_STORE_ORIGINS : []),
   ]

@@ -9,7 +9,16 @@ import { DEMO_BUILD_SETTING, DEMO_BUILD_VALUE } from '../src/core/config/demoBui
 import { simUrls } from '../test/sim';
 import { checkChatStoreSetting } from './demoBuild';
 
-const HOSTED = { VITE_CLOUD_BACKEND: 'hosted', VITE_CLOUD_HOSTED_CONFIG: '{"projectId":"oriva"}' };
+const RECORD = { apiKey: 'k', projectId: 'oriva', storageBucket: 'oriva.appspot.com', appId: '1:1:web:1' };
+const HOSTED = {
+  VITE_CLOUD_BACKEND: 'hosted',
+  VITE_CLOUD_HOSTED_CONFIG: JSON.stringify(RECORD),
+  VITE_CHAT_TOKEN_URL: 'https://region-oriva.example.net/chatToken',
+};
+const without = (field: keyof typeof RECORD) => {
+  const { [field]: _gone, ...rest } = RECORD;
+  return { ...HOSTED, VITE_CLOUD_HOSTED_CONFIG: JSON.stringify(rest) };
+};
 const DEMO = { [DEMO_BUILD_SETTING]: DEMO_BUILD_VALUE };
 
 describe('the chat store of a build', () => {
@@ -33,7 +42,27 @@ describe('the chat store of a build', () => {
     [
       'the hosted store with a configuration lacking its project',
       { ...HOSTED, VITE_CLOUD_HOSTED_CONFIG: '{"apiKey":"k"}' },
-      /projectId/,
+      /no projectId, storageBucket, appId/,
+    ],
+    // The pictures need the bucket, the documents the key, the sign-in the app.
+    ['the hosted store with a record lacking its bucket', without('storageBucket'), /no storageBucket\./],
+    ['the hosted store with a record lacking its key', without('apiKey'), /no apiKey\./],
+    ['the hosted store with a record lacking its app', without('appId'), /no appId\./],
+    // Without its sign-in the store's rules refuse everything.
+    [
+      'the hosted store without its sign-in function',
+      { ...HOSTED, VITE_CHAT_TOKEN_URL: '' },
+      /VITE_CHAT_TOKEN_URL.*not set/,
+    ],
+    [
+      'the hosted store with its sign-in over plain http',
+      { ...HOSTED, VITE_CHAT_TOKEN_URL: 'http://oriva.example.net/chatToken' },
+      /VITE_CHAT_TOKEN_URL.*https/,
+    ],
+    [
+      'the hosted store with a service-account key',
+      { ...HOSTED, VITE_PUSH_SERVICE_ACCOUNT: '{"type":"service_account"}' },
+      /VITE_PUSH_SERVICE_ACCOUNT is set/,
     ],
     // A demo keeps its chat on the device and writes the simulator's teachers into its store.
     ['the hosted store of a demo build', { ...HOSTED, ...DEMO }, /cannot be a build of the hosted store/],
@@ -48,6 +77,11 @@ describe('the chat store of a build', () => {
     ['a build of the hosted store with its configuration', HOSTED, true],
     ['the dev server of the local store', {}, false],
     ['the dev server of the hosted store (its chat shows its failure)', HOSTED, false],
+    [
+      'a build of the hosted store signing in on this machine (the emulators)',
+      { ...HOSTED, VITE_CHAT_TOKEN_URL: 'http://127.0.0.1:5001/demo/us-central1/chatToken' },
+      true,
+    ],
   ])('lets %s pass', (_case, env, build) => {
     expect(() => checkChatStoreSetting(env, build)).not.toThrow();
   });
@@ -147,7 +181,7 @@ describe('the hosted store in a build', () => {
   // Its document store's endpoint is written in the SDK's code, and nowhere else.
   const sdkIn = (f: Files[number]) => code(f).includes('firestore.googleapis.com');
 
-  it('comes with the chat only: no file of the start-up has its code, a lazy chunk has it, the push worker its app', async () => {
+  it('comes with the chat only: no file of the start-up has its code, a lazy chunk has it, the push worker nothing', async () => {
     const files = filesOf(await buildWith(HOSTED, { build: { write: false } }));
     const html = files.find((f) => f.fileName === 'index.html');
     const page = html?.type === 'asset' ? String(html.source) : '';
@@ -158,10 +192,12 @@ describe('the hosted store in a build', () => {
     expect(files.filter(sdkIn).map((f) => f.fileName)).toEqual([
       expect.stringMatching(/^assets\/hostedCloudSdk-.*\.js$/),
     ]);
+    // The worker is fetched as the app starts: it carries and imports nothing of the SDK (the SDK's
+    // app names its own package when it registers).
     const worker = chunk('pushServiceWorker.js');
-    const imported = worker?.type === 'chunk' ? worker.imports : [];
-    // The SDK's app names its own package when it registers.
-    expect(imported.some((name) => code(chunk(name)!).includes('@firebase/app'))).toBe(true);
+    expect(worker?.type).toBe('chunk');
+    const imported = worker?.type === 'chunk' ? [worker.fileName, ...worker.imports] : [];
+    expect(imported.filter((name) => code(chunk(name)!).includes('@firebase/app'))).toEqual([]);
   }, 120_000);
 
   it('is in no build of the local store, nor its app in the push worker', async () => {

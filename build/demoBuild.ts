@@ -1,5 +1,6 @@
 import { loadEnv, type Plugin } from 'vite';
 import { DEMO_BUILD_SETTING, DEMO_BUILD_VALUE } from '../src/core/config/demoBuildSetting.ts';
+import { SERVICE_ACCOUNT_SETTING } from './serviceAccountGuard.ts';
 
 type Env = Record<string, string | undefined>;
 
@@ -25,6 +26,15 @@ export function checkChatStoreSetting(env: Env, build: boolean): void {
       );
     }
     checkHostedConfig(env.VITE_CLOUD_HOSTED_CONFIG);
+    checkChatTokenAddress(env[CHAT_TOKEN_SETTING]);
+    // The hosted project's own functions send the chat pushes: a key in the app would be readable by
+    // anyone who has it, and would let the page send pushes of its own.
+    if (env[SERVICE_ACCOUNT_SETTING]?.trim()) {
+      throw new Error(
+        `${SERVICE_ACCOUNT_SETTING} is set: a build of the hosted store sends no chat push itself (the hosted ` +
+          "project's function does) and carries no service-account key. Leave it unset.",
+      );
+    }
     return;
   }
   if (isDemoSetting(env)) return;
@@ -43,7 +53,8 @@ export function checkChatStoreSetting(env: Env, build: boolean): void {
 function checkHostedConfig(raw: string | undefined): void {
   const missing =
     "VITE_CLOUD_BACKEND=hosted needs the hosted web app's configuration record in " +
-    'VITE_CLOUD_HOSTED_CONFIG (JSON, with at least its "projectId"; see README, "Setting up the hosted chat store")';
+    'VITE_CLOUD_HOSTED_CONFIG (JSON, with at least its "apiKey", "projectId", "storageBucket" and "appId"; ' +
+    'see README, "Setting up the hosted chat store")';
   if (!raw?.trim()) throw new Error(`${missing}: it is not set.`);
   let record: unknown;
   try {
@@ -55,8 +66,34 @@ function checkHostedConfig(raw: string | undefined): void {
   if (!fields || Object.values(fields).some((v) => typeof v !== 'string')) {
     throw new Error(`${missing}: it is not a record of texts.`);
   }
-  if (!(fields as Record<string, string>).projectId?.trim())
-    throw new Error(`${missing}: it has no projectId.`);
+  // The documents need the project and its key, the pictures the bucket, the sign-in the app's id.
+  const absent = HOSTED_CONFIG_FIELDS.filter((name) => !(fields as Record<string, string>)[name]?.trim());
+  if (absent.length > 0) throw new Error(`${missing}: it has no ${absent.join(', ')}.`);
+}
+
+/** The fields of the configuration record without which the chat store cannot work. */
+export const HOSTED_CONFIG_FIELDS = ['apiKey', 'projectId', 'storageBucket', 'appId'] as const;
+
+/** The address of the hosted project's function that signs the pupil in to the chat store. */
+export const CHAT_TOKEN_SETTING = 'VITE_CHAT_TOKEN_URL';
+
+/** Without it the store's rules refuse every read and write: the chat could only fail. */
+function checkChatTokenAddress(raw: string | undefined): void {
+  const need =
+    `VITE_CLOUD_BACKEND=hosted needs ${CHAT_TOKEN_SETTING}, the address of the hosted project's chatToken ` +
+    'function that signs the pupil in to the chat store (see README, "Setting up the hosted chat store")';
+  const value = raw?.trim();
+  if (!value) throw new Error(`${need}: it is not set.`);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${need}: it is not an address.`);
+  }
+  // The parent's session token goes with it: only over https, or to this machine.
+  const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local))
+    throw new Error(`${need}: it must be an https address.`);
 }
 
 function isDemoSetting(env: Env): boolean {
@@ -86,18 +123,5 @@ export function demoBuildPlugin(): Plugin {
         },
       };
     },
-    // The push service worker cannot fetch code on demand, so it imports the hosted SDK's app; any
-    // other build gets an empty module in its place, and its worker (also the dev server's) loads
-    // nothing of the SDK.
-    resolveId(source, importer) {
-      if (hosted || source !== './hostedCloudAppSdk' || !importer?.endsWith('pushServiceWorker.ts'))
-        return null;
-      return NO_HOSTED_APP_SDK;
-    },
-    load(id) {
-      return id === NO_HOSTED_APP_SDK ? 'export const hostedCloudAppSdk = undefined;' : null;
-    },
   };
 }
-
-const NO_HOSTED_APP_SDK = '\0oriva-no-hosted-app-sdk';

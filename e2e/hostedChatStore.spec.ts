@@ -1,8 +1,7 @@
 import { vi } from '../src/l10n/vi';
-import { selectPupil, tilesFirst } from './support/kelm4Parent';
+import { signInToChatHome } from './support/kelm4Parent';
 import { openNewsList } from './support/newsPaging';
 import { type ServedBuild, serveProductionBuild } from './support/productionBuild';
-import { K4_DEMO, signInAs } from './support/signIn';
 import { expect, test } from './support/test';
 
 // A build of the hosted chat store, its project out of reach (these machines have no network, and
@@ -15,7 +14,8 @@ const CONFIG = {
   storageBucket: 'oriva-unreachable.appspot.com',
   appId: '1:1:web:1',
 };
-const HOSTED_SERVICE = /^https:\/\/([^/]+\.)?(googleapis\.com|firebaseapp\.com|firebaseio\.com)\//;
+const HOSTED_SERVICE =
+  /^https:\/\/(([^/]+\.)?(googleapis\.com|firebaseapp\.com|firebaseio\.com)|oriva-unreachable\.example\.net)\//;
 const PUPIL = 'Nguyễn Gia Bảo';
 
 let served: ServedBuild;
@@ -25,6 +25,7 @@ test.beforeAll(async () => {
   served = await serveProductionBuild({
     VITE_CLOUD_BACKEND: 'hosted',
     VITE_CLOUD_HOSTED_CONFIG: JSON.stringify(CONFIG),
+    VITE_CHAT_TOKEN_URL: 'https://oriva-unreachable.example.net/chatToken',
   });
 });
 test.afterAll(async () => served?.close());
@@ -40,12 +41,7 @@ test('with the hosted store unreachable, sign-in, marks and news start, and the 
   });
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await tilesFirst(page, ['TRAO_DOI']);
-  await selectPupil(page, PUPIL);
-  await page.goto(`${served.url}/`);
-  await signInAs(page, vi, K4_DEMO, false);
-  const home = page.getByTestId('home-tab');
-  await expect(home).toBeVisible({ timeout: 15_000 });
+  const home = await signInToChatHome(page, served.url, PUPIL);
 
   // News, from the home's news card.
   await openNewsList(page);
@@ -60,14 +56,25 @@ test('with the hosted store unreachable, sign-in, marks and news start, and the 
 
   await home.getByRole('button', { name: 'Trao đổi', exact: true }).first().click();
   await expect(page.getByTestId('frame-title')).toHaveText('Danh sách chat');
+  // Whatever the list draws until its failure view, it never says the school has no teachers.
+  await page.evaluate((noData) => {
+    const seen = globalThis as unknown as { sawNoData: boolean };
+    seen.sawNoData = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes(noData)) seen.sawNoData = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, vi.txtNoData);
+  const sawNoData = () => page.evaluate(() => (globalThis as unknown as { sawNoData: boolean }).sawNoData);
   const failed = page.getByTestId('load-failed');
   const retry = failed.getByRole('button', { name: vi.txtReTry });
   await expect(retry).toBeVisible({ timeout: 40_000 });
-  await expect(page.getByText(vi.txtNoData)).toHaveCount(0);
-  // The SDK came with the chat and tried the project.
-  expect(asked.length).toBeGreaterThan(0);
+  // The chat first asked the project's sign-in function, which could not be reached; its retry asks again.
+  const signIns = () => asked.filter((url) => url.endsWith('/chatToken')).length;
+  expect(signIns()).toBe(1);
+  await expect(failed).toContainText(vi.txtChatStoreUnreachable);
   await retry.click();
-  await expect(retry).toBeHidden();
+  await expect.poll(signIns).toBe(2);
   await expect(retry).toBeVisible({ timeout: 40_000 });
+  expect(await sawNoData()).toBe(false);
   expect(failures).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { newsOf } from '../../backend-sim/data/kelm4/news';
 import type { StudentResponse } from '../../backend-sim/data/kelm4/records';
 import { schoolYearsKelm4, studentsKelm4 } from '../../backend-sim/data/kelm4/students';
 import { vi } from '../../src/l10n/vi';
-import { signInK4 } from './signIn';
+import { K4_DEMO, signInAs, signInK4 } from './signIn';
 import { expect, type Page } from './test';
 
 const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
@@ -21,6 +21,20 @@ export async function selectPupil(page: Page, fullName: string): Promise<void> {
     body.lstStudentInfo = [...pupils.filter((p) => p.full_name !== fullName), ...chosen];
     await route.fulfill({ response: reply, json: body });
   });
+}
+
+/**
+ * The generation-4 demo parent, its pupil `fullName` and the chat's tile first, signs in to the build
+ * at `url` and waits for the home, which it gives.
+ */
+export async function signInToChatHome(page: Page, url: string, fullName: string) {
+  await tilesFirst(page, ['TRAO_DOI']);
+  await selectPupil(page, fullName);
+  await page.goto(`${url}/`);
+  await signInAs(page, vi, K4_DEMO, false);
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  return home;
 }
 
 /** The generation-4 demo parent signs in and waits for the home. */

@@ -53,15 +53,36 @@ export interface HostedStorageSdk {
   deleteObject(ref: SdkHandle): Promise<void>;
 }
 
+export interface HostedAuthUser {
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+  photoURL: string | null;
+}
+
+export interface HostedAuthPersistence {
+  readonly type: 'SESSION' | 'LOCAL' | 'NONE' | 'COOKIE';
+}
+
 export interface HostedAuthSdk {
-  getAuth(app: SdkHandle): {
-    currentUser: {
-      uid: string;
-      displayName: string | null;
-      email: string | null;
-      photoURL: string | null;
-    } | null;
-  };
+  /** The persistence that keeps a sign-in for the page's life only. */
+  inMemoryPersistence: HostedAuthPersistence;
+  initializeAuth(
+    app: SdkHandle,
+    deps: { persistence: HostedAuthPersistence },
+  ): { currentUser: HostedAuthUser | null };
+  signInWithCustomToken(
+    auth: { currentUser: HostedAuthUser | null },
+    token: string,
+  ): Promise<{ user: HostedAuthUser }>;
+  signOut(auth: { currentUser: HostedAuthUser | null }): Promise<void>;
+}
+
+/** The service's local emulators, for tests of a hosted build on this machine. */
+export interface HostedEmulatorSdk {
+  connectFirestoreEmulator(db: SdkHandle, host: string, port: number): void;
+  connectAuthEmulator(auth: SdkHandle, url: string, options: { disableWarnings: boolean }): void;
+  connectStorageEmulator(storage: SdkHandle, host: string, port: number): void;
 }
 
 export interface HostedAppSdk {
@@ -70,6 +91,6 @@ export interface HostedAppSdk {
 }
 
 /** What the chat's store needs beside the app. */
-export type HostedStoreSdk = HostedDatabaseSdk & HostedStorageSdk & HostedAuthSdk;
+export type HostedStoreSdk = HostedDatabaseSdk & HostedStorageSdk & HostedAuthSdk & HostedEmulatorSdk;
 
 export type HostedCloudSdk = HostedAppSdk & HostedStoreSdk;

@@ -93,12 +93,24 @@ export class DeferredCloudFileStore extends CloudFileStore {
 }
 
 export class DeferredCloudAuth extends CloudAuth {
-  constructor(private readonly loaded: () => CloudAuth | undefined) {
+  constructor(
+    private readonly auth: () => Promise<CloudAuth>,
+    private readonly loaded: () => CloudAuth | undefined,
+  ) {
     super();
   }
 
-  /** Nobody, until the sign-in service's code has come (the app signs nobody in to it). */
+  /** Nobody, until the sign-in service's code has come. */
   get currentUser(): CloudUser | null {
     return this.loaded()?.currentUser ?? null;
+  }
+
+  async signInWithCustomToken(token: string): Promise<void> {
+    return (await this.auth()).signInWithCustomToken(token);
+  }
+
+  /** A sign-in lives in the page's memory only: before the service came, nobody is signed in. */
+  async signOut(): Promise<void> {
+    await this.loaded()?.signOut();
   }
 }

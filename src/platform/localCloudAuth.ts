@@ -13,4 +13,13 @@ export class LocalCloudAuth extends CloudAuth {
   setCurrentUser(user: CloudUser | null): void {
     this.user = user;
   }
+
+  /** The local store has no token service, and its chat never asks for a sign-in. */
+  signInWithCustomToken(): Promise<void> {
+    return Promise.reject(new Error('The local chat store takes no sign-in'));
+  }
+
+  async signOut(): Promise<void> {
+    this.user = null;
+  }
 }

@@ -93,7 +93,17 @@ export class UnavailableCloudFileStore extends CloudFileStore {
 }
 
 export class UnavailableCloudAuth extends CloudAuth {
+  constructor(private readonly reason: Error) {
+    super();
+  }
+
   get currentUser(): CloudUser | null {
     return null;
   }
+
+  signInWithCustomToken(): Promise<void> {
+    return Promise.reject(failure(this.reason));
+  }
+
+  async signOut(): Promise<void> {}
 }

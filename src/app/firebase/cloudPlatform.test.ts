@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChatUser } from '../../core/cloud/ChatUser';
 import { cloudSettings } from '../../core/cloud/cloudSettings';
+import { FirebaseService } from '../../core/cloud/FirebaseService';
 import { ChatListState } from '../../kelm4/modules/chat_ott/ChatListState';
 import { createCloudPlatform } from './cloudPlatform';
 
@@ -19,5 +20,22 @@ describe('a chat store that cannot be set up', () => {
     expect(list.shown).toEqual([]);
     expect(changes).toBeGreaterThan(0);
     list.release();
+  });
+});
+
+describe('a hosted build', () => {
+  it('sends no chat push from the page, even given a key: the project’s function sends them', async () => {
+    createCloudPlatform({
+      ...cloudSettings,
+      backend: 'hosted',
+      chatTokenUrl: 'https://oriva.example.net/chatToken',
+      serviceAccountCredentials: () => ({
+        type: 'service_account',
+        client_email: 'a@b',
+        client_id: '1',
+        private_key: 'k',
+      }),
+    });
+    await expect(FirebaseService.getAccessTokenOAuth()).rejects.toThrow(/sends no chat push/);
   });
 });

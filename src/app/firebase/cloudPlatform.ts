@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type CloudSettings, cloudSettings } from '../../core/cloud/cloudSettings';
 import { FirebaseService } from '../../core/cloud/FirebaseService';
+import { session } from '../../core/config/session';
 import type { CloudApp } from '../../platform/CloudApp';
 import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
 import { CapacitorPushMessaging } from '../../platform/capacitorPushMessaging';
@@ -76,12 +77,23 @@ export function createCloudPlatform(s: CloudSettings = cloudSettings): CloudPlat
         (m) => new m.WebServiceAccountTokenClient({ tokenUri: s.oauthTokenUri }),
       ),
     ),
-    pushSender: {
-      apiBaseAddress: s.pushApiBaseAddress,
-      projectId: s.pushProjectId,
-      credentials: () => s.serviceAccountCredentials(),
-      scopes: s.pushTokenScopes,
-    },
+    // The hosted project's function sends the chat pushes, and its sign-in vouches for the pupil;
+    // the local store keeps the simulator's push path.
+    ...(s.backend === 'hosted'
+      ? {
+          chatSignIn: {
+            tokenUrl: s.chatTokenUrl ?? '',
+            sessionToken: () => session.sessionToken,
+          },
+        }
+      : {
+          pushSender: {
+            apiBaseAddress: s.pushApiBaseAddress,
+            projectId: s.pushProjectId,
+            credentials: () => s.serviceAccountCredentials(),
+            scopes: s.pushTokenScopes,
+          },
+        }),
   });
   return {
     cloud: services.app,

@@ -27,12 +27,10 @@ export interface CloudServices {
   auth: CloudAuth;
 }
 
-/** Where a hosted build's SDK comes from: each part is fetched when it is first needed. */
+/** Where a hosted build's SDK comes from (the page's; the push worker has none): fetched with the chat. */
 export interface HostedSdkSource {
-  /** The app's functions: all the push service worker needs. */
   app(): Promise<HostedAppSdk>;
-  /** The chat store's functions (the page's; the worker has none). */
-  store?(): Promise<HostedStoreSdk>;
+  store(): Promise<HostedStoreSdk>;
 }
 
 let hostedSdk: HostedSdkSource | undefined;
@@ -81,18 +79,16 @@ class LoadingHostedCloudApp extends CloudApp {
   }
 }
 
-/** The default cloud app of this context, of the backend the build chose. */
+/**
+ * The default cloud app of this context, of the backend the build chose. The hosted one only checks
+ * its configuration: nothing of the push worker or of the start-up uses the SDK, whose own app the
+ * page makes with the chat's first call.
+ */
 export function createCloudApp(s: CloudSettings = cloudSettings): CloudApp {
-  return s.backend === 'hosted'
-    ? new LoadingHostedCloudApp(requireSdk().app, s.hostedConfig())
-    : new LocalCloudApp();
+  return s.backend === 'hosted' ? new ConfiguredHostedCloudApp(() => s.hostedConfig()) : new LocalCloudApp();
 }
 
-/**
- * The page's hosted app: start-up only checks its configuration, so that the SDK is not fetched
- * before the first screen; the SDK's own app is made with the chat's first call.
- */
-class PageHostedCloudApp extends CloudApp {
+class ConfiguredHostedCloudApp extends CloudApp {
   private ready = false;
 
   constructor(private readonly config: () => Record<string, string>) {
@@ -128,8 +124,8 @@ export function createCloudServices(s: CloudSettings = cloudSettings): CloudServ
   }
   const source = requireSdk();
   const loadStore = source.store;
-  if (!loadStore) throw notInstalled();
   const config = s.hostedConfig();
+  const emulators = s.emulators();
   const app = new LoadingHostedCloudApp(source.app, config);
   const store = lazyCode(async () => {
     const [sdk, handle, { hostedCloudStore }] = await Promise.all([
@@ -137,16 +133,19 @@ export function createCloudServices(s: CloudSettings = cloudSettings): CloudServ
       app.handle(),
       import('./hostedCloudStore'),
     ]);
-    return hostedCloudStore(sdk, handle);
+    return hostedCloudStore(sdk, handle, emulators);
   });
   return {
-    app: new PageHostedCloudApp(() => config),
+    app: new ConfiguredHostedCloudApp(() => config),
     database: new DeferredCloudDatabase(async () => (await store.load()).database),
     files: new DeferredCloudFileStore(
       async () => (await store.load()).files,
       () => store.peek()?.files,
     ),
-    auth: new DeferredCloudAuth(() => store.peek()?.auth),
+    auth: new DeferredCloudAuth(
+      async () => (await store.load()).auth,
+      () => store.peek()?.auth,
+    ),
   };
 }
 
@@ -156,6 +155,6 @@ export function unavailableCloudServices(reason: Error): CloudServices {
     app: new UnavailableCloudApp(reason),
     database: new UnavailableCloudDatabase(reason),
     files: new UnavailableCloudFileStore(reason),
-    auth: new UnavailableCloudAuth(),
+    auth: new UnavailableCloudAuth(reason),
   };
 }

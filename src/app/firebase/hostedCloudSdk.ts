@@ -3,9 +3,16 @@
 // with the chat. Assigning the package's functions to the adapters' interface makes `tsc` check
 // each call's shape against the package's own types.
 import { initializeApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
+import {
+  connectAuthEmulator,
+  initializeAuth,
+  inMemoryPersistence,
+  signInWithCustomToken,
+  signOut,
+} from 'firebase/auth';
 import {
   collection,
+  connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDoc,
@@ -19,7 +26,14 @@ import {
   updateDoc,
   where,
 } from 'firebase/firestore';
-import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
+import {
+  connectStorageEmulator,
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref,
+  uploadBytes,
+} from 'firebase/storage';
 import type { HostedCloudSdk } from '../../platform/HostedCloudSdk';
 
 export const hostedCloudSdk: HostedCloudSdk = {
@@ -42,5 +56,11 @@ export const hostedCloudSdk: HostedCloudSdk = {
   uploadBytes,
   getDownloadURL,
   deleteObject,
-  getAuth,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithCustomToken,
+  signOut,
+  connectFirestoreEmulator,
+  connectAuthEmulator,
+  connectStorageEmulator,
 };

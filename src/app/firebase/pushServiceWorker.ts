@@ -5,13 +5,6 @@ import { AppLog } from '../../platform/log/AppLog';
 import { type RemoteMessage, toRemoteMessage } from '../../platform/PushMessaging';
 import type { BackgroundPushToWorker, PushToPage } from '../../platform/pushBridge';
 import { _firebaseMessagingBackgroundHandler } from './backgroundPushHandler';
-import { installHostedCloudSdk } from './cloudServices';
-import { hostedCloudAppSdk } from './hostedCloudAppSdk';
-
-// A service worker may not import code on demand: a hosted build carries the SDK's app here; in any
-// other build the module is empty. (The build's constants are no globals of a worker of the dev server.)
-const appSdk = hostedCloudAppSdk;
-if (appSdk) installHostedCloudSdk({ app: async () => appSdk });
 
 // The few service-worker types used here (the app's TypeScript library is the page's).
 interface ExtendableEvent extends Event {

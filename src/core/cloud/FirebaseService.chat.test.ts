@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CloudDatabase, QuerySnapshot } from '../../platform/CloudDatabase';
 import { LocalCloudAuth } from '../../platform/localCloudAuth';
 import { LocalCloudDatabase } from '../../platform/localCloudDatabase';
@@ -7,7 +7,7 @@ import { AppLog } from '../../platform/log/AppLog';
 import { MemoryPushMessaging } from '../../platform/memoryCloud';
 import { MemoryServiceAccountTokenClient } from '../../platform/memoryServiceAccountTokenClient';
 import { ChatUser } from './ChatUser';
-import { FirebaseService } from './FirebaseService';
+import { FirebaseService, PICTURE_UPLOAD_MS } from './FirebaseService';
 import { MessageOTT } from './MessageOTT';
 import { Type } from './Type';
 
@@ -110,6 +110,27 @@ describe('the own chat identity', () => {
     });
     configure(`chat-test-${++counter}`, false);
     expect(FirebaseService.me).toMatchObject({ id: '', name: '', email: '', image: '' });
+  });
+
+  it('names no conversation while it is unknown: nothing is watched, stored or uploaded under the empty id', async () => {
+    configure(`chat-test-${++counter}`, false);
+    const watch = vi.spyOn(db, 'watch');
+    const upload = vi.spyOn(files, 'upload');
+    const failed = await new Promise<unknown>((resolve) =>
+      FirebaseService.getAllMessages(user('200')).subscribe({
+        next: () => resolve('delivered'),
+        error: resolve,
+      }),
+    );
+    expect(failed).toBeInstanceOf(Error);
+    await expect(FirebaseService.sendMessage(pupil(), user('200'), 'a', Type.text)).rejects.toThrow(
+      /not loaded/,
+    );
+    await expect(
+      FirebaseService.sendChatImage(pupil(), user('200'), { path: 'a.png', bytes: new Blob(['x']) }),
+    ).rejects.toThrow(/not loaded/);
+    expect([watch.mock.calls, upload.mock.calls]).toEqual([[], []]);
+    expect(await db.getDocs({ collection: 'chats/_200/messages' })).toEqual({ docs: [] });
   });
 
   it('is created on a first run with an empty push token, read back, given the token and marked online', async () => {
@@ -255,6 +276,21 @@ describe('pictures', () => {
       expect(lines.some((l) => l.includes('Data Transferred: 0.004 kb'))).toBe(true);
     },
   );
+
+  it('waits a minute at most for the store to take a picture', async () => {
+    // The fake database's own timers run on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.spyOn(files, 'upload').mockReturnValue(new Promise(() => undefined));
+      const sent = FirebaseService.sendChatImage(pupil(), teacher, { path: 'a.png', bytes: png() });
+      const outcome = sent.catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(PICTURE_UPLOAD_MS);
+      expect(await outcome).toMatchObject({ code: 'deadline-exceeded' });
+      expect(await db.getDocs({ collection: 'chats/200_100/messages' })).toEqual({ docs: [] });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('deletes both the message and the stored file', async () => {
     await FirebaseService.sendChatImage(pupil(), teacher, { path: 'a.png', bytes: png() });

@@ -132,12 +132,14 @@ describe('the chat push sender', () => {
   });
 
   it('notifies a picture message with the body "image", titled with the name in me at that time', async () => {
+    FirebaseService.me = partner({ id: '100', name: '' });
     await FirebaseService.sendMessage(
       partner(),
       partner({ id: '300' }),
       'data:image/png;base64,AA',
       Type.image,
     );
+    await expect.poll(async () => (await sends()).length).toBe(1);
     const body = (await sends())[0].body as { message: { notification: { title: string; body: string } } };
     expect(body.message.notification).toEqual({ title: '', body: 'image' });
   });
@@ -146,11 +148,43 @@ describe('the chat push sender', () => {
     configure(() => {
       throw new Error('none');
     });
+    FirebaseService.me = partner({ id: '100' });
     await FirebaseService.sendMessage(partner({ id: '100' }), partner(), 'Chào cô', Type.text);
     const stored = await db.getDocs({
       collection: `chats/${FirebaseService.getConversationID('200')}/messages`,
     });
     expect(stored.docs.map((d) => d.data.msg)).toEqual(['Chào cô']);
+  });
+});
+
+describe('a message and its push', () => {
+  it('is sent once the store took it, the push still on its way', async () => {
+    let pushAsked = false;
+    FirebaseService.configure({
+      database: db,
+      files: new LocalCloudFileStore({ dbName: `push-test-${counter}` }),
+      auth: new LocalCloudAuth(),
+      messaging: push,
+      tokenClient: new WebServiceAccountTokenClient(),
+      pushSender: {
+        apiBaseAddress: sim.urls.kelm4,
+        projectId: 'oriva-dev',
+        credentials: () => account,
+        scopes: SCOPES,
+      },
+      // The push service never answers.
+      fetch: () => {
+        pushAsked = true;
+        return new Promise<Response>(() => undefined);
+      },
+    });
+    FirebaseService.me = partner({ id: '100' });
+    await FirebaseService.sendMessage(partner({ id: '100' }), partner(), 'Chào cô', Type.text);
+    const stored = await db.getDocs({
+      collection: `chats/${FirebaseService.getConversationID('200')}/messages`,
+    });
+    expect(stored.docs.map((d) => d.data.msg)).toEqual(['Chào cô']);
+    await expect.poll(() => pushAsked).toBe(true);
   });
 });
 

@@ -1,5 +1,11 @@
 import type { CloudAuth, CloudUser } from '../../platform/CloudAuth';
-import type { CloudDatabase, CloudQuery, LiveStream, QuerySnapshot } from '../../platform/CloudDatabase';
+import {
+  type CloudDatabase,
+  CloudDatabaseError,
+  type CloudQuery,
+  type LiveStream,
+  type QuerySnapshot,
+} from '../../platform/CloudDatabase';
 import type { CloudFileStore } from '../../platform/CloudFileStore';
 import { joinPath } from '../../platform/cloudQuery';
 import { AppLog } from '../../platform/log/AppLog';
@@ -8,6 +14,7 @@ import type { ServiceAccountTokenClient } from '../../platform/ServiceAccountTok
 import { ChatUser } from './ChatUser';
 import { chatImageType } from './chatImagePath';
 import { chatPushBody } from './chatPushBody';
+import { requestChatToken } from './chatToken';
 import { conversationIdOf } from './conversationId';
 import { MessageOTT } from './MessageOTT';
 import { Type } from './Type';
@@ -27,7 +34,13 @@ export interface FirebaseServiceDeps {
   auth: CloudAuth;
   messaging: PushMessaging;
   tokenClient: ServiceAccountTokenClient;
-  pushSender: PushSenderSettings;
+  /** The chat push sender of the page; none where the store's own server sends the pushes. */
+  pushSender?: PushSenderSettings;
+  /**
+   * The hosted project's sign-in function and the parent's session it is asked with; none for a
+   * store that takes no sign-in (the local one).
+   */
+  chatSignIn?: { tokenUrl: string; sessionToken(): string };
   /** The plain HTTP client of the push sender: no interceptors, no app headers. */
   fetch?: typeof fetch;
   now?: () => number;
@@ -40,6 +53,19 @@ export interface PickedFile {
 }
 
 const ABOUT = 'Xin chào';
+
+/** How long a picture may take to reach the store before it shows as not sent. */
+export const PICTURE_UPLOAD_MS = 60_000;
+
+/** `work`, or a "deadline-exceeded" failure once `ms` passed without its outcome. */
+function withinTime<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new CloudDatabaseError('deadline-exceeded', what)), ms);
+  });
+  unobserved(work);
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -57,6 +83,10 @@ function unobserved(write: Promise<unknown>): void {
 export class FirebaseService {
   private static deps: FirebaseServiceDeps | undefined;
   private static meValue: ChatUser | undefined;
+  /** The sign-in under way, and whom it is for. */
+  private static signingIn: { id: string; done: Promise<void> } | undefined;
+  /** Counts the chat sessions ended: a sign-in that outlived its session is undone. */
+  private static chatEpoch = 0;
 
   private constructor() {}
 
@@ -64,6 +94,8 @@ export class FirebaseService {
   static configure(deps: FirebaseServiceDeps): void {
     FirebaseService.deps = deps;
     FirebaseService.meValue = undefined;
+    FirebaseService.signingIn = undefined;
+    FirebaseService.chatEpoch++;
   }
 
   private static get d(): FirebaseServiceDeps {
@@ -118,6 +150,60 @@ export class FirebaseService {
 
   static set me(user: ChatUser) {
     FirebaseService.meValue = user;
+  }
+
+  // --- the chat sign-in ---
+
+  /**
+   * Signs in to the store as the pupil, with the custom token the hosted project's function mints for
+   * this session and pupil; nothing when already so signed in, or for a store that takes no sign-in.
+   * Fails with the function's refusal or the service's error.
+   */
+  static async signInAs(own: ChatUser): Promise<void> {
+    const signIn = FirebaseService.d.chatSignIn;
+    if (!signIn) return;
+    if (own.id === '') throw new Error('The chat has no pupil to sign in as');
+    if (FirebaseService.auth.currentUser?.uid === own.id) return;
+    const pending = FirebaseService.signingIn;
+    if (pending?.id === own.id) return pending.done;
+    const epoch = FirebaseService.chatEpoch;
+    const done = (async () => {
+      const token = await requestChatToken(
+        signIn.tokenUrl,
+        signIn.sessionToken(),
+        own.id,
+        FirebaseService.d.fetch,
+      );
+      if (epoch !== FirebaseService.chatEpoch) throw new Error('The chat session ended while signing in');
+      await FirebaseService.auth.signInWithCustomToken(token);
+      // Signed out meanwhile (the pupil or the session changed): this sign-in is not kept.
+      if (epoch !== FirebaseService.chatEpoch) {
+        await FirebaseService.auth.signOut();
+        throw new Error('The chat session ended while signing in');
+      }
+    })();
+    FirebaseService.signingIn = { id: own.id, done };
+    try {
+      await done;
+    } finally {
+      if (FirebaseService.signingIn?.done === done) FirebaseService.signingIn = undefined;
+    }
+  }
+
+  /**
+   * Ends the chat of this pupil and session: the store's sign-in and the own identity, so the next
+   * pupil or parent never chats as the last. Nothing before start-up configured the services.
+   */
+  static async endChatSession(): Promise<void> {
+    if (!FirebaseService.deps) return;
+    FirebaseService.chatEpoch++;
+    FirebaseService.signingIn = undefined;
+    FirebaseService.meValue = undefined;
+    try {
+      await FirebaseService.auth.signOut();
+    } catch (error) {
+      AppLog.w(`the chat sign-out failed: ${errorText(error)}`);
+    }
   }
 
   // --- own document and presence ---
@@ -216,8 +302,11 @@ export class FirebaseService {
 
   // --- conversations and messages ---
 
+  /** Fails while the own identity is unknown: a conversation of the empty id would be anybody's. */
   static getConversationID(partnerId: string): string {
-    return conversationIdOf(FirebaseService.me.id, partnerId);
+    const own = FirebaseService.me.id;
+    if (own === '') throw new Error('The own chat identity is not loaded');
+    return conversationIdOf(own, partnerId);
   }
 
   private static messagesPath(partnerId: string): string {
@@ -229,17 +318,30 @@ export class FirebaseService {
   }
 
   static getAllMessages(partner: ChatUser): LiveStream<QuerySnapshot> {
-    return FirebaseService.live({
-      collection: FirebaseService.messagesPath(partner.id),
-      orderBy: { field: 'sent', direction: 'desc' },
-    });
+    return FirebaseService.liveMessages(partner, undefined);
   }
 
   static getLastMessage(partner: ChatUser): LiveStream<QuerySnapshot> {
+    return FirebaseService.liveMessages(partner, 1);
+  }
+
+  /** The conversation's messages, newest first; a stream of errors while the own identity is unknown. */
+  private static liveMessages(partner: ChatUser, limit: number | undefined): LiveStream<QuerySnapshot> {
+    let collection: string;
+    try {
+      collection = FirebaseService.messagesPath(partner.id);
+    } catch (error) {
+      return {
+        subscribe: (observer) => {
+          queueMicrotask(() => observer.error?.(error));
+          return () => undefined;
+        },
+      };
+    }
     return FirebaseService.live({
-      collection: FirebaseService.messagesPath(partner.id),
+      collection,
       orderBy: { field: 'sent', direction: 'desc' },
-      limit: 1,
+      ...(limit === undefined ? {} : { limit }),
     });
   }
 
@@ -271,13 +373,20 @@ export class FirebaseService {
     });
   }
 
-  /** Stores a message of `newMessage` (created or replaced) and then notifies the partner. */
+  /**
+   * Stores a message of `newMessage` (created or replaced): done when the store took it. The push
+   * to the partner follows unawaited, where the page sends pushes at all (a store with a server of
+   * its own has its server send them, once per new message).
+   */
   static async postMessage(partner: ChatUser, message: MessageOTT): Promise<void> {
     await FirebaseService.firestore.setDoc(
       FirebaseService.messagePath(partner.id, message.sent),
       message.toJson(),
     );
-    await FirebaseService.sendPushNotification(partner, message.type === Type.text ? message.msg : 'image');
+    if (FirebaseService.d.pushSender)
+      unobserved(
+        FirebaseService.sendPushNotification(partner, message.type === Type.text ? message.msg : 'image'),
+      );
   }
 
   /** `postMessage` of a conversation's first message, the partner's contact mark written first. */
@@ -292,22 +401,41 @@ export class FirebaseService {
     file: PickedFile,
     onProgress?: (fraction: number) => void,
   ): Promise<void> {
+    const url = await FirebaseService.uploadChatImage(partner, file, onProgress);
+    await FirebaseService.sendMessage(own, partner, url, Type.image);
+  }
+
+  /**
+   * Stores a picture of the conversation and gives its download address. Fails when the store has
+   * not taken it within `PICTURE_UPLOAD_MS`: a hanging connection would otherwise keep it uploading
+   * for ever (what reached the store then is an orphan file, never a message).
+   */
+  static async uploadChatImage(
+    partner: ChatUser,
+    file: PickedFile,
+    onProgress?: (fraction: number) => void,
+  ): Promise<string> {
     const { extension, contentType } = chatImageType(file.path);
     const path = joinPath(
       'images',
       FirebaseService.getConversationID(partner.id),
       `${FirebaseService.now()}.${extension}`,
     );
-    const { bytesTransferred } = await FirebaseService.storage.upload(
-      path,
-      file.bytes,
-      contentType,
-      onProgress,
+    return withinTime(
+      (async () => {
+        const { bytesTransferred } = await FirebaseService.storage.upload(
+          path,
+          file.bytes,
+          contentType,
+          onProgress,
+        );
+        const kb = bytesTransferred / 1000;
+        AppLog.d(`Data Transferred: ${Number.isInteger(kb) ? kb.toFixed(1) : kb} kb`);
+        return FirebaseService.storage.getDownloadUrl(path);
+      })(),
+      PICTURE_UPLOAD_MS,
+      'the picture was not stored in time',
     );
-    const kb = bytesTransferred / 1000;
-    AppLog.d(`Data Transferred: ${Number.isInteger(kb) ? kb.toFixed(1) : kb} kb`);
-    const url = await FirebaseService.storage.getDownloadUrl(path);
-    await FirebaseService.sendMessage(own, partner, url, Type.image);
   }
 
   /** Marks a received message read; found through its sender. Returns at once. */
@@ -366,7 +494,9 @@ export class FirebaseService {
   static async sendPushNotification(partner: ChatUser, body: string): Promise<void> {
     try {
       const accessToken = await FirebaseService.getAccessTokenOAuth();
-      const { apiBaseAddress, projectId } = FirebaseService.d.pushSender;
+      const sender = FirebaseService.d.pushSender;
+      if (!sender) throw new Error('This build sends no chat push from the page');
+      const { apiBaseAddress, projectId } = sender;
       const url = `${apiBaseAddress}/v1/projects/${encodeURIComponent(projectId)}/messages:send`;
       const send = FirebaseService.d.fetch ?? ((input, init) => fetch(input, init));
       const res = await send(url, {
@@ -384,6 +514,7 @@ export class FirebaseService {
   /** A fresh OAuth 2 access token of the service account; not cached. */
   static async getAccessTokenOAuth(): Promise<string> {
     const { tokenClient, pushSender } = FirebaseService.d;
+    if (!pushSender) throw new Error('This build sends no chat push from the page');
     return (await tokenClient.getAccessToken(pushSender.credentials(), pushSender.scopes)).accessToken;
   }
 }

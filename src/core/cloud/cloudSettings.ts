@@ -16,8 +16,19 @@ export const DEV_PUSH_TOKEN_SCOPES = [
   'dev:cloud.messaging',
 ] as const;
 
+/** Where the hosted service's emulators listen (host:port; the sign-in's as an address). */
+export interface CloudEmulators {
+  firestore?: string;
+  auth?: string;
+  storage?: string;
+}
+
 export interface CloudSettings {
   backend: CloudBackend;
+  /** The hosted project's function that mints the pupil's chat sign-in (VITE_CHAT_TOKEN_URL). */
+  chatTokenUrl: string | undefined;
+  /** The hosted service's emulators to use in place of the project (VITE_CLOUD_EMULATORS, JSON). */
+  emulators(): CloudEmulators | undefined;
   /** The hosted web app's configuration record (VITE_CLOUD_HOSTED_CONFIG, JSON). */
   hostedConfig(): Record<string, string>;
   pushApiBaseAddress: string;
@@ -64,6 +75,11 @@ export function readCloudSettings(env: Env): CloudSettings {
   const poll = Number(text(env, 'VITE_DEV_PUSH_POLL_MS') ?? 1000);
   return {
     backend,
+    chatTokenUrl: text(env, 'VITE_CHAT_TOKEN_URL'),
+    emulators() {
+      const raw = text(env, 'VITE_CLOUD_EMULATORS');
+      return raw ? (parseJson(raw, 'VITE_CLOUD_EMULATORS') as CloudEmulators) : undefined;
+    },
     hostedConfig() {
       const raw = text(env, 'VITE_CLOUD_HOSTED_CONFIG');
       if (!raw) throw new Error('VITE_CLOUD_HOSTED_CONFIG is not set');

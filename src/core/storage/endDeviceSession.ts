@@ -2,6 +2,7 @@ import type { AppFiles } from '../../platform/AppFiles';
 import { deviceServices } from '../../platform/deviceServices';
 import { AppLog } from '../../platform/log/AppLog';
 import { ExtUser, type UserCloudStore } from '../cloud/ExtUser';
+import { FirebaseService } from '../cloud/FirebaseService';
 import { session } from '../config/session';
 import { failureText } from '../network/failureText';
 import { GetStorageHelper } from './GetStorageHelper';
@@ -10,10 +11,11 @@ import { GetStorageHelper } from './GetStorageHelper';
  * Ends the session on this device, whichever way it ends (sign-out, a token the server refused, an
  * account the home cannot use): the token in memory and in storage, the session's stored values,
  * and the account records the background push handler files pushes under, which would otherwise
- * give the next parent's pushes to this one, and the files downloaded in the session (the school's
+ * give the next parent's pushes to this one, the chat store's sign-in, which would let the next
+ * parent chat as this one's pupil, and the files downloaded in the session (the school's
  * attachments, the transcript), which the next parent would otherwise find as their own. The
  * remembered account of the welcome-back screen stays. Resolves once all are gone; a deletion of
- * records or files that fails is only logged.
+ * records or files, or a sign-out, that fails is only logged.
  */
 export async function endDeviceSession(
   storage: GetStorageHelper = new GetStorageHelper(),
@@ -21,11 +23,12 @@ export async function endDeviceSession(
   files: AppFiles = deviceServices().files,
 ): Promise<void> {
   session.sessionToken = '';
+  const chat = FirebaseService.endChatSession();
   const records = users.deleteAll().catch((error: unknown) => {
     AppLog.w(`the account records were not deleted: ${failureText(error)}`, { tag: 'session' });
   });
   const downloads = files.clear().catch((error: unknown) => {
     AppLog.w(`the downloaded files were not deleted: ${failureText(error)}`, { tag: 'session' });
   });
-  await Promise.all([storage.clearSessionStorage(), records, downloads]);
+  await Promise.all([storage.clearSessionStorage(), records, downloads, chat]);
 }

@@ -3,6 +3,7 @@ import { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
 import { Type } from '../../../core/cloud/Type';
+import { CloudDatabaseError } from '../../../platform/CloudDatabase';
 import type { HostedDatabaseSdk } from '../../../platform/HostedCloudSdk';
 import { HostedCloudDatabase } from '../../../platform/hostedCloudDatabase';
 import { LocalCloudAuth } from '../../../platform/localCloudAuth';
@@ -157,9 +158,23 @@ describe('a row of the list', () => {
     const summary = rowSummary(teacher, me, last);
     expect(summary.subtitle).toBe(subtitle);
     const trailing = summary.trailing;
-    expect(
-      trailing === undefined || trailing === 'unread' ? trailing : trailing.time === '' ? '' : 'time',
-    ).toBe(mark);
+    expect(typeof trailing === 'object' ? (trailing.time === '' ? '' : 'time') : trailing).toBe(mark);
+  });
+});
+
+describe('a row whose newest message the store has not acknowledged', () => {
+  const teacher = ChatUser.fromJson(staff('t1', 'Cô Hà', '1'));
+  const own = MessageOTT.fromJson({
+    toId: 't1',
+    msg: 'Chào cô',
+    read: '',
+    type: 'text',
+    fromId: 'p1',
+    sent: '1744687800000',
+  });
+  it('shows the parent’s own text as on its way, with no time', () => {
+    expect(rowSummary(teacher, me, own, true)).toEqual({ subtitle: 'Chào cô', trailing: 'pending' });
+    expect(rowSummary(teacher, me, own, false).trailing).toEqual({ time: expect.any(String) });
   });
 });
 
@@ -196,6 +211,44 @@ describe('a chat list whose store stays silent', () => {
       expect([list.failed, list.contactsArrived]).toEqual([false, false]);
       await until(() => list.failed);
       expect(list.failed).toBe(true);
+    } finally {
+      list.release();
+    }
+  });
+});
+
+describe('a chat list whose contacts failed', () => {
+  it('waits for the staff query, telling no empty list, and tells a refusal from a store out of reach', async () => {
+    // The contacts fail at once; the staff query answers only when told to.
+    let staffError: ((error: unknown) => void) | undefined;
+    const sdk = {
+      onSnapshot: (query: string, _o: unknown, _next: unknown, error: (e: unknown) => void) => {
+        if (query.endsWith('my_users'))
+          queueMicrotask(() => error(new CloudDatabaseError('unavailable', 'x')));
+        else staffError = error;
+        return () => {};
+      },
+    } as unknown as HostedDatabaseSdk;
+    const store = new HostedCloudDatabase(sdk, () => 'app', 60_000);
+    vi.spyOn(store, 'sdkQuery').mockImplementation((q) => q.collection);
+    FirebaseService.configure({
+      database: store,
+      files,
+      auth: new LocalCloudAuth(null),
+      messaging: new MemoryPushMessaging(),
+      tokenClient: new MemoryServiceAccountTokenClient(),
+    });
+    const list = new ChatListState(me, () => undefined);
+    try {
+      list.open();
+      await until(() => list.contactsArrived);
+      expect([list.staffArrived, list.failed]).toEqual([false, false]);
+      staffError?.(new CloudDatabaseError('permission-denied', 'rules'));
+      expect([list.staffArrived, list.failed, list.failure?.kind]).toEqual([true, true, 'refused']);
+      list.open();
+      await until(() => list.contactsArrived);
+      staffError?.(new CloudDatabaseError('unavailable', 'offline'));
+      expect(list.failure).toEqual({ kind: 'unreachable', text: 'txtChatStoreUnreachable' });
     } finally {
       list.release();
     }

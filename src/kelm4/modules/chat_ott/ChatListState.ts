@@ -1,4 +1,5 @@
 import { ChatUser } from '../../../core/cloud/ChatUser';
+import { type ChatFailure, chatFailure } from '../../../core/cloud/chatFailure';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import type { Unsubscribe } from '../../../platform/CloudDatabase';
 
@@ -17,8 +18,12 @@ export class ChatListState {
   loaded = false;
   /** False until the contact query's first snapshot (or error). */
   contactsArrived = false;
+  /** False until the staff query's first snapshot (or error): until then no list is known, empty or not. */
+  staffArrived = false;
   /** The teachers could not be read: the list shows its failure, not "no teachers". */
   failed = false;
+  /** Why, when it is known: refused (by the store or its sign-in) or out of reach. */
+  failure: ChatFailure | undefined;
   private offContacts: Unsubscribe | undefined;
   private offStaff: Unsubscribe | undefined;
 
@@ -28,16 +33,28 @@ export class ChatListState {
   ) {}
 
   open(): void {
-    this.release();
     // A retry waits again for the contacts (its ring), not drawing the list as empty meanwhile.
-    this.failed = false;
-    this.contactsArrived = false;
+    this.reset();
     this.offContacts = FirebaseService.getMyUsersId(this.me).subscribe({
       next: (snapshot) => this.openStaff(snapshot.docs.map((d) => d.id)),
       // A failed contact query opens the staff query with no ids.
       error: () => this.openStaff([]),
     });
     this.changed();
+  }
+
+  /** A sign-in before the list opens: its ring, as for the queries. */
+  waitForSignIn(): void {
+    this.reset();
+    this.changed();
+  }
+
+  private reset(): void {
+    this.release();
+    this.failed = false;
+    this.failure = undefined;
+    this.contactsArrived = false;
+    this.staffArrived = false;
   }
 
   /** Closes every live query of the list. */
@@ -56,26 +73,37 @@ export class ChatListState {
     this.contactsArrived = true;
     this.offStaff?.();
     this.offStaff = FirebaseService.getAllUsers(ids, this.me).subscribe({
-      next: (snapshot) => this.staffArrived(snapshot.docs.map((d) => ChatUser.fromJson(d.data))),
+      next: (snapshot) => this.staffCame(snapshot.docs.map((d) => ChatUser.fromJson(d.data))),
       // A failed staff query empties the full list and leaves the shown one, marked as failed.
-      error: () => {
+      error: (error: unknown) => {
         this.failed = true;
-        this.staffArrived([]);
+        this.failure = chatFailure(error);
+        this.staffCame([]);
       },
     });
     this.changed();
   }
 
-  /** The teachers could not be made ready to read (the demo's staff): the failure, until a retry opens the list. */
-  fail(): void {
+  /**
+   * The teachers could not be made ready to read (the sign-in, or the demo's staff): the failure,
+   * with its reason when known, until a retry opens the list.
+   */
+  fail(error?: unknown): void {
+    this.release();
     this.contactsArrived = true;
+    this.staffArrived = true;
     this.failed = true;
+    this.failure = error === undefined ? undefined : chatFailure(error);
     this.changed();
   }
 
-  private staffArrived(users: ChatUser[]): void {
+  private staffCame(users: ChatUser[]): void {
+    this.staffArrived = true;
     this.full = users;
-    if (users.length > 0) this.failed = false;
+    if (users.length > 0) {
+      this.failed = false;
+      this.failure = undefined;
+    }
     if (this.full.length > 0 && !this.loaded) {
       this.shown = [...this.full].sort(byLastActiveDesc);
       this.loaded = true;
@@ -105,7 +133,8 @@ export class ChatListState {
   reload(): void {
     this.loaded = false;
     this.changed();
-    // The live query delivers only changes; the list as it is now is the next snapshot.
-    this.staffArrived(this.full);
+    // The live query delivers only changes; the list as it is now is the next snapshot (none before
+    // the first: the list is not known yet).
+    if (this.staffArrived) this.staffCame(this.full);
   }
 }

@@ -1,7 +1,8 @@
 import { IconArrowLeft, IconCamera, IconMoodSmile, IconPhoto, IconSend } from '@tabler/icons-react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ChatUser } from '../../../core/cloud/ChatUser';
+import { type ChatFailure, chatFailure } from '../../../core/cloud/chatFailure';
 import { FirebaseService, type PickedFile } from '../../../core/cloud/FirebaseService';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
 import { Type } from '../../../core/cloud/Type';
@@ -17,7 +18,9 @@ import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { HomeController } from '../home/HomeController';
 import styles from './ChatScreen.module.css';
 import { ChatAvatar } from './ChatUserCard';
+import { failureText } from './chatFailureText';
 import { MessageCard } from './MessageCard';
+import { OutgoingMessages, SEND_ACK_MS } from './outgoingMessages';
 
 // The picker's code comes when the panel first opens: a ring in the panel while it comes, a retry
 // where it could not be fetched.
@@ -26,24 +29,8 @@ const emojiPanel = lazyCode(() => import('./EmojiPanel'));
 const pickers = () => import('../../../platform/deviceServices').then((m) => m.deviceServices().pictures);
 const pickedPictures = lazyCode(() => import('./pickedPicture'));
 
-/**
- * A text on its way: drawn apart from the conversation, as sending and then, unacknowledged after
- * the time limit or refused, as not sent with a retry. The store's own copy of an unacknowledged
- * write is not drawn as sent. `attempt` names the latest write, whose outcome the row shows.
- */
-type OutgoingText = {
-  id: number;
-  message: MessageOTT;
-  first: boolean;
-  state: 'sending' | 'unacknowledged' | 'refused';
-  attempt?: number;
-};
-
 /** A picture that could not be sent: kept with its bytes, so the parent can send it again. */
 type FailedPicture = { id: number; picture: PickedFile; preview: string };
-
-/** How long a text may wait for the store's acknowledgement before it shows as not sent. */
-export const SEND_ACK_MS = 10_000;
 
 let outgoingSeq = 0;
 
@@ -53,7 +40,16 @@ export function statusLine(live: ChatUser | undefined, passed: ChatUser): string
   return DateParser.getLastActiveTime(timeOfDay24, (live ?? passed).lastActive);
 }
 
-export function MessageList({ messages, me }: { messages: MessageOTT[]; me: ChatUser }) {
+export function MessageList({
+  messages,
+  me,
+  pending,
+}: {
+  messages: MessageOTT[];
+  me: ChatUser;
+  /** The send times of the messages whose write the store has not acknowledged. */
+  pending?: ReadonlySet<string>;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   // The query gives the newest first; the list shows it lowest. Ordered once per snapshot, so a
   // scroll hands the rows the same messages and they are not drawn again.
@@ -94,12 +90,21 @@ export function MessageList({ messages, me }: { messages: MessageOTT[]; me: Chat
               className={styles.virtualRow}
               style={{ transform: `translate3d(0, ${item.start}px, 0)` }}
             >
-              <MessageCard message={message} me={me} />
+              <MessageCard message={message} me={me} pending={pending?.has(message.sent) ?? false} />
             </div>
           );
         })}
       </div>
     </div>
+  );
+}
+
+/** A message on its way: its text, or its stored picture. */
+function OutgoingContent({ message }: { message: MessageOTT }) {
+  return message.type === Type.image ? (
+    <img className={styles.failedPicture} src={message.msg} alt="" />
+  ) : (
+    <span className={styles.failedText}>{message.msg}</span>
   );
 }
 
@@ -110,14 +115,16 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   const [live, setLive] = useState<ChatUser | undefined>();
   const [messages, setMessages] = useState<MessageOTT[] | undefined>();
   // The conversation's query failed: what it holds is not known, so it is no empty conversation.
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailed, setLoadFailed] = useState<ChatFailure | false>(false);
   // Each retry of a failed query opens it again.
   const [attempt, setAttempt] = useState(0);
   const [text, setText] = useState('');
   const [showEmoji, setShowEmoji] = useState(false);
   const [uploading, setUploading] = useState<number | undefined>();
   const [failed, setFailed] = useState<FailedPicture[]>([]);
-  const [outgoing, setOutgoing] = useState<OutgoingText[]>([]);
+  // The messages on their way: their states and timers end with the screen.
+  const [outgoing, setOutgoing] = useState<OutgoingMessages | undefined>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Each document with a write of this device the store has not acknowledged (see OutgoingText).
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
   const entry = useRouteEntry();
@@ -144,24 +151,31 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   useEffect(() => {
     let off: (() => void) | undefined;
     let closed = false;
-    // The conversation id pairs the peer with the signed-in chat identity: wait until it is this pupil.
-    const ready =
-      FirebaseService.me.id === me.id
-        ? Promise.resolve()
-        : FirebaseService.getSelfInfo(me).catch(() => undefined);
-    void ready.then(() => {
-      if (closed) return;
-      off = FirebaseService.getAllMessages(user).subscribe({
-        next: (snapshot) => {
-          setMessages(snapshot.docs.map((d) => MessageOTT.fromJson(d.data)));
-          setPending(new Set(snapshot.docs.filter((d) => d.pending).map((d) => d.id)));
-        },
-        error: (error: unknown) => {
-          AppLog.w(`chat messages not loaded: ${String(error)}`);
-          setLoadFailed(true);
-        },
+    // The conversation id pairs the peer with the own chat identity, the home's pupil: signed in as
+    // that pupil and its document read, or the conversation stops with its retry.
+    const ready = FirebaseService.signInAs(me).then(() =>
+      FirebaseService.me.id === me.id ? undefined : FirebaseService.getSelfInfo(me),
+    );
+    ready
+      .then(() => {
+        if (closed) return;
+        if (FirebaseService.me.id !== me.id) throw new Error('The own chat document is another pupil’s');
+        off = FirebaseService.getAllMessages(user).subscribe({
+          next: (snapshot) => {
+            setMessages(snapshot.docs.map((d) => MessageOTT.fromJson(d.data)));
+            setPending(new Set(snapshot.docs.filter((d) => d.pending).map((d) => d.id)));
+          },
+          error: (error: unknown) => {
+            AppLog.w(`chat messages not loaded: ${String(error)}`);
+            setLoadFailed(chatFailure(error));
+          },
+        });
+      })
+      .catch((error: unknown) => {
+        if (closed) return;
+        AppLog.w(`chat identity not loaded: ${String(error)}`);
+        setLoadFailed(chatFailure(error));
       });
-    });
     return () => {
       closed = true;
       off?.();
@@ -179,60 +193,29 @@ export function ChatScreen({ user }: { user: ChatUser }) {
   const keepFailed = (item: FailedPicture) => setFailed((list) => [...list, item]);
   const dropFailed = (id: number) => setFailed((list) => list.filter((f) => f.id !== id));
 
-  const updateOutgoing = (id: number, change: Partial<OutgoingText> | null) =>
-    setOutgoing((list) =>
-      change === null
-        ? list.filter((o) => o.id !== id)
-        : list.map((o) => (o.id === id ? { ...o, ...change } : o)),
-    );
-
-  // Each attempt writes the same document (its id is the message's send time): whichever write the
-  // store acknowledges first, the message is stored once.
-  const deliver = (item: OutgoingText) => {
-    const write = item.first
-      ? FirebaseService.postFirstMessage(me, user, item.message)
-      : FirebaseService.postMessage(user, item.message);
-    const attempt = ++outgoingSeq;
-    updateOutgoing(item.id, { state: 'sending', attempt });
-    const timer = setTimeout(
-      () =>
-        setOutgoing((list) =>
-          list.map((o) =>
-            o.id === item.id && o.attempt === attempt ? { ...o, state: 'unacknowledged' } : o,
-          ),
-        ),
+  useEffect(() => {
+    const store = new OutgoingMessages(
+      (message, first) =>
+        first
+          ? FirebaseService.postFirstMessage(me, user, message)
+          : FirebaseService.postMessage(user, message),
       SEND_ACK_MS,
+      (error) => AppLog.w(`chat message not sent: ${String(error)}`),
     );
-    write.then(
-      () => {
-        clearTimeout(timer);
-        updateOutgoing(item.id, null);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        AppLog.w(`chat message not sent: ${String(error)}`);
-        setOutgoing((list) =>
-          list.map((o) => (o.id === item.id && o.attempt === attempt ? { ...o, state: 'refused' } : o)),
-        );
-      },
-    );
-  };
-
-  const sendText = (value: string, first: boolean) => {
-    const item: OutgoingText = {
-      id: ++outgoingSeq,
-      message: FirebaseService.newMessage(me, user, value, Type.text),
-      first,
-      state: 'sending',
+    const off = store.subscribe(redraw);
+    setOutgoing(store);
+    return () => {
+      off();
+      store.close();
     };
-    setOutgoing((list) => [...list, item]);
-    deliver(item);
-  };
+  }, [me, user]);
 
+  // A picture reaches the store first; its message then goes as a text does, drawn on its way.
   const sendPicture = async (picture: PickedFile): Promise<void> => {
     setUploading(0);
     try {
-      await FirebaseService.sendChatImage(me, user, picture, (f) => setUploading(f));
+      const url = await FirebaseService.uploadChatImage(user, picture, (f) => setUploading(f));
+      outgoing?.send(FirebaseService.newMessage(me, user, url, Type.image), false);
     } catch (error) {
       AppLog.w(`chat picture not sent: ${String(error)}`);
       keepFailed({ id: ++outgoingSeq, picture, preview: URL.createObjectURL(picture.bytes) });
@@ -269,8 +252,8 @@ export function ChatScreen({ user }: { user: ChatUser }) {
       .then((photo) => (photo ? onPicked([photo]) : undefined), pickFailed);
 
   const onSend = () => {
-    if (text === '' || !known) return;
-    sendText(text, messages.length === 0);
+    if (text === '' || !known || !outgoing) return;
+    outgoing.send(FirebaseService.newMessage(me, user, text, Type.text), messages.length === 0);
     setText('');
   };
 
@@ -280,11 +263,13 @@ export function ChatScreen({ user }: { user: ChatUser }) {
     void sendPicture(item.picture);
   };
 
-  // What the store holds but has not acknowledged is drawn with the texts on their way, not as sent.
-  const drawn = useMemo(() => {
-    const onTheWay = new Set(outgoing.map((o) => o.message.sent));
-    return messages?.filter((m) => !(pending.has(m.sent) && onTheWay.has(m.sent)));
-  }, [messages, pending, outgoing]);
+  // What the store holds but has not acknowledged is drawn with the messages on their way, or, when
+  // this screen did not send it, as pending: never as sent.
+  const onTheWay = outgoing?.items;
+  const drawn = useMemo(
+    () => messages?.filter((m) => !(pending.has(m.sent) && onTheWay?.some((o) => o.message.sent === m.sent))),
+    [messages, pending, onTheWay],
+  );
 
   const shown = live ?? user;
   return (
@@ -301,7 +286,7 @@ export function ChatScreen({ user }: { user: ChatUser }) {
       </header>
       {loadFailed ? (
         <div className={styles.messages}>
-          <LoadFailedRetryView onRetry={reloadMessages} />
+          <LoadFailedRetryView text={failureText(s, loadFailed)} onRetry={reloadMessages} />
         </div>
       ) : messages === undefined ? (
         // Until the conversation's first answer, it is still on its way.
@@ -309,24 +294,24 @@ export function ChatScreen({ user }: { user: ChatUser }) {
       ) : messages.length === 0 ? (
         <div className={`${styles.messages} ${styles.sayHi}`}>Say Hii! 👋</div>
       ) : (
-        <MessageList messages={drawn ?? messages} me={me} />
+        <MessageList messages={drawn ?? messages} me={me} pending={pending} />
       )}
-      {outgoing.map((item) =>
+      {outgoing?.items.map((item) =>
         item.state === 'sending' ? (
           <div key={item.id} className={styles.failed} role="status" data-testid="sending-text">
-            <span className={styles.failedText}>{item.message.msg}</span>
+            <OutgoingContent message={item.message} />
             <span className={styles.failedNote}>{s.txtChatSending}</span>
           </div>
         ) : (
           <div key={item.id} className={styles.failed} role="alert" data-testid="failed-send">
-            <span className={styles.failedText}>{item.message.msg}</span>
+            <OutgoingContent message={item.message} />
             <span className={styles.failedNote}>{s.txtChatSendFailed}</span>
-            <button type="button" onClick={() => deliver(item)}>
+            <button type="button" onClick={() => outgoing.retry(item.id)}>
               {s.txtChatRetry}
             </button>
             {/* A write the store may still take cannot be taken back: only a refused one is dropped. */}
             {item.state === 'refused' && (
-              <button type="button" onClick={() => updateOutgoing(item.id, null)}>
+              <button type="button" onClick={() => outgoing.drop(item.id)}>
                 {s.txtCancel}
               </button>
             )}
@@ -383,10 +368,21 @@ export function ChatScreen({ user }: { user: ChatUser }) {
             onFocus={() => setShowEmoji(false)}
             onChange={(e) => setText(e.target.value)}
           />
-          <button type="button" aria-label={s.a11yChatGallery} onClick={() => void pickGallery()}>
+          {/* A picture, as a text, needs a conversation that loaded. */}
+          <button
+            type="button"
+            aria-label={s.a11yChatGallery}
+            disabled={!known}
+            onClick={() => void pickGallery()}
+          >
             <IconPhoto size={24} />
           </button>
-          <button type="button" aria-label={s.a11yChatCamera} onClick={() => void pickCamera()}>
+          <button
+            type="button"
+            aria-label={s.a11yChatCamera}
+            disabled={!known}
+            onClick={() => void pickCamera()}
+          >
             <IconCamera size={24} />
           </button>
         </div>

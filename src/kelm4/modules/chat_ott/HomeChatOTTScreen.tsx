@@ -3,6 +3,7 @@ import { Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { BaseTabScreen } from '../../../core/base/BaseTabScreen';
 import { useBaseTabState } from '../../../core/base/useBaseTabState';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
+import { chatFailure } from '../../../core/cloud/chatFailure';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { NoDataWidget } from '../../../core/views/NoDataWidget';
@@ -16,6 +17,7 @@ import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { HomeController } from '../home/HomeController';
 import { ChatListState } from './ChatListState';
 import { ChatUserCard } from './ChatUserCard';
+import { failureText } from './chatFailureText';
 import { followAppLifecycle } from './chatPresence';
 import styles from './HomeChatOTTScreen.module.css';
 
@@ -50,8 +52,9 @@ function AddContactDialog() {
             if (!found) SnackBarHelper.showFailSnackBar('Tài khoản không tồn tại !', S.current.txtNotify);
           })
           .catch((error: unknown) => {
+            // The look-up did not answer, or was refused: that says nothing of the account.
             AppLog.w(`adding a chat contact failed: ${String(error)}`);
-            SnackBarHelper.showFailSnackBar('Tài khoản không tồn tại !', S.current.txtNotify);
+            SnackBarHelper.showFailSnackBar(S.current[chatFailure(error).text], S.current.txtNotify);
           });
       }}
       body={
@@ -71,23 +74,38 @@ function AddContactDialog() {
 }
 
 /**
- * Opens the list's live queries. The list sorts its first staff snapshot and keeps it, so the demo's
- * staff are written first, whole; when that fails the list shows its failure with a retry.
+ * Signs in to the store as the pupil, loads the own document (unawaited) and opens the list's live
+ * queries. The list sorts its first staff snapshot and keeps it, so the demo's staff are written
+ * first, whole; when either fails the list shows its failure with a retry.
  */
-function openList(list: ChatListState, closed: () => boolean): void {
-  // Only the demo has them; no other build carries the code that asks the simulator for them.
-  const staffWritten = __ORIVA_DEMO__
-    ? import('../../../core/cloud/demoChatStaff').then((m) => m.seedDemoChatStaff())
-    : Promise.resolve(true);
-  void staffWritten.then((ready) => {
-    if (closed()) return;
-    if (ready) list.open();
-    else list.fail();
-  });
+function openList(list: ChatListState, me: ChatUser, closed: () => boolean): void {
+  list.waitForSignIn();
+  void FirebaseService.signInAs(me).then(
+    () => {
+      if (closed()) return;
+      FirebaseService.getSelfInfo(me).catch((error: unknown) =>
+        AppLog.w(`chat identity not loaded: ${String(error)}`),
+      );
+      // Only the demo has them; no other build carries the code that asks the simulator for them.
+      const staffWritten = __ORIVA_DEMO__
+        ? import('../../../core/cloud/demoChatStaff').then((m) => m.seedDemoChatStaff())
+        : Promise.resolve(true);
+      void staffWritten.then((ready) => {
+        if (closed()) return;
+        if (ready) list.open();
+        else list.fail();
+      });
+    },
+    (error: unknown) => {
+      AppLog.w(`chat sign-in failed: ${String(error)}`);
+      if (!closed()) list.fail(error);
+    },
+  );
 }
 
 /** The teachers of the pupil's school to chat with, live, each with the newest message. */
 export function HomeChatOTTScreen() {
+  const s = useS();
   const me = useState(() => controllers.find(HomeController).myChatUser)[0];
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [list] = useState(() => new ChatListState(me, redraw));
@@ -108,11 +126,8 @@ export function HomeChatOTTScreen() {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    FirebaseService.getSelfInfo(me).catch((error: unknown) =>
-      AppLog.w(`chat identity not loaded: ${String(error)}`),
-    );
     followAppLifecycle(me);
-    openList(list, () => !alive.current);
+    openList(list, me, () => !alive.current);
     return () => {
       alive.current = false;
       list.release();
@@ -127,12 +142,16 @@ export function HomeChatOTTScreen() {
       onPullToRefresh={() => list.reload()}
       body={() => (
         <div className={styles.body}>
-          {!list.contactsArrived ? (
+          {list.failed && list.shown.length === 0 ? (
+            <LoadFailedRetryView
+              text={failureText(s, list.failure)}
+              onRetry={() => openList(list, me, () => !alive.current)}
+            />
+          ) : !list.staffArrived ? (
+            // Until the staff query answered, the school's teachers are not known: no "no data".
             <div className={styles.center}>
               <CircularProgressIndicator />
             </div>
-          ) : list.failed && list.shown.length === 0 ? (
-            <LoadFailedRetryView onRetry={() => openList(list, () => !alive.current)} />
           ) : list.shown.length === 0 ? (
             <NoDataWidget imagePath="assets/images/no_data_found.png" />
           ) : (

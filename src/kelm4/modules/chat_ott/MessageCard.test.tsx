@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { configureLocalChat, RecordingCloudAuth } from '../../../core/cloud/ChatTestKit';
 import { ChatUser } from '../../../core/cloud/ChatUser';
 import { MessageOTT } from '../../../core/cloud/MessageOTT';
+import { vi } from '../../../l10n/vi';
 import { MessageCard } from './MessageCard';
 
 const me = ChatUser.fromJson({ id: 'p1', name: 'Hân', school_id: 's1', is_student: true });
@@ -26,5 +28,20 @@ describe('a chat message card', () => {
     const { container } = render(<MessageCard message={teacherSaid(sent as string)} me={me} />);
     expect(screen.getByText('Chào phụ huynh')).toBeTruthy();
     expect(container.textContent).toBe('Chào phụ huynh');
+  });
+
+  it('draws an own picture message the store has not acknowledged as on its way, not with its time', () => {
+    const picture = MessageOTT.fromJson({
+      toId: 't1',
+      msg: 'https://files.example/a.png',
+      read: '',
+      type: 'image',
+      fromId: 'p1',
+      sent: '1744687800000',
+    });
+    configureLocalChat('message-card', new RecordingCloudAuth());
+    render(<MessageCard message={picture} me={me} pending />);
+    expect(screen.getByTestId('message-pending').textContent).toBe(vi.txtChatSending);
+    expect(screen.queryByText('10:30 15/04/2025')).toBeNull();
   });
 });

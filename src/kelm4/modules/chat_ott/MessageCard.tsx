@@ -239,7 +239,17 @@ function MessageSheet({ message, mine }: { message: MessageOTT; mine: boolean })
  * One message: the teacher's on the left (marked read when shown), the parent's on the right. A
  * scroll of the conversation draws only the cards coming into view, not those already drawn.
  */
-export const MessageCard = memo(function MessageCard({ message, me }: { message: MessageOTT; me: ChatUser }) {
+export const MessageCard = memo(function MessageCard({
+  message,
+  me,
+  pending = false,
+}: {
+  message: MessageOTT;
+  me: ChatUser;
+  /** The store has not acknowledged its write: it shows as on its way, not as sent. */
+  pending?: boolean;
+}) {
+  const s = useS();
   const mine = me.id === message.fromId;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -260,8 +270,12 @@ export const MessageCard = memo(function MessageCard({ message, me }: { message:
       openSheet();
     },
   };
-  const label = messageTimeLabel(message.sent);
-  const time = label !== '' && <span className={styles.time}>{label}</span>;
+  const label = pending && mine ? s.txtChatSending : messageTimeLabel(message.sent);
+  const time = label !== '' && (
+    <span className={styles.time} data-testid={pending && mine ? 'message-pending' : undefined}>
+      {label}
+    </span>
+  );
   if (!mine) {
     return (
       <div className={`${styles.messageRow} ${styles.theirs}`} data-testid="message-theirs">

@@ -3,10 +3,13 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { studentsKelm4 } from '../../../../backend-sim/data/kelm4/students';
 import { Result } from '../../../core/base/Result';
+import { configureLocalChat } from '../../../core/cloud/ChatTestKit';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { SERVER_FAILURE_DIALOG } from '../../../core/network/ErrorInterceptor';
 import { GetStorageHelper } from '../../../core/storage/GetStorageHelper';
 import { S } from '../../../l10n/S';
+import { LocalCloudAuth } from '../../../platform/localCloudAuth';
 import { NavigatorView, nav } from '../../../toolkit';
 import { FAIL_LOGIN_ACCOUNT_ROUTE } from './HomeController';
 import { HOME_NEWS_LIMIT } from './HomeSession';
@@ -113,6 +116,19 @@ describe('the first load', () => {
     const header = (part: string) => log.find((r) => r.path.includes(part))?.headers.schoolyear;
     expect(header('lay-nam-hoc-kich-hoat')).toBeUndefined();
     expect(header('grades-ver2')).toBe(current?.year);
+  });
+
+  it('signs the chat of the pupil left out of the store at a pupil switch', async () => {
+    const home = kit.startHome();
+    await kit.loaded(home);
+    const left = home.myChatUser;
+    const auth = new LocalCloudAuth({ uid: left.id, displayName: null, email: null, photoURL: null });
+    configureLocalChat('pupil-switch', auth);
+    FirebaseService.me = left;
+    const other = home.listSameRegisterPhone[0]!;
+    await home.switchStudent(other.tenantId, other.studentId);
+    await kit.loaded(home);
+    expect([auth.currentUser, FirebaseService.me.id]).toEqual([null, '']);
   });
 
   it('keeps the school year in force on pull-to-refresh, which returns before the reload ends', async () => {

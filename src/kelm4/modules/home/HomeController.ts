@@ -1,4 +1,5 @@
 import { Result } from '../../../core/base/Result';
+import { FirebaseService } from '../../../core/cloud/FirebaseService';
 import { session } from '../../../core/config/session';
 import { writeDateForm } from '../../../core/helpers/dateForms';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
@@ -464,6 +465,8 @@ export class HomeController extends HomeSession {
       // Stored first: a store that fails leaves every request on the pupil still shown.
       await this.storageHelper.saveAccessToken(token);
       session.sessionToken = token;
+      // The chat was signed in as the pupil left: the next one signs in afresh with the new session.
+      void FirebaseService.endChatSession();
       this.schoolYearActive = undefined;
       // The year in force was the other pupil's: the new one's requests carry none until theirs is known.
       session.sessionSchoolYear = undefined;
