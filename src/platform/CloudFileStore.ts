@@ -3,12 +3,19 @@ export interface UploadResult {
   bytesTransferred: number;
 }
 
+/** What a stored picture carries besides its bytes. */
+export interface UploadMetadata {
+  contentType: string;
+  /** The chat identity that sends it: the store's rules let only the sender delete it. */
+  fromId: string;
+}
+
 export abstract class CloudFileStore {
-  /** Stores `bytes` at `path` ("images/100_200/1744687800000.jpg") with the given content type. */
+  /** Stores `bytes` at `path` ("images/100_200/1744687800000.jpg") with the given metadata. */
   abstract upload(
     path: string,
     bytes: Blob,
-    contentType: string,
+    metadata: UploadMetadata,
     onProgress?: (fraction: number) => void,
   ): Promise<UploadResult>;
 

@@ -47,7 +47,7 @@ export interface HostedStorageSdk {
   uploadBytes(
     ref: SdkHandle,
     data: Blob,
-    metadata: { contentType: string },
+    metadata: { contentType: string; customMetadata: Record<string, string> },
   ): Promise<{ metadata: { size: number } }>;
   getDownloadURL(ref: SdkHandle): Promise<string>;
   deleteObject(ref: SdkHandle): Promise<void>;

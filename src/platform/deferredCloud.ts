@@ -6,7 +6,7 @@ import {
   type LiveStream,
   type QuerySnapshot,
 } from './CloudDatabase';
-import { CloudFileStore, type UploadResult } from './CloudFileStore';
+import { CloudFileStore, type UploadMetadata, type UploadResult } from './CloudFileStore';
 import type { JsonObject } from './DocumentStore';
 
 // Cloud services whose code comes when they are first used: each call waits for the real service,
@@ -71,10 +71,10 @@ export class DeferredCloudFileStore extends CloudFileStore {
   async upload(
     path: string,
     bytes: Blob,
-    contentType: string,
+    metadata: UploadMetadata,
     onProgress?: (fraction: number) => void,
   ): Promise<UploadResult> {
-    return (await this.files()).upload(path, bytes, contentType, onProgress);
+    return (await this.files()).upload(path, bytes, metadata, onProgress);
   }
 
   async getDownloadUrl(path: string): Promise<string> {

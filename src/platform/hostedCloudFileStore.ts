@@ -1,4 +1,4 @@
-import { CloudFileStore, type UploadResult } from './CloudFileStore';
+import { CloudFileStore, type UploadMetadata, type UploadResult } from './CloudFileStore';
 import { checkSegment } from './cloudQuery';
 import type { HostedStorageSdk, SdkHandle } from './HostedCloudSdk';
 
@@ -18,12 +18,15 @@ export class HostedCloudFileStore extends CloudFileStore {
   async upload(
     path: string,
     bytes: Blob,
-    contentType: string,
+    { contentType, fromId }: UploadMetadata,
     onProgress?: (fraction: number) => void,
   ): Promise<UploadResult> {
     path.split('/').forEach(checkSegment);
     onProgress?.(0);
-    const result = await this.sdk.uploadBytes(this.sdk.ref(this.store(), path), bytes, { contentType });
+    const result = await this.sdk.uploadBytes(this.sdk.ref(this.store(), path), bytes, {
+      contentType,
+      customMetadata: { fromId },
+    });
     onProgress?.(1);
     return { bytesTransferred: result.metadata.size };
   }

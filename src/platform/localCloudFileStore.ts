@@ -1,5 +1,5 @@
 import type { IDBPDatabase } from 'idb';
-import { CloudFileStore, type UploadResult } from './CloudFileStore';
+import { CloudFileStore, type UploadMetadata, type UploadResult } from './CloudFileStore';
 import { checkSegment } from './cloudQuery';
 import { openLocalCloudDb } from './localCloudDatabase';
 
@@ -44,7 +44,7 @@ export class LocalCloudFileStore extends CloudFileStore {
   async upload(
     path: string,
     bytes: Blob,
-    contentType: string,
+    { contentType }: UploadMetadata,
     onProgress?: (fraction: number) => void,
   ): Promise<UploadResult> {
     path.split('/').forEach(checkSegment);

@@ -426,7 +426,7 @@ export class FirebaseService {
         const { bytesTransferred } = await FirebaseService.storage.upload(
           path,
           file.bytes,
-          contentType,
+          { contentType, fromId: FirebaseService.me.id },
           onProgress,
         );
         const kb = bytesTransferred / 1000;
