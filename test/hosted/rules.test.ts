@@ -82,6 +82,11 @@ function pupilsOf(store: Firestore, schoolId: string) {
   );
 }
 
+/** A query of the users by equalities, as the app's header and e-mail look-up make them. */
+function usersWhere(store: Firestore, ...equal: [string, unknown][]) {
+  return query(collection(store, 'users'), ...equal.map(([field, value]) => where(field, '==', value)));
+}
+
 const seededMessage = `chats/${ROOM}/messages/${SEEDED_SENT}`;
 
 beforeAll(async () => {
@@ -138,6 +143,19 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
           ),
         ),
     ],
+    [
+      'follows a teacher of its school by id, school and staff mark (the conversation header)',
+      'parent',
+      (s) => getDocs(usersWhere(s, ['id', TEACHER], ['school_id', SCHOOL], ['is_student', false])),
+    ],
+    [
+      'finds a teacher of its school by e-mail, school and staff mark (adding a teacher)',
+      'parent',
+      (s) =>
+        getDocs(
+          usersWhere(s, ['email', `${TEACHER}@school.test`], ['school_id', SCHOOL], ['is_student', false]),
+        ),
+    ],
     ['reads the profile of a pupil of its school', 'teacher', (s) => getDoc(doc(s, `users/${PARENT}`))],
     ["lists its school's pupils", 'teacher', (s) => pupilsOf(s, SCHOOL)],
     [
@@ -147,6 +165,12 @@ const profiles: { allowed: Case[]; refused: Case[] } = {
     ],
   ],
   refused: [
+    ['follows a user by id alone', 'parent', (s) => getDocs(usersWhere(s, ['id', TEACHER]))],
+    [
+      'finds a user by e-mail alone',
+      'parent',
+      (s) => getDocs(usersWhere(s, ['email', `${TEACHER}@school.test`])),
+    ],
     [
       'puts a key of its own into its profile',
       'parent',

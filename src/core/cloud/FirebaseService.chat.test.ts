@@ -169,6 +169,8 @@ describe('the partner lists', () => {
     ]) {
       await db.setDoc(`users/${u.id}`, u.toJson());
     }
+    // The own document has been read, as the chat list does before anything else.
+    FirebaseService.me = pupil();
   });
 
   it('lists the staff of the own school only, never the own document or a pupil, whatever the ids', async () => {
@@ -180,6 +182,8 @@ describe('the partner lists', () => {
     ['the own e-mail', '100@school.vn', false],
     ['an e-mail nobody has', 'nobody@school.vn', false],
     ["a teacher's e-mail", '300@school.vn', true],
+    ["another school's teacher's e-mail", '400@school.vn', false],
+    ["a pupil's e-mail", '500@school.vn', false],
   ])('adds a partner by %s: %s', async (_case, email, added) => {
     expect(await FirebaseService.addChatUser(email)).toBe(added);
     if (added)
@@ -188,6 +192,7 @@ describe('the partner lists', () => {
         (d) => d !== undefined,
       );
   });
+
 
   it('takes the first of several users with one e-mail', async () => {
     await db.setDoc('users/250', user('250', { email: '300@school.vn' }).toJson());

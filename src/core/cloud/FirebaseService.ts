@@ -4,6 +4,7 @@ import {
   CloudDatabaseError,
   type CloudQuery,
   type LiveStream,
+  type QueryFilter,
   type QuerySnapshot,
 } from '../../platform/CloudDatabase';
 import type { CloudFileStore } from '../../platform/CloudFileStore';
@@ -275,18 +276,35 @@ export class FirebaseService {
     });
   }
 
+  /**
+   * The live document of a teacher of the own school (the partner's, as the chat list found it). The
+   * store's rules let a parent read the staff documents of its own school only, and take a query only
+   * when its filters say so: the school and the staff mark are part of it, though the id alone finds
+   * the teacher.
+   */
   static getUserInfo(partner: ChatUser): LiveStream<QuerySnapshot> {
     return FirebaseService.live({
       collection: 'users',
-      where: [{ field: 'id', op: '==', value: partner.id }],
+      where: [{ field: 'id', op: '==', value: partner.id }, ...FirebaseService.staffOf(partner.schoolId)],
     });
+  }
+
+  private static staffOf(schoolId: string): QueryFilter[] {
+    return [
+      { field: 'school_id', op: '==', value: schoolId },
+      { field: 'is_student', op: '==', value: false },
+    ];
   }
 
   /** Finds a chat user by e-mail and marks it as a partner of `me`; false for none or oneself. */
   static async addChatUser(email: string): Promise<boolean> {
     const found = await FirebaseService.firestore.getDocs({
       collection: 'users',
-      where: [{ field: 'email', op: '==', value: email }],
+      // A teacher of the own school: the only users the rules let a parent find.
+      where: [
+        { field: 'email', op: '==', value: email },
+        ...FirebaseService.staffOf(FirebaseService.me.schoolId),
+      ],
     });
     const first = found.docs[0];
     if (!first || first.id === FirebaseService.me.id) return false;
