@@ -2,6 +2,7 @@ import { en } from '../src/l10n/en';
 import { vi } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { TIME_OUT_TEST_MS } from './support/lostReplies';
+import { tapMoreNews } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 import { comments } from './support/writeFaults';
@@ -56,18 +57,6 @@ async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __snacks: string[] }).__snacks);
 }
 
-/** The home's news card's "Xem thêm": the news list. */
-async function openNewsFromHome(page: Page): Promise<void> {
-  const home = page.getByTestId('home-tab');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  await home
-    .locator('section, div')
-    .filter({ has: page.getByTestId('news-unread-count') })
-    .last()
-    .getByRole('button', { name: vi.txtViewMore })
-    .click();
-}
-
 test('a session refused on the news list is told once, by the session dialog', async ({ page }) => {
   const snacks = await recordSnackBars(page);
   await page.goto('/');
@@ -75,7 +64,7 @@ test('a session refused on the news list is told once, by the session dialog', a
   await page.route('**/api/hoc-sinh/news/academicyears/**', (r) =>
     r.fulfill({ status: 401, json: { success: false, message: 'Unauthorized', data: null } }),
   );
-  await openNewsFromHome(page);
+  await tapMoreNews(page);
   const dialog = page.locator('[data-overlay="dialog"]');
   await expect(dialog.getByText(vi.txtSessionExpired)).toBeVisible();
   // The list has taken its failure: whatever it had to say is on screen by now.
@@ -101,7 +90,7 @@ for (const kind of ['load', 'write'] as const) {
       await signInK4(page, vi);
       // The news list's reply never comes.
       await page.route('**/api/hoc-sinh/news/academicyears/**', () => new Promise(() => {}));
-      await openNewsFromHome(page);
+      await tapMoreNews(page);
     }
     const dialog = page.locator('[data-overlay="dialog"]').filter({ hasText: vi.txtConnectionError });
     await expect(dialog).toBeVisible({ timeout: 30_000 });
