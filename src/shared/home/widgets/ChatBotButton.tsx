@@ -97,12 +97,8 @@ function takenBoxes(root: Element, button: Element): DOMRect[] {
   return boxes;
 }
 
-/**
- * Where the button goes: its own place, kept wholly on the screen and above the tab bar, when
- * nothing to read or tap lies there; otherwise the nearest place along either side edge where
- * nothing does; none when every such place is taken (the parent scrolls on and it comes back).
- */
-function freePlace(position: Point, root: HTMLElement, button: Element): Point | null {
+/** The screen's room for the button: its own place kept wholly on the screen and above the tab bar. */
+function roomOf(position: Point, root: HTMLElement) {
   const at = root.getBoundingClientRect();
   const bar = root.querySelector(':scope > [role="tablist"]');
   const floor = (bar ? bar.getBoundingClientRect().top - at.top : root.clientHeight) - SIZE - MARGIN;
@@ -113,13 +109,24 @@ function freePlace(position: Point, root: HTMLElement, button: Element): Point |
       ? { x: Math.min(Math.max(position.x, MARGIN), right), y: Math.min(Math.max(position.y, MARGIN), floor) }
       : position;
   const boxAt = (p: Point) => new DOMRect(at.left + p.x, at.top + p.y, SIZE, SIZE);
-  if (!takenPlace(boxAt(own), button)) return own;
+  return { own, right, floor, boxAt };
+}
+
+/**
+ * The nearest place to its own along either side edge where nothing to read or tap lies; none when
+ * every such place is taken (the parent scrolls on and it comes back).
+ */
+function nearestFreePlace(room: ReturnType<typeof roomOf>, root: HTMLElement, button: Element): Point | null {
+  const { own, right, floor, boxAt } = room;
   const taken = takenBoxes(root, button);
   const places: Point[] = [];
   for (const x of [right, MARGIN]) for (let y = MARGIN; y <= floor; y += PLACE_STEP) places.push({ x, y });
   places.sort((a, b) => Math.hypot(a.x - own.x, a.y - own.y) - Math.hypot(b.x - own.x, b.y - own.y));
   return places.find((p) => !taken.some(crossing(boxAt(p)))) ?? null;
 }
+
+// The search for another place walks the whole page: it waits until the page has rested this long.
+const SETTLE_MS = 120;
 
 /**
  * Where the button at `position` is drawn: looked at again whenever the page scrolls or changes, a
@@ -137,13 +144,27 @@ function usePlace(
     const root = self?.parentElement;
     if (!self || !root) return;
     let frame = 0;
+    let search: ReturnType<typeof setTimeout> | undefined;
+    let drawnAt: Point | null | undefined;
+    const put = (next: Point | null) => {
+      drawnAt = next;
+      setPlace((was) => (was && next && was.x === next.x && was.y === next.y ? was : next));
+    };
+    // Each frame looks only under its own place and the one it shows: a few dozen hit tests. With
+    // both taken it gets out of the way, and looks for another place once the page rests.
     const look = () => {
       frame = 0;
       // Under another page (or a dialog) the button is not seen: its look-up, a few dozen hit tests,
       // would fall on the page above and cost that page's scrolled frames. It looks again once shown.
       if (self.closest('[inert]')) return;
-      const next = freePlace(position, root, self);
-      setPlace((was) => (was && next && was.x === next.x && was.y === next.y ? was : next));
+      clearTimeout(search);
+      const room = roomOf(position, root);
+      if (!takenPlace(room.boxAt(room.own), self)) return put(room.own);
+      if (drawnAt && !takenPlace(room.boxAt(drawnAt), self)) return;
+      put(null);
+      search = setTimeout(() => {
+        if (!self.closest('[inert]')) put(nearestFreePlace(roomOf(position, root), root, self));
+      }, SETTLE_MS);
     };
     const soon = () => {
       if (frame === 0) frame = requestAnimationFrame(look);
@@ -159,6 +180,7 @@ function usePlace(
       shown.observe(el, { attributes: true, attributeFilter: ['inert'] });
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
+      clearTimeout(search);
       root.removeEventListener('scroll', soon, { capture: true });
       window.removeEventListener('resize', soon);
       changes.disconnect();
