@@ -1,4 +1,5 @@
-import { vi as t } from '../src/l10n/vi';
+import { en } from '../src/l10n/en';
+import { type Catalogue, vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
 import { K3_DEMO, K3_PASSWORD_TEST, K3_TEST, routeOf as route, signInAs } from './support/signIn';
 import { expect, nameSimClient, type Page, test } from './support/test';
@@ -131,6 +132,31 @@ test('English chosen in the generation-3 settings shows at once and after a relo
   await openPersonalTab(page, 'Profile');
   await expect(page.getByRole('button', { name: 'Add Linked Student' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});
+
+test('after English and back, the home reads in each language at once, its own "All" cell too', async ({
+  page,
+}) => {
+  await signInAs(page, t, K3_DEMO);
+  const home = await homeTab(page);
+  const lastCell = (texts: Catalogue) =>
+    home.getByRole('list', { name: texts.a11yFunctions, exact: true }).getByRole('button').last();
+  await expect(lastCell(t)).toHaveText(t.txtAll);
+  for (const [from, to] of [
+    [t, en],
+    [en, t],
+  ] as const) {
+    const tab = await openPersonalTab(page, from.bottomMenuProfile);
+    await tab.getByRole('button', { name: from.txtSettingApp }).click();
+    const settings = route(page, '/setting_app_screen_k3');
+    await settings.getByRole('button', { name: new RegExp(`^${from.txtLanguage}`) }).click();
+    const language = to === en ? from.txtEnglish : from.txtVietnamese;
+    await page.getByTestId('language-sheet').getByRole('button', { name: language }).click();
+    await expect(settings.getByRole('button', { name: new RegExp(`^${to.txtLanguage}`) })).toBeVisible();
+    await settings.getByTestId('frame-back').click();
+    await page.getByRole('tab', { name: to.bottomMenuHome }).click();
+    await expect(lastCell(to)).toHaveText(to.txtAll);
+  }
 });
 
 test('the generation-3 parent links a further pupil and finds it in the pupil switch', async ({

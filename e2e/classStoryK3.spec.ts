@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { expectNewCommentsInTheOrderShown } from './support/commentOrder';
 import { expectHeaderDrawnWhilePageHeld } from './support/drawnBehind';
 import { holdBack } from './support/heldBack';
+import { fingerSwipeToLastPage } from './support/lookBackK3';
 import { pullDown } from './support/pullDown';
 import { K3_DEMO, routeOf as route, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
@@ -246,6 +247,24 @@ test('a parent pages the class summary and shares a page, then pages the class i
   await introPager.evaluate((el) => el.scrollTo({ left: 10 * el.clientWidth }));
   await expect(intro.getByTestId('cs-texts')).toContainText('Lời nhắn của cô');
   await expect(intro.getByTestId('cs-texts')).not.toContainText('Trang không dùng');
+});
+
+test('on a 360 px phone a finger swipes the class summary and the class introduction to their last pages', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const feed = await openFeed(page);
+  await feed.getByRole('button', { name: t.txtLookBackClass }).click();
+  const summary = page.getByTestId('class-summary');
+  await fingerSwipeToLastPage(page, summary);
+  await summary.getByRole('button', { name: t.a11yBack }).click();
+  await feed
+    .getByTestId('slogan-card')
+    .getByRole('button', { name: new RegExp(t.txtViewMore) })
+    .click();
+  const intro = page.getByTestId('class-intro');
+  await fingerSwipeToLastPage(page, intro);
+  await expect(intro.getByTestId('cs-texts')).toContainText('Lời nhắn của cô');
 });
 
 test('a parent reads the school profile with its charts', async ({ page }) => {

@@ -375,6 +375,34 @@ test('the "All" cell opens the feature list with its title, and a partner there 
   await expect.poll(() => askedWhileDown).toContain(`GET ${MIRELO_PAGE}`);
 });
 
+test('a partner page whose server answers with a fault is the failed view, with the way to the browser', async ({
+  page,
+  context,
+}) => {
+  // The partner's server lets the app read its answers, and answers this page with a fault.
+  await context.route('**/hosts/mirelo.example.vn/**', (r) =>
+    r.fulfill({
+      status: 500,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      json: { success: false, message: 'Internal Server Error' },
+    }),
+  );
+  await signIn(page);
+  const tab = await homeTab(page);
+  await tab.getByRole('list', { name: t.a11yFunctions, exact: true }).getByRole('button').last().click();
+  const cells = route(page, '/all_menu_k3')
+    .getByRole('list', { name: t.a11yAllFunctions })
+    .getByRole('button');
+  await cells.last().click();
+  const partner = route(page, '/pather_k3_screen');
+  const failed = partner.getByTestId('partner-failed');
+  await expect(failed).toBeVisible();
+  await expect(partner.locator('iframe')).toHaveCount(0);
+  const outside = context.waitForEvent('page');
+  await failed.getByRole('button', { name: t.txtOpenInBrowser }).click();
+  expect((await outside).url()).toBe(MIRELO_PAGE);
+});
+
 test('an optional update is offered once', async ({ page }) => {
   await page.route(`**${VERSION_PATH}**`, (r) =>
     r.fulfill({

@@ -1,7 +1,7 @@
 import { en } from '../src/l10n/en';
 import { type Catalogue, vi as t } from '../src/l10n/vi';
 import { expectAccessible } from './support/axe';
-import { serveLookBackPictures, swipeLookBackTo } from './support/lookBackK3';
+import { fingerSwipeToLastPage, serveLookBackPictures, swipeLookBackTo } from './support/lookBackK3';
 import { K3_DEMO, signInAs } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -80,6 +80,22 @@ test('a parent opens the look-back of a semester, pages through it and shares a 
   await lookBack.getByRole('button', { name: t.a11yBack }).click();
   await expect(semester.getByTestId('subject-card').first()).toBeVisible();
 });
+
+for (const [segment, id, banner, last] of [
+  [t.txtSemester_1, 1, t.txtLookBackSemester, 'Hẹn gặp lại'],
+  [t.txtSemesterYear, 3, t.txtLookBack, 'Lời nhắn'],
+] as const) {
+  test(`on a 360 px phone a finger swipes the look-back from page ${segment} to its last page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const semester = await openSemester(page, segment, id);
+    await semester.getByRole('button', { name: banner }).click();
+    const lookBack = page.getByTestId('look-back');
+    await fingerSwipeToLastPage(page, lookBack);
+    await expect(lookBack.getByTestId('cs-texts')).toContainText(last);
+  });
+}
 
 test('the look-back of the year shows its page without a figure and its page of an unknown kind', async ({
   page,

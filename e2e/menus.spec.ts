@@ -1,6 +1,6 @@
 import { vi as t } from '../src/l10n/vi';
 import { K3_DEMO, K4_DEMO, routeOf, signInAs, signInK4 } from './support/signIn';
-import { expect, type Page, test } from './support/test';
+import { expect, nameSimClient, type Page, test } from './support/test';
 
 async function homeTab(page: Page) {
   const tab = page.getByTestId('home-tab');
@@ -137,6 +137,28 @@ test('a partner tile opens the partner view under its title, and back returns to
   await partner.getByTestId('frame-back').click();
   await expect(all).toBeVisible();
   await expect(page.locator('[data-route="/partner_screen"]')).toHaveCount(0);
+});
+
+test('a partner page whose server answers with a fault is the failed view, with the way to the browser', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  await signInK4(page, t);
+  const client = await nameSimClient(page, testInfo);
+  const path = '/partners/3ADFAA0E-BB8B-4BC0-AF0C-33D8835C7FB3';
+  await request.post(`${process.env.ORIVA_SIM_KELM4}/__sim/faults`, {
+    data: { path, times: 3, status: 500, client },
+  });
+  const tab = await homeTab(page);
+  await tab.getByRole('button', { name: t.txtAll }).click();
+  await routeOf(page, '/all_function_screen').getByRole('button', { name: 'Làm cha mẹ' }).click();
+  const browser = routeOf(page, '/partner_screen').getByTestId('partner-browser');
+  await expect(browser.getByTestId('load-failed')).toBeVisible();
+  await expect(browser.locator('iframe')).toHaveCount(0);
+  const outside = context.waitForEvent('page');
+  await browser.getByRole('button', { name: new URL(process.env.ORIVA_SIM_KELM4!).host }).click();
+  expect((await outside).url()).toBe(`${process.env.ORIVA_SIM_KELM4}${path}`);
 });
 
 test('no tile of the home or of all functions is drawn as a bare letter', async ({ page }, testInfo) => {

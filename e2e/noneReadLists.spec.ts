@@ -2,6 +2,7 @@
 // spinner that waits for ever, and the retry brings the list once the reply reads again.
 import { vi as t } from '../src/l10n/vi';
 import { selectPupil, signInKelm4 } from './support/kelm4Parent';
+import { tapMoreNews } from './support/newsPaging';
 import { routeOf, signInK4 } from './support/signIn';
 import { expect, type Page, test } from './support/test';
 
@@ -27,14 +28,7 @@ test('a news page of which every item breaks is a failure with its retry, not "n
   await nullItems(page, '**/api/hoc-sinh/news/academicyears/**', () => broken);
   await page.goto('/');
   await signInK4(page, t);
-  const home = page.getByTestId('home-tab');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  await home
-    .locator('section, div')
-    .filter({ has: page.getByTestId('news-unread-count') })
-    .last()
-    .getByRole('button', { name: t.txtViewMore })
-    .click();
+  await tapMoreNews(page);
   const list = routeOf(page, '/notification_view');
   const retry = list.getByRole('button', { name: t.txtReTry });
   await expect(retry).toBeVisible({ timeout: 15_000 });

@@ -25,8 +25,8 @@ export async function expectFailedPageRetriedAtTheEnd(
   await expect.poll(() => rows.count()).toBeGreaterThan(shown);
 }
 
-/** From the home, the news card's "more" opens the news list. */
-export async function openNewsList(page: Page) {
+/** From the home, a tap on the news card's "more", whatever the list then shows. */
+export async function tapMoreNews(page: Page): Promise<void> {
   const home = page.getByTestId('home-tab');
   await expect(home).toBeVisible({ timeout: 15_000 });
   const newsCard = home
@@ -34,6 +34,11 @@ export async function openNewsList(page: Page) {
     .filter({ has: page.getByTestId('news-unread-count') })
     .last();
   await newsCard.getByRole('button', { name: vi.txtViewMore }).click();
+}
+
+/** From the home, the news card's "more" opens the news list. */
+export async function openNewsList(page: Page) {
+  await tapMoreNews(page);
   const list = routeOf(page, '/notification_view');
   await expect(list).toBeVisible();
   await expect(list.getByRole('list', { name: vi.txtNews }).getByRole('listitem').first()).toBeVisible();

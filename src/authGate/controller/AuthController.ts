@@ -245,7 +245,7 @@ export class AuthController extends BaseController {
       loading.close();
       // The parent reads catalogue texts only, and one of them once: the error sink shows its own
       // text for most failures, so this one is shown only where the sink stays silent.
-      if (errorTextFor(error) === undefined)
+      if (errorTextFor(error) === undefined && !(error instanceof HttpFailure && error.status === 401))
         SnackBarHelper.showFailSnackBar(S.current.txtSystemUpdate, S.current.txtNotify);
       this.catchHandleError(error);
     } finally {

@@ -40,7 +40,6 @@ describe('catchHandleError', () => {
   const t = () => S.current;
 
   it.each([
-    ['401', { times: 1, status: 401 }, (): string => t().txtSessionExpired],
     ['408', { times: 1, status: 408 }, (): string => t().txtSystemTimeout],
     ['404 without a server text', { times: 1, status: 404 }, (): string => t().txtSystemUpdate],
     [
@@ -76,6 +75,7 @@ describe('catchHandleError', () => {
   );
 
   it.each([
+    ['401 (the session dialog tells what to do)', { times: 1, status: 401 }],
     ['500', { times: 1, status: 500 }],
     ['502', { times: 1, status: 502 }],
     ['503 after the re-sends', { times: 6, status: 503 }],
@@ -116,10 +116,10 @@ describe('catchHandleError', () => {
 
   it('draws the bar with the title above the message', async () => {
     kit.renderNavigator();
-    const failure = await kit.outcome(() => failureOf({ times: 1, status: 401 }));
+    const failure = await kit.outcome(() => failureOf({ times: 1, status: 408 }));
     act(() => new BaseController().catchHandleError(failure));
     const bar = screen.getAllByTestId('snackbar').at(-1)!;
-    expect(bar.textContent).toBe(`Thông báo${t().txtSessionExpired}`);
+    expect(bar.textContent).toBe(`Thông báo${t().txtSystemTimeout}`);
   });
 
   it('logs the failure without its reply body', async () => {

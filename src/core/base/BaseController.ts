@@ -31,9 +31,9 @@ export function errorTextFor(error: unknown): string | undefined {
   if (error.unreadableReply) return t.txtSystemUpdate;
   if (!error.hasReply) return t.txtSystemTimeout;
   switch (error.status) {
+    // The error step has told of these already: the session dialog says what to do, and the
+    // server's failure has one notice for the whole burst.
     case 401:
-      return t.txtSessionExpired;
-    // The error step has told of these already, once for the whole burst.
     case 500:
     case 502:
     case 503:

@@ -277,12 +277,14 @@ describe('receive time-outs', () => {
     expect(await attempts()).toBe(2);
   });
 
-  it('Back closes only the dialog and shows the time-out snack bar', async () => {
+  it('Back closes only the dialog and leaves the one notice to the caller', async () => {
     const outcome = started();
     await shown('receive_timeout_dialog');
     press(t().txtGoBack);
-    await kit.outcome(outcome);
+    const failure = await kit.outcome(outcome);
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
+    expect(snackText()).toBeUndefined();
+    act(() => new BaseController().catchHandleError(failure));
     expect(snackText()).toContain(t().txtSystemTimeout);
   });
 
@@ -305,7 +307,6 @@ describe('receive time-outs', () => {
     await kit.outcome(outcome);
     expect(kit.stack()).toEqual(['/main_home']);
     expect(session.sessionToken).toBe('Bearer t0k');
-    expect(snackText()).toContain(t().txtSystemTimeout);
   });
 });
 
@@ -318,12 +319,12 @@ describe('session-ending replies', () => {
     session.checkApp = Mobile.kelm3;
   });
 
-  it('401: the session dialog leads back to sign-in with the session cleared, and the caller explains it', async () => {
+  it('401: the session dialog leads back to sign-in with the session cleared, the one notice of it', async () => {
     await kit.kelm3.addFault({ path: SAMPLE, times: 1, status: 401 });
     const failure = await call();
-    expect(screen.getByText(t().txtSessionExpired)).toBeTruthy();
     act(() => new BaseController().catchHandleError(failure));
-    expect(snackText()).toContain(t().txtSessionExpired);
+    expect(screen.getAllByText(t().txtSessionExpired)).toHaveLength(1);
+    expect(snackText()).toBeUndefined();
 
     press(t().txtOK);
     const storage = new GetStorageHelper();
@@ -532,20 +533,22 @@ describe('other failures', () => {
     new AxiosError('adapter broke', 'ERR_SOMETHING', { url: SAMPLE, method: 'get' } as never);
   const step = () => new ErrorInterceptor(kit.client, { retryDelayMs: 1 });
 
-  it('on the first screen after start leave the parent there, signed in, with the time-out text', async () => {
+  it('on the first screen after start leave the parent there, signed in, for the caller to tell', async () => {
     act(() => {
       nav.offAllNamed('/main_home');
     });
     expect(await kit.outcome(() => step().onError(other()))).toMatchObject({ kind: 'other' });
     expect(kit.stack()).toEqual(['/main_home']);
     expect(session.sessionToken).toBe('Bearer t0k');
-    expect(snackText()).toContain(t().txtSystemTimeout);
+    expect(snackText()).toBeUndefined();
   });
 
-  it('elsewhere close a showing snack bar, never the screen, and show the time-out text', async () => {
+  it('elsewhere close a showing snack bar, never the screen; the caller tells of the time-out once', async () => {
     act(() => SnackBarHelper.showWarningSnackBar('đang tải'));
-    await kit.outcome(() => step().onError(other()));
+    const failure = await kit.outcome(() => step().onError(other()));
     expect(kit.stack()).toEqual(['/login_phone_screen', '/main_home']);
+    expect(snackText()).toBeUndefined();
+    act(() => new BaseController().catchHandleError(failure));
     expect(snackText()).toContain(t().txtSystemTimeout);
   });
 

@@ -163,8 +163,8 @@ export class ErrorInterceptor {
       case 'other':
         AppLog.d(`TYPE CONNECT TIMEOUT: ${previousRoute}`, { tag: 'dio_network ---152' });
         // On the first screen too: the session is sound, only this request did not get through.
+        // Its caller tells the parent what that means for it.
         this.stepBack();
-        SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
         break;
       case 'receiveTimeout': {
         AppLog.w(`TYPE RECEIVE CONNECT TIMEOUT: ${previousRoute}`, { tag: 'dio_network ---163' });
@@ -376,11 +376,10 @@ export class ErrorInterceptor {
         body={dialogText(t.txtConnectionError)}
         actionCancelText={t.txtGoBack}
         actionSubmitText={t.txtReconnect}
-        onClickCancel={() => {
-          // The first screen after start too stays: the session is sound.
-          dialog.close();
-          SnackBarHelper.showFailSnackBar(S.current.txtSystemTimeout);
-        }}
+        // The first screen after start too stays: the session is sound. The caller, handed the
+        // time-out, tells what it means for its request (a load that can be retried, a write whose
+        // arrival is to be checked): one notice, not this one as well.
+        onClickCancel={() => dialog.close()}
         onClickSubmit={() => dialog.close('reconnect')}
       />,
       { barrierDismissible: true, name: 'receive_timeout_dialog' },

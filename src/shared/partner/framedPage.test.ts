@@ -16,11 +16,19 @@ afterAll(async () => {
 });
 
 describe('whether a framed page can be reached', () => {
-  it('counts a server that answers at all, an unknown page too, and not one whose connection fails', async () => {
+  it('counts a server that answers with the page, and not one whose connection fails', async () => {
     const base = sim.urls.kelm4;
     expect(await pageReachable(`${base}${PAGE}`)).toBe(true);
-    expect(await pageReachable(`${base}/partners/no-such-partner`)).toBe(true);
-    await simControls(base).addFault({ path: PAGE, times: 1, drop: true });
+    await simControls(base).addFault({ path: PAGE, times: 2, drop: true });
     expect(await pageReachable(`${base}${PAGE}`)).toBe(false);
+  });
+
+  it.each([
+    ['a server fault', 500, false],
+    ['an unknown page', 404, false],
+    ['a refused HEAD, which says nothing of the page', 405, true],
+  ])('reads the status of a server that lets it: %s', async (_label, status, reachable) => {
+    await simControls(sim.urls.kelm4).addFault({ path: PAGE, times: 1, status });
+    expect(await pageReachable(`${sim.urls.kelm4}${PAGE}`)).toBe(reachable);
   });
 });

@@ -31,20 +31,31 @@ export function framablePage(
 /** A framed page that has not loaded by then counts as failed. */
 export const FRAMED_PAGE_LIMIT_MS = 20_000;
 
+// Answers that say only that a server does not take a HEAD: they tell nothing of the page.
+const HEAD_REFUSED = new Set([405, 501]);
+
 /**
- * Whether the page's server answers at all. A frame reports "loaded" for the browser's own error page
- * too (a host that does not resolve, a refused connection, a failed certificate), so the page is asked
- * for beside the frame: no credentials, no referrer, an opaque answer that is only waited for.
+ * Whether the page's server answers it with the page. A frame reports "loaded" for the browser's own
+ * error page too (a host that does not resolve, a refused connection, a failed certificate), and for
+ * the server's own answer to a fault (drawn as its raw body), so the page is asked for beside the
+ * frame: no credentials, no referrer. A server that lets the app read its answer tells its status,
+ * and an error answer is no page; from any other the answer stays opaque and is only waited for.
  */
 export async function pageReachable(address: string): Promise<boolean> {
+  const ask = {
+    method: 'HEAD',
+    credentials: 'omit',
+    cache: 'no-store',
+    referrerPolicy: 'no-referrer',
+  } as const satisfies RequestInit;
   try {
-    await fetch(address, {
-      method: 'HEAD',
-      mode: 'no-cors',
-      credentials: 'omit',
-      cache: 'no-store',
-      referrerPolicy: 'no-referrer',
-    });
+    const reply = await fetch(address, { ...ask, mode: 'cors' });
+    return reply.ok || HEAD_REFUSED.has(reply.status);
+  } catch {
+    // Not readable from here, or not reached at all: the opaque ask tells these apart.
+  }
+  try {
+    await fetch(address, { ...ask, mode: 'no-cors' });
     return true;
   } catch {
     return false;

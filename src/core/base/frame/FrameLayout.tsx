@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from 'react';
 import { whenIdle } from '../../../toolkit';
 import { FrameBottomBar, type FrameBottomBarProps } from './FrameBottomBar';
 import { FrameHeader, type FrameHeaderProps } from './FrameHeader';
@@ -91,13 +91,17 @@ export function FrameLayout({
         <div
           className={`${styles.body} ${borderLeft ? styles.rounded : ''}`}
           // Under a bottom bar the body ends with the bar's height of room, so its end (a list's
-          // last row) can always be scrolled into view above the button.
-          style={{
-            top: bodyTop,
-            paddingBottom: bottomBar
-              ? `calc(var(--home-content-room, 0px) + ${BOTTOM_BAR_HEIGHT}px)`
-              : undefined,
-          }}
+          // last row) can always be scrolled into view above the button. A screen's own scroller laid
+          // over the whole body ends that much above its bottom (`--frame-bar-room`).
+          style={
+            bottomBar
+              ? ({
+                  top: bodyTop,
+                  '--frame-bar-room': `${BOTTOM_BAR_HEIGHT}px`,
+                  paddingBottom: `calc(var(--home-content-room, 0px) + ${BOTTOM_BAR_HEIGHT}px)`,
+                } as CSSProperties)
+              : { top: bodyTop }
+          }
           data-testid="frame-body"
           data-rounded={borderLeft}
           data-scroll-region=""

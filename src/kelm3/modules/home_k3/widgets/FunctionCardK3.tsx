@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../../core/views/AssetImage';
+import { useS } from '../../../../l10n/useS';
 import { MenuTile } from '../../../../shared/home/widgets/MenuTile';
 import { networkImageUrl } from '../../../../widgets/networkImageUrl';
 import type { MenuK3Response } from '../../../network/response/home/MenuK3Response';
@@ -41,13 +42,15 @@ const CLASSES = { tile: styles.cell, box: styles.box, name: styles.name };
 
 /** One menu cell: the picture and the name; a tap opens the feature its key names. */
 export function FunctionCardK3({ menu, index, isHome }: FunctionCardK3Props) {
+  const s = useS();
   const own = isHome && menu.menuKey === ALL_MENU_KEY;
   return (
     <MenuTile
       classes={CLASSES}
       menuKey={menu.menuKey}
       index={index}
-      name={menu.menuName}
+      // The app's own cell reads in the language in force, not the one of the menus' load.
+      name={own ? s.txtAll : menu.menuName}
       picture={
         own ? (
           <AssetImage path={menu.iconUrl} className={styles.picture} />
