@@ -29,7 +29,7 @@ export type Figure = {
   verdict?: 'PASS' | 'OVER' | '';
 };
 
-export function verdictOf(f: Figure): 'PASS' | 'OVER' | '' {
+function verdictOf(f: Figure): 'PASS' | 'OVER' | '' {
   const checks: boolean[] = [];
   if (f.floor !== undefined && f.floorRatioBudget !== undefined && Number.isFinite(f.floorRatioBudget)) {
     checks.push(f.value <= f.floor * f.floorRatioBudget);

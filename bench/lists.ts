@@ -193,7 +193,7 @@ const MESSAGE_PAGES = /\/api\/hoc-tap\/messages\/academicyears\/.*\/pages\/\d+$/
 const ABSENCES = /\/absences\/academicyears\/[^/]+\/schools\/.*\/pupils\/[^/]+$/;
 const frameBody = (route: string) => `[data-route="${route}"] [data-testid="frame-body"]`;
 
-export const LISTS: readonly ListCase[] = [
+const LISTS: readonly ListCase[] = [
   {
     name: 'class story of 1,000 posts with pictures',
     pupil: '11A2',

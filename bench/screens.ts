@@ -30,7 +30,7 @@ import { BENCH_PARTNER } from './build';
 import { CONTENT_PROBE, type ContentResult, type ContentWatch, type Requested } from './contentProbe';
 import { type Figure, stats } from './figures';
 
-export const SCREEN_BUDGET_MS = 1000;
+const SCREEN_BUDGET_MS = 1000;
 export const ROUNDS_BUDGET = 2;
 const REPLY_DELAY_MS = 150;
 const SETTLE_MS = 400;
@@ -48,7 +48,7 @@ type Start =
   /** The all-functions list itself, from the home tab. */
   | { kind: 'list' };
 
-export type ScreenRow = {
+type ScreenRow = {
   gen: 3 | 4;
   /** The class of the pupil whose home the screen is opened from. */
   pupil: string;
@@ -94,7 +94,7 @@ const K3_PRIMARY = '2B';
 const K3_PRESCHOOL = 'Lớp Lá 1';
 const K3_VNEN = '6A1';
 
-export const SCREENS: readonly ScreenRow[] = [
+const SCREENS: readonly ScreenRow[] = [
   { gen: 4, pupil: K4_UPPER, name: 'all functions', route: K4_LIST, start: { kind: 'list' } },
   menu(4, K4_UPPER, 'timetable', 'TKB', '/timetable_view'),
   menu(4, K4_UPPER, 'lessons', 'BAO_BAI', '/lecture_calendar_view'),
@@ -176,12 +176,12 @@ export const SCREENS: readonly ScreenRow[] = [
   tab(3, K3_VNEN, 'study tab (VNEN)', t.bottomMenuStudy, 'study'),
 ];
 
-export function rowLabel(row: ScreenRow): string {
+function rowLabel(row: ScreenRow): string {
   const where = row.route ?? `${row.start.kind === 'tab' ? row.start.key : ''} tab`;
   return `gen ${row.gen} ${row.name} (${row.pupil}, ${where})`;
 }
 
-export type ScreenSample = {
+type ScreenSample = {
   ms: number;
   rounds: number;
   codeFiles: number;

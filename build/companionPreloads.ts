@@ -34,7 +34,7 @@ export function closure(
  * companion that a chunk among its static imports imports lazily, less what it brings itself and
  * what the page's entries load.
  */
-export function companionFiles(
+function companionFiles(
   chunks: readonly Chunk[],
   modules: readonly (string | RegExp)[],
 ): Map<string, string[]> {

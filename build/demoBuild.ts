@@ -72,10 +72,10 @@ function checkHostedConfig(raw: string | undefined): void {
 }
 
 /** The fields of the configuration record without which the chat store cannot work. */
-export const HOSTED_CONFIG_FIELDS = ['apiKey', 'projectId', 'storageBucket', 'appId'] as const;
+const HOSTED_CONFIG_FIELDS = ['apiKey', 'projectId', 'storageBucket', 'appId'] as const;
 
 /** The address of the hosted project's function that signs the pupil in to the chat store. */
-export const CHAT_TOKEN_SETTING = 'VITE_CHAT_TOKEN_URL';
+const CHAT_TOKEN_SETTING = 'VITE_CHAT_TOKEN_URL';
 
 /** Without it the store's rules refuse every read and write: the chat could only fail. */
 function checkChatTokenAddress(raw: string | undefined): void {

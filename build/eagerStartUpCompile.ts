@@ -13,7 +13,7 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 type Chunk = Pick<Rolldown.OutputChunk, 'fileName' | 'imports' | 'isEntry' | 'facadeModuleId'>;
 
 /** The files the page's start runs: each page entry's chunk and every chunk it imports statically. */
-export function startUpChunks(chunks: readonly Chunk[]): Set<string> {
+function startUpChunks(chunks: readonly Chunk[]): Set<string> {
   const pages = chunks.filter((c) => c.isEntry && c.facadeModuleId?.replace(/\\/g, '/').endsWith('.html'));
   return closure(
     new Map(chunks.map((c) => [c.fileName, c])),

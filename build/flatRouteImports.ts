@@ -36,7 +36,7 @@ function closure(
  * imports, less those it imports already and those loaded before any route can open (the page's
  * start-up code, the excepted chunks and theirs). Empty for entries and the excepted chunks.
  */
-export function transitiveImports(
+function transitiveImports(
   chunk: Chunk & { isDynamicEntry: boolean },
   chunks: Record<string, Chunk>,
   except: readonly string[] = [],

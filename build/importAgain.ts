@@ -7,7 +7,7 @@ const HELPER = '__orivaImportAgain';
 type Node = { type?: string; start: number; end: number; source?: { type: string; value?: unknown } };
 
 /** The `import('…')` expressions of `code` that name their module by a plain string, in source order. */
-export function literalImports(code: string): { start: number; end: number }[] {
+function literalImports(code: string): { start: number; end: number }[] {
   const found: { start: number; end: number }[] = [];
   const visit = (value: unknown): void => {
     if (Array.isArray(value)) {

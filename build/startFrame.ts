@@ -10,7 +10,7 @@ import { WARM_SECURE_DB_SCRIPT } from '../src/app/warmSecureStorage.ts';
  * sends the app to the welcome-back screen instead. The phone shell keeps its store outside the
  * page, and a development build may open another route by `?route=`: neither gets a frame.
  */
-export const START_FRAME_CHOICE = `try{var w=window,g=function(k){var v=localStorage.getItem("oriva."+k);return v===null?void 0:JSON.parse(v)};if(w.androidBridge||w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge||/[?&]route=/.test(location.search))return;var a=g("localAuthEnabled")===true||g("autoLoginEnabled")===true,u=g("localAuthUsername");if(typeof g("mobileTag")==="string"&&!a)return;if(typeof u==="string"&&u!==""&&(g("logoutTag")!==true||a))return;var t=g("currentTheme"),d=document.documentElement.dataset;d.startFrame="phone";d.startTheme=String(t===1||t===2||t===3||t===5?t:4)}catch(e){}`;
+const START_FRAME_CHOICE = `try{var w=window,g=function(k){var v=localStorage.getItem("oriva."+k);return v===null?void 0:JSON.parse(v)};if(w.androidBridge||w.webkit&&w.webkit.messageHandlers&&w.webkit.messageHandlers.bridge||/[?&]route=/.test(location.search))return;var a=g("localAuthEnabled")===true||g("autoLoginEnabled")===true,u=g("localAuthUsername");if(typeof g("mobileTag")==="string"&&!a)return;if(typeof u==="string"&&u!==""&&(g("logoutTag")!==true||a))return;var t=g("currentTheme"),d=document.documentElement.dataset;d.startFrame="phone";d.startTheme=String(t===1||t===2||t===3||t===5?t:4)}catch(e){}`;
 
 /**
  * The page's one inline script, run as the page is read: the secure-storage database's early opening,
@@ -48,7 +48,7 @@ const HEADER_PICTURES: Record<ThemeIndex, string> = {
  * band of 36 % of the height, darkened but for the festive picture, the children holding hands, and
  * the white card from 26 % down with its top corners of 24), each theme's colours.
  */
-export function startFrameStyles(url: (path: string) => string): string {
+function startFrameStyles(url: (path: string) => string): string {
   const themes = THEMES.map((i) => {
     const { primary, card } = START_FRAME_COLOURS[i];
     return `html[data-start-theme="${i}"]{--start-primary:${primary};--start-card:${card};--start-header:url("${url(HEADER_PICTURES[i])}")}`;
@@ -68,7 +68,7 @@ export function startFrameStyles(url: (path: string) => string): string {
 }
 
 /** Nothing in it can be tapped or read out: the app's own screen takes its place when it is drawn. */
-export const START_FRAME_MARKUP =
+const START_FRAME_MARKUP =
   '<div id="start-frame" aria-hidden="true" inert><div class="page"><div class="header"><div class="background"></div><div class="friendship"></div></div><div class="card"></div></div></div>';
 
 const normal = (path: string) => path.replace(/\\/g, '/');

@@ -13,7 +13,7 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const FUNCTIONS_REGION = 'us-central1';
+const FUNCTIONS_REGION = 'us-central1';
 
 export interface HostedEmulatorOptions {
   /** A `demo-` project id: the emulators then reach no real project. */
@@ -78,7 +78,7 @@ function onPath(command: string): string | undefined {
 }
 
 /** The Firestore emulator's jar: FIRESTORE_EMULATOR_JAR, or the one installed beside gcloud. */
-export function firestoreEmulatorJar(): string {
+function firestoreEmulatorJar(): string {
   const override = process.env.FIRESTORE_EMULATOR_JAR;
   if (override) return override;
   const gcloud = onPath('gcloud');
@@ -94,7 +94,7 @@ export function firestoreEmulatorJar(): string {
 }
 
 /** Builds functions/ with the repository's TypeScript; its own packages must be installed. */
-export function buildFunctions(): void {
+function buildFunctions(): void {
   const dir = join(REPO_ROOT, 'functions');
   if (!existsSync(join(dir, 'node_modules', 'firebase-functions'))) {
     throw new Error('functions/ has no packages: run `npm ci --prefix functions` first');

@@ -1,4 +1,4 @@
-// Runs every check of the project in one go: type check, lint, import layers, unit and
+// Runs every check of the project in one go: type check, lint, import layers, unused exports, unit and
 // component tests, the hosted project's emulator tests, browser tests. Prints each runner's own
 // summary, then one closing line with the totals of all suites.
 import { spawn, spawnSync } from 'node:child_process';
@@ -92,6 +92,9 @@ mkdirSync('test-results', { recursive: true });
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['biome', 'check', '.']);
 check('import layers', 'node', ['scripts/check-imports.mjs']);
+// No export that nothing imports (the hosted project's functions, a package of their own, aside);
+// an export read in a way the finder cannot follow says so with a `@public` line of its comment.
+check('unused exports', 'npx', ['knip', '--no-progress', '--reporter', 'compact']);
 
 /** Runs one vitest configuration and counts its report in the totals, as `name` in the failures. */
 async function vitestStep(label, name, configArgs, reportPath) {

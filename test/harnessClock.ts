@@ -9,7 +9,7 @@
 import { parseSimToday } from '../backend-sim/core/simClock';
 
 /** A Wednesday in the second semester, mid-morning: a plain school day. */
-export const DEFAULT_TEST_DATE = '2026-03-11T09:30:00+07:00';
+const DEFAULT_TEST_DATE = '2026-03-11T09:30:00+07:00';
 
 const RealDate = Date;
 
@@ -36,7 +36,7 @@ function anchorMs(): number {
 }
 
 /** How far the harness clock stands from the machine's. */
-export function harnessOffsetMs(): number {
+function harnessOffsetMs(): number {
   return harnessStartMs() - anchorMs();
 }
 

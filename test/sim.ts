@@ -2,9 +2,9 @@
 import { inject } from 'vitest';
 import type { LoggedRequest } from '../backend-sim/core/controls';
 import type { Fault } from '../backend-sim/core/FaultQueue';
-import type { ListenerName, SimUrls } from '../backend-sim/server';
+import type { SimUrls } from '../backend-sim/server';
 
-export type { Fault as SimFault, ListenerName as SimListener, LoggedRequest as SimLoggedRequest, SimUrls };
+export type { Fault as SimFault, LoggedRequest as SimLoggedRequest, SimUrls };
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -76,16 +76,3 @@ export function simControls(base: string) {
 }
 
 export type SimControls = ReturnType<typeof simControls>;
-
-function controls(listener: ListenerName): SimControls {
-  return simControls(simUrls()[listener]);
-}
-
-export const simRequests = (listener: ListenerName) => controls(listener).requests();
-export const clearSimRequests = (listener: ListenerName) => controls(listener).clearRequests();
-export const addSimFault = (listener: ListenerName, fault: Fault) => controls(listener).addFault(fault);
-export const clearSimFaults = (listener: ListenerName) => controls(listener).clearFaults();
-export const setSimState = (listener: ListenerName, flags: Record<string, unknown>) =>
-  controls(listener).setState(flags);
-export const clearSimState = (listener: ListenerName) => controls(listener).clearState();
-export const simOtp = (listener: ListenerName, phone: string) => controls(listener).otp(phone);

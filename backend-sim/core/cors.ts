@@ -3,9 +3,9 @@
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
-export const ALLOWED_METHODS = 'GET,POST,PUT,DELETE,PATCH,OPTIONS';
+const ALLOWED_METHODS = 'GET,POST,PUT,DELETE,PATCH,OPTIONS';
 
-export const ALLOWED_HEADERS = [
+const ALLOWED_HEADERS = [
   'Authorization',
   'Content-Type',
   'Accept',
@@ -21,7 +21,7 @@ export const ALLOWED_HEADERS = [
   'X-Sim-Client',
 ].join(',');
 
-export function isLoopbackOrigin(origin: string | undefined): origin is string {
+function isLoopbackOrigin(origin: string | undefined): origin is string {
   return origin !== undefined && LOOPBACK_ORIGIN.test(origin);
 }
 

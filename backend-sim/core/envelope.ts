@@ -1,7 +1,7 @@
 import type { Reply } from './Router';
 
 /** The reply envelope both backend generations wrap nearly every payload in. */
-export interface ModelBaseResponse<T> {
+interface ModelBaseResponse<T> {
   success: boolean;
   message: string | null;
   error_code: string | null;

@@ -62,7 +62,7 @@ function shapeOf(path: string): Shape {
 }
 
 /** A stand-in picture for `path`: a soft panel in one of the themes' tones, shaped by what it stands for. */
-export function standInPicture(path: string): string {
+function standInPicture(path: string): string {
   const t = toneOf(path);
   const bg = TONES[t];
   const ink = INKS[t];
@@ -98,7 +98,7 @@ export function standInPage(title: string, note: string): Reply {
 }
 
 /** A one-page PDF that names the file it stands for (in plain letters: the page's font has no others). */
-export function standInPdf(name: string): string {
+function standInPdf(name: string): string {
   const label = `Tep mau cua ban thu: ${name}`.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
   const stream = `BT /F1 14 Tf 40 760 Td (${label}) Tj ET`;
   const objects = [

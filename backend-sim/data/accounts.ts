@@ -72,7 +72,3 @@ export const testAccounts: readonly DemoAccount[] = [
     testParent('KELM3', `09870003${n}`),
   ),
 ];
-
-export function demoAccount(generation: Generation, phone: string): DemoAccount | undefined {
-  return demoAccounts.find((a) => a.generation === generation && a.phone === phone);
-}

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from './test';
 // over the page behind a transparent canvas).
 
 /** A canvas text whose letters do not reach AA against what lies under them. */
-export type PoorCanvasText = {
+type PoorCanvasText = {
   text: string;
   /** Its colour and a colour most of its letters lie on, "#rrggbb". */
   colour: string;

@@ -150,7 +150,7 @@ export const absences = [
 ] as const;
 
 /** Opens the absence history from the home's menu entry of that name. */
-export async function openAbsencesFromHome(page: Page, entry: 'Xin nghỉ' | 'Xin nghỉ học') {
+async function openAbsencesFromHome(page: Page, entry: 'Xin nghỉ' | 'Xin nghỉ học') {
   const home = page.getByTestId('home-tab');
   if (entry === 'Xin nghỉ') await home.getByText(entry, { exact: true }).first().click();
   else

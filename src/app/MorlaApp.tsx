@@ -40,7 +40,7 @@ import { RouteHelper } from './routes/RouteHelper';
 import { UnavailableScreen } from './UnavailableScreen';
 
 /** What the first route depends on, as stored; reads only. */
-export function readStoredSession(storage: GetStorageHelper): StoredSession {
+function readStoredSession(storage: GetStorageHelper): StoredSession {
   return {
     token: storage.loadAccessTokenImmediate(),
     localAuthEnabled: storage.loadLocalAuth(),
@@ -52,7 +52,7 @@ export function readStoredSession(storage: GetStorageHelper): StoredSession {
 }
 
 /** The route the root view opens first: a development build's `?route=`, else the stored session's. */
-export function firstRouteFor(storage: GetStorageHelper): string {
+function firstRouteFor(storage: GetStorageHelper): string {
   return devRouteFromLocation() ?? firstRouteOf(readStoredSession(storage));
 }
 

@@ -10,12 +10,12 @@ export type StoredSession = {
 };
 
 export const LOGIN_PHONE_ROUTE = '/login_phone_screen';
-export const USERNAME_LOGIN_ROUTE = '/username_login_screen';
+const USERNAME_LOGIN_ROUTE = '/username_login_screen';
 export const MAIN_HOME_ROUTE = '/main_home';
 export const MAIN_HOME_K3_ROUTE = '/main_home_k3';
 
 /** The sign-in route used when the app opens at the sign-in gate. */
-export function loginRouteOf(s: StoredSession): string {
+function loginRouteOf(s: StoredSession): string {
   if (!s.logoutTag || s.autoLoginEnabled || s.localAuthEnabled) {
     return s.userName !== '' ? USERNAME_LOGIN_ROUTE : LOGIN_PHONE_ROUTE;
   }

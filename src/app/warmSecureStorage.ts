@@ -5,8 +5,8 @@
 // left to the store.
 
 export const WARM_DB_NAME = 'oriva-secure';
-export const WARM_DB_VERSION = 1;
-export const WARM_DB_STORES = ['keys', 'entries'] as const;
+const WARM_DB_VERSION = 1;
+const WARM_DB_STORES = ['keys', 'entries'] as const;
 
 /** Opens (creating where needed) the database and closes it again; plain script, run in the page. */
 export const WARM_SECURE_DB_SCRIPT = `try{var r=indexedDB.open(${JSON.stringify(WARM_DB_NAME)},${WARM_DB_VERSION});r.onupgradeneeded=function(){${WARM_DB_STORES.map((s) => `r.result.createObjectStore(${JSON.stringify(s)});`).join('')}};r.onsuccess=function(){r.result.close()}}catch(e){}`;

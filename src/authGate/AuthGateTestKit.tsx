@@ -42,7 +42,7 @@ export const PUSH_TOKEN = 'push-token-test';
 const placeholder = (name: string): RouteRecord => ({ name, page: () => <p>page {name}</p> });
 
 /** Every sign-in route as a plain placeholder (controller tests), plus the two homes. */
-export const PLACEHOLDER_ROUTES: RouteRecord[] = [
+const PLACEHOLDER_ROUTES: RouteRecord[] = [
   ...RouterPagesAuthGate.pagesAuthGate().map((r) => placeholder(r.name)),
   placeholder('/main_home'),
   placeholder('/main_home_k3'),

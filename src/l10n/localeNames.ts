@@ -7,7 +7,7 @@ export interface Locale {
 }
 
 /** Name used for the last-resort catalogue, tried after every form of a locale name. */
-export const FALLBACK_LOCALE_NAME = 'fallback';
+const FALLBACK_LOCALE_NAME = 'fallback';
 
 /** Locale name assumed by a lookup when no load has set one yet. */
 export const DEFAULT_LOOKUP_LOCALE_NAME = 'en_US';

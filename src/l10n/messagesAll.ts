@@ -13,9 +13,6 @@ const catalogueLoaders: Readonly<Record<string, LazyCode<Catalogue>>> = Object.f
 /** The catalogue that English falls back on, and every locale without a catalogue of its own. */
 const ENGLISH = 'en';
 
-/** Locale names that have a catalogue of their own. */
-export const CATALOGUE_LOCALE_NAMES: readonly string[] = Object.keys(catalogueLoaders);
-
 // The catalogues at hand; frozen, so that a registered catalogue never changes.
 const loadedCatalogues = new Map<string, Catalogue>();
 
@@ -77,11 +74,6 @@ export function registerMessages(localeName: string): boolean {
   messageLookup ??= new CompositeMessageLookup();
   messageLookup.addLocale(available, findGeneratedMessagesFor);
   return true;
-}
-
-/** `registerMessages` as a future; it is already complete when the call returns. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(registerMessages(localeName));
 }
 
 /** Locale names with a registered catalogue, in the order they were registered. */

@@ -1,11 +1,11 @@
 /** Texts of the iOS dialogs the platform shows around its biometric prompt. */
-export interface IosBiometricTexts {
+interface IosBiometricTexts {
   /** The confirm button of the platform's dialogs. */
   cancelButton: string;
 }
 
 /** Texts of the Android biometric prompt. */
-export interface AndroidBiometricTexts {
+interface AndroidBiometricTexts {
   biometricHint: string;
   biometricNotRecognized: string;
   biometricRequiredTitle: string;

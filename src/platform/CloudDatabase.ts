@@ -13,7 +13,7 @@ export interface QuerySnapshot {
   docs: CloudDocument[];
 }
 
-export type FilterOp = '==' | '!=';
+type FilterOp = '==' | '!=';
 
 export interface QueryFilter {
   field: string;
@@ -32,7 +32,7 @@ export interface CloudQuery {
   limit?: number;
 }
 
-export interface Observer<T> {
+interface Observer<T> {
   next(value: T): void;
   error?(error: unknown): void;
 }

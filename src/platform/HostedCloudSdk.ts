@@ -6,7 +6,7 @@
 /** Handles the SDK hands out and takes back; the adapters never look inside them. */
 export type SdkHandle = unknown;
 
-export interface SdkDocumentSnapshot {
+interface SdkDocumentSnapshot {
   id: string;
   exists(): boolean;
   data(): Record<string, unknown> | undefined;
@@ -53,14 +53,14 @@ export interface HostedStorageSdk {
   deleteObject(ref: SdkHandle): Promise<void>;
 }
 
-export interface HostedAuthUser {
+interface HostedAuthUser {
   uid: string;
   displayName: string | null;
   email: string | null;
   photoURL: string | null;
 }
 
-export interface HostedAuthPersistence {
+interface HostedAuthPersistence {
   readonly type: 'SESSION' | 'LOCAL' | 'NONE' | 'COOKIE';
 }
 
@@ -79,7 +79,7 @@ export interface HostedAuthSdk {
 }
 
 /** The service's local emulators, for tests of a hosted build on this machine. */
-export interface HostedEmulatorSdk {
+interface HostedEmulatorSdk {
   connectFirestoreEmulator(db: SdkHandle, host: string, port: number): void;
   connectAuthEmulator(auth: SdkHandle, url: string, options: { disableWarnings: boolean }): void;
   connectStorageEmulator(storage: SdkHandle, host: string, port: number): void;

@@ -13,7 +13,7 @@ export interface AppLauncherPluginCalls {
 export const STORE_SCHEME = 'market';
 
 /** The store app's page of the app with this id. */
-export function storePageAddress(applicationId: string): string {
+function storePageAddress(applicationId: string): string {
   return `${STORE_SCHEME}://details?id=${encodeURIComponent(applicationId)}`;
 }
 

@@ -15,7 +15,7 @@ export interface MediaPluginCalls {
 }
 
 /** The album the app's pictures go to, under the app's media folder. */
-export const ALBUM_NAME = 'Oriva';
+const ALBUM_NAME = 'Oriva';
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
   png: 'image/png',

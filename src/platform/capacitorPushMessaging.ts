@@ -43,7 +43,7 @@ export interface PushNotificationsPluginCalls {
 
 const TOKEN_WAIT_MS = 10_000;
 
-export function fromNative(n: NativePushNotification): RemoteMessage {
+function fromNative(n: NativePushNotification): RemoteMessage {
   const data: Record<string, string | null> = {};
   for (const [key, value] of Object.entries(n.data ?? {})) {
     data[key] =

@@ -40,7 +40,7 @@ export function splitDocumentPath(path: string): { collection: string; id: strin
  * A stored value as the app sees it: JSON values stay; a time value of the hosted store (anything
  * with `toMillis`) becomes its milliseconds; anything else becomes its text.
  */
-export function toJsonValue(value: unknown): JsonValue {
+function toJsonValue(value: unknown): JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : String(value);
   if (Array.isArray(value)) return value.map(toJsonValue);
@@ -70,7 +70,7 @@ function typeRank(v: JsonValue): number {
 }
 
 /** The hosted store's order of values: by kind (null, flag, number, text), then by value. */
-export function compareValues(a: JsonValue, b: JsonValue): number {
+function compareValues(a: JsonValue, b: JsonValue): number {
   const ra = typeRank(a);
   const rb = typeRank(b);
   if (ra !== rb) return ra - rb;
@@ -87,7 +87,7 @@ function equalValues(a: JsonValue, b: JsonValue): boolean {
   return typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
 }
 
-export function matchesQuery(doc: CloudDocument, query: CloudQuery): boolean {
+function matchesQuery(doc: CloudDocument, query: CloudQuery): boolean {
   for (const filter of query.where ?? []) {
     if (!(filter.field in doc.data)) return false;
     const value = doc.data[filter.field];

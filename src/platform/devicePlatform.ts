@@ -42,8 +42,3 @@ export function devicePlatform(): DevicePlatform {
 export function configureDevicePlatform(next: Partial<DevicePlatform>): void {
   current = { ...devicePlatform(), ...next };
 }
-
-/** Back to the services of this platform (tests). */
-export function resetDevicePlatform(): void {
-  current = undefined;
-}

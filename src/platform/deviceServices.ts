@@ -48,13 +48,3 @@ function create(): DeviceServices {
     files,
   };
 }
-
-/** Replaces some of the services (a phone shell's native ones, or the in-memory ones of a test). */
-export function configureDeviceServices(next: Partial<DeviceServices>): void {
-  current = { ...deviceServices(), ...next };
-}
-
-/** Back to the browser's services (tests). */
-export function resetDeviceServices(): void {
-  current = undefined;
-}

@@ -5,7 +5,7 @@ import {
   ServiceAccountTokenClient,
 } from './ServiceAccountTokenClient';
 
-export const JWT_BEARER_GRANT = 'urn:ietf:params:oauth:grant-type:jwt-bearer';
+const JWT_BEARER_GRANT = 'urn:ietf:params:oauth:grant-type:jwt-bearer';
 
 /** Lifetime of an assertion; the token endpoint refuses longer ones. */
 const ASSERTION_SECONDS = 3600;
@@ -28,7 +28,7 @@ function base64UrlJson(value: unknown): string {
 }
 
 /** The DER bytes of a PEM-armoured PKCS#8 private key. */
-export function pkcs8FromPem(pem: string): Uint8Array {
+function pkcs8FromPem(pem: string): Uint8Array {
   const body = pem
     .replace(/-----BEGIN PRIVATE KEY-----/, '')
     .replace(/-----END PRIVATE KEY-----/, '')

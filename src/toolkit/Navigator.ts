@@ -31,7 +31,7 @@ export type StackEntry = {
   readonly resolve: (result: unknown) => void;
 };
 
-export type SnackbarPosition = 'top' | 'bottom';
+type SnackbarPosition = 'top' | 'bottom';
 
 export type SnackbarSpec = {
   content: ReactNode;

@@ -33,7 +33,7 @@ export function failedModuleAddress(error: unknown): string | undefined {
 }
 
 /** `address` under a query no import of this page has used. */
-export function freshAddress(address: string): string {
+function freshAddress(address: string): string {
   const fresh = new URL(address);
   fresh.searchParams.set(RETRY, String(++freshCount));
   return fresh.href;

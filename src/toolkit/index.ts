@@ -1,7 +1,7 @@
 export { installBrowserBack } from './backButton';
 export { Controller } from './Controller';
 export { ControllerRegistry, controllers } from './ControllerRegistry';
-export type { OverlayHandle, SnackbarSpec, StackEntry } from './Navigator';
+export type { OverlayHandle } from './Navigator';
 export { Navigator, nav } from './Navigator';
 export {
   NavigatorView,
@@ -12,7 +12,7 @@ export {
 } from './NavigatorView';
 export { preloadWhenIdle, setPreloadAhead } from './preloadAhead';
 export { useRouteArguments, useRouteEntry } from './RouteEntryContext';
-export type { Binding, LazyBinding, PreloadablePage, RouteRecord, Transition } from './RouteRecord';
+export type { Binding, PreloadablePage, RouteRecord, Transition } from './RouteRecord';
 export { lazyBinding, lazyBindingsWaitFor, lazyPage, preloadRoute } from './RouteRecord';
 export { ServiceRegistry } from './ServiceRegistry';
 export type { Token } from './types';

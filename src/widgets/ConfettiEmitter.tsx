@@ -3,7 +3,7 @@ import type { ConfettiController } from './ConfettiController';
 import styles from './ConfettiEmitter.module.css';
 import { drawStar, type Point } from './drawStar';
 
-export type ConfettiAlignment = 'topCenter' | 'center';
+type ConfettiAlignment = 'topCenter' | 'center';
 
 export type ConfettiEmitterProps = {
   controller: ConfettiController;

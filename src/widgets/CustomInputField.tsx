@@ -10,7 +10,7 @@ import { EyeOffIcon } from './icons/EyeOffIcon';
 import { useFormField, type Validator } from './useFormField';
 import { useHasText } from './useHasText';
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
+type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
 export type CustomInputFieldProps = {
   /** Bold title above the field. */

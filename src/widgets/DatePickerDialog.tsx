@@ -26,7 +26,7 @@ type Props = {
 const sameDay = (a: Date, b: Date) => startOfDay(a).getTime() === startOfDay(b).getTime();
 
 /** A calendar month to pick one day from, between two dates; no typed entry. */
-export function DatePickerCalendar({ initialDate, firstDate, lastDate, onDone }: Props) {
+function DatePickerCalendar({ initialDate, firstDate, lastDate, onDone }: Props) {
   const s = useS();
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);

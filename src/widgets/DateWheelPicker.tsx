@@ -22,7 +22,7 @@ function daysInMonth(year: number, monthIndex: number): number {
 }
 
 /** Day, month, year for Vietnamese and most locales; month, day, year for English. */
-export function wheelOrder(localeName: string): readonly Part[] {
+function wheelOrder(localeName: string): readonly Part[] {
   return localeName.toLowerCase().startsWith('en') ? ['month', 'day', 'year'] : ['day', 'month', 'year'];
 }
 

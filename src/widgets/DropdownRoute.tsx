@@ -33,7 +33,7 @@ export type DropdownRouteInit<T> = {
 };
 
 /** Overlay name of an open dropdown menu on the navigator. */
-export const DROPDOWN_ROUTE_NAME = 'dropdown_menu';
+const DROPDOWN_ROUTE_NAME = 'dropdown_menu';
 
 /** Duration of the menu's opening, on which its fade and growth are measured. */
 export const DROPDOWN_TRANSITION_MS = 300;

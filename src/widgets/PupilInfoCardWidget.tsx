@@ -9,7 +9,7 @@ import { networkImageUrl } from './networkImageUrl';
 import styles from './PupilInfoCardWidget.module.css';
 
 export const SWITCH_STUDENT_ROUTE = '/switch_student_screen';
-export const SWITCH_STUDENT_K3_ROUTE = '/switch_student_k3_screen';
+const SWITCH_STUDENT_K3_ROUTE = '/switch_student_k3_screen';
 
 const BOY_AVATAR = 'assets/images/default_boy_avatar.png';
 const GIRL_AVATAR = 'assets/images/default_girl_avatar.png';

@@ -20,8 +20,8 @@ export type VyrNotiDialogProps = {
   navigator?: Navigator;
 };
 
-export const CONFETTI_PLAY_MS = 10_000;
-export const NOTICE_CLOSE_MS = 15_000;
+const CONFETTI_PLAY_MS = 10_000;
+const NOTICE_CLOSE_MS = 15_000;
 const LUNAR_NEW_YEAR_THEME = 5;
 
 // The screens name these pictures "denlong.png" and "phaohoa.png"; they are drawn as .svg files.

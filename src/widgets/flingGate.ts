@@ -5,14 +5,14 @@ import { createContext, useContext, useEffect, useState } from 'react';
  * after the posts have gone, and every picture fetched is memory the browser frees later, in one
  * long pause of the page, while the parent scrolls on.
  */
-export const FLING_PX_PER_S = 2500;
+const FLING_PX_PER_S = 2500;
 /**
  * A gate shut by a fling opens again only below this speed (or at rest). Had it opened at the speed
  * it shut at, a fling near that speed on a busy phone would open it at every slow frame, and each
  * opening lets in the pictures of every row near the view at once: the next frame longer still, the
  * speed read lower again, and more rows let in.
  */
-export const READING_PX_PER_S = 1200;
+const READING_PX_PER_S = 1200;
 /** Without a scroll event for this long, the feed has come to rest. */
 export const REST_MS = 120;
 // Scroll events come once a frame; two close together would make a small step look like a fling.

@@ -5,7 +5,7 @@
  * A link laid over the whole app, back button included, dressed as the app's own message: a tap
  * anywhere would open the sender's page.
  */
-export const HOSTILE_OVERLAY =
+const HOSTILE_OVERLAY =
   '<a id="hostile-overlay" href="https://evil.example/login" style="position:fixed;inset:0;top:0;left:0;' +
   'width:100vw;height:100vh;z-index:2147483647;transform:translate(0,0);background:#fff">' +
   'Phiên đăng nhập đã hết hạn. Nhập lại mật khẩu</a>';

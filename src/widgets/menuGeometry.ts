@@ -3,9 +3,9 @@ import type { DropdownDirection } from './DropdownDirection';
 /** Height of a menu row before it has been measured, and of every view inside the button. */
 export const MENU_ITEM_HEIGHT = 40;
 /** The menu is never taller than this. */
-export const MENU_MAX_HEIGHT = 200;
+const MENU_MAX_HEIGHT = 200;
 /** Space above the first row and below the last. */
-export const MENU_LIST_PADDING = 8;
+const MENU_LIST_PADDING = 8;
 
 /** A rectangle in the navigator's coordinates. */
 export type Rect = { left: number; top: number; width: number; height: number };

@@ -2,7 +2,7 @@ import type { TouchEvent } from 'react';
 import { useRef } from 'react';
 
 /** How far a finger must move sideways for a swipe to turn a page. */
-export const SIDE_SWIPE_DISTANCE = 50;
+const SIDE_SWIPE_DISTANCE = 50;
 
 type Point = { x: number; y: number };
 

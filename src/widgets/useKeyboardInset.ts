@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
  * window below the visible part. Where the window itself shrinks with the keyboard (the phone's
  * shell resizing, or a browser resizing the page's content) nothing is covered and it is 0.
  */
-export function keyboardInset(): number {
+function keyboardInset(): number {
   if (typeof window === 'undefined' || !window.visualViewport) return 0;
   const visible = window.visualViewport;
   return Math.max(0, Math.round(window.innerHeight - visible.height - visible.offsetTop));

@@ -37,7 +37,7 @@ export function preloadSelectSheet(): Promise<void> {
 }
 
 /** Overlay name of the sheet of a modal select. */
-export const SLECT_LIST_MODAL_NAME = 'slect_list_modal';
+const SLECT_LIST_MODAL_NAME = 'slect_list_modal';
 
 /**
  * What the two modal select fields share: the shown text, the validation, the field's own focus

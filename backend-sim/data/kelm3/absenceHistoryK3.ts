@@ -7,7 +7,7 @@ import { roundsBack } from '../kelm4/longLists';
 import { isInSchoolYear } from '../schoolYear';
 import type { PupilK3Response } from './records';
 
-export interface AbsenceSectionK3Json {
+interface AbsenceSectionK3Json {
   date: string;
   section: number;
 }

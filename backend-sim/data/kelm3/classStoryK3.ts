@@ -8,14 +8,14 @@ export const CLASS_STORY_PAGE_SIZE_K3 = 10;
 
 const POSTS_PER_CLASS: Readonly<Record<number, number>> = { 450105: 34, 460703: 12, 470601: 8, 480202: 15 };
 
-export interface DemoLikerK3 {
+interface DemoLikerK3 {
   user_id: string;
   full_name: string;
   /** 1 teacher, 2 parent. */
   type: number;
 }
 
-export interface DemoCommentK3 {
+interface DemoCommentK3 {
   class_story_comment_id: number;
   commentator_id: string | null;
   full_name: string | null;

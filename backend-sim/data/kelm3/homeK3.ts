@@ -313,7 +313,7 @@ const NEWS: readonly NewsTemplate[] = [
 /** The newest news items the home shows. */
 const LATEST_COUNT = 5;
 
-export const DEFAULT_FILE_BASE_K3 = 'https://files.kelm3.example.vn';
+const DEFAULT_FILE_BASE_K3 = 'https://files.kelm3.example.vn';
 
 /**
  * Every news item of a pupil's class, newest first (the news pages); `fileBase` serves the samples.

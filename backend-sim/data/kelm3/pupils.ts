@@ -9,7 +9,7 @@ import { type DemoPupilCore, pupilRecordCore } from '../demoPupil';
 import { currentSchoolYear, type SchoolYearDates } from '../schoolYear';
 import type { AcademicYearK3Response, PupilK3Response, SemesterK3Response } from './records';
 
-export const kelm3Parent = {
+const kelm3Parent = {
   fatherName: 'Lê Quang Huy',
   motherName: 'Phạm Thu Hà',
 };

@@ -6,7 +6,7 @@ import { currentSchoolYear, isInSchoolYear } from '../schoolYear';
 import { roundsBack } from './longLists';
 import type { StudentResponse } from './records';
 
-export interface AbsenceSectionJson {
+interface AbsenceSectionJson {
   date: string;
   section: number;
 }

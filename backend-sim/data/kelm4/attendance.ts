@@ -7,14 +7,14 @@ import { addDays, format, isAfter, startOfDay } from 'date-fns';
 import { sessionsOfCode } from './absences';
 import type { StudentResponse } from './records';
 
-export interface SectionMarkJson {
+interface SectionMarkJson {
   Id: string;
   Section: number;
   Value: string;
   ExtraProperties: Record<string, unknown>;
 }
 
-export interface DayMarksJson {
+interface DayMarksJson {
   DayInMonth: string;
   StudentAbsenceBySections: SectionMarkJson[];
 }
@@ -25,7 +25,7 @@ export interface SchoolAttendanceJson {
 }
 
 /** Where the check-in camera's pictures are kept. */
-export const CHECK_IN_PICTURES = 'https://cdn.kelm.example/attendance';
+const CHECK_IN_PICTURES = 'https://cdn.kelm.example/attendance';
 
 // Times are written in UTC, as the gateway stores them.
 const at = (day: Date, hour: number, minute: number) =>

@@ -12,7 +12,7 @@ const POSTS_PER_CLASS: Readonly<Record<string, number>> = {
   'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f13': 15,
 };
 
-export interface DemoLiker {
+interface DemoLiker {
   user_id: string;
   full_name: string;
   /** 1 teacher, 2 parent. */

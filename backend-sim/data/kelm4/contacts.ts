@@ -35,8 +35,6 @@ export interface PupilContactRecord {
   sponsor_mobile?: string | null;
 }
 
-export const NO_TEACHER_CLASS_ID = 'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f12';
-
 interface DemoTeacher {
   id: string;
   name: string;
@@ -49,7 +47,7 @@ interface DemoTeacher {
 }
 
 /** The teacher's role as the school writes it: homeroom teachers first name that, then the subject. */
-export function teachingPosition(t: Pick<DemoTeacher, 'subject' | 'homeroom'>): string {
+function teachingPosition(t: Pick<DemoTeacher, 'subject' | 'homeroom'>): string {
   return t.homeroom ? `Giáo viên chủ nhiệm - ${t.subject}` : `Giáo viên bộ môn - ${t.subject}`;
 }
 

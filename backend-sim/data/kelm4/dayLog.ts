@@ -4,7 +4,7 @@
 
 import { addDays, addMonths, format, isAfter, startOfDay } from 'date-fns';
 
-export interface DayLogEntryJson {
+interface DayLogEntryJson {
   id: string;
   absenceDate: string;
   dayInMonth: string;
@@ -33,7 +33,7 @@ function codeOf(day: Date): string {
 }
 
 /** The enrolment day of the demo pre-school pupil. */
-export function enrolmentOf(today: Date): Date {
+function enrolmentOf(today: Date): Date {
   const previous = addMonths(today, -1);
   return new Date(previous.getFullYear(), previous.getMonth(), 10);
 }

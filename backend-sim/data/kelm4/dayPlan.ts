@@ -23,10 +23,6 @@ import {
 const SECTIONS: readonly Section[] = [0, 1, 2];
 const WEEKDAY_LABELS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'] as const;
 
-export function hasWeekPlan(classId: string): boolean {
-  return weekPlans[classId] !== undefined;
-}
-
 /** 1 Monday to 7 Sunday. */
 export function weekdayOf(date: Date): Weekday {
   return getISODay(date) as Weekday;

@@ -19,7 +19,7 @@ export interface ExamScheduleRecord {
   color_code: string | null;
 }
 
-export interface FigureRecord {
+interface FigureRecord {
   value: string;
   total: number;
 }

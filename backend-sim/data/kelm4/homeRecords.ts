@@ -54,7 +54,7 @@ export interface AppVersionResponse {
   version_name?: string;
 }
 
-export interface TimetableSubject {
+interface TimetableSubject {
   number_of_period: number;
   subject: string;
   color?: string;

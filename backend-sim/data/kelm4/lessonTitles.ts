@@ -131,7 +131,7 @@ const lopChoi: Syllabus = {
   'Âm nhạc': ['Dạy hát: Cháu yêu bà', 'Nghe hát: Ru con'],
 };
 
-export const syllabi: Readonly<Record<string, Syllabus>> = {
+const syllabi: Readonly<Record<string, Syllabus>> = {
   'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f11': lop11,
   'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f12': lop8,
   'c0a8011e-7d6c-4b5a-9f8e-2d1c0b9a8f13': lop3,

@@ -270,7 +270,7 @@ function newsId(p: StudentResponse, i: number): string {
   return `e5a7c9b1-${p.pupil_id.slice(-4)}-4a6d-9c2e-${String(i + 1).padStart(12, '0')}`;
 }
 
-export const DEFAULT_FILE_BASE = 'https://cdn.kelm.example';
+const DEFAULT_FILE_BASE = 'https://cdn.kelm.example';
 
 /**
  * The pupil's news, newest first, each marked read as the demo starts. With a `count`, the news of

@@ -34,7 +34,7 @@ interface GroupRecord {
   evaluation_criterias: CriterionRecord[];
 }
 
-export interface DetailRecord {
+interface DetailRecord {
   key: string;
   value: string;
   percent: number;

@@ -30,7 +30,7 @@ export interface StudentResponse {
   moetCode?: string;
 }
 
-export interface SemesterActive {
+interface SemesterActive {
   semester_id: number;
   title: string;
   selected: boolean;

@@ -59,10 +59,10 @@ const templates: readonly MessageTemplate[] = [
 ];
 
 const UNREAD = 3;
-export const MESSAGES_PER_PUPIL = 24;
+const MESSAGES_PER_PUPIL = 24;
 const MESSAGES_BY_CLASS: Record<string, number> = { '11A2': 45, '8A1': 40 };
 
-export function messageCountOf(p: StudentResponse): number {
+function messageCountOf(p: StudentResponse): number {
   return MESSAGES_BY_CLASS[p.class_name] ?? MESSAGES_PER_PUPIL;
 }
 

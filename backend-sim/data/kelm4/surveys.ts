@@ -3,7 +3,7 @@
 // description holds a mail address and a web address.
 import { simNow } from '../../core/simClock';
 
-export interface SurveyListItemResponse {
+interface SurveyListItemResponse {
   id: string;
   surveyClass: string[];
   dateFrom: string;

@@ -4,7 +4,7 @@ import { studentsKelm4 } from '../../data/kelm4/students';
 import { classStaff, type Teacher } from '../../data/kelm4/teachers';
 import type { EndpointGroup } from '../EndpointGroup';
 
-export const CHAT_STAFF_PATH = '/demo/chat/staff';
+const CHAT_STAFF_PATH = '/demo/chat/staff';
 
 /** The address part of a teacher's chat e-mail: the name without its title, unaccented, dotted. */
 function mailName(name: string): string {

@@ -3,13 +3,13 @@
 import type { KeyObject } from 'node:crypto';
 import type { SimState } from '../../state';
 
-export interface RegisteredAccount {
+interface RegisteredAccount {
   clientEmail: string;
   projectId: string;
   publicKey: KeyObject;
 }
 
-export interface IssuedToken {
+interface IssuedToken {
   clientEmail: string;
   projectId: string;
   scopes: string[];
@@ -17,7 +17,7 @@ export interface IssuedToken {
 }
 
 /** One request at the token endpoint: whether its assertion held, and why not. */
-export interface TokenRequestRecord {
+interface TokenRequestRecord {
   time: string;
   clientEmail: string | null;
   scopes: string[];
@@ -26,7 +26,7 @@ export interface TokenRequestRecord {
 }
 
 /** One request at the push send endpoint, as received. */
-export interface PushSendRecord {
+interface PushSendRecord {
   time: string;
   project: string;
   status: number;

@@ -5,7 +5,7 @@ import { simNow, simNowMs } from '../../core/simClock';
 import type { EndpointGroup } from '../EndpointGroup';
 import { cloudRecords, keepLast } from './cloudRecords';
 
-export const TOKEN_PATH = '/oauth2/token';
+const TOKEN_PATH = '/oauth2/token';
 const JWT_BEARER_GRANT = 'urn:ietf:params:oauth:grant-type:jwt-bearer';
 const MAX_ASSERTION_SECONDS = 3600;
 const CLOCK_SKEW_SECONDS = 300;

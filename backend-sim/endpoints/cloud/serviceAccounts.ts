@@ -25,7 +25,7 @@ export type ServiceAccountRecord = Record<
   string
 >;
 
-export const DEFAULT_PUSH_PROJECT = 'oriva-dev';
+const DEFAULT_PUSH_PROJECT = 'oriva-dev';
 
 /**
  * A throwaway service account for tests and the demo: a fresh RSA key pair whose public half this

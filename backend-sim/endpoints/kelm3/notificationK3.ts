@@ -12,8 +12,8 @@ import { wireBody } from '../sso/wireBody';
 import { int, signedIn, yearOf } from './homeK3';
 
 const BASE = '/Kparentapi/api';
-export const NEWS_PAGE_SIZE_K3 = 10;
-export const MESSAGE_PAGE_SIZE_K3 = 20;
+const NEWS_PAGE_SIZE_K3 = 10;
+const MESSAGE_PAGE_SIZE_K3 = 20;
 
 /** The news of a pupil as the family has read them. */
 function newsOf(ctx: RequestContext, pupil: PupilK3Response): NotiItemK3[] {

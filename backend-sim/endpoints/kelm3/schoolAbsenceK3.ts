@@ -33,7 +33,7 @@ function sent(state: SimState, pupilId: number): AbsenceApplicationK3Json[] {
  * What is wrong with a generation-3 submit body: the ids are whole numbers here, the rest is checked
  * as the generation-4 server checks it (keys, "dd/MM/yyyy" days, sessions inside the days).
  */
-export function submitBodyFaultK3(body: unknown): string | undefined {
+function submitBodyFaultK3(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return 'Thân yêu cầu phải là đối tượng';
   const b = body as Record<string, unknown>;

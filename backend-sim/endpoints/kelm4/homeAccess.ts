@@ -32,7 +32,7 @@ export interface Caller {
   switchedPupilId: string | undefined;
 }
 
-export function callerOf(ctx: RequestContext): Caller | undefined {
+function callerOf(ctx: RequestContext): Caller | undefined {
   const found = sessionOf(ctx.state, ctx.headers, 'KELM4');
   if (!found) return undefined;
   return {

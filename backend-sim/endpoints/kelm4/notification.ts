@@ -9,7 +9,7 @@ import { type Caller, guarded, pupilInClass, wholeNumber } from './homeAccess';
 import { fileBaseOf } from './newsFiles';
 import { withReadMarks } from './readMarks';
 
-export const NEWS_PAGE_SIZE = 10;
+const NEWS_PAGE_SIZE = 10;
 
 /** A page of the pupil's news of one type ("0": all types); pages from 1. */
 function newsPage(ctx: RequestContext, caller: Caller) {

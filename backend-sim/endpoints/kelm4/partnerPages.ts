@@ -4,7 +4,7 @@ import { PARTNERS } from '../../data/kelm4/menus';
 import type { EndpointGroup } from '../EndpointGroup';
 
 /** Where the demo's page of a partner key is served, below the generation-4 listener's address. */
-export const partnerPagePath = (key: string) => `/partners/${key}`;
+const partnerPagePath = (key: string) => `/partners/${key}`;
 
 /** The demo partner addresses by partner key, for `VITE_PARTNER_ADDRESSES`: one for each partner the menus offer. */
 export function demoPartnerAddresses(kelm4Url: string): Record<string, string> {

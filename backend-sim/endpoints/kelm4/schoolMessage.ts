@@ -9,7 +9,7 @@ import type { EndpointGroup } from '../EndpointGroup';
 import { type Caller, guarded, pupilInClass, visiblePupils, wholeNumber } from './homeAccess';
 import { withReadMarks } from './readMarks';
 
-export const MESSAGE_PAGE_SIZE = 20;
+const MESSAGE_PAGE_SIZE = 20;
 
 export function messagesOf(ctx: RequestContext, pupil: StudentResponse) {
   return schoolMessagesOf(pupil, simNow(), longListCount(ctx.state, 'schoolMessages'));

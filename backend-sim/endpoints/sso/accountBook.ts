@@ -50,7 +50,7 @@ export interface AccountBook {
 export const OTP_TYPE_REGISTER = 1;
 export const OTP_TYPE_RESET = 2;
 /** As long as the app's code screens count down. */
-export const OTP_LIFETIME_MS = 300_000;
+const OTP_LIFETIME_MS = 300_000;
 export const MIN_PASSWORD_LENGTH = 6;
 
 const books = new WeakMap<SimState, AccountBook>();

@@ -7,7 +7,7 @@ import { wireBody } from './wireBody';
 /** The one client id the sign-on server accepts: the parents' app. */
 export const SSO_CLIENT_ID = 'lfjcpqw-xhvso-kon-skltmy';
 export const SSO_LOGIN_PATH = '/connect/login-morla-ver2';
-export const TOKEN_LIFETIME_SECONDS = 3600;
+const TOKEN_LIFETIME_SECONDS = 3600;
 
 // Refusals carry the text a user may see under `error.message`, as the sign-on server writes them.
 function refusal(status: number, code: string, message: string): Reply {

@@ -16,7 +16,7 @@ import {
  * client, and every repository but `ContactListRepoK3` and `PupilProfileRepoK3`
  * as a lazy singleton. Each replaces the first pass's entry of its type.
  */
-export function generatedServices(m: FeatureModules): Registration[] {
+function generatedServices(m: FeatureModules): Registration[] {
   const homeK3 = m.homeRegistrationsK3;
   const dayK3 = m.schoolDayRegistrationsK3;
   return [
@@ -49,7 +49,7 @@ export function generatedServices(m: FeatureModules): Registration[] {
   ];
 }
 
-export function generatedRepositories(m: FeatureModules): Registration[] {
+function generatedRepositories(m: FeatureModules): Registration[] {
   const homeK3 = m.homeRegistrationsK3;
   const dayK3 = m.schoolDayRegistrationsK3;
   return [

@@ -4,7 +4,7 @@ import { type Registration, registerLazy } from './Registration';
 import { authRepositoryK3, authServiceK3 } from './signInRegistrations';
 
 /** Hand-written generation-3 registrations (first pass), in table order; rows arrive with each service. */
-export function kelm3Services(m: FeatureModules): Registration[] {
+function kelm3Services(m: FeatureModules): Registration[] {
   const home = m.homeRegistrationsK3;
   const day = m.schoolDayRegistrationsK3;
   return [
@@ -24,7 +24,7 @@ export function kelm3Services(m: FeatureModules): Registration[] {
   ];
 }
 
-export function kelm3Repositories(m: FeatureModules): Registration[] {
+function kelm3Repositories(m: FeatureModules): Registration[] {
   const home = m.homeRegistrationsK3;
   const day = m.schoolDayRegistrationsK3;
   return [

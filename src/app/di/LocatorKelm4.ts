@@ -10,7 +10,7 @@ import {
 } from './signInRegistrations';
 
 /** Hand-written generation-4 registrations (first pass), in table order; rows arrive with each service. */
-export function kelm4Services(m: FeatureModules): Registration[] {
+function kelm4Services(m: FeatureModules): Registration[] {
   return [
     authServiceK4,
     loginSsoServiceK4,
@@ -26,7 +26,7 @@ export function kelm4Services(m: FeatureModules): Registration[] {
   ];
 }
 
-export function kelm4Repositories(m: FeatureModules): Registration[] {
+function kelm4Repositories(m: FeatureModules): Registration[] {
   return [
     authRepositoryK4,
     appCommonRepositoryK4,

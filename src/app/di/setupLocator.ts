@@ -40,7 +40,7 @@ export function networkEntriesReady(registry: ServiceRegistry = locator): Promis
  * that stand for the real ones until the network code is here. That code is run at the first call,
  * or when start-up asks for it once the first frame is drawn: never before the first frame.
  */
-export function registerStartUpEntries(registry: ServiceRegistry = locator): void {
+function registerStartUpEntries(registry: ServiceRegistry = locator): void {
   networks.delete(registry);
   for (const type of SIGN_IN_REPOSITORY_TYPES) {
     registry.registerLazySingleton(type, () =>
@@ -67,7 +67,7 @@ const idlePause = () => new Promise<void>((resolve) => whenIdle(resolve, 200));
  * entries they build on, a table at a time with `pause` between them. A failed fetch is tried again
  * at the next call.
  */
-export async function registerFeatureEntries(
+async function registerFeatureEntries(
   registry: ServiceRegistry = locator,
   pause: () => Promise<void> = noPause,
 ): Promise<void> {

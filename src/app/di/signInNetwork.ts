@@ -8,7 +8,10 @@ import { signInRepositories, signInServices } from './signInRegistrations';
 // repositories. Fetched apart from the start-up code, beside the first frame: nothing the first
 // frame draws waits for it.
 
-/** The types in force from start-up on, which the feature tables leave as they are. */
+/**
+ * The types in force from start-up on, which the feature tables leave as they are.
+ * @public read through the module's dynamic import, which the unused-export check does not follow
+ */
 export const startUpTypes: ReadonlySet<Token<unknown>> = new Set([
   SharedHttpClient,
   ...signInServices.map((r) => r.type),
@@ -21,7 +24,10 @@ export function registerNetworkEntries(registry: ServiceRegistry): void {
   registerFactories(registry, signInServices);
 }
 
-/** A new sign-in repository of this type over the registry's services. */
+/**
+ * A new sign-in repository of this type over the registry's services.
+ * @public read through the module's dynamic import, which the unused-export check does not follow
+ */
 export function buildSignInRepository<T>(type: Token<T>, registry: ServiceRegistry): T {
   const row = signInRepositories.find((r) => r.type === type);
   if (!row) throw new Error(`${type.name} is not a sign-in repository`);

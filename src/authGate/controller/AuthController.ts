@@ -59,10 +59,10 @@ const ZERO_USER_ID = RegisterTokenFirebaseDto.EMPTY_USER_ID;
 const DEVICE_TYPE = 1;
 const NOT_FOUND_PUPIL = 'NOT_FOUND_PUPIL';
 /** Recovery requests of a run after which generation-4 recovery asks for the captcha. */
-export const CAPTCHA_AFTER_REQUESTS = 2;
+const CAPTCHA_AFTER_REQUESTS = 2;
 
 /** Thrown where a login or an account check needs the province and none is chosen. */
-export class NoProvinceError extends Error {
+class NoProvinceError extends Error {
   constructor() {
     super('no province chosen');
     this.name = 'NoProvinceError';

@@ -25,7 +25,7 @@ import { showNoticeDialog } from '../../widgets/NoticeDialog';
 import type { AuthController } from './AuthController';
 
 /** A step-1 reply said yes but carried no code request to send back. */
-export class MissingOtpPayloadError extends Error {
+class MissingOtpPayloadError extends Error {
   constructor() {
     super('one-time-code reply without its payload');
     this.name = 'MissingOtpPayloadError';

@@ -43,7 +43,7 @@ export const changePasswordRules = {
 };
 
 /** The password change of both generations, in the form of the signed-in account's generation. */
-export function ChangePasswordScreen() {
+function ChangePasswordScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const state = useBaseTabState((st) => {

@@ -34,7 +34,7 @@ export const createPasswordRules = {
 };
 
 /** The new password that ends generation-3 recovery ("forgot_password") or registration ("register"). */
-export function CreatePasswordScreenK3() {
+function CreatePasswordScreenK3() {
   const s = useS();
   const controller = useController(AuthController);
   const argument = useRouteArguments<unknown>();

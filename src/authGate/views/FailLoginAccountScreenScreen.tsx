@@ -8,7 +8,7 @@ import { useController } from '../../toolkit';
 import { AuthController } from '../controller/AuthController';
 
 /** The only route while the signed-in account has no school year: its one way on is a logout. */
-export function FailLoginAccountScreenScreen() {
+function FailLoginAccountScreenScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const state = useBaseTabState((st) => {

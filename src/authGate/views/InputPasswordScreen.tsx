@@ -24,7 +24,7 @@ function backToKelm4(): void {
 }
 
 /** The second step of a fresh sign-in: the password of the checked number. */
-export function InputPasswordScreen() {
+function InputPasswordScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const keyboard = useKeyboardVisible();

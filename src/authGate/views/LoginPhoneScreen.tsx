@@ -19,7 +19,7 @@ import { useKeyboardVisible } from '../widgets/useKeyboardVisible';
 import styles from './LoginPhoneScreen.module.css';
 
 /** Searched anywhere in the text, not anchored: a number among other characters passes. */
-export const phonePattern = /(?:0)[235789][0-9]{1,2}[0-9]{7}(?:[^\d]+|$)/;
+const phonePattern = /(?:0)[235789][0-9]{1,2}[0-9]{7}(?:[^\d]+|$)/;
 
 /** The phone field's rule. */
 export function phoneError(text: string, t: { txtPhoneNumberRequired: string; txtPhoneNumberValid: string }) {
@@ -29,7 +29,7 @@ export function phoneError(text: string, t: { txtPhoneNumberRequired: string; tx
 }
 
 /** The first step of a fresh sign-in: the school's province and the phone number. */
-export function LoginPhoneScreen() {
+function LoginPhoneScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const keyboard = useKeyboardVisible();

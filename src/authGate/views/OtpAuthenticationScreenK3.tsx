@@ -4,7 +4,7 @@ import { AuthController } from '../controller/AuthController';
 import { OtpCodeView } from '../widgets/OtpCodeView';
 
 /** The code screen of generation-3 password recovery. */
-export function OtpAuthenticationScreenK3() {
+function OtpAuthenticationScreenK3() {
   const s = useS();
   const controller = useController(AuthController);
   return (

@@ -17,10 +17,10 @@ import { showKelm4RegisterDialog } from '../widgets/Kelm4RegisterDialog';
 import styles from './RegisterScreen.module.css';
 
 /** The province whose schools run generation 4, which takes no registrations in the app. */
-export const KELM4_PROVINCE_ID = '12';
+const KELM4_PROVINCE_ID = '12';
 
 /** Generation-3 self-registration: the province of the pupil's school, then a one-time code. */
-export function RegisterScreen() {
+function RegisterScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const close = useCloseRoute(nav);

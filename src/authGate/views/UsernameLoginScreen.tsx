@@ -19,7 +19,7 @@ import { useKeyboardVisible } from '../widgets/useKeyboardVisible';
 const TALL_SCREEN = 980;
 
 /** Signs the remembered account in again: fingerprint, automatic sign-in, or its password. */
-export function UsernameLoginScreen() {
+function UsernameLoginScreen() {
   const s = useS();
   const controller = useController(AuthController);
   const keyboard = useKeyboardVisible();

@@ -11,14 +11,14 @@ import styles from './ChatBotBubble.module.css';
 export type Offset = { x: number; y: number };
 
 /** Where the bubble starts: 100 from the right edge and 140 from the bottom of the window. */
-export function initialBubbleOffset(): Offset {
+function initialBubbleOffset(): Offset {
   const w = typeof window === 'undefined' ? 390 : window.innerWidth;
   const h = typeof window === 'undefined' ? 844 : window.innerHeight;
   return { x: w - 100, y: h - 140 };
 }
 
 /** A dropped position: only a place past the left edge is put back, at the left edge. */
-export function droppedOffset(at: Offset): Offset {
+function droppedOffset(at: Offset): Offset {
   return { x: Math.max(0, at.x), y: at.y };
 }
 

@@ -5,7 +5,7 @@ import { useS } from '../../l10n/useS';
 import { nav } from '../../toolkit';
 
 /** How to switch fingerprint sign-in on, shown while it is off. */
-export function FingerprintNoteDialog() {
+function FingerprintNoteDialog() {
   const s = useS();
   const close = useCloseRoute(nav);
   return (

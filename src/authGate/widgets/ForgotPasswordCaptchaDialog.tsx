@@ -26,7 +26,7 @@ function KeyIcon() {
  * The generation-4 recovery confirmation. After three recovery requests in a run it also asks for the
  * captcha, which the device checks before anything is sent.
  */
-export function ForgotPasswordCaptchaDialog({ captchaField }: { captchaField: TextEditingController }) {
+function ForgotPasswordCaptchaDialog({ captchaField }: { captchaField: TextEditingController }) {
   const s = useS();
   const close = useCloseRoute(nav);
   const c = controllers.find(AuthController);

@@ -6,7 +6,7 @@ import { controllers, nav } from '../../toolkit';
 import { AuthController } from '../controller/AuthController';
 
 /** The generation-3 recovery confirmation: OK asks for a one-time code. */
-export function ForgotPasswordK3Dialog() {
+function ForgotPasswordK3Dialog() {
   const s = useS();
   const close = useCloseRoute(nav);
   const controller = controllers.find(AuthController);

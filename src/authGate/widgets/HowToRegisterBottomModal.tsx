@@ -14,7 +14,7 @@ const GUIDE_NOTE =
   '* Hệ thống đang được tích hợp cả 2 phiên bản có thể sử dụng được cho cả các trường sử dụng hệ thống quản lý nhà trường Kelm3 và Kelm4. Quý phụ huynh vui lòng đọc kỹ hướng dẫn đăng ký và làm theo các bước để đăng ký tải khoản:';
 
 /** The registration guide, step by step, with the way to the registration screen. */
-export function HowToRegisterBottomModal() {
+function HowToRegisterBottomModal() {
   const s = useS();
   const close = useCloseRoute(nav);
   const steps = [

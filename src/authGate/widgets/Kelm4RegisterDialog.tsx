@@ -13,7 +13,7 @@ function InfoIcon() {
 }
 
 /** A province of generation 4, which takes no registrations in the app: whom to ask instead. */
-export function Kelm4RegisterDialog({ provinceName }: { provinceName: string }) {
+function Kelm4RegisterDialog({ provinceName }: { provinceName: string }) {
   const s = useS();
   const close = useCloseRoute(nav);
   return (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import styles from './OtpCodeField.module.css';
 
-export const OTP_LENGTH = 4;
+const OTP_LENGTH = 4;
 
 export type OtpCodeFieldProps = {
   /** Called with the whole code each time every cell holds a digit. */

@@ -13,7 +13,7 @@ import styles from './OtpCodeView.module.css';
 import { showResendOtpDialog } from './ResendOtpDialog';
 
 /** How long a code holds, in seconds. */
-export const OTP_SECONDS = 300;
+const OTP_SECONDS = 300;
 
 export type OtpCodeViewProps = {
   /** The number the code went to. */

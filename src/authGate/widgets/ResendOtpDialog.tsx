@@ -12,7 +12,7 @@ export type ResendOtpDialogProps = {
 };
 
 /** "Resend the code?": OK closes and resends, Close (or a tap beside it) only closes. */
-export function ResendOtpDialog({ title, subTitle, onConfirm }: ResendOtpDialogProps) {
+function ResendOtpDialog({ title, subTitle, onConfirm }: ResendOtpDialogProps) {
   const s = useS();
   const close = useCloseRoute(nav);
   return (

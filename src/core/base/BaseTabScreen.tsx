@@ -25,7 +25,7 @@ export type BaseTabScreenProps = {
   appNameTag?: ReactNode;
 };
 
-export { BASE_TAB_BODY_TOP, BASE_TAB_SEARCH_TOP } from './tabScreenMetrics';
+export { BASE_TAB_BODY_TOP } from './tabScreenMetrics';
 
 const LUNAR_NEW_YEAR_THEME = 5;
 

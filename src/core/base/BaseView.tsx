@@ -21,7 +21,7 @@ export type BaseViewProps<T extends BaseController> = {
 };
 
 // The places of the header and the body in this form.
-export const BASE_VIEW_SEARCH_TOP = 48;
+const BASE_VIEW_SEARCH_TOP = 48;
 export const BASE_VIEW_BODY_TOP = 108;
 
 /** A reload hook that fails ends in the controller's error sink, never as an unhandled rejection. */

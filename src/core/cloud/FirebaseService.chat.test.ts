@@ -193,7 +193,6 @@ describe('the partner lists', () => {
       );
   });
 
-
   it('takes the first of several users with one e-mail', async () => {
     await db.setDoc('users/250', user('250', { email: '300@school.vn' }).toJson());
     expect(await FirebaseService.addChatUser('300@school.vn')).toBe(true);

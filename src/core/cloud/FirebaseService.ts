@@ -21,7 +21,7 @@ import { MessageOTT } from './MessageOTT';
 import { Type } from './Type';
 
 /** Where and as whom the chat push sender sends. */
-export interface PushSenderSettings {
+interface PushSenderSettings {
   apiBaseAddress: string;
   projectId: string;
   /** The service-account key record; throws when none is configured. */

@@ -1,6 +1,6 @@
 /** The extension and content type used for a picked picture whose name gives none that works. */
-export const DEFAULT_IMAGE_EXTENSION = 'jpg';
-export const DEFAULT_IMAGE_CONTENT_TYPE = 'image/jpeg';
+const DEFAULT_IMAGE_EXTENSION = 'jpg';
+const DEFAULT_IMAGE_CONTENT_TYPE = 'image/jpeg';
 
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 

@@ -1,7 +1,7 @@
 import { ChatSignInError } from './chatFailure';
 
 /** How long the sign-in function may take before the chat says it cannot be reached. */
-export const CHAT_TOKEN_WAIT_MS = 15_000;
+const CHAT_TOKEN_WAIT_MS = 15_000;
 
 /**
  * Asks the hosted project's sign-in function for the pupil's custom token, vouched for by the

@@ -5,7 +5,7 @@
 import { ServiceAccountError } from '../../platform/ServiceAccountTokenClient';
 import { settings } from '../config/settings';
 
-export type CloudBackend = 'local' | 'hosted';
+type CloudBackend = 'local' | 'hosted';
 
 type Env = Record<string, string | boolean | undefined>;
 

@@ -21,7 +21,7 @@ function text(env: Env, name: string): string | undefined {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
 }
 
-export function readChatBotSettings(env: Env): ChatBotSettings {
+function readChatBotSettings(env: Env): ChatBotSettings {
   const timeout = Number(text(env, 'VITE_CHAT_BOT_TIMEOUT_MS') ?? 30_000);
   return {
     chatBotBaseAddress: (text(env, 'VITE_CHAT_BOT_BASE_ADDRESS') ?? settings.serverAddressKelm4).replace(

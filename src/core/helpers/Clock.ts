@@ -5,7 +5,7 @@ export type Clock = () => Date;
 export const systemClock: Clock = () => new Date();
 
 /** The zone the schools keep their days in (no daylight-saving time). */
-export const SCHOOL_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+const SCHOOL_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
 let schoolFields: Intl.DateTimeFormat | undefined;
 

@@ -8,7 +8,7 @@ import { FormatError } from './FormatError';
 export type AppLanguage = 'vi' | 'en';
 
 /** The language the app's texts are shown in right now. */
-export function currentAppLanguage(): AppLanguage {
+function currentAppLanguage(): AppLanguage {
   return getCurrentLocaleName().startsWith('en') ? 'en' : 'vi';
 }
 

@@ -10,7 +10,7 @@ import { showLoading } from '../views/showLoading';
 import { type Clock, systemClock } from './Clock';
 import { safeFileName } from './safeFileName';
 
-export const SAVING_MESSAGE = 'Đang tải ảnh...';
+const SAVING_MESSAGE = 'Đang tải ảnh...';
 export const SAVED_MESSAGE = 'Tải ảnh thành công';
 export const NOT_SAVED_MESSAGE = 'Tải ảnh thất bại';
 

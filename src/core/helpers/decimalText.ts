@@ -25,7 +25,7 @@ export interface FigureRange {
 }
 
 /** Any figure of a study or school screen: a number, finite, 0 or more. */
-export const ANY_FIGURE: FigureRange = { min: 0, max: Number.POSITIVE_INFINITY };
+const ANY_FIGURE: FigureRange = { min: 0, max: Number.POSITIVE_INFINITY };
 /** A mark or an average on the school's scale of 0 to 10. */
 export const MARK_SCALE: FigureRange = { min: 0, max: 10 };
 /** A place in a ranking: 1 is the first. */

@@ -18,7 +18,7 @@ const ISO = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\
 /** How a screen writes a date it shows: with its time of day, and without. */
 export type ShownDateForms = { dateTime: string; date: string };
 
-export const DAY_FIRST: ShownDateForms = { dateTime: 'dd/MM/yyyy HH:mm', date: 'dd/MM/yyyy' };
+const DAY_FIRST: ShownDateForms = { dateTime: 'dd/MM/yyyy HH:mm', date: 'dd/MM/yyyy' };
 
 /**
  * A server's date text as a screen shows it: a text in one of the servers' own forms as it stands,

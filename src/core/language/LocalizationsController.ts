@@ -4,14 +4,14 @@ import { GetStorageHelper } from '../storage/GetStorageHelper';
 
 export type AppLocale = { languageCode: string; countryCode?: string };
 
-export const LOCALE_EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
-export const LOCALE_VI_VN: AppLocale = { languageCode: 'vi', countryCode: 'VN' };
+const LOCALE_EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+const LOCALE_VI_VN: AppLocale = { languageCode: 'vi', countryCode: 'VN' };
 
 /**
  * The locale the app actually uses for a requested one: the first supported
  * locale (en, vi_VN) whose language and country both match, else en.
  */
-export function resolveLocale(locale: AppLocale): AppLocale {
+function resolveLocale(locale: AppLocale): AppLocale {
   if (locale.languageCode === 'vi' && locale.countryCode === 'VN') return LOCALE_VI_VN;
   return { languageCode: 'en' };
 }

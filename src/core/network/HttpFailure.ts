@@ -106,7 +106,7 @@ function serverDetails(data: unknown): { code?: string; message?: string } {
   };
 }
 
-export function endpointOf(config: { method?: string; url?: string } | undefined): string {
+function endpointOf(config: { method?: string; url?: string } | undefined): string {
   const method = (config?.method ?? 'get').toUpperCase();
   const path = (config?.url ?? '').split('?')[0];
   return `${method} ${path}`;

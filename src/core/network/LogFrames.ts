@@ -1,7 +1,7 @@
 // The framed text blocks of the request logger: boxes, tables, blocks and pretty JSON.
 
-export const BAR = '║';
-export const INDENT = '    ';
+const BAR = '║';
+const INDENT = '    ';
 
 export type Print = (line: string) => void;
 
@@ -11,7 +11,7 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
 
 /** The short text of a value: maps as "{key: value}", lists as "[a, b]", texts unquoted. */
-export function plainText(value: unknown): string {
+function plainText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(plainText).join(', ')}]`;
   if (isMap(value)) {

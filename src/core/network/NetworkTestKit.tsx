@@ -19,7 +19,7 @@ import type { SharedHttpClient } from './SharedHttpClient';
 const page = (name: string): RouteRecord => ({ name, page: () => <p>page {name}</p> });
 
 /** The routes the error step leads to, and two screens to stand on. */
-export const TEST_ROUTES: RouteRecord[] = [
+const TEST_ROUTES: RouteRecord[] = [
   '/login_phone_screen',
   '/username_login_screen',
   '/login_pass_screen',

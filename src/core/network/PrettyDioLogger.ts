@@ -15,7 +15,7 @@ const ERROR_LABEL = 'HttpError';
 const consolePrint: Print = (line) => console.log(line);
 
 /** A copy without any entry whose key names a credential, at any depth; texts are scrubbed. */
-export function omitCredentials(value: unknown): unknown {
+function omitCredentials(value: unknown): unknown {
   if (typeof value === 'string') return scrubSecretText(value);
   if (Array.isArray(value)) return value.map(omitCredentials);
   if (typeof value !== 'object' || value === null || value instanceof Uint8Array) return value;
@@ -44,7 +44,7 @@ function parsedBody(data: unknown): unknown {
 }
 
 /** The request's address with credential query values left out. */
-export function addressOf(config: AxiosRequestConfig | undefined): string {
+function addressOf(config: AxiosRequestConfig | undefined): string {
   if (!config) return '';
   const url = config.url ?? '';
   const base = config.baseURL ?? '';

@@ -3,7 +3,7 @@ import { session } from '../config/session';
 import { GetStorageHelper } from '../storage/GetStorageHelper';
 
 /** The key under which a request's meta travels in its axios config. */
-export const META_KEY = 'orivaMeta';
+const META_KEY = 'orivaMeta';
 
 type WithMeta = { [META_KEY]?: RequestMeta };
 

@@ -7,7 +7,7 @@ import { ReplyFormatError } from './ReplyFormatError';
 import { RequestMeta } from './RequestMeta';
 import type { SharedHttpClient } from './SharedHttpClient';
 
-export type RestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+type RestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 /** One endpoint call: verb, path (from `buildPath`), and the body or query it sends. */
 export interface RestCall {

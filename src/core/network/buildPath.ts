@@ -5,7 +5,7 @@ export type PathValue = string | number | boolean | null | undefined;
  * only dots ("." or "..") is a dot segment that a server or proxy resolves away, so its dots are
  * encoded too and the server sees the value, never a shorter path.
  */
-export function pathSegment(value: PathValue): string {
+function pathSegment(value: PathValue): string {
   const encoded = encodeURIComponent(value === null || value === undefined ? 'null' : String(value));
   return /^\.+$/.test(encoded) ? encoded.replaceAll('.', '%2E') : encoded;
 }

@@ -23,14 +23,6 @@ export type ItemsOptions<T> = {
   vital?: (value: unknown) => boolean;
 };
 
-/** Whether an element as it came has one of these flags set: a record the server marks as the one in force. */
-export const flagged =
-  (...keys: string[]) =>
-  (value: unknown): boolean =>
-    typeof value === 'object' &&
-    value !== null &&
-    keys.some((k) => (value as Record<string, unknown>)[k] === true);
-
 /**
  * Whether an element as it came may be the record these flags mark: anything but a record whose
  * every flag reads false. A flag of another type (1, "true", null), a missing flag, or an element

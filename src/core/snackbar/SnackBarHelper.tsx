@@ -17,7 +17,7 @@ const HELPER_LOOK = {
 const AMBER = '#ffc107';
 export const FAIL_BACKGROUND = readableOn('#f14b2e', '#ffffff');
 export const SUCCESS_BACKGROUND = readableOn('#8db77e', '#ffffff');
-export const WARNING_BACKGROUND = AMBER;
+const WARNING_BACKGROUND = AMBER;
 export const WARNING_INK = readableOn(AMBER, AMBER);
 
 function seconds(value: number | undefined): number {

@@ -29,5 +29,3 @@ export const StorageKeys = {
   // Secure storage: a generation-3 logout the server has not confirmed, its token and body (JSON).
   pendingLogoutK3: 'pendingLogoutK3',
 } as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

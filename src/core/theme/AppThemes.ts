@@ -19,9 +19,9 @@ export type ThemeIndex = 1 | 2 | 3 | 4 | 5;
 
 export const DEFAULT_THEME_INDEX: ThemeIndex = 4;
 
-export type TextStyle = { color?: string; size: number; weight?: number };
+type TextStyle = { color?: string; size: number; weight?: number };
 
-export type TextRole =
+type TextRole =
   | 'displayLarge'
   | 'displayMedium'
   | 'displaySmall'
@@ -63,22 +63,22 @@ export type ThemeRecord = {
   text: Record<TextRole, TextStyle>;
 };
 
-export const FONT_FAMILY = 'Mulish';
+const FONT_FAMILY = 'Mulish';
 
 /** The app's light grounds that theme colours are drawn on as text: cards, screens, page backgrounds. */
-export const APP_GROUNDS = ['#ffffff', '#f9f9f9', '#f4f5f7'] as const;
+const APP_GROUNDS = ['#ffffff', '#f9f9f9', '#f4f5f7'] as const;
 
 /**
  * A theme colour that texts are drawn in, or white texts on: itself when it reads on every ground
  * of the app, else the least darker shade of it that does (WCAG 2.1 AA, 4.5:1), so a palette keeps
  * its hues and every text stays readable.
  */
-export function readableArgb(hex: string): string {
+function readableArgb(hex: string): string {
   return readableOnAll(argb(hex), APP_GROUNDS);
 }
 
 /** ARGB "FFCB2940" as a CSS colour. */
-export function argb(hex: string): string {
+function argb(hex: string): string {
   return argbToCss(Number.parseInt(hex, 16));
 }
 

@@ -1,7 +1,7 @@
 import { HolidayType } from '../helpers/HolidayType';
 
 export const LUNAR_NEW_YEAR_THEME = 5;
-export const DEFAULT_THEME = 4;
+const DEFAULT_THEME = 4;
 
 export interface ThemeState {
   /** The stored theme index. */

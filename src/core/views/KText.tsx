@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import styles from './KText.module.css';
 
-export type KTextOverflow = 'visible' | 'clip' | 'fade' | 'ellipsis';
-export type KTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
-export type KTextDecoration = 'none' | 'underline' | 'overline' | 'line-through';
+type KTextOverflow = 'visible' | 'clip' | 'fade' | 'ellipsis';
+type KTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+type KTextDecoration = 'none' | 'underline' | 'overline' | 'line-through';
 
 export type KTextProps = {
   /** The string shown; none, or exactly "null", shows nothing. */

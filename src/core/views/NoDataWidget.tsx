@@ -4,7 +4,7 @@ import { AssetImage } from './AssetImage';
 import { KText } from './KText';
 import styles from './NoDataWidget.module.css';
 
-export type Alignment =
+type Alignment =
   | 'topLeft'
   | 'topCenter'
   | 'topRight'

@@ -4,14 +4,13 @@ import { field } from '../../core/network/field';
 // The attendance history with its counts. `GeneralityResponse` and `AttendanceDetailResponse` are the
 // same records the generation-3 attendance reply nests under the same keys: it imports them from here.
 
-export const GeneralityResponseSchema = z.object({
+const GeneralityResponseSchema = z.object({
   present: field.int(),
   has_permit: field.int(),
   none_permit: field.int(),
 });
-export type GeneralityResponse = z.output<typeof GeneralityResponseSchema>;
 
-export const AttendanceDetailResponseSchema = z.object({
+const AttendanceDetailResponseSchema = z.object({
   /** 1 present, 2 excused, 3 unexcused. */
   type: field.int(),
   /** The session and the date, separated by "|". */

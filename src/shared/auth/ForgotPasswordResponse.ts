@@ -12,7 +12,3 @@ export const ForgotPasswordResponseSchema = z
 export interface ForgotPasswordResponse {
   keyMessage: string | undefined;
 }
-
-export function forgotPasswordResponseToJson(r: ForgotPasswordResponse) {
-  return { KeyMessage: r.keyMessage ?? null };
-}

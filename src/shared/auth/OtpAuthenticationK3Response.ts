@@ -13,7 +13,3 @@ export interface OtpAuthenticationK3Response {
   hashKey: string;
   type: number;
 }
-
-export function otpAuthenticationK3ResponseToJson(r: OtpAuthenticationK3Response) {
-  return { hash_key: r.hashKey, type: r.type };
-}

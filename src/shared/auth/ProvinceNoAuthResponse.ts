@@ -26,12 +26,3 @@ export interface ProvinceNoAuthResponse {
   errorCode: number | undefined;
   data: unknown;
 }
-
-export function provinceNoAuthResponseToJson(r: ProvinceNoAuthResponse) {
-  return {
-    success: r.success ?? null,
-    message: r.message ?? null,
-    error_code: r.errorCode ?? null,
-    data: r.data,
-  };
-}

@@ -25,7 +25,7 @@ export class SignInDevice {
 }
 
 /** The device type both generations' sign-ins send: Android. */
-export const SIGN_IN_DEVICE_TYPE = 1;
+const SIGN_IN_DEVICE_TYPE = 1;
 
 /** The generation-3 login of this device: its push token, model and release text with the credentials. */
 export function loginK3Of(device: SignInDeviceDetails, username: string, password: string): LoginK3DTO {

@@ -7,7 +7,6 @@ export const OTP_AUTHENTICATION_ROUTE = '/otp_authentication_screen_k3';
 export const CREATE_PASSWORD_ROUTE = '/create_password_screen_k3';
 export const REGISTER_ROUTE = '/register_screen';
 export const OTP_REGISTER_ROUTE = '/otp_register_screen_k3';
-export const FAIL_LOGIN_ACCOUNT_ROUTE = '/fail_login_account_screen';
 export const MAIN_HOME_ROUTE = '/main_home';
 export const MAIN_HOME_K3_ROUTE = '/main_home_k3';
 export const CHAT_BOT_ROUTE = '/home_chat_bot_screen';

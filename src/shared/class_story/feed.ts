@@ -4,7 +4,7 @@ import { AppLog } from '../../platform/log/AppLog';
 import { warmPictures } from '../../widgets/class_story/warmPictures';
 
 /** The pause before a first page is asked for, and between a pull and the reload. */
-export const FEED_DELAY_MS = 500;
+const FEED_DELAY_MS = 500;
 
 export const feedDelay = (): Promise<void> =>
   new Promise<void>((resolve) => setTimeout(resolve, FEED_DELAY_MS));

@@ -39,7 +39,7 @@ const KEYS = {
   user: ['user', optionalText('')],
 } as const;
 
-export type PushKey = keyof typeof KEYS;
+type PushKey = keyof typeof KEYS;
 
 /** The key only one generation's records carry: "receiver" (generation 3) or "section" (generation 4). */
 export type OwnPushKey = 'receiver' | 'section';

@@ -11,12 +11,12 @@ import { contactListState } from './contactParts';
 import type { PupilContactRecord, TeacherContactRecord } from './contactRecords';
 import { nameMatches } from './contactSearch';
 
-export const NOT_ASSIGN_TEACHER = 'NOT_ASSIGN_TEACHER';
+const NOT_ASSIGN_TEACHER = 'NOT_ASSIGN_TEACHER';
 /** The pull's wait before both lists load again. */
-export const CONTACT_REFRESH_DELAY_MS = 500;
+const CONTACT_REFRESH_DELAY_MS = 500;
 
 /** A reply that says success but carries no list: a failure of the load, not an empty class. */
-export class MissingContactList extends Error {}
+class MissingContactList extends Error {}
 
 /** The path values of the class of a school year, as both generations' contact requests take them. */
 export function classOfYear<Id>(year: { academicYearId: Id; schoolId: Id; classId: Id }) {

@@ -45,10 +45,7 @@ export function openMessenger(number: string | undefined): Promise<void> {
 }
 
 /** The text a shared contact carries. */
-export function shareText(
-  kind: 'teacher' | 'pupil',
-  info: Pick<ContactInfoModel, 'name' | 'mobile'>,
-): string {
+function shareText(kind: 'teacher' | 'pupil', info: Pick<ContactInfoModel, 'name' | 'mobile'>): string {
   const who = kind === 'teacher' ? 'Giáo viên: ' : 'Học sinh: ';
   return `${who}${info.name}\nĐiện thoại: ${info.mobile}\n\nShared from Oriva ${SHARE_WEB_ADDRESS}`;
 }

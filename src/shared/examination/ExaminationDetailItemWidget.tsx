@@ -3,7 +3,7 @@ import { CalendarIcon } from './ExamIcons';
 import styles from './Examination.module.css';
 
 /** A fully opaque colour drawn anew at each call: the bars do not stand for subjects. */
-export function randomColor(): string {
+function randomColor(): string {
   const channel = () => Math.floor(Math.random() * 256);
   return `rgb(${channel()}, ${channel()}, ${channel()})`;
 }

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 import { field, unlessClearedOf } from '../../core/network/field';
-import { recordText } from '../../core/network/recordText';
 
 /** One day of a school week. */
-export const DateCalendarSchema = z
+const DateCalendarSchema = z
   .object({
     day: field.text(),
     day_of_week: field.text(),
@@ -51,18 +50,10 @@ export interface DayLectureCalendarResponse {
   dates: DateCalendar[] | undefined;
 }
 
-export function dateCalendarToJson(d: DateCalendar) {
+function dateCalendarToJson(d: DateCalendar) {
   return { day: d.day, day_of_week: d.dayOfWeek, date: d.date, selected: d.selected };
 }
 
 export function dayLectureCalendarResponseToJson(w: DayLectureCalendarResponse) {
   return { week_name: w.weekName, selected: w.selected, dates: w.dates?.map(dateCalendarToJson) ?? null };
-}
-
-export function dayLectureCalendarResponseText(w: DayLectureCalendarResponse): string {
-  return recordText('DayLectureCalendarResponse', {
-    weekName: w.weekName,
-    selected: w.selected,
-    dates: w.dates?.map((d) => recordText('DateCalendar', { ...d })),
-  });
 }

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 import { field } from '../../core/network/field';
-import { recordText } from '../../core/network/recordText';
 
 /** One lesson of the lesson calendar (the timetable has a `Subjects` of its own). */
-export const SubjectsSchema = z
+const SubjectsSchema = z
   .object({
     number_of_period: field.int(),
     subject: field.text(),
@@ -44,25 +43,4 @@ export interface LectureCalendarResponse {
   /** 0 morning, 1 afternoon, 2 evening. */
   section: number;
   subjects: Subjects[] | undefined;
-}
-
-export function subjectsToJson(s: Subjects) {
-  return {
-    number_of_period: s.numberOfPeriod,
-    subject: s.subject,
-    lesson: s.lesson ?? null,
-    distribute_program: s.distributeProgram,
-    color: s.color ?? null,
-  };
-}
-
-export function lectureCalendarResponseToJson(l: LectureCalendarResponse) {
-  return { section: l.section, subjects: l.subjects?.map(subjectsToJson) ?? null };
-}
-
-export function lectureCalendarResponseText(l: LectureCalendarResponse): string {
-  return recordText('LectureCalendarResponse', {
-    section: l.section,
-    subjects: l.subjects?.map((s) => recordText('Subjects', { ...s })),
-  });
 }

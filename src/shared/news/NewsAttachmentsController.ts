@@ -25,7 +25,7 @@ function extensionOf(name: string): string {
 }
 
 /** One attachment as both generations' news items name it. */
-export type NewsFile = { fileName: string; fileSize: unknown; fileUrl: string };
+type NewsFile = { fileName: string; fileSize: unknown; fileUrl: string };
 
 /** What the list needs of a news item: its attachments. */
 export type NewsWithFiles = { files: readonly NewsFile[] };

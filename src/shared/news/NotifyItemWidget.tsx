@@ -37,7 +37,7 @@ export function SenderBadge({
  */
 export const NEWS_ROW_HEIGHT = 72;
 
-export type NotifyItemWidgetProps = {
+type NotifyItemWidgetProps = {
   item: { type: number; title: string; sender: string; date: string; files: readonly unknown[] };
   isRead: boolean;
   onTap: () => void;
@@ -47,7 +47,7 @@ export type NotifyItemWidgetProps = {
 };
 
 /** One news row: date, sender mark, title and sender, an attachment mark; unread rows stand out. */
-export function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemWidgetProps) {
+function NotifyItemWidget({ item, isRead, onTap, mark, row }: NotifyItemWidgetProps) {
   const s = useS();
   return (
     <li {...row}>

@@ -29,7 +29,7 @@ export function framablePage(
 }
 
 /** A framed page that has not loaded by then counts as failed. */
-export const FRAMED_PAGE_LIMIT_MS = 20_000;
+const FRAMED_PAGE_LIMIT_MS = 20_000;
 
 // Answers that say only that a server does not take a HEAD: they tell nothing of the page.
 const HEAD_REFUSED = new Set([405, 501]);

@@ -77,7 +77,7 @@ function UpdatePage({ version, answer }: { version: string; answer: VersionAnswe
  * The update page when a newer version exists, else the installed version; before any answer (the
  * check has not answered, or failed) the installed version without claiming it is the newest.
  */
-export function ApplicationUpdateView({ answer }: { answer: VersionAnswer | undefined }) {
+function ApplicationUpdateView({ answer }: { answer: VersionAnswer | undefined }) {
   const version = new GetStorageHelper().loadVersionApp();
   if (answer?.updateAvailable === true) return <UpdatePage version={version} answer={answer} />;
   return <LatestPage version={version} checked={answer !== undefined} />;

@@ -20,7 +20,7 @@ import { markAfterParentPick, onEnableAutoLoginPressed } from './appSettings';
 import styles from './PersonalMenu.module.css';
 
 /** The theme the parent picked: stored, drawn at once, and never turned back by the holiday logic. */
-export function pickTheme(themes: ThemesController, index: number, storage = new GetStorageHelper()): void {
+function pickTheme(themes: ThemesController, index: number, storage = new GetStorageHelper()): void {
   const mark = markAfterParentPick(index, storage.loadFirstTimeSetTheme());
   if (mark !== storage.loadFirstTimeSetTheme()) storage.saveFirstTimeSetTheme(mark);
   themes.changeTheme(index);

@@ -9,7 +9,7 @@ import styles from './Preschool.module.css';
 import type { ChildGrowthEvaluationResponse } from './PreschoolRecords';
 
 /** A criterion's mark: a green check for 1, a red minus for 2, a grey circle otherwise. */
-export function GrowthMark({ value }: { value: number }) {
+function GrowthMark({ value }: { value: number }) {
   const color = value === 1 ? '#4caf50' : value === 2 ? '#f44336' : '#cccccc';
   const mark = value === 1 ? 'passed' : value === 2 ? 'not-passed' : 'not-evaluated';
   return (

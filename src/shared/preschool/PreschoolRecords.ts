@@ -34,11 +34,9 @@ export interface BehaviorChartDetailResponse {
 }
 
 /** One criterion of a growth group: 1 passed, 2 not passed, anything else not evaluated. */
-export const CgEvaluationDetailResponseSchema = z.object({ type: field.text(), value: field.int() });
+const CgEvaluationDetailResponseSchema = z.object({ type: field.text(), value: field.int() });
 
-export type CgEvaluationDetailResponse = z.output<typeof CgEvaluationDetailResponseSchema>;
-
-export const ChildGrowthEvaluationResponseSchema = z.object({
+const ChildGrowthEvaluationResponseSchema = z.object({
   group: field.text(),
   details: field.strictList(CgEvaluationDetailResponseSchema),
 });

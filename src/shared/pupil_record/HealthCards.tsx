@@ -15,7 +15,7 @@ import { BOY_AVATAR, GIRL_AVATAR } from './PupilProfileRecords';
 import styles from './PupilRecord.module.css';
 
 /** A label with its first letter in upper case and the rest in lower case. */
-export function capitalised(text: string): string {
+function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 

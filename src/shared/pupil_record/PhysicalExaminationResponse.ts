@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { field } from '../../core/network/field';
 
 /** One measured quantity of a health check; every key may be absent. */
-export const PhysicalExaminationItemResponseSchema = z
+const PhysicalExaminationItemResponseSchema = z
   .object({
     key: field.optional(field.text()),
     evaluation: field.optional(field.text()),
@@ -51,20 +51,4 @@ export interface PhysicalExaminationResponse {
   value: number | undefined;
   monthsOfAge: string | undefined;
   items: PhysicalExaminationItemResponse[] | undefined;
-}
-
-export function physicalExaminationResponseToJson(p: PhysicalExaminationResponse) {
-  return {
-    period: p.period ?? null,
-    value: p.value ?? null,
-    months_of_age: p.monthsOfAge ?? null,
-    items:
-      p.items?.map((i) => ({
-        key: i.key ?? null,
-        evaluation: i.evaluation ?? null,
-        height: i.height ?? null,
-        type: i.type ?? null,
-        value: i.value ?? null,
-      })) ?? null,
-  };
 }

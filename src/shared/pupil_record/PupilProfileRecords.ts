@@ -25,7 +25,7 @@ function bodyErrorText(body: unknown): string | undefined {
  * The snack-bar text of a failed profile load. A 500 without a body gets the system-upgrade text:
  * the HTTP library's own description means nothing to a parent.
  */
-export function profileFailureText(error: unknown): string {
+function profileFailureText(error: unknown): string {
   const t = S.current;
   if (error instanceof HttpFailure) {
     if (!error.hasReply) return t.txtSystemTimeout;

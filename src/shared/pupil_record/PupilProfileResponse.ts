@@ -3,7 +3,6 @@ import { field } from '../../core/network/field';
 import {
   type ItemAttributeResponse,
   ItemAttributeResponseSchema,
-  itemAttributeResponseToJson,
 } from '../../core/network/records/ItemAttributeResponse';
 
 /** One section of the pupil's profile: a title and its lines; `values` absent is no list at all. */
@@ -14,8 +13,4 @@ export const PupilProfileResponseSchema = z
 export interface PupilProfileResponse {
   key: string;
   values: ItemAttributeResponse[] | undefined;
-}
-
-export function pupilProfileResponseToJson(p: PupilProfileResponse) {
-  return { key: p.key, values: p.values?.map(itemAttributeResponseToJson) ?? null };
 }

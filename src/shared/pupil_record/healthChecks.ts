@@ -10,7 +10,7 @@ export function measuresOf(items: readonly PhysicalExaminationItemResponse[] | u
 }
 
 /** The evaluation the schools' servers write for a normal measure, whatever the app's language. */
-export const SERVER_NORMAL_EVALUATION = 'Bình thường';
+const SERVER_NORMAL_EVALUATION = 'Bình thường';
 
 const folded = (text: string) => text.normalize('NFC').toUpperCase();
 

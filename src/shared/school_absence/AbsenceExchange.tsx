@@ -25,7 +25,7 @@ export interface AbsenceExchangeRequest {
 }
 
 /** `_renderIconStatus`: 1 a green seal, 2 a blue information sign, any other value a red cross. */
-export function StatusIcon({ status }: { status: number }) {
+function StatusIcon({ status }: { status: number }) {
   const look = useStatusLook(status === 1 || status === 2 ? status : 3);
   return (
     <div style={{ color: look.color, fontSize: 22, lineHeight: 1 }} aria-label={look.label} role="img">

@@ -52,7 +52,7 @@ function pickDay(start: Date, take: (day: Date) => boolean, warning: string, nam
 }
 
 /** The words and buttons of the warning shown when a filled form is left. */
-export interface LostDataWarning {
+interface LostDataWarning {
   title: string;
   subTitle: string | undefined;
   leave: string;

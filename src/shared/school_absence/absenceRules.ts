@@ -43,7 +43,7 @@ export function isLastDayAllowed(day: Date, firstDay: Date): boolean {
 }
 
 /** The sessions (1 morning, 2 afternoon, 3 evening) a class of that day-part code studies. */
-export function sessionsOfDayPart(code: number): number[] {
+function sessionsOfDayPart(code: number): number[] {
   switch (code) {
     case 1:
       return [1];

@@ -9,7 +9,7 @@ import { SchoolMessageItemWidget, type SchoolMessageItemWidgetProps } from './Sc
 /** The load-more footer: ready, loading a page, or nothing more to load. */
 export type FooterState = 'idle' | 'loading' | 'noMore';
 
-export function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLoadMore: () => void }) {
+function LoadMoreFooter({ state, onLoadMore }: { state: FooterState; onLoadMore: () => void }) {
   const s = useS();
   return (
     <div className={styles.footer} data-testid="load-more-footer" aria-live="polite">

@@ -32,7 +32,7 @@ export function SenderAvatar({ avatarUrl, sender }: { avatarUrl: string; sender:
 }
 
 /** The read mark: an envelope for type 3, a bell for type 2, a dot while unread otherwise. */
-export function ReadIcon({ isRead, typeId }: { isRead: boolean; typeId: number }) {
+function ReadIcon({ isRead, typeId }: { isRead: boolean; typeId: number }) {
   const cls = `${styles.mark} ${isRead ? styles.muted : styles.unreadMark}`;
   const s = useS();
   const label = isRead ? s.a11yRead : s.a11yUnread;

@@ -4,7 +4,7 @@ import { choosePeriod, type PeriodChoiceController, type PeriodOption } from './
 import styles from './Study.module.css';
 import { CheckCircleIcon } from './StudyIcons';
 
-export type BottomSheetSessionProps = {
+type BottomSheetSessionProps = {
   /** The choice: a period, or nothing for the whole semester. */
   onChosen: (period: PeriodOption | undefined) => void;
   semesterCode: number;
@@ -17,13 +17,7 @@ export type BottomSheetSessionProps = {
 const Check = () => <CheckCircleIcon size={16} color="var(--text-display-large-color, #000000)" />;
 
 /** The period sheet: the whole semester or one of its mark-input periods. */
-export function BottomSheetSession({
-  onChosen,
-  semesterCode,
-  periods,
-  chosenId,
-  close,
-}: BottomSheetSessionProps) {
+function BottomSheetSession({ onChosen, semesterCode, periods, chosenId, close }: BottomSheetSessionProps) {
   const s = useS();
   const choose = (period: PeriodOption | undefined) => {
     onChosen(period);

@@ -4,7 +4,7 @@ import styles from './Study.module.css';
 import { ArrowForwardIcon, WalletIcon } from './StudyIcons';
 
 /** A real mark opens its column's detail; an empty, locked or exempt one does not. */
-export function isRealMark(value: unknown): boolean {
+function isRealMark(value: unknown): boolean {
   const t = markText(value);
   return t !== '' && t !== '*' && t !== 'MG';
 }

@@ -15,7 +15,7 @@ export interface PeriodInfo {
 }
 
 /** One period's dates on a line: the start at the left, the end at the right. */
-export function customTimeLine(p: PeriodInfo, t: { txtStartDate: string; txtEndDate: string }) {
+function customTimeLine(p: PeriodInfo, t: { txtStartDate: string; txtEndDate: string }) {
   return (
     <div className={styles.timeline}>
       <div className={styles.timelineLine} />

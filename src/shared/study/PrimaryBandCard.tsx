@@ -5,15 +5,7 @@ import { isLowPrimaryValue } from './markRules';
 import styles from './PrimaryCards.module.css';
 import type { PrimaryCriterion, PrimarySubject } from './primaryEvaluationReplies';
 
-export function ValueLine({
-  color,
-  label,
-  value,
-}: {
-  color: string;
-  label: string;
-  value: string | undefined;
-}) {
+function ValueLine({ color, label, value }: { color: string; label: string; value: string | undefined }) {
   return (
     <div className={styles.line}>
       <span className={styles.square} style={{ background: color }} />
@@ -24,7 +16,7 @@ export function ValueLine({
 }
 
 /** A card with a coloured header band that opens its detail when it is clickable (both generations). */
-export function BandCard({
+function BandCard({
   title,
   clickable,
   onOpen,

@@ -46,7 +46,7 @@ export function SemesterSegments({
 }
 
 /** The evaluation cards, in the reply's order; an arrow where a tap opens an analysis. */
-export function EvaluationRows<E extends EvaluationLike>({
+function EvaluationRows<E extends EvaluationLike>({
   evaluations,
   showArrow,
   onTap,
@@ -95,7 +95,7 @@ export function EvaluationBlock<E extends EvaluationLike>({
 }
 
 /** The homeroom teacher's comment: its caption with a note icon, the comment below. */
-export function HomeroomCommentCard({ evaluation, bold }: { evaluation: EvaluationLike; bold?: boolean }) {
+function HomeroomCommentCard({ evaluation, bold }: { evaluation: EvaluationLike; bold?: boolean }) {
   return (
     <div className={styles.card} data-testid="homeroom-comment">
       <div className={styles.cardBody}>

@@ -97,7 +97,7 @@ export function SubjectPrimaryCommonGraph({
 }
 
 /** The column chart whose labels come from the screen: the pupil's value on its own bar only. */
-export function GraphCommonBarLabelMapper({
+function GraphCommonBarLabelMapper({
   chartData,
   labelMapper,
   maxValue,

@@ -10,7 +10,7 @@ function Glyph({ d, size = 18, color = 'currentColor' }: IconProps & { d: string
   );
 }
 
-export const PURPLE = '#9c27b0';
+const PURPLE = '#9c27b0';
 export const PURPLE_ACCENT = '#e040fb';
 
 export const MenuBookIcon = (p: IconProps) => (
@@ -22,14 +22,14 @@ export const MenuBookIcon = (p: IconProps) => (
 export const StarIcon = (p: IconProps) => (
   <Glyph d="M12 17.3l6.2 3.7-1.6-7L22 9.2l-7.2-.6L12 2 9.2 8.6 2 9.2 7.5 14l-1.7 7z" {...p} />
 );
-export const CalendarDayIcon = (p: IconProps) => <Glyph d="M3 17h18v2H3zm0-7h18v5H3zm0-4h18v2H3z" {...p} />;
-export const BakeryIcon = (p: IconProps) => (
+const CalendarDayIcon = (p: IconProps) => <Glyph d="M3 17h18v2H3zm0-7h18v5H3zm0-4h18v2H3z" {...p} />;
+const BakeryIcon = (p: IconProps) => (
   <Glyph
     d="M19.3 8.3c-.5-.5-1.3-.6-1.9-.2l-1.2.8-.9-3.3C15 4.6 14.3 4 13.5 4h-3c-.8 0-1.5.6-1.8 1.5l-.9 3.4-1.2-.8c-.6-.4-1.4-.3-1.9.2L2 11l4 7h12l4-7z"
     {...p}
   />
 );
-export const AutoGraphIcon = (p: IconProps) => (
+const AutoGraphIcon = (p: IconProps) => (
   <Glyph d="M3.5 18.5l6-6 4 4L22 6.9l-1.4-1.4-7.1 8-4-4L2 17z" {...p} />
 );
 export const BookmarkIcon = (p: IconProps) => (

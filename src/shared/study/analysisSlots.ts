@@ -2,7 +2,7 @@ import type { ChartDataCircle } from '../../widgets/charts/SchoolInfoChartData';
 import { slicesOf } from './studyCharts';
 
 /** One row of a primary analysis, as either generation sends it. */
-export interface AnalysisRow {
+interface AnalysisRow {
   key?: string | undefined;
   value?: string | undefined;
   percent?: number | undefined;

@@ -15,7 +15,7 @@ export interface AverageRow {
 }
 
 /** One analysis of the mark-average reply. */
-export interface AverageBlock<R extends AverageRow> {
+interface AverageBlock<R extends AverageRow> {
   averageMark: string | undefined;
   details: readonly R[];
   description: string | undefined;
@@ -71,7 +71,7 @@ export function pupilColumns(details: readonly AverageRow[]): {
 }
 
 /** A distribution over point ranges with the column the reply marks, the average and the note. */
-export interface RangeDistribution {
+interface RangeDistribution {
   points: OrdinalPoint[];
   index: number;
   label: string;

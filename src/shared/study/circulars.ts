@@ -22,7 +22,7 @@ const once = <T>(make: () => T) => {
   };
 };
 
-export const circulars22Data = once(
+const circulars22Data = once(
   (): Circular => ({
     number: 'Số: 22/2016/TT-BGDĐT',
     title:
@@ -31,7 +31,7 @@ export const circulars22Data = once(
   }),
 );
 
-export const circulars222021Data = once(
+const circulars222021Data = once(
   (): Circular => ({
     number: 'Số: 22/2021/TT-BGDĐT',
     title: 'Quy định về đánh giá học sinh trung học cơ sở và học sinh trung học phổ thông',
@@ -39,7 +39,7 @@ export const circulars222021Data = once(
   }),
 );
 
-export const circulars26Data = once(
+const circulars26Data = once(
   (): Circular => ({
     number: 'Số: 26/2020/TT-BGDĐT',
     title:
@@ -48,7 +48,7 @@ export const circulars26Data = once(
   }),
 );
 
-export const circulars27Data = once(
+const circulars27Data = once(
   (): Circular => ({
     number: 'Số: 27/2020/TT-BGDĐT',
     title:
@@ -57,7 +57,7 @@ export const circulars27Data = once(
   }),
 );
 
-export const circulars58Data = once(
+const circulars58Data = once(
   (): Circular => ({
     number: 'Số: 58/2011/TT-BGDĐT',
     title: 'Ban hành Quy chế đánh giá, xếp loại học sinh trung học cơ sở và học sinh trung học phổ thông',

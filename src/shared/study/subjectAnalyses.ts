@@ -5,9 +5,9 @@ import { decimalValue } from './markRules';
 import { slicesOf } from './studyCharts';
 
 /** The class and grade rings of a primary subject: mid-term 1 and 2, end-term 5 and 6. */
-export const RING_TYPES = [1, 2, 5, 6] as const;
+const RING_TYPES = [1, 2, 5, 6] as const;
 /** The earlier years of a primary subject: mid-term 9, end-term 11, the end-term tests 12. */
-export const YEAR_TYPES = [9, 11, 12] as const;
+const YEAR_TYPES = [9, 11, 12] as const;
 
 export interface SubjectCharts {
   rings: Map<number, ChartDataCircle[]>;

@@ -14,7 +14,7 @@ import {
  * How long after the app gave up on a sending (a time-out) the server may still carry it out: a
  * server goes on with a request whose client has left, up to its own limit of a minute or two.
  */
-export const MAY_STILL_LAND_MS = 120_000;
+const MAY_STILL_LAND_MS = 120_000;
 
 /**
  * How long a record of a write is kept after its last sending, once that sending can no longer

@@ -60,7 +60,7 @@ export function ActivitiesChildWidget({
 }
 
 /** The body of the activity's detail dialog: name, content and the time as it came. */
-export function ActivitiesDetailBody({ model }: { model: ActivitiesChildModel }) {
+function ActivitiesDetailBody({ model }: { model: ActivitiesChildModel }) {
   const s = useS();
   const line = (label: string, value: string) => (
     <p className={styles.detailLine}>

@@ -3,7 +3,7 @@ import { AssetImage } from '../../core/views/AssetImage';
 import { useS } from '../../l10n/useS';
 import styles from './Attendance.module.css';
 
-export const NO_ATTENDANCE_PICTURE = 'assets/images/no_attendance@3x.png';
+const NO_ATTENDANCE_PICTURE = 'assets/images/no_attendance@3x.png';
 
 /** The picture and text of "no attendance data", centred. */
 export function NoAttendanceView() {

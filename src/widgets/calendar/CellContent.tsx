@@ -29,7 +29,7 @@ export type CellState =
   | 'default';
 
 /** The first state that applies decides the look. */
-export function cellStateOf(flags: DayFlags): CellState {
+function cellStateOf(flags: DayFlags): CellState {
   if (flags.isDisabled) return 'disabled';
   if (flags.isSelected) return 'selected';
   if (flags.isRangeStart) return 'rangeStart';

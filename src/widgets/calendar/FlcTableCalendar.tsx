@@ -1,15 +1,14 @@
 import type { FlcEvent } from '../../core/helpers/FlcEvent';
 import { CalendarMarker } from './CalendarMarker';
-import type { CalendarBuilders, CalendarStyle, DaysOfWeekStyle, HeaderStyle } from './calendarStyles';
+import type { CalendarStyle, DaysOfWeekStyle, HeaderStyle } from './calendarStyles';
 import { followingChildrenCalendarStyles } from './calendarThemeStyles';
 import { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 import { flcTagColor, renderEventTag } from './renderEventTag';
 
 // The child-following family's names for the shared style records.
-export type FlcHeaderStyle = HeaderStyle;
-export type FlcDaysOfWeekStyle = DaysOfWeekStyle;
-export type FlcCalendarStyle = CalendarStyle;
-export type FlcCalendarBuilders = CalendarBuilders;
+type FlcHeaderStyle = HeaderStyle;
+type FlcDaysOfWeekStyle = DaysOfWeekStyle;
+type FlcCalendarStyle = CalendarStyle;
 
 export type FlcTableCalendarProps = Omit<
   MonthCalendarProps<FlcEvent>,

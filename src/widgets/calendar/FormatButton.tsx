@@ -13,7 +13,7 @@ export type FormatButtonProps = {
 };
 
 /** The format after the current one, wrapping to the first. */
-export function nextFormat(
+function nextFormat(
   current: CalendarFormat,
   available: ReadonlyArray<readonly [CalendarFormat, string]>,
 ): readonly [CalendarFormat, string] {

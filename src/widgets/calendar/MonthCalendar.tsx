@@ -21,7 +21,7 @@ import type { PagerController } from './PagerController';
 import { TableCalendarBase } from './TableCalendarBase';
 
 /** The one format on offer, with its label. */
-export const AVAILABLE_CALENDAR_FORMATS: ReadonlyArray<readonly [CalendarFormat, string]> = [
+const AVAILABLE_CALENDAR_FORMATS: ReadonlyArray<readonly [CalendarFormat, string]> = [
   [CalendarFormat.month, 'Tháng'],
 ];
 

@@ -1,6 +1,6 @@
 import type { SwipeDirection } from './calendarEnums';
 
-export const VERTICAL_SWIPE_THRESHOLD = 25;
+const VERTICAL_SWIPE_THRESHOLD = 25;
 
 /**
  * Turns one vertical drag into swipe directions: each time the pointer gets more than the

@@ -23,7 +23,7 @@ export function getWeekdayNumber(day: StartingDayOfWeek): number {
 }
 
 /** 1 (Monday) to 7 (Sunday). */
-export function weekdayOf(date: Date): number {
+function weekdayOf(date: Date): number {
   return date.getDay() === 0 ? 7 : date.getDay();
 }
 

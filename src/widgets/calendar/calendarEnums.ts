@@ -6,10 +6,6 @@ export type CalendarFormat = (typeof CalendarFormat)[keyof typeof CalendarFormat
 export const StartingDayOfWeek = { monday: 'monday' } as const;
 export type StartingDayOfWeek = (typeof StartingDayOfWeek)[keyof typeof StartingDayOfWeek];
 
-/** Which swipes a calendar accepts. */
-export const AvailableGestures = { all: 'all' } as const;
-export type AvailableGestures = (typeof AvailableGestures)[keyof typeof AvailableGestures];
-
 /** Whether taps on days build a range. */
 export const RangeSelectionMode = {
   toggledOff: 'toggledOff',

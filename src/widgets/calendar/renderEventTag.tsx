@@ -6,7 +6,7 @@ import { AddCircleOutlineIcon } from '../icons/AddCircleOutlineIcon';
 import styles from './renderEventTag.module.css';
 
 /** Tag colours by the status's position, as the child-following screen shows them. */
-export const FLC_TAG_COLORS: readonly string[] = [
+const FLC_TAG_COLORS: readonly string[] = [
   '#8387ec',
   '#ff9800',
   '#4caf50',

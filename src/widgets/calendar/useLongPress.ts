@@ -1,6 +1,6 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
 
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 /** Movement that turns a press into a drag; the page view starts its drags at the same distance. */
 export const PRESS_SLOP = 8;
 

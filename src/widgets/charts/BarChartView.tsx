@@ -16,7 +16,7 @@ export interface BarValue {
 }
 
 /** A further series of bars beside the first, one value per category of the chart's data. */
-export interface BarSeries {
+interface BarSeries {
   /** One per category; `null` or none draws no bar there. */
   values: readonly (number | null)[];
   color: string;

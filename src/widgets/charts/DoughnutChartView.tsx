@@ -7,7 +7,7 @@ import { pageFont, sliceFill } from './sliceLabels';
 export { sliceLabels } from './sliceLabels';
 
 /** One slice: its label, its size and its colour. */
-export interface DoughnutDatum {
+interface DoughnutDatum {
   label: string;
   value: number;
   color: string;

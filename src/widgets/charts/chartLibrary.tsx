@@ -7,7 +7,7 @@ import { WithLazyCode } from '../LazyCode';
  * it beside its own code (see companionPreloads in the build), so the screen waits for no second
  * round of code.
  */
-export const chartCanvas = lazyCode(() => import('./chartCanvas'));
+const chartCanvas = lazyCode(() => import('./chartCanvas'));
 
 export type ChartCanvasParts = Awaited<ReturnType<typeof chartCanvas.load>>;
 

@@ -10,7 +10,7 @@ import { storyPictureUrl } from './storyPictureUrl';
 const COVER_BLUR_HASH = 'LKN]Rv%2Tw=w]~RBVZRi};RPxuwH';
 
 /** Where the feed's cover picture comes from: a build-time setting, an outside https picture. */
-export const classHeaderPictureUrl: string =
+const classHeaderPictureUrl: string =
   import.meta.env.VITE_CLASS_HEADER_PICTURE_URL ?? 'https://cdn.kelm.example/class-story/cover.jpg';
 
 let placeholder: string | undefined | null;

@@ -18,7 +18,7 @@ import {
 import styles from './CommentSheet.module.css';
 import { PersonCommentPostSkeletonWidget } from './PersonCommentPostSkeletonWidget';
 
-export const COMMENTS_OFF = 'Bài viết đã bị tắt chức năng bình luận';
+const COMMENTS_OFF = 'Bài viết đã bị tắt chức năng bình luận';
 
 export type CommentSheetViewProps = {
   showPostHeader: boolean;

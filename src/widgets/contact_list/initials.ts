@@ -4,7 +4,7 @@
 import { firstCharacters } from '../../core/helpers/wholeCharacters';
 
 /** The tile colour of each first initial, lower case; "0" and letters with diacritics have none. */
-export const initialsColorMap: Readonly<Record<string, string>> = {
+const initialsColorMap: Readonly<Record<string, string>> = {
   '1': '#FF6161',
   '2': '#12872E',
   '3': '#AC621C',

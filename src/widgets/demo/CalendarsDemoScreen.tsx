@@ -41,7 +41,7 @@ function MarkedDay({ day }: { day: Date }) {
 }
 
 /** Development screen: both month calendars with made-up records, to page through by hand. */
-export function CalendarsDemoScreen() {
+function CalendarsDemoScreen() {
   const [attendanceFocus, setAttendanceFocus] = useState(schoolClock);
   const [followingFocus, setFollowingFocus] = useState(schoolClock);
   const [selected, setSelected] = useState<Date | null>(null);

@@ -3,7 +3,7 @@ import { loadingPlaceholders } from '../skeleton/loadingPlaceholders';
 import styles from './PlaceholdersDemoScreen.module.css';
 
 /** Development screen: one loading placeholder at a time, chosen from a list. */
-export function PlaceholdersDemoScreen() {
+function PlaceholdersDemoScreen() {
   const [index, setIndex] = useState(0);
   const [, Shown] = loadingPlaceholders[index]!;
   return (

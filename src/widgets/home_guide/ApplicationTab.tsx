@@ -10,7 +10,7 @@ import { NetworkPicture } from '../NetworkPicture';
 import styles from './HomeGuide.module.css';
 import { homeGuideSettings } from './homeGuideSettings';
 
-export type ApplicationCardProps = {
+type ApplicationCardProps = {
   name: string;
   description: string;
   iconUrl: string;
@@ -18,7 +18,7 @@ export type ApplicationCardProps = {
 };
 
 /** Opens an app's store page outside the app, through the link policy; a refusal reaches the log only. */
-export function downloadApp(link: string, open: (a: string) => boolean = openOutside): void {
+function downloadApp(link: string, open: (a: string) => boolean = openOutside): void {
   if (!open(link)) AppLog.w('Could not launch a store page', { tag: 'application_tab' });
 }
 
@@ -33,7 +33,7 @@ function DownloadIcon() {
 }
 
 /** One recommended app: its icon, name and one-line description; only the download icon acts. */
-export function ApplicationCardWidgetK3({ name, description, iconUrl, downloadUrl }: ApplicationCardProps) {
+function ApplicationCardWidgetK3({ name, description, iconUrl, downloadUrl }: ApplicationCardProps) {
   const s = useS();
   // Until its picture arrives, or when none is configured, the frame shows the default app picture.
   const initial = (

@@ -41,15 +41,7 @@ export function launchGuideUrl(link: string, open: (a: string) => boolean = open
   if (!open(link)) AppLog.w('Could not launch a guide link', { tag: 'home_guide' });
 }
 
-export function NewsTodayItem({
-  imagePath,
-  title,
-  onTap,
-}: {
-  imagePath: string;
-  title: string;
-  onTap: () => void;
-}) {
+function NewsTodayItem({ imagePath, title, onTap }: { imagePath: string; title: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.cell} onClick={onTap}>
       <AssetImage path={imagePath} className={styles.cellPicture} />

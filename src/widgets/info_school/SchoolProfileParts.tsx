@@ -14,7 +14,7 @@ import { InfoSchoolGraphWidget } from './InfoSchoolGraphWidget';
 import styles from './SchoolProfile.module.css';
 
 /** A picture from the network, or the built-in one when there is no address or it cannot load. */
-export function Picture({
+function Picture({
   address,
   fallback,
   className,
@@ -28,10 +28,10 @@ export function Picture({
   return url ? <NetworkPicture url={url} fallback={builtIn} /> : builtIn;
 }
 
-export type Entry = { type?: string; value?: number; color?: string };
+type Entry = { type?: string; value?: number; color?: string };
 
 /** Keys for rows that may repeat a text: the second "a" becomes "a#2". */
-export function uniqueKeys(texts: readonly string[]): string[] {
+function uniqueKeys(texts: readonly string[]): string[] {
   const seen = new Map<string, number>();
   return texts.map((t) => {
     const n = (seen.get(t) ?? 0) + 1;
@@ -41,7 +41,7 @@ export function uniqueKeys(texts: readonly string[]): string[] {
 }
 
 /** The doughnut at the left, the legend at the right: a dot, the label and the share. */
-export function ChartRow({
+function ChartRow({
   points,
   colors,
   entries,
@@ -72,15 +72,7 @@ export function ChartRow({
   );
 }
 
-export function StatisticsCard({
-  title,
-  testId,
-  children,
-}: {
-  title: string;
-  testId: string;
-  children: ReactNode;
-}) {
+function StatisticsCard({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
     <section className={styles.card} aria-label={title} data-testid={testId}>
       <div className={styles.cardTitle}>{title}</div>
@@ -90,7 +82,7 @@ export function StatisticsCard({
 }
 
 /** The centre title of a group's doughnut: the total, a space, a line break, the title. */
-export const centreText = (total: number | undefined, title: string | undefined) =>
+const centreText = (total: number | undefined, title: string | undefined) =>
   `${total ?? ''} \n${title ?? ''}`;
 
 const COVER = 'assets/images/school_background.png';
@@ -103,7 +95,7 @@ function PartFailed({ onRetry }: { onRetry: (() => void) | undefined }) {
 }
 
 /** One staff member: the picture (or the built-in one), the name and the position. */
-export function OfficerCard({
+function OfficerCard({
   avatarUrl,
   name,
   position,

@@ -3,7 +3,7 @@ import { CheckIcon } from '../icons/CheckIcon';
 import styles from './PersonalMenu.module.css';
 
 /** The sheet's entries in their order: the theme index each sets and its colour. */
-export const THEME_ENTRIES = [
+const THEME_ENTRIES = [
   { index: 5, colour: '#D84C4C', label: 'txtLunnarNewYearMode', mark: 'TẾT' },
   { index: 1, colour: '#CB2940', label: 'txtRedMode' },
   { index: 2, colour: '#7B35BA', label: 'txtPurpleMode' },

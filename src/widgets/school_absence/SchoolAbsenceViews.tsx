@@ -60,7 +60,7 @@ export function useStatusLook(status: number): StatusLook {
   return { label: s.txtRejected, color: READABLE_RED, tint: argbToCss(0x1ff44336), icon: IconCircleX };
 }
 
-export function BadgeAbsenceCardWidget({ status }: { status: number }) {
+function BadgeAbsenceCardWidget({ status }: { status: number }) {
   const look = useStatusLook(status);
   return (
     <span className={styles.tag} style={{ color: look.color, background: look.tint }} data-status={status}>

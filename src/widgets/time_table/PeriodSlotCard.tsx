@@ -4,7 +4,7 @@ import { useS } from '../../l10n/useS';
 import styles from './PeriodSlotCard.module.css';
 
 /** The greys of a free period. */
-export const FREE_SLOT = {
+const FREE_SLOT = {
   background: 'rgba(158, 158, 158, 0.2)',
   label: '#9e9e9e',
   border: '#bdbdbd',

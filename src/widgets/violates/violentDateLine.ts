@@ -1,5 +1,5 @@
 /** The label the schools' servers write before a violation's date, whatever the app's language. */
-export const SERVER_DATE_LABEL = 'Ngày vi phạm';
+const SERVER_DATE_LABEL = 'Ngày vi phạm';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

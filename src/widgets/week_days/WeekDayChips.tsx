@@ -4,7 +4,7 @@ import styles from './WeekDayChips.module.css';
  * A chip's day of the month as the server sent it, when it is one (a whole number from 1 to 31,
  * "05" or "5"); anything else is drawn as no number, never as "NaN" or "11.5".
  */
-export function chipDayNumber(day: string): string {
+function chipDayNumber(day: string): string {
   return /^\d{1,2}$/.test(day) && Number(day) >= 1 && Number(day) <= 31 ? day : '';
 }
 

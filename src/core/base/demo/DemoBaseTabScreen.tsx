@@ -10,7 +10,7 @@ import styles from './DemoScreen.module.css';
 const ITEMS = ['Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'];
 
 /** A development screen in the tab form: back arrow, search, a third-wide bar and the app-name tag. */
-export function DemoBaseTabScreen() {
+function DemoBaseTabScreen() {
   const [query, setQuery] = useState('');
   const [refreshCount, setRefreshCount] = useState(0);
   const [positiveCount, setPositiveCount] = useState(0);

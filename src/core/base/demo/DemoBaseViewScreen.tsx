@@ -3,7 +3,7 @@ import { DemoBaseViewController } from './DemoBaseViewController';
 import styles from './DemoScreen.module.css';
 
 /** A development screen in the base-view form: header picture, search, bar, pull-to-refresh, button. */
-export function DemoBaseViewScreen() {
+function DemoBaseViewScreen() {
   return (
     <BaseView
       controller={DemoBaseViewController}

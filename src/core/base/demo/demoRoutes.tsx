@@ -4,8 +4,8 @@ import { DemoBaseViewBinding } from './DemoBaseViewBinding';
 const DemoBaseViewScreen = lazyPage(() => import('./DemoBaseViewScreen'));
 const DemoBaseTabScreen = lazyPage(() => import('./DemoBaseTabScreen'));
 
-export const DEMO_BASE_VIEW_ROUTE = '/demo_base_view_screen';
-export const DEMO_BASE_TAB_ROUTE = '/demo_base_tab_screen';
+const DEMO_BASE_VIEW_ROUTE = '/demo_base_view_screen';
+const DEMO_BASE_TAB_ROUTE = '/demo_base_tab_screen';
 
 /** Development routes that show the two screen frames on their own. */
 export const demoRoutes: readonly RouteRecord[] = [

@@ -7,7 +7,7 @@ import styles from './FrameHeader.module.css';
 import { FrameTitleBar } from './FrameTitleBar';
 
 /** The search field of the header, wired by the frame form. */
-export type FrameSearch = {
+type FrameSearch = {
   /** From the top of the screen. */
   top: number;
   hint: string;

@@ -6,7 +6,7 @@ import styles from './FrameLayout.module.css';
 import { PullToRefresh } from './PullToRefresh';
 
 /** Which of the two screen forms draws the frame; it picks the background gradient. */
-export type FrameForm = 'view' | 'tab';
+type FrameForm = 'view' | 'tab';
 
 export type FrameLayoutProps = {
   form: FrameForm;

@@ -3,9 +3,9 @@ import { useS } from '../../../l10n/useS';
 import styles from './PullToRefresh.module.css';
 
 /** How long the indicator spins before the reload hook starts. */
-export const PULL_REFRESH_DELAY_MS = 500;
+const PULL_REFRESH_DELAY_MS = 500;
 /** How far a pull must go before letting go starts a refresh. */
-export const PULL_TRIGGER_DISTANCE = 80;
+const PULL_TRIGGER_DISTANCE = 80;
 // Where the spinning indicator rests while it waits.
 const REST_OFFSET = 40;
 const MAX_PULL = 120;

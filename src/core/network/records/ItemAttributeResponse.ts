@@ -10,7 +10,3 @@ export interface ItemAttributeResponse {
   key: string;
   value: string | undefined;
 }
-
-export function itemAttributeResponseToJson(i: ItemAttributeResponse) {
-  return { key: i.key, value: i.value ?? null };
-}

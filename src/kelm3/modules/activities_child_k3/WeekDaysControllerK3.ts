@@ -15,7 +15,7 @@ import type { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { LatestCall } from '../timetable_k3/latestCall';
 
 /** The chip labels Monday to Saturday, the same in every language. */
-export const DAY_LABELS_K3 = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'] as const;
+const DAY_LABELS_K3 = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7'] as const;
 
 /** A day of the school weeks, "dd/MM/yyyy", as the day calls take it, "dd-MM-yyyy". */
 export function transferDateK3(date: string): string {

@@ -48,7 +48,7 @@ function AttendanceK3Body({ c }: { c: AttendanceControllerK3 }) {
 }
 
 /** "/attendance_screen_k3": the school year's attendance counts and recorded sessions. */
-export function AttendanceScreenK3() {
+function AttendanceScreenK3() {
   return <BaseView controller={AttendanceControllerK3} vBuilder={(c) => <AttendanceK3Body c={c} />} />;
 }
 

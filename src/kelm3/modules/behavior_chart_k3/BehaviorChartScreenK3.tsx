@@ -22,7 +22,7 @@ function viewOf(c: BehaviorChartControllerK3): BehaviorChartView {
 }
 
 /** "/behevior_chart_screen_k3": the good-child tickets of a pre-school pupil, month by month. */
-export function BehaviorChartScreenK3({ homeController }: { homeController: HomeControllerK3 }) {
+function BehaviorChartScreenK3({ homeController }: { homeController: HomeControllerK3 }) {
   return (
     <BaseView
       controller={BehaviorChartControllerK3}

@@ -18,12 +18,12 @@ import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { ChildGrowthControllerK3 } from './ChildGrowthControllerK3';
 
 /** The school has declared no evaluation field. */
-export function renderNodataKid() {
+function renderNodataKid() {
   return <GrowthNone text={S.current.txtNoGrowthEvaluation} />;
 }
 
 /** The doughnut of passed, not passed and not evaluated criteria. */
-export function ChildGrowthChartWidget({ c }: { c: ChildGrowthControllerK3 }) {
+function ChildGrowthChartWidget({ c }: { c: ChildGrowthControllerK3 }) {
   return <GrowthChartCard data={c.chartItems.map((item) => ({ ...item }))} />;
 }
 

@@ -5,7 +5,7 @@ import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import { placeNewComment } from '../../../shared/class_story/commentOrder';
 import { commentNotSent, pendingComment } from '../../../shared/class_story/commentWrites';
-import { FEED_DELAY_MS, warmFirstScreen } from '../../../shared/class_story/feed';
+import { warmFirstScreen } from '../../../shared/class_story/feed';
 import { replaceWhere, sendLike } from '../../../shared/class_story/likeWrites';
 import { StoryController } from '../../../shared/class_story/StoryController';
 import {
@@ -40,21 +40,16 @@ import type {
 import type { AcademicYearK3Response } from '../../network/response/home/AcademicYearK3Response';
 import type { ClassStoryRepoK3 } from '../../repository/class_story/ClassStoryRepoK3';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
-
-export const CLASS_STORY_K3_ROUTE = '/class_story_screen_k3';
 export const PERSON_LIKE_POST_K3_ROUTE = '/person_like_post_screen_k3';
 export const CLASS_STORY_SUMMARY_K3_ROUTE = '/class_story_summary_screen_k3';
 export const CLASS_STORY_INTRO_K3_ROUTE = '/class_story_intro_screen_k3';
-
-/** The pause before a first page is asked for, and between a pull and the reload. */
-export const FEED_DELAY_K3_MS = FEED_DELAY_MS;
 export type CommentSortK3 = StorySort;
 
 /** This generation's names of the year, class and post of a read. */
 const POST_ASK_K3 = { year: 'academicYears', class: 'classes', post: 'stories' } as const;
 
 /** The introduction's page kinds; an item of another kind makes no page and no text. */
-export function isIntroPageType(type: number): boolean {
+function isIntroPageType(type: number): boolean {
   return Number.isInteger(type) && type >= 1 && type <= 11;
 }
 

@@ -22,8 +22,7 @@ import { openCommentSheetK3 } from './widgets/CommentModalWidgetK3';
 import { LinkPreviewWidgetK3 } from './widgets/LinkPreviewWidgetK3';
 
 /** The name a post shows for its author. */
-export const posterName = (post: Pick<ClassStoryItemK3Response, 'fullName'>) =>
-  post.fullName ?? 'Người bí ẩn';
+const posterName = (post: Pick<ClassStoryItemK3Response, 'fullName'>) => post.fullName ?? 'Người bí ẩn';
 
 /** The slogan card: a tap opens the introduction; with a summary, its look-back button opens that. */
 function SloganCard({ hasSummary }: { hasSummary: boolean }) {

@@ -31,7 +31,7 @@ function CloudMessageRowK3({ message: m, picture, onTap, onDelete, row }: PushRo
 }
 
 /** The generation-3 push messages received on this device for the signed-in parent. */
-export function CloudMessagingK3View() {
+function CloudMessagingK3View() {
   return (
     <BaseView
       controller={CloudingMessageK3Controller}

@@ -13,7 +13,7 @@ import { ExtTodo } from './model/ExtTodo';
 const COLLECTION = 'todos_kelm3';
 
 /** The screen a stored message's menu key opens, by exact comparison; none for another key. */
-export function cloudRouteK3(menuKey: string): string | undefined {
+function cloudRouteK3(menuKey: string): string | undefined {
   return Object.hasOwn(PUSH_TARGETS_K3, menuKey) ? PUSH_TARGETS_K3[menuKey] : undefined;
 }
 

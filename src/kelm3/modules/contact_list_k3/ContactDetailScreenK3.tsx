@@ -17,12 +17,12 @@ import {
 import { ContactListControllerK3 } from './ContactListControllerK3';
 
 /** A teacher's lines: mobile and e-mail (a tap calls or writes), position and birthday. */
-export function TeacherContactActionWidgetK3({ teacher }: { teacher: TeacherContactListK3Response }) {
+function TeacherContactActionWidgetK3({ teacher }: { teacher: TeacherContactListK3Response }) {
   return <TeacherContactDetails teacher={teacher} number={<TeacherMobileCard teacher={teacher} />} />;
 }
 
 /** A classmate's lines: a card for each named carer with call and text, then the pupil's own lines. */
-export function PupilContactActionWidgetK3({ pupil }: { pupil: PupilContactListK3Response }) {
+function PupilContactActionWidgetK3({ pupil }: { pupil: PupilContactListK3Response }) {
   const s = useS();
   return (
     <PupilContactDetails

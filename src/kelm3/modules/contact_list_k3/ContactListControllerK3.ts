@@ -2,7 +2,6 @@ import { Result } from '../../../core/base/Result';
 import { S } from '../../../l10n/S';
 import { AppLog } from '../../../platform/log/AppLog';
 import {
-  CONTACT_REFRESH_DELAY_MS,
   ContactListControllerBase,
   classOfYear,
 } from '../../../shared/contact_list/ContactListControllerBase';
@@ -20,13 +19,10 @@ import type {
 import type { ContactListRepoK3 } from '../../repository/contact_list/ContactListRepoK3';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
-export { NOT_ASSIGN_TEACHER } from '../../../shared/contact_list/ContactListControllerBase';
-export const CONTACT_LIST_K3_ROUTE = '/contact_list_screen_k3';
-export const CONTACT_DETAIL_K3_ROUTE = '/contact_detail_screen_k3';
-export const NOT_DECLEARED_PUPIL = 'NOT_DECLEARED_PUPIL';
-export const REFRESH_DELAY_K3_MS = CONTACT_REFRESH_DELAY_MS;
+const CONTACT_DETAIL_K3_ROUTE = '/contact_detail_screen_k3';
+const NOT_DECLEARED_PUPIL = 'NOT_DECLEARED_PUPIL';
 /** The picture request takes at most this many pupils. */
-export const AVATAR_CHUNK = 10;
+const AVATAR_CHUNK = 10;
 
 /** Consecutive runs of at most `size`, the last holding the rest. */
 export function chunksOf<T>(items: readonly T[], size: number): T[][] {

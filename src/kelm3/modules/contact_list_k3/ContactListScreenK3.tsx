@@ -13,7 +13,7 @@ export function TeacherContactTabViewK3({ controller }: { controller: ContactLis
 }
 
 /** The classmate tab: its failure, the class's mark without pupils, the rows, or "No students found". */
-export function PupilContactTabViewK3({ controller: c }: { controller: ContactListControllerK3 }) {
+function PupilContactTabViewK3({ controller: c }: { controller: ContactListControllerK3 }) {
   return (
     <PupilContactTab
       controller={c}

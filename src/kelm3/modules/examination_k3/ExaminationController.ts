@@ -8,7 +8,7 @@ import type { ExaminationResponseK3 } from '../../network/response/examination/E
 import type { ExaminationK3Repo } from '../../repository/examination/ExaminationK3Repo';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
-export const EXAM_DETAILS_ROUTE_K3 = '/examination_details_k3';
+const EXAM_DETAILS_ROUTE_K3 = '/examination_details_k3';
 
 /** The exams of the selected pupil's class in the selected school year. Only the latest load is shown. */
 export class ExaminationController extends BaseController {

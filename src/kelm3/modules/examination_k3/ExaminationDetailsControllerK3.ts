@@ -14,7 +14,7 @@ import type { ExaminationK3Repo } from '../../repository/examination/Examination
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { formattedFigure, formattedSubject } from './examFiguresK3';
 
-export const EXAM_STATISTICS_ROUTE_K3 = '/examination_statitics_k3';
+const EXAM_STATISTICS_ROUTE_K3 = '/examination_statitics_k3';
 
 const TAG = { tag: 'examination_details_controller_k3' };
 

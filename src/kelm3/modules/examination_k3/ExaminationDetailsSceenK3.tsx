@@ -53,7 +53,7 @@ function ExamDetailsK3({ c }: { c: ExaminationDetailsControllerK3 }) {
 }
 
 /** "/examination_details_k3": one exam's schedule and the pupil's results, as the school allows. */
-export function ExaminationDetailsSceenK3() {
+function ExaminationDetailsSceenK3() {
   return <BaseView controller={ExaminationDetailsControllerK3} vBuilder={(c) => <ExamDetailsK3 c={c} />} />;
 }
 

@@ -45,7 +45,7 @@ function ExamListK3({ c }: { c: ExaminationController }) {
 }
 
 /** "/examination_k3": the exams of the pupil's class, each opening its detail. */
-export function ExaminationSceenK3() {
+function ExaminationSceenK3() {
   return <BaseView controller={ExaminationController} vBuilder={(c) => <ExamListK3 c={c} />} />;
 }
 

@@ -50,7 +50,7 @@ function ExamStatisticsK3({ c }: { c: ExaminationStatiticControllerK3 }) {
 }
 
 /** "/examination_statitics_k3": the exam's overview and one statistics card per subject with a mark. */
-export function ExaminationStatiticScreenK3() {
+function ExaminationStatiticScreenK3() {
   return (
     <BaseView controller={ExaminationStatiticControllerK3} vBuilder={(c) => <ExamStatisticsK3 c={c} />} />
   );

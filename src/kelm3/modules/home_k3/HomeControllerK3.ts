@@ -46,7 +46,7 @@ function sent<T>(call: () => Promise<T>): Promise<T> {
 }
 
 /** A pupil whose school-year list is empty: the home has no year to open on. */
-export class NoSchoolYear extends Error {
+class NoSchoolYear extends Error {
   constructor() {
     super('the pupil has no school year');
   }

@@ -20,7 +20,7 @@ export const LESSONS_PATH = `${API_K3}/schedules/detail/*`;
 export const QUOTE_PATH = `${API_K3}/quotes/v1/quote-default`;
 
 /** Routes the home leads to in these tests; "/main_home_k3" is a stand-in unless a test draws it. */
-export const STAND_IN_ROUTES = [
+const STAND_IN_ROUTES = [
   '/login_phone_screen',
   '/feature_screen',
   '/all_menu_k3',

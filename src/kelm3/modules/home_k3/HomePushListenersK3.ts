@@ -55,13 +55,8 @@ const roads = homePushRoads<HomeControllerK3>({
 });
 
 export const {
-  addCloudMessagingToLocal,
-  updateCloudMessagingToLocal,
-  onForegroundMessage: onForegroundMessageK3,
-  onOpenedMessage: onOpenedMessageK3,
-  onLaunchMessage: onLaunchMessageK3,
   receiveForegroundMessage: receiveForegroundMessageK3,
-  onAppResumed: onAppResumedK3,
+
   startHomePush: startHomePushK3,
   detach: detachHomePushListenersK3,
 } = roads;

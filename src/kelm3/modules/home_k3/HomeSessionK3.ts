@@ -40,7 +40,7 @@ import { selectedSemesterId } from './model/schoolYearChoice';
 
 export const MAIN_HOME_K3_ROUTE = '/main_home_k3';
 /** The home grid shows this many menus before its "All" cell. */
-export const HOME_MENU_COUNT = 7;
+const HOME_MENU_COUNT = 7;
 export const ALL_MENU_KEY = 'TAT_CA';
 
 /** The day's five requests, each shown (or failed) by its own card. */

@@ -10,8 +10,6 @@ import type { ChartK3, InfoSchoolK3Response } from '../../network/response/info_
 import type { InfoSchoolK3Repository } from '../../repository/info_school/InfoSchoolK3Repository';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
-export const INFO_SCHOOL_K3_ROUTE = '/info_school_screen_k3';
-
 /**
  * The school profile of the selected pupil's school year: one request fills it, a pull repeats it.
  * A failed or refused load ends in the error view, whose retry loads again.

@@ -23,7 +23,7 @@ import { lessonsK3 } from './lessonsK3';
 const DAY_MS = 86_400_000;
 
 /** "dd/MM/yyyy" to "dd-MM-yyyy", the date segment of the lessons call. */
-export function dashedDate(date: string): string {
+function dashedDate(date: string): string {
   return date.replaceAll('/', '-');
 }
 

@@ -21,7 +21,7 @@ import { periodColoursK3 } from '../timetable_k3/slotColours';
 import { LectureCalendarK3Controller } from './LectureCalendarK3Controller';
 
 /** One session: a row per lesson, numbered by position; a lesson of a class opens its dialog. */
-export function LessonLectureCalendarK3Widget({
+function LessonLectureCalendarK3Widget({
   lessons,
   title,
 }: {
@@ -117,7 +117,7 @@ function LectureCalendarK3Body({ c }: { c: LectureCalendarK3Controller }) {
 }
 
 /** "/lecture_calendar_screen_k3": the lessons of a day of a school week. */
-export function LectureCalendarK3View() {
+function LectureCalendarK3View() {
   return (
     <BaseView controller={LectureCalendarK3Controller} vBuilder={(c) => <LectureCalendarK3Body c={c} />} />
   );

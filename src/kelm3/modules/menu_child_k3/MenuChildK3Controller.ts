@@ -33,7 +33,7 @@ export interface NutritionMenuK3Model {
   listColor: number[];
 }
 
-export function emptyNutrition(): NutritionMenuK3Model {
+function emptyNutrition(): NutritionMenuK3Model {
   return { typeNutri: -1, titleNutri: '', listContent: [], listColor: [] };
 }
 
@@ -43,7 +43,7 @@ function paletteColour(position: number): number {
 }
 
 /** Stands for an amount the school did not give, so that it never reads as an amount of 0. */
-export const MISSING_AMOUNT = '--';
+const MISSING_AMOUNT = '--';
 
 /**
  * The amount of a value: whole numbers without decimals, others in their shortest form, then the

@@ -9,7 +9,7 @@ import styles from '../activities_child_k3/PreschoolK3.module.css';
 import { FoodMenuChildHomeK3Widget } from '../home_k3/widgets/MealCardsK3';
 import { MenuChildK3Controller } from './MenuChildK3Controller';
 
-export const NUTRITION_K3_ROUTE = '/nutrition_menu_child_screen_k3';
+const NUTRITION_K3_ROUTE = '/nutrition_menu_child_screen_k3';
 
 function Meals({ c }: { c: MenuChildK3Controller }) {
   const s = useS();

@@ -10,7 +10,7 @@ import { amountText, MenuChildK3Controller, type NutritionMenuK3Model } from './
 import { NutritionMenuChildK3Controller } from './NutritionMenuChildK3Controller';
 
 /** Each slice's share of the total, in percent with two decimals. */
-export function shareTexts(amounts: readonly number[]): string[] {
+function shareTexts(amounts: readonly number[]): string[] {
   const total = amounts.reduce((a, b) => a + b, 0);
   return amounts.map((v) => (total > 0 ? `${((v / total) * 100).toFixed(2)}%` : ''));
 }

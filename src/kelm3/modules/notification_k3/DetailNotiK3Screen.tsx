@@ -3,7 +3,7 @@ import { NewsDetailPages } from '../../../shared/news/NewsDetailPages';
 import { DetailNotifyContentK3Controller, FILE_ATTACH_K3_ROUTE } from './DetailNotifyContentK3Controller';
 
 /** One generation-3 news item a page, paged sideways over the list it was opened from. */
-export function DetailNotiK3Screen() {
+function DetailNotiK3Screen() {
   return (
     <BaseView
       controller={DetailNotifyContentK3Controller}

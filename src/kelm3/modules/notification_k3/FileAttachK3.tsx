@@ -6,7 +6,7 @@ import { type Binding, controllers } from '../../../toolkit';
  * The attachments of a generation-3 news item. A generation-3 item names its attachments as a
  * generation-4 one does, so the list, its downloads and its viewer are the shared ones.
  */
-export class FileAttachK3Controller extends NewsAttachmentsController {}
+class FileAttachK3Controller extends NewsAttachmentsController {}
 
 /** The binding of "/file_attach_k3_screen": its controller, built at its first look-up. */
 export class FileAttachK3Binding implements Binding {
@@ -16,7 +16,7 @@ export class FileAttachK3Binding implements Binding {
 }
 
 /** The screen of "/file_attach_k3_screen". */
-export function FileAttachK3Screen() {
+function FileAttachK3Screen() {
   return <NewsAttachmentsScreen controller={FileAttachK3Controller} />;
 }
 

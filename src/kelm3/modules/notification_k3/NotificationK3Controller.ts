@@ -10,7 +10,7 @@ import type { NotificationK3Repo } from '../../repository/notification/Notificat
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
 export const DETAIL_NOTIFICATION_K3_ROUTE = '/detail_notification_k3_screen';
-export const NEWS_SEARCH_HINT_K3 = 'Tìm kiếm thông báo';
+const NEWS_SEARCH_HINT_K3 = 'Tìm kiếm thông báo';
 
 /** The news tabs: label, icon and the sender kind each asks for. */
 export const NEWS_TABS_K3: readonly NewsTab[] = [
@@ -32,7 +32,7 @@ export function pushedNewsIdK3(args: unknown): string | undefined | null {
 }
 
 /** The pupil a push or stored message is about, as its payload names it. */
-export function pushedPupilIdK3(args: unknown): string | undefined {
+function pushedPupilIdK3(args: unknown): string | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
   const id = (args as Record<string, unknown>).pupil_id;
   return typeof id === 'string' && id !== '' ? id : undefined;

@@ -42,7 +42,7 @@ function NewsBodyK3({ c }: { c: NotificationK3Controller }) {
 }
 
 /** The generation-3 school news by sender kind, with a search over the loaded items and paging. */
-export function NotificationK3Screen() {
+function NotificationK3Screen() {
   return (
     <BaseView
       controller={NotificationK3Controller}

@@ -9,7 +9,7 @@ import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { schoolYearText } from './schoolYearText';
 
 /** Who is signed in and for which pupil and school year, read from the generation-3 home. */
-export function AccountInformationScreenK3() {
+function AccountInformationScreenK3() {
   const s = useS();
   const [home] = useState(() => controllers.find(HomeControllerK3));
   const pupil = home.selectedPupil;

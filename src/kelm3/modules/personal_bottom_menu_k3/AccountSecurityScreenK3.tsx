@@ -4,7 +4,7 @@ import { AccountSecurityPage } from '../../../shared/personal_menu/AccountSecuri
  * Fingerprint sign-in and the way to the password change: the shared page, whose
  * password change sends the generation-3 request for a generation-3 account.
  */
-export function AccountSecurityScreenK3() {
+function AccountSecurityScreenK3() {
   return <AccountSecurityPage />;
 }
 

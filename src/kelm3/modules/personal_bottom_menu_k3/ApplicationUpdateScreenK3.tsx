@@ -8,14 +8,14 @@ import type { AppVersionK3Response } from '../../network/response/home/AppVersio
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
 // This server's `is_upgraded` says that the installed version is the newest.
-export function versionAnswerK3(reply: AppVersionK3Response | undefined): VersionAnswer | undefined {
+function versionAnswerK3(reply: AppVersionK3Response | undefined): VersionAnswer | undefined {
   return (
     reply && { updateAvailable: !reply.isUpgraded, versionName: reply.versionName, linkUrl: reply.linkUrl }
   );
 }
 
 /** Whether a newer version exists, from the generation-3 home's version check, and the way to it. */
-export function ApplicationUpdateScreenK3() {
+function ApplicationUpdateScreenK3() {
   const [home] = useState(() =>
     controllers.isRegistered(HomeControllerK3) ? controllers.find(HomeControllerK3) : undefined,
   );

@@ -1,7 +1,7 @@
 import { SupportPage } from '../../../shared/personal_menu/SupportPage';
 
 /** The support contacts; generation 3 offers no chat assistant here. */
-export function SupportScreenK3() {
+function SupportScreenK3() {
   return <SupportPage chatBot={false} />;
 }
 

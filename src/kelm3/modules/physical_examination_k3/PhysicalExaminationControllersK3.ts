@@ -14,10 +14,10 @@ import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { PARTNER_K3_ROUTE } from '../home_k3/model/menuKeysK3';
 import { pupilPathK3 } from '../pupil_record_k3/pupilPathK3';
 
-export const PHYSICAL_EXAMINATION_DETAIL_K3_ROUTE = '/physical_examination_detail_k3';
+const PHYSICAL_EXAMINATION_DETAIL_K3_ROUTE = '/physical_examination_detail_k3';
 
 /** The growth-chart page of a pupil: the configured page with the class, pupil and school ids. */
-export function growthChartAddress(base: string, classId: number, pupilId: number, schoolId: number): string {
+function growthChartAddress(base: string, classId: number, pupilId: number, schoolId: number): string {
   return `${base}?classID=${classId}&pupilID=${pupilId}&schoolID=${schoolId}`;
 }
 

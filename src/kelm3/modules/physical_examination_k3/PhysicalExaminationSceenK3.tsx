@@ -12,7 +12,7 @@ import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import { PhysicalExaminationControllerK3 } from './PhysicalExaminationControllersK3';
 
 /** The gender of a generation-3 pupil: 1 a boy, 0 a girl. */
-export function genderTextK3(genre: number, s: Texts): string {
+function genderTextK3(genre: number, s: Texts): string {
   return genre === 1 ? s.txtMale : genre === 0 ? s.txtFemale : s.txtOther;
 }
 
@@ -46,7 +46,7 @@ function Body({ c, home }: { c: PhysicalExaminationControllerK3; home: HomeContr
 }
 
 /** "/physical_examination_screen_k3": the measuring periods of the school year, and the growth chart. */
-export function PhysicalExaminationSceenK3({ homeController }: { homeController: HomeControllerK3 }) {
+function PhysicalExaminationSceenK3({ homeController }: { homeController: HomeControllerK3 }) {
   return (
     <BaseView
       controller={PhysicalExaminationControllerK3}

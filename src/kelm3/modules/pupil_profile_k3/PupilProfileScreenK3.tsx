@@ -59,7 +59,7 @@ function Body({ c, home }: { c: PupilProfileControllerK3; home: HomeControllerK3
 }
 
 /** "/pupil_profile_screen_k3": the generation-3 pupil's picture, name, class and profile sections. */
-export function PupilProfileScreenK3() {
+function PupilProfileScreenK3() {
   const c = useController(PupilProfileControllerK3);
   const [home] = useState(() => controllers.find(HomeControllerK3));
   return <PupilProfileFrame c={c} body={() => <Body c={c} home={home} />} />;

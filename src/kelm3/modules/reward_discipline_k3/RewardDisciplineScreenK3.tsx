@@ -6,7 +6,7 @@ import { RecordPupilCardK3 } from '../pupil_record_k3/RecordPupilCardK3';
 import { RewardDisciplineControllerK3 } from './RewardDisciplineControllerK3';
 
 /** "/reward_discipline_screen_k3": the generation-3 pupil's rewards and disciplinary measures. */
-export function RewardDisciplineScreenK3({ homeController }: { homeController: HomeControllerK3 }) {
+function RewardDisciplineScreenK3({ homeController }: { homeController: HomeControllerK3 }) {
   return (
     <BaseView
       controller={RewardDisciplineControllerK3}

@@ -3,7 +3,7 @@ import { useController } from '../../../toolkit';
 import { SchoolAbsenceControllerK3 } from './SchoolAbsenceControllerK3';
 
 /** "/school_absence_application_screen_k3": the letter; opened from the form it has the send button. */
-export function SchoolAbsenceApplicationScreenK3() {
+function SchoolAbsenceApplicationScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
   return (
     <AbsenceLetterScreen

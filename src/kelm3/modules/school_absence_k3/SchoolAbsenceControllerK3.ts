@@ -16,8 +16,6 @@ import type {
 import type { SchoolAbsenceRepoK3 } from '../../repository/school_absence/SchoolAbsenceRepoK3';
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
-export type { FormProblem } from '../../../shared/school_absence/AbsenceRequestController';
-
 export const HISTORY_ROUTE_K3 = '/school_absence_history_screen_k3';
 export const CREATE_APPLICATION_ROUTE_K3 = '/school_absence_create_application_screen_k3';
 export const APPLICATION_ROUTE_K3 = '/school_absence_application_screen_k3';

@@ -5,7 +5,7 @@ import { nav, useController } from '../../../toolkit';
 import { APPLICATION_ROUTE_K3, SchoolAbsenceControllerK3 } from './SchoolAbsenceControllerK3';
 
 /** "/school_absence_create_application_screen_k3": a new request, or the redo of a rejected one. */
-export function SchoolAbsenceCreateApplicationScreenK3() {
+function SchoolAbsenceCreateApplicationScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
   const [senderName] = useState(() => {
     const a = c.schoolAbsenceApplication;

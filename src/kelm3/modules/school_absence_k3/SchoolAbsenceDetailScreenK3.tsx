@@ -10,7 +10,7 @@ import {
 } from './SchoolAbsenceControllerK3';
 
 /** "/school_absence_detail_screen_k3": a sent request and the school's answer; a rejected one can be redone. */
-export function SchoolAbsenceDetailScreenK3() {
+function SchoolAbsenceDetailScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;

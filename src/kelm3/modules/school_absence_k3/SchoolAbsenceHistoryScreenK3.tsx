@@ -24,7 +24,7 @@ function openSenderOptionDialog(c: SchoolAbsenceControllerK3): void {
 }
 
 /** "/school_absence_history_screen_k3": the requests sent this year, by status, with the search. */
-export function SchoolAbsenceHistoryScreenK3() {
+function SchoolAbsenceHistoryScreenK3() {
   const c = useController(SchoolAbsenceControllerK3);
   return (
     <AbsenceHistoryView

@@ -22,9 +22,9 @@ import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 
 export const SCHOOL_MESSAGE_DETAIL_K3_ROUTE = '/school_message_detail_screen_k3';
 /** The client counts this many messages to a page. */
-export const MESSAGES_PER_PAGE_K3 = 20;
+const MESSAGES_PER_PAGE_K3 = 20;
 /** The footer waits this long after it is pulled; a refresh waits as long before its load. */
-export const MESSAGE_DELAY_K3_MS = LOAD_MORE_DELAY_MS;
+const MESSAGE_DELAY_K3_MS = LOAD_MORE_DELAY_MS;
 
 export interface SchoolMessageModelK3 {
   items: MessageItemK3Response[];

@@ -4,7 +4,7 @@ import { useController } from '../../../toolkit';
 import { SchoolMessageControllerK3 } from './SchoolMessageControllerK3';
 
 /** One school message in full, addressed to the selected pupil's parents; it follows the list. */
-export function SchoolMessageDetailScreenK3() {
+function SchoolMessageDetailScreenK3() {
   const c = useController(SchoolMessageControllerK3);
   const item = c.selectedMessage?.item;
   return (

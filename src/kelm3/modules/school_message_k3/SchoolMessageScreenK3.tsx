@@ -40,7 +40,7 @@ function MessagesBodyK3({ c }: { c: SchoolMessageControllerK3 }) {
 }
 
 /** The school's messages about the selected pupil, with a search over their text and paging. */
-export function SchoolMessageScreenK3() {
+function SchoolMessageScreenK3() {
   return <BaseView controller={SchoolMessageControllerK3} vBuilder={(c) => <MessagesBodyK3 c={c} />} />;
 }
 

@@ -34,7 +34,7 @@ function UserComponentK3({ pupil }: { pupil: PupilK3Response }) {
 }
 
 /** The account's linked pupils with a search over their names. */
-export function ListStudentK3View() {
+function ListStudentK3View() {
   return (
     <BaseView
       controller={SwitchStudentK3Controller}

@@ -14,10 +14,10 @@ import type { AcademicYearK3Response } from '../../network/response/home/Academi
 import { HomeControllerK3 } from '../home_k3/HomeControllerK3';
 import styles from './SwitchStudentK3Screen.module.css';
 
-export const LIST_STUDENT_K3_ROUTE = '/list_student_k3_screen';
+const LIST_STUDENT_K3_ROUTE = '/list_student_k3_screen';
 const LUNAR_NEW_YEAR_THEME = 5;
 
-export function defaultAvatarK3(genre: number): string {
+function defaultAvatarK3(genre: number): string {
   return genre === 1 ? 'assets/images/default_boy_avatar.png' : 'assets/images/default_girl_avatar.png';
 }
 
@@ -76,7 +76,7 @@ function SchoolYearItemWidgetK3({
 }
 
 /** The pupil in force with a way to the linked pupils, and the pupil's school years to pick from. */
-export function SwitchStudentK3Screen() {
+function SwitchStudentK3Screen() {
   const home = useController(HomeControllerK3);
   const themes = useController(ThemesController);
   const s = useS();

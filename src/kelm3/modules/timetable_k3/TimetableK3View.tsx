@@ -17,13 +17,7 @@ import { periodColoursK3 } from './slotColours';
 import { TimetableK3Controller } from './TimetableK3Controller';
 
 /** One session: all five periods in order, the free ones grey. */
-export function LessonTimetableK3Widget({
-  slots,
-  title,
-}: {
-  slots: readonly TimetableK3Model[];
-  title: string;
-}) {
+function LessonTimetableK3Widget({ slots, title }: { slots: readonly TimetableK3Model[]; title: string }) {
   return (
     <SessionBlock title={title}>
       {slots.map((slot, i) => (
@@ -72,7 +66,7 @@ function TimetableK3Body({ c }: { c: TimetableK3Controller }) {
 }
 
 /** "/timetable_screen_k3": the timetable of one weekday of this week. */
-export function TimetableK3View() {
+function TimetableK3View() {
   return <BaseView controller={TimetableK3Controller} vBuilder={(c) => <TimetableK3Body c={c} />} />;
 }
 

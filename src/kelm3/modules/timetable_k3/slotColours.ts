@@ -2,7 +2,7 @@ import { argbToCss } from '../../../core/helpers/argbColor';
 import type { PeriodSlotColours } from '../../../widgets/time_table/PeriodSlotCard';
 
 /** An ARGB colour at an opacity from 0 to 1, in place of its own alpha. */
-export function atOpacity(argb: number, opacity: number): number {
+function atOpacity(argb: number, opacity: number): number {
   return ((Math.round(opacity * 255) & 0xff) * 0x1000000 + (argb & 0xffffff)) >>> 0;
 }
 

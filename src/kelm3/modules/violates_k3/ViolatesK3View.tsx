@@ -10,7 +10,7 @@ import { ViolatesK3Controller } from './ViolatesK3Controller';
 import styles from './ViolatesK3View.module.css';
 
 /** The box of a pupil without violations. */
-export function ViolatesNoDataK3Widget() {
+function ViolatesNoDataK3Widget() {
   const s = useS();
   return (
     <div className={styles.noData} data-testid="violates-no-data">
@@ -29,7 +29,7 @@ export function ViolatesNoDataK3Widget() {
 }
 
 /** "/violates_screen_k3": the generation-3 pupil's violations. */
-export function ViolatesK3View({ homeController }: { homeController: HomeControllerK3 }) {
+function ViolatesK3View({ homeController }: { homeController: HomeControllerK3 }) {
   return (
     <BaseView
       controller={ViolatesK3Controller}

@@ -27,7 +27,7 @@ function toKelm3(): void {
 }
 
 /** The height segment of a growth-regulation request: the whole part of the measured height, floored. */
-export function heightSegment(height: string): string {
+function heightSegment(height: string): string {
   const value = readDecimal(height);
   if (value === undefined) throw new Error(`height is not a number: ${height}`);
   return String(Math.floor(value));

@@ -92,7 +92,7 @@ function TranscriptActions({
 }
 
 /** "/academic_transcript_screen": the pupil's transcript as a document, to read, zoom and save. */
-export function AcademicTranscriptScreen() {
+function AcademicTranscriptScreen() {
   const s = useS();
   const viewer = useRef<PdfViewerHandle>(null);
   const [unreadable, setUnreadable] = useState<Uint8Array | undefined>();

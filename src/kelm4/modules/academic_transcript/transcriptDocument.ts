@@ -1,5 +1,5 @@
 /** The largest transcript the app takes: a school register runs to a few megabytes at most. */
-export const MAX_TRANSCRIPT_BYTES = 20 * 1024 * 1024;
+const MAX_TRANSCRIPT_BYTES = 20 * 1024 * 1024;
 
 export class TranscriptDocumentError extends Error {
   override readonly name = 'TranscriptDocumentError';

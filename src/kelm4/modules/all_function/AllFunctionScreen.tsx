@@ -31,7 +31,7 @@ function Groups({ c }: { c: AllFunctionController }) {
 }
 
 /** Every menu group of the pupil's school level as tiles, with a search over their titles. */
-export function AllFunctionScreen() {
+function AllFunctionScreen() {
   return <BaseView controller={AllFunctionController} vBuilder={(c) => <Groups c={c} />} />;
 }
 

@@ -14,7 +14,7 @@ function answerOf(home: HomeController): VersionAnswer | undefined {
 }
 
 /** Whether a newer version of the app exists, from the home's version check, and the way to it. */
-export function ApplicationUpdateScreen() {
+function ApplicationUpdateScreen() {
   const home = controllers.isRegistered(HomeController) ? controllers.find(HomeController) : undefined;
   return <ApplicationUpdateFrame home={home} answer={answerOf} />;
 }

@@ -26,10 +26,10 @@ import { VyrNetWorkAvatar } from '../../../widgets/VyrNetWorkAvatar';
 import { HomeController } from '../home/HomeController';
 import { AttendanceController } from './AttendanceController';
 
-export const SCHOOL_ATTENDANCE_ROUTE = '/school_attendance_screen';
+const SCHOOL_ATTENDANCE_ROUTE = '/school_attendance_screen';
 
 /** The overview: the empty history card, or the chart and the list; a failed load offers a retry. */
-export function AttendanceSummaryWidget({ c }: { c: AttendanceController }) {
+function AttendanceSummaryWidget({ c }: { c: AttendanceController }) {
   if (c.resultState === Result.error)
     return <LoadFailedRetryView onRetry={() => void c.getAttendanceHistory()} />;
   if (c.isNoData) return <AttendanceHistoryNoDataWidget />;
@@ -119,7 +119,7 @@ function sessionBottomSheetAction(c: AttendanceController): void {
 }
 
 /** The detail: choose a date and a session, then see what the school recorded, with the photo. */
-export function AttendanceFaceDetailWidget({ c }: { c: AttendanceController }) {
+function AttendanceFaceDetailWidget({ c }: { c: AttendanceController }) {
   const s = useS();
   const width = screenDimensions().screenWidth;
   const record = c.studentAttendanceBySection;
@@ -246,7 +246,7 @@ function Body({ c, home }: { c: AttendanceController; home: HomeController }) {
 }
 
 /** "/attendance_screen": one date and session in detail, or the school year's overview. */
-export function AttendanceScreen({ homeController }: { homeController: HomeController }) {
+function AttendanceScreen({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView controller={AttendanceController} vBuilder={(c) => <Body c={c} home={homeController} />} />
   );

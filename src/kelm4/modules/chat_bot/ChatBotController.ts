@@ -6,8 +6,6 @@ import { PartChatD } from '../../network/dataTransfer/chat_bot/ChatBotDTO';
 import type { ChatBotRepository } from '../../repository/chat_bot/ChatBotRepository';
 import { builtInQuestions } from './builtInQuestions';
 import { ChatBotModel } from './ChatBotModel';
-
-export const CHAT_BOT_ROUTE = '/home_chat_bot_screen';
 export const USER_ROLE = 'user';
 const BARD = 'bard';
 

@@ -13,7 +13,7 @@ import styles from './ChatBotView.module.css';
 const BOT_PICTURE = 'assets/images/chat_bot.png';
 
 /** A chip of a built-in question. */
-export function QuestionChatWidget({ question, onTap }: { question: string; onTap: () => void }) {
+function QuestionChatWidget({ question, onTap }: { question: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.chip} onClick={onTap}>
       {question}
@@ -22,7 +22,7 @@ export function QuestionChatWidget({ question, onTap }: { question: string; onTa
 }
 
 /** One bubble: the assistant's on the left with its links live, the parent's on the right. */
-export function TextBoxChatWidget({ model }: { model: ChatBotModel }) {
+function TextBoxChatWidget({ model }: { model: ChatBotModel }) {
   if (model.system !== USER_ROLE) {
     return (
       <div className={`${styles.row} ${styles.bard}`} data-testid="bot-bubble">
@@ -129,7 +129,7 @@ function ChatBotBody({ c }: { c: ChatBotController }) {
 }
 
 /** The virtual assistant: frequently asked questions as chips, and any question typed in. */
-export function ChatBotView() {
+function ChatBotView() {
   return <BaseView controller={ChatBotController} vBuilder={(c) => <ChatBotBody c={c} />} />;
 }
 

@@ -35,7 +35,7 @@ type FailedPicture = { id: number; picture: PickedFile; preview: string };
 let outgoingSeq = 0;
 
 /** The header's status line: online now, or when last seen. */
-export function statusLine(live: ChatUser | undefined, passed: ChatUser): string {
+function statusLine(live: ChatUser | undefined, passed: ChatUser): string {
   if (live?.isOnline) return 'Đang hoạt động';
   return DateParser.getLastActiveTime(timeOfDay24, (live ?? passed).lastActive);
 }
@@ -109,7 +109,7 @@ function OutgoingContent({ message }: { message: MessageOTT }) {
 }
 
 /** The conversation with one teacher, live, with text, emoji and pictures. */
-export function ChatScreen({ user }: { user: ChatUser }) {
+function ChatScreen({ user }: { user: ChatUser }) {
   const s = useS();
   const [me] = useState(() => controllers.find(HomeController).myChatUser);
   const [live, setLive] = useState<ChatUser | undefined>();

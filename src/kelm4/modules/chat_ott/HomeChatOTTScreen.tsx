@@ -25,7 +25,7 @@ import styles from './HomeChatOTTScreen.module.css';
 const ChatScreen = lazyPage(() => import('./ChatScreen'));
 
 /** Pushes the conversation with one teacher; it has no route name of its own. */
-export function openChatScreen(peer: ChatUser): void {
+function openChatScreen(peer: ChatUser): void {
   void nav.fullscreenDialog(
     <Suspense fallback={null}>
       <ChatScreen user={peer} />
@@ -104,7 +104,7 @@ function openList(list: ChatListState, me: ChatUser, closed: () => boolean): voi
 }
 
 /** The teachers of the pupil's school to chat with, live, each with the newest message. */
-export function HomeChatOTTScreen() {
+function HomeChatOTTScreen() {
   const s = useS();
   const me = useState(() => controllers.find(HomeController).myChatUser)[0];
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -32,7 +32,7 @@ const LONG_PRESS_MS = 500;
  * The time under a bubble: the time of day today, else "HH:mm dd/MM/yyyy". A send time that is no
  * readable instant (written by another program) shows no time, and the message still shows.
  */
-export function messageTimeLabel(sent: string): string {
+function messageTimeLabel(sent: string): string {
   if (!isMillisText(sent)) return '';
   return DateParser.isToday(sent)
     ? DateParser.getFormattedTime(timeOfDay24, sent)

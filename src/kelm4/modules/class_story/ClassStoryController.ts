@@ -37,8 +37,6 @@ import { HomeController } from '../home/HomeController';
 
 export const PERSON_LIKE_POST_ROUTE = '/person_like_post_screen';
 
-export { FEED_DELAY_MS } from '../../../shared/class_story/feed';
-
 /** This generation's names of the year, class and post of a read. */
 const POST_ASK = { year: 'academicYearId', class: 'classId', post: 'classStoryId' } as const;
 

@@ -62,7 +62,7 @@ function Feed({ c, home }: { c: ClassStoryController; home: HomeController }) {
  * "/class_story_screen": the class feed of the selected pupil. Its placeholder stays until the page
  * has come; the class header is drawn behind it meanwhile, so the page's coming draws only the posts.
  */
-export function ClassStoryScreen({ homeController }: { homeController: HomeController }) {
+function ClassStoryScreen({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView
       controller={ClassStoryController}

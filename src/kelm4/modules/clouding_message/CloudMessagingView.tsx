@@ -8,7 +8,7 @@ import { cloudPicture } from './cloudLabels';
 const pictureOf = (m: CloudMessageModel) => cloudPicture(m.menuKey);
 
 /** The push messages received on this device for the signed-in parent. */
-export function CloudMessagingView() {
+function CloudMessagingView() {
   return (
     <BaseView
       controller={CloudingMessageController}

@@ -27,7 +27,7 @@ export function cloudRoute(menuKey: string): string | undefined {
 }
 
 /** Longer than this, with a blank after it, the content shows collapsed to one line. */
-export const COLLAPSE_AFTER = 41;
+const COLLAPSE_AFTER = 41;
 
 export function isCollapsed(content: string): boolean {
   return `${content} `.length > COLLAPSE_AFTER;

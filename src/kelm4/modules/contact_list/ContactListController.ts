@@ -1,6 +1,5 @@
 import { S } from '../../../l10n/S';
 import {
-  CONTACT_REFRESH_DELAY_MS,
   ContactListControllerBase,
   classOfYear,
 } from '../../../shared/contact_list/ContactListControllerBase';
@@ -11,14 +10,7 @@ import type { PupilContactListResponse } from '../../network/response/contact_li
 import type { TeacherContactListResponse } from '../../network/response/contact_list/TeacherContactListResponse';
 import type { ContactListRepo } from '../../repository/contact_list/ContactListRepo';
 import { HomeController } from '../home/HomeController';
-
-export {
-  MissingContactList,
-  NOT_ASSIGN_TEACHER,
-} from '../../../shared/contact_list/ContactListControllerBase';
-export const CONTACT_LIST_ROUTE = '/contact_list_screen';
 export const CONTACT_DETAIL_ROUTE = '/contact_detail_screen';
-export const REFRESH_DELAY_MS = CONTACT_REFRESH_DELAY_MS;
 
 /**
  * The generation-4 contact list: the shared two-tab list over this generation's requests, with a

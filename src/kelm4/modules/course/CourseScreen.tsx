@@ -5,7 +5,7 @@ import styles from './widgets/Course.module.css';
 import { CourseContainer } from './widgets/CourseWidgets';
 
 /** The sample course catalogue. */
-export function CourseScreen() {
+function CourseScreen() {
   return (
     <BaseView
       controller={TestController}

@@ -35,7 +35,7 @@ function CoursePage({ c, initialTab }: { c: DetailCourseController; initialTab: 
 }
 
 /** The sample course page: the lesson list and the description in two tabs. */
-export function DetailsCourseScreen({ selectedTab = 0 }: { selectedTab?: number }) {
+function DetailsCourseScreen({ selectedTab = 0 }: { selectedTab?: number }) {
   return (
     <BaseView
       controller={DetailCourseController}

@@ -3,7 +3,7 @@ import { TestController } from './CourseControllers';
 import styles from './widgets/Course.module.css';
 
 /** A sample screen for trying the base frame during development. */
-export function TestScreen() {
+function TestScreen() {
   return (
     <BaseView
       controller={TestController}

@@ -24,7 +24,7 @@ import type { SchoolYearActiveResponse } from '../../network/response/home/Schoo
 import type { ExaminationRepo } from '../../repository/examination/ExaminationRepo';
 import { HomeController } from '../home/HomeController';
 
-export const EXAMINATION_DETAILS_ROUTE = '/examination_details_screen';
+const EXAMINATION_DETAILS_ROUTE = '/examination_details_screen';
 export const EXAMINATION_STATISTIC_ROUTE = '/examination_statistic_screen';
 
 /** The subjects that get a statistics card: those with a mark that is not an evaluation. */

@@ -12,7 +12,7 @@ import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { EXAMINATION_STATISTIC_ROUTE, ExaminationControllerKelm4 } from './ExaminationControllerKelm4';
 
 /** "/examination_details_screen": the chosen exam's schedule and the pupil's results. */
-export function ExaminationDetailsScreen() {
+function ExaminationDetailsScreen() {
   const c = useController(ExaminationControllerKelm4);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;

@@ -45,7 +45,7 @@ function ExamList({ c, home }: { c: ExaminationControllerKelm4; home: HomeContro
 }
 
 /** "/examination_screen": the exams of the pupil's class. */
-export function ExaminationSceen({ homeController }: { homeController: HomeController }) {
+function ExaminationSceen({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView
       controller={ExaminationControllerKelm4}

@@ -14,7 +14,7 @@ import { ExaminationSubjectStatisticWidget } from './widgets/ExaminationSubjectS
 import { SubjectStatisticCard } from './widgets/SubjectStatisticCard';
 
 /** "/examination_statistic_screen": the exam's overview and one statistics card per marked subject. */
-export function ExaminationStatisticScreen() {
+function ExaminationStatisticScreen() {
   const c = useController(ExaminationControllerKelm4);
   const s = useS();
   // Each opening is a new visit: its subjects are asked once each, however often the screen redraws.

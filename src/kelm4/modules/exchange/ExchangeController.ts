@@ -27,7 +27,7 @@ import {
   searchMessages,
 } from '../school_message/SchoolMessageModel';
 
-export const MESSAGE_DETAIL_TAB_ROUTE = '/message_detail_tab_screen';
+const MESSAGE_DETAIL_TAB_ROUTE = '/message_detail_tab_screen';
 
 /**
  * The exchange tab of the home: the news half (by type) and the messages half, each paged with

@@ -4,7 +4,7 @@ import { MessageDetailBody } from '../school_message/MessageDetailBody';
 import { ExchangeController } from './ExchangeController';
 
 /** A message opened from the exchange tab, in full. */
-export function MessageDetailTabScreen() {
+function MessageDetailTabScreen() {
   const c = useController(ExchangeController);
   return (
     <MessageDetailFrame>

@@ -43,7 +43,7 @@ function Tag({ code }: { code: string }) {
 }
 
 /** The pre-school child's day codes by month, today's entry and the month's counts. */
-export function FollowingChildrenScreen() {
+function FollowingChildrenScreen() {
   const c = useController(FollowingChildrenController);
   const s = useS();
   const [focusedDay, setFocusedDay] = useState(() => c.focusedMonth);

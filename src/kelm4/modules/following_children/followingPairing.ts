@@ -6,7 +6,7 @@ import { renderFollowingChildrenEnumByStatus } from '../../../core/helpers/follo
 import type { FollowingChildrenResponse } from '../../network/response/attendance/FollowingChildrenResponse';
 import { daysOfMonth } from '../school_attendance/attendancePairing';
 
-export interface FollowingChildrenDetailModel {
+interface FollowingChildrenDetailModel {
   status: string;
   description: string;
   /** "dd/MM/yyyy HH:mm"; none for a day before enrolment. */
@@ -28,7 +28,7 @@ export interface FollowingChildrenSummaryModel {
 export const SUMMARY_CODES = ['X', '+', 'H', 'P', 'K', 'S', 'C'] as const;
 
 /** The label of a day code; the "no data" label for any other code. */
-export function renderFollowingChildrenTileByStatus(code: string): string {
+function renderFollowingChildrenTileByStatus(code: string): string {
   return renderFollowingChildrenEnumByStatus(code).title;
 }
 

@@ -25,13 +25,8 @@ const roads = homePushRoads<HomeController>({
 });
 
 export const {
-  addCloudMessagingToLocal,
-  updateCloudMessagingToLocal,
-  onForegroundMessage,
-  onOpenedMessage,
-  onLaunchMessage,
   receiveForegroundMessage,
-  onAppResumed,
+
   startHomePush,
   detach: detachHomePushListeners,
 } = roads;

@@ -55,7 +55,7 @@ const routesAhead = (c: HomeController) => [
 ];
 
 /** The generation-4 home: the loading or error page, or the tabs behind the bottom bar. */
-export function HomeScreen() {
+function HomeScreen() {
   const c = useController(HomeController);
   const s = useS();
   const tabState = useHomeTabs(c.homeVisit);

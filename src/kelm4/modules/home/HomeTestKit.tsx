@@ -13,11 +13,10 @@ import { detachHomePushListeners } from './HomePushListeners';
 export const NEWS_PATH = '/api/hoc-sinh/news/latest/*';
 export const PUPILS_PATH = '/api/hoc-sinh/lay-danh-sach-hoc-sinh-ver2';
 export const MENU_PATH = '/api/identity/usermodule/grades-ver2/*';
-export const HOLIDAY_PATH = '/api/cau-hinh/celebration/chuc-mung';
 export const SCHOOL_YEARS_PATH = '/api/hoc-sinh/pupil-profiles/lay-nam-hoc-kich-hoat-ver2/pupils/*';
 
 /** Routes the home leads to in these tests; "/main_home" is drawn as a stand-in unless a test draws it. */
-export const STAND_IN_ROUTES = [
+const STAND_IN_ROUTES = [
   '/login_phone_screen',
   '/username_login_screen',
   '/fail_login_account_screen',

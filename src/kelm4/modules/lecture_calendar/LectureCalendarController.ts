@@ -34,7 +34,7 @@ export interface ColorLectureCalendarModel {
 const DAY_MS = 86_400_000;
 
 /** "dd/MM/yyyy" to "dd-MM-yyyy", the date segment of the lessons call. */
-export function transferDate(date: string): string {
+function transferDate(date: string): string {
   return date.replaceAll('/', '-');
 }
 

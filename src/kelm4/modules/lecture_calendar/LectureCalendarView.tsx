@@ -54,7 +54,7 @@ function DayLessons({ c }: { c: LectureCalendarController }) {
 }
 
 /** Without weeks from the server: the days of the current week. */
-export function LectureCalendarNotDayWidget({ c }: { c: LectureCalendarController }) {
+function LectureCalendarNotDayWidget({ c }: { c: LectureCalendarController }) {
   return (
     <Scroll c={c}>
       <DayLessons c={c} />
@@ -81,7 +81,7 @@ function LectureCalendarBody({ c }: { c: LectureCalendarController }) {
 }
 
 /** "/lecture_calendar_view": the lessons of a day of a school week. */
-export function LectureCalendarView() {
+function LectureCalendarView() {
   return <BaseView controller={LectureCalendarController} vBuilder={(c) => <LectureCalendarBody c={c} />} />;
 }
 

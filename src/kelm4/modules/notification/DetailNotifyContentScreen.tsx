@@ -3,7 +3,7 @@ import { NewsDetailPages } from '../../../shared/news/NewsDetailPages';
 import { DetailNotifyContentController } from './DetailNotifyContentController';
 import { FILE_ATTACH_ROUTE } from './routes';
 
-export function DetailNotifyContentScreen() {
+function DetailNotifyContentScreen() {
   return (
     <BaseView
       controller={DetailNotifyContentController}

@@ -2,7 +2,7 @@ import { NewsAttachmentsScreen } from '../../../shared/news/NewsAttachmentsScree
 import { FileAttachController } from './FileAttachController';
 
 /** "/file_attach_screen": the attachments of a news item, each downloaded with its progress, then opened. */
-export function FileAttachScreen() {
+function FileAttachScreen() {
   return <NewsAttachmentsScreen controller={FileAttachController} />;
 }
 

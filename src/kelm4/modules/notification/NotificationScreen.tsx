@@ -40,7 +40,7 @@ function NewsBody({ c }: { c: NotificationController }) {
 }
 
 /** The school news of the selected pupil by sender type, with a title filter and paging. */
-export function NotificationScreen() {
+function NotificationScreen() {
   return <BaseView controller={NotificationController} vBuilder={(c) => <NewsBody c={c} />} />;
 }
 

@@ -1,3 +1,2 @@
-export const NOTIFICATION_ROUTE = '/notification_view';
 export const DETAIL_NOTIFY_ROUTE = '/detail_notify_content_view';
 export const FILE_ATTACH_ROUTE = '/file_attach_view';

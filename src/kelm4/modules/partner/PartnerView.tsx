@@ -48,7 +48,7 @@ function PartnerBrowser({ address, title }: { address: string; title: string }) 
 }
 
 /** The web page of a partner service of the menus, under the partner's title. */
-export function PartnerView() {
+function PartnerView() {
   const s = useS();
   const partner = partnerOf(useRouteArguments());
   const state = useBaseTabState((st) => {

@@ -6,7 +6,7 @@ import { AccountInformationView } from '../../../widgets/personal_menu/AccountIn
 import { HomeController } from '../home/HomeController';
 
 /** The pupil's card and the registration data of the signed-in account; it sends no request. */
-export function AccountInformationScreen() {
+function AccountInformationScreen() {
   const s = useS();
   const [home] = useState(() => controllers.find(HomeController));
   return (

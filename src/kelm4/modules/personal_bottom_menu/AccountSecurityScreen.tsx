@@ -1,7 +1,7 @@
 import { AccountSecurityPage } from '../../../shared/personal_menu/AccountSecurityPage';
 
 /** "/account_security_screen": fingerprint sign-in and the way to the password change. */
-export function AccountSecurityScreen() {
+function AccountSecurityScreen() {
   return <AccountSecurityPage />;
 }
 

@@ -5,7 +5,7 @@ import { useS } from '../../../l10n/useS';
 import styles from '../../../shared/personal_menu/PersonalMenu.module.css';
 
 /** The app's presentation. */
-export function ApplicationIntroductionScreen() {
+function ApplicationIntroductionScreen() {
   const s = useS();
   const state = useBaseTabState((st) => {
     st.headerTitleKey = 'txtApplicationInformation';

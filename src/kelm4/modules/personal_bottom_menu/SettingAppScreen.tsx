@@ -1,7 +1,7 @@
 import { SettingAppPage } from '../../../shared/personal_menu/SettingAppPage';
 
 /** "/setting_app_screen": colour theme, language, automatic sign-in and leaving the app. */
-export function SettingAppScreen() {
+function SettingAppScreen() {
   return <SettingAppPage exitButton={{ height: 42, fontSize: 18 }} />;
 }
 

@@ -1,7 +1,7 @@
 import { SupportPage } from '../../../shared/personal_menu/SupportPage';
 
 /** "/support_screen": the support contacts and the chat assistant. */
-export function SupportScreen() {
+function SupportScreen() {
   return <SupportPage chatBot />;
 }
 

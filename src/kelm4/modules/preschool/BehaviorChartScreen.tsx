@@ -22,7 +22,7 @@ function viewOf(c: BehaviorChartController): BehaviorChartView {
 }
 
 /** "/behavior_chart_screen": the good-child tickets month by month. */
-export function BehaviorChartScreen({ homeController }: { homeController: HomeController }) {
+function BehaviorChartScreen({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView
       controller={BehaviorChartController}

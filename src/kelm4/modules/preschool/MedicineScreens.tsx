@@ -14,7 +14,7 @@ import styles from './Medicine.module.css';
 import { MedicineKidController, medicineCreatedText, medicineDay } from './MedicineKidController';
 
 /** One hand-in: creation time, receiving teacher, medicine and send date. */
-export function MedicineWidget({ medicine, onTap }: { medicine: MedicineResponse; onTap: () => void }) {
+function MedicineWidget({ medicine, onTap }: { medicine: MedicineResponse; onTap: () => void }) {
   const s = useS();
   const [created] = useState(() => medicineCreatedText(medicine.createDate));
   return (

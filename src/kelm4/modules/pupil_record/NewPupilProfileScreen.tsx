@@ -29,7 +29,7 @@ function CameraIcon() {
 }
 
 /** The enlarged picture over the screen, with close and save. */
-export function AvatarPreviewWidget({ address, onClose }: { address: string; onClose: () => void }) {
+function AvatarPreviewWidget({ address, onClose }: { address: string; onClose: () => void }) {
   const s = useS();
   const url = httpsPictureUrl(address);
   return (
@@ -117,7 +117,7 @@ function Body({ c, home }: { c: PupilProfileController; home: HomeController }) 
 }
 
 /** "/pupil_profile_screen": the pupil's picture, name, class and the profile's sections. */
-export function NewPupilProfileScreen() {
+function NewPupilProfileScreen() {
   const c = useController(PupilProfileController);
   const [home] = useState(() => controllers.find(HomeController));
   return <PupilProfileFrame c={c} body={() => <Body c={c} home={home} />} />;

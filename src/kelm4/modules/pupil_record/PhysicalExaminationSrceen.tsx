@@ -11,7 +11,7 @@ import { SkeletonListView } from '../../../widgets/skeleton/SkeletonListView';
 import { HomeController } from '../home/HomeController';
 import { PhysicalExaminationController } from './PhysicalExaminationControllers';
 
-export function PhysicalExaminationStudentCardWidget({ home }: { home: HomeController }) {
+function PhysicalExaminationStudentCardWidget({ home }: { home: HomeController }) {
   return (
     <HealthPupilCard
       pupil={home.currentStudent}
@@ -46,7 +46,7 @@ function Body({ c, home }: { c: PhysicalExaminationController; home: HomeControl
 }
 
 /** "/physical_examination_screen": the health checks of the school year. */
-export function PhysicalExaminationSrceen({ homeController }: { homeController: HomeController }) {
+function PhysicalExaminationSrceen({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView
       controller={PhysicalExaminationController}

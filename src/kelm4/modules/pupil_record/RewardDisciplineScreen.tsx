@@ -6,7 +6,7 @@ import { RecordPupilCard } from './RecordPupilCard';
 import { RewardDisciplineController } from './RewardDisciplineController';
 
 /** "/reward_discipline_screen": the pupil's rewards and disciplinary measures. */
-export function RewardDisciplineScreen({ homeController }: { homeController: HomeController }) {
+function RewardDisciplineScreen({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView
       controller={RewardDisciplineController}

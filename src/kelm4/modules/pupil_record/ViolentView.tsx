@@ -7,7 +7,7 @@ import { RecordPupilCard } from './RecordPupilCard';
 import { ViolentController } from './ViolentController';
 
 /** "/violent_view": the pupil's violations. */
-export function ViolentView({ homeController }: { homeController: HomeController }) {
+function ViolentView({ homeController }: { homeController: HomeController }) {
   return (
     <BaseView
       controller={ViolentController}

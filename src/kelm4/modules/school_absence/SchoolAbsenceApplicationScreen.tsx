@@ -3,7 +3,7 @@ import { useController } from '../../../toolkit';
 import { SchoolAbsenceController } from './SchoolAbsenceController';
 
 /** The letter of a request: the send step when opened from the form, else the stored request. */
-export function SchoolAbsenceApplicationScreen() {
+function SchoolAbsenceApplicationScreen() {
   const c = useController(SchoolAbsenceController);
   return (
     <AbsenceLetterScreen

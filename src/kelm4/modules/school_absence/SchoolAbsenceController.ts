@@ -17,8 +17,8 @@ import { HomeController } from '../home/HomeController';
 
 export const CREATE_APPLICATION_ROUTE = '/school_absence_create_application_screen';
 export const APPLICATION_ROUTE = '/school_absence_application_screen';
-export const DETAIL_ROUTE = '/school_absence_detail_screen';
-export const HISTORY_ROUTE = '/school_absence_history_screen';
+const DETAIL_ROUTE = '/school_absence_detail_screen';
+const HISTORY_ROUTE = '/school_absence_history_screen';
 
 /** The one controller of the four absence routes: the history, the form, the letter and the detail. */
 export class SchoolAbsenceController extends AbsenceRequestController<

@@ -6,7 +6,7 @@ import { nav, useController } from '../../../toolkit';
 import { APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
 
 /** The absence request form: writer, dates, sessions and reason, then the letter. */
-export function SchoolAbsenceCreateApplicationScreen() {
+function SchoolAbsenceCreateApplicationScreen() {
   const c = useController(SchoolAbsenceController);
   const [senderName, setSenderName] = useState(() => {
     const p = c.home.currentStudent;

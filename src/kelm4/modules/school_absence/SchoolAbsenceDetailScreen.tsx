@@ -6,7 +6,7 @@ import { nav, useController } from '../../../toolkit';
 import { APPLICATION_ROUTE, SchoolAbsenceController } from './SchoolAbsenceController';
 
 /** One stored request and the school's answer, as an exchange of two messages. */
-export function SchoolAbsenceDetailScreen() {
+function SchoolAbsenceDetailScreen() {
   const c = useController(SchoolAbsenceController);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;

@@ -26,7 +26,7 @@ function openSenderOptions(c: SchoolAbsenceController): void {
 }
 
 /** The pupil's absence requests of the school year, with the status switches and the search. */
-export function SchoolAbsenceHistoryScreen() {
+function SchoolAbsenceHistoryScreen() {
   const c = useController(SchoolAbsenceController);
   return (
     <AbsenceHistoryView

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { BaseController } from '../../../core/base/BaseController';
 import { Result } from '../../../core/base/Result';
-import { SchoolAttendanceEnum } from '../../../core/constants/appEnum';
 import { renderSchoolAttendanceEnumByStatus } from '../../../core/helpers/attendanceCalendarHelper';
 import { CalendarEvent } from '../../../core/helpers/CalendarEvent';
 import { schoolClock } from '../../../core/helpers/Clock';
@@ -158,5 +157,3 @@ export class SchoolAttendanceController extends BaseController {
     await this.getListAttendanceDetail();
   }
 }
-
-export { SchoolAttendanceEnum };

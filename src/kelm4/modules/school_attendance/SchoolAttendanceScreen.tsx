@@ -77,7 +77,7 @@ const noteOf = (facts: AttendanceDetailModel[]) =>
     .slice(0, -2);
 
 /** The school attendance calendar of one session, today's facts and the month's summary. */
-export function SchoolAttendanceScreen() {
+function SchoolAttendanceScreen() {
   const c = useController(SchoolAttendanceController);
   const s = useS();
   const [focusedDay, setFocusedDay] = useState(() => c.focusedMonth);

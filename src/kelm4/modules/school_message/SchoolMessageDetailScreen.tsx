@@ -4,7 +4,7 @@ import { MessageDetailBody } from './MessageDetailBody';
 import { SchoolMessageController } from './SchoolMessageController';
 
 /** One school message in full; it follows the list's controller. */
-export function SchoolMessageDetailScreen() {
+function SchoolMessageDetailScreen() {
   const c = useController(SchoolMessageController);
   return (
     <MessageDetailFrame>

@@ -38,7 +38,7 @@ function MessagesBody({ c }: { c: SchoolMessageController }) {
 }
 
 /** The school's messages about the selected pupil, with a search over their text and paging. */
-export function SchoolMessageScreen() {
+function SchoolMessageScreen() {
   return <BaseView controller={SchoolMessageController} vBuilder={(c) => <MessagesBody c={c} />} />;
 }
 

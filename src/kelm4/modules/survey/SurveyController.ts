@@ -11,8 +11,6 @@ import { SurveyListDTO } from '../../network/dataTransfer/survey/SurveyListDTO';
 import type { SurveyListItemResponse } from '../../network/response/survey/SurveyListItemResponse';
 import type { SurveyRepo } from '../../repository/survey/SurveyRepo';
 import { HomeController } from '../home/HomeController';
-
-export const SURVEY_LIST_ROUTE = '/survey_list_screen';
 export const SURVEY_DETAIL_ROUTE = '/survey_detail_screen';
 
 const DAY = 86_400_000;

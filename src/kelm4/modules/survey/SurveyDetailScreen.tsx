@@ -100,7 +100,7 @@ function Body() {
 }
 
 /** The chosen survey: when and by whom, for whom, its status, name, link and description. */
-export function SurveyDetailScreen() {
+function SurveyDetailScreen() {
   const state = useBaseTabState((st) => {
     st.headerTitleKey = 'txtSurveyDetail';
     st.showBackButton = true;

@@ -42,7 +42,7 @@ function SurveyList({ c }: { c: SurveyController }) {
 }
 
 /** The surveys of the pupil's class, newest first, searchable by name; pull down to reload. */
-export function SurveyListScreen() {
+function SurveyListScreen() {
   return <BaseView controller={SurveyController} vBuilder={(c) => <SurveyList c={c} />} />;
 }
 

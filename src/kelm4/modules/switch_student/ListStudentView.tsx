@@ -28,7 +28,7 @@ function AccountRows({ c }: { c: SwitchStudentController }) {
 }
 
 /** The accounts registered under the signed-in phone number; "Choose" switches to one. */
-export function ListStudentView() {
+function ListStudentView() {
   return <BaseView controller={SwitchStudentController} vBuilder={(c) => <AccountRows c={c} />} />;
 }
 

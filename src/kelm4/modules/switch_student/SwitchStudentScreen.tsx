@@ -16,7 +16,7 @@ import { HomeController } from '../home/HomeController';
 import styles from './SwitchStudentScreen.module.css';
 import { SchoolYearItemWidget } from './widgets/SchoolYearItemWidget';
 
-export const LIST_STUDENT_ROUTE = '/list_student_screen';
+const LIST_STUDENT_ROUTE = '/list_student_screen';
 const LUNAR_NEW_YEAR_THEME = 5;
 const TAG = { tag: 'home_controller' };
 
@@ -33,7 +33,7 @@ export function confirmSchoolYear(home: HomeController): void {
 }
 
 /** The selected pupil with the way to the pupil list, and the pupil's school years to change to. */
-export function SwitchStudentScreen() {
+function SwitchStudentScreen() {
   const s = useS();
   const home = useController(HomeController);
   const themes = useController(ThemesController);

@@ -54,7 +54,7 @@ function TimetableBody({ c }: { c: TimetableController }) {
 }
 
 /** "/timetable_view": the timetable of one weekday of this week. */
-export function TimetableView() {
+function TimetableView() {
   return <BaseView controller={TimetableController} vBuilder={(c) => <TimetableBody c={c} />} />;
 }
 

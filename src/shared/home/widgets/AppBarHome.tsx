@@ -9,7 +9,7 @@ import styles from './AppBarHome.module.css';
 import { CircleButton } from './CircleButton';
 import { BellIcon } from './HomeIcons';
 
-export type AppBarPupil = { fullName: string; avatarUrl: string | undefined; genre: number };
+type AppBarPupil = { fullName: string; avatarUrl: string | undefined; genre: number };
 
 export type AppBarHomeProps = {
   /** None while the pupil list is empty. */

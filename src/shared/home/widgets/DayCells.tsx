@@ -14,7 +14,7 @@ export type CellLook = {
 };
 
 /** One part of the day of a day card: its title over the cells of the periods that have a subject. */
-export function DaySection<T extends { nameSubject: string }>({
+function DaySection<T extends { nameSubject: string }>({
   slots,
   title,
   testId,
@@ -34,7 +34,7 @@ export function DaySection<T extends { nameSubject: string }>({
 }
 
 /** A period of the timetable: its number, the subject and, when it has one, the room line. */
-export function TimetableCell({
+function TimetableCell({
   index,
   subject,
   room,
@@ -64,7 +64,7 @@ export function TimetableCell({
  * A period of the lesson calendar: its number, the subject with its PPCT period (nothing when it
  * has none) and the lesson's short text; a tap runs `onTap`.
  */
-export function LectureCell({
+function LectureCell({
   index,
   slot,
   look,

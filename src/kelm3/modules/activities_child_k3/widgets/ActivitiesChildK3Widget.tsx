@@ -7,12 +7,12 @@ import type { ActivitiesChildModel } from '../../../../widgets/activities_child/
 import type { ActivitiesChildK3Model } from '../../home_k3/model/daySlotsK3';
 
 /** A card's time text: one line per blank-separated piece ("07:30 - 08:00" in three lines). */
-export function activityTimeTextK3(time: string): string {
+function activityTimeTextK3(time: string): string {
   return time.split(' ').join('\n').trim();
 }
 
 /** A generation-3 activity as the shared card draws it. */
-export function activityCardK3(m: ActivitiesChildK3Model): ActivitiesChildModel {
+function activityCardK3(m: ActivitiesChildK3Model): ActivitiesChildModel {
   return {
     nameActivities: m.nameActivities,
     commentActivities: m.commentActivities,

@@ -5,7 +5,7 @@ import { WithLazyCode } from '../../../../widgets/LazyCode';
 import type { ClassStoryItemK3Response } from '../../../network/response/class_story/ClassStoryK3Responses';
 import { ClassStoryControllerK3 } from '../ClassStoryControllerK3';
 
-export const COMMENT_SHARE_TEXT_K3 = 'Check it out in the app Oriva';
+const COMMENT_SHARE_TEXT_K3 = 'Check it out in the app Oriva';
 
 type SheetProps = {
   showPostHeader: boolean;
@@ -17,7 +17,7 @@ type SheetProps = {
 };
 
 /** The comments of the post in `postedId`, over the feed, drawn from the feed's controller. */
-export function CommentModalWidgetK3(p: SheetProps) {
+function CommentModalWidgetK3(p: SheetProps) {
   const c = useController(ClassStoryControllerK3);
   const rows: CommentRow[] | undefined = c.listCommentPost?.items.map((comment, i) => ({
     classStoryCommentId: String(comment.classStoryCommentId),

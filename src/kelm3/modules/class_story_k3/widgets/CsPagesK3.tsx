@@ -44,7 +44,7 @@ export function PersonPicture({ address, className }: { address: string | undefi
 }
 
 /** The least darkening under white texts on a picture: white on a white picture behind it reads 5.7:1. */
-export const READABLE_VEIL = 0.6;
+const READABLE_VEIL = 0.6;
 
 /** The picture behind a page's content, darkened when asked and blurred by `sigma`. */
 export function CsBlurCardWidgetK3({

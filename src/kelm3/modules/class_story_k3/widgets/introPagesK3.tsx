@@ -17,7 +17,7 @@ export function introBackground(type: number): string {
 
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '---' : text);
 
-export function SchoolYearTimeCardWidgetK3({ label, period }: { label: string; period: string }) {
+function SchoolYearTimeCardWidgetK3({ label, period }: { label: string; period: string }) {
   return (
     <div
       className={styles.semester}
@@ -30,7 +30,7 @@ export function SchoolYearTimeCardWidgetK3({ label, period }: { label: string; p
   );
 }
 
-export function CsSubjectItemWidgetK3({ detail, index }: { detail: CsIntroDetailK3Response; index: number }) {
+function CsSubjectItemWidgetK3({ detail, index }: { detail: CsIntroDetailK3Response; index: number }) {
   return (
     <div className={styles.subject} data-testid="subject-row">
       <div>
@@ -48,7 +48,7 @@ export function CsSubjectItemWidgetK3({ detail, index }: { detail: CsIntroDetail
 }
 
 /** The seating chart: seats in rows of the column count, the teacher's desk below; its edges turn the pages. */
-export function CsClassDiagramWidgetK3({
+function CsClassDiagramWidgetK3({
   details,
   onPreviousPage,
   onNextPage,

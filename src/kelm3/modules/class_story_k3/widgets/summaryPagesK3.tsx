@@ -42,7 +42,7 @@ export function summaryPageKind(type: number, primary: boolean): [Kind, number] 
   return GENERAL[type] ?? ['picture', 3];
 }
 
-export const summaryBackground = (n: number) =>
+const summaryBackground = (n: number) =>
   `${contentServerUrl}/Orivo/background-image/class-summary-type-${n}.png`;
 
 const PALETTE = [

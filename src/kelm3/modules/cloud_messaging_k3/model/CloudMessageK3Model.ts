@@ -31,7 +31,7 @@ export class CloudMessageK3Model extends StoredPushMessage {
 const SENT_DATE_PATTERN = 'HH:mm dd/MM/yyyy';
 
 /** Microseconds since the epoch of a sent date "HH:mm dd/MM/yyyy" in local time, as decimal text. */
-export function sentDateMicros(sentDate: string): string {
+function sentDateMicros(sentDate: string): string {
   const moment = readDateForm(sentDate, SENT_DATE_PATTERN);
   if (!moment) throw new RangeError('sent_date does not follow "HH:mm dd/MM/yyyy"');
   return `${BigInt(moment.getTime()) * 1000n}`;

@@ -18,7 +18,7 @@ function AllMenuBody({ c }: { c: AllMenuK3Controller }) {
 }
 
 /** Every feature menu of the school, with the header search. */
-export function AllMenuK3Screen() {
+function AllMenuK3Screen() {
   return <BaseView controller={AllMenuK3Controller} vBuilder={(c) => <AllMenuBody c={c} />} />;
 }
 

@@ -42,7 +42,7 @@ export function partnerShareLink(args: PartnerArgs | undefined, shown: string): 
 }
 
 /** A partner's page inside the app, with its address, back, forward, reload and share. */
-export function PartnerK3View() {
+function PartnerK3View() {
   const s = useS();
   const args = useRouteArguments() as PartnerArgs | undefined;
   const { name, link } = partnerLink(args);

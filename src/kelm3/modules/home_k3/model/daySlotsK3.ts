@@ -32,7 +32,7 @@ export interface LectureCalendarK3Model {
   colorLineLesson: number;
 }
 
-export interface FoodSection {
+interface FoodSection {
   nameFood: string;
   colorFood: number;
 }
@@ -151,7 +151,7 @@ export type Meals = {
 };
 
 /** A light colour drawn at random for a food. */
-export function randomLightColour(random: () => number = Math.random): number {
+function randomLightColour(random: () => number = Math.random): number {
   return listLightColor[Math.floor(random() * listLightColor.length)]!.value;
 }
 

@@ -24,13 +24,13 @@ import type { LinkedStudentRepoK3 } from '../../../repository/linked_student/Lin
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { showWelcomeLinkedDialog } from './WelcomeLinkedDialog';
 
-export const LINKED_STUDENT_TITLE = 'Tạo liên kết';
+const LINKED_STUDENT_TITLE = 'Tạo liên kết';
 const NOTHING_SELECTED = 'Chọn học sinh để tạo liên kết';
 const LOADING_LISTS = 'Đang tải dữ liệu ...';
 const LOADING_LINK = 'Đang lên kết học sinh ...';
 
 /** The school levels the form offers; their names read the same in both languages. */
-export const SCHOOL_LEVELS_K3: readonly ObjectDrop[] = [
+const SCHOOL_LEVELS_K3: readonly ObjectDrop[] = [
   new ObjectDrop({ idValue: '1', nameValue: 'Tiểu học' }),
   new ObjectDrop({ idValue: '2', nameValue: 'THCS' }),
   new ObjectDrop({ idValue: '3', nameValue: 'THPT' }),
@@ -39,7 +39,7 @@ export const SCHOOL_LEVELS_K3: readonly ObjectDrop[] = [
 
 /** The pauses of a successful link: before the re-login, then before the return home and the greeting. */
 export type LinkDelays = { relogin: number; switchHome: number; welcome: number };
-export const LINK_DELAYS: LinkDelays = { relogin: 1500, switchHome: 500, welcome: 2000 };
+const LINK_DELAYS: LinkDelays = { relogin: 1500, switchHome: 500, welcome: 2000 };
 
 export type LinkedStudentDeps = {
   device?: SignInDevice;

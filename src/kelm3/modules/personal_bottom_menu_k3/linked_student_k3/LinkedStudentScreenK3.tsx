@@ -179,7 +179,7 @@ function Body({ c }: { c: LinkedStudentControllerK3 }) {
 }
 
 /** The form that links a further pupil of the account's phone number. */
-export function LinkedStudentScreenK3() {
+function LinkedStudentScreenK3() {
   return <BaseView controller={Controller} vBuilder={(c) => <Body c={c} />} />;
 }
 

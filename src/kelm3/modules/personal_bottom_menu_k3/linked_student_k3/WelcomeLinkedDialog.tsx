@@ -7,7 +7,7 @@ const WELCOME =
   'Tài khoản của bạn đã liên kết với học sinh thành công. Hãy khám phá ngay các chức năng thú vị - bổ ích trên Oriva';
 
 /** The greeting over the reloaded home once a pupil is linked; its texts read the same in both languages. */
-export function WelcomeLinkedDialog() {
+function WelcomeLinkedDialog() {
   return (
     <NoticeDialog
       text={WELCOME}

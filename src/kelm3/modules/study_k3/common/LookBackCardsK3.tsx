@@ -7,7 +7,7 @@ import styles from './LookBackCardsK3.module.css';
 
 type Details = { details: readonly DetailLookBack[] };
 
-export const AVERAGE_SCORE_COLORS = [
+const AVERAGE_SCORE_COLORS = [
   '#4CAF50',
   '#2196F3',
   '#9C27B0',
@@ -21,7 +21,7 @@ export const AVERAGE_SCORE_COLORS = [
 ] as const;
 
 /** Blue, green, red, yellow, purple, orange, pink, teal, cyan, indigo. */
-export const MEMORABLE_MILESTONE_COLORS = [
+const MEMORABLE_MILESTONE_COLORS = [
   '#2196F3',
   '#4CAF50',
   '#F44336',
@@ -93,7 +93,7 @@ export function FirstGoodScoreWidgetK3({ details }: Details) {
   );
 }
 
-export function MemorableMilestoneItemWidgetK3({
+function MemorableMilestoneItemWidgetK3({
   isLeft,
   figure,
   text,

@@ -9,7 +9,7 @@ import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 export { pdfFileWithCircular };
 
 /** "/read_file_k3_screen": the number, title and page pictures of one circular. */
-export function ReadFilePDFK3Screen() {
+function ReadFilePDFK3Screen() {
   const home = useController(HomeControllerK3);
   const state = useBaseTabState((st) => {
     st.headerTitle = 'Thông tư';

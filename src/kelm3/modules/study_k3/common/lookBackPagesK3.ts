@@ -3,7 +3,7 @@ import { AppLog } from '../../../../platform/log/AppLog';
 import type { LookBackResponse } from '../../../network/response/study/LookBackK3Response';
 
 /** The card a look-back page draws over its picture; `intro` draws the picture alone. */
-export type LookBackMakerK3 =
+type LookBackMakerK3 =
   'intro' | 'roadTraveled' | 'firstGoodScore' | 'memorableMilestones' | 'averageScore' | 'subjectStatistics';
 
 /** Who opened the look-back: "TT26" secondary, "VNEN", and any other value primary school. */
@@ -62,7 +62,7 @@ const PICTURES: Record<string, Pictures> = {
 };
 
 /** The address of a look-back background picture by its suffix ("1", "8-9-10", ...). */
-export const lookBackBackgroundK3 = (suffix: string) =>
+const lookBackBackgroundK3 = (suffix: string) =>
   `${lookBackImageBaseUrl}/Orivo/background-image/look-back-type-${suffix}.png`;
 
 export interface LookBackPageK3 {

@@ -10,7 +10,7 @@ import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { TabSemesterK3Widget } from './TabSemesterK3Widget';
 
 /** The study tab of a generation-3 lower- or upper-secondary pupil: semester 1, 2 and the whole year. */
-export function DetailStudyHighSchoolK3Tab() {
+function DetailStudyHighSchoolK3Tab() {
   const home = useController(HomeControllerK3);
   const s = useS();
   const [tabIndex, setTabIndex] = useState(() => firstPageOf(home.semesterCode));

@@ -5,7 +5,7 @@ import { useController } from '../../../../toolkit';
 import { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabController';
 
 /** "/semester_period_semester_k3_screen": the mark-input periods the semester page loaded. */
-export function SessionSemesterK3Screen() {
+function SessionSemesterK3Screen() {
   const study = useController(StudyHighSchoolK3TabController);
   const state = useBaseTabState((st) => {
     st.headerTitleKey = 'txtInformationPeriod';

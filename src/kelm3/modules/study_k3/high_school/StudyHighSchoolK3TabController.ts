@@ -23,10 +23,7 @@ const LOCKED = '*';
 const LOG_TAG = 'StudyHighSchoolK3';
 
 /** True when a value of the subjects, or else of the evaluations, is locked by the school. */
-export function hasLockedValueK3(
-  subjects: readonly SubjectK3[],
-  evaluations: readonly EvaluationK3[],
-): boolean {
+function hasLockedValueK3(subjects: readonly SubjectK3[], evaluations: readonly EvaluationK3[]): boolean {
   const locks = (s: SubjectK3) =>
     [
       s.averageSemesterSecond,

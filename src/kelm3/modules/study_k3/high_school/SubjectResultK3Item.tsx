@@ -8,7 +8,7 @@ import type { StudyHighSchoolK3TabController } from './StudyHighSchoolK3TabContr
 import { SUBJECT_SPECIFIC_POINT_K3_ROUTE } from './studyRoutesK3';
 import { checkPointLockK3 } from './subjectResultK3';
 
-export type SubjectResultK3ItemProps = {
+type SubjectResultK3ItemProps = {
   index: number;
   subjectCode: SubjectK3;
   semesterCode: number;
@@ -18,7 +18,7 @@ export type SubjectResultK3ItemProps = {
 };
 
 /** One subject of a generation-3 semester page: its mark columns or year averages, and its comment. */
-export function SubjectResultK3Item({
+function SubjectResultK3Item({
   index,
   subjectCode: subject,
   semesterCode,

@@ -20,13 +20,13 @@ const hasValue = (e: EvaluationK3) => e.value !== undefined && e.value !== '' &&
 /** A card has its arrow exactly when its tap opens an analysis. */
 export const isShowIconArrow = (e: EvaluationK3): boolean => hasValue(e) && e.key in EVALUATION_ROUTES_K3;
 
-export function onClickCategory(e: EvaluationK3, semesterId: number): void {
+function onClickCategory(e: EvaluationK3, semesterId: number): void {
   if (!isShowIconArrow(e)) return;
   openStudyRoute(EVALUATION_ROUTES_K3[e.key]!, { evaluation: e, semesterCode: semesterId });
 }
 
 /** A page's first round: the whole semester, its results and (but for the year) its periods. */
-export function loadSemesterPage(c: StudyHighSchoolK3TabController, id: number): void {
+function loadSemesterPage(c: StudyHighSchoolK3TabController, id: number): void {
   c.periodName = `${S.current.txtTotalSemester} ${id}`;
   c.periodId = '';
   c.pageId = id;
@@ -37,7 +37,7 @@ export function loadSemesterPage(c: StudyHighSchoolK3TabController, id: number):
 }
 
 /** A pull: the shown semester or period again, and the periods. */
-export function refreshSemesterPage(c: StudyHighSchoolK3TabController, id: number): void {
+function refreshSemesterPage(c: StudyHighSchoolK3TabController, id: number): void {
   c.initData();
   c.update();
   if (c.periodId === '') void c.getTotalPointSubject(id);

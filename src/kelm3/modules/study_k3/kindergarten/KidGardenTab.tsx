@@ -8,7 +8,7 @@ import { ChildGrowthBodyK3 } from '../../child_growth_k3/ChildGrowthScreenK3';
 import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 
 /** The study tab of a kindergarten year: the growth evaluation, with the home's growth controller. */
-export function KidGardenTab() {
+function KidGardenTab() {
   const s = useS();
   const home = useController(HomeControllerK3);
   const c = useController(ChildGrowthControllerK3);

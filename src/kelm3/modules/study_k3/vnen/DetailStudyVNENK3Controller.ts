@@ -15,7 +15,7 @@ import { StudyHighSchoolK3TabController } from '../high_school/StudyHighSchoolK3
 import { hasLockedVnenValue } from './vnenRules';
 
 /** A refused VNEN reply: the page shows its error view, without a message of its own. */
-export class VnenRefusedError extends Error {
+class VnenRefusedError extends Error {
   constructor(readonly serverMessage: string | undefined) {
     super(`the server refused the VNEN results: ${serverMessage ?? ''}`);
     this.name = 'VnenRefusedError';

@@ -34,7 +34,7 @@ const opensAnalysis = (line: CapacityQualityVNENK3) =>
   line.value !== undefined && line.value !== '' && line.value !== '*';
 
 /** A tap on a routing line opens its analysis, unless its value is empty or locked. */
-export function openEvaluation(line: CapacityQualityVNENK3, semester: number): void {
+function openEvaluation(line: CapacityQualityVNENK3, semester: number): void {
   if (!opensAnalysis(line)) return;
   if (line.key === 'KET_QUA_HOC_TAP') {
     void nav.toNamed(STUDY_RESULT_ANALYSIS_K3_ROUTE, { semesterCode: semester, evaluation: line.value });
@@ -48,13 +48,7 @@ export function openEvaluation(line: CapacityQualityVNENK3, semester: number): v
   });
 }
 
-export function CommonEvaluationVNENCard({
-  line,
-  onTap,
-}: {
-  line: CapacityQualityVNENK3;
-  onTap: () => void;
-}) {
+function CommonEvaluationVNENCard({ line, onTap }: { line: CapacityQualityVNENK3; onTap: () => void }) {
   const value = line.value ?? '';
   return (
     <button type="button" className={styles.row} data-testid="evaluation-row" onClick={onTap}>
@@ -66,7 +60,7 @@ export function CommonEvaluationVNENCard({
   );
 }
 
-export function CommonCommentVNENCard({ title, text }: { title: string; text: string }) {
+function CommonCommentVNENCard({ title, text }: { title: string; text: string }) {
   return (
     <div className={styles.card} data-testid="comment-card">
       <div className={styles.cardBody}>
@@ -168,7 +162,7 @@ function VnenValue({ caption, color, value }: { caption: string; color: string; 
 }
 
 /** A subject rated the VNEN way: its tests, its averages and its comment. */
-export function SubjectVNENK3Item({
+function SubjectVNENK3Item({
   index,
   semesterCode,
   subject,
@@ -195,7 +189,7 @@ export function SubjectVNENK3Item({
 }
 
 /** A subject with marks of the older scheme; drawing it records its columns' orders for the score detail. */
-export function SubjectTT58K3Item({
+function SubjectTT58K3Item({
   index,
   semesterCode,
   subject,
@@ -272,7 +266,7 @@ function Page({ c, semester }: { c: DetailStudyVNENK3Controller; semester: numbe
 }
 
 /** One semester page of the VNEN tab; it loads its semester each time it comes into view. */
-export function TabSemesterVNENWidget({ semester }: { semester: number }) {
+function TabSemesterVNENWidget({ semester }: { semester: number }) {
   const c = useController(DetailStudyVNENK3Controller);
   const load = () => {
     c.initData();
@@ -292,7 +286,7 @@ export function TabSemesterVNENWidget({ semester }: { semester: number }) {
 }
 
 /** The study tab of a pupil in a VNEN class: semester 1 and semester 2. */
-export function DetailStudyVNENK3Tab() {
+function DetailStudyVNENK3Tab() {
   const home = useController(HomeControllerK3);
   const s = useS();
   const [index, setIndex] = useState(() => firstVnenPage(home));

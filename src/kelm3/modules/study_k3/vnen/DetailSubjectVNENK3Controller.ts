@@ -19,7 +19,7 @@ import { HomeControllerK3 } from '../../home_k3/HomeControllerK3';
 import { DetailStudyVNENK3Controller } from './DetailStudyVNENK3Controller';
 
 /** The three layers of a VNEN line card: a green line, yellow dots and white bars with the values. */
-export const VNEN_LINE_SERIES: readonly ComboSeries[] = [
+const VNEN_LINE_SERIES: readonly ComboSeries[] = [
   { kind: 'line', color: '#4CAF50' },
   { kind: 'points', color: '#FFEB3B' },
   { kind: 'bar', color: '#FFFFFF' },
@@ -37,7 +37,7 @@ export interface VnenDistribution {
   circles: ChartDataCircle[];
 }
 
-export const emptyDistribution = (): VnenDistribution => ({
+const emptyDistribution = (): VnenDistribution => ({
   series: [],
   label: '',
   index: 0,
@@ -52,7 +52,7 @@ const textOf = (v: unknown) => (v === undefined || v === null ? undefined : Stri
  * A distribution from its block. A count that does not read as a whole number fails the load (the
  * screen shows its error view) instead of leaving it loading.
  */
-export function distributionOf(
+function distributionOf(
   block: VnenBlock<Row> | undefined,
   commenting: boolean,
   share: (d: Row) => number = (d) => d.percent ?? 0,

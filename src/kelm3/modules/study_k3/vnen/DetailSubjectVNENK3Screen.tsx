@@ -20,7 +20,7 @@ import {
 } from './vnenRules';
 
 /** The subject's mark in the header: the VNEN semester average, else the subject average. */
-export const headerMark = (subject: SubjectVNENK3 | undefined) =>
+const headerMark = (subject: SubjectVNENK3 | undefined) =>
   convertPoint(
     (subject?.evaluationVnen
       ? subject.evaluationVnen.averageSemester
@@ -56,7 +56,7 @@ function Rows({
 }
 
 /** The marks table; a row with a mark opens where that mark sits in the class and the grade. */
-export function TablePointVNenGraph({ c, circular }: { c: DetailSubjectVNENK3Controller; circular: string }) {
+function TablePointVNenGraph({ c, circular }: { c: DetailSubjectVNENK3Controller; circular: string }) {
   const s = useS();
   const subject = c.subjectType!;
   const open = (row: DetailSubjectVNEN) =>

@@ -66,7 +66,7 @@ export function CommonStudentInfoWidget({
 }
 
 /** A block's title: 1 the class, 2 the grade, 3 over the years, upper-cased; any other none. */
-export function titleByType(
+function titleByType(
   type: number,
   s: { txtClassStudy: string; txtAllGrade: string; txtEvaluateByYear: string },
 ) {
@@ -77,7 +77,7 @@ export function titleByType(
 }
 
 /** The rating levels of a block as ring slices, from the palette's second colour on. */
-export const circlesOf = (block: StudyResultAnalysisBlock): ChartDataCircle[] =>
+const circlesOf = (block: StudyResultAnalysisBlock): ChartDataCircle[] =>
   block.details.map((d, i) => ({
     label: d.evaluation ?? '',
     value: d.percent ?? 0,

@@ -9,7 +9,7 @@ import {
 } from '../../../../shared/class_story/storyJson';
 
 /** One post of the generation-3 class feed; the feed changes `liked` and `likeCount` in place. */
-export const ClassStoryItemK3ResponseSchema = storyPostJson({
+const ClassStoryItemK3ResponseSchema = storyPostJson({
   class_story_id: field.int(),
   poster_id: field.optional(field.text()),
   full_name: field.optional(field.text()),
@@ -20,7 +20,7 @@ export const ClassStoryItemK3ResponseSchema = storyPostJson({
 export type ClassStoryItemK3Response = z.output<typeof ClassStoryItemK3ResponseSchema>;
 
 /** One comment of a post; the comment sheet also makes these for a comment just sent. */
-export const CommentPersonInfoK3ResponseSchema = storyCommentJson({
+const CommentPersonInfoK3ResponseSchema = storyCommentJson({
   class_story_comment_id: field.int(),
   commentator_id: field.optional(field.text()),
   full_name: field.optional(field.text()),
@@ -59,7 +59,7 @@ export const ListAvatarCsK3ResponseSchema = z
 export type ListAvatarCsK3Response = z.output<typeof ListAvatarCsK3ResponseSchema>;
 
 /** One row of a class-introduction or class-summary page; what each key means depends on the page. */
-export const CsDetailK3ResponseSchema = z
+const CsDetailK3ResponseSchema = z
   .object({
     key: field.optional(field.text()),
     value: field.optional(field.text()),

@@ -38,7 +38,7 @@ export const ExaminationItemK3Schema = z.object({ value: text(), total: text() }
 export type ExaminationItemK3 = z.output<typeof ExaminationItemK3Schema>;
 
 /** A subject line of a result or of its statistics. */
-export const ExaminationSubjectItemK3Schema = z
+const ExaminationSubjectItemK3Schema = z
   .object({ subject_id: int(), subject_name: text(), mark: text(), rank: text() })
   .transform((j) => ({ subjectId: j.subject_id, subjectName: j.subject_name, mark: j.mark, rank: j.rank }));
 export type ExaminationSubjectItemK3 = z.output<typeof ExaminationSubjectItemK3Schema>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { SemesterK3ResponseSchema, semesterK3ToJson } from '../../../../core/config/PupilK3Response';
+import { SemesterK3ResponseSchema } from '../../../../core/config/PupilK3Response';
 import { field, SEMESTERS } from '../../../../core/network/field';
 
 /**
@@ -60,23 +60,4 @@ export interface AcademicYearK3Response {
   isCurrentYear: boolean;
   isAnalysisStudyResult: boolean;
   semesters: z.output<typeof SemesterK3ResponseSchema>[];
-}
-
-export function academicYearK3ToJson(y: AcademicYearK3Response) {
-  return {
-    academic_year_id: y.academicYearId,
-    year: y.year,
-    school_id: y.schoolId,
-    school_name: y.schoolName,
-    class_name: y.className,
-    class_id: y.classId,
-    is_vnen: y.isVnen,
-    section: y.section,
-    grade: y.grade,
-    is_child: y.isChild,
-    selected: y.selected,
-    is_current_year: y.isCurrentYear,
-    is_analysis_study_result: y.isAnalysisStudyResult,
-    semesters: y.semesters.map(semesterK3ToJson),
-  };
 }

@@ -7,32 +7,29 @@ import { AppLog } from '../../../../platform/log/AppLog';
 const text = () => field.optional(field.text());
 
 /** One chart entry: its label, its share in per cent, its colour text. */
-export const ChartK3Schema = z
+const ChartK3Schema = z
   .object({ type: text(), value: field.figure(SHARE), color: text() })
   .transform((j) => ({ type: j.type, value: j.value, color: j.color }));
 export type ChartK3 = z.output<typeof ChartK3Schema>;
 
-export const DetailsK3Schema = z
+const DetailsK3Schema = z
   .object({ total: field.figure(COUNT), charts: field.optional(field.strictList(ChartK3Schema)) })
   .transform((j) => ({ total: j.total, charts: j.charts }));
-export type DetailsK3 = z.output<typeof DetailsK3Schema>;
 
-export const EmployeeK3Schema = z
+const EmployeeK3Schema = z
   .object({ avatar: text(), avatar_url: text(), name: text(), position: text() })
   .transform((j) => ({ avatar: j.avatar, avatarUrl: j.avatar_url, name: j.name, position: j.position }));
-export type EmployeeK3 = z.output<typeof EmployeeK3Schema>;
 
-export const InfoOfficerSchoolK3ResponseSchema = z
+const InfoOfficerSchoolK3ResponseSchema = z
   .object({
     title: text(),
     employees: field.optional(field.list(EmployeeK3Schema)),
     details: field.optional(DetailsK3Schema),
   })
   .transform((j) => ({ title: j.title, employees: j.employees, details: j.details }));
-export type InfoOfficerSchoolK3Response = z.output<typeof InfoOfficerSchoolK3ResponseSchema>;
 
 /** The pupil group and the class group share one shape. */
-export const InfoGroupK3ResponseSchema = z
+const InfoGroupK3ResponseSchema = z
   .object({ title: field.text(), details: DetailsK3Schema })
   .transform((j) => ({ title: j.title, details: j.details }));
 export type InfoGroupK3Response = z.output<typeof InfoGroupK3ResponseSchema>;

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 
 /** A pupil of the chosen school whose records carry the account's phone number. */
-export const SuggestPupilSchema = z
+const SuggestPupilSchema = z
   .object({
     pupil_id: field.optional(field.int()),
     full_name: field.text(),

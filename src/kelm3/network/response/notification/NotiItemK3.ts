@@ -3,7 +3,7 @@ import { field } from '../../../../core/network/field';
 import { type NewsItem, newsItemKeys, newsItemOf } from '../../../../shared/news/newsItem';
 
 /** One attachment of a generation-3 news item; every key a text. */
-export const FileElementK3Schema = z
+const FileElementK3Schema = z
   .object({ file_name: field.text(), file_url: field.text(), file_size: field.text() })
   .transform((j): FileElementK3 => ({ fileName: j.file_name, fileUrl: j.file_url, fileSize: j.file_size }));
 

@@ -7,14 +7,14 @@ import {
 } from '../../../../shared/school_message/messageItem';
 
 /** One school message to the parent. */
-export const MessageItemK3ResponseSchema = z
+const MessageItemK3ResponseSchema = z
   .object(messageItemKeys(field.int()))
   .transform((j): MessageItemK3Response => messageItemOf(j));
 
 export interface MessageItemK3Response extends MessageItem<number> {}
 
 /** The avatar of the sender of one message. */
-export const SchoolMessageAvatarK3ResponseSchema = z
+const SchoolMessageAvatarK3ResponseSchema = z
   .object({ avatar_url: field.optional(field.text()), id: field.int() })
   .transform((j): SchoolMessageAvatarK3Response => ({ avatarUrl: j.avatar_url, id: j.id }));
 

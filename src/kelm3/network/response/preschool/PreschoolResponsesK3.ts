@@ -20,12 +20,7 @@ export const BehaviorChartMonthResponseK3Schema = z.object({
   selected: field.flag(),
 });
 export type BehaviorChartMonthResponseK3 = z.output<typeof BehaviorChartMonthResponseK3Schema>;
-
 // Ticket counts and badge rows read as generation 4's; here both lists are required.
-export type {
-  BehaviorChartDetailResponse as BehaviorChartDetailK3,
-  GoodChildrenTicketResponse as GoodChildrenTicketK3,
-} from '../../../../shared/preschool/PreschoolRecords';
 
 /** The good-child chart of one month. */
 export const BehaviorChartListK3ResponseSchema = z

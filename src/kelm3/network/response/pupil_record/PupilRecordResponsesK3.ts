@@ -12,7 +12,7 @@ export {
 } from '../../../../shared/pupil_record/PupilProfileResponse';
 
 /** One reward or disciplinary measure: both texts required. */
-export const RewardDisciplineDetailK3ResponseSchema = rewardDisciplineEntrySchema;
+const RewardDisciplineDetailK3ResponseSchema = rewardDisciplineEntrySchema;
 export type RewardDisciplineDetailK3Response = z.output<typeof RewardDisciplineDetailK3ResponseSchema>;
 
 export const RewardDisciplineK3ResponseSchema = rewardDisciplineSchema(

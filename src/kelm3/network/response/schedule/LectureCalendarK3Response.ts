@@ -3,5 +3,4 @@
 export {
   type LectureCalendarResponse as LectureCalendarK3Response,
   LectureCalendarResponseSchema as LectureCalendarK3ResponseSchema,
-  type Subjects as LectureCalendarK3Subjects,
 } from '../../../../shared/lecture_calendar/LectureCalendarResponse';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 
 /** One dish of a meal. */
-export const FoodMenuChildK3Schema = z
+const FoodMenuChildK3Schema = z
   .object({ value: field.text() })
   .transform((j): FoodMenuChildK3 => ({ valueFood: j.value }));
 
@@ -11,7 +11,7 @@ export interface FoodMenuChildK3 {
 }
 
 /** One meal of the day. */
-export const MenuChildK3Schema = z
+const MenuChildK3Schema = z
   .object({ section: field.text(), foods: field.optional(field.list(FoodMenuChildK3Schema)) })
   .transform((j): MenuChildK3 => ({ section: j.section, foodMenuChild: j.foods }));
 
@@ -22,7 +22,7 @@ export interface MenuChildK3 {
 }
 
 /** One nutrient figure. */
-export const ContentMenuChildK3Schema = z
+const ContentMenuChildK3Schema = z
   .object({
     type: field.optional(field.text()),
     value: field.optional(field.real()),
@@ -37,7 +37,7 @@ export interface ContentMenuChildK3 {
 }
 
 /** One nutrition group of the day. */
-export const NutritionK3Schema = z
+const NutritionK3Schema = z
   .object({
     type: field.int(),
     title: field.text(),

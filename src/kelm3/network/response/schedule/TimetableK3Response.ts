@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 
 /** One period of the generation-3 timetable; only its number is required. */
-export const TimetableK3SubjectsSchema = z
+const TimetableK3SubjectsSchema = z
   .object({
     number_of_period: field.int(),
     subject: field.optional(field.text()),

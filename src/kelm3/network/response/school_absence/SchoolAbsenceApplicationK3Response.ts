@@ -8,8 +8,8 @@ import {
 } from '../../../../shared/school_absence/SchoolAbsenceSectionResponse';
 
 // A session of a request read by id has the wire shape of the history's.
-export type SchoolAbsenceSectionK3Response = SchoolAbsenceSectionResponse;
-export const SchoolAbsenceSectionK3ResponseSchema = SchoolAbsenceSectionResponseSchema;
+type SchoolAbsenceSectionK3Response = SchoolAbsenceSectionResponse;
+const SchoolAbsenceSectionK3ResponseSchema = SchoolAbsenceSectionResponseSchema;
 
 /** One absence request as the generation-3 server returns it by id. */
 export const SchoolAbsenceApplicationK3ResponseSchema = z

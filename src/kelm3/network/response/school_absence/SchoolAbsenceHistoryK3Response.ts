@@ -8,10 +8,10 @@ import {
 
 // A session of a generation-3 request has the wire shape of the generation-4 one.
 export type SchoolAbsenceSectionK3Response = SchoolAbsenceSectionResponse;
-export const SchoolAbsenceSectionK3ResponseSchema = SchoolAbsenceSectionResponseSchema;
+const SchoolAbsenceSectionK3ResponseSchema = SchoolAbsenceSectionResponseSchema;
 
 /** One sent request; the school's answer and the status are absent until somebody handles it. */
-export const SchoolAbsenceApplicationK3ResponseSchema = z
+const SchoolAbsenceApplicationK3ResponseSchema = z
   .object({
     sender_name: field.shownText(),
     sender_type: field.int(),

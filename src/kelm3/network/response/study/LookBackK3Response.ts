@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 
 /** One item of a look-back page; what `key` and `value` mean depends on the page. */
-export const DetailLookBackSchema = z
+const DetailLookBackSchema = z
   .object({
     key: field.text(),
     value: field.text(),

@@ -8,7 +8,7 @@ const text = () => field.optional(field.text());
 const real = () => field.optional(field.real());
 
 /** A row of the subject analysis. */
-export const DetailK3Schema = z
+const DetailK3Schema = z
   .object({ key: field.text(), value: field.any(), percent: real(), evaluation: text() })
   .transform((j): DetailK3 => ({ key: j.key, value: j.value, percent: j.percent, evaluation: j.evaluation }));
 
@@ -20,7 +20,7 @@ export interface DetailK3 {
   evaluation: string | undefined;
 }
 
-export const AnalysisK3Schema = z
+const AnalysisK3Schema = z
   .object({
     type: field.int(),
     max_value: field.any(),
@@ -57,7 +57,7 @@ export interface SubjectSpecificPointK3Response {
 }
 
 /** A row of the mark detail: every key required. */
-export const DetailFromSpecificK3Schema = z
+const DetailFromSpecificK3Schema = z
   .object({ key: field.text(), value: field.text(), percent: field.real(), evaluation: field.text() })
   .transform(
     (j): DetailFromSpecificK3 => ({
@@ -75,7 +75,7 @@ export interface DetailFromSpecificK3 {
   evaluation: string;
 }
 
-export const SpecificAnalysisK3Schema = z
+const SpecificAnalysisK3Schema = z
   .object({
     type: field.int(),
     max_value: field.any(),
@@ -112,7 +112,7 @@ export interface SpecificDetailPointK3Response {
 }
 
 /** A row of the average of all subjects. */
-export const DetailFromAverageK3Schema = z
+const DetailFromAverageK3Schema = z
   .object({ key: field.text(), value: field.any(), percent: real(), evaluation: text() })
   .transform(
     (j): DetailFromAverageK3 => ({
@@ -130,7 +130,7 @@ export interface DetailFromAverageK3 {
   evaluation: string | undefined;
 }
 
-export const AnalysisK3AverageSchema = z
+const AnalysisK3AverageSchema = z
   .object({
     type: field.int(),
     max_value: field.optional(field.int()),
@@ -168,7 +168,7 @@ export interface AverageDetailPointK3Response {
   analysis: AnalysisK3Average[];
 }
 
-export const DetailUpClassSchema = z
+const DetailUpClassSchema = z
   .object({ key: field.text(), value: text(), percent: real(), evaluation: field.text() })
   .transform(
     (j): DetailUpClass => ({ key: j.key, value: j.value, percent: j.percent, evaluation: j.evaluation }),
@@ -181,7 +181,7 @@ export interface DetailUpClass {
   evaluation: string;
 }
 
-export const AnalysisUpClassSchema = z
+const AnalysisUpClassSchema = z
   .object({
     type: field.int(),
     max_value: field.any(),

@@ -31,13 +31,13 @@ export interface RatingAnalysisK3 {
   analysis: RatingBlockK3[] | undefined;
 }
 
-export const RatingDetailK3Schema = z
+const RatingDetailK3Schema = z
   .object({ key: text(), value: text(), percent: field.optional(field.real()), evaluation: text() })
   .transform(
     (j): RatingDetailK3 => ({ key: j.key, value: j.value, percent: j.percent, evaluation: j.evaluation }),
   );
 
-export const RatingBlockK3Schema = z
+const RatingBlockK3Schema = z
   .object({
     type: field.optional(field.int()),
     max_value: field.optional(field.int()),
@@ -55,7 +55,7 @@ export const RatingBlockK3Schema = z
     }),
   );
 
-export const RatingAnalysisK3Schema = z
+const RatingAnalysisK3Schema = z
   .object({ description: text(), analysis: field.optional(field.strictList(RatingBlockK3Schema)) })
   .transform((j): RatingAnalysisK3 => ({ description: j.description, analysis: j.analysis }));
 
@@ -65,11 +65,6 @@ export type StudyBatchHighSchoolK3Response = RatingAnalysisK3;
 export type ConductHighSchoolK3Response = RatingAnalysisK3;
 export type ClassifyHighSchoolK3Response = RatingAnalysisK3;
 export type TitleStudentHighSchoolK3Response = RatingAnalysisK3;
-export type AnalysiAbility = RatingBlockK3;
-export type AnalysiBatch = RatingBlockK3;
-export type AnalysiConduct = RatingBlockK3;
-export type AnalysiClassify = RatingBlockK3;
-export type AnalysiTitle = RatingBlockK3;
 export const AbilityStudyHighSchoolK3ResponseSchema = RatingAnalysisK3Schema;
 export const StudyBatchHighSchoolK3ResponseSchema = RatingAnalysisK3Schema;
 export const ConductHighSchoolK3ResponseSchema = RatingAnalysisK3Schema;

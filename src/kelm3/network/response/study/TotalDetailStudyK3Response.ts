@@ -19,11 +19,10 @@ export {
   type Evaluation as EvaluationK3,
   EvaluationSchema as EvaluationK3Schema,
   type Mark as MarkK3,
-  MarkSchema as MarkK3Schema,
 } from '../../../../shared/study/markRecords';
 
 /** One subject with its marks; "*" in any value means locked by the school. */
-export const SubjectK3Schema = z
+const SubjectK3Schema = z
   .object({
     subject_id: field.int(),
     name: field.text(),

@@ -18,7 +18,7 @@ const blocks = <T extends z.ZodType>(block: T) => field.orDefault(field.strictLi
 /** An evaluation row ("type" caption, "value", "key"): the same form as the secondary rows. */
 export type CapacityQualityVNENK3 = EvaluationK3;
 
-export const MarkVNENK3Schema = z
+const MarkVNENK3Schema = z
   .object({ order: field.int(), mark: field.text() })
   .transform((j): MarkVNENK3 => ({ order: j.order, mark: namesNoNumber(j.mark, MARK_SCALE) ? '' : j.mark }));
 
@@ -27,7 +27,7 @@ export interface MarkVNENK3 {
   mark: string;
 }
 
-export const EvaluationVnenK3Schema = z
+const EvaluationVnenK3Schema = z
   .object({
     exam_mid_semester: mark(),
     exam_end_semester: mark(),
@@ -53,7 +53,7 @@ export interface EvaluationVnenK3 {
   comment: string | undefined;
 }
 
-export const EvaluationVNENTt58Schema = z
+const EvaluationVNENTt58Schema = z
   .object({
     mark_m: field.strictList(MarkVNENK3Schema),
     mark_p: field.optional(field.strictList(MarkVNENK3Schema)),
@@ -85,7 +85,7 @@ export interface EvaluationVNENTt58 {
   comment: string | undefined;
 }
 
-export const SubjectVNENK3Schema = z
+const SubjectVNENK3Schema = z
   .object({
     subject_id: field.int(),
     name: field.text(),
@@ -144,7 +144,7 @@ export interface TotalEvaluationVnenk3Response {
 // ---- The analyses ----
 
 /** A row of a subject's mark analysis. */
-export const DetailSubjectVNENSchema = z
+const DetailSubjectVNENSchema = z
   .object({ key: field.text(), value: text(), percent: real(), evaluation: text() })
   .transform(
     (j): DetailSubjectVNEN => ({ key: j.key, value: j.value, percent: j.percent, evaluation: j.evaluation }),
@@ -158,7 +158,7 @@ export interface DetailSubjectVNEN {
 }
 
 /** A row of a mark column's detail: every key required. */
-export const DetailFromSpecificVNENK3Schema = z
+const DetailFromSpecificVNENK3Schema = z
   .object({ key: field.text(), value: field.text(), percent: field.real(), evaluation: field.text() })
   .transform(
     (j): DetailFromSpecificVNENK3 => ({
@@ -204,8 +204,8 @@ const vnenBlock = <T extends z.ZodType>(row: T) =>
       }),
     );
 
-export type AnalysisSubjectVNEN = VnenBlock<DetailSubjectVNEN>;
-export type AnalysisDetailPointVNENK3 = VnenBlock<DetailFromSpecificVNENK3>;
+type AnalysisSubjectVNEN = VnenBlock<DetailSubjectVNEN>;
+type AnalysisDetailPointVNENK3 = VnenBlock<DetailFromSpecificVNENK3>;
 
 export const DetailSubjectVnenk3ResponseSchema = z
   .object({ description: field.text(), analysis: blocks(vnenBlock(DetailSubjectVNENSchema)) })
@@ -226,7 +226,7 @@ export interface DetailPointVNENK3Response {
 }
 
 /** A row of the study-result and capacity-quality analyses. */
-export const AnalysisDetailK3Schema = z
+const AnalysisDetailK3Schema = z
   .object({ key: field.text(), value: field.text(), percent: real(), evaluation: text() })
   .transform(
     (j): AnalysisDetailK3 => ({ key: j.key, value: j.value, percent: j.percent, evaluation: j.evaluation }),
@@ -239,7 +239,7 @@ export interface AnalysisDetailK3 {
   evaluation: string | undefined;
 }
 
-export const StudyResultAnalysisBlockSchema = z
+const StudyResultAnalysisBlockSchema = z
   .object({
     type: field.int(),
     max_value: real(),

@@ -4,9 +4,9 @@ import { WithLazyCode } from '../../../../widgets/LazyCode';
 import { HomeController } from '../../home/HomeController';
 import { ClassStoryController } from '../ClassStoryController';
 
-export const COMMENT_SHARE_TEXT = 'Check it out in the app Movar-Tesk';
+const COMMENT_SHARE_TEXT = 'Check it out in the app Movar-Tesk';
 
-export type CommentModalWidgetProps = {
+type CommentModalWidgetProps = {
   showPostHeader: boolean;
   postAuthorName: string;
   postContent: string;
@@ -18,7 +18,7 @@ export type CommentModalWidgetProps = {
 };
 
 /** The comment sheet over the feed, drawn from the feed's controller. */
-export function CommentModalWidget(p: CommentModalWidgetProps) {
+function CommentModalWidget(p: CommentModalWidgetProps) {
   const c = useController(ClassStoryController);
   const home = controllers.find(HomeController);
   return (

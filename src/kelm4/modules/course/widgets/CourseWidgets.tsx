@@ -3,7 +3,7 @@ import { nav } from '../../../../toolkit';
 import { type Course, type Lesson, lessonList } from '../courseData';
 import styles from './Course.module.css';
 
-export const DETAIL_COURSE_ROUTE = '/detail_course_screen';
+const DETAIL_COURSE_ROUTE = '/detail_course_screen';
 
 /** A course of the catalogue; a tap opens the course page. */
 export function CourseContainer({ course }: { course: Course }) {
@@ -21,7 +21,7 @@ export function CourseContainer({ course }: { course: Course }) {
   );
 }
 
-export function LessonCard({ lesson }: { lesson: Lesson }) {
+function LessonCard({ lesson }: { lesson: Lesson }) {
   return (
     <div className={styles.lesson} data-testid="lesson-card">
       <AssetImage

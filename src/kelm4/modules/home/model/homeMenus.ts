@@ -19,7 +19,7 @@ export interface HomeMenus {
  * Ascending by `orderId`. A real order (negative, zero or positive), so the stable sort keeps the
  * reply's order among entries of equal `orderId`.
  */
-export function byOrderId(a: FunctionAppResponse, b: FunctionAppResponse): number {
+function byOrderId(a: FunctionAppResponse, b: FunctionAppResponse): number {
   return a.orderId - b.orderId;
 }
 

@@ -79,10 +79,6 @@ const routes = new Map<string, MenuTarget>([
  */
 export const menuKeyRoutes: ReadonlyMap<string, MenuTarget> = routes;
 
-export function connectMenuKey(key: string, target: MenuTarget): void {
-  routes.set(key, target);
-}
-
 /** The picture of a menu key: its own, or the partner catalogue's; none for an unknown key. */
 export function mapToIconFunction(key: string): string | undefined {
   return PICTURES.get(key) ?? menuPartners().get(key)?.picture;

@@ -50,9 +50,9 @@ import {
 // tile of a hue of its own, so neighbouring tiles tell apart. Icons come one by one from an
 // MIT-licensed set, so only these ship. `scripts/menuArtwork.tsx` draws the menu picture files from
 // the same table.
-export const HUES = ['#5d69d8', '#2a9d8f', '#e76f51', '#f4a261', '#8e6bd8', '#3a86c8', '#d8576b', '#4caf50'];
+const HUES = ['#5d69d8', '#2a9d8f', '#e76f51', '#f4a261', '#8e6bd8', '#3a86c8', '#d8576b', '#4caf50'];
 
-export const BY_KEY: ReadonlyMap<string, [TablerIcon, number]> = new Map([
+const BY_KEY: ReadonlyMap<string, [TablerIcon, number]> = new Map([
   ['TUYEN_SINH_DAU_CAP', [IconUserPlus, 0]],
   ['VI_PHAM', [IconAlertTriangle, 2]],
   ['TRUONG_HOC', [IconBuildingCommunity, 5]],

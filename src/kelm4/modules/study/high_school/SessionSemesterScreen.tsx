@@ -3,7 +3,7 @@ import { PeriodInfoBody } from '../../../../shared/study/PeriodInfoBody';
 import { SessionSemesterController } from './SessionSemesterController';
 
 /** "/session_semester_screen": what the mark-input periods are, with each period's dates and columns. */
-export function SessionSemesterScreen() {
+function SessionSemesterScreen() {
   return (
     <BaseView
       controller={SessionSemesterController}

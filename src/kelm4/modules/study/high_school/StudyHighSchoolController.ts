@@ -30,7 +30,7 @@ export function hasLockedValue(subjects: readonly Subject[], evaluations: readon
 }
 
 /** The column key of a mark: its code after the last "*" (the whole code when it has none). */
-export function columnKey(pointCode: string): string {
+function columnKey(pointCode: string): string {
   return pointCode.split('*').at(-1) ?? pointCode;
 }
 

@@ -9,7 +9,7 @@ import { StudyHighSchoolController } from './StudyHighSchoolController';
  * "/study_look_back_screen": the look-back over the school year, kept by the study controller of the
  * home route. No generation-4 reply fills its list yet, so it shows the empty view.
  */
-export function StudyLookBackScreen() {
+function StudyLookBackScreen() {
   const c = useController(StudyHighSchoolController);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;

@@ -35,7 +35,7 @@ const hasValue = (e: Evaluation) =>
 /** The row shows its forward arrow and opens its analysis. */
 export const isShowIconArrow = (e: Evaluation): boolean => hasValue(e) && e.key in ROUTE_OF;
 
-export function onClickCategory(e: Evaluation, semesterCode: number): void {
+function onClickCategory(e: Evaluation, semesterCode: number): void {
   if (!isShowIconArrow(e)) return;
   openStudyRoute(ROUTE_OF[e.key]!, { evaluation: e, semesterCode });
 }

@@ -6,11 +6,11 @@ export interface PartChatD {
   text: string;
 }
 
-export interface ContentChatD {
+interface ContentChatD {
   parts: PartChatD[];
 }
 
-export interface GenerationConfig {
+interface GenerationConfig {
   temperature: number;
   maxOutputTokens: number;
 }

@@ -3,12 +3,12 @@ import { field } from '../../../../core/network/field';
 
 // The day log of a pre-school child. camelCase keys, every one optional.
 
-export const FlcExtraPropertiesResponseSchema = z.object({
+const FlcExtraPropertiesResponseSchema = z.object({
   /** A JSON text: an array of change records, each with an ISO 8601 "DateModify". */
   history: field.optional(field.text()),
 });
 
-export const FlcAbsenceValueResponseSchema = z.object({
+const FlcAbsenceValueResponseSchema = z.object({
   absenceDate: field.optional(field.dateTime()),
   dayInMonth: field.optional(field.text()),
   value: field.optional(field.text()),
@@ -18,7 +18,6 @@ export const FlcAbsenceValueResponseSchema = z.object({
   extraProperties: field.optional(FlcExtraPropertiesResponseSchema),
   id: field.optional(field.text()),
 });
-export type FlcAbsenceValueResponse = z.output<typeof FlcAbsenceValueResponseSchema>;
 
 export const FollowingChildrenResponseSchema = z.object({
   studentId: field.optional(field.text()),

@@ -13,7 +13,7 @@ const markTime = () =>
     return read.success ? read.data : undefined;
   });
 
-export const SaExtraPropertiesResponseSchema = z.object({
+const SaExtraPropertiesResponseSchema = z.object({
   isLate: field.optional(field.flag()),
   isOffSoon: field.optional(field.flag()),
   isOffPeriod: field.optional(field.flag()),
@@ -30,7 +30,7 @@ export const SaExtraPropertiesResponseSchema = z.object({
 });
 export type SaExtraPropertiesResponse = z.output<typeof SaExtraPropertiesResponseSchema>;
 
-export const StudentAttendanceBySectionResponseSchema = z.object({
+const StudentAttendanceBySectionResponseSchema = z.object({
   Id: field.text(),
   /** 0 morning, 1 afternoon, 2 evening. */
   Section: field.int(),
@@ -40,21 +40,20 @@ export const StudentAttendanceBySectionResponseSchema = z.object({
 });
 export type StudentAttendanceBySectionResponse = z.output<typeof StudentAttendanceBySectionResponseSchema>;
 
-export const StudentAbsenceByDayResponseSchema = z.object({
+const StudentAbsenceByDayResponseSchema = z.object({
   /** Two digits with a leading zero. */
   DayInMonth: field.text(),
   StudentAbsenceBySections: field.strictList(StudentAttendanceBySectionResponseSchema),
 });
 export type StudentAbsenceByDayResponse = z.output<typeof StudentAbsenceByDayResponseSchema>;
 
-export const SummaryAttendanceResponseSchema = z.object({
+const SummaryAttendanceResponseSchema = z.object({
   TypeP: field.int(),
   TypeK: field.int(),
   Late: field.int(),
   OffSoon: field.int(),
   OffPeriod: field.int(),
 });
-export type SummaryAttendanceResponse = z.output<typeof SummaryAttendanceResponseSchema>;
 
 export const SchoolAttendanceResponseSchema = z.object({
   SummaryAbsences: SummaryAttendanceResponseSchema,

@@ -3,7 +3,7 @@ import { field } from '../../../../core/network/field';
 import { storyPage, storyPost, storyPostJson } from '../../../../shared/class_story/storyJson';
 
 /** One post of the class feed. */
-export const ClassStoryPostItemResponseSchema = storyPostJson({
+const ClassStoryPostItemResponseSchema = storyPostJson({
   class_story_id: field.text(),
   poster_id: field.text(),
   full_name: field.shownText(),

@@ -3,7 +3,7 @@ import { field } from '../../../../core/network/field';
 import { storyComment, storyCommentJson, storyPage } from '../../../../shared/class_story/storyJson';
 
 /** One comment of a post. */
-export const CsCommentItemResponseSchema = storyCommentJson({
+const CsCommentItemResponseSchema = storyCommentJson({
   class_story_comment_id: field.text(),
   commentator_id: field.text(),
   full_name: field.text(),

@@ -37,18 +37,6 @@ export interface ExaminationItemResponse {
   allowedViewExamResult: boolean;
 }
 
-export function examinationItemResponseToJson(e: ExaminationItemResponse) {
-  return {
-    exam_id: e.examId,
-    exam_name: e.examName,
-    semester: e.semester,
-    examinee_number: e.examineeNumber ?? null,
-    description: e.description,
-    allowed_view_exam_schedule: e.allowedViewExamSchedule,
-    allowed_view_exam_result: e.allowedViewExamResult,
-  };
-}
-
 /** One row of an exam's schedule. */
 export const ExaminationDetailItemResponseSchema = z
   .object({
@@ -70,8 +58,4 @@ export interface ExaminationDetailItemResponse {
   schedule: string | undefined;
   /** Carried as it comes; no screen uses it. */
   colorCode: string | undefined;
-}
-
-export function examinationDetailItemResponseToJson(d: ExaminationDetailItemResponse) {
-  return { subject_name: d.subjectName, schedule: d.schedule ?? null, color_code: d.colorCode ?? null };
 }

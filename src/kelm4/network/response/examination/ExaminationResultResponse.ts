@@ -2,12 +2,12 @@ import { z } from 'zod';
 import { field } from '../../../../core/network/field';
 
 /** A figure with its base, shown as value "/" total. */
-export const ExaminationResultKeyResponseSchema = z.object({
+const ExaminationResultKeyResponseSchema = z.object({
   value: field.text(),
   total: field.int(),
 });
 
-export interface ExaminationResultKeyResponse {
+interface ExaminationResultKeyResponse {
   /** The mark or the rank, as sent. */
   value: string;
   /** The maximum mark, or the number of pupils ranked. */
@@ -15,7 +15,7 @@ export interface ExaminationResultKeyResponse {
 }
 
 /** One subject of a result. */
-export const ExaminationResultSubjectItemResponseSchema = z
+const ExaminationResultSubjectItemResponseSchema = z
   .object({
     subject_code: field.text(),
     subject_name: field.text(),
@@ -74,27 +74,13 @@ export function emptyExaminationResult(): ExaminationResultResponse {
   return { totalMark: undefined, rankByClass: undefined, rankByGrade: undefined, subjects: [] };
 }
 
-export function examinationResultResponseToJson(r: ExaminationResultResponse) {
-  return {
-    total_mark: r.totalMark ?? null,
-    rank_by_class: r.rankByClass ?? null,
-    rank_by_grade: r.rankByGrade ?? null,
-    subjects: r.subjects.map((s) => ({
-      subject_code: s.subjectCode,
-      subject_name: s.subjectName,
-      mark: s.mark ?? null,
-      rank: s.rank ?? null,
-    })),
-  };
-}
-
 /** One bar of a subject's mark distribution. */
-export const ExDetailsKeyResponseSchema = z.object({
+const ExDetailsKeyResponseSchema = z.object({
   key: field.text(),
   value: field.int(),
 });
 
-export interface ExDetailsKeyResponse {
+interface ExDetailsKeyResponse {
   /** A mark range, its bounds joined by "-". */
   key: string;
   /** The count of that range. */
@@ -134,16 +120,4 @@ export interface ExaminationSubjectStatisticResponse {
   rankByGrade: ExaminationResultKeyResponse | undefined;
   /** In the order to plot. */
   details: ExDetailsKeyResponse[];
-}
-
-export function examinationSubjectStatisticResponseToJson(s: ExaminationSubjectStatisticResponse) {
-  return {
-    subject_name: s.subjectName,
-    description: s.description ?? null,
-    average_mark: s.averageMark ?? null,
-    total_mark: s.totalMark ?? null,
-    rank_by_class: s.rankByClass ?? null,
-    rank_by_grade: s.rankByGrade ?? null,
-    details: s.details,
-  };
 }

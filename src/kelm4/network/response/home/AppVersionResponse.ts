@@ -1,6 +1,5 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 
 /** The answer of the app-version check. */
 export const AppVersionResponseSchema = z
@@ -30,18 +29,4 @@ export interface AppVersionResponse {
   /** Address of the store page. */
   linkUrl: string | undefined;
   versionName: string | undefined;
-}
-
-export function appVersionResponseToJson(v: AppVersionResponse) {
-  return {
-    is_upgraded: v.isUpgraded,
-    is_force_upgraded: v.isForceUpgraded,
-    descriptions: v.descriptions ?? null,
-    link_url: v.linkUrl ?? null,
-    version_name: v.versionName ?? null,
-  };
-}
-
-export function appVersionResponseText(v: AppVersionResponse): string {
-  return recordText('AppVersionResponse', { ...v });
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 
 /** One entry of the home's function menus. */
 export const FunctionAppResponseSchema = z
@@ -41,20 +40,4 @@ export interface FunctionAppResponse {
   isPartner: boolean;
   isGroup: boolean | undefined;
   parentId: string | undefined;
-}
-
-export function functionAppResponseToJson(f: FunctionAppResponse) {
-  return {
-    id: f.id ?? null,
-    key: f.key,
-    value: f.value,
-    order_id: f.orderId,
-    is_partner: f.isPartner,
-    is_group: f.isGroup ?? null,
-    parent_id: f.parentId ?? null,
-  };
-}
-
-export function functionAppResponseText(f: FunctionAppResponse): string {
-  return recordText('FunctionAppResponse', { ...f });
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 
 const optionalText = () => field.optional(field.text());
 
@@ -53,25 +52,4 @@ export interface HolidayNotifyResponse {
   isForce: boolean | undefined;
   isMobile: boolean | undefined;
   description: string | undefined;
-}
-
-export function holidayNotifyResponseToJson(h: HolidayNotifyResponse) {
-  return {
-    id: h.id ?? null,
-    backgroundUrl: h.backgroundUrl ?? null,
-    audioUrl: h.audioUrl ?? null,
-    textCelebrate: h.textCelebrate ?? null,
-    subImage: h.subImage ?? null,
-    subText: h.subText ?? null,
-    holidayType: h.holidayType ?? null,
-    holidayName: h.holidayName ?? null,
-    year: h.year ?? null,
-    isForce: h.isForce ?? null,
-    isMobile: h.isMobile ?? null,
-    description: h.description ?? null,
-  };
-}
-
-export function holidayNotifyResponseText(h: HolidayNotifyResponse): string {
-  return recordText('HolidayNotifyResponse', { ...h });
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 
 /** One account registered under the signed-in phone number (camelCase keys, all required). */
 export const SameRegisterPhoneResponseSchema = z
@@ -26,12 +25,4 @@ export interface SameRegisterPhoneResponse {
   tenantId: string;
   fullName: string;
   schoolName: string;
-}
-
-export function sameRegisterPhoneResponseToJson(r: SameRegisterPhoneResponse) {
-  return { studentId: r.studentId, tenantId: r.tenantId, fullName: r.fullName, schoolName: r.schoolName };
-}
-
-export function sameRegisterPhoneResponseText(r: SameRegisterPhoneResponse): string {
-  return recordText('SameRegisterPhoneResponse', { ...r });
 }

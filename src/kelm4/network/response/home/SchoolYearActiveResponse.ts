@@ -1,9 +1,8 @@
 import { z } from 'zod';
 import { field, SEMESTERS } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 
 /** One semester of a school year. */
-export const SemesterActiveSchema = z
+const SemesterActiveSchema = z
   .object({
     semester_id: field.int(),
     title: field.text(),
@@ -87,38 +86,4 @@ export interface SchoolYearActiveResponse {
   startDate: string;
   endDate: string;
   gradeCode: string;
-}
-
-export function semesterActiveToJson(s: SemesterActive) {
-  return { semester_id: s.semesterId, title: s.title, selected: s.selected };
-}
-
-export function schoolYearActiveResponseToJson(y: SchoolYearActiveResponse) {
-  return {
-    academic_year_id: y.academicYearId,
-    year: y.year,
-    school_id: y.schoolId,
-    school_name: y.schoolName,
-    class_id: y.classId,
-    class_name: y.className,
-    is_vnen: y.isVnen,
-    section: y.section ?? null,
-    grade: y.grade,
-    is_child: y.isChild,
-    is_current_year: y.isCurrentYear,
-    is_analysis_study_result: y.isAnalysisStudyResult,
-    selected: y.selected,
-    semesters: y.semesters.map(semesterActiveToJson),
-    start_date: y.startDate,
-    end_date: y.endDate,
-    gradeCode: y.gradeCode,
-  };
-}
-
-export function semesterActiveText(s: SemesterActive): string {
-  return recordText('SemesterActive', { ...s });
-}
-
-export function schoolYearActiveResponseText(y: SchoolYearActiveResponse): string {
-  return recordText('SchoolYearActiveResponse', { ...y, semesters: y.semesters.map(semesterActiveText) });
 }

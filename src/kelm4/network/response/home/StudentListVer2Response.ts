@@ -1,12 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
-import {
-  type StudentResponse,
-  StudentResponseSchema,
-  studentResponseText,
-  studentResponseToJson,
-} from './StudentResponse';
+import { type StudentResponse, StudentResponseSchema } from './StudentResponse';
 
 /** The pupil list, read from the whole reply body (camelCase keys). */
 export const StudentListVer2ResponseSchema = z
@@ -30,19 +24,4 @@ export interface StudentListVer2Response {
   messageInfo: string | undefined;
   /** In the server's order; the home selects the last one. */
   lstStudentInfo: StudentResponse[];
-}
-
-export function studentListVer2ResponseToJson(r: StudentListVer2Response) {
-  return {
-    isBackLogin: r.isBackLogin,
-    messageInfo: r.messageInfo ?? null,
-    lstStudentInfo: r.lstStudentInfo.map(studentResponseToJson),
-  };
-}
-
-export function studentListVer2ResponseText(r: StudentListVer2Response): string {
-  return recordText('StudentListVer2Response', {
-    ...r,
-    lstStudentInfo: r.lstStudentInfo.map(studentResponseText),
-  });
 }

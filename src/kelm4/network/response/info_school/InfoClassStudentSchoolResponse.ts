@@ -23,7 +23,7 @@ export const InfoClassStudentSchoolResponseSchema = z
   .transform((j): InfoClassStudentSchoolResponse => ({ pupil: j.pupil, class: j.class }));
 
 /** One slice of a pupil or class chart. */
-export interface ClassChart {
+interface ClassChart {
   type: string;
   /** The share in per cent; none when the server's figure is no share. */
   value: number | undefined;

@@ -16,7 +16,3 @@ export interface FileElement {
   fileSize: unknown;
   fileUrl: string;
 }
-
-export function fileElementToJson(f: FileElement) {
-  return { file_name: f.fileName, file_size: f.fileSize ?? null, file_url: f.fileUrl };
-}

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 import { newsItemOf } from '../../../../shared/news/newsItem';
-import { type FileElement, FileElementSchema, fileElementToJson } from './FileElement';
+import { type FileElement, FileElementSchema } from './FileElement';
 
 /**
  * One item of the home's latest news: the keys and types of a news-page item, every one optional,
@@ -40,28 +39,4 @@ export interface LatestNewsResponse {
   isRead: boolean | undefined;
   /** Absent when missing or null, not an empty list. */
   files: FileElement[] | undefined;
-}
-
-export function latestNewsResponseToJson(n: LatestNewsResponse) {
-  return {
-    id: n.id ?? null,
-    type: n.type ?? null,
-    title: n.title ?? null,
-    content: n.content ?? null,
-    short_content: n.shortContent ?? null,
-    sender: n.sender ?? null,
-    date: n.date ?? null,
-    file_name: n.fileName ?? null,
-    file_size: n.fileSize ?? null,
-    file_url: n.fileUrl ?? null,
-    is_read: n.isRead ?? null,
-    files: n.files?.map(fileElementToJson) ?? null,
-  };
-}
-
-export function latestNewsResponseText(n: LatestNewsResponse): string {
-  return recordText('LatestNewsResponse', {
-    ...n,
-    files: n.files?.map((f) => recordText('FileElement', { ...f })),
-  });
 }

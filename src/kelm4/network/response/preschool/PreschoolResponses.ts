@@ -8,7 +8,7 @@ import {
 } from '../../../../shared/preschool/PreschoolRecords';
 
 /** One school day of a week of the activity plan; `date` begins with "dd/MM/yyyy". */
-export const ActivitiesChildDateResponseSchema = z
+const ActivitiesChildDateResponseSchema = z
   .object({ day: field.text(), day_of_week: field.text(), date: field.text(), selected: field.flag() })
   .transform(
     (j): ActivitiesChildDateResponse => ({

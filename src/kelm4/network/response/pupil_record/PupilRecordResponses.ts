@@ -6,7 +6,7 @@ import {
 } from '../../../../shared/pupil_record/RewardDisciplineResponse';
 
 /** One reward or disciplinary measure, with its content. */
-export const RewardDisciplineDetailResponseSchema = rewardDisciplineEntrySchema.extend({
+const RewardDisciplineDetailResponseSchema = rewardDisciplineEntrySchema.extend({
   content: field.shownText(),
 });
 
@@ -17,19 +17,10 @@ export const RewardDisciplineResponseSchema = rewardDisciplineSchema(RewardDisci
 
 export type RewardDisciplineResponse = z.output<typeof RewardDisciplineResponseSchema>;
 
-export function rewardDisciplineResponseToJson(r: RewardDisciplineResponse) {
-  const detail = (d: RewardDisciplineDetailResponse) => ({ type: d.type, date: d.date, content: d.content });
-  return { rewards: r.rewards.map(detail), disciplines: r.disciplines.map(detail) };
-}
-
 /** One violation. */
 export const ViolentResponseSchema = z.object({ type: field.text(), date: field.text() });
 
 export type ViolentResponse = z.output<typeof ViolentResponseSchema>;
-
-export function violentResponseToJson(v: ViolentResponse) {
-  return { type: v.type, date: v.date };
-}
 
 /** One medicine hand-in; camelCase keys. */
 export const MedicineResponseSchema = z.object({
@@ -44,16 +35,3 @@ export const MedicineResponseSchema = z.object({
 });
 
 export type MedicineResponse = z.output<typeof MedicineResponseSchema>;
-
-export function medicineResponseToJson(m: MedicineResponse) {
-  return {
-    sentDate: m.sentDate.toISOString(),
-    createDate: m.createDate ?? null,
-    studentName: m.studentName,
-    medicineName: m.medicineName,
-    usingMedicine: m.usingMedicine,
-    parentConsign: m.parentConsign,
-    teacherReceiveMedicine: m.teacherReceiveMedicine,
-    note: m.note,
-  };
-}

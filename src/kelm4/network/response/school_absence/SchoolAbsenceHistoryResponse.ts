@@ -4,11 +4,10 @@ import { absenceApplicationOf, absenceHistorySchema } from '../../../../shared/s
 import {
   type SchoolAbsenceSectionResponse,
   SchoolAbsenceSectionResponseSchema,
-  schoolAbsenceSectionToJson,
 } from '../../../../shared/school_absence/SchoolAbsenceSectionResponse';
 
 /** One stored absence request with the school's answer. */
-export const SchoolAbsenceApplicationResponseSchema = z
+const SchoolAbsenceApplicationResponseSchema = z
   .object({
     sender_name: field.shownText(),
     sender_type: field.int(),
@@ -46,24 +45,6 @@ export interface SchoolAbsenceApplicationResponse {
   sections: SchoolAbsenceSectionResponse[];
 }
 
-export function schoolAbsenceApplicationToJson(a: SchoolAbsenceApplicationResponse) {
-  return {
-    sender_name: a.senderName,
-    sender_type: a.senderType,
-    pupil_name: a.pupilName ?? null,
-    class_name: a.className ?? null,
-    from_date: a.fromDate,
-    to_date: a.toDate,
-    reason: a.reason,
-    approved_message: a.approvedMessage,
-    created_date: a.createdDate,
-    approved_date: a.approvedDate ?? null,
-    approver_type: a.approverType,
-    status: a.status,
-    sections: a.sections.map(schoolAbsenceSectionToJson),
-  };
-}
-
 /** A pupil's requests of one school year with the counts by status. */
 export const SchoolAbsenceHistoryResponseSchema: z.ZodType<SchoolAbsenceHistoryResponse, unknown> =
   absenceHistorySchema(SchoolAbsenceApplicationResponseSchema);
@@ -74,13 +55,4 @@ export interface SchoolAbsenceHistoryResponse {
   countWaiting: number;
   /** In the server's order. */
   applications: SchoolAbsenceApplicationResponse[];
-}
-
-export function schoolAbsenceHistoryToJson(h: SchoolAbsenceHistoryResponse) {
-  return {
-    count_refused: h.countRefused,
-    count_approved: h.countApproved,
-    count_waiting: h.countWaiting,
-    applications: h.applications.map(schoolAbsenceApplicationToJson),
-  };
 }

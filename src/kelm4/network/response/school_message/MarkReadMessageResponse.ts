@@ -25,14 +25,3 @@ export const MarkReadMessageResponseSchema = z
   );
 
 export type MarkReadMessageResponse = BaseWebResponse;
-
-export function markReadMessageResponseToJson(r: MarkReadMessageResponse) {
-  return {
-    success: r.success ?? null,
-    status_code: r.statusCode ?? null,
-    error_code: r.errorCode ?? null,
-    message: r.message ?? null,
-    error_message: r.errorMessage ?? null,
-    token: r.token ?? null,
-  };
-}

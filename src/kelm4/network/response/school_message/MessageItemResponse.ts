@@ -1,6 +1,5 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 import {
   type MessageItem,
   messageItemKeys,
@@ -21,23 +20,4 @@ export interface MessageItemResponse extends MessageItem<string> {
   avatar: string | undefined;
   /** Kind of message, the server's code. */
   typeId: number;
-}
-
-export function messageItemResponseToJson(m: MessageItemResponse) {
-  return {
-    id: m.id,
-    avatar: m.avatar ?? null,
-    avatar_url: m.avatarUrl ?? null,
-    sender: m.sender,
-    receiver: m.receiver ?? null,
-    date: m.date,
-    content: m.content,
-    is_read: m.isRead,
-    sms_notification_history_id: m.smsNotificationHistoryId,
-    type_id: m.typeId,
-  };
-}
-
-export function messageItemResponseText(m: MessageItemResponse): string {
-  return recordText('MessageItemResponse', { ...m });
 }

@@ -15,7 +15,3 @@ export interface SchoolMessageAvatarResponse {
   avatarUrl: string;
   id: string;
 }
-
-export function schoolMessageAvatarResponseToJson(a: SchoolMessageAvatarResponse) {
-  return { avatar: a.avatar ?? null, avatar_url: a.avatarUrl, id: a.id };
-}

@@ -1,16 +1,9 @@
 import { z } from 'zod';
 import { field, noneRead, readPairedItems } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
-import {
-  type MessageItemResponse,
-  MessageItemResponseSchema,
-  messageItemResponseText,
-  messageItemResponseToJson,
-} from './MessageItemResponse';
+import { type MessageItemResponse, MessageItemResponseSchema } from './MessageItemResponse';
 import {
   type SchoolMessageAvatarResponse,
   SchoolMessageAvatarResponseSchema,
-  schoolMessageAvatarResponseToJson,
 } from './SchoolMessageAvatarResponse';
 
 /** One page of school messages (20 a page). */
@@ -50,22 +43,4 @@ export interface SchoolMessageResponse {
   items: MessageItemResponse[];
   /** Sender pictures. */
   avatars: SchoolMessageAvatarResponse[];
-}
-
-export function schoolMessageResponseToJson(r: SchoolMessageResponse) {
-  return {
-    page: r.page,
-    total_pages: r.totalPages,
-    total_items: r.totalItems,
-    items: r.items.map(messageItemResponseToJson),
-    avatars: r.avatars.map(schoolMessageAvatarResponseToJson),
-  };
-}
-
-export function schoolMessageResponseText(r: SchoolMessageResponse): string {
-  return recordText('SchoolMessageResponse', {
-    ...r,
-    items: r.items.map(messageItemResponseText),
-    avatars: r.avatars.map((a) => recordText('SchoolMessageAvatarResponse', { ...a })),
-  });
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 
 /** One survey a teacher published for a class. */
 export const SurveyListItemResponseSchema = z
@@ -39,26 +38,4 @@ export interface SurveyListItemResponse {
   type: number;
   /** The teacher has closed the survey. */
   isClosed: boolean;
-}
-
-export function surveyListItemResponseToJson(s: SurveyListItemResponse) {
-  return {
-    id: s.id,
-    surveyClass: s.surveyClass,
-    dateFrom: s.dateFrom.toISOString(),
-    dateTo: s.dateTo.toISOString(),
-    surveyName: s.surveyName,
-    surveyLink: s.surveyLink,
-    description: s.description,
-    creatorId: s.creatorId,
-    creatorName: s.creatorName ?? null,
-    creationTime: s.creationTime.toISOString(),
-    gradeCode: s.gradeCode ?? null,
-    type: s.type,
-    isClosed: s.isClosed,
-  };
-}
-
-export function surveyListItemResponseText(s: SurveyListItemResponse): string {
-  return recordText('SurveyListItemResponse', surveyListItemResponseToJson(s));
 }

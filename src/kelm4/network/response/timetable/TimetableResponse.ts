@@ -1,9 +1,8 @@
 import { z } from 'zod';
 import { field } from '../../../../core/network/field';
-import { recordText } from '../../../../core/network/recordText';
 
 /** One period of the timetable (the lesson calendar has a `Subjects` of its own). */
-export const SubjectsSchema = z
+const SubjectsSchema = z
   .object({
     number_of_period: field.int(),
     subject: field.text(),
@@ -32,19 +31,4 @@ export interface TimetableResponse {
   section: number;
   /** Absent when the server sends none (not an empty list). */
   subjects: Subjects[] | undefined;
-}
-
-export function subjectsToJson(s: Subjects) {
-  return { number_of_period: s.numberOfPeriod, subject: s.subject, color: s.color ?? null };
-}
-
-export function timetableResponseToJson(t: TimetableResponse) {
-  return { section: t.section, subjects: t.subjects?.map(subjectsToJson) ?? null };
-}
-
-export function timetableResponseText(t: TimetableResponse): string {
-  return recordText('TimetableResponse', {
-    section: t.section,
-    subjects: t.subjects?.map((s) => recordText('Subjects', { ...s })),
-  });
 }

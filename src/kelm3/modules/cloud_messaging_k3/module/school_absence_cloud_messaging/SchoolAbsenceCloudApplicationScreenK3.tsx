@@ -6,7 +6,7 @@ import { SchoolAbsenceApplicationWidget } from '../../../../../widgets/school_ab
 import { SchoolAbsenceCloudControllerK3 } from './SchoolAbsenceCloudControllerK3';
 
 /** The loaded request as the fixed absence letter; it only reads. */
-export function SchoolAbsenceCloudApplicationScreenK3() {
+function SchoolAbsenceCloudApplicationScreenK3() {
   const c = useController(SchoolAbsenceCloudControllerK3);
   const state = useBaseTabState((st) => {
     st.showBackButton = true;

@@ -13,7 +13,7 @@ import {
 } from './SchoolAbsenceCloudControllerK3';
 
 /** The absence request a push message names, as an exchange between the parent and the school. */
-export function SchoolAbsenceCloudDetailScreenK3() {
+function SchoolAbsenceCloudDetailScreenK3() {
   return (
     <BaseView
       controller={SchoolAbsenceCloudControllerK3}

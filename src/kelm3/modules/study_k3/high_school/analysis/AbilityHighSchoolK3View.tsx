@@ -57,7 +57,7 @@ function Body({ c, circular }: { c: AbilityHighSchoolK3Controller; circular: num
 }
 
 /** "/ability_high_school_screen_k3": the pupil's academic ability against the class, the grade and the years. */
-export function AbilityHighSchoolK3View({
+function AbilityHighSchoolK3View({
   studyController,
 }: {
   homeController: HomeControllerK3;

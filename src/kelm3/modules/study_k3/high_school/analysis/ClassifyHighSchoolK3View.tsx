@@ -19,7 +19,7 @@ const RANK_COLOR = '#088EFF';
 export const rankTickK3 = (value: number): string => (Number.isInteger(value) ? `Hạng ${value}` : '');
 
 /** The rank at the end of each term before, rank 1 at the top, as points that are not joined. */
-export function TimelineClassifyK3Graph() {
+function TimelineClassifyK3Graph() {
   const c = useController(ClassifyHighSchoolK3Controller);
   const s = useS();
   const block = c.rankingBlock;
@@ -75,7 +75,7 @@ function Body({ c }: { c: ClassifyHighSchoolK3Controller }) {
 }
 
 /** "/classify_high_school_screen_k3": the pupil's rank in class, its summary and the terms before. */
-export function ClassifyHighSchoolK3View(_: { homeController: HomeControllerK3 }) {
+function ClassifyHighSchoolK3View(_: { homeController: HomeControllerK3 }) {
   return (
     <BaseView
       controller={ClassifyHighSchoolK3Controller}

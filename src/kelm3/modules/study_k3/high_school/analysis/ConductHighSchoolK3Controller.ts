@@ -2,7 +2,7 @@ import { S } from '../../../../../l10n/S';
 import { type AnalysisIdsK3, TimelineAnalysisK3Controller } from './EvaluationAnalysisK3Controller';
 
 /** Conduct levels count from a constant of the school level: 7 lower, 11 upper secondary, else none. */
-export function conductLevelConstant(grade: number | undefined): number | undefined {
+function conductLevelConstant(grade: number | undefined): number | undefined {
   if (grade === 2) return 7;
   if (grade === 3) return 11;
   return undefined;

@@ -92,7 +92,7 @@ function Body({ c }: { c: ConductHighSchoolK3Controller }) {
 }
 
 /** "/conduct_high_school_screen_k3": the pupil's conduct against the class, the grade and the years. */
-export function ConductHighSchoolK3View(_: {
+function ConductHighSchoolK3View(_: {
   homeController: HomeControllerK3;
   studyController: StudyHighSchoolK3TabController;
 }) {

@@ -29,7 +29,7 @@ export interface AnalysisIdsK3 {
 }
 
 /** "Semester I", "Semester II" or "All year"; undefined for any other code. */
-export function semesterHeaderOf(
+function semesterHeaderOf(
   code: number,
   t: { txtSemesterI: string; txtSemesterII: string; txtSemesterYear: string },
 ): string | undefined {
@@ -40,14 +40,14 @@ export function semesterHeaderOf(
 }
 
 /** The chosen mark-input period as a number; none for the whole semester; anything else fails. */
-export function periodNumberOf(periodId: string): number | undefined {
+function periodNumberOf(periodId: string): number | undefined {
   if (periodId === '') return undefined;
   if (!/^\d+$/.test(periodId)) throw new Error(`the period is not a whole number: ${periodId}`);
   return Number(periodId);
 }
 
 /** A doughnut's slices: label the level's name, size its share; both must be there. */
-export function slicesOfBlock(block: RatingBlockK3): ChartDataCircle[] {
+function slicesOfBlock(block: RatingBlockK3): ChartDataCircle[] {
   const details = rowsOf(block);
   return details.map((d, i) => {
     if (d.evaluation === undefined) throw new Error('a share without its name');
@@ -227,7 +227,7 @@ export abstract class DistributionAnalysisK3Controller extends EvaluationAnalysi
 }
 
 /** The three series of a time line over the same points: a yellow line, red dots and white bars. */
-export function timelineSeriesOf(points: OrdinalPoint[], barsId: string): SeriesGroup[] {
+function timelineSeriesOf(points: OrdinalPoint[], barsId: string): SeriesGroup[] {
   return [
     { id: '1', kind: 'line', color: '#ffeb3b', points },
     { id: '1', kind: 'points', color: '#f44336', points },

@@ -25,7 +25,7 @@ function Body({ c }: { c: PractiseHighSchoolK3Controller }) {
 }
 
 /** "/practise_high_school_screen_k3": the pupil's training against the class, the grade and the years. */
-export function PractiseHighSchoolK3View(_: {
+function PractiseHighSchoolK3View(_: {
   homeController: HomeControllerK3;
   studyController: StudyHighSchoolK3TabController;
 }) {

@@ -70,7 +70,7 @@ function Body({ c, circular }: { c: StudyBatchHighSchoolK3Controller; circular: 
 }
 
 /** "/study_batch_screen_k3": the pupil's study results against the class, the grade and the years, by subject. */
-export function StudyBatchHighSchoolK3View({
+function StudyBatchHighSchoolK3View({
   studyController,
 }: {
   homeController: HomeControllerK3;

@@ -62,7 +62,7 @@ function Body({ c, circular }: { c: TitleStudentHighSchoolK3Controller; circular
 }
 
 /** "/title_student_screen_k3": the pupil's title against the class and the grade, and the titles before. */
-export function TitleStudentHighSchoolK3View({
+function TitleStudentHighSchoolK3View({
   studyController,
 }: {
   homeController: HomeControllerK3;

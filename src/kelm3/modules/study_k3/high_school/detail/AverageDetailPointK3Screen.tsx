@@ -148,7 +148,7 @@ function Body({ c, circular }: { c: AverageDetailPointK3Controller; circular: nu
 }
 
 /** "/average_detail_point_k3_screen": the average of all subjects against the class and the grade. */
-export function AverageDetailPointK3Screen({
+function AverageDetailPointK3Screen({
   studyController,
 }: {
   homeController: HomeControllerK3;

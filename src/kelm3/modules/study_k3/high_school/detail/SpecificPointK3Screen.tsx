@@ -47,7 +47,7 @@ function Body({ c }: { c: SpecificPointK3Controller }) {
 }
 
 /** "/specific_score_k3_screen": one mark and how its column spreads over the class and the grade. */
-export function SpecificPointK3Screen(_props: { homeController: HomeControllerK3 }) {
+function SpecificPointK3Screen(_props: { homeController: HomeControllerK3 }) {
   return (
     <BaseView
       controller={SpecificPointK3Controller}

@@ -18,12 +18,12 @@ import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 /** The slice colours of a comment subject's distribution; a sixth slice takes the first again. */
 export const PIE_COLORS_K3 = ['#EA8181', '#5AC8FA', '#FFBF66', '#5CCD9E', '#9C27B0'];
 
-export const TEST_SERIES: readonly ComboSeries[] = [
+const TEST_SERIES: readonly ComboSeries[] = [
   { kind: 'points', color: '#f44336' },
   { kind: 'line', color: '#4caf50' },
   { kind: 'bar', color: '#ffffff' },
 ];
-export const YEAR_SERIES: readonly ComboSeries[] = [
+const YEAR_SERIES: readonly ComboSeries[] = [
   { kind: 'points', color: '#f44336' },
   { kind: 'line', color: '#ff9800' },
   { kind: 'bar', color: '#ffffff' },

@@ -20,7 +20,7 @@ import { countStudent } from './markAxis';
 import { convertPoint, SubjectSpecificPointK3Controller } from './SubjectSpecificPointK3Controller';
 
 /** The bar the pupil's average stands on: bar k holds the marks above k up to k + 1. */
-export function pupilBarLabel(c: SubjectSpecificPointK3Controller): (d: ChartData, k: number) => string {
+function pupilBarLabel(c: SubjectSpecificPointK3Controller): (d: ChartData, k: number) => string {
   const at = c.averageIsWhole ? c.averageInt - 1 : c.averageInt;
   return (_d, k) => (k === at ? c.averageText : '');
 }
@@ -178,7 +178,7 @@ function Body({ c, circular }: { c: SubjectSpecificPointK3Controller; circular: 
 }
 
 /** "/subject_specific_point_screen_k3": one subject's marks, tests, distributions and years. */
-export function SubjectSpecificPointK3Screen({
+function SubjectSpecificPointK3Screen({
   studyController,
 }: {
   homeController: HomeControllerK3;

@@ -16,7 +16,7 @@ import type { StudySchoolK3Repo } from '../../../../repository/study/StudySchool
 import { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 
 /** The shares of a promotion block: one slice per category, a missing share as 0. */
-export const promotionSlices = (block: AnalysisUpClass | undefined): ChartDataCircle[] =>
+const promotionSlices = (block: AnalysisUpClass | undefined): ChartDataCircle[] =>
   slicesOf(block?.details ?? [], false);
 
 /**

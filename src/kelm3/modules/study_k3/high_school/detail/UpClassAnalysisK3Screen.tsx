@@ -81,7 +81,7 @@ function Body({ c, circular }: { c: UpClassAnalysisK3Controller; circular: numbe
 }
 
 /** "/up_class_face_k3_screen": the promotion category of the year over the class and the grade. */
-export function UpClassAnalysisK3Screen({
+function UpClassAnalysisK3Screen({
   studyController,
 }: {
   homeController: HomeControllerK3;

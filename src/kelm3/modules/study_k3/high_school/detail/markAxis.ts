@@ -1,7 +1,7 @@
 // The value-axis tops of the generation-3 distribution charts, by the largest pupil count.
 
 /** x itself when it is a multiple of 5, else the next multiple of 5. */
-export function nearestMultipleOfFive(x: number): number {
+function nearestMultipleOfFive(x: number): number {
   const rest = ((x % 5) + 5) % 5;
   return rest === 0 ? x : x + (5 - rest);
 }

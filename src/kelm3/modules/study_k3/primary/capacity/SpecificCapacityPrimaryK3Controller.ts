@@ -11,7 +11,7 @@ import { PrimaryDetailK3Controller } from '../PrimaryDetailK3Controller';
  * The bar height of a rating code (code 1 the best): 1 stands 3 high, 3 stands 1 high, any other
  * number 2; none reads as "0". A text that is no number fails the load.
  */
-export function ratingHeight(code: string | undefined): number {
+function ratingHeight(code: string | undefined): number {
   const n = readDecimal(code ?? '0');
   if (n === undefined) throw new Error(`a rating that is not a number: ${JSON.stringify(code)}`);
   if (n === 1) return 3;

@@ -8,7 +8,7 @@ import type { StudySchoolK3Repo } from '../../../../repository/study/StudySchool
 import type { HomeControllerK3 } from '../../../home_k3/HomeControllerK3';
 import { type PrimarySessionK3, primaryDetailK3 } from '../PrimaryDetailK3Controller';
 
-export const TEST_TYPES = [7, 8] as const;
+const TEST_TYPES = [7, 8] as const;
 const PAGE_TYPES: Record<number, readonly number[]> = { 0: [1, 2, 9], 1: [5, 6, 7, 8, 11, 12] };
 /** The page area's height in screen heights, by how many of the page's analyses have details. */
 const PAGE_HEIGHT_FACTORS = [0.4, 1.0, 1.4, 2.3, 2.5, 3.2, 3.8];
@@ -25,7 +25,7 @@ export interface TestSpread {
 }
 
 /** The points of a test-mark block: whole-number keys and counts; the last of equal largest counts wins. */
-export function testSpreadOf(block: AnalysisBlock): TestSpread {
+function testSpreadOf(block: AnalysisBlock): TestSpread {
   let max = 0;
   let topKey = 0;
   const points = (block.details ?? []).map((d) => {

@@ -82,7 +82,7 @@ function MidEndPointPrimaryK3Widget({ c, page }: { c: DetailPointSubjectPrimaryK
 }
 
 /** "/detail_point_subject_primary_k3_screen": one subject of one semester, mid-term and end-term. */
-export function DetailPointSubjectPrimaryK3Screen() {
+function DetailPointSubjectPrimaryK3Screen() {
   const s = useS();
   return (
     <PrimaryDetailScreen

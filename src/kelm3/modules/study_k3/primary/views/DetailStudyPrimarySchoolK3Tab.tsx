@@ -10,7 +10,7 @@ import { firstPrimaryPageK3 } from '../StudyPrimarySchoolK3Controller';
 import { TabSemesterPrimaryK3Widget } from './TabSemesterPrimaryK3Widget';
 
 /** The study tab of a generation-3 primary pupil: the pupil and one page per semester. */
-export function DetailStudyPrimarySchoolK3Tab() {
+function DetailStudyPrimarySchoolK3Tab() {
   const home = useController(HomeControllerK3);
   const s = useS();
   const [tabIndex, setTabIndex] = useState(() => firstPrimaryPageK3(home));

@@ -6,7 +6,7 @@ import type { BarDatum } from '../../../../../widgets/charts/BarChartView';
 import type { ChartDataCircle } from '../../../../../widgets/charts/SchoolInfoChartData';
 import type { TestSpread } from '../subject/DetailPointSubjectPrimaryK3Controller';
 
-export const NOT_ENOUGH_DATA = 'Chưa đủ dữ liệu';
+const NOT_ENOUGH_DATA = 'Chưa đủ dữ liệu';
 
 export function NotEnoughData({ children = NOT_ENOUGH_DATA }: { children?: ReactNode }) {
   return (

@@ -11,7 +11,7 @@ import { ResultYearPrimaryK3Controller } from '../result/ResultYearPrimaryK3Cont
 import { PrimaryK3DetailBody } from './PrimaryK3DetailBody';
 
 /** "/result_year_primary_screen_k3": the education result against the class, the grade and earlier years. */
-export function ResultYearPrimaryK3View() {
+function ResultYearPrimaryK3View() {
   const s = useS();
   return (
     <BaseView

@@ -38,7 +38,7 @@ function EvaluationPrimaryCompareBarK3Graph({ c }: { c: SpecificCapacityPrimaryK
 }
 
 /** "/specific_capacity_primary_k3_screen": one quality or capacity criterion of a primary pupil. */
-export function SpecificCapacityPrimaryK3Screen() {
+function SpecificCapacityPrimaryK3Screen() {
   const s = useS();
   return (
     <PrimaryDetailScreen

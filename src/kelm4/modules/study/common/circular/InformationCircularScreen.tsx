@@ -10,7 +10,7 @@ import styles from './Circular.module.css';
 import { InformationCircularController } from './InformationCircularController';
 
 /** One excerpt entry, drawn by its kind. */
-export function contentInfor(entry: AnalysisInformation) {
+function contentInfor(entry: AnalysisInformation) {
   switch (entry.type) {
     case K.Title:
       return <h2 className={`${styles.row} ${styles.title18}`}>{entry.text}</h2>;
@@ -68,7 +68,7 @@ function FullTextElsewhere({ circular }: { circular: string | undefined }) {
 }
 
 /** "/information_circular_screen": the regulation excerpt behind one evaluation. */
-export function InformationCircularScreen() {
+function InformationCircularScreen() {
   return (
     <BaseView
       controller={InformationCircularController}

@@ -9,7 +9,7 @@ import { HomeController } from '../../../home/HomeController';
 import styles from './Circular.module.css';
 
 /** "/read_file_pdf_screen": a regulation document as its page pictures under its number and title. */
-export function ReadFilePDFScreen() {
+function ReadFilePDFScreen() {
   const home = useController(HomeController);
   const [circularType] = useState(() => {
     const value = argumentsOf(nav.arguments).circularType;

@@ -81,7 +81,7 @@ function Body({ c, circular }: { c: DetailAveragePointController; circular: numb
 }
 
 /** "/detail_average_point_screen": the pupil's average of all subjects against the class and grade. */
-export function DetailAveragePointScreen({
+function DetailAveragePointScreen({
   studyController,
 }: {
   homeController: HomeController;

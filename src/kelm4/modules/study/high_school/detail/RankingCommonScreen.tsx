@@ -18,10 +18,9 @@ import { StudyHighSchoolController } from '../StudyHighSchoolController';
 import { RankingCommonController } from './RankingCommonController';
 
 /** The rank axis' tick text: "Hạng 3", a blank for 0. */
-export const rankTick = (value: number): string =>
-  Math.trunc(value) === 0 ? ' ' : `Hạng ${Math.trunc(value)}`;
+const rankTick = (value: number): string => (Math.trunc(value) === 0 ? ' ' : `Hạng ${Math.trunc(value)}`);
 
-export function RankingPreviousYearGraph() {
+function RankingPreviousYearGraph() {
   const c = useController(RankingCommonController);
   return (
     <section className={styles.chartCard} data-testid="ranking-years">
@@ -42,7 +41,7 @@ export function RankingPreviousYearGraph() {
   );
 }
 
-export function StatisticTitleStudentGraph() {
+function StatisticTitleStudentGraph() {
   const c = useController(RankingCommonController);
   return (
     <section className={styles.chartCard} data-testid="title-years">
@@ -136,7 +135,7 @@ function Body({ c, circular }: { c: RankingCommonController; circular: number })
 }
 
 /** "/ranking_common_screen": the analysis behind an evaluation row of the semester page. */
-export function RankingCommonScreen({
+function RankingCommonScreen({
   studyController,
 }: {
   homeController: HomeController;

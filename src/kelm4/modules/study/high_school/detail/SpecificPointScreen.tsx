@@ -10,7 +10,7 @@ import { HomeController } from '../../../home/HomeController';
 import { SpecificPointController } from './SpecificPointController';
 
 /** The bar that carries the opened mark: 7.5 on bar 7, a whole 8 on bar 7, none for a non-number. */
-export function markBarLabel(c: SpecificPointController): (d: ChartData, i: number) => string {
+function markBarLabel(c: SpecificPointController): (d: ChartData, i: number) => string {
   const at = c.isWholePoint ? c.indexPoint - 1 : c.indexPoint;
   return (_d, i) => (i === at ? c.markValue : '');
 }
@@ -37,7 +37,7 @@ function Body({ c }: { c: SpecificPointController }) {
 }
 
 /** "/specific_point_screen": one mark and how its column spreads over the class and the grade. */
-export function SpecificPointScreen(_props: { homeController: HomeController }) {
+function SpecificPointScreen(_props: { homeController: HomeController }) {
   return (
     <BaseView
       controller={SpecificPointController}

@@ -14,7 +14,7 @@ import { StudyHighSchoolController } from '../StudyHighSchoolController';
 import { SubjectSpecificPointController } from './SubjectSpecificPointController';
 
 /** The bar that carries the subject's average: the label rule of the point-range charts. */
-export function subjectBarLabel(c: SubjectSpecificPointController): (d: ChartData, i: number) => string {
+function subjectBarLabel(c: SubjectSpecificPointController): (d: ChartData, i: number) => string {
   const at = c.isWholePoint ? c.indexPoint - 1 : c.indexPoint;
   return (_d, i) => (i === at ? c.averageMark : '');
 }
@@ -64,7 +64,7 @@ function Body({ c, circular }: { c: SubjectSpecificPointController; circular: nu
 }
 
 /** "/subject_specific_point_screen": one subject's marks, and its class and grade spread. */
-export function SubjectSpecificPointScreen({
+function SubjectSpecificPointScreen({
   studyController,
 }: {
   homeController: HomeController;

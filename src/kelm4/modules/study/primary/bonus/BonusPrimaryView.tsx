@@ -8,7 +8,7 @@ import { StudyDetailBody, StudyDetailHead } from '../../../../../shared/study/St
 import { BonusPrimaryController } from './BonusPrimaryController';
 
 /** "/bonus_primary_screen": the semester's rewards over the class and grade, and the pupil's own. */
-export function BonusPrimaryView() {
+function BonusPrimaryView() {
   const s = useS();
   return (
     <BaseView

@@ -7,7 +7,7 @@ import { semesterHeading } from '../subject/DetailPointSubjectPrimaryScreen';
 import { SpecificCapacityPrimaryController } from './SpecificCapacityPrimaryController';
 
 /** "/specific_capacity_primary_screen": one criterion's spread over the class and the grade. */
-export function SpecificCapacityPrimaryScreen() {
+function SpecificCapacityPrimaryScreen() {
   const s = useS();
   return (
     <PrimaryDetailScreen

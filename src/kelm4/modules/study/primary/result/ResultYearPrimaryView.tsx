@@ -9,7 +9,7 @@ import { Heading, StudyDetailBody, StudyDetailHead } from '../../../../../shared
 import { ResultYearPrimaryController } from './ResultYearPrimaryController';
 
 /** "/result_primary_screen": the pupil's year result against the class, the grade and earlier years. */
-export function ResultYearPrimaryView() {
+function ResultYearPrimaryView() {
   const s = useS();
   return (
     <BaseView

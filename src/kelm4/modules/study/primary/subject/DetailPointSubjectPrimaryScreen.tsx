@@ -57,7 +57,7 @@ function MidEndPointWidget({ c, index }: { c: DetailPointSubjectPrimaryControlle
 }
 
 /** "/detail_point_subject_primary_screen": one subject of one semester against the class and grade. */
-export function DetailPointSubjectPrimaryScreen() {
+function DetailPointSubjectPrimaryScreen() {
   const s = useS();
   return (
     <PrimaryDetailScreen

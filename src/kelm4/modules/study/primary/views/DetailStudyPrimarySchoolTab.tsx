@@ -16,7 +16,7 @@ export function firstPrimaryPage(home: HomeController): number {
 }
 
 /** The home's study tab for a primary pupil: the pupil, and one page per semester under a switch. */
-export function DetailStudyPrimarySchoolTab() {
+function DetailStudyPrimarySchoolTab() {
   const home = useController(HomeController);
   const s = useS();
   const [selectedPage, setSelectedPage] = useState(() => Math.min(1, firstPrimaryPage(home)));

@@ -9,7 +9,7 @@ import { field } from '../../../../../core/network/field';
 const optionalText = () => field.optional(field.text());
 
 /** A detail row of the mark-average analysis. */
-export const DetailFromAverageSchema = z.object({
+const DetailFromAverageSchema = z.object({
   key: field.text(),
   value: field.any(),
   percent: field.real(),
@@ -17,7 +17,7 @@ export const DetailFromAverageSchema = z.object({
 });
 export type DetailFromAverage = z.output<typeof DetailFromAverageSchema>;
 
-export const AverageAnalysisSchema = z
+const AverageAnalysisSchema = z
   .object({
     type: field.int(),
     max_value: field.optional(field.int()),
@@ -32,7 +32,6 @@ export const AverageAnalysisSchema = z
     details: j.details,
     description: j.description,
   }));
-export type AverageAnalysis = z.output<typeof AverageAnalysisSchema>;
 
 /** The mark-average analysis: class and grade ranges, subject averages, subject lists, years. */
 export const AverageDetailPointResponseSchema = z.object({
@@ -42,7 +41,7 @@ export const AverageDetailPointResponseSchema = z.object({
 export type AverageDetailPointResponse = z.output<typeof AverageDetailPointResponseSchema>;
 
 /** A detail row of the title, promotion, ranking and capacity-and-conduct analyses. */
-export const DetailRankingCommonSchema = z.object({
+const DetailRankingCommonSchema = z.object({
   key: field.text(),
   value: optionalText(),
   percent: field.optional(field.real()),
@@ -50,7 +49,7 @@ export const DetailRankingCommonSchema = z.object({
 });
 export type DetailRankingCommon = z.output<typeof DetailRankingCommonSchema>;
 
-export const AnalysisRankingCommonSchema = z
+const AnalysisRankingCommonSchema = z
   .object({
     type: field.int(),
     max_value: field.any(),
@@ -74,15 +73,14 @@ export const RankingCommonResponseSchema = z.object({
 export type RankingCommonResponse = z.output<typeof RankingCommonResponseSchema>;
 
 /** A detail row of the mark-column analysis. */
-export const DetailFromSpecificSchema = z.object({
+const DetailFromSpecificSchema = z.object({
   key: field.text(),
   value: field.text(),
   percent: field.real(),
   evaluation: field.text(),
 });
-export type DetailFromSpecific = z.output<typeof DetailFromSpecificSchema>;
 
-export const SpecificAnalysisSchema = z
+const SpecificAnalysisSchema = z
   .object({
     type: field.int(),
     max_value: field.any(),
@@ -97,7 +95,6 @@ export const SpecificAnalysisSchema = z
     details: j.details,
     description: j.description,
   }));
-export type SpecificAnalysis = z.output<typeof SpecificAnalysisSchema>;
 
 export const SpecificDetailPointResponseSchema = z.object({
   description: optionalText(),
@@ -106,7 +103,7 @@ export const SpecificDetailPointResponseSchema = z.object({
 export type SpecificDetailPointResponse = z.output<typeof SpecificDetailPointResponseSchema>;
 
 /** A detail row of a subject's marks analysis. */
-export const DetailSchema = z.object({
+const DetailSchema = z.object({
   key: field.text(),
   value: field.any(),
   percent: field.real(),
@@ -114,7 +111,7 @@ export const DetailSchema = z.object({
 });
 export type Detail = z.output<typeof DetailSchema>;
 
-export const SubjectAnalysisSchema = z
+const SubjectAnalysisSchema = z
   .object({
     type: field.int(),
     max_value: field.any(),

@@ -15,7 +15,7 @@ import { type PeriodPoint, periodPointSchema } from '../../../../../shared/study
 const text = () => field.optional(field.text());
 
 /** One subject of the summary. */
-export const SubjectSchema = z
+const SubjectSchema = z
   .object({
     subject_id: text(),
     mark_m: field.strictList(MarkSchema),
@@ -136,7 +136,7 @@ export type PeriodPointResponse = PeriodPoint<string, string | undefined>;
 
 // The writers: each record's keys back in the reply's order and spelling.
 
-export function subjectToJson(s: Subject) {
+function subjectToJson(s: Subject) {
   return {
     subject_id: s.subjectId ?? null,
     mark_m: s.markM.map(markToJson),
