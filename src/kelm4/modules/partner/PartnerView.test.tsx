@@ -9,8 +9,9 @@ import { HomeTestKit } from '../home/HomeTestKit';
 import './PartnerView';
 
 const ROUTE = '/partner_screen';
+// The simulator serves a page for each partner of its demo menus, by the partner's key.
 const letsRead = {
-  key: '11E5',
+  key: '11E5EDA2-D062-452F-8A0C-175AD3AD22FE',
   value: "Let's Read",
   picture: '',
   address: 'https://read.example.vn/sach?x=1',
@@ -65,7 +66,8 @@ describe('the partner view', () => {
 
   it('shows the failed view with the way to the browser when the page server cannot be reached, and reload tries again', async () => {
     const partner = served();
-    await kit.net.kelm4.addFault({ path: `/partners/${letsRead.key}`, times: 1, drop: true });
+    // A server out of reach drops every ask: the readable one and the opaque one after it.
+    await kit.net.kelm4.addFault({ path: `/partners/${letsRead.key}`, times: 2, drop: true });
     const view = await openWith({ partner });
     await kit.until(() => expect(view.querySelector('iframe')).toBeNull());
     expect(view.querySelector('[data-asset="assets/images/load_data_failed.png"]')).not.toBeNull();
