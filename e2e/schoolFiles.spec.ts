@@ -120,10 +120,12 @@ for (const g of [
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     await signInAs(page, vi, g.account);
     const rows = rowsWithFiles(await g.openList(page));
-    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    await expect.poll(() => rows.count()).toBeGreaterThan(6);
 
     const opened: string[] = [];
-    for (const n of [0, 1]) {
+    // Items outside the home's five latest: opening marks an item read, and the home's test counts
+    // the unread of those five.
+    for (const n of [5, 6]) {
       const attachment = await attachmentOf(page, rows.nth(n), g.detail, g.files);
       // Nothing of this address is on the phone yet, whatever lies there under the same name.
       await expect(attachment.getByRole('button', { name: vi.txtView })).toHaveCount(0);
