@@ -19,4 +19,9 @@ export abstract class AppFiles {
   abstract clear(): Promise<void>;
   /** Hands the file to the device's default app for its type. */
   abstract open(path: string): Promise<OpenFileResult>;
+  /**
+   * Keeps a copy of the file where the parent keeps their own: a browser's downloads. The phone's
+   * document folder is already that place, so there it does nothing.
+   */
+  abstract keep(path: string): Promise<void>;
 }

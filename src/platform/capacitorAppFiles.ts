@@ -87,6 +87,8 @@ export class CapacitorAppFiles extends AppFiles {
     }
   }
 
+  async keep(): Promise<void> {}
+
   async open(path: string): Promise<OpenFileResult> {
     const plugins = await this.calls();
     if ((await this.size(path)) === undefined) return { type: 'fileNotFound', message: 'no such file' };

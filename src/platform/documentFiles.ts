@@ -1,7 +1,8 @@
 import type { AppFiles, OpenFileResult } from './AppFiles';
 
 /**
- * Writes a document into the app's folder under `name` and hands it to the device's default app.
+ * Writes a document into the app's folder under `name`, keeps a copy where the parent keeps their
+ * files (a browser's downloads), and hands it to the device's default app.
  * The bytes go to a hidden part file first and take the name only once written whole, so a failed
  * write never leaves a file under the final name; the part file is removed on failure. The caller
  * reduces `name` to safe characters.
@@ -26,5 +27,6 @@ export async function saveAndOpenDocument(
     await files.remove(part).catch(() => undefined);
     throw error;
   }
+  await files.keep(path);
   return files.open(path);
 }

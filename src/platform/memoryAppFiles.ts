@@ -5,6 +5,7 @@ export class MemoryAppFiles extends AppFiles {
   readonly folder = '/app/documents';
   readonly files = new Map<string, Blob>();
   readonly opened: string[] = [];
+  readonly kept: string[] = [];
   failWrites = false;
 
   async write(path: string, data: Blob): Promise<void> {
@@ -39,5 +40,10 @@ export class MemoryAppFiles extends AppFiles {
     if (!this.files.has(path)) return { type: 'fileNotFound', message: `no file ${path}` };
     this.opened.push(path);
     return { type: 'done', message: 'done' };
+  }
+
+  async keep(path: string): Promise<void> {
+    if (!this.files.has(path)) throw new Error(`no file ${path}`);
+    this.kept.push(path);
   }
 }

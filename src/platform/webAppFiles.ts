@@ -55,6 +55,13 @@ export class WebAppFiles extends AppFiles {
     return data?.size;
   }
 
+  async keep(path: string): Promise<void> {
+    const data = (await (await this.open_()).get(STORE, path)) as Blob | undefined;
+    if (!data) throw new Error('no such file');
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    downloadBlob(new Blob([data], { type: openableType(name) ?? UNTYPED }), name);
+  }
+
   async open(path: string): Promise<OpenFileResult> {
     const data = (await (await this.open_()).get(STORE, path)) as Blob | undefined;
     if (!data) return { type: 'fileNotFound', message: 'no such file' };

@@ -105,7 +105,7 @@ describe('the transcript export', () => {
 });
 
 describe('saving the transcript', () => {
-  it('writes the whole document under a safe name in the app folder and opens it; again replaces it', async () => {
+  it('writes the whole document under a safe name in the app folder, keeps a copy and opens it; again replaces it', async () => {
     const { c, files } = await exported(2);
     await c.convertBase64ToPdf();
     await c.convertBase64ToPdf();
@@ -113,6 +113,7 @@ describe('saving the transcript', () => {
     expect([...files.files.keys()]).toEqual([path]);
     expect(files.files.get(path)?.size).toBe(c.transcriptBytes!.byteLength);
     expect(files.opened).toEqual([path, path]);
+    expect(files.kept).toEqual([path, path]);
   });
 
   it('leaves no file behind when the write fails', async () => {
@@ -121,6 +122,7 @@ describe('saving the transcript', () => {
     await c.convertBase64ToPdf();
     expect(files.files.size).toBe(0);
     expect(files.opened).toEqual([]);
+    expect(files.kept).toEqual([]);
   });
 
   it('leaves no file behind when the write comes out short', async () => {
