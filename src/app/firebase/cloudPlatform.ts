@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { configureChat } from '../../core/cloud/chatDeps';
 import { type CloudSettings, cloudSettings } from '../../core/cloud/cloudSettings';
-import { FirebaseService } from '../../core/cloud/FirebaseService';
 import { session } from '../../core/config/session';
 import type { CloudApp } from '../../platform/CloudApp';
 import { CapacitorLocalNotifications } from '../../platform/capacitorLocalNotifications';
@@ -67,7 +67,7 @@ export function createCloudPlatform(s: CloudSettings = cloudSettings): CloudPlat
                   s.devPushPollMs,
                 )(deliver, deviceToken),
       });
-  FirebaseService.configure({
+  configureChat({
     database: services.database,
     files: services.files,
     auth: services.auth,

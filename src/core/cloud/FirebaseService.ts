@@ -13,9 +13,9 @@ import { AppLog } from '../../platform/log/AppLog';
 import type { PushMessaging } from '../../platform/PushMessaging';
 import type { ServiceAccountTokenClient } from '../../platform/ServiceAccountTokenClient';
 import { ChatUser } from './ChatUser';
+import { attachChatCode, chatDeps, configureChat, deviceToken, requestPushPermission } from './chatDeps';
 import { chatImageType } from './chatImagePath';
 import { chatPushBody } from './chatPushBody';
-import { requestChatToken } from './chatToken';
 import { conversationIdOf } from './conversationId';
 import { MessageOTT } from './MessageOTT';
 import { Type } from './Type';
@@ -82,7 +82,6 @@ function unobserved(write: Promise<unknown>): void {
  * chat identity `me`, the chat documents and pictures, and the chat push sender.
  */
 export class FirebaseService {
-  private static deps: FirebaseServiceDeps | undefined;
   private static meValue: ChatUser | undefined;
   /** The sign-in under way, and whom it is for. */
   private static signingIn: { id: string; done: Promise<void> } | undefined;
@@ -93,15 +92,20 @@ export class FirebaseService {
 
   /** Puts the services in place; start-up does it once, tests for each case. */
   static configure(deps: FirebaseServiceDeps): void {
-    FirebaseService.deps = deps;
+    configureChat(deps);
+  }
+
+  /** A new configuration: nothing of the last one's identity or sign-in is kept. */
+  static configured(): void {
     FirebaseService.meValue = undefined;
     FirebaseService.signingIn = undefined;
     FirebaseService.chatEpoch++;
   }
 
   private static get d(): FirebaseServiceDeps {
-    if (!FirebaseService.deps) throw new Error('FirebaseService is used before start-up configured it');
-    return FirebaseService.deps;
+    const deps = chatDeps();
+    if (!deps) throw new Error('FirebaseService is used before start-up configured it');
+    return deps;
   }
 
   private static now(): string {
@@ -169,6 +173,8 @@ export class FirebaseService {
     if (pending?.id === own.id) return pending.done;
     const epoch = FirebaseService.chatEpoch;
     const done = (async () => {
+      // The sign-in's request comes with the chat, not with the first screen, whose code this is part of.
+      const { requestChatToken } = await import('./chatToken');
       const token = await requestChatToken(
         signIn.tokenUrl,
         signIn.sessionToken(),
@@ -196,7 +202,7 @@ export class FirebaseService {
    * pupil or parent never chats as the last. Nothing before start-up configured the services.
    */
   static async endChatSession(): Promise<void> {
-    if (!FirebaseService.deps) return;
+    if (!chatDeps()) return;
     FirebaseService.chatEpoch++;
     FirebaseService.signingIn = undefined;
     FirebaseService.meValue = undefined;
@@ -486,16 +492,12 @@ export class FirebaseService {
   // --- push permission, device token and the chat push sender ---
 
   /** Asks for the permission without waiting, then gives the device's push token ("" for none). */
-  static async getDeviceToken(): Promise<string> {
-    unobserved(FirebaseService.fMessaging.requestPermission());
-    return (await FirebaseService.fMessaging.getToken()) ?? '';
+  static getDeviceToken(): Promise<string> {
+    return deviceToken();
   }
 
-  static async requestPermissionFirebase(): Promise<void> {
-    const { authorizationStatus } = await FirebaseService.fMessaging.requestPermission();
-    if (authorizationStatus === 'authorized') AppLog.d('User grandted permission');
-    else if (authorizationStatus === 'provisional') AppLog.d('User granted provisional permission');
-    else AppLog.d('User declined or has not accepted permission');
+  static requestPermissionFirebase(): Promise<void> {
+    return requestPushPermission();
   }
 
   /** Keeps the device's push token in `me`; an absent token changes nothing. */
@@ -536,3 +538,8 @@ export class FirebaseService {
     return (await tokenClient.getAccessToken(pushSender.credentials(), pushSender.scopes)).accessToken;
   }
 }
+
+attachChatCode({
+  configured: () => FirebaseService.configured(),
+  endSession: () => FirebaseService.endChatSession(),
+});

@@ -1,8 +1,7 @@
 import type { AppFiles } from '../../platform/AppFiles';
-import { deviceServices } from '../../platform/deviceServices';
 import { AppLog } from '../../platform/log/AppLog';
+import { endChatSession } from '../cloud/chatDeps';
 import { ExtUser, type UserCloudStore } from '../cloud/ExtUser';
-import { FirebaseService } from '../cloud/FirebaseService';
 import { session } from '../config/session';
 import { failureText } from '../network/failureText';
 import { GetStorageHelper } from './GetStorageHelper';
@@ -20,15 +19,19 @@ import { GetStorageHelper } from './GetStorageHelper';
 export async function endDeviceSession(
   storage: GetStorageHelper = new GetStorageHelper(),
   users: UserCloudStore = ExtUser,
-  files: AppFiles = deviceServices().files,
+  // The device's services come when a session ends, not with the first screen, which ends none.
+  files: () => Promise<AppFiles> = async () =>
+    (await import('../../platform/deviceServices')).deviceServices().files,
 ): Promise<void> {
   session.sessionToken = '';
-  const chat = FirebaseService.endChatSession();
+  const chat = endChatSession();
   const records = users.deleteAll().catch((error: unknown) => {
     AppLog.w(`the account records were not deleted: ${failureText(error)}`, { tag: 'session' });
   });
-  const downloads = files.clear().catch((error: unknown) => {
-    AppLog.w(`the downloaded files were not deleted: ${failureText(error)}`, { tag: 'session' });
-  });
+  const downloads = files()
+    .then((f) => f.clear())
+    .catch((error: unknown) => {
+      AppLog.w(`the downloaded files were not deleted: ${failureText(error)}`, { tag: 'session' });
+    });
   await Promise.all([storage.clearSessionStorage(), records, downloads, chat]);
 }

@@ -1,4 +1,4 @@
-import { FirebaseService } from '../../core/cloud/FirebaseService';
+import { deviceToken } from '../../core/cloud/chatDeps';
 import type { DeviceDetails, DeviceInfo } from '../../platform/DeviceInfo';
 import { LoginK3DTO } from './LoginK3DTO';
 
@@ -11,7 +11,7 @@ export interface SignInDeviceDetails extends DeviceDetails {
 export class SignInDevice {
   constructor(
     private readonly deviceInfo: () => DeviceInfo,
-    private readonly pushToken: () => Promise<string> = () => FirebaseService.getDeviceToken(),
+    private readonly pushToken: () => Promise<string> = deviceToken,
   ) {}
 
   async details(): Promise<SignInDeviceDetails> {

@@ -1,4 +1,4 @@
-import { FirebaseService } from '../../core/cloud/FirebaseService';
+import { deviceToken, pushMessaging, requestPushPermission } from '../../core/cloud/chatDeps';
 import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { AppLog } from '../../platform/log/AppLog';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from '../../platform/PushMessaging';
@@ -153,7 +153,7 @@ export function homePushRoads<Home extends PushHome>(parts: HomePushParts<Home>)
    * Attaches the home's three push roads, once per run: every home screen asks, the first one attaches,
    * and each handler finds the open home when its message arrives.
    */
-  async function receiveForegroundMessage(push: PushMessaging = FirebaseService.fMessaging): Promise<void> {
+  async function receiveForegroundMessage(push: PushMessaging = pushMessaging()): Promise<void> {
     if (subscriptions) return;
     subscriptions = [
       push.onMessage((m) => void onForegroundMessage(m)),
@@ -190,10 +190,10 @@ export function homePushRoads<Home extends PushHome>(parts: HomePushParts<Home>)
         .notifications.setBadgeCount(0)
         .catch(() => undefined);
     }
-    FirebaseService.requestPermissionFirebase().catch((error: unknown) =>
+    requestPushPermission().catch((error: unknown) =>
       AppLog.w(`push permission not asked: ${String(error)}`, tag),
     );
-    FirebaseService.getDeviceToken()
+    deviceToken()
       .catch(() => AppLog.w('push token unavailable', tag))
       .then(() => receiveForegroundMessage())
       .catch((error: unknown) => AppLog.w(`push listeners not attached: ${String(error)}`, tag));

@@ -16,8 +16,8 @@ import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndi
 import { WithLazyCode } from '../../../widgets/LazyCode';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
 import { HomeController } from '../home/HomeController';
+import { ChatAvatar } from './ChatAvatar';
 import styles from './ChatScreen.module.css';
-import { ChatAvatar } from './ChatUserCard';
 import { failureText } from './chatFailureText';
 import { MessageCard } from './MessageCard';
 import { OutgoingMessages, SEND_ACK_MS } from './outgoingMessages';

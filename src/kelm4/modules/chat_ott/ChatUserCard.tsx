@@ -1,4 +1,3 @@
-import { IconUser } from '@tabler/icons-react';
 import { useEffect, useState } from 'react';
 import type { ChatUser } from '../../../core/cloud/ChatUser';
 import { FirebaseService } from '../../../core/cloud/FirebaseService';
@@ -7,19 +6,8 @@ import { Type } from '../../../core/cloud/Type';
 import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { isMillisText } from '../../../core/helpers/dateFields';
 import { useS } from '../../../l10n/useS';
-import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { networkImageUrl } from '../../../widgets/networkImageUrl';
+import { ChatAvatar } from './ChatAvatar';
 import styles from './HomeChatOTTScreen.module.css';
-
-export function ChatAvatar({ address, size = 48 }: { address: string; size?: number }) {
-  const url = networkImageUrl(address);
-  const placeholder = <IconUser size={size * 0.55} aria-hidden />;
-  return (
-    <span className={styles.avatar} style={{ width: size, height: size }}>
-      {url ? <NetworkPicture url={url} fallback={placeholder} /> : placeholder}
-    </span>
-  );
-}
 
 /** The subtitle and trailing mark of a row, from the conversation's newest message. */
 export function rowSummary(

@@ -1,5 +1,5 @@
 import { Result } from '../../../core/base/Result';
-import { FirebaseService } from '../../../core/cloud/FirebaseService';
+import { endChatSession } from '../../../core/cloud/chatDeps';
 import { session } from '../../../core/config/session';
 import { writeDateForm } from '../../../core/helpers/dateForms';
 import { HolidayInfoHelper } from '../../../core/helpers/HolidayInfoHelper';
@@ -466,7 +466,7 @@ export class HomeController extends HomeSession {
       await this.storageHelper.saveAccessToken(token);
       session.sessionToken = token;
       // The chat was signed in as the pupil left: the next one signs in afresh with the new session.
-      void FirebaseService.endChatSession();
+      void endChatSession();
       this.schoolYearActive = undefined;
       // The year in force was the other pupil's: the new one's requests carry none until theirs is known.
       session.sessionSchoolYear = undefined;
