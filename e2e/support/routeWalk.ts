@@ -61,6 +61,13 @@ export async function walkRoutes(
 ): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
+  // A news screen opened marks an item read at the simulator, whose read marks every test shares (the
+  // generation-3 home's test counts the unread of the latest): the walk answers that itself.
+  await page.route('**/Kparentapi/api/systems/mark-read-notification', (r) =>
+    r.fulfill({
+      json: { success: true, message: null, error_code: null, error_message: null, token: null, data: 'ok' },
+    }),
+  );
   const opened: string[] = [];
   for (const [name] of rows) {
     if (name === below || name in OPENED_FROM_THEIR_CALLER) continue;
