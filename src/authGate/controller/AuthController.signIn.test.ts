@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../core/base/Result';
 import { Mobile } from '../../core/config/Mobile';
 import { pupilK3FromJson } from '../../core/config/PupilK3Response';
@@ -227,6 +227,43 @@ describe('a login after a session ended without clearing the account records', (
     // Generation 3's login lists the account's pupils; generation 4's home learns them later.
     if (type === 'KELM3') expect(record?.doc.pupils).toEqual(expect.arrayContaining([expect.any(String)]));
     else expect(record?.doc.pupils).toBeUndefined();
+  });
+});
+
+describe('a login that opens the home', () => {
+  // An app closed as its home opens starts signed in: the home waits for the session's writes.
+  it.each([
+    ['generation 4', K4_PHONE, '/main_home', () => kit.controller.performLoginSSO(DEMO_PASSWORD)],
+    ['generation 3', K3_PHONE, '/main_home_k3', () => kit.controller.performLoginK3(DEMO_PASSWORD)],
+  ] as const)('of %s waits until the token is in secure storage', async (_, phone, home, login) => {
+    await kit.reset({ above: '/login_pass_screen' });
+    Object.assign(kit.controller, {
+      username: phone,
+      provinceSelected: HANOI,
+      isKelm3Account: phone === K3_PHONE,
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let tokenAsked = false;
+    const write = kit.secure.write.bind(kit.secure);
+    kit.secure.write = async (key, value) => {
+      if (key === 'authToken') {
+        tokenAsked = true;
+        await held;
+      }
+      return write(key, value);
+    };
+    const signingIn = kit.run(login);
+    await vi.waitFor(() => expect(tokenAsked).toBe(true));
+    // Everything else of the login is done by now; only the held write stands before the home.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kit.stack()).not.toContain(home);
+    release();
+    await signingIn;
+    expect(kit.stack()).toEqual([home]);
+    expect(kit.secure.entries.get('authToken')).toBe(session.sessionToken);
   });
 });
 

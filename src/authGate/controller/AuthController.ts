@@ -433,6 +433,7 @@ export class AuthController extends BaseController {
       // signed in and signed out. Push messages wait until the next sign-in registers the device.
       AppLog.w(`device push registration failed, going on: ${failureText(error)}`, { tag: this.logTag });
     }
+    await this.records.whenStored();
     loading.close();
     void nav.offAllNamed(MAIN_HOME_ROUTE);
   }
@@ -480,6 +481,7 @@ export class AuthController extends BaseController {
       pupils,
       full ? { province: this.provinceSelected } : undefined,
     );
+    await this.records.whenStored();
     void nav.offAllNamed(MAIN_HOME_K3_ROUTE);
   }
 

@@ -6,7 +6,7 @@ import { session } from '../../core/config/session';
 import type { ObjectDrop } from '../../core/model/ObjectDrop';
 import { failureText } from '../../core/network/failureText';
 import { endDeviceSession } from '../../core/storage/endDeviceSession';
-import type { GetStorageHelper } from '../../core/storage/GetStorageHelper';
+import { GetStorageHelper } from '../../core/storage/GetStorageHelper';
 import { AppLog } from '../../platform/log/AppLog';
 
 export type Generation = 'KELM4' | 'KELM3';
@@ -27,6 +27,14 @@ export class SignInRecords {
     private readonly storage: GetStorageHelper,
     private readonly users: UserCloudStore = ExtUser,
   ) {}
+
+  /**
+   * Resolves once what a login wrote has reached the device's stores (a write that fails is logged
+   * there, not thrown), so an app closed as its home opens starts signed in next time.
+   */
+  whenStored(): Promise<void> {
+    return GetStorageHelper.whenWritten();
+  }
 
   /** A generation-4 session; `remember` is given by the full login, which also remembers the account. */
   storeKelm4(token: string, username: string, password: string, remember?: RememberedAccount): void {
