@@ -48,6 +48,19 @@ describe('the chat button over a text', () => {
     view.unmount();
   });
 
+  it('shows at its place at once when it comes back from hidden, not sliding over what it made way for', async () => {
+    const { root, button, view } = drawInPage();
+    await nextFrame();
+    // Nowhere is free of the card's text: it hides.
+    expect(button().style.visibility).toBe('hidden');
+    hits.mockReturnValue([]);
+    root.dispatchEvent(new Event('scroll'));
+    await nextFrame();
+    expect(button().style.visibility).toBe('');
+    expect(button().style.transition).toBe('none');
+    view.unmount();
+  });
+
   it('looks up nothing while another page covers its own, and looks again once that page closes', async () => {
     const { page, root, button, view } = drawInPage();
     await nextFrame();

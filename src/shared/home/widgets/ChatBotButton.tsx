@@ -218,6 +218,14 @@ export function ChatBotButton({ position, onMoved, onTap }: ChatBotButtonProps) 
     else onTap();
   };
 
+  // Back from hidden, it shows at its place at once: a slide from where it hid would draw it over
+  // what it made way for.
+  const shownBefore = useRef(place);
+  const appearing = shownBefore.current === null && place != null;
+  useEffect(() => {
+    shownBefore.current = place;
+  }, [place]);
+
   const at = drag ?? place ?? position;
   const aside =
     !drag && place !== undefined && (place === null || place.x !== position.x || place.y !== position.y);
@@ -226,7 +234,12 @@ export function ChatBotButton({ position, onMoved, onTap }: ChatBotButtonProps) 
       ref={self}
       type="button"
       className={`${styles.button} ${drag ? styles.dragging : ''}`}
-      style={{ left: at.x, top: at.y, visibility: !drag && place === null ? 'hidden' : undefined }}
+      style={{
+        left: at.x,
+        top: at.y,
+        visibility: !drag && place === null ? 'hidden' : undefined,
+        transition: appearing ? 'none' : undefined,
+      }}
       data-aside={aside || undefined}
       onPointerDown={down}
       onPointerMove={move}
