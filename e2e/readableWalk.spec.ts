@@ -294,6 +294,44 @@ async function drawnFaults(page: Page, browser: Browser, root: Locator): Promise
 }
 
 /**
+ * Waits until the chat button has come to rest after a scroll: it steps aside a frame later, looks
+ * for a free place once the page has rested, and slides there. The page is read once it has stood
+ * still (place, visibility, no transition running) for a while longer than that look takes.
+ */
+async function chatButtonAtRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const REST_MS = 200;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    // A button under a page above is not looked for: nothing of it is drawn.
+    const buttons = () =>
+      [...document.querySelectorAll('[data-testid="chat-bot-button"]')].filter((b) => !b.closest('[inert]'));
+    if (buttons().length === 0) {
+      await frame();
+      await frame();
+      return;
+    }
+    const state = () =>
+      buttons()
+        .map((b) => {
+          const r = b.getBoundingClientRect();
+          return `${r.left},${r.top},${getComputedStyle(b).visibility},${b.getAnimations().length}`;
+        })
+        .join('|');
+    const start = performance.now();
+    let last = state();
+    let since = start;
+    while (performance.now() - start < 5_000) {
+      await frame();
+      const now = state();
+      if (now !== last) {
+        last = now;
+        since = performance.now();
+      } else if (performance.now() - since >= REST_MS && !/,[1-9]\d*(\||$)/.test(now)) return;
+    }
+  });
+}
+
+/**
  * The faults of `root` at each stop of a scroll through its tallest scrolling box, from its top to
  * its end in steps of a little over half a screen (one stop when nothing scrolls); back at the top after.
  */
@@ -315,10 +353,7 @@ async function drawnFaultsScrolled(page: Page, browser: Browser, root: Locator):
     }, y);
   let stop = await scrollTo(0);
   for (let i = 0; i < 8; i++) {
-    // The chat button steps aside a frame after a scroll; the page is read once that has been drawn.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await chatButtonAtRest(page);
     for (const f of await drawnFaults(page, browser, root)) found.add(`${f} (scrolled to ${stop.at})`);
     if (stop.at >= stop.end) break;
     stop = await scrollTo(stop.at + stop.step);
