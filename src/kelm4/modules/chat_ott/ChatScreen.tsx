@@ -10,12 +10,12 @@ import { DateParser, timeOfDay24 } from '../../../core/helpers/DateParser';
 import { SnackBarHelper } from '../../../core/snackbar/SnackBarHelper';
 import { useS } from '../../../l10n/useS';
 import { AppLog } from '../../../platform/log/AppLog';
-import { controllers, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
+import { nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { lazyCode } from '../../../toolkit/lazyCode';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { WithLazyCode } from '../../../widgets/LazyCode';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { HomeController } from '../home/HomeController';
+import { myChatUser } from '../home/myChatUser';
 import { ChatAvatar } from './ChatAvatar';
 import styles from './ChatScreen.module.css';
 import { failureText } from './chatFailureText';
@@ -111,7 +111,7 @@ function OutgoingContent({ message }: { message: MessageOTT }) {
 /** The conversation with one teacher, live, with text, emoji and pictures. */
 function ChatScreen({ user }: { user: ChatUser }) {
   const s = useS();
-  const [me] = useState(() => controllers.find(HomeController).myChatUser);
+  const [me] = useState(myChatUser);
   const [live, setLive] = useState<ChatUser | undefined>();
   const [messages, setMessages] = useState<MessageOTT[] | undefined>();
   // The conversation's query failed: what it holds is not known, so it is no empty conversation.

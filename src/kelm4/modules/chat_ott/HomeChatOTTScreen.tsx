@@ -11,10 +11,10 @@ import { VyrDialog } from '../../../core/views/VyrDialog';
 import { S } from '../../../l10n/S';
 import { useS } from '../../../l10n/useS';
 import { AppLog } from '../../../platform/log/AppLog';
-import { controllers, lazyPage, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
+import { lazyPage, nav, useRouteEntry, useSystemBack } from '../../../toolkit';
 import { CircularProgressIndicator } from '../../../widgets/CircularProgressIndicator';
 import { LoadFailedRetryView } from '../../../widgets/LoadFailedRetryView';
-import { HomeController } from '../home/HomeController';
+import { myChatUser } from '../home/myChatUser';
 import { ChatListState } from './ChatListState';
 import { ChatUserCard } from './ChatUserCard';
 import { failureText } from './chatFailureText';
@@ -106,7 +106,7 @@ function openList(list: ChatListState, me: ChatUser, closed: () => boolean): voi
 /** The teachers of the pupil's school to chat with, live, each with the newest message. */
 function HomeChatOTTScreen() {
   const s = useS();
-  const me = useState(() => controllers.find(HomeController).myChatUser)[0];
+  const me = useState(myChatUser)[0];
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [list] = useState(() => new ChatListState(me, redraw));
   const entry = useRouteEntry();

@@ -10,6 +10,7 @@ import { StudyHighSchoolController } from '../study/high_school/StudyHighSchoolC
 import { StudyPrimarySchoolController } from '../study/primary/controller/StudyPrimarySchoolController';
 import { HomeController } from './HomeController';
 import { startHomeFirstStep } from './homeFirstStep';
+import { readMyChatUserWith } from './myChatUser';
 
 /**
  * The binding of "/main_home": the session context, built at its first look-up. The study and
@@ -22,6 +23,7 @@ export class HomeBinding implements Binding {
       HomeController,
       () => new HomeController(locator.get(HomeRepository), homePlatform()),
     );
+    readMyChatUserWith(() => controllers.find(HomeController).myChatUser);
     controllers.lazyPut(
       StudyHighSchoolController,
       () => new StudyHighSchoolController(locator.get(StudySchoolRepo)),
