@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { build as bundle, type Rolldown } from 'vite';
@@ -184,7 +185,8 @@ test('a parent’s text reaches the class teacher through the hosted store and t
   test.setTimeout(180_000);
   const { pupil_id: pupilId, school_id: schoolId } = pupil();
   const room = `chats/${conversationIdOf(pupilId, TEACHER.id)}/messages`;
-  const text = `Con chào cô ${Date.now() % 100000}`;
+  // Told apart from any earlier message of this conversation the emulators' store still holds.
+  const text = `Con chào cô ${randomUUID().slice(0, 8)}`;
 
   const parent = await (await browser.newContext(contextOptions)).newPage();
   const failures: string[] = [];
