@@ -102,10 +102,19 @@ export async function openFeedK3(page: Page): Promise<Locator> {
 export async function feedPost(page: Page, n: number | Locator): Promise<Locator> {
   const card = typeof n === 'number' ? page.locator(`[data-post-id$="-${String(n).padStart(3, '0')}"]`) : n;
   const scroll = page.getByTestId('class-story-scroll');
+  // Steps of most of a screen, each at least as deep as the steps so far: every card comes into the
+  // view at some step, and a feed that redrew at its top while it loaded is still gone through.
+  let steps = 0;
   await expect(async () => {
-    if ((await card.count()) === 0) await scroll.evaluate((el) => el.scrollBy({ top: 300 }));
+    if ((await card.count()) === 0) {
+      steps += 1;
+      await scroll.evaluate((el, k) => {
+        const step = Math.max(300, el.clientHeight * 0.8);
+        el.scrollTo({ top: Math.max(el.scrollTop + step, k * step) });
+      }, steps);
+    }
     await expect(card.getByTestId('like-count')).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 30_000 });
   await card.scrollIntoViewIfNeeded();
   return card;
 }
